@@ -1,0 +1,79 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { SandboxError, sendError } from './envelope';
+import { coreRoutes } from './routes/core';
+import { createSeed, type SandboxSeed } from './seed';
+
+export interface SandboxRequestRecord {
+  method: string;
+  path: string;
+}
+
+export interface SandboxState {
+  seed: SandboxSeed;
+  /** Every request received, in order; journeys and tests read it. */
+  requests: SandboxRequestRecord[];
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  state: SandboxState;
+  /** Base address once listening, e.g. "http://127.0.0.1:4100". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  seed?: SandboxSeed;
+  logger?: boolean;
+}
+
+/** Builds the sandbox back end without listening (tests use `app.inject`). */
+export async function buildSandboxApp(
+  options: SandboxOptions = {},
+): Promise<{ app: FastifyInstance; state: SandboxState }> {
+  const state: SandboxState = { seed: options.seed ?? createSeed(), requests: [] };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  // The web build runs on another origin (the Expo dev server or the journey
+  // runner's static server), always on this machine.
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)),
+    credentials: false,
+  });
+
+  app.addHook('onRequest', async (request) => {
+    state.requests.push({ method: request.method, path: request.url.split('?')[0] ?? request.url });
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, 'not-found', `No route for ${request.method} ${request.url.split('?')[0]}`),
+  );
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof SandboxError) return sendError(reply, error.statusCode, error.detail, error.message);
+    const { statusCode, message } = error as { statusCode?: unknown; message?: unknown };
+    const status = typeof statusCode === 'number' && statusCode >= 400 ? statusCode : 500;
+    if (status < 500) return sendError(reply, status, 'bad-request', String(message ?? 'Bad request'));
+    app.log.error(error);
+    return sendError(reply, 500, 'general-1', 'Internal error');
+  });
+
+  coreRoutes(app, state);
+
+  return { app, state };
+}
+
+/** Starts the sandbox on 127.0.0.1. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { app, state } = await buildSandboxApp(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { app, state, url: `http://${host}:${port}`, close: () => app.close() };
+}
