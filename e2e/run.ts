@@ -21,7 +21,8 @@ import type { Journey } from './lib/journey';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+// E2E_ARTIFACTS lets two runs on one machine keep their builds apart.
+const ARTIFACTS = path.resolve(process.env.E2E_ARTIFACTS ?? path.join(ROOT, 'e2e', 'artifacts'));
 const WEB_BUILD = path.join(ARTIFACTS, 'web');
 
 function journeyFiles(dir: string): string[] {
