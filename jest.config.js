@@ -27,8 +27,12 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {
+      // Plain Node: the tooling runs under Node itself, not under a bundler's rules.
       displayName: 'node',
-      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // ESM-only dependencies of the servers, which Jest's module system cannot require as they are.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
       rootDir: __dirname,
       roots: ['<rootDir>/sandbox', '<rootDir>/config', '<rootDir>/scripts', '<rootDir>/e2e', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts'],

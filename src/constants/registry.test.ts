@@ -1,0 +1,147 @@
+import { opensslEncrypt } from '../../test/helpers/openssl';
+
+const PASS = 'pA5s';
+const secrets = {
+  IDENTITY_POOL_ID: 'us-east-1:pool-identity',
+  USER_POOL_ID: 'us-east-1_Pool',
+  USER_POOL_WEB: 'webclient123',
+  GOOGLE_PLACES_QUERY_KEY: 'places-key',
+  GOOGLE_MAP_STATIC_MAP: 'static-key',
+  KIRU_PLUS_CLU: 'ABCDEFGHIJ12345',
+  KIRU_PLUS_CLK: '7',
+};
+
+/** Loads a fresh registry over the given build configuration. */
+function loadRegistry(buildConfig: Record<string, string>): typeof import('@/constants') {
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
+  let mod: typeof import('@/constants') | undefined;
+  jest.isolateModules(() => {
+    mod = jest.requireActual<typeof import('@/constants')>('@/constants');
+  });
+  return mod!;
+}
+
+const configured = () =>
+  loadRegistry({
+    KEY: PASS,
+    REGION: 'us-east-1',
+    FLOW_TYPE: 'USER_PASSWORD_AUTH',
+    AWS_CLOUDFRONT_URL: 'https://files.example/',
+    BUCKET_PROFILE_PICTURE_FOLDER: 'pictures',
+    FIVE9_BASE_CHAT_URL: 'https://chat.example/console',
+    ...Object.fromEntries(Object.entries(secrets).map(([k, v]) => [k, opensslEncrypt(v, PASS)])),
+  });
+
+describe('namespaces built from the build configuration', () => {
+  test('aws decrypts the pool ids and copies the plain entries', () => {
+    const { aws } = configured().constants;
+    expect(aws).toMatchObject({
+      IDENTITY_POOL_ID: secrets.IDENTITY_POOL_ID,
+      USER_POOL_ID: secrets.USER_POOL_ID,
+      USER_POOL_WEB: secrets.USER_POOL_WEB,
+      REGION: 'us-east-1',
+      FLOW_TYPE: 'USER_PASSWORD_AUTH',
+      AWS_CLOUDFRONT_URL: 'https://files.example/',
+      BUCKET_PROFILE_PICTURE_FOLDER: 'pictures',
+    });
+    expect(aws.BUCKET_AWS).toBeUndefined();
+  });
+
+  test('maps keys and the premium-wallet pair come decrypted', () => {
+    const { constants } = configured();
+    expect(constants.googlePlaces.GOOGLE_PLACES_QUERY).toEqual({
+      key: 'places-key',
+      language: 'en',
+      types: '(cities)',
+      components: 'country:cr',
+    });
+    expect(constants.staticGoogleMaps.GOOGLE_MAP_STATIC_MAP).toBe('static-key');
+    expect(constants.kiruPlus).toEqual({ CLU: 'ABCDEFGHIJ12345', CLK: '7' });
+    expect(constants.five9.BASE_CHAT_URL).toBe('https://chat.example/console');
+  });
+
+  test('an empty build configuration gives no values and raises nothing', () => {
+    const { constants } = loadRegistry({});
+    expect(constants.aws.USER_POOL_ID).toBeUndefined();
+    expect(constants.googlePlaces.GOOGLE_PLACES_QUERY.key).toBeUndefined();
+    expect(constants.kiruPlus.CLU).toBeUndefined();
+  });
+});
+
+describe('the registry', () => {
+  const { constants, indexes } = loadRegistry({});
+
+  test('is read-only all the way down: a write throws and changes nothing', () => {
+    const writes: [string, () => void, () => unknown, unknown][] = [
+      [
+        'a namespace',
+        () => Object.assign(constants.share as object, { SHARE_MESSAGE_TITLE: 'x' }),
+        () => constants.share.SHARE_MESSAGE_TITLE,
+        'Mensaje',
+      ],
+      [
+        'an enumeration',
+        () => Object.assign(constants.appEnums.APP as object, { TAXI: 99 }),
+        () => constants.appEnums.APP.TAXI,
+        4,
+      ],
+      [
+        'a nested list',
+        () => (constants.localization.MONTHS_SHORT as string[]).push('X'),
+        () => constants.localization.MONTHS_SHORT.length,
+        12,
+      ],
+      [
+        'a record in a list',
+        () => Object.assign(constants.kiruProducts.accountTypes[0] as object, { label: 'x' }),
+        () => constants.kiruProducts.accountTypes[0]?.label,
+        'ZAViKiru',
+      ],
+      [
+        'the registry itself',
+        () => Object.assign(constants as object, { share: {} }),
+        () => constants.share.SHARE_MESSAGE_TITLE,
+        'Mensaje',
+      ],
+    ];
+    for (const [, write, read, expected] of writes) {
+      expect(write).toThrow(TypeError);
+      expect(read()).toBe(expected);
+    }
+  });
+
+  test('a family name and its index member are the same table', () => {
+    expect(indexes.enums.kiru).toBe(constants.kiruEnums);
+    expect(indexes.enums.remote).toBe(constants.featureFlagEnums);
+  });
+
+  test('namespaces hold their constants', () => {
+    expect(constants.icons.GPS).toEqual({ name: 'crosshairs-gps', type: 'material-community', size: 20 });
+    expect(constants.icons.MAP_MARKER).toEqual({ name: 'map-marker', type: 'font-awesome' });
+    expect(constants.localization.MONTHS_SHORT[8]).toBe('Set');
+    expect(constants.localization.WEEKDAYS_SHORT).toEqual(['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab']);
+    expect(constants.kiruProducts.accountTypes.map((t) => [t.productId, t.label, t.currencyName])).toEqual([
+      ['0', 'ZAViKiru', 'colones'],
+      ['1', 'Cuenta Colones', 'colones'],
+      ['2', 'Cuenta Dolares', 'dólares'],
+    ]);
+    expect(constants.storage).toEqual({
+      keychainService: 'super_app_secure_storage',
+      sharedPreferencesName: 'super_app_secure_storage',
+    });
+    expect(constants.idempotence).toEqual({
+      REQUEST_RETRY_TIMES: 3,
+      NAMESPACE: 'idempotence',
+      IDEMPOTENCE_KEY: 'Idempotency-Key',
+    });
+    expect(constants.firebase.database.taxis.FIREBASE_DATABASE_USER_TAXI_NODE).toBe('taxi/user');
+    expect(Object.values(constants.fraudEvents)).toEqual([
+      'Login',
+      'RegistroTarjeta',
+      'RecargaKiru',
+      'InicioViaje',
+      'CancelarViaje',
+    ]);
+  });
+});

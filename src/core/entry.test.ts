@@ -1,0 +1,13 @@
+import type { AppRegistry as AppRegistryType } from 'react-native';
+
+describe('entry', () => {
+  test('registers the root component as "zavi" and as Expo\'s own entry', () => {
+    let keys: string[] = [];
+    jest.isolateModules(() => {
+      require('../../index');
+      const { AppRegistry } = require('react-native') as { AppRegistry: typeof AppRegistryType };
+      keys = AppRegistry.getAppKeys();
+    });
+    expect(keys).toEqual(expect.arrayContaining(['zavi', 'main']));
+  });
+});
