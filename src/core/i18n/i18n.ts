@@ -1,0 +1,53 @@
+import i18next, { type i18n as I18nInstance, type Resource, type ResourceLanguage } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { constants } from '@/constants';
+
+import { getLocale } from './locale';
+
+/** A dictionary: key to text, or namespace to a record of keys. */
+export type TranslationDictionary = ResourceLanguage;
+/** Locale tag to dictionary, as the screen folders register them. */
+export type Translations = Record<string, TranslationDictionary>;
+
+const NAMESPACE = 'translation';
+
+/*
+ * One translation instance for the whole process. Locale, default and
+ * fallbacks are fixed here, before any dictionary is registered: a key missing
+ * in the device's locale is looked up in its language and then in "es-CR",
+ * where every dictionary of the app lives, so texts are Spanish whatever the
+ * device is set to.
+ */
+const instance: I18nInstance = i18next.createInstance();
+instance.use(initReactI18next);
+void instance.init({
+  lng: getLocale(),
+  fallbackLng: constants.localization.DEFAULT_LOCALE,
+  defaultNS: NAMESPACE,
+  ns: [NAMESPACE],
+  resources: {} satisfies Resource,
+  // Keys like "screen__text" or "namespace.key"; no i18next namespace prefix.
+  nsSeparator: false,
+  keySeparator: '.',
+  // Texts hold placeholders written "%{name}"; they are shown as is, never as HTML.
+  interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
+
+/**
+ * Registers dictionaries (locale tag to dictionary) into the shared instance
+ * and returns it. Entries are merged key by key, namespaces included, and a
+ * later registration wins per key: two screens that share a namespace keep
+ * both sets of texts.
+ */
+export function i18n(translations: Translations = {}): I18nInstance {
+  for (const [locale, dictionary] of Object.entries(translations)) {
+    instance.addResourceBundle(locale, NAMESPACE, dictionary, true, true);
+  }
+  return instance;
+}
+
+export { instance as translationInstance };
+export type { I18nInstance };
