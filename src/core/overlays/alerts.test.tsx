@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Header, RIBBON_TYPES, RibbonHolder, MinimalRibbon, showAlert, showErrorAlert } from '@/core/overlays';
+
+/** The ribbon as the root component mounts it: 10 s alerts, tap to close, taps routed to the holder. */
+function mountRibbon() {
+  render(
+    <MinimalRibbon
+      ref={RibbonHolder.setRibbonRef}
+      label=""
+      type={RIBBON_TYPES.INFORMATION}
+      timeDisplayed={10000}
+      distance={Header.HEIGHT}
+      zIndex={200}
+      isAlert
+      tapToCloseEnabled
+      onPress={RibbonHolder.onTab}
+      onTap={RibbonHolder.onTab}
+    />,
+  );
+}
+
+const layerTop = () => screen.getByTestId('globalRibbonLayer');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  RibbonHolder.ribbonRef = undefined;
+  RibbonHolder.currentOptions = {};
+  Header.HEIGHT = 20;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('alert ribbon', () => {
+  test('before the ribbon is mounted an alert shows nothing and does not fail', () => {
+    expect(() => showErrorAlert('Sin ribbon', 'Hubo un error', jest.fn())).not.toThrow();
+    expect(() => showAlert(RIBBON_TYPES.INFORMATION, 'Hola')).not.toThrow();
+  });
+
+  test('an approved alert opens at the header height with its title; a tap runs its action', () => {
+    mountRibbon();
+    Header.HEIGHT = 64;
+    const onTab = jest.fn();
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Listo', 'Transferencia', undefined, undefined, { onTab }));
+
+    expect(screen.getByTestId('globalRibbonTitle')).toHaveTextContent('Transferencia');
+    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Listo');
+    expect(layerTop()).toHaveStyle({ top: 64 });
+    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(onTab).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('globalRibbon')).toBeNull();
+  });
+
+  test('an alert closed by its timer does not run its action', () => {
+    mountRibbon();
+    const onTab = jest.fn();
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Listo', 'Hecho', undefined, undefined, { onTab }));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.queryByTestId('globalRibbon')).toBeNull();
+    expect(onTab).not.toHaveBeenCalled();
+  });
+
+  test('queued alerts open one after the other and a tap runs the action of the alert tapped', () => {
+    mountRibbon();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      showErrorAlert('Primero', undefined, first);
+      showErrorAlert('Segundo', undefined, second);
+    });
+
+    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Primero');
+    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Segundo');
+    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error alert without an action only closes on a tap, even after an alert that had one', () => {
+    mountRibbon();
+    const earlier = jest.fn();
+    act(() => showAlert(RIBBON_TYPES.INFORMATION, 'Antes', undefined, undefined, undefined, { onTab: earlier }));
+    fireEvent.press(screen.getByTestId('globalRibbon'));
+    earlier.mockClear();
+
+    act(() => showErrorAlert('Sin acción'));
+    expect(screen.getByTestId('globalRibbon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(screen.queryByTestId('globalRibbon')).toBeNull();
+    expect(earlier).not.toHaveBeenCalled();
+  });
+
+  test('an upward drag closes the alert as a tap would', () => {
+    mountRibbon();
+    const onTab = jest.fn();
+    act(() => showAlert(RIBBON_TYPES.INFORMATION, 'Arrastrá', undefined, undefined, undefined, { onTab }));
+    fireEvent(layerTop(), 'touchStart', { nativeEvent: { pageY: 120 } });
+    fireEvent(layerTop(), 'touchEnd', { nativeEvent: { pageY: 60 } });
+    expect(screen.queryByTestId('globalRibbon')).toBeNull();
+    expect(onTab).toHaveBeenCalledTimes(1);
+  });
+
+  test('a distance in the options wins over the header height', () => {
+    mountRibbon();
+    Header.HEIGHT = 88;
+    act(() => showAlert(RIBBON_TYPES.WARNING, 'Atención', undefined, undefined, undefined, { distance: 5 }));
+    expect(layerTop()).toHaveStyle({ top: 5 });
+  });
+
+  test('registering no ribbon keeps the one registered', () => {
+    const ribbon = { show: jest.fn() };
+    RibbonHolder.setRibbonRef(ribbon);
+    RibbonHolder.setRibbonRef(null);
+    RibbonHolder.setRibbonRef(undefined);
+    showErrorAlert('Texto', 'Título');
+    expect(ribbon.show).toHaveBeenCalledWith(
+      RIBBON_TYPES.ERROR,
+      'Texto',
+      'Título',
+      expect.objectContaining({ distance: 20 }),
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import { Header } from './Header';
+import { type AlertOptions, RibbonHolder } from './RibbonHolder';
+import { RIBBON_TYPES, type RibbonProps, type TapHandler } from './types';
+
+/**
+ * The tap action that travels with one alert. The ribbon may report one tap
+ * both as a press and as a close by the user; the action still runs once.
+ */
+function ownTapAction(action: TapHandler | undefined): TapHandler {
+  let done = false;
+  return (event) => {
+    if (done) return;
+    done = true;
+    action?.(event);
+  };
+}
+
+/**
+ * Shows a ribbon of `type` (a `RIBBON_TYPES` value as a rule). The two middle
+ * positions are ignored; `options` overlay the ribbon's properties, so a caller
+ * may change `distance`, `timeDisplayed` or any other one. A tap on this alert
+ * runs this alert's `onTab`, even when later alerts were requested after it.
+ */
+export function showAlert(
+  type: string,
+  message?: string,
+  title?: string,
+  _ignored1?: unknown,
+  _ignored2?: unknown,
+  options: AlertOptions = {},
+): void {
+  const ribbon = RibbonHolder.getRibbonRef(options);
+  if (!ribbon) return;
+  const { onTab, ...ribbonOptions } = options as AlertOptions & RibbonProps;
+  const tap = ownTapAction(ribbonOptions.onTap ?? onTab);
+  ribbon.show(type, message, title, {
+    distance: Header.HEIGHT,
+    ...ribbonOptions,
+    onTap: tap,
+    onPress: ribbonOptions.onPress ?? tap,
+  });
+}
+
+/** The common way a screen shows a failure text: an error ribbon, with an optional tap action. */
+export function showErrorAlert(message?: string, title?: string, onTab?: TapHandler): void {
+  const ribbon = RibbonHolder.getRibbonRef({ onTab });
+  if (!ribbon) return;
+  const tap = ownTapAction(onTab);
+  ribbon.show(RIBBON_TYPES.ERROR, message, title, { distance: Header.HEIGHT, onTap: tap, onPress: tap });
+}

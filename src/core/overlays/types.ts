@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Ribbon types. The design-system kit owns these names; they stand here until
+ * its Ribbon lands, with the same values, so callers never change.
+ */
+export const RIBBON_TYPES = {
+  INFORMATION: 'information',
+  ERROR: 'error',
+  WARNING: 'warning',
+  APPROVED: 'approved',
+} as const;
+
+export type RibbonType = (typeof RIBBON_TYPES)[keyof typeof RIBBON_TYPES];
+
+/** A tap handler of an alert; receives whatever event the ribbon passes. */
+export type TapHandler = (event?: unknown) => void;
+
+/** The ribbon's properties; every alert is these overlaid by its own options. */
+export interface RibbonProps {
+  label?: string;
+  title?: string;
+  type?: string;
+  onPress?: TapHandler;
+  onTap?: TapHandler;
+  /** Milliseconds an alert stays; 0 or less keeps it until the user closes it. */
+  timeDisplayed?: number;
+  /** Offset of the alert from the top edge of the screen. */
+  distance?: number;
+  zIndex?: number;
+  isAlert?: boolean;
+  tapToCloseEnabled?: boolean;
+}
+
+/** What the holders need of the ribbon component. */
+export interface RibbonHandle {
+  /** Queues one alert: the ribbon's own properties overlaid by type, label, title and every option. */
+  show(type?: string, label?: string, title?: string, options?: RibbonProps): void;
+}
+
+/** The dialog's properties that `show` options may override. */
+export interface DialogOptions {
+  avatar?: ReactNode;
+  image?: ReactNode;
+  theme?: string;
+  primaryLabel?: string;
+  onPressPrimary?: () => void;
+  secondaryLabel?: string;
+  onPressSecondary?: () => void;
+  onClose?: () => void;
+  closable?: boolean;
+  showHelpCenter?: boolean;
+  helpLabel?: string;
+  contactUsLabel?: string;
+  onPressHelpCenter?: () => void;
+}
+
+export interface DialogProps extends DialogOptions {
+  visible?: boolean;
+  title?: string;
+  text?: string;
+}
+
+/** What the holders need of the dialog component. */
+export interface DialogHandle {
+  show(title?: string, text?: string, rawMessage?: string, options?: DialogOptions): void;
+  /** Resets the content, hides the dialog and then calls `callback`. */
+  hide(callback?: () => void): void;
+}
+
+export interface LoadingProps {
+  showModal: boolean;
+  /** Transparent backdrop with a fade (the default); otherwise a dark backdrop sliding up. */
+  isMinimal?: boolean;
+}
+
+/** Whatever shows the loading overlay while its `pending` state is true (the root component). */
+export interface PendingHost {
+  setState(state: { pending: boolean }): void;
+}
