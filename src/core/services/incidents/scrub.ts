@@ -1,0 +1,191 @@
+import type { Extras, IncidentEvent } from './types';
+
+export const FILTERED = '[Filtered]';
+
+/**
+ * Words that mark a field as secret wherever it sits: tokens (identity, access,
+ * refresh, push), the payload key `sk`, passwords, PINs, one-time codes, card
+ * data, signatures and authorization material. A field name is split into its
+ * words ("accessToken" → access, token; "x-api-key" → x, api, key), so "pin"
+ * matches "pin" and "newPin" but not "shipping".
+ */
+const SECRET_WORDS = new Set([
+  'authorization',
+  'bearer',
+  'cookie',
+  'cookies',
+  'token',
+  'tokens',
+  'jwt',
+  'sk',
+  'secret',
+  'secrets',
+  'password',
+  'passwd',
+  'pwd',
+  'passphrase',
+  'pin',
+  'otp',
+  'cvv',
+  'cvc',
+  'cvv2',
+  'pan',
+  'signature',
+  'key',
+  'apikey',
+  'credential',
+  'credentials',
+]);
+
+/** Card numbers and expiries travel under names like cardNumber, card_number, expirationDate. */
+const SECRET_PAIRS: [string, string][] = [
+  ['card', 'number'],
+  ['card', 'num'],
+  ['card', 'expiration'],
+  ['card', 'expiry'],
+];
+
+/** Containers that hold whole requests: never reported, whatever they hold. */
+const DROPPED_CONTAINERS = new Set(['headers', 'config', 'request', 'body', 'data', 'params', 'cookies']);
+
+function words(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** True for a field whose value must never reach a report. */
+export function isSecretKey(key: string): boolean {
+  const parts = words(key);
+  if (parts.some((part) => SECRET_WORDS.has(part))) return true;
+  return SECRET_PAIRS.some(([a, b]) => parts.includes(a) && parts.includes(b));
+}
+
+// A JSON Web Token or a Bearer credential written into a text.
+const TOKEN_IN_TEXT = /\b(Bearer\s+)[A-Za-z0-9\-._~+/]+=*|\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+
+/** A text with any token it carries replaced. */
+export function scrubText(text: string): string {
+  return text.replace(TOKEN_IN_TEXT, (_match, bearer?: string) => (bearer ? `${bearer}${FILTERED}` : FILTERED));
+}
+
+const MAX_DEPTH = 8;
+
+/**
+ * A copy of `value` without secrets: secret fields are replaced by a marker,
+ * containers of whole requests are dropped, tokens written into texts are
+ * blanked. Functions and cycles are left out.
+ */
+export function scrubValue(value: unknown, seen: WeakSet<object> = new WeakSet(), depth = 0): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
+  if (seen.has(value) || depth > MAX_DEPTH) return FILTERED;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (DROPPED_CONTAINERS.has(key.toLowerCase())) continue;
+    if (isSecretKey(key)) {
+      copy[key] = FILTERED;
+      continue;
+    }
+    const clean = scrubValue(item, seen, depth + 1);
+    if (clean !== undefined) copy[key] = clean;
+  }
+  return copy;
+}
+
+/** Extras without secrets, ready for the reporter. */
+export function scrubExtras(extras: Extras): Extras {
+  const clean: Extras = {};
+  for (const [key, value] of Object.entries(extras)) {
+    if (isSecretKey(key) || DROPPED_CONTAINERS.has(key.toLowerCase())) continue;
+    const item = scrubValue(value);
+    if (item !== undefined) clean[key] = item;
+  }
+  return clean;
+}
+
+/** Only these user fields are ever reported. */
+function scrubUser(user: Record<string, unknown> | null | undefined): Record<string, unknown> | null | undefined {
+  if (!user) return user;
+  const { id, email, username } = user;
+  return Object.fromEntries(Object.entries({ id, email, username }).filter(([, value]) => value !== undefined));
+}
+
+/** Breadcrumbs keep their kind, message and a scrubbed data record; addresses lose their query. */
+export function scrubBreadcrumb<T extends Record<string, unknown>>(breadcrumb: T): T {
+  const copy: Record<string, unknown> = { ...breadcrumb };
+  if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
+  if (copy.data && typeof copy.data === 'object') {
+    const data = scrubValue(copy.data) as Record<string, unknown>;
+    if (typeof data.url === 'string') data.url = data.url.split('?')[0];
+    copy.data = data;
+  }
+  return copy as T;
+}
+
+/**
+ * The last pass over every event before it leaves the app: extra data and
+ * contexts are scrubbed, the request part keeps only its method and address
+ * (no headers, body, cookies or query), the user keeps only id, e-mail and
+ * phone, breadcrumbs are scrubbed, and the exception texts lose any token.
+ */
+export function scrubEvent(event: IncidentEvent): IncidentEvent {
+  const clean: IncidentEvent = { ...event };
+  if (event.extra) clean.extra = scrubExtras(event.extra);
+  if (event.contexts) clean.contexts = scrubValue(event.contexts) as Record<string, unknown>;
+  if (event.request) {
+    const { method, url } = event.request;
+    clean.request = { method, url: typeof url === 'string' ? url.split('?')[0] : undefined };
+  }
+  if (event.user !== undefined) clean.user = scrubUser(event.user);
+  if (event.breadcrumbs) clean.breadcrumbs = event.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));
+  if (event.exception?.values) {
+    clean.exception = {
+      ...event.exception,
+      values: event.exception.values.map((value) => ({
+        ...value,
+        value: typeof value.value === 'string' ? scrubText(value.value) : value.value,
+      })),
+    };
+  }
+  return clean;
+}
+
+/** Reads a text field of an unknown value. */
+function textOf(value: unknown, field: string): string | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const item = (value as Record<string, unknown>)[field];
+  return typeof item === 'string' ? item : undefined;
+}
+
+/** The message of whatever failure is being reported, before the summary replaces it. */
+export function messageOf(error: unknown): string | undefined {
+  if (typeof error === 'string') return error;
+  return textOf(error, 'message');
+}
+
+/**
+ * The error handed to the reporter for a failure: its name and stack with the
+ * summary as message, and nothing else of it. An HTTP-client error keeps none
+ * of its `config`, `request`, `headers` or bodies; the failure itself is left
+ * untouched for the code that still holds it (a request replay reads its
+ * `config`).
+ */
+export function reportableError(error: unknown, summary: string): Error {
+  const captured = new Error(summary);
+  const name = textOf(error, 'name');
+  if (name) captured.name = name;
+  const stack = textOf(error, 'stack');
+  if (stack) {
+    // A stack opens with the old name and message; the summary already holds that message.
+    const message = messageOf(error);
+    const head = message ? `${name ?? 'Error'}: ${message}` : (name ?? 'Error');
+    const frames = stack.startsWith(head) ? stack.slice(head.length) : `\n${stack}`;
+    captured.stack = `${captured.name}: ${summary}${frames}`;
+  }
+  return captured;
+}
