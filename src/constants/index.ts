@@ -13,6 +13,50 @@ import {
   share,
   storage,
 } from './namespaces/static';
+import {
+  actionsAuth,
+  actionsBicis,
+  actionsGlobal,
+  actionsIndex,
+  actionsKiru,
+  actionsQRPayments,
+  actionsQRTransfers,
+  actionsTaxi,
+} from './actions';
+import { api, apiBicis, apiGlobal, apiIndex, apiKiru, apiQRPayments, apiQRTransfers, apiTaxi } from './api';
+import {
+  reducerNameGlobal,
+  reducersNameAuth,
+  reducersNameBicis,
+  reducersNameIndex,
+  reducersNameKiru,
+  reducersNameTaxi,
+  reducersNameTaxi2,
+} from './reducers';
+import {
+  routesAccount,
+  routesAuth,
+  routesBicis,
+  routesBoot,
+  routesHome,
+  routesIndex,
+  routesKiru,
+  routesTaxi,
+} from './routes';
+import {
+  analyticsEvents,
+  analyticsIndex,
+  contextKeysIndex,
+  contextsIndex,
+  DudidAraContextKeys,
+  kiruContexts,
+  localStorageBicis,
+  localStorageGlobal,
+  localStorageIndex,
+  localStorageKiru,
+  localStorageTaxi,
+  userAuth,
+} from './storage';
 
 /*
  * The registry. Every feature reads its vocabulary from here by family or
@@ -27,6 +71,50 @@ const registry = {
   featureFlagEnums,
   bicisEnums,
   taxiEnums,
+
+  // Action types
+  actionsAuth,
+  actionsBicis,
+  actionsKiru,
+  actionsTaxi,
+  actionsQRTransfers,
+  actionsGlobal,
+  actionsQRPayments,
+
+  // Endpoints
+  api,
+  apiBicis,
+  apiKiru,
+  apiGlobal,
+  apiQRTransfers,
+  apiTaxi,
+  apiQRPayments,
+
+  // Store-slice names
+  reducersNameAuth,
+  reducersNameBicis,
+  reducersNameKiru,
+  reducerNameGlobal,
+  reducersNameTaxi,
+  reducersNameTaxi2,
+
+  // Route names
+  routesAuth,
+  routesBicis,
+  routesBoot,
+  routesHome,
+  routesKiru,
+  routesTaxi,
+  routesAccount,
+
+  // Storage keys, navigation contexts, analytics events, context keys
+  localStorageBicis,
+  localStorageGlobal,
+  localStorageKiru,
+  localStorageTaxi,
+  kiruContexts,
+  analyticsEvents,
+  DudidAraContextKeys,
 
   // Namespaces
   aws,
@@ -44,12 +132,23 @@ const registry = {
   fraudEvents,
   idempotence,
   five9,
+  userAuth,
 };
 
 export const constants = deepFreeze(registry);
 
 /** Indexes of the family kinds. */
-export const indexes = deepFreeze({ enums });
+export const indexes = deepFreeze({
+  enums,
+  actions: actionsIndex,
+  api: apiIndex,
+  reducersName: reducersNameIndex,
+  routes: routesIndex,
+  localStorage: localStorageIndex,
+  contexts: contextsIndex,
+  analytics: analyticsIndex,
+  contextKeys: contextKeysIndex,
+});
 
 export type Constants = typeof constants;
 export default constants;

@@ -1,0 +1,6 @@
+import { onBackEnd } from './api';
+
+/** Endpoint of QR transfers between users. */
+export const apiQRTransfers = {
+  QR_TRANSFERS_GET_USER: onBackEnd('/core/user/qrcode'),
+};

@@ -1,0 +1,63 @@
+import { apiKiru, apiQRPayments } from './index';
+import { appendPathId, fillPath, MAX_PATH_VALUE_LENGTH, PathValueError } from './fillPath';
+
+const merchantOrder = apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER;
+
+describe('filling request paths', () => {
+  test.each<[string, string | number, string]>([
+    ['digits', '12345', '12345'],
+    ['letters', 'AbcXyz', 'AbcXyz'],
+    ['letters, digits, "-" and "_"', 'tx_9f-3A', 'tx_9f-3A'],
+    ['a whole number', 42, '42'],
+    ['zero', 0, '0'],
+    ['the longest value', 'a'.repeat(MAX_PATH_VALUE_LENGTH), 'a'.repeat(MAX_PATH_VALUE_LENGTH)],
+  ])('%s fill a path', (_label, value, encoded) => {
+    expect(appendPathId('https://b.test/wallet/transactions', value)).toBe(
+      `https://b.test/wallet/transactions/${encoded}`,
+    );
+    expect(fillPath('/store/{storeId}/terminal/{terminalId}', { storeId: value, terminalId: 'T1' })).toBe(
+      `/store/${encoded}/terminal/T1`,
+    );
+  });
+
+  test.each<[string, unknown, RegExp]>([
+    ['a parent step', '../x', /only letters, digits/],
+    ['a dot pair', '..', /only letters, digits/],
+    ['a slash', 'a/b', /only letters, digits/],
+    ['an encoded slash', '%2F', /only letters, digits/],
+    ['a query', 'a?b=1', /only letters, digits/],
+    ['a fragment', 'a#b', /only letters, digits/],
+    ['a blank', 'a b', /only letters, digits/],
+    ['a backslash', 'a\\b', /only letters, digits/],
+    ['an accented letter', 'cañón', /only letters, digits/],
+    ['a line break', 'a\nb', /only letters, digits/],
+    ['the empty text', '', /it is empty/],
+    ['an over-long value', 'a'.repeat(MAX_PATH_VALUE_LENGTH + 1), /longer than 128 characters/],
+    ['a negative number', -1, /not a whole number/],
+    ['a fraction', 1.5, /not a whole number/],
+    ['not a number', Number.NaN, /not a whole number/],
+    ['nothing', undefined, /not a text or a number/],
+    ['a record', { id: 1 }, /not a text or a number/],
+  ])('%s is refused with a clear error', (_label, value, reason) => {
+    expect(() => appendPathId(apiKiru.KIRU_WALLET_TRANSACTION, value as string)).toThrow(PathValueError);
+    expect(() => appendPathId(apiKiru.KIRU_WALLET_TRANSACTION, value as string)).toThrow(
+      /^Refused to put "id" into a request path: /,
+    );
+    expect(() => fillPath(merchantOrder, { storeId: value as string, terminalId: '7' })).toThrow(reason);
+    expect(() => fillPath(merchantOrder, { storeId: value as string, terminalId: '7' })).toThrow(/"storeId"/);
+  });
+
+  test('the merchant-order template gets both ids and nothing else of it changes', () => {
+    expect(fillPath(merchantOrder, { storeId: 'S-001', terminalId: '42' })).toBe(
+      merchantOrder.replace('{storeId}', 'S-001').replace('{terminalId}', '42'),
+    );
+    expect(merchantOrder).toMatch(/\/store\/\{storeId\}\/terminal\/\{terminalId\}$/);
+  });
+
+  test.each<[string, Record<string, string>, RegExp]>([
+    ['a placeholder without a value', { storeId: 'S1' }, /"terminalId".*no value was given/],
+    ['a value the template has no place for', { storeId: 'S1', terminalId: 'T1', extra: 'x' }, /"extra".*no such/],
+  ])('%s is refused', (_label, values, message) => {
+    expect(() => fillPath(merchantOrder, values)).toThrow(message);
+  });
+});

@@ -1,0 +1,11 @@
+/** Slice names of the first-generation taxi. */
+export const reducersNameTaxi = {
+  PASSENGER_METADATA: 'PASSENGER_METADATA',
+  TAXI_TRIPS: 'TAXI_TRIPS',
+  TAXI_CREDIT_CARDS: 'TAXI_CREDIT_CARDS',
+  TAXI_WALLET: 'TAXI_WALLET',
+  TAXI_VEHICLES: 'TAXI_VEHICLES',
+  TAXI_RIDES: 'TAXI_RIDES',
+  TAXI_DEVICE: 'TAXI_DEVICE',
+  TAXI_SETTING: 'TAXI_SETTING',
+} as const;

@@ -1,0 +1,16 @@
+import type { RouteNameTable } from './types';
+
+/** Route names of the sign-in area; `AUTH` is the root route of its stack. */
+export const routesAuth = {
+  AUTH: 'AUTH',
+  AUTH_HOME: 'AUTH_HOME',
+  AUTH_CONFIRMATION: 'AUTH_CONFIRMATION',
+  AUTH_LOGIN_STEP1: 'AUTH_LOGIN_STEP1',
+  AUTH_LOGIN_STEP2: 'AUTH_LOGIN_STEP2',
+  AUTH_LOGIN_STEP3: 'AUTH_LOGIN_STEP3',
+  AUTH_REGISTER_STEP1: 'AUTH_REGISTER_STEP1',
+  AUTH_REGISTER_STEP2: 'AUTH_REGISTER_STEP2',
+  AUTH_REGISTER_STEP3: 'AUTH_REGISTER_STEP3',
+  AUTH_REGISTER_STEP4: 'AUTH_REGISTER_STEP4',
+  LIVE_CHAT: 'LIVE_CHAT',
+} as const satisfies RouteNameTable;
