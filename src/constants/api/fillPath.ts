@@ -51,8 +51,9 @@ function checkedValue(field: string, value: unknown): string {
 }
 
 /**
- * Fills every "{name}" placeholder of an endpoint template with its checked and
- * encoded value. Throws `PathValueError` for a value that is not an id, for a
+ * The one way to complete an endpoint template: fills every "{name}" placeholder
+ * with its checked and encoded value, e.g.
+ * `fillPath(apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER, { storeId, terminalId })`. Throws `PathValueError` for a value that is not an id, for a
  * placeholder without a value and for a value the template has no place for.
  */
 export function fillPath(template: string, values: Readonly<Record<string, PathValue>>): string {
@@ -69,8 +70,8 @@ export function fillPath(template: string, values: Readonly<Record<string, PathV
 }
 
 /**
- * The address of one record under a base endpoint: the base, "/", and the
- * checked and encoded id. Throws `PathValueError` for a value that is not an id.
+ * The one way to address one record under a base endpoint: the base, "/", and
+ * the checked and encoded id, e.g. `appendPathId(apiKiru.KIRU_WALLET_TRANSACTION, id)`. Throws `PathValueError` for a value that is not an id.
  */
 export function appendPathId(address: string, id: PathValue): string {
   return `${address}/${checkedValue('id', id)}`;
