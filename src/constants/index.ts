@@ -57,6 +57,16 @@ import {
   localStorageTaxi,
   userAuth,
 } from './storage';
+import { biciErrors, errors, globalsErrors, kiruErrors, taxiErrors } from './errors';
+import {
+  strings,
+  stringsAccount,
+  stringsAuth,
+  stringsBicis,
+  stringsGlobal,
+  stringsKiru,
+  stringsQrTransfers,
+} from './strings';
 
 /*
  * The registry. Every feature reads its vocabulary from here by family or
@@ -116,6 +126,20 @@ const registry = {
   analyticsEvents,
   DudidAraContextKeys,
 
+  // Texts
+  stringsAuth,
+  stringsBicis,
+  stringsKiru,
+  stringsGlobal,
+  stringsQrTransfers,
+  stringsAccount,
+
+  // Error texts
+  kiruErrors,
+  biciErrors,
+  globalsErrors,
+  taxiErrors,
+
   // Namespaces
   aws,
   googlePlaces,
@@ -148,6 +172,8 @@ export const indexes = deepFreeze({
   contexts: contextsIndex,
   analytics: analyticsIndex,
   contextKeys: contextKeysIndex,
+  strings,
+  errors,
 });
 
 export type Constants = typeof constants;
