@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxError, sendError } from './envelope';
 import { coreRoutes } from './routes/core';
+import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
 
 export interface SandboxRequestRecord {
@@ -64,6 +65,7 @@ export async function buildSandboxApp(
   });
 
   coreRoutes(app, state);
+  ridePlatformRoutes(app);
 
   return { app, state };
 }
