@@ -89,14 +89,14 @@ async function send(
     let response: Response;
     try {
       response = await fetch(request);
-    } catch (cause) {
-      throw new HttpNoAnswerError({ method: httpMethod, url }, cause);
+    } catch {
+      throw new HttpNoAnswerError({ method: httpMethod, url });
     }
     let text: string;
     try {
       text = await response.text();
-    } catch (cause) {
-      throw new HttpNoAnswerError({ method: httpMethod, url }, cause);
+    } catch {
+      throw new HttpNoAnswerError({ method: httpMethod, url });
     }
     const parsed = parseBody(text);
     if (response.status >= 200 && response.status <= 299) return parsed;

@@ -14,10 +14,7 @@ export class HttpAnswerError extends Error {
 
 /** The transport's failure when the request went out and no answer came. */
 export class HttpNoAnswerError extends Error {
-  constructor(
-    readonly request: { method: string; url: string },
-    readonly cause?: unknown,
-  ) {
+  constructor(readonly request: { method: string; url: string }) {
     super('Network Error');
     this.name = 'HttpNoAnswerError';
   }
