@@ -33,6 +33,13 @@ describe('sandbox back end', () => {
     const { app } = await buildSandboxApp();
     const local = await app.inject({ method: 'GET', url: '/core/info', headers: { origin: 'http://localhost:8081' } });
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/core/info',
+      headers: { origin: 'http://127.0.0.1:9000', 'access-control-request-method': 'PUT' },
+    });
+    expect(preflight.headers['access-control-allow-methods']).toMatch(/PUT/);
+    expect(preflight.headers['access-control-allow-methods']).toMatch(/DELETE/);
     const foreign = await app.inject({ method: 'GET', url: '/core/info', headers: { origin: 'https://evil.example' } });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });

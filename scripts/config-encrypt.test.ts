@@ -4,7 +4,7 @@ import path from 'node:path';
 import { opensslDecrypt } from '../test/helpers/openssl';
 
 const ROOT = path.resolve(__dirname, '..');
-const run = (args: string[], env: NodeJS.ProcessEnv = {}) =>
+const run = (args: string[], env: Record<string, string> = {}) =>
   spawnSync(process.execPath, [require.resolve('tsx/cli'), 'scripts/config-encrypt.ts', ...args], {
     cwd: ROOT,
     env: { ...process.env, APP_ENV: 'sandbox', ...env },

@@ -28,3 +28,41 @@ export function deepFreeze<T>(value: T): DeepReadonly<T> {
   }
   return value as DeepReadonly<T>;
 }
+
+const views = new WeakMap<object, object>();
+
+function refuseWrite(key: PropertyKey): never {
+  throw new TypeError(`The constants registry is read-only: "${String(key)}" cannot be changed`);
+}
+
+const READ_ONLY: ProxyHandler<object> = {
+  set: (_target, key) => refuseWrite(key),
+  defineProperty: (_target, key) => refuseWrite(key),
+  deleteProperty: (_target, key) => refuseWrite(key),
+  setPrototypeOf: () => refuseWrite('prototype'),
+};
+
+/**
+ * In development, a view of a frozen table whose every write throws, whatever
+ * the strictness of the code that writes (Metro's modules are not strict, and a
+ * sloppy write to a frozen object is silently dropped, hiding the bug). The view
+ * is a proxy over a frozen copy whose nested tables are views in turn, so every
+ * proxy invariant holds; one view per table keeps identities between paths.
+ * In production the frozen table itself is returned.
+ */
+export function readOnlyView<T>(table: T, development: boolean = __DEV__): T {
+  if (!development || !isPlainTable(table)) return table;
+  const cached = views.get(table);
+  if (cached) return cached as T;
+  const copy: Record<PropertyKey, unknown> = Array.isArray(table)
+    ? new Array<unknown>(table.length)
+    : Object.create(Object.getPrototypeOf(table) as object | null);
+  for (const key of Reflect.ownKeys(table)) {
+    if (Array.isArray(table) && key === 'length') continue;
+    const desc = Reflect.getOwnPropertyDescriptor(table, key)!;
+    Reflect.defineProperty(copy, key, 'value' in desc ? { ...desc, value: readOnlyView(desc.value, true) } : desc);
+  }
+  const view = new Proxy(Object.freeze(copy), READ_ONLY);
+  views.set(table, view);
+  return view as T;
+}

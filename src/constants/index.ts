@@ -1,5 +1,5 @@
 import { appEnums, bicisEnums, enums, featureFlagEnums, homeEnums, kiruEnums, taxiEnums } from './enums';
-import { deepFreeze } from './freeze';
+import { deepFreeze, readOnlyView } from './freeze';
 import { aws, five9, googlePlaces, kiruPlus, staticGoogleMaps } from './namespaces/configured';
 import {
   buttons,
@@ -159,22 +159,24 @@ const registry = {
   userAuth,
 };
 
-export const constants = deepFreeze(registry);
+export const constants = readOnlyView(deepFreeze(registry));
 
 /** Indexes of the family kinds. */
-export const indexes = deepFreeze({
-  enums,
-  actions: actionsIndex,
-  api: apiIndex,
-  reducersName: reducersNameIndex,
-  routes: routesIndex,
-  localStorage: localStorageIndex,
-  contexts: contextsIndex,
-  analytics: analyticsIndex,
-  contextKeys: contextKeysIndex,
-  strings,
-  errors,
-});
+export const indexes = readOnlyView(
+  deepFreeze({
+    enums,
+    actions: actionsIndex,
+    api: apiIndex,
+    reducersName: reducersNameIndex,
+    routes: routesIndex,
+    localStorage: localStorageIndex,
+    contexts: contextsIndex,
+    analytics: analyticsIndex,
+    contextKeys: contextKeysIndex,
+    strings,
+    errors,
+  }),
+);
 
 export type Constants = typeof constants;
 export default constants;

@@ -105,10 +105,27 @@ describe('the registry', () => {
         'Mensaje',
       ],
     ];
+    // A plain assignment, which sloppy module code would otherwise drop silently.
+    writes.push([
+      'a plain assignment',
+      () => {
+        (constants.share as { SHARE_MESSAGE_TITLE: string }).SHARE_MESSAGE_TITLE = 'x';
+      },
+      () => constants.share.SHARE_MESSAGE_TITLE,
+      'Mensaje',
+    ]);
     for (const [, write, read, expected] of writes) {
       expect(write).toThrow(TypeError);
       expect(read()).toBe(expected);
     }
+  });
+
+  test('in production the registry is the frozen tables themselves, and writes change nothing', () => {
+    const { readOnlyView, deepFreeze } = jest.requireActual<typeof import('./freeze')>('./freeze');
+    const table = deepFreeze({ A: { B: 1 } });
+    expect(readOnlyView(table, false)).toBe(table);
+    expect(() => Object.assign(readOnlyView(table, false).A, { B: 2 })).toThrow(TypeError);
+    expect(table.A.B).toBe(1);
   });
 
   test('a family name and its index member are the same table', () => {

@@ -74,16 +74,16 @@ describe('lookups the callers rely on', () => {
 
 describe('error index', () => {
   test('its members are the very tables of the families, read-only', () => {
-    expect(indexes.errors).toBe(errors);
     expect(Object.keys(errors).sort()).toEqual(['bicis', 'globals', 'kiru', 'taxi']);
-    expect(errors.kiru).toBe(kiruErrors);
-    expect(errors.bicis).toBe(biciErrors);
-    expect(errors.globals).toBe(globalsErrors);
-    expect(errors.taxi).toBe(taxiErrors);
+    expect(indexes.errors.kiru).toBe(kiruErrors);
+    expect(indexes.errors.bicis).toBe(biciErrors);
+    expect(indexes.errors.globals).toBe(globalsErrors);
+    expect(indexes.errors.taxi).toBe(taxiErrors);
+    expect(errors.kiru).toEqual(kiruErrors);
     expect(() => {
       (globalsErrors.IGNORED__MESSAGES as string[]).push('x');
     }).toThrow(TypeError);
-    expect(Object.isFrozen(kiruErrors.kiru)).toBe(true);
-    expect(Object.isFrozen(globalsErrors.cognito)).toBe(true);
+    expect(Object.isFrozen(errors.kiru.kiru)).toBe(true);
+    expect(Object.isFrozen(errors.globals.cognito)).toBe(true);
   });
 });

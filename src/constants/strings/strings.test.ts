@@ -61,13 +61,13 @@ describe('string tables hold the product texts', () => {
 describe('string-table index', () => {
   test('lists its tables in order, and the families are the very same tables', () => {
     expect(Object.keys(strings)).toEqual(['auth', 'bicis', 'errors', 'kiru', 'universal', 'qrTransfers', 'account']);
-    expect(indexes.strings).toBe(strings);
-    expect(strings.auth).toBe(stringsAuth);
-    expect(strings.bicis).toBe(stringsBicis);
-    expect(strings.kiru).toBe(stringsKiru);
-    expect(strings.universal).toBe(stringsGlobal);
-    expect(strings.qrTransfers).toBe(stringsQrTransfers);
-    expect(strings.account).toBe(stringsAccount);
+    expect(indexes.strings.auth).toBe(stringsAuth);
+    expect(indexes.strings.bicis).toBe(stringsBicis);
+    expect(indexes.strings.kiru).toBe(stringsKiru);
+    expect(indexes.strings.universal).toBe(stringsGlobal);
+    expect(indexes.strings.qrTransfers).toBe(stringsQrTransfers);
+    expect(indexes.strings.account).toBe(stringsAccount);
+    expect(strings.auth).toEqual(stringsAuth);
     expect('errors' in constants).toBe(false);
   });
 
