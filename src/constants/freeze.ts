@@ -16,8 +16,8 @@ function isPlainTable(value: unknown): value is object {
  * Freezes a table in place, all the way down through plain records and lists,
  * and returns the same object, so a family and its index member stay one table.
  * Instances inside a table (validation schemas, which cache internally) are left
- * alone. Module code is strict, so a write to a frozen table throws and changes
- * nothing.
+ * alone. A write to a frozen table changes nothing (it throws only in strict
+ * code); `readOnlyView` makes every write throw in development.
  */
 export function deepFreeze<T>(value: T): DeepReadonly<T> {
   if (isPlainTable(value) && !Object.isFrozen(value)) {
