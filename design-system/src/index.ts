@@ -1,2 +1,53 @@
+// Main entry of the kit: its components, type tables and theme.
+export * from './components';
+
+export {
+  AVATAR as AVATAR_TYPES,
+  AVATAR_SELECTION as AVATAR_SELECTION_TYPES,
+  BOTTOM_FIXED_BAR_TYPES,
+  BUTTON_TYPES,
+  BUTTONS as RIBBON_BUTTONS,
+  FAB_BUTTON_TYPES,
+  ICONS,
+  INPUT_TYPES,
+  LINES as LIST_LINES,
+  LIST_SELECTORS as LIST_SELECTORS_TYPES,
+  LOADER_TYPES,
+  LOGOS,
+  PIN as PIN_TYPES,
+  RIBBONS as RIBBON_TYPES,
+  SELECTORS as SELECTOR_TYPES,
+  SKELETON_COLORS,
+  SKELETON_TYPES,
+  STEPPERS as STEPPER_TYPES,
+  TABS_TYPES,
+  TAG_TYPES,
+} from './types';
+
+export { getTheme } from './theme/colors';
+export { Config } from './theme/config';
+export { elevation } from './theme/elevation';
+export { typography } from './theme/typography';
+
+export type { ThemePalette } from './theme/colors';
+export type { TypeScale } from './theme/typography';
+export type * from './types/tables';
+export type { IconName } from './types/icons';
+export type { AppBarProps } from './components/AppBar';
+export type { AvatarProps, AvatarCollectionProps, AvatarSelectionProps } from './components/Avatar';
+export type { ButtonProps, FabButtonProps } from './components/Button';
+export type { CardProps } from './components/Card';
+export type { CheckBoxProps } from './components/CheckBox';
+export type { ChipProps } from './components/Chip';
+export type { DividerProps } from './components/Divider';
+export type { IconProps } from './components/Icon';
+export type { ListProps, ListItemProps, ListRowProps, ListRowPress } from './components/List';
+export type { LogoProps } from './components/Logo';
+export type { MenuHandle, MenuProps, MenuItemProps, MenuDividerProps } from './components/Menu';
+export type { NotificationDotProps } from './components/NotificationDot';
+export type { RadioProps } from './components/Radio';
+export type { TagProps } from './components/Tag';
+export type { ToggleProps } from './components/Toggle';
+
 /** Name under which the kit's development catalogue registers its root component. */
 export const CATALOGUE_APP_NAME = 'tm-design-system';

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { hostParent } from '../../testing/hostParent';
+import { AppBar } from './AppBar';
+
+describe('AppBar', () => {
+  test('a logo replaces the title; the right icons stay pressable', () => {
+    const onPress = jest.fn();
+    render(
+      <AppBar
+        testID="help"
+        label="Ayuda"
+        logo={{ name: 'ZAVI' }}
+        iconRight={{ name: 'QUESTION', onPress }}
+        secondIconRight={{ name: 'SETTINGS' }}
+      />,
+    );
+    expect(screen.queryByText('Ayuda')).toBeNull();
+    expect(screen.getByTestId('help-logo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('help-iconRight'));
+    fireEvent.press(screen.getByTestId('help-secondIconRight'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('help-secondIconRight').props.style)).toMatchObject({
+      width: 48,
+      height: 48,
+    });
+  });
+
+  test.each([
+    [undefined, 16],
+    [{ name: 'BACK' as const }, undefined],
+  ])('with left icon %p the title is indented %p', (iconLeft, indent) => {
+    render(<AppBar label="Perfil" iconLeft={iconLeft} />);
+    expect(StyleSheet.flatten(hostParent(screen.getByText('Perfil')).props.style).paddingLeft).toBe(indent);
+  });
+});

@@ -1,0 +1,1 @@
+export { AppBar, type AppBarIcon, type AppBarLogo, type AppBarProps } from './AppBar';

@@ -1,0 +1,2 @@
+export { Button, type ButtonProps } from './Button';
+export { FabButton, type FabButtonProps, type FabIcon } from './FabButton';

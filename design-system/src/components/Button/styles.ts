@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { themedStyles } from '../../theme/themedStyles';
+
+export const getStyles = themedStyles(({ palette, type, elevation }) =>
+  StyleSheet.create({
+    button__container: {
+      minHeight: 56,
+      width: '100%',
+      borderRadius: 28,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.primary,
+    },
+    button__container__pressed: { backgroundColor: palette.primary50 },
+    button__container__disabled: { backgroundColor: palette.primary30 },
+    button__container__secondary: { backgroundColor: palette.white, borderWidth: 2, borderColor: palette.primary },
+    button__container__secondary__pressed: { borderColor: palette.primary50 },
+    button__container__secondary__disabled: { borderColor: palette.primary30 },
+    button__container__tertiary: {
+      backgroundColor: 'transparent',
+      width: 'auto',
+      minWidth: 1,
+      height: 32,
+      minHeight: 32,
+      borderRadius: 0,
+      paddingVertical: 6,
+      flexDirection: 'row',
+      alignSelf: 'center',
+    },
+    button__label: { ...type.buttonRegular, textAlign: 'center', color: palette.white },
+    button__label__disabled: { color: palette.primary40 },
+    button__label__secondary: { color: palette.primary },
+    button__label__secondary__pressed: { color: palette.primary50 },
+    button__label__tertiary: { color: palette.secondary },
+    button__label__tertiary__pressed: { color: palette.secondary70 },
+    button__iconLeft: { marginRight: 8 },
+    button__iconRight: { marginLeft: 8 },
+
+    fabButton__holder: { width: 72, alignItems: 'center' },
+    fabButton__holder__secondary: { width: 64, height: 64 },
+    fabButton__disc: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: 4,
+      zIndex: 1,
+      backgroundColor: palette.white,
+      ...elevation.elevation04,
+    },
+    fabButton__disc__pressed: { ...elevation.elevation08 },
+    fabButton__disc__secondary: { backgroundColor: palette.secondary },
+    fabButton__disc__secondary__pressed: { backgroundColor: palette.secondary70, ...elevation.elevation08 },
+    fabButton__disc__secondary__disabled: { backgroundColor: palette.primary30 },
+    fabButton__caption: { width: 72, height: 37, marginTop: 8, alignItems: 'center' },
+    fabButton__caption__text: { ...type.captionRegular, textAlign: 'center', color: palette.text },
+    fabButton__caption__text__disabled: { color: palette.primary40 },
+  }),
+);

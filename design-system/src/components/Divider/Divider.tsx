@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themedStyles } from '../../theme/themedStyles';
+
+export interface DividerProps {
+  /** Caption under the rule. */
+  title?: string;
+  numberOfLines?: number;
+  /** Hides the rule (the caption stays). */
+  hide?: boolean;
+  theme?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const getStyles = themedStyles(({ palette, type }) =>
+  StyleSheet.create({
+    divider__container: { width: '100%' },
+    divider__line: { width: '100%', borderWidth: 1, borderColor: palette.primary30 },
+    divider__title: { ...type.captionRegular, color: palette.primary50, paddingLeft: '5%', marginTop: 10 },
+  }),
+);
+
+/** A horizontal rule with an optional caption under it. */
+function DividerComponent({
+  title = '',
+  numberOfLines = 1,
+  hide = false,
+  theme = '',
+  testID = 'divider-container',
+  accessibilityLabel = 'divider-container',
+}: DividerProps) {
+  const styles = getStyles(theme);
+  return (
+    <View style={styles.divider__container} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {hide ? null : <View style={styles.divider__line} testID={`${testID}-line`} />}
+      {title ? (
+        <Text style={styles.divider__title} numberOfLines={numberOfLines}>
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export const Divider = memo(DividerComponent);
+Divider.displayName = 'Divider';

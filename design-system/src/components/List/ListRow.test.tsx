@@ -1,0 +1,194 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { getTheme } from '../../theme/colors';
+import { GLYPHS } from '../Icon/glyphs';
+import { ListItem } from './ListItem';
+import { ListRow, type ListRowProps } from './ListRow';
+
+const p = getTheme();
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function renderRow(props: Partial<ListRowProps> = {}) {
+  const handlers = {
+    onPress: jest.fn(),
+    onRightIconPress: jest.fn(),
+    onSelectorPress: jest.fn(),
+    onPressAccordion: jest.fn(),
+  };
+  const utils = render(<ListRow title="Cuenta" testID="phone" {...handlers} {...props} />);
+  return { ...handlers, ...utils };
+}
+
+describe('ListRow press routing', () => {
+  test.each([
+    ['row', 'phone', {}, 'onPress'],
+    ['left icon', 'phone-rowIconLeft-touch', { iconLeft: 'PHONE' }, 'onPress'],
+    ['action text', 'phone-actionTest-touch', { rightActionText: 'Editar' }, 'onPress'],
+    ['right icon', 'phone-rowIconRight-touch', { iconRight: 'EDIT' }, 'onRightIconPress'],
+    [
+      'right icon without its handler',
+      'phone-rowIconRight-touch',
+      { iconRight: 'EDIT', onRightIconPress: undefined },
+      'onPress',
+    ],
+    ['left radio', 'phone-radioLeft-touch', { selectorLeft: 'RADIO', toggleChecked: true }, 'onSelectorPress'],
+    [
+      'left radio without its handler',
+      'phone-radioLeft-touch',
+      { selectorLeft: 'RADIO', onSelectorPress: undefined },
+      'onPress',
+    ],
+    ['right check box', 'phone-checkboxRight-touch', { selectorRight: 'CHECK_BOX' }, 'onSelectorPress'],
+  ] as const)('%s (%s) calls %s', (_, target, props, expected) => {
+    const handlers = renderRow(props);
+    fireEvent.press(screen.getByTestId(target));
+    for (const name of ['onPress', 'onRightIconPress', 'onSelectorPress'] as const) {
+      expect(handlers[name]).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    }
+  });
+
+  test('a toggle reports its new value to the selector handler', () => {
+    const { onSelectorPress, onPress } = renderRow({ selectorRight: 'TOGGLE', toggleChecked: false });
+    fireEvent(screen.getByTestId('phone-toggleRight-touch'), 'valueChange', true);
+    expect(onSelectorPress).toHaveBeenCalledWith(true);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('noPressable turns off the body only: no call and no pressed look, the right icon still works', () => {
+    const { onPress, onRightIconPress } = renderRow({ noPressable: true, iconRight: 'EDIT' });
+    fireEvent(screen.getByTestId('phone'), 'pressIn');
+    fireEvent.press(screen.getByTestId('phone'));
+    expect(flat('phone').backgroundColor).toBe(p.white);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('phone-rowIconRight-touch'));
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the body shows primary10 while pressed', () => {
+    renderRow();
+    fireEvent(screen.getByTestId('phone'), 'pressIn');
+    expect(flat('phone').backgroundColor).toBe(p.primary10);
+    fireEvent(screen.getByTestId('phone'), 'pressOut');
+    expect(flat('phone').backgroundColor).toBe(p.white);
+  });
+
+  test('a disabled row is dimmed and nothing in it responds', () => {
+    const handlers = renderRow({
+      disabled: true,
+      iconLeft: 'PHONE',
+      iconRight: 'EDIT',
+      rightActionText: 'Editar',
+      selectorLeft: 'CHECK_BOX',
+      selectorRight: 'RADIO',
+      collapsable: true,
+    });
+    expect(flat('phone').opacity).toBe(0.4);
+    for (const target of [
+      'phone',
+      'phone-rowIconLeft-touch',
+      'phone-rowIconRight-touch',
+      'phone-actionTest-touch',
+      'phone-checkboxLeft-touch',
+      'phone-radioRight-touch',
+      'phone-accordion-touch',
+    ]) {
+      fireEvent.press(screen.getByTestId(target));
+    }
+    for (const handler of Object.values(handlers).filter((h) => jest.isMockFunction(h))) {
+      expect(handler).not.toHaveBeenCalled();
+    }
+  });
+
+  test('a selector outside the table draws nothing', () => {
+    renderRow({ selectorLeft: 'SWITCH', selectorRight: '' });
+    expect(screen.queryByTestId(/Left-touch|Right-touch/)).toBeNull();
+  });
+});
+
+describe('ListRow accordion', () => {
+  const children = (
+    <>
+      <ListItem text="Primero" />
+      <ListItem text="Segundo" />
+    </>
+  );
+  const arrow = () => screen.UNSAFE_getAllByType(Path).at(-1)!.props as { d: string; transform: string; fill: string };
+
+  test('a tap on the row opens and closes it, reporting the state from before', () => {
+    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    const { onPressAccordion, onPress } = renderRow({ collapsable: true, children });
+    expect(screen.queryByText('Primero')).toBeNull();
+    expect(arrow()).toMatchObject({ transform: GLYPHS.ARROW_DOWN.transformPrimary, fill: p.primary });
+
+    fireEvent.press(screen.getByTestId('phone'));
+    expect(screen.getByText('Primero')).toBeTruthy();
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Cuenta').props.style)).toMatchObject({
+      color: p.secondary,
+      fontFamily: 'Poppins-Bold',
+    });
+    expect(arrow()).toMatchObject({ transform: GLYPHS.ARROW_UP.transformPrimary, fill: p.secondary });
+    expect(onPressAccordion).toHaveBeenLastCalledWith(false);
+    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
+
+    fireEvent.press(screen.getByTestId('phone'));
+    expect(screen.queryByText('Primero')).toBeNull();
+    expect(onPressAccordion).toHaveBeenLastCalledWith(true);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('with noPressable only the arrow opens it', () => {
+    const { onPressAccordion } = renderRow({ collapsable: true, noPressable: true, children });
+    fireEvent.press(screen.getByTestId('phone'));
+    expect(screen.queryByText('Primero')).toBeNull();
+    fireEvent.press(screen.getByTestId('phone-accordion-touch'));
+    expect(screen.getByText('Primero')).toBeTruthy();
+    expect(onPressAccordion).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('ListRow content', () => {
+  test.each([
+    ['approved', p.approved],
+    ['error', p.error],
+    ['default', p.text],
+    [undefined, p.text],
+  ])('balance coloured by %p', (balanceColor, colour) => {
+    renderRow({ balance: '+123', balanceColor });
+    expect(StyleSheet.flatten(screen.getByText('+123').props.style).color).toBe(colour);
+  });
+
+  test('the caption takes the stretched look when the row has a third line', () => {
+    renderRow({ contentTwo: 'Vence pronto', rightText: 'Hoy' });
+    expect(screen.getByText('Vence pronto')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Hoy').props.style)).toMatchObject({ fontSize: 12, flex: 1 });
+    expect(flat('ribbon-touch')).toMatchObject({ alignSelf: 'stretch', paddingVertical: 5 });
+  });
+
+  test.each([
+    [{ tagLabel: '', tagType: 'error' }, 'view-tag-container', false],
+    [{ tagLabel: 'Nuevo' }, 'view-tag-container', true],
+    [{ avatarSelectionProps: { nameText: 'Ana' } }, 'view-avatar-container', false],
+    [{ notificationDotRightActive: true, notificationDotLabel: 0 }, 'notification-dot-container', true],
+  ] as const)('%p shows %s: %p', (props, testID, shown) => {
+    renderRow(props);
+    expect(screen.queryByTestId(testID) !== null).toBe(shown);
+  });
+
+  test('texts and avatars have no handler of their own: a tap on them is a tap on the row', () => {
+    const { onPress } = renderRow({ contentOne: 'Colones', avatarLeft: 'bank' });
+    fireEvent.press(screen.getByText('Colones'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('view-avatar-container')).toBeTruthy();
+  });
+
+  test("the title line limit and style are the caller's", () => {
+    render(<ListRow title="Largo" numberOfTitleLines={2} titleStyle={{ color: 'red' }} />);
+    const title = screen.getByText('Largo');
+    expect(title.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(title.props.style).color).toBe('red');
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,421 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type FlexAlignType,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  LayoutAnimation,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { getTheme } from '../../theme/colors';
+import type { IconName } from '../../types/icons';
+import {
+  AVATAR_SELECTION,
+  type AvatarBankName,
+  type AvatarIconName,
+  type AvatarKind,
+  type AvatarSelectionType,
+  INPUT_TYPES,
+  LIST_SELECTORS,
+  type ListSelectorType,
+  TAG_TYPES,
+  type TagType,
+} from '../../types/tables';
+import { Avatar } from '../Avatar/Avatar';
+import { AvatarCollection, type AvatarCollectionUser } from '../Avatar/AvatarCollection';
+import { AvatarSelection } from '../Avatar/AvatarSelection';
+import { CheckBox } from '../CheckBox/CheckBox';
+import { Icon } from '../Icon/Icon';
+import { NotificationDot } from '../NotificationDot/NotificationDot';
+import { Radio } from '../Radio/Radio';
+import { Tag } from '../Tag/Tag';
+import { Toggle } from '../Toggle/Toggle';
+import { enableLayoutAnimations } from './layoutAnimation';
+import { getStyles } from './styles';
+
+// Once for the process: the accordion's slide needs layout animations switched on (Android only).
+enableLayoutAnimations();
+
+export interface AvatarSelectionSetting {
+  /** Picture address; without one no selection avatar is shown. */
+  image?: string;
+  type?: AvatarSelectionType | string;
+  nameText?: string;
+}
+
+/** What the row's handlers receive: the press event, or the new on/off value of a toggle. */
+export type ListRowPress = GestureResponderEvent | boolean | undefined;
+
+export interface ListRowProps {
+  title?: string;
+  numberOfTitleLines?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  contentOne?: string;
+  contentTwo?: string;
+  numberOfLines?: number;
+  /** A dot before the title. */
+  listActiveSign?: boolean;
+  iconLeft?: IconName | '';
+  iconLeftColor?: string;
+  iconSizeLeft?: number;
+  iconRight?: IconName | '';
+  iconRightColor?: string;
+  /** Size of the right glyph and of the accordion arrow. */
+  iconSizeRight?: number;
+  avatarLeft?: AvatarKind;
+  avatarRight?: AvatarKind;
+  avatarBank?: AvatarBankName;
+  avatarIcon?: AvatarIconName;
+  avatarText?: string;
+  avatarBackground?: string;
+  avatarTextColor?: string;
+  img?: ImageSourcePropType;
+  avatarSelectionProps?: AvatarSelectionSetting;
+  avatarCollectionData?: readonly AvatarCollectionUser[];
+  selectorLeft?: ListSelectorType | string;
+  selectorRight?: ListSelectorType | string;
+  selectorLeftAlign?: FlexAlignType;
+  /** On/selected state of every selector of the row. */
+  toggleChecked?: boolean;
+  /** Selector handler; without it the selectors call `onPress`. */
+  onSelectorPress?: (value: ListRowPress) => void;
+  tagLabel?: string;
+  tagType?: TagType | string;
+  notificationDotRightActive?: boolean;
+  notificationDotLabel?: string | number;
+  rightActionText?: string;
+  rightText?: string;
+  balance?: string;
+  /** "approved" or "error" colour the balance; anything else draws it in the text colour. */
+  balanceColor?: string;
+  /** Accordion row: a tap expands or collapses it. */
+  collapsable?: boolean;
+  /** Told after each expand or collapse, with the state from before it. */
+  onPressAccordion?: (wasExpanded: boolean) => void;
+  children?: ReactNode;
+  onPress?: (value: ListRowPress) => void;
+  /** Right-icon handler; without it the right icon calls `onPress`. */
+  onRightIconPress?: (value: ListRowPress) => void;
+  disabled?: boolean;
+  /** Only the row's own tap is off; icons, selectors, action text and arrow stay active. */
+  noPressable?: boolean;
+  theme?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const noop = () => undefined;
+const NO_PICTURE = { uri: '' };
+const NO_SELECTION: AvatarSelectionSetting = { nameText: '', type: AVATAR_SELECTION.TYPE.SELECT };
+const SELECTOR_PARTS: Record<ListSelectorType, string> = {
+  [LIST_SELECTORS.TOGGLE]: 'toggle',
+  [LIST_SELECTORS.RADIO]: 'radio',
+  [LIST_SELECTORS.CHECK_BOX]: 'checkbox',
+};
+
+function isSelector(value: unknown): value is ListSelectorType {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SELECTOR_PARTS, value);
+}
+
+/**
+ * The kit's configurable list row: from left to right an icon, a selector, a selection avatar, an
+ * avatar and up to three lines of text; on its right a tag, a dot, avatars, an action text, a caption,
+ * a balance, an icon, an avatar, a selector and an accordion arrow. A collapsable row shows its
+ * children while expanded.
+ */
+export function ListRow({
+  title,
+  numberOfTitleLines = 1,
+  titleStyle,
+  contentOne,
+  contentTwo,
+  numberOfLines = 1,
+  listActiveSign = false,
+  iconLeft = '',
+  iconLeftColor = '',
+  iconSizeLeft = 32,
+  iconRight = '',
+  iconRightColor = '',
+  iconSizeRight = 24,
+  avatarLeft,
+  avatarRight,
+  avatarBank,
+  avatarIcon,
+  avatarText = '',
+  avatarBackground = '',
+  avatarTextColor = '',
+  img = NO_PICTURE,
+  avatarSelectionProps = NO_SELECTION,
+  avatarCollectionData,
+  selectorLeft,
+  selectorRight,
+  selectorLeftAlign = 'center',
+  toggleChecked = false,
+  onSelectorPress,
+  tagLabel = '',
+  tagType = TAG_TYPES.DEFAULT,
+  notificationDotRightActive,
+  notificationDotLabel = '',
+  rightActionText,
+  rightText,
+  balance = '',
+  balanceColor,
+  collapsable = false,
+  onPressAccordion = noop,
+  children,
+  onPress = noop,
+  onRightIconPress,
+  disabled = false,
+  noPressable = false,
+  theme = '',
+  testID = 'row-touch',
+  accessibilityLabel = 'row-touch',
+}: ListRowProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const styles = getStyles(theme);
+  const palette = getTheme(theme);
+  const rowActive = !disabled && !noPressable;
+  const id = (part: string) => `${testID}-${part}`;
+  const label = (part: string) => `${accessibilityLabel}-${part}`;
+
+  const accordionStep = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded(!expanded);
+    onPressAccordion(expanded);
+  };
+  const selectorHandler = onSelectorPress ?? onPress;
+
+  const selector = (kind: ListSelectorType, side: 'Left' | 'Right') => {
+    const part = `${SELECTOR_PARTS[kind]}${side}-touch`;
+    switch (kind) {
+      case LIST_SELECTORS.TOGGLE:
+        return (
+          <Toggle
+            checked={toggleChecked}
+            disabled={disabled}
+            onValueChange={(value) => selectorHandler(value)}
+            testID={id(part)}
+            accessibilityLabel={label(part)}
+          />
+        );
+      case LIST_SELECTORS.RADIO:
+        return (
+          <Radio
+            selected={toggleChecked}
+            disabled={disabled}
+            onPress={(event) => selectorHandler(event)}
+            testID={id(part)}
+            accessibilityLabel={label(part)}
+          />
+        );
+      default:
+        return (
+          <CheckBox
+            selected={toggleChecked}
+            disabled={disabled}
+            onPress={(event) => selectorHandler(event)}
+            testID={id(part)}
+            accessibilityLabel={label(part)}
+          />
+        );
+    }
+  };
+
+  const rightTextStyle = contentTwo
+    ? [styles.listRow__rightText__caption, styles.listRow__rightText__fill]
+    : contentOne
+      ? styles.listRow__rightText__caption
+      : styles.listRow__rightText__body;
+  const balanceLook =
+    balanceColor === INPUT_TYPES.APPROVED
+      ? styles.listRow__balance__approved
+      : balanceColor === INPUT_TYPES.ERROR
+        ? styles.listRow__balance__error
+        : null;
+  const selectionImage = avatarSelectionProps.image;
+
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled, expanded: collapsable ? expanded : undefined }}
+        disabled={!rowActive}
+        onPress={(event) => (collapsable ? accordionStep() : onPress(event))}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[
+          styles.listRow__container,
+          pressed && rowActive && styles.listRow__container__pressed,
+          disabled && styles.listRow__container__disabled,
+        ]}
+      >
+        <View style={styles.listRow__start}>
+          {iconLeft ? (
+            <View style={styles.listRow__iconLeft}>
+              <Icon
+                name={iconLeft}
+                size={iconSizeLeft}
+                primaryColor={iconLeftColor || palette.primary}
+                onPress={() => onPress(undefined)}
+                touchable={!disabled}
+                testID={id('rowIconLeft-touch')}
+                accessibilityLabel={label('rowIconLeft-touch')}
+              />
+            </View>
+          ) : null}
+          {isSelector(selectorLeft) ? (
+            <View
+              style={[
+                styles.listRow__selectorLeft,
+                styles[`listRow__selectorLeft__${selectorLeft}`],
+                { alignSelf: selectorLeftAlign },
+              ]}
+            >
+              {selector(selectorLeft, 'Left')}
+            </View>
+          ) : null}
+          {selectionImage ? (
+            <View style={styles.listRow__avatarSelection}>
+              <AvatarSelection
+                img={selectionImage}
+                type={avatarSelectionProps.type ?? AVATAR_SELECTION.TYPE.SELECT}
+                nameText={avatarSelectionProps.nameText}
+              />
+            </View>
+          ) : null}
+          {avatarLeft ? (
+            <View style={styles.listRow__avatarLeft}>
+              <Avatar
+                type={avatarLeft}
+                iconBankName={avatarBank}
+                iconName={avatarIcon}
+                img={img}
+                imageResizeMode="cover"
+                initials={avatarText}
+                avatarBackground={avatarBackground}
+                avatarTextColor={avatarTextColor}
+              />
+            </View>
+          ) : null}
+          <View style={styles.listRow__texts}>
+            <View style={styles.listRow__titleLine}>
+              {listActiveSign ? <View style={styles.listRow__activeSign} testID={id('activeSign')} /> : null}
+              {title !== undefined ? (
+                <Text
+                  style={[styles.listRow__title, expanded && styles.listRow__title__expanded, titleStyle]}
+                  numberOfLines={numberOfTitleLines}
+                >
+                  {title}
+                </Text>
+              ) : null}
+            </View>
+            {contentOne ? (
+              <Text style={styles.listRow__contentOne} numberOfLines={numberOfLines}>
+                {contentOne}
+              </Text>
+            ) : null}
+            {contentTwo ? (
+              <Text style={styles.listRow__contentTwo} numberOfLines={numberOfLines}>
+                {contentTwo}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.listRow__end}>
+          {tagLabel ? (
+            <View style={styles.listRow__tag}>
+              <Tag label={tagLabel} type={tagType} />
+            </View>
+          ) : null}
+          {notificationDotRightActive ? (
+            <View style={styles.listRow__dot}>
+              <NotificationDot label={notificationDotLabel} />
+            </View>
+          ) : null}
+          {avatarCollectionData ? <AvatarCollection users={avatarCollectionData} /> : null}
+          {rightActionText !== undefined ? (
+            <TouchableOpacity
+              testID={id('actionTest-touch')}
+              accessibilityLabel={label('actionTest-touch')}
+              accessibilityRole="button"
+              disabled={disabled}
+              onPress={(event) => onPress(event)}
+              style={styles.listRow__actionText}
+            >
+              <Text style={styles.listRow__actionText__text} numberOfLines={1}>
+                {rightActionText}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          {rightText !== undefined ? (
+            <View
+              style={[styles.listRow__rightText, contentTwo ? styles.listRow__rightText__stretched : null]}
+              testID="ribbon-touch"
+            >
+              <Text style={rightTextStyle} numberOfLines={1}>
+                {rightText}
+              </Text>
+            </View>
+          ) : null}
+          {balance ? (
+            <View style={styles.listRow__rightText} testID="ribbon-touch">
+              <Text style={[styles.listRow__balance, balanceLook]} numberOfLines={1}>
+                {balance}
+              </Text>
+            </View>
+          ) : null}
+          {iconRight ? (
+            <View style={styles.listRow__iconRight}>
+              <Icon
+                name={iconRight}
+                size={iconSizeRight}
+                primaryColor={iconRightColor || palette.primary}
+                onPress={() => (onRightIconPress ?? onPress)(undefined)}
+                touchable={!disabled}
+                testID={id('rowIconRight-touch')}
+                accessibilityLabel={label('rowIconRight-touch')}
+              />
+            </View>
+          ) : null}
+          {avatarRight ? (
+            <View style={styles.listRow__endItem}>
+              <Avatar
+                type={avatarRight}
+                iconBankName={avatarBank}
+                iconName={avatarIcon}
+                img={img}
+                imageResizeMode="cover"
+              />
+            </View>
+          ) : null}
+          {isSelector(selectorRight) ? (
+            <View style={styles.listRow__endItem}>{selector(selectorRight, 'Right')}</View>
+          ) : null}
+          {collapsable ? (
+            <View style={styles.listRow__endItem}>
+              <Icon
+                name={expanded ? 'ARROW_UP' : 'ARROW_DOWN'}
+                size={iconSizeRight}
+                primaryColor={expanded ? palette.secondary : palette.primary}
+                onPress={accordionStep}
+                touchable={!disabled}
+                testID={id('accordion-touch')}
+                accessibilityLabel={label('accordion-touch')}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      {expanded ? children : null}
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { getTheme } from '../../theme/colors';
+import type { LogoName } from '../../types/tables';
+import { LOGO_ARTWORK } from './logoArtwork';
+
+export interface LogoProps {
+  /** Logo name, a value of `LOGOS`; without one nothing is drawn. */
+  nameLogo?: LogoName | '';
+  /** Colour of the main word; empty = the palette's `primary`. */
+  primaryColor?: string;
+  /** Colour of both accent shapes; default the palette's `secondary`. */
+  secondaryColor?: string;
+  theme?: string;
+  /** Height of the drawn mark in dp. */
+  size?: number;
+  onPress?: () => void;
+  touchable?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// Every mark is drawn this much wider than it is high, whatever its own proportions.
+const EXTRA_WIDTH = 214;
+
+const styles = StyleSheet.create({
+  logo__container: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});
+
+/** One of the six brand word-marks, in palette colours. */
+function LogoComponent({
+  nameLogo,
+  primaryColor = '',
+  secondaryColor,
+  theme = '',
+  size = 26,
+  onPress,
+  touchable = true,
+  testID = 'logo-container',
+  accessibilityLabel = 'logo-container',
+}: LogoProps) {
+  if (!nameLogo) return null;
+  const entry = Object.prototype.hasOwnProperty.call(LOGO_ARTWORK, nameLogo) ? LOGO_ARTWORK[nameLogo] : undefined;
+  if (!entry) return null;
+  const palette = getTheme(theme);
+  const main = primaryColor || palette.primary;
+  const accent = secondaryColor ?? palette.secondary;
+  const pressable = Boolean(onPress) && touchable;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      disabled={!pressable}
+      onPress={onPress}
+      style={[styles.logo__container, { width: entry.width }]}
+    >
+      <Svg height={size} width={size + EXTRA_WIDTH} viewBox={entry.viewBox}>
+        <Path d={entry.primary} fill={main} />
+        <Path d={entry.secondary} fill={accent} />
+        {entry.tertiary ? <Path d={entry.tertiary} fill={accent} /> : null}
+      </Svg>
+    </Pressable>
+  );
+}
+
+export const Logo = memo(LogoComponent);
+Logo.displayName = 'Logo';

@@ -1,0 +1,2 @@
+export { Logo, type LogoProps } from './Logo';
+export { LOGO_ARTWORK, type LogoEntry } from './logoArtwork';

@@ -1,0 +1,103 @@
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { elevation } from '../../theme/elevation';
+
+export interface MenuHandle {
+  show(): void;
+  hide(): void;
+}
+
+export interface MenuProps {
+  /** Element that opens the menu when tapped; the menu opens under it. */
+  trigger?: ReactNode;
+  /** The menu's rows, usually `MenuItem` and `MenuDivider`. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Told when the menu closes by a tap outside it or the system back action. */
+  onRequestClose?: () => void;
+  ref?: Ref<MenuHandle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const styles = StyleSheet.create({
+  menu__backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  menu__panel: {
+    position: 'absolute',
+    borderRadius: 4,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    paddingVertical: 8,
+    ...elevation.elevation08,
+  },
+});
+
+/**
+ * A pop-up menu anchored to its trigger. Callers keep a handle to close it when an item is chosen
+ * (`hide()`) or to open it from elsewhere (`show()`).
+ */
+export function Menu({
+  trigger,
+  children,
+  style,
+  onRequestClose,
+  ref,
+  testID = 'menu',
+  accessibilityLabel = 'menu',
+}: MenuProps) {
+  const anchorRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+  const window = useWindowDimensions();
+
+  const show = useCallback(() => {
+    setOpen(true);
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, []);
+  const hide = useCallback(() => setOpen(false), []);
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  const closeFromOutside = () => {
+    hide();
+    onRequestClose?.();
+  };
+
+  // Open towards the side with more room, so a trigger at the right edge keeps its menu on screen.
+  const placement: ViewStyle =
+    anchor.x + anchor.width / 2 > window.width / 2
+      ? { top: anchor.y + anchor.height, right: Math.max(window.width - (anchor.x + anchor.width), 0) }
+      : { top: anchor.y + anchor.height, left: anchor.x };
+
+  return (
+    <View ref={anchorRef} collapsable={false}>
+      <Pressable
+        testID={`${testID}-trigger`}
+        accessibilityLabel={`${accessibilityLabel}-trigger`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+      >
+        {trigger}
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={closeFromOutside}>
+        <Pressable
+          style={styles.menu__backdrop}
+          onPress={closeFromOutside}
+          testID={`${testID}-backdrop`}
+          accessibilityLabel={`${accessibilityLabel}-close`}
+        />
+        <View style={[styles.menu__panel, placement, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
+      </Modal>
+    </View>
+  );
+}

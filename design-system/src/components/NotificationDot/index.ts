@@ -1,0 +1,1 @@
+export { NotificationDot, notificationDotText, type NotificationDotProps } from './NotificationDot';

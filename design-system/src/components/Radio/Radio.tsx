@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getTheme } from '../../theme/colors';
+import { SELECTORS } from '../../types/tables';
+import { selectorColor } from '../CheckBox/selectorColor';
+import { Icon } from '../Icon/Icon';
+
+export interface RadioProps {
+  selected?: boolean;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  size?: number;
+  /** Drawn inside the press area, so a tap on the label presses the radio too. */
+  children?: ReactNode;
+  theme?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const noop = () => undefined;
+
+const styles = StyleSheet.create({
+  radio__container: { flexDirection: 'row' },
+  radio__touch: { flexDirection: 'row', alignItems: 'center' },
+  radio__icon: { marginRight: 11 },
+});
+
+/** A round selector beside its label; the caller holds `selected` and receives the presses. */
+function RadioComponent({
+  selected = false,
+  disabled = false,
+  onPress = noop,
+  size = 20,
+  children,
+  theme = '',
+  testID = 'radio-touch',
+  accessibilityLabel = 'radio-touch',
+}: RadioProps) {
+  const colour = selectorColor(getTheme(theme), selected, disabled);
+  return (
+    <View style={styles.radio__container}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="radio"
+        accessibilityState={{ selected, disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.radio__touch}
+      >
+        <Icon
+          name={selected ? SELECTORS.RADIO_ON : SELECTORS.RADIO_OFF}
+          size={size}
+          theme={theme}
+          primaryColor={colour}
+          touchable={false}
+          style={styles.radio__icon}
+          testID={`${testID}-icon`}
+          accessibilityLabel={`${accessibilityLabel}-icon`}
+        />
+        {children}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const Radio = memo(RadioComponent);
+Radio.displayName = 'Radio';

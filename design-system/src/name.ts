@@ -1,0 +1,2 @@
+/** The package's name record. */
+export const nameRecord = Object.freeze({ name: 'tmDesignSystem', displayName: 'tmDesignSystem' });
