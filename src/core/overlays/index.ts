@@ -1,4 +1,5 @@
 export { showAlert, showErrorAlert } from './alerts';
+export { GlobalOverlays, type GlobalOverlaysProps } from './GlobalOverlays';
 export { Header } from './Header';
 export { LoadingHolder, withLoading } from './LoadingHolder';
 export { ModalService } from './ModalService';
