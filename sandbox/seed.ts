@@ -5,10 +5,80 @@
 export interface SandboxSeed {
   /** Oldest app version the back end still accepts (dotted numbers). */
   minimumAppVersion: string;
+  /** Accounts of the identity service (the user-pool emulator), created at its start. */
+  identity: SandboxIdentitySeed;
+}
+
+export interface SandboxIdentitySeed {
+  /** The code every SMS of sign-up and password recovery carries in the sandbox. */
+  confirmationCode: string;
+  users: SandboxIdentityUser[];
+}
+
+export interface SandboxIdentityUser {
+  /** User name at the identity service: "+506" and the eight digits. */
+  phone: string;
+  /** The account's id (claim `sub`). */
+  sub: string;
+  /** The password as the user types it in the app. */
+  password: string;
+  /**
+   * What the identity service holds: "derived" (the app's derived form of the
+   * typed password, as for every account the app creates) or "typed" (an older
+   * account, moved to the derived form at its next sign-in).
+   */
+  storedPassword: 'derived' | 'typed';
+  enabled: boolean;
+  /** Attributes besides `sub` and `phone_number`; "custom:sk" is the payload key. */
+  attributes: Record<string, string>;
 }
 
 export function createSeed(): SandboxSeed {
   return {
     minimumAppVersion: '1.0.0',
+    identity: {
+      confirmationCode: '123456',
+      users: [
+        {
+          phone: '+50612345678',
+          sub: 'b7139223-4426-473f-ae28-286e5c72a806',
+          password: 'Sandbox123',
+          storedPassword: 'derived',
+          enabled: true,
+          attributes: {
+            name: 'valeria',
+            family_name: 'mora',
+            'custom:second_family_name': 'solís',
+            email: 'valeria.mora@example.com',
+            email_verified: 'true',
+            phone_number_verified: 'true',
+            'custom:document_type': '1',
+            'custom:document_number': '1-0987-0654',
+            'custom:isTaxiDriver': 'false',
+            'custom:sk': '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae',
+          },
+        },
+        {
+          // An account from before the derived password.
+          phone: '+50687654321',
+          sub: 'add87a64-cb44-4652-9529-c6c8227f202f',
+          password: 'Legado2024',
+          storedPassword: 'typed',
+          enabled: true,
+          attributes: {
+            name: 'andrés',
+            family_name: 'quesada',
+            'custom:second_family_name': '',
+            email: 'andres.quesada@example.com',
+            email_verified: 'true',
+            phone_number_verified: 'true',
+            'custom:document_type': '1',
+            'custom:document_number': '2-0456-0789',
+            'custom:isTaxiDriver': 'false',
+            'custom:sk': 'f458e8bfa5f481dd499b8a6ba2f571b992da485256f4aab228fd8aa7c893c856',
+          },
+        },
+      ],
+    },
   };
 }
