@@ -2,6 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getPlainEntry } from '@/constants/config';
+import { devCatalogueScreen } from '@/core/devCatalogue';
+
+// For checking the kit in a browser: the web build opened at "/design-system" shows its showcase instead.
+const DevCatalogue = devCatalogueScreen();
 
 type ApiState = 'pending' | 'compatible' | 'incompatible' | 'unreachable';
 
@@ -30,6 +34,8 @@ export default function App() {
       });
     return () => controller.abort();
   }, []);
+
+  if (DevCatalogue) return <DevCatalogue />;
 
   return (
     <View style={styles.root} testID="appRoot">

@@ -13,7 +13,10 @@ export interface MenuProps {
   trigger?: ReactNode;
   /** The menu's rows, usually `MenuItem` and `MenuDivider`. */
   children?: ReactNode;
+  /** Style of the menu panel. */
   style?: StyleProp<ViewStyle>;
+  /** Style of the trigger's holder (by default as large as the trigger, at the start of its line). */
+  triggerStyle?: StyleProp<ViewStyle>;
   /** Told when the menu closes by a tap outside it or the system back action. */
   onRequestClose?: () => void;
   ref?: Ref<MenuHandle>;
@@ -29,6 +32,8 @@ interface Anchor {
 }
 
 const styles = StyleSheet.create({
+  // As large as the trigger, so the menu opens against the trigger itself.
+  menu__anchor: { alignSelf: 'flex-start' },
   menu__backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu__panel: {
     position: 'absolute',
@@ -48,6 +53,7 @@ export function Menu({
   trigger,
   children,
   style,
+  triggerStyle,
   onRequestClose,
   ref,
   testID = 'menu',
@@ -70,14 +76,17 @@ export function Menu({
     onRequestClose?.();
   };
 
-  // Open towards the side with more room, so a trigger at the right edge keeps its menu on screen.
-  const placement: ViewStyle =
-    anchor.x + anchor.width / 2 > window.width / 2
-      ? { top: anchor.y + anchor.height, right: Math.max(window.width - (anchor.x + anchor.width), 0) }
-      : { top: anchor.y + anchor.height, left: anchor.x };
+  // Open towards the sides with more room, so a trigger near an edge keeps its menu on screen.
+  const below = anchor.y + anchor.height / 2 <= window.height / 2;
+  const placement: ViewStyle = {
+    ...(below ? { top: anchor.y + anchor.height } : { bottom: Math.max(window.height - anchor.y, 0) }),
+    ...(anchor.x + anchor.width / 2 > window.width / 2
+      ? { right: Math.max(window.width - (anchor.x + anchor.width), 0) }
+      : { left: anchor.x }),
+  };
 
   return (
-    <View ref={anchorRef} collapsable={false}>
+    <View ref={anchorRef} collapsable={false} style={[styles.menu__anchor, triggerStyle]}>
       <Pressable
         testID={`${testID}-trigger`}
         accessibilityLabel={`${accessibilityLabel}-trigger`}
