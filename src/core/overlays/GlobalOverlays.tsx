@@ -64,7 +64,7 @@ export function GlobalOverlays({ onOpenLiveChat }: GlobalOverlaysProps) {
       />
       <MinimalDialog
         ref={registerDialog}
-        avatar={<DialogAvatar tone="error" size={53} />}
+        avatar={<DialogAvatar tone="error" glyph="ERROR" size={53} />}
         showHelpCenter
         helpLabel={HELP_LABEL}
         contactUsLabel={CONTACT_US}

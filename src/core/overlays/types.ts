@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
+import { RIBBON_TYPES } from 'design-system';
 
-/**
- * Ribbon types. The design-system kit owns these names; they stand here until
- * its Ribbon lands, with the same values, so callers never change.
- */
-export const RIBBON_TYPES = {
-  INFORMATION: 'information',
-  ERROR: 'error',
-  WARNING: 'warning',
-  APPROVED: 'approved',
-} as const;
+/** Ribbon types, as the design-system kit names them. */
+export { RIBBON_TYPES };
 
 export type RibbonType = (typeof RIBBON_TYPES)[keyof typeof RIBBON_TYPES];
 

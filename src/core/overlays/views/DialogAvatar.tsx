@@ -1,23 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { overlayPalette } from './palette';
+import { ICONS, Icon, getTheme } from 'design-system';
 
 export type AvatarTone = 'error' | 'warning';
 
-/** The round mark drawn above a dialog's title, in the tone of the failure. */
-export function DialogAvatar({ tone, size = 53 }: { tone: AvatarTone; size?: number }) {
-  const colour = tone === 'warning' ? overlayPalette.warning : overlayPalette.error;
-  return (
-    <View
-      testID={`dialogAvatar-${tone}`}
-      style={[styles.mark, { width: size, height: size, borderRadius: size / 2, borderColor: colour }]}
-    >
-      <Text style={[styles.glyph, { color: colour, fontSize: size * 0.55 }]}>!</Text>
-    </View>
-  );
+/** The glyph drawn above a dialog's title, in the theme's colour of the failure's tone. */
+export function DialogAvatar({
+  tone,
+  glyph = 'ERROR_SEMANTIC',
+  size = 53,
+}: {
+  tone: AvatarTone;
+  glyph?: 'ERROR_SEMANTIC' | 'ERROR';
+  size?: number;
+}) {
+  return <Icon testID={`dialogAvatar-${tone}`} name={ICONS[glyph]} size={size} primaryColor={getTheme()[tone]} />;
 }
-
-const styles = StyleSheet.create({
-  mark: { borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontWeight: '800' },
-});

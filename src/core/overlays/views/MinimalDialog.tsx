@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useRef, useState, useEffect } from 'reac
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogHandle, DialogOptions, DialogProps } from '../types';
-import { overlayPalette } from './palette';
+import { overlayColours } from './palette';
 
 interface Shown {
   title?: string;
@@ -54,6 +54,7 @@ export function MinimalDialog({ ref, ...props }: DialogProps & { ref?: Ref<Dialo
   const visible = shown !== null || props.visible === true;
   const view: DialogProps = shown ? { ...overlay(props, shown.options), title: shown.title, text: shown.text } : props;
   const rawMessage = shown?.rawMessage;
+  const colours = overlayColours();
 
   const press = (handler?: () => void) => () => {
     handler?.();
@@ -68,40 +69,54 @@ export function MinimalDialog({ ref, ...props }: DialogProps & { ref?: Ref<Dialo
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={pressOutside}>
-      <Pressable testID="globalDialogBackdrop" style={styles.backdrop} onPress={pressOutside}>
-        <Pressable testID="globalDialog" style={styles.box} onPress={() => undefined}>
+      <Pressable
+        testID="globalDialogBackdrop"
+        style={[styles.backdrop, { backgroundColor: colours.backdrop }]}
+        onPress={pressOutside}
+      >
+        <Pressable
+          testID="globalDialog"
+          style={[styles.box, { backgroundColor: colours.surface }]}
+          onPress={() => undefined}
+        >
           {view.avatar ? <View style={styles.avatar}>{view.avatar}</View> : null}
           {view.image ?? null}
           {view.title ? (
-            <Text testID="globalDialogTitle" style={styles.title}>
+            <Text testID="globalDialogTitle" style={[styles.title, { color: colours.text }]}>
               {view.title}
             </Text>
           ) : null}
           {view.text ? (
-            <Text testID="globalDialogText" style={styles.text}>
+            <Text testID="globalDialogText" style={[styles.text, { color: colours.text }]}>
               {view.text}
             </Text>
           ) : null}
-          <Pressable testID="globalDialogPrimary" style={styles.primary} onPress={press(view.onPressPrimary)}>
-            <Text style={styles.primaryLabel}>{view.primaryLabel}</Text>
+          <Pressable
+            testID="globalDialogPrimary"
+            style={[styles.primary, { backgroundColor: colours.primary }]}
+            onPress={press(view.onPressPrimary)}
+          >
+            <Text style={[styles.primaryLabel, { color: colours.onColour }]}>{view.primaryLabel}</Text>
           </Pressable>
           {view.secondaryLabel ? (
             <Pressable testID="globalDialogSecondary" style={styles.secondary} onPress={press(view.onPressSecondary)}>
-              <Text style={styles.secondaryLabel}>{view.secondaryLabel}</Text>
+              <Text style={[styles.secondaryLabel, { color: colours.primary }]}>{view.secondaryLabel}</Text>
             </Pressable>
           ) : null}
           {view.showHelpCenter ? (
             <View testID="globalDialogHelpCenter" style={styles.help}>
-              {view.helpLabel ? <Text style={styles.helpLabel}>{view.helpLabel}</Text> : null}
+              {view.helpLabel ? (
+                <Text style={[styles.helpLabel, { color: colours.muted }]}>{view.helpLabel}</Text>
+              ) : null}
               {rawMessage ? (
                 <ScrollView style={styles.raw}>
-                  <Text testID="globalDialogRawMessage" style={styles.rawText}>
+                  <Text testID="globalDialogRawMessage" style={[styles.rawText, { color: colours.muted }]}>
                     {rawMessage}
                   </Text>
                 </ScrollView>
               ) : null}
               <Pressable testID="globalDialogContactUs" onPress={() => view.onPressHelpCenter?.()}>
-                <Text style={styles.contact}>{view.contactUsLabel}</Text>
+                <Text style={[styles.contact, { color: colours.primary }]}>{view.contactUsLabel}</Text>
               </Pressable>
             </View>
           ) : null}
@@ -112,31 +127,29 @@ export function MinimalDialog({ ref, ...props }: DialogProps & { ref?: Ref<Dialo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: overlayPalette.backdrop },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '86%',
     maxWidth: 420,
     borderRadius: 12,
     padding: 24,
     alignItems: 'center',
-    backgroundColor: overlayPalette.surface,
   },
   avatar: { marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: overlayPalette.body, textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 15, color: overlayPalette.body, textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 15, textAlign: 'center', marginBottom: 20 },
   primary: {
     alignSelf: 'stretch',
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: overlayPalette.information,
   },
-  primaryLabel: { color: overlayPalette.text, fontSize: 15, fontWeight: '700' },
+  primaryLabel: { fontSize: 15, fontWeight: '700' },
   secondary: { alignSelf: 'stretch', paddingVertical: 12, alignItems: 'center', marginTop: 8 },
-  secondaryLabel: { color: overlayPalette.information, fontSize: 15, fontWeight: '600' },
+  secondaryLabel: { fontSize: 15, fontWeight: '600' },
   help: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
-  helpLabel: { color: overlayPalette.muted, fontSize: 14 },
+  helpLabel: { fontSize: 14 },
   raw: { maxHeight: 96, alignSelf: 'stretch', marginVertical: 8 },
-  rawText: { color: overlayPalette.muted, fontSize: 12 },
-  contact: { color: overlayPalette.information, fontSize: 14, fontWeight: '700', marginTop: 4 },
+  rawText: { fontSize: 12 },
+  contact: { fontSize: 14, fontWeight: '700', marginTop: 4 },
 });

@@ -1,17 +1,18 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import type { LoadingProps } from '../types';
-import { overlayPalette } from './palette';
+import { overlayColours } from './palette';
 
 /** Full-screen loading overlay, shown while `showModal` is true. */
 export function MinimalLoading({ showModal, isMinimal = true }: LoadingProps) {
+  const colours = overlayColours();
   return (
     <Modal visible={showModal} transparent animationType={isMinimal ? 'fade' : 'slide'} statusBarTranslucent>
       <View
         testID="globalLoading"
-        style={[styles.backdrop, !isMinimal && { backgroundColor: overlayPalette.loadingBackdrop }]}
+        style={[styles.backdrop, !isMinimal && { backgroundColor: colours.loadingBackdrop }]}
       >
-        <ActivityIndicator size="large" color={isMinimal ? overlayPalette.information : overlayPalette.text} />
+        <ActivityIndicator size="large" color={isMinimal ? colours.information : colours.onColour} />
       </View>
     </Modal>
   );

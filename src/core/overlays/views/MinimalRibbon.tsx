@@ -2,7 +2,7 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RibbonHandle, RibbonProps } from '../types';
-import { ribbonColour, overlayPalette } from './palette';
+import { overlayColours, ribbonColour } from './palette';
 
 interface QueuedAlert extends RibbonProps {
   id: number;
@@ -56,6 +56,7 @@ export function MinimalRibbon({ ref, ...props }: RibbonProps & { ref?: Ref<Ribbo
   const touchStartY = useRef<number | null>(null);
 
   if (!current) return null;
+  const onColour = { color: overlayColours().onColour };
 
   const onPress = () => {
     if (current.tapToCloseEnabled) close(current, true);
@@ -83,11 +84,11 @@ export function MinimalRibbon({ ref, ...props }: RibbonProps & { ref?: Ref<Ribbo
         style={[styles.ribbon, { backgroundColor: ribbonColour(current.type) }]}
       >
         {current.title ? (
-          <Text testID="globalRibbonTitle" style={styles.title}>
+          <Text testID="globalRibbonTitle" style={[styles.title, onColour]}>
             {current.title}
           </Text>
         ) : null}
-        <Text testID="globalRibbonLabel" style={styles.label}>
+        <Text testID="globalRibbonLabel" style={[styles.label, onColour]}>
           {current.label}
         </Text>
       </Pressable>
@@ -98,6 +99,6 @@ export function MinimalRibbon({ ref, ...props }: RibbonProps & { ref?: Ref<Ribbo
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0 },
   ribbon: { marginHorizontal: 12, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: overlayPalette.text, fontSize: 15, fontWeight: '700', marginBottom: 2 },
-  label: { color: overlayPalette.text, fontSize: 14 },
+  title: { fontSize: 15, fontWeight: '700', marginBottom: 2 },
+  label: { fontSize: 14 },
 });

@@ -1,27 +1,36 @@
-// Colours of the stand-in overlays, until the design-system kit supplies its
-// Ribbon, Dialog and theme.
-export const overlayPalette = {
-  information: '#1b3a6b',
-  error: '#c62828',
-  warning: '#ef8f00',
-  approved: '#2e7d32',
-  text: '#ffffff',
-  body: '#1f2933',
-  muted: '#52606d',
-  surface: '#ffffff',
-  backdrop: 'rgba(0, 0, 0, 0.5)',
-  loadingBackdrop: 'rgba(0, 0, 0, 0.7)',
-} as const;
+import { getTheme } from 'design-system';
+
+/**
+ * Colours of the stand-in overlays, from the kit's current theme (read at
+ * render time: the root sets the theme after these modules load).
+ */
+export function overlayColours() {
+  const theme = getTheme();
+  return {
+    information: theme.information,
+    error: theme.error,
+    warning: theme.warning,
+    approved: theme.approved,
+    onColour: theme.white,
+    primary: theme.primary,
+    text: theme.text,
+    muted: theme.text70,
+    surface: theme.white,
+    backdrop: theme.overlay,
+    loadingBackdrop: 'rgba(0, 0, 0, 0.7)',
+  };
+}
 
 export function ribbonColour(type: string | undefined): string {
+  const colours = overlayColours();
   switch (type) {
     case 'error':
-      return overlayPalette.error;
+      return colours.error;
     case 'warning':
-      return overlayPalette.warning;
+      return colours.warning;
     case 'approved':
-      return overlayPalette.approved;
+      return colours.approved;
     default:
-      return overlayPalette.information;
+      return colours.information;
   }
 }
