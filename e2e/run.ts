@@ -1,7 +1,8 @@
 /**
  * Browser journeys: exports the web build with the sandbox profile, starts the
- * sandbox on a free port, serves the export on 127.0.0.1 and runs every
- * `e2e/<area>/<journey>.e2e.ts` in headless Chromium through playwright-core.
+ * identity service and the sandbox on free ports, serves the export on
+ * 127.0.0.1 and runs every `e2e/<area>/<journey>.e2e.ts` in headless Chromium
+ * through playwright-core.
  *
  *   npm run e2e                  all journeys
  *   npm run e2e -- boot          journeys whose file or name contains "boot"
@@ -14,6 +15,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startIdentity } from '../sandbox/identity';
 import { startSandbox } from '../sandbox/server';
 import { chromiumArgs, findChromium, runningAsRoot } from './lib/chromium';
 import { freePort } from './lib/freePort';
@@ -62,17 +64,20 @@ async function main() {
   if (journeys.length === 0) throw new Error(`No journeys${filter ? ` match "${filter}"` : ''}`);
 
   const sandboxPort = await freePort();
+  const identityPort = await freePort();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   console.log(`exporting the web build (sandbox on port ${sandboxPort})`);
   await exportWeb({
     ...process.env,
     APP_ENV: 'sandbox',
     SANDBOX_PORT: String(sandboxPort),
+    IDENTITY_PORT: String(identityPort),
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
 
+  const identity = await startIdentity({ port: identityPort });
   const sandbox = await startSandbox({ port: sandboxPort });
   const web = await serveStatic(WEB_BUILD);
   const browser = await chromium.launch({
@@ -115,6 +120,7 @@ async function main() {
     await browser.close();
     await web.close();
     await sandbox.close();
+    await identity.close();
   }
 
   console.log(`${passed} passed, ${failed} failed`);

@@ -1,17 +1,19 @@
 /**
- * `npm start`: the sandbox back end and the Expo web dev server together, with
- * the sandbox profile. Ctrl-C (or either one ending) stops both.
+ * `npm start`: the identity service, the sandbox back end and the Expo web dev
+ * server together, with the sandbox profile. Ctrl-C (or any one ending) stops all.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const sandboxPort = process.env.SANDBOX_PORT ?? '4100';
+const identityPort = process.env.IDENTITY_PORT ?? '4101';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = {
   ...process.env,
   APP_ENV: process.env.APP_ENV ?? 'sandbox',
   SANDBOX_PORT: sandboxPort,
+  IDENTITY_PORT: identityPort,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
 };
@@ -48,6 +50,9 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+run('identity', process.execPath, [require.resolve('tsx/cli'), 'sandbox/identity/main.ts']);
 run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts']);
 run('web', 'npx', ['expo', 'start', '--web', '--port', webPort]);
-console.log(`\nThe app: http://localhost:${webPort}   (sandbox: http://127.0.0.1:${sandboxPort})\n`);
+console.log(
+  `\nThe app: http://localhost:${webPort}   (sandbox: http://127.0.0.1:${sandboxPort}, identity: http://127.0.0.1:${identityPort})\n`,
+);
