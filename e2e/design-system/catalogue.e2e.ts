@@ -21,7 +21,7 @@ export default journey(
       ['kitShowcaseIcon-TV', 'icons-selectors'],
       ['kitShowcaseLogos', 'logos'],
       ['kitShowcaseAvatars', 'avatars'],
-    ]) {
+    ] as const) {
       await page.getByTestId(testID).scrollIntoViewIfNeeded();
       await page.screenshot({ path: path.join(artifacts, `design-system-showcase-${shot}.png`) });
     }

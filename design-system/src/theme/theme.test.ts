@@ -1,7 +1,7 @@
 import { COLOR_ROLES, getTheme, ThemeColors } from './colors';
 import { Config } from './config';
 import { elevation } from './elevation';
-import { themedStyles } from './themedStyles';
+import { paletteOf, themedStyles } from './themedStyles';
 import { typography } from './typography';
 
 const dudidara = Object.fromEntries(COLOR_ROLES.map((role) => [role, ThemeColors[role].dudidara]));
@@ -105,5 +105,12 @@ describe('themed style sets', () => {
     Config.typography = { regular: 'Inter', bold: 'Inter-Bold' };
     expect(getStyles()).not.toBe(before);
     expect(getStyles().box).toEqual({ color: 'rgb(0, 85, 184)', font: 'Inter-Bold' });
+  });
+
+  test('the drawing palette is getTheme shared per name, and follows the default palette', () => {
+    expect(paletteOf('other')).toEqual(getTheme('other'));
+    expect(paletteOf('other')).toBe(paletteOf('other'));
+    Config.defaultTheme = 'blue';
+    expect(paletteOf()).toEqual(blue);
   });
 });

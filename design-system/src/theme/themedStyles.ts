@@ -32,3 +32,22 @@ export function themedStyles<T>(build: (tokens: StyleTokens) => T): (theme?: str
     return styles;
   };
 }
+
+/**
+ * The palette of a name for drawing: the same colours as `getTheme`, but one shared read-only record
+ * per name (rebuilt after a settings change) instead of a new one on every draw.
+ */
+export const paletteOf = themedStyles(({ palette }) => Object.freeze(palette));
+
+/** Caches style records that depend on one value (a size, an alignment), so draws reuse them. */
+export function styleByValue<K, T>(build: (value: K) => T): (value: K) => T {
+  const cache = new Map<K, T>();
+  return (value: K) => {
+    let style = cache.get(value);
+    if (style === undefined) {
+      style = build(value);
+      cache.set(value, style);
+    }
+    return style;
+  };
+}

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { type LayoutChangeEvent, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
-import { themedStyles } from '../../theme/themedStyles';
+import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import type { LogoName } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
@@ -40,7 +39,7 @@ export interface AppBarProps {
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
   StyleSheet.create({
-    appBar__outer: { backgroundColor: palette.primary },
+    appBar__outer: { backgroundColor: palette.primary, paddingTop: StatusBar.currentHeight ?? 0 },
     appBar__container: {
       flexDirection: 'row',
       height: 56,
@@ -82,9 +81,9 @@ function AppBarComponent({
   accessibilityLabel = 'appBar',
 }: AppBarProps) {
   const styles = getStyles(theme);
-  const palette = getTheme(theme);
+  const palette = paletteOf(theme);
   // Glyphs in the bar carry a second colour from the kit's default palette.
-  const accent = getTheme().secondary;
+  const accent = paletteOf().secondary;
 
   const barIcon = (icon: AppBarIcon | undefined, part: string) =>
     icon ? (
@@ -106,7 +105,7 @@ function AppBarComponent({
 
   return (
     <View
-      style={[styles.appBar__outer, { paddingTop: StatusBar.currentHeight ?? 0 }]}
+      style={styles.appBar__outer}
       onLayout={onLayout}
       testID={`${testID}-container`}
       accessibilityLabel={accessibilityLabel}

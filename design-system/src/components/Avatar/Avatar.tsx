@@ -3,6 +3,7 @@ import { Image, type ImageResizeMode, type ImageSourcePropType, Text, View } fro
 import Svg, { Path } from 'react-native-svg';
 
 import { AVATAR, type AvatarBankName, type AvatarIconName, type AvatarKind } from '../../types/tables';
+import { styleByValue } from '../../theme/themedStyles';
 import { avatarArtworkFor } from './avatarArtwork';
 import { getStyles } from './styles';
 
@@ -28,6 +29,10 @@ export interface AvatarProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+const circle = styleByValue((size: number) => ({ width: size, height: size, borderRadius: size / 2 }));
+const discColour = styleByValue((backgroundColor: string) => ({ backgroundColor }));
+const textColour = styleByValue((color: string) => ({ color }));
 
 function Artwork({ name, size }: { name: string; size: number }) {
   const entry = avatarArtworkFor(name);
@@ -72,13 +77,9 @@ function AvatarComponent({
     case AVATARS.TEXT:
       content = (
         <View
-          style={[
-            styles.avatar__container__text,
-            { width: size, height: size, borderRadius: size / 2 },
-            avatarBackground ? { backgroundColor: avatarBackground } : null,
-          ]}
+          style={[styles.avatar__container__text, circle(size), avatarBackground ? discColour(avatarBackground) : null]}
         >
-          <Text style={[styles.avatar__initial__text, avatarTextColor ? { color: avatarTextColor } : null]}>
+          <Text style={[styles.avatar__initial__text, avatarTextColor ? textColour(avatarTextColor) : null]}>
             {initials.slice(0, 3).toUpperCase()}
           </Text>
         </View>
@@ -86,13 +87,7 @@ function AvatarComponent({
       break;
     case AVATARS.IMAGE:
       if (hasPicture(img)) {
-        content = (
-          <Image
-            source={img}
-            resizeMode={imageResizeMode}
-            style={{ width: size, height: size, borderRadius: size / 2 }}
-          />
-        );
+        content = <Image source={img} resizeMode={imageResizeMode} style={circle(size)} />;
       }
       break;
     case AVATARS.IMAGE_CARD:

@@ -3,6 +3,7 @@ import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native'
 
 import { ICONS } from '../../types/icons';
 import { AVATAR_SELECTION, type AvatarSelectionType } from '../../types/tables';
+import { styleByValue } from '../../theme/themedStyles';
 import { Icon } from '../Icon/Icon';
 import { getStyles } from './styles';
 
@@ -23,6 +24,20 @@ export interface AvatarSelectionProps {
 
 const NAME_LIMIT = 7;
 
+// Every measure of the selection avatar follows from the photo's side.
+const sized = styleByValue((size: number) => {
+  const badge = size - size / 4;
+  const room = size / 4 - size / 13;
+  return {
+    badge,
+    inside: { marginLeft: size / 8 },
+    photoHolder: { marginRight: room, marginBottom: room },
+    photo: { width: size, height: size, borderRadius: size / 2 },
+    badgePlace: { top: size / 2, left: size / 2, borderRadius: badge },
+    nameBox: { width: size * 1.8 },
+  };
+});
+
 function shortName(name: string) {
   return name.length > NAME_LIMIT ? `${name.slice(0, NAME_LIMIT)}...` : name;
 }
@@ -40,31 +55,26 @@ function AvatarSelectionComponent({
   accessibilityLabel = 'avatar-selection',
 }: AvatarSelectionProps) {
   const styles = getStyles(theme);
-  const badge = size - size / 4;
-  const room = size / 4 - size / 13;
+  const measures = sized(size);
   return (
     <View style={[styles.avatarSelection__wrapper, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <View style={[styles.avatarSelection__containerInside, { marginLeft: size / 8 }]}>
-        <View style={{ marginRight: room, marginBottom: room }}>
+      <View style={[styles.avatarSelection__containerInside, measures.inside]}>
+        <View style={measures.photoHolder}>
           {img ? (
-            <Image
-              source={{ uri: img }}
-              resizeMode="cover"
-              style={{ width: size, height: size, borderRadius: size / 2 }}
-            />
+            <Image source={{ uri: img }} resizeMode="cover" style={measures.photo} />
           ) : (
-            <View style={{ width: size, height: size }} />
+            <View style={measures.photo} />
           )}
           <Icon
             name={type === AVATAR_SELECTION.TYPE.SELECT ? ICONS.CHECK : ICONS.CLOSE}
-            size={badge}
-            style={[styles.avatarSelection__icon, { top: size / 2, left: size / 2, borderRadius: badge }]}
+            size={measures.badge}
+            style={[styles.avatarSelection__icon, measures.badgePlace]}
             testID={`${testID}-badge`}
             accessibilityLabel={`${accessibilityLabel}-badge`}
           />
         </View>
         {nameText ? (
-          <View style={{ width: size * 1.8 }}>
+          <View style={measures.nameBox}>
             <Text style={styles.avatarSelection__text} numberOfLines={numberOfLines}>
               {shortName(nameText)}
             </Text>

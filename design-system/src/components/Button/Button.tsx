@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { BUTTON_TYPES, type ButtonType } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
@@ -50,7 +50,7 @@ function ButtonComponent({
   const styles = getStyles(theme);
   const kind = buttonKind(type);
   const tertiary = kind === BUTTON_TYPES.TERITIARY;
-  const look = buttonLook(kind, buttonState(pressed, disabled), styles, getTheme(theme));
+  const look = buttonLook(kind, buttonState(pressed, disabled), styles, paletteOf(theme));
   const left = glyphName(iconLeft, tertiary, 'ARROW_LEFT');
   const right = glyphName(iconRight, tertiary, 'ARROW_RIGHT');
   const glyph = (name: IconName, holder: ViewStyle, part: string) => (

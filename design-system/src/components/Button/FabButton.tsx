@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { FAB_BUTTON_TYPES, type FabButtonType } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
@@ -45,7 +45,7 @@ function FabButtonComponent({
 }: FabButtonProps) {
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);
-  const palette = getTheme(theme);
+  const palette = paletteOf(theme);
   const primary = type === FAB_BUTTON_TYPES.PRIMARY;
   const record = typeof icon === 'string' ? { name: icon } : icon;
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type FlexAlignType, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf } from '../../theme/themedStyles';
 import { SELECTORS } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import { selectorColor } from './selectorColor';
@@ -40,7 +40,7 @@ function CheckBoxComponent({
   testID = 'checkBox-touch',
   accessibilityLabel = 'checkBox-touch',
 }: CheckBoxProps) {
-  const colour = selectorColor(getTheme(theme), selected, disabled);
+  const colour = selectorColor(paletteOf(theme), selected, disabled);
   return (
     <TouchableOpacity
       testID={testID}

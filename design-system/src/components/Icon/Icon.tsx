@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf, styleByValue } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { glyphFor } from './glyphs';
 
@@ -41,15 +41,7 @@ const styles = StyleSheet.create({
   icon__container: { alignItems: 'center', justifyContent: 'center' },
 });
 
-const boxStyles = new Map<number, ViewStyle>();
-function touchBox(side: number): ViewStyle {
-  let style = boxStyles.get(side);
-  if (!style) {
-    style = { width: side, height: side };
-    boxStyles.set(side, style);
-  }
-  return style;
-}
+const touchBox = styleByValue((side: number): ViewStyle => ({ width: side, height: side }));
 
 /** One named glyph of the kit's artwork in one or two palette colours, optionally a touch target. */
 function IconComponent({
@@ -71,7 +63,7 @@ function IconComponent({
   const glyph = glyphFor(name);
   if (!glyph) return null;
 
-  const palette = getTheme(theme);
+  const palette = paletteOf(theme);
   const main = disabled ? palette.primary30 : primaryColor || palette.primary;
   const accent = disabled ? palette.primary30 : (secondaryColor ?? palette.secondary);
   const side = size ?? (glyph.secondary ? 32 : 24);

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf, styleByValue } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import {
   AVATAR_SELECTION,
@@ -118,6 +118,8 @@ const SELECTOR_PARTS: Record<ListSelectorType, string> = {
   [LIST_SELECTORS.CHECK_BOX]: 'checkbox',
 };
 
+const alignment = styleByValue((alignSelf: FlexAlignType) => ({ alignSelf }));
+
 function isSelector(value: unknown): value is ListSelectorType {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SELECTOR_PARTS, value);
 }
@@ -179,7 +181,7 @@ export function ListRow({
   const [expanded, setExpanded] = useState(false);
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);
-  const palette = getTheme(theme);
+  const palette = paletteOf(theme);
   const rowActive = !disabled && !noPressable;
   const id = (part: string) => `${testID}-${part}`;
   const label = (part: string) => `${accessibilityLabel}-${part}`;
@@ -276,7 +278,7 @@ export function ListRow({
               style={[
                 styles.listRow__selectorLeft,
                 styles[`listRow__selectorLeft__${selectorLeft}`],
-                { alignSelf: selectorLeftAlign },
+                alignment(selectorLeftAlign),
               ]}
             >
               {selector(selectorLeft, 'Left')}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf, styleByValue } from '../../theme/themedStyles';
 import type { LogoName } from '../../types/tables';
 import { LOGO_ARTWORK } from './logoArtwork';
 
@@ -25,6 +25,8 @@ export interface LogoProps {
 // Every mark is drawn this much wider than it is high, whatever its own proportions.
 const EXTRA_WIDTH = 214;
 
+const boxWidth = styleByValue((width: number) => ({ width }));
+
 const styles = StyleSheet.create({
   logo__container: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
@@ -44,7 +46,7 @@ function LogoComponent({
   if (!nameLogo) return null;
   const entry = Object.prototype.hasOwnProperty.call(LOGO_ARTWORK, nameLogo) ? LOGO_ARTWORK[nameLogo] : undefined;
   if (!entry) return null;
-  const palette = getTheme(theme);
+  const palette = paletteOf(theme);
   const main = primaryColor || palette.primary;
   const accent = secondaryColor ?? palette.secondary;
   const pressable = Boolean(onPress) && touchable;
@@ -56,7 +58,7 @@ function LogoComponent({
       accessibilityRole={onPress ? 'button' : 'image'}
       disabled={!pressable}
       onPress={onPress}
-      style={[styles.logo__container, { width: entry.width }]}
+      style={[styles.logo__container, boxWidth(entry.width)]}
     >
       <Svg height={size} width={size + EXTRA_WIDTH} viewBox={entry.viewBox}>
         <Path d={entry.primary} fill={main} />

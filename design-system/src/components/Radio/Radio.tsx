@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getTheme } from '../../theme/colors';
+import { paletteOf } from '../../theme/themedStyles';
 import { SELECTORS } from '../../types/tables';
 import { selectorColor } from '../CheckBox/selectorColor';
 import { Icon } from '../Icon/Icon';
@@ -37,7 +37,7 @@ function RadioComponent({
   testID = 'radio-touch',
   accessibilityLabel = 'radio-touch',
 }: RadioProps) {
-  const colour = selectorColor(getTheme(theme), selected, disabled);
+  const colour = selectorColor(paletteOf(theme), selected, disabled);
   return (
     <View style={styles.radio__container}>
       <TouchableOpacity
