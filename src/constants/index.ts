@@ -67,6 +67,16 @@ import {
   stringsKiru,
   stringsQrTransfers,
 } from './strings';
+import { colors, colorsButtons, colorsGlobal, colorsInputs, colorsTaxi } from './colors';
+import {
+  images,
+  imagesBicis,
+  imagesGlobal,
+  imagesKiru,
+  imagesKiruCategories,
+  imagesQRTransfers,
+  imagesTaxis,
+} from './images';
 
 /*
  * The registry. Every feature reads its vocabulary from here by family or
@@ -140,6 +150,20 @@ const registry = {
   globalsErrors,
   taxiErrors,
 
+  // Colour palettes
+  colorsButtons,
+  colorsGlobal,
+  colorsInputs,
+  colorsTaxi,
+
+  // Pictures
+  imagesBicis,
+  imagesGlobal,
+  imagesKiru,
+  imagesKiruCategories,
+  imagesQRTransfers,
+  imagesTaxis,
+
   // Namespaces
   aws,
   googlePlaces,
@@ -175,6 +199,8 @@ export const indexes = readOnlyView(
     contextKeys: contextKeysIndex,
     strings,
     errors,
+    colors,
+    images,
   }),
 );
 

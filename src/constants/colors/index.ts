@@ -1,0 +1,14 @@
+import { colorsButtons } from './colorsButtons';
+import { colorsGlobal } from './colorsGlobal';
+import { colorsInputs } from './colorsInputs';
+import { colorsTaxi } from './colorsTaxi';
+
+/** Index of the colour palettes. */
+export const colors = {
+  buttons: colorsButtons,
+  inputs: colorsInputs,
+  universal: colorsGlobal,
+  taxi: colorsTaxi,
+};
+
+export { colorsButtons, colorsGlobal, colorsInputs, colorsTaxi };
