@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { SandboxError, sendError } from './envelope';
 import { coreRoutes } from './routes/core';
+import { documentRoutes } from './routes/documents';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
 
@@ -67,6 +68,7 @@ export async function buildSandboxApp(
 
   coreRoutes(app, state);
   ridePlatformRoutes(app);
+  documentRoutes(app);
 
   return { app, state };
 }
