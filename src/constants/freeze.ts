@@ -1,9 +1,13 @@
-/** Read-only view of a table, all the way down. */
+import type { AnySchema } from 'yup';
+
+/** Read-only view of a table, all the way down; validation schemas, which freezing leaves alone, stay as they are. */
 export type DeepReadonly<T> = T extends (...args: never[]) => unknown
   ? T
-  : T extends object
-    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
-    : T;
+  : T extends AnySchema
+    ? T
+    : T extends object
+      ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+      : T;
 
 function isPlainTable(value: unknown): value is object {
   if (value === null || typeof value !== 'object') return false;

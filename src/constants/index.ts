@@ -66,7 +66,9 @@ import {
   stringsGlobal,
   stringsKiru,
   stringsQrTransfers,
+  stringsTaxi,
 } from './strings';
+import { schemas, schemasBicis, schemasGlobal, schemasKiru, schemasTaxi } from './schemas';
 import { colors, colorsButtons, colorsGlobal, colorsInputs, colorsTaxi } from './colors';
 import {
   images,
@@ -141,8 +143,15 @@ const registry = {
   stringsBicis,
   stringsKiru,
   stringsGlobal,
+  stringsTaxi,
   stringsQrTransfers,
   stringsAccount,
+
+  // Validation schemas
+  schemasBicis,
+  schemasGlobal,
+  schemasKiru,
+  schemasTaxi,
 
   // Error texts
   kiruErrors,
@@ -199,6 +208,7 @@ export const indexes = readOnlyView(
     contextKeys: contextKeysIndex,
     strings,
     errors,
+    schemas,
     colors,
     images,
   }),

@@ -6,6 +6,7 @@ import { stringsAuth } from './stringsAuth';
 import { stringsBicis } from './stringsBicis';
 import { stringsGlobal } from './stringsGlobal';
 import { stringsQrTransfers } from './stringsQrTransfers';
+import { stringsTaxi } from './stringsTaxi';
 
 /**
  * The string-table index. A few readers take a table straight from here (the validation schemas read
@@ -18,9 +19,19 @@ export const strings = deepFreeze({
   errors: errorStrings,
   kiru: stringsKiru,
   universal: stringsGlobal,
+  taxi: stringsTaxi,
   qrTransfers: stringsQrTransfers,
   account: stringsAccount,
 });
 
-export { errorStrings, stringsAccount, stringsAuth, stringsBicis, stringsGlobal, stringsKiru, stringsQrTransfers };
+export {
+  errorStrings,
+  stringsAccount,
+  stringsAuth,
+  stringsBicis,
+  stringsGlobal,
+  stringsKiru,
+  stringsQrTransfers,
+  stringsTaxi,
+};
 export type { StringTable, StringValue } from './types';

@@ -5,9 +5,9 @@ import bicis from '../../../test/fixtures/texts/stringsBicis.json';
 import universal from '../../../test/fixtures/texts/stringsGlobal.json';
 import kiru from '../../../test/fixtures/texts/stringsKiru.json';
 import qrTransfers from '../../../test/fixtures/texts/stringsQrTransfers.json';
+import taxi from '../../../test/fixtures/texts/stringsTaxi.json';
 import { constants, indexes } from '@/constants';
 import { globalsErrors } from '@/constants/errors';
-import { kiruSharedStrings } from './kiru/shared';
 import { MAPS_API_KEY_ENTRY, type stringsAuth as StringsAuth } from './stringsAuth';
 import type { StringTable } from './types';
 import { strings } from '.';
@@ -31,7 +31,8 @@ function expectTable(table: StringTable, fixture: TextsFixture) {
   }
 }
 
-const { stringsAuth, stringsBicis, stringsGlobal, stringsQrTransfers, stringsAccount, stringsKiru } = constants;
+const { stringsAuth, stringsBicis, stringsGlobal, stringsQrTransfers, stringsAccount, stringsKiru, stringsTaxi } =
+  constants;
 
 describe('string tables hold the product texts', () => {
   test.each<[string, StringTable, TextsFixture]>([
@@ -40,12 +41,9 @@ describe('string tables hold the product texts', () => {
     ['stringsGlobal', stringsGlobal, universal],
     ['stringsQrTransfers', stringsQrTransfers, qrTransfers],
     ['stringsAccount', stringsAccount, account],
-    ['the shared, receipt and bank-home rows of stringsKiru', kiruSharedStrings, kiru],
+    ['stringsKiru', stringsKiru, kiru],
+    ['stringsTaxi', stringsTaxi, taxi],
   ])('%s', (_name, table, fixture) => expectTable(table, fixture));
-
-  test('stringsKiru carries every shared, receipt and bank-home row unchanged', () => {
-    expect(stringsKiru).toMatchObject(kiruSharedStrings);
-  });
 
   test('the index-only offline text', () => {
     expect(strings.errors).toEqual({ NETWORK_ERROR_OFFLINE: 'There is not connection' });
@@ -60,11 +58,21 @@ describe('string tables hold the product texts', () => {
 
 describe('string-table index', () => {
   test('lists its tables in order, and the families are the very same tables', () => {
-    expect(Object.keys(strings)).toEqual(['auth', 'bicis', 'errors', 'kiru', 'universal', 'qrTransfers', 'account']);
+    expect(Object.keys(strings)).toEqual([
+      'auth',
+      'bicis',
+      'errors',
+      'kiru',
+      'universal',
+      'taxi',
+      'qrTransfers',
+      'account',
+    ]);
     expect(indexes.strings.auth).toBe(stringsAuth);
     expect(indexes.strings.bicis).toBe(stringsBicis);
     expect(indexes.strings.kiru).toBe(stringsKiru);
     expect(indexes.strings.universal).toBe(stringsGlobal);
+    expect(indexes.strings.taxi).toBe(stringsTaxi);
     expect(indexes.strings.qrTransfers).toBe(stringsQrTransfers);
     expect(indexes.strings.account).toBe(stringsAccount);
     expect(strings.auth).toEqual(stringsAuth);

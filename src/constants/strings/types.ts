@@ -1,5 +1,8 @@
-/** A value of a string table: a text, a list of texts, or a small record of texts handed on as a whole. */
-export type StringValue = string | readonly string[] | Readonly<Record<string, string>>;
+/**
+ * A value of a string table: a text, a list of texts, a small record of texts handed on as a whole, or (for a
+ * few limits kept beside the texts) a number.
+ */
+export type StringValue = string | number | readonly string[] | Readonly<Record<string, string>>;
 
 /**
  * A flat, read-only table from an UPPER_SNAKE key to its value. Texts are held exactly as the app shows them,
