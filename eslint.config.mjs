@@ -37,6 +37,14 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest } },
+    // Tests load modules afresh inside jest.isolateModules, which takes require().
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
   prettierRecommended,
 );

@@ -11,7 +11,12 @@ describe('numeric enumerations map both ways', () => {
     ['PAYMENT_TYPE.UNDEFINED', bicisEnums.PAYMENT_TYPE, -1, 'UNDEFINED'],
     ['PASSES.ANUAL', bicisEnums.PASSES, 365, 'ANUAL'],
     ['PAYMENT_METHODS_ID.CASH', taxiEnums.PAYMENT_METHODS_ID, 2, 'CASH'],
-    ['WALLET_TRANSACTION_CATEGORY_GROUPS.PAID_KIRU_QR', kiruEnums.WALLET_TRANSACTION_CATEGORY_GROUPS, 37, 'PAID_KIRU_QR'],
+    [
+      'WALLET_TRANSACTION_CATEGORY_GROUPS.PAID_KIRU_QR',
+      kiruEnums.WALLET_TRANSACTION_CATEGORY_GROUPS,
+      37,
+      'PAID_KIRU_QR',
+    ],
   ])('%s', (_label, table, number, name) => {
     expect(table[name]).toBe(number);
     expect(table[number]).toBe(name);
@@ -44,7 +49,11 @@ describe('text and mixed enumerations', () => {
 
   test('only the numeric member of MISNAP_MIBI_DATA maps back', () => {
     const m = kiruEnums.MISNAP_MIBI_DATA;
-    expect([m.androidAutoCaptureValue, m.iOSMiSnapAutoCaptureValue, m.iOSLivenessAutoCaptureValue]).toEqual(['1', '2', 2]);
+    expect([m.androidAutoCaptureValue, m.iOSMiSnapAutoCaptureValue, m.iOSLivenessAutoCaptureValue]).toEqual([
+      '1',
+      '2',
+      2,
+    ]);
     expect((m as unknown as Record<number, string>)[2]).toBe('iOSLivenessAutoCaptureValue');
     expect((m as unknown as Record<string, unknown>)['1']).toBeUndefined();
     // A text "2" does not match the numeric member.
