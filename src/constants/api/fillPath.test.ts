@@ -1,5 +1,5 @@
 import { apiKiru, apiQRPayments } from './index';
-import { appendPathId, fillPath, MAX_PATH_VALUE_LENGTH, PathValueError } from './fillPath';
+import { appendPathId, fillPath, MAX_PATH_VALUE_LENGTH, PathValueError, pathValueRule } from './fillPath';
 
 const merchantOrder = apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER;
 
@@ -59,5 +59,45 @@ describe('filling request paths', () => {
     ['a value the template has no place for', { storeId: 'S1', terminalId: 'T1', extra: 'x' }, /"extra".*no such/],
   ])('%s is refused', (_label, values, message) => {
     expect(() => fillPath(merchantOrder, values)).toThrow(message);
+  });
+});
+
+describe('values checked by a rule of their own', () => {
+  const phone = pathValueRule('a phone number "+506" and 8 digits', /\+506\d{8}/);
+
+  test('a matching value is encoded whole, by appendPathId and fillPath alike', () => {
+    expect(appendPathId('https://b.test/core/user/unconfirmed', '+50612345678', phone)).toBe(
+      'https://b.test/core/user/unconfirmed/%2B50612345678',
+    );
+    expect(fillPath('/users/{phone}/apps/{appId}', { phone: '+50612345678', appId: 'A1' }, { phone })).toBe(
+      '/users/%2B50612345678/apps/A1',
+    );
+  });
+
+  test.each([
+    ['a phone without the prefix', '12345678'],
+    ['a phone with 7 digits', '+5061234567'],
+    ['a phone with 9 digits', '+506123456789'],
+    ['a phone with a path after it', '+50612345678/../x'],
+    ['a phone with a query after it', '+50612345678?a=1'],
+    ['a phone in front of a new line', '+50612345678\n'],
+    ['a phone with a "-"', '+5061234-5678'],
+  ])('%s is refused', (_label, value) => {
+    expect(() => appendPathId('https://b.test/x', value, phone)).toThrow(/it is not a phone number/);
+    expect(() => fillPath('/users/{phone}', { phone: value }, { phone })).toThrow(PathValueError);
+  });
+
+  test('a rule holds only for the placeholder it is given for; the others still take ids only', () => {
+    expect(() =>
+      fillPath('/users/{phone}/apps/{appId}', { phone: '+50612345678', appId: '+50612345678' }, { phone }),
+    ).toThrow(/"appId".*only letters, digits/);
+  });
+
+  test('a pattern is matched whole whatever it says, and stateful flags are refused', () => {
+    const either = pathValueRule('"a" or "b"', /a|b/);
+    expect(appendPathId('/x', 'b', either)).toBe('/x/b');
+    expect(() => appendPathId('/x', 'xb', either)).toThrow(PathValueError);
+    expect(() => pathValueRule('global', /\d+/g)).toThrow(/g or y flag/);
+    expect(() => pathValueRule('sticky', /\d+/y)).toThrow(/g or y flag/);
   });
 });

@@ -30,7 +30,29 @@ export class PathValueError extends Error {
 
 export type PathValue = string | number;
 
-function checkedValue(field: string, value: unknown): string {
+/**
+ * A caller's own rule for a value that is not an id but still belongs in a path
+ * (a phone number: "+506" and eight digits): a pattern the whole value must
+ * match, and what it describes for the error message. The value is then encoded
+ * like an id ("+" goes out as "%2B"). Make one with `pathValueRule`.
+ */
+export interface PathValueRule {
+  readonly description: string;
+  readonly pattern: RegExp;
+}
+
+/**
+ * A rule for `fillPath` / `appendPathId`. The pattern is held anchored at both
+ * ends whatever it says itself (/a|b/ does not let "xb" through), and the g and
+ * y flags are refused: they make a test stateful, so one value could pass once
+ * and fail the next time.
+ */
+export function pathValueRule(description: string, pattern: RegExp): PathValueRule {
+  if (/[gy]/.test(pattern.flags)) throw new Error('A path value rule may not use the g or y flag');
+  return Object.freeze({ description, pattern: new RegExp(`^(?:${pattern.source})$`, pattern.flags) });
+}
+
+function checkedValue(field: string, value: unknown, rule?: PathValueRule): string {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value) || value < 0) throw new PathValueError(field, 'it is not a whole number');
@@ -44,7 +66,9 @@ function checkedValue(field: string, value: unknown): string {
   if (text.length > MAX_PATH_VALUE_LENGTH) {
     throw new PathValueError(field, `it is longer than ${MAX_PATH_VALUE_LENGTH} characters`);
   }
-  if (!ID_CHARACTERS.test(text)) {
+  if (rule) {
+    if (!rule.pattern.test(text)) throw new PathValueError(field, `it is not ${rule.description}`);
+  } else if (!ID_CHARACTERS.test(text)) {
     throw new PathValueError(field, 'only letters, digits, "-" and "_" may fill a path');
   }
   return encodeURIComponent(text);
@@ -55,8 +79,13 @@ function checkedValue(field: string, value: unknown): string {
  * with its checked and encoded value, e.g.
  * `fillPath(apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER, { storeId, terminalId })`. Throws `PathValueError` for a value that is not an id, for a
  * placeholder without a value and for a value the template has no place for.
+ * `rules` names the placeholders whose values follow a rule of their own instead of the id characters.
  */
-export function fillPath(template: string, values: Readonly<Record<string, PathValue>>): string {
+export function fillPath(
+  template: string,
+  values: Readonly<Record<string, PathValue>>,
+  rules: Readonly<Record<string, PathValueRule>> = {},
+): string {
   const names = new Set(Array.from(template.matchAll(PLACEHOLDER), (match) => match[1] as string));
   for (const name of Object.keys(values)) {
     if (!names.has(name)) throw new PathValueError(name, 'the template has no such placeholder');
@@ -64,15 +93,17 @@ export function fillPath(template: string, values: Readonly<Record<string, PathV
   const encoded = new Map<string, string>();
   for (const name of names) {
     if (!Object.prototype.hasOwnProperty.call(values, name)) throw new PathValueError(name, 'no value was given');
-    encoded.set(name, checkedValue(name, values[name]));
+    const rule = Object.prototype.hasOwnProperty.call(rules, name) ? rules[name] : undefined;
+    encoded.set(name, checkedValue(name, values[name], rule));
   }
   return template.replace(PLACEHOLDER, (_match, name: string) => encoded.get(name) as string);
 }
 
 /**
  * The one way to address one record under a base endpoint: the base, "/", and
- * the checked and encoded id, e.g. `appendPathId(apiKiru.KIRU_WALLET_TRANSACTION, id)`. Throws `PathValueError` for a value that is not an id.
+ * the checked and encoded id, e.g. `appendPathId(apiKiru.KIRU_WALLET_TRANSACTION, id)`. Throws `PathValueError` for a value that is not an id,
+ * or, given a `rule`, for a value that does not match it whole.
  */
-export function appendPathId(address: string, id: PathValue): string {
-  return `${address}/${checkedValue('id', id)}`;
+export function appendPathId(address: string, id: PathValue, rule?: PathValueRule): string {
+  return `${address}/${checkedValue('id', id, rule)}`;
 }

@@ -18,4 +18,12 @@ export const apiIndex = {
 };
 
 export { api, apiBicis, apiGlobal, apiKiru, apiQRPayments, apiQRTransfers, apiTaxi };
-export { appendPathId, fillPath, MAX_PATH_VALUE_LENGTH, PathValueError, type PathValue } from './fillPath';
+export {
+  appendPathId,
+  fillPath,
+  MAX_PATH_VALUE_LENGTH,
+  PathValueError,
+  pathValueRule,
+  type PathValue,
+  type PathValueRule,
+} from './fillPath';
