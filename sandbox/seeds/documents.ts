@@ -2,7 +2,8 @@
  * Seed of the sandbox's document store: the feature flags of the collection
  * "RemoteConfig" (one document per key, the value in `value`) and the
  * per-phone new-home toggles of "NewHomes" (one document per phone number,
- * the switch in `enabled`).
+ * the switch in `enabled`). The flags hold the app's own defaults, so that
+ * the sandbox behaves like a fresh deployment; the demo user has the new home.
  */
 export type SandboxDocument = Record<string, unknown>;
 
@@ -18,12 +19,12 @@ export function createDocumentsSeed(): DocumentsSeed {
       help_phone_number: { value: '+50640001234' },
       user_inactivity: { value: 5 },
       geofences_active: { value: true },
-      bicis_show_coronavirus: { value: false },
+      bicis_show_coronavirus: { value: true },
       feature_sa2344_sms_new_provider: { value: false },
       feature_sa_2815_qr_discount: { value: false },
-      feature_oc_668_sinpe_pin: { value: true },
+      feature_oc_668_sinpe_pin: { value: false },
       fraud_protection: { value: true },
-      idempotence: { value: true },
+      idempotence: { value: false },
       new_homes: { value: false },
       fraud_protection_risk_score: { value: 35 },
     },

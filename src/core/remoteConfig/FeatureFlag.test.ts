@@ -80,14 +80,17 @@ describe('loading the feature flags', () => {
     const expected = {
       ...app.defaultFeatureFlagConfig(),
       ...{ idempotence: true, new_homes: true, user_inactivity: 10, help_phone_number: '50622223333' },
-      ...{ bicis_show_coronavirus: false, feature_oc_668_sinpe_pin: true },
     };
     expect(app.FeatureFlag.getConfig()).toEqual(expected);
     expect(app.FeatureFlag.getConfig('legacy_banner')).toBeUndefined();
     // A missing or unreadable value leaves the default in place.
     expect(app.FeatureFlag.getConfig('fraud_protection_risk_score')).toBe(35);
     expect(app.getFlagGeofencesActive()).toBe(true);
-    expect([app.getFlagNewHomes(), app.getUserInactivityValue(), app.getFlagSinpePin()]).toEqual([true, 10, true]);
+    expect([app.getFlagNewHomes(), app.getUserInactivityValue(), app.getCallCenterPhoneNumber()]).toEqual([
+      true,
+      10,
+      '50622223333',
+    ]);
 
     // Every reader holds the same record, and the device keeps it for the next start.
     expect(lastDispatched(app.store)).toEqual({ type: '[REMOTE_CONFIG] SET', payload: expected });
@@ -125,7 +128,7 @@ describe('loading the feature flags', () => {
 
 describe('starting without network', () => {
   test('after a run that stored new_homes true, every reader serves the stored values', async () => {
-    remoteConfig().new_homes = { value: true };
+    Object.assign(remoteConfig(), { new_homes: { value: true }, feature_oc_668_sinpe_pin: { value: true } });
     const firstRun = startApp();
     await firstRun.FeatureFlag.initialice(firstRun.store);
     expect(firstRun.getFlagNewHomes()).toBe(true);
