@@ -1,0 +1,87 @@
+import { CUSTOM_ERROR_MESSAGE } from '@/core/errors/codes';
+
+import {
+  RSAA,
+  type ApiCallFailure,
+  type ApiCallInit,
+  type ApiCallRejectedAction,
+  type ApiCallRequest,
+  type ApiCallResponse,
+  type ApiCallResultAction,
+  type ApiCallTransport,
+} from '../apiCall';
+
+import { isRecord, type ChainStep } from './common';
+
+/*
+ * A request found only under the executor's key (no app step ran) goes out
+ * with the platform's fetch and the headers it brings; a record body is sent
+ * as its JSON text.
+ */
+const platformFetch: ApiCallTransport = (endpoint, init) =>
+  fetch(endpoint, {
+    method: init.method,
+    headers: init.headers,
+    body:
+      init.body === undefined || init.body === null || typeof init.body === 'string'
+        ? (init.body as string | undefined)
+        : JSON.stringify(init.body),
+  }) as Promise<ApiCallResponse>;
+
+function rejected(type: string, failure: ApiCallFailure): ApiCallRejectedAction {
+  return { type, error: true, payload: failure };
+}
+
+/** The failure's own text; a value without one gets the generic text. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure) return failure;
+  if (isRecord(failure) && typeof failure.message === 'string' && failure.message) return failure.message;
+  return CUSTOM_ERROR_MESSAGE;
+}
+
+async function readBody(response: ApiCallResponse): Promise<{ ok: true; body: unknown } | { ok: false }> {
+  try {
+    const text = await response.text();
+    return { ok: true, body: text === '' ? null : (JSON.parse(text) as unknown) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The API-call executor. It dispatches, to the steps after it, the request's
+ * PENDING action, calls the request's transport once, and dispatches
+ * FULLFILLED with the answer's JSON body (status 200 to 299) or REJECTED with
+ * a failure record. The failure record holds display texts and the answer's
+ * body only, never the request: bodies carry card numbers, PINs and the like.
+ * Its dispatch resolves with the action that ended the call.
+ */
+export const apiCallExecutor: ChainStep = () => (next) => (action) => {
+  if (!isRecord(action) || !isRecord(action[RSAA])) return next(action);
+  const request = action[RSAA] as unknown as ApiCallRequest;
+  const [pendingType, successType, failureType] = request.types;
+  next({ type: pendingType });
+  return send(request).then((result) => next(result(successType, failureType)) as ApiCallResultAction);
+};
+
+type Outcome = (successType: string, failureType: string) => ApiCallResultAction;
+
+async function send(request: ApiCallRequest): Promise<Outcome> {
+  const transport = request.fetch ?? platformFetch;
+  const init: ApiCallInit = { method: request.method, body: request.body, headers: { ...(request.headers ?? {}) } };
+  let response: ApiCallResponse;
+  try {
+    response = await transport(request.endpoint, init);
+  } catch (failure) {
+    const message = failureText(failure);
+    return (_ok, failureType) => rejected(failureType, { message });
+  }
+  const read = await readBody(response);
+  const { status, statusText } = response;
+  if (!read.ok) {
+    return (_ok, failureType) => rejected(failureType, { message: CUSTOM_ERROR_MESSAGE, status, statusText });
+  }
+  if (status >= 200 && status <= 299) return (successType) => ({ type: successType, payload: read.body });
+  const message = statusText || CUSTOM_ERROR_MESSAGE;
+  return (_ok, failureType) => rejected(failureType, { message, status, statusText, response: read.body });
+}

@@ -1,0 +1,299 @@
+import {
+  breakKeychain,
+  keychain,
+  plainStorage,
+  refuseKeychainWrites,
+  resetDeviceStorage,
+  secureValue,
+} from '../testing/device';
+
+import { PURGE, type Persistor } from 'redux-persist';
+
+import { constants } from '@/constants';
+import { AESConfig } from '@/constants/config';
+
+import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
+import { trackIncidents } from '../../../test/helpers/incidents';
+import { createAppStore, type AppStore, type RootState } from '../store';
+import { sliceReducers } from '../slices';
+
+import { INSTALL_KEY_ITEM, KEPT_SLICES } from './config';
+
+const {
+  reducersNameBicis: bicis,
+  reducerNameGlobal: globals,
+  reducersNameTaxi: taxi,
+  reducersNameTaxi2: taxi2,
+} = constants;
+const ROOT = 'persist:root';
+
+// Incident reports are recorded only on a real device.
+jest.mock('expo-device', () => ({ isDevice: true }));
+const LEGACY = 'k8v3';
+
+const NINE = [
+  'AUTH',
+  'WALLET',
+  'SETTINGS',
+  'TAXI_TRIPS',
+  'TAXI_SETTING',
+  'PASSENGER_METADATA',
+  'TAXI_SETTING_2',
+  'PASSENGER_METADATA_2',
+  'KIRU_CONTACTS',
+];
+const ALL = Object.keys(sliceReducers);
+
+/** A state for every slice that no slice starts with, naming the slice. */
+const marked = (name: string) => ({ marker: `value of ${name}`, pending: false });
+const markedState = () => Object.fromEntries(ALL.map((name) => [name, marked(name)])) as unknown as RootState;
+
+const initialOf = (name: string) =>
+  (sliceReducers as Record<string, (s: unknown, a: { type: string }) => unknown>)[name]!(undefined, { type: '@@init' });
+
+async function start(preloadedState?: RootState): Promise<{ store: AppStore; persistor: Persistor }> {
+  const made = createAppStore({
+    preloadedState,
+    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => made.persistor.getState().bootstrapped && resolve();
+    made.persistor.subscribe(check);
+    check();
+  });
+  return made;
+}
+
+const storedEnvelope = () => JSON.parse(plainStorage[ROOT]!) as Record<string, string>;
+const installKey = () => secureValue(INSTALL_KEY_ITEM) as string;
+
+let incidents: ReturnType<typeof trackIncidents>;
+beforeEach(() => {
+  resetDeviceStorage();
+  AESConfig.configure({ key: LEGACY, provider: {} });
+  incidents = trackIncidents();
+});
+afterEach(() => {
+  incidents.restore();
+  AESConfig.configure({});
+});
+
+test('the kept list is the nine slices (the second generation has no trips slice)', () => {
+  expect([...KEPT_SLICES].sort()).toEqual([...NINE].sort());
+});
+
+describe('between runs', () => {
+  test('after a restart exactly the nine kept slices hold their last values; the other 35 start initial', async () => {
+    const first = await start(markedState());
+    await first.persistor.flush();
+
+    const { store } = await start();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const name of ALL) {
+      expect([name, state[name]]).toEqual([name, NINE.includes(name) ? marked(name) : initialOf(name)]);
+    }
+    expect(ALL).toHaveLength(44);
+  });
+
+  test('the stored text holds each kept slice as a ciphertext under a random installation key, openssl-readable', async () => {
+    const { persistor } = await start(markedState());
+    await persistor.flush();
+
+    const key = installKey();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(key).not.toBe(LEGACY);
+    const envelope = storedEnvelope();
+    expect(Object.keys(envelope).sort()).toEqual([...NINE, '_persist'].sort());
+    expect(plainStorage[ROOT]).not.toContain('value of');
+    for (const name of NINE) {
+      const cipherText = JSON.parse(envelope[name]!) as string;
+      expect(cipherText.startsWith('U2FsdGVkX1')).toBe(true);
+      expect(JSON.parse(opensslDecrypt(cipherText, key))).toEqual(marked(name));
+      expect(() => opensslDecrypt(cipherText, LEGACY)).toThrow();
+    }
+  });
+
+  test('the installation key is made once and kept', async () => {
+    const first = await start(markedState());
+    await first.persistor.flush();
+    const key = installKey();
+    const second = await start();
+    await second.store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    await second.persistor.flush();
+    expect(installKey()).toBe(key);
+    expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, key))).toEqual({
+      ...marked(globals.SETTINGS),
+      secure: true,
+    });
+  });
+
+  test('a change is written after the dispatch, never inside it', async () => {
+    const { store, persistor } = await start();
+    await persistor.flush();
+    const before = plainStorage[ROOT];
+    const pending = store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    expect(plainStorage[ROOT]).toBe(before);
+    await pending;
+    await persistor.flush();
+    expect(plainStorage[ROOT]).not.toBe(before);
+  });
+});
+
+describe('a stored entry that cannot be read', () => {
+  const cipherOf = (value: unknown, key: string) => JSON.stringify(opensslEncrypt(JSON.stringify(value), key));
+
+  async function storeWithKey(members: (key: string) => Record<string, string>) {
+    const first = await start();
+    await first.persistor.flush();
+    const key = installKey();
+    plainStorage[ROOT] = JSON.stringify({ ...members(key), _persist: '{"version":-1,"rehydrated":true}' });
+    return key;
+  }
+
+  test.each([
+    [
+      'a ciphertext under another key',
+      (key: string) => ({ AUTH: cipherOf({ metadata: { userSub: 'x' } }, `${key}0`) }),
+    ],
+    [
+      'a ciphertext of a text that is not JSON',
+      (key: string) => ({ AUTH: JSON.stringify(opensslEncrypt('{"metadata":', key)) }),
+    ],
+    ['a ciphertext of JSON that is not a slice', (key: string) => ({ AUTH: cipherOf([1, 2], key) })],
+    ['a member that is no ciphertext', () => ({ AUTH: '{"metadata":{"userSub":"planted"}}' })],
+    ['a member that is not JSON', () => ({ AUTH: 'U2FsdGVkX1' })],
+  ])(
+    '%s starts that slice from its initial state, reports it quietly, and restores the others',
+    async (_case, corrupt) => {
+      await storeWithKey((key) => ({ ...corrupt(key), WALLET: cipherOf({ kept: true }, key) }));
+      const reportsBefore = incidents.count();
+
+      const { store } = await start();
+      expect(store.getState()[bicis.AUTH]).toEqual(initialOf(bicis.AUTH));
+      expect(store.getState()[bicis.WALLET]).toEqual({ kept: true });
+      expect(incidents.count()).toBe(reportsBefore + 1);
+      const [report] = (await incidents.settled()).slice(-1);
+      expect(JSON.stringify(report)).not.toContain('planted');
+    },
+  );
+
+  test('an entry that is not a record of slices restores nothing and the app opens', async () => {
+    await storeWithKey(() => ({}));
+    plainStorage[ROOT] = 'not json at all';
+    const { store } = await start();
+    expect(store.getState()[globals.SETTINGS]).toEqual(initialOf(globals.SETTINGS));
+  });
+
+  test('a keychain that cannot be read opens the app with nothing restored and leaves the entry as it was', async () => {
+    const first = await start(markedState());
+    await first.persistor.flush();
+    const stored = plainStorage[ROOT];
+    breakKeychain();
+
+    const { store, persistor } = await start();
+    expect(store.getState()[bicis.AUTH]).toEqual(initialOf(bicis.AUTH));
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    await persistor.flush();
+    expect(plainStorage[ROOT]).toBe(stored);
+    expect(incidents.count()).toBeGreaterThan(0);
+  });
+});
+
+describe('an entry stored by an earlier release under the build passphrase', () => {
+  const legacySlices = {
+    [bicis.AUTH]: {
+      metadata: { userSub: 'sub-1', phone: '+50688887777' },
+      pending: false,
+      error: false,
+      message: '',
+      isPasswordRecovery: false,
+    },
+    [globals.SETTINGS]: { secure: true, lastTimeoutInitialDate: 1700000000000 },
+    [taxi.TAXI_SETTING]: { data: { region: 'CR' }, pending: false, error: { ok: true, text: '' } },
+  };
+  // Written by openssl, as the earlier release's encryption wrote it.
+  const legacyEntry = () =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(legacySlices).map(([name, value]) => [
+          name,
+          JSON.stringify(opensslEncrypt(JSON.stringify(value), LEGACY)),
+        ]),
+      ),
+      _persist: '{"version":-1,"rehydrated":true}',
+    });
+
+  test('is read once and written again under a new installation key before the app opens', async () => {
+    plainStorage[ROOT] = legacyEntry();
+    const { store } = await start();
+    for (const [name, value] of Object.entries(legacySlices))
+      expect(store.getState()[name as keyof RootState]).toEqual(value);
+
+    const key = installKey();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    const envelope = storedEnvelope();
+    for (const [name, value] of Object.entries(legacySlices)) {
+      const cipherText = JSON.parse(envelope[name]!) as string;
+      expect(JSON.parse(opensslDecrypt(cipherText, key))).toEqual(value);
+      expect(() => opensslDecrypt(cipherText, LEGACY)).toThrow();
+    }
+
+    // Later starts read the new form and never the old passphrase again.
+    const again = await start();
+    expect(again.store.getState()[globals.SETTINGS]).toEqual(legacySlices[globals.SETTINGS]);
+    plainStorage[ROOT] = legacyEntry();
+    const planted = await start();
+    expect(planted.store.getState()[bicis.AUTH]).toEqual(initialOf(bicis.AUTH));
+  });
+
+  test('without a configured passphrase it restores nothing and the app opens', async () => {
+    AESConfig.configure({});
+    plainStorage[ROOT] = legacyEntry();
+    const { store } = await start();
+    expect(store.getState()[bicis.AUTH]).toEqual(initialOf(bicis.AUTH));
+    expect(incidents.count()).toBeGreaterThan(0);
+  });
+
+  test('when the new key cannot be kept the entry is used for this run and left for the next start', async () => {
+    plainStorage[ROOT] = legacyEntry();
+    refuseKeychainWrites();
+    const { store, persistor } = await start();
+    expect(store.getState()[globals.SETTINGS]).toEqual(legacySlices[globals.SETTINGS]);
+    await persistor.flush();
+    expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, LEGACY))).toEqual(
+      legacySlices[globals.SETTINGS],
+    );
+    expect(keychain.has(INSTALL_KEY_ITEM)).toBe(false);
+  });
+});
+
+describe('sign-out purge', () => {
+  const SURVIVORS: string[] = [
+    bicis.AUTH,
+    globals.REMOTE_CONFIG,
+    bicis.EXAMPLE,
+    taxi.TAXI_DEVICE,
+    taxi.TAXI_SETTING,
+    taxi2.TAXI_DEVICE,
+    taxi2.TAXI_SETTING,
+  ];
+
+  test('resets every slice that handles it; the survivors keep their values, and the kept survivors are stored again', async () => {
+    const { store, persistor } = await start(markedState());
+    await persistor.flush();
+    await store.dispatch({ type: PURGE, key: 'root', result: () => true });
+
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const name of ALL) {
+      expect([name, state[name]]).toEqual([name, SURVIVORS.includes(name) ? marked(name) : initialOf(name)]);
+    }
+
+    await persistor.flush();
+    const next = await start();
+    const restored = next.store.getState() as unknown as Record<string, unknown>;
+    for (const name of [taxi.TAXI_SETTING, taxi2.TAXI_SETTING, bicis.AUTH])
+      expect(restored[name]).toEqual(marked(name));
+    expect(restored[globals.SETTINGS]).toEqual(initialOf(globals.SETTINGS));
+    expect(restored[bicis.WALLET]).toEqual(initialOf(bicis.WALLET));
+  });
+});

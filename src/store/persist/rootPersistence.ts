@@ -1,0 +1,246 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { createTransform, KEY_PREFIX } from 'redux-persist';
+
+import {
+  EXCLUDED_SLICES,
+  INSTALL_KEY_ITEM,
+  KEPT_SLICES,
+  PERSIST_KEY,
+  RESTORE_TIMEOUT_MS,
+  WRITE_THROTTLE_MS,
+} from './config';
+import { createInstallKey, isInstallKey } from './installKey';
+import { decodeRoot, encodeRoot, encryptSlice, type StoredSlices } from './sliceCipher';
+
+/** The device's plain key-value store, as the persistence layer reads and writes it. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** What the persistence layer needs of secure storage (the storage service's answers). */
+export interface SecureItems {
+  getSecureItem(key: string): Promise<{ success: boolean; value?: { data: unknown } }>;
+  storeSecureItem(key: string, value: unknown): Promise<{ success: boolean }>;
+  clearSecureItem(key: string): Promise<{ success: boolean }>;
+}
+
+export interface RootPersistenceOptions {
+  storage: KeyValueStore;
+  secureItems: SecureItems;
+  /** The passphrase under which earlier releases stored the slices (a build setting). */
+  legacyPassphrase: () => string | undefined;
+  /** Reports a failure of persistence quietly, as an incident. */
+  reportIncident: (message: string) => void;
+  createKey?: () => Promise<string>;
+  throttle?: number;
+  restoreTimeout?: number;
+}
+
+export interface RootPersistence<S> {
+  config: PersistConfig<S>;
+  /** The name of the stored entry in plain storage. */
+  storageKey: string;
+  /** Whether this run writes the slices (after a restoration that found a usable key). */
+  isWritable(): boolean;
+}
+
+/**
+ * The persistence of the store root: which slices, in what form, where.
+ *
+ * Every kept slice is stored as ciphertext under a random key made for this
+ * installation and kept in secure storage, so what sits in plain storage
+ * cannot be read with anything that ships inside the app. Releases before
+ * this one encrypted under a passphrase of the build; such an entry is read
+ * once with it, on the first start without an installation key, and written
+ * again under the new key before the app opens.
+ *
+ * Restoration never keeps the app closed: a slice that cannot be decrypted
+ * or parsed is left out (the slice starts from its initial state) and
+ * reported quietly, and when the key or the entry cannot be read at all the
+ * app starts with nothing restored and this run writes nothing, so what is
+ * stored is not overwritten.
+ */
+export function createRootPersistence<S>(options: RootPersistenceOptions): RootPersistence<S> {
+  const { storage, secureItems, legacyPassphrase, reportIncident } = options;
+  const createKey = options.createKey ?? createInstallKey;
+  const storageKey = `${KEY_PREFIX}${PERSIST_KEY}`;
+
+  let passphrase: string | null = null;
+  let writable = false;
+  let gaveUp = false;
+
+  const transform = createTransform<unknown, string | undefined>(
+    // Without a key nothing is written, and never the slice in the clear.
+    (state) => (passphrase ? encryptSlice(state, passphrase) : undefined),
+    // Reading is done whole by `restore`, which decrypts each slice itself.
+    (stored) => stored,
+    { whitelist: [...KEPT_SLICES] },
+  );
+
+  async function readKey(): Promise<{ key: string | null; failed: boolean }> {
+    const read = await secureItems.getSecureItem(INSTALL_KEY_ITEM);
+    if (!read.success) return { key: null, failed: true };
+    const data = read.value?.data;
+    return { key: isInstallKey(data) ? data : null, failed: false };
+  }
+
+  async function restore(): Promise<StoredSlices | undefined> {
+    const { key: storedKey, failed } = await readKey();
+    if (failed) {
+      reportIncident('Stored state not restored: the key of the stored slices cannot be read');
+      return undefined;
+    }
+    let text: string | null;
+    try {
+      text = await storage.getItem(storageKey);
+    } catch {
+      reportIncident('Stored state not restored: the stored entry cannot be read');
+      return undefined;
+    }
+
+    let key = storedKey;
+    const migrating = key === null && Boolean(text);
+    if (key === null) {
+      key = await createKey();
+      const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
+      if (!saved.success) {
+        reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
+        return text ? readLegacy(text) : undefined;
+      }
+    }
+
+    if (!text) {
+      activate(key);
+      return undefined;
+    }
+    if (!migrating) {
+      activate(key);
+      return decode(text, key);
+    }
+
+    const slices = readLegacy(text);
+    try {
+      await storage.setItem(storageKey, encodeRoot(slices ?? {}, key));
+    } catch {
+      // The old entry stays as it was; without the new key the next start migrates again.
+      await secureItems.clearSecureItem(INSTALL_KEY_ITEM);
+      reportIncident('Stored state kept for this run only: it cannot be written under the new key');
+      return slices;
+    }
+    activate(key);
+    return slices;
+  }
+
+  function activate(key: string): void {
+    if (gaveUp) return;
+    passphrase = key;
+    writable = true;
+  }
+
+  function decode(text: string, key: string): StoredSlices | undefined {
+    const { slices, unreadable, broken } = decodeRoot(text, key);
+    if (broken) reportIncident('Stored state not restored: the stored entry is not a record of slices');
+    for (const name of unreadable) reportIncident(`Stored slice ${name} cannot be restored and starts empty`);
+    return Object.keys(slices).length > 0 ? slices : undefined;
+  }
+
+  function readLegacy(text: string): StoredSlices | undefined {
+    const legacy = legacyPassphrase();
+    if (!legacy) {
+      reportIncident('Stored state of an earlier release not restored: no passphrase is configured for it');
+      return undefined;
+    }
+    return decode(text, legacy);
+  }
+
+  async function getStoredState(): Promise<PersistedState> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        // The key may still arrive; this run writes nothing, so the entry is not overwritten.
+        gaveUp = true;
+        writable = false;
+        passphrase = null;
+        reportIncident('Stored state not restored in time');
+        resolve(undefined);
+      }, options.restoreTimeout ?? RESTORE_TIMEOUT_MS);
+    });
+    const restored = restore().catch(() => {
+      reportIncident('Stored state not restored: restoration failed');
+      return undefined;
+    });
+    try {
+      // The payload holds only the restored slices (the library's reconciler takes them member by member).
+      return (await Promise.race([restored, timeout])) as PersistedState;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  const config: PersistConfig<S> = {
+    key: PERSIST_KEY,
+    storage: serialisedStorage(storage, () => writable, reportIncident),
+    whitelist: [...KEPT_SLICES],
+    blacklist: [...EXCLUDED_SLICES],
+    transforms: [transform],
+    throttle: options.throttle ?? WRITE_THROTTLE_MS,
+    getStoredState,
+    // `getStoredState` keeps its own time limit, which also stops this run's writes.
+    timeout: 0,
+  };
+
+  return { config, storageKey, isWritable: () => writable };
+}
+
+/**
+ * Writes one at a time, in order, and only the latest text when several are
+ * waiting; a write that fails is reported once. Nothing is written while the
+ * run has no usable key.
+ */
+function serialisedStorage(
+  storage: KeyValueStore,
+  writable: () => boolean,
+  reportIncident: (message: string) => void,
+): Storage {
+  let queue: Promise<void> = Promise.resolve();
+  let latest: string | null = null;
+  let scheduled = false;
+  // A removal starts a new generation: writes waiting from before it are dropped.
+  let generation = 0;
+  let reported = false;
+
+  const enqueue = (operation: () => Promise<void>): Promise<void> => {
+    queue = queue.then(operation).catch(() => {
+      if (reported) return;
+      reported = true;
+      reportIncident('Stored state could not be written');
+    });
+    return queue;
+  };
+
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem(key: string, text: string): Promise<void> {
+      if (!writable()) return Promise.resolve();
+      latest = text;
+      if (scheduled) return queue;
+      scheduled = true;
+      const mine = generation;
+      return enqueue(async () => {
+        if (mine !== generation) return;
+        scheduled = false;
+        const next = latest;
+        latest = null;
+        if (next !== null && writable()) await storage.setItem(key, next);
+      });
+    },
+    removeItem(key: string): Promise<void> {
+      generation += 1;
+      latest = null;
+      scheduled = false;
+      return enqueue(() => storage.removeItem(key));
+    },
+  };
+}

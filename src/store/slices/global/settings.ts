@@ -1,0 +1,27 @@
+import { constants } from '@/constants';
+
+import { isPurge, type SliceAction } from '../sliceState';
+
+const { actionsGlobal, reducerNameGlobal } = constants;
+
+export interface SettingsState {
+  /** The user signed in recently enough for the wallet and the accounts area. */
+  secure: boolean;
+  /** When the inactivity timer last started (ms since 1970); 0 while it is not running. */
+  lastTimeoutInitialDate: number;
+}
+
+export const NAME = reducerNameGlobal.SETTINGS;
+
+export const initialState: SettingsState = { secure: false, lastTimeoutInitialDate: 0 };
+
+export default function settingsReducer(state: SettingsState = initialState, action: SliceAction): SettingsState {
+  switch (action.type) {
+    case actionsGlobal.SETTINGS_SET_SECURE_CONFIG:
+      return { ...state, secure: action.payload as boolean };
+    case actionsGlobal.SETTINGS_SET_LAST_TIMEOUT_USER_INACTIVITY:
+      return { ...state, lastTimeoutInitialDate: action.payload as number };
+    default:
+      return isPurge(action) ? initialState : state;
+  }
+}

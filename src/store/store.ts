@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Action,
+  type Reducer,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore, PURGE, type Persistor } from 'redux-persist';
+
+import { AESConfig } from '@/constants/config';
+import { Exception } from '@/core/errors';
+import { core } from '@/core/services/storage';
+
+import type { ApiCallAction, ApiCallResultAction, TrackingAction, UnauthorisedCallAction } from './apiCall';
+import { createMiddlewareChain, type MiddlewareChainOptions } from './middlewares';
+import { createRootPersistence, type RootPersistenceOptions } from './persist/rootPersistence';
+import { slicesReducer, type SliceAction, type SlicesState } from './slices';
+
+/** The root state: one member per slice, keyed by its store key (plus the persistence layer's own member). */
+export type RootState = SlicesState & { _persist?: { version: number; rehydrated: boolean } };
+
+export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+/** Every dispatch yields a promise: of the action that ended a call, of a thunk's result, or of the action itself. */
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R>): Promise<Awaited<R>>;
+  (action: ApiCallAction | UnauthorisedCallAction): Promise<ApiCallResultAction>;
+  (action: TrackingAction): Promise<null>;
+  <A extends Action>(action: A): Promise<A>;
+}
+
+export interface AppStore {
+  dispatch: AppDispatch;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface AppStoreOptions {
+  middleware?: MiddlewareChainOptions;
+  persistence?: Partial<RootPersistenceOptions>;
+  /** Values some slices start from (the remote configuration as the app holds it at start). */
+  preloadedState?: Partial<SlicesState>;
+}
+
+type PersistedRoot = ReturnType<ReturnType<typeof persistReducer<SlicesState, UnknownAction>>>;
+
+/** Writes the kept slices again without changing any (after a purge). */
+const WRITE_BACK = '@@store/WRITE_BACK';
+
+type Composer = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+/** A development inspector's own composer when it offers one, otherwise the plain one. */
+function composeWithInspector(): Composer {
+  const inspector = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Composer })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return process.env.NODE_ENV !== 'production' && inspector ? inspector : (compose as Composer);
+}
+
+/** Reports a failure of persistence as an incident, showing nothing. */
+function quietIncident(message: string): void {
+  new Exception(new Error(message), { quietException: true, shouldLogIncident: true }).handle();
+}
+
+/**
+ * Builds the app's store: the slices of the five groups behind the encrypted
+ * persistence, with the middleware chain, and the persistor that starts
+ * restoring at once.
+ */
+export function createAppStore(options: AppStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const persistence = createRootPersistence<SlicesState>({
+    storage: AsyncStorage,
+    secureItems: core,
+    // Earlier releases stored the slices under the deployment passphrase of the build configuration.
+    legacyPassphrase: () => AESConfig.key,
+    reportIncident: quietIncident,
+    ...options.persistence,
+  });
+
+  const slices: Reducer<SlicesState, SliceAction> = (state, action) =>
+    action.type === WRITE_BACK && state ? { ...state } : slicesReducer(state, action);
+  const persisted = persistReducer(persistence.config, slices as Reducer<SlicesState, UnknownAction>);
+
+  // The library removes the stored entry on a purge but writes nothing until
+  // the next change; the slices that outlive sign-out are written again at once.
+  const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    const next = persisted(state as PersistedRoot | undefined, action);
+    return action.type === PURGE ? persisted(next, { type: WRITE_BACK }) : next;
+  };
+
+  const store = createStore(
+    rootReducer,
+    options.preloadedState as PersistedRoot | undefined,
+    composeWithInspector()(applyMiddleware(...createMiddlewareChain(options.middleware))) as StoreEnhancer,
+  );
+  const persistor = persistStore(store);
+  return { store: store as unknown as AppStore, persistor };
+}
