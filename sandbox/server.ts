@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { type IdentityLink } from './auth/identityLink';
+import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
@@ -32,6 +34,8 @@ export interface SandboxOptions {
   host?: string;
   seed?: SandboxSeed;
   logger?: boolean;
+  /** The identity service signed-in calls are checked against; default the sandbox profile's. */
+  identity?: IdentityLink;
 }
 
 /** Builds the sandbox back end without listening (tests use `app.inject`). */
@@ -69,6 +73,7 @@ export async function buildSandboxApp(
   coreRoutes(app, state);
   ridePlatformRoutes(app);
   documentRoutes(app);
+  authRoutes(app, state, { identity: options.identity });
 
   return { app, state };
 }

@@ -1,0 +1,154 @@
+/**
+ * The back end's sign-up and recovery endpoints (no user authorisation), the
+ * forgetting of an unconfirmed registration, and the signed-in, encrypted and
+ * signed wallet top-up from the user's own account.
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ok, SandboxError } from '../envelope';
+import type { SandboxState } from '../server';
+import { type IdentityLink, identityLinkFromProfile } from './identityLink';
+import { loadSigningKeys, type SigningKeys } from './keys';
+import { createWalletSeed } from './seed';
+import { signedInRoutes } from './signedIn';
+
+const PHONE = /^\+506\d{8}$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,255}\.[^\s@]{2,}$/;
+
+export interface AuthRoutesOptions {
+  /** The identity service; default: the sandbox profile's, over the network. */
+  identity?: IdentityLink;
+  keys?: SigningKeys;
+  now?: () => number;
+}
+
+type Json = Record<string, unknown>;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const bad = (detail: string) => new SandboxError(400, detail);
+
+function phoneOf(value: unknown): string {
+  const phone = text(value)?.toLowerCase();
+  if (!phone || !PHONE.test(phone)) throw bad('Datos de registro invalidos');
+  return phone;
+}
+
+/** One call of the identity service's public API, as the app itself makes it. */
+async function identityCall(identity: IdentityLink, operation: string, body: Json): Promise<Json> {
+  const response = await fetch(`${identity.url}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify({ ClientId: identity.clientId, ...body }),
+  });
+  const answer = (await response.json().catch(() => ({}))) as Json;
+  if (response.ok) return answer;
+  const type = text(answer.__type) ?? 'InternalErrorException';
+  throw new SandboxError(response.status >= 500 ? 502 : 400, type, text(answer.message) ?? type);
+}
+
+export function authRoutes(app: FastifyInstance, state: SandboxState, options: AuthRoutesOptions = {}) {
+  let identity: IdentityLink | undefined = options.identity;
+  const link = () => (identity ??= identityLinkFromProfile());
+  let keys: SigningKeys | undefined = options.keys;
+  const wallet = createWalletSeed();
+  /** Codes the back end "sent" by SMS, by phone (pre-sign-up and recovery). */
+  const sentCodes = new Map<string, string>();
+
+  // Pre-sign-up: the back end checks the data and sends the SMS code the sign-up will carry.
+  app.post('/auth/pre-signup', async (request) => {
+    const body = (request.body ?? {}) as Json;
+    const phone = phoneOf(body.phone);
+    const email = text(body.email)?.toLowerCase() ?? '';
+    if (!EMAIL.test(email)) throw bad('Invalid email');
+    if (state.seed.identity.users.some((user) => user.phone === phone)) {
+      throw bad('PreSignUp failed with error Phone number already exists.');
+    }
+    sentCodes.set(phone, link().confirmationCode);
+    return ok({ phone, codeSent: true });
+  });
+
+  // Recovery, first step: a code by SMS. An unknown phone gets the same answer.
+  app.post('/auth/request-forgot-password', async (request) => {
+    const phone = phoneOf(((request.body ?? {}) as Json).phone);
+    sentCodes.set(phone, link().confirmationCode);
+    return ok({ phone, codeSent: true });
+  });
+
+  // Recovery, second step: the code is checked here, then the identity service takes the new password.
+  app.post('/auth/forgot-password', async (request) => {
+    const body = (request.body ?? {}) as Json;
+    const phone = phoneOf(body.phone);
+    const otp = text(body.otp) ?? '';
+    const password = text(body.password) ?? '';
+    if (!password) throw bad('Datos de registro invalidos');
+    if (!otp || sentCodes.get(phone) !== otp) throw bad('CodeMismatchException');
+    const identityService = link();
+    await identityCall(identityService, 'ForgotPassword', { Username: phone });
+    await identityCall(identityService, 'ConfirmForgotPassword', {
+      Username: phone,
+      ConfirmationCode: identityService.confirmationCode,
+      Password: password,
+    });
+    sentCodes.delete(phone);
+    return ok({ phone, passwordChanged: true });
+  });
+
+  // An earlier registration of the phone that was never confirmed is forgotten.
+  app.delete<{ Params: { phone: string } }>('/core/user/unconfirmed/:phone', async (request) => {
+    const phone = phoneOf(request.params.phone);
+    const forget = link().deleteUnconfirmedUser;
+    return ok({ phone, deleted: forget ? await forget(phone) : false });
+  });
+
+  const signedIn = signedInRoutes(app, {
+    identity: {
+      get url() {
+        return link().url;
+      },
+      get clientId() {
+        return link().clientId;
+      },
+      get confirmationCode() {
+        return link().confirmationCode;
+      },
+      verifyIdToken: (token) => link().verifyIdToken(token),
+    },
+    get keys() {
+      keys ??= loadSigningKeys();
+      return keys;
+    },
+    now: options.now,
+  });
+
+  // Top-up of the wallet from the user's own account: signed, encrypted, idempotent by its key.
+  signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
+    const account = wallet.accounts.get(call.claims.sub);
+    if (!account) throw new SandboxError(404, 'general-3', 'The user has no wallet');
+    const key = text(call.request.headers['idempotency-key']);
+    const earlier = key ? account.recharges.get(key) : undefined;
+    if (earlier) return earlier;
+
+    const body = (call.body ?? {}) as Json;
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) throw bad('Monto inválido.');
+    if (body.pin !== account.pin) throw bad('Pin inválido.');
+    if (amount > account.balance) throw bad('Fondos insuficientes.');
+    account.balance -= amount;
+    const movement = {
+      rrnTransactionId: randomUUID().replace(/-/g, '').slice(0, 12),
+      amount,
+      notes: text(body.notes) ?? '',
+      productId: body.productId,
+      originAccountId: body.originAccountId,
+      balance: account.balance,
+      date: new Date().toISOString(),
+    };
+    if (key) account.recharges.set(key, movement);
+    return movement;
+  });
+}
