@@ -1,0 +1,277 @@
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import { constants } from '@/constants';
+import { getPlainEntry } from '@/constants/config';
+import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
+
+import { getDeviceFacts } from '../session/device';
+import { sessionServices } from '../session/sessionServices';
+import { userMetadataStore } from '../user/userMetadataStore';
+import { PayloadCipher } from './PayloadCipher';
+import { type AuthenticatedHeaders, parkUntilSignedIn } from './reLogin';
+import { signingHeaders } from './signing';
+import type { HttpServiceOptions, IdempotenceState } from './types';
+
+export type { HttpServiceOptions } from './types';
+
+/** Methods of the HTTP service, valued by their names. */
+export const HttpMethod = { POST: 'POST', GET: 'GET', PUT: 'PUT', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
+export type HttpMethodName = keyof typeof HttpMethod;
+
+/** A request record as callers give it to `request`. */
+export type HttpRequest = AxiosRequestConfig;
+
+const { globalsErrors, idempotence } = constants;
+
+// Read once when the service is loaded, kept for the life of the process.
+const deviceFacts = getDeviceFacts();
+
+/** Failure codes of a connection that never got an answer and may be tried again (not time-outs or aborts). */
+const RETRYABLE_NETWORK_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNRESET',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EPIPE',
+]);
+const TIMED_OUT = 'ECONNABORTED';
+
+/*
+ * The HTTP service's one client. It has no base address and no time-out of its
+ * own, and only the HTTP service sends through it, so its steps reach no other
+ * client (the ride-platform client has its own and must never get these
+ * headers). Each step reads the options of the call its request belongs to.
+ */
+const client = axios.create();
+
+const optionsOf = (config: AxiosRequestConfig): HttpServiceOptions => config.httpServiceOptions ?? {};
+
+const idempotenceOn = (config: AxiosRequestConfig): boolean =>
+  Boolean(optionsOf(config).isIdempotence) && sessionServices.isIdempotenceEnabled();
+
+const currentMetadata = () => userMetadataStore.state;
+
+/** The user's payload key, or "" when there is none. */
+const payloadKey = (): string => {
+  const { sk } = currentMetadata();
+  return typeof sk === 'string' ? sk : '';
+};
+
+/** The body as it goes out: a text stays as it is, a record becomes its JSON text, nothing stays nothing. */
+function bodyText(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  return PayloadCipher.parseObjToString(data);
+}
+
+/** The failure of an encrypted call made without a payload key: nothing is sent. */
+function noPayloadKey(): Exception {
+  const text = globalsErrors.cognito['The incoming token has expired'];
+  return new Exception(text, { errorCode: HANDLED_ERROR_CODE, shouldLogIncident: false, quietException: false });
+}
+
+// ---------------------------------------------------------------- request steps
+
+/** The standard headers, from the USER store's record as the request leaves. */
+export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const metadata = currentMetadata();
+  const facts = await deviceFacts;
+  config.headers.set({
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${metadata.token ?? ''}`,
+    'Access-Token': metadata.accessToken ?? '',
+    'device-os': facts.os,
+    'Cache-Control': 'no-store',
+    version: getPlainEntry('APP_VERSION') ?? '',
+    'unique-device-id': facts.uniqueId,
+    'fcm-token': metadata.fcmToken ?? '',
+  });
+  return config;
+}
+
+/**
+ * The body as {e: ciphertext} under the user's payload key. Without a key the
+ * request is not sent at all: the body must never leave in the clear.
+ */
+export async function bodyEncryption(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const sk = payloadKey();
+  if (!sk) throw noPayloadKey();
+  config.data = { e: PayloadCipher.checkEncryptedPayload(config.data as never, sk) };
+  return config;
+}
+
+/**
+ * Fresh signing headers for this send. The body is written out here, once, and
+ * sent as that very text, so the back end verifies exactly what was signed.
+ */
+export async function apiUniqueHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const body = bodyText(config.data);
+  if (body !== undefined) config.data = body;
+  const method = (config.method ?? 'GET').toUpperCase();
+  config.headers.set(signingHeaders({ method, url: config.url ?? '', body }));
+  return config;
+}
+
+/** The retry state, and an `Idempotency-Key` fixed at the call's first send. */
+export async function idempotenceHeader(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const state: IdempotenceState = config.idempotence ?? { retryCount: 0, lastRequestTime: 0 };
+  state.lastRequestTime = Date.now();
+  // The key outlives re-sends and the replay after a re-login: it names the one operation.
+  state.key ??= randomUUID();
+  config.idempotence = state;
+  config.headers.set(idempotence.IDEMPOTENCE_KEY, state.key);
+  return config;
+}
+
+// ----------------------------------------------------------------- answer steps
+
+/** The answer with `result` decrypted from `result.e` under the user's payload key. */
+export async function bodyDecryption<T>(response: AxiosResponse<T>): Promise<AxiosResponse<T>> {
+  const sk = payloadKey();
+  const data = response.data as { result?: { e?: unknown } } | null;
+  const cipherText = data?.result?.e;
+  if (!sk || typeof cipherText !== 'string' || cipherText === '') return response;
+  return { ...response, data: { ...data, result: PayloadCipher.decryptResult(cipherText, sk) } as T };
+}
+
+export function isNetworkError(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || error.response) return false;
+  const code = error.code;
+  return Boolean(code) && code !== TIMED_OUT && RETRYABLE_NETWORK_CODES.has(code as string);
+}
+
+export function isIdempotentRequestError(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || !error.config || error.code === TIMED_OUT) return false;
+  const status = error.response?.status;
+  return status === undefined || (status >= 500 && status <= 599);
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Re-sends a failed idempotent send after 1000, 2000 and 3000 ms, with the same key; anything else fails at once. */
+export async function idempotenceRetry<T>(
+  error: unknown,
+  resend: (config: InternalAxiosRequestConfig) => Promise<T>,
+): Promise<T> {
+  if (!axios.isAxiosError(error) || !error.config) throw error;
+  const config = error.config;
+  const state: IdempotenceState = config.idempotence ?? { retryCount: 0, lastRequestTime: 0 };
+  config.idempotence = state;
+  if (
+    (isNetworkError(error) || isIdempotentRequestError(error)) &&
+    state.retryCount < idempotence.REQUEST_RETRY_TIMES
+  ) {
+    state.retryCount += 1;
+    await wait(1000 * state.retryCount);
+    return resend(config);
+  }
+  throw error;
+}
+
+// --------------------------------------------------------------------- 401 path
+
+/**
+ * Parks the call until the shared silent re-login ends, then replays it once
+ * through every step (new standard headers, new signature). A 401 on that replay
+ * is final: the call fails and the user goes to the sign-in screen.
+ */
+function signInAgain<T>(config: InternalAxiosRequestConfig, answer401: unknown): Promise<AxiosResponse<T>> {
+  if (config.replayedAfterSignIn) {
+    sessionServices.goLogin();
+    return Promise.reject(answer401);
+  }
+  return parkUntilSignedIn((headers: AuthenticatedHeaders) => {
+    config.replayedAfterSignIn = true;
+    config.headers.set({ ...headers });
+    return client.request<T>(config);
+  }, answer401);
+}
+
+const is401 = (error: unknown): error is AxiosError =>
+  axios.isAxiosError(error) && error.response?.status === 401 && Boolean(error.config);
+
+async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+  // Reached only when the call's status rule accepts 401 (the store's transport accepts every status).
+  if (response.status === 401) return signInAgain(response.config, response);
+  if (optionsOf(response.config).encrypted) return bodyDecryption(response);
+  return response;
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse> {
+  // A 401 first signs in again, also for an idempotent call; its replay then meets the retry rule below.
+  if (is401(error)) return signInAgain(error.config as InternalAxiosRequestConfig, error);
+  if (axios.isAxiosError(error) && error.config && idempotenceOn(error.config)) {
+    return idempotenceRetry(error, (config) => client.request(config));
+  }
+  if (axios.isAxiosError(error) && error.message === globalsErrors.NETWORK_ERROR) throw NETWORK_ERROR;
+  throw error;
+}
+
+// ----------------------------------------------------------------- registration
+
+type RequestStep = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
+
+/** A step that runs only for the calls it applies to. */
+const when =
+  (applies: (config: InternalAxiosRequestConfig) => boolean, step: RequestStep): RequestStep =>
+  async (config) =>
+    applies(config) ? step(config) : config;
+
+/*
+ * The steps, registered here and nowhere else. Every send of a call (the first,
+ * each retry, the replay after a re-login) passes all of them again:
+ *   1. standard headers from the USER store, so a replay carries the new tokens;
+ *   2. body encryption (`encrypted`), before signing, so the signature covers {e};
+ *   3. signing headers (`unique`), over the body as it will go out, new each send;
+ *   4. idempotency key (`isIdempotence` with the remote flag on), kept across sends.
+ * Answers then pass one step: a 401 takes the silent re-login and replay, an
+ * `encrypted` answer is decrypted; failures pass one step: a 401 first takes the
+ * re-login, then an idempotent call's retries, then the no-connection text.
+ * axios runs request interceptors last-registered first, hence the reversal.
+ */
+const REQUEST_STEPS: readonly RequestStep[] = [
+  apiHeadersAuth,
+  when((config) => Boolean(optionsOf(config).encrypted), bodyEncryption),
+  when((config) => Boolean(optionsOf(config).unique), apiUniqueHeaders),
+  when(idempotenceOn, idempotenceHeader),
+];
+for (const step of [...REQUEST_STEPS].reverse()) client.interceptors.request.use(step);
+client.interceptors.response.use(onAnswer, onFailure);
+
+// ---------------------------------------------------------------------- service
+
+function send<T>(record: HttpRequest, options: HttpServiceOptions = {}): Promise<AxiosResponse<T>> {
+  return client.request<T>({ ...record, httpServiceOptions: { ...options } });
+}
+
+/** The app's client of its own back end. */
+export class HttpService {
+  static GET<T = unknown>(url: string, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>({ method: HttpMethod.GET, url }, options);
+  }
+
+  static POST<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>({ method: HttpMethod.POST, url, data }, options);
+  }
+
+  static PUT<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>({ method: HttpMethod.PUT, url, data }, options);
+  }
+
+  static PATCH<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>({ method: HttpMethod.PATCH, url, data }, options);
+  }
+
+  /** DELETE carries its body too. */
+  static DELETE<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>({ method: HttpMethod.DELETE, url, data }, options);
+  }
+
+  /** Sends a record made by the caller (method, url, data, headers, status rule). */
+  static request<T = unknown>(record: HttpRequest, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
+    return send<T>(record, options);
+  }
+}

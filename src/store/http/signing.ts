@@ -1,0 +1,90 @@
+import CryptoJS from 'crypto-js';
+import { randomUUID } from 'expo-crypto';
+
+import { constants } from '@/constants';
+import { ENCRYPT } from '@/constants/enums/appEnums';
+
+import { requiredBuildSecret } from '../session/buildSecrets';
+
+/**
+ * Build-configuration entry of the word the back end and the app put at the head
+ * of every signed text. It is a shared secret like API_SECRET, so it is kept
+ * encrypted in the build configuration and read the same way.
+ */
+export const SIGNING_SALT_ENTRY = 'API_SIGNING_SALT';
+
+export interface SigningHeaders {
+  'x-auth-timestamp': string;
+  'x-auth': string;
+  'x-auth-nonce': string;
+  'x-auth-signature': string;
+  [name: string]: string;
+}
+
+export interface SignedRequest {
+  method: string;
+  /** Absolute address; the back end's base (ENDPOINT + VERSION) is cut off its front. */
+  url: string;
+  /** The body exactly as it is sent (text), or absent. */
+  body?: string | null;
+}
+
+/** The path the signature covers: the address without the first occurrence of ENDPOINT + VERSION, query included. */
+export function signedPath(url: string): string {
+  return url.replace(`${constants.api.ENDPOINT}${constants.api.VERSION}`, '');
+}
+
+/** The body part of the signed text: the body as sent, or the JSON text of the empty text ("") when there is none. */
+export function signedBody(body: string | null | undefined): string {
+  return body === undefined || body === null ? JSON.stringify('') : body;
+}
+
+/**
+ * The text that is signed: the shared word, the API key, the method in upper
+ * case, the path, the nonce, the timestamp and the body, with no separator.
+ */
+export function signedText(parts: {
+  salt: string;
+  apiKey: string;
+  method: string;
+  path: string;
+  nonce: string;
+  timestamp: string;
+  body: string;
+}): string {
+  return `${parts.salt}${parts.apiKey}${parts.method.toUpperCase()}${parts.path}${parts.nonce}${parts.timestamp}${parts.body}`;
+}
+
+/** HMAC-SHA256 of the signed text under API_SECRET followed by the API key, as lower-case hexadecimal. */
+export function signature(text: string, apiSecret: string, apiKey: string): string {
+  return CryptoJS.HmacSHA256(text, `${apiSecret}${apiKey}`).toString(CryptoJS.enc.Hex);
+}
+
+/**
+ * The four signing headers of one send: a new timestamp (whole seconds) and a
+ * new nonce (a UUID v4 without hyphens) every time, so no two sends carry the
+ * same signature. Throws, naming the entry, when a key is missing from the
+ * build configuration; the request is then not sent.
+ */
+export function signingHeaders(request: SignedRequest, now: number = Date.now()): SigningHeaders {
+  const apiKey = requiredBuildSecret(ENCRYPT.API_KEY);
+  const apiSecret = requiredBuildSecret(ENCRYPT.API_SECRET);
+  const salt = requiredBuildSecret(SIGNING_SALT_ENTRY);
+  const timestamp = String(Math.floor(now / 1000));
+  const nonce = randomUUID().replace(/-/g, '');
+  const text = signedText({
+    salt,
+    apiKey,
+    method: request.method,
+    path: signedPath(request.url),
+    nonce,
+    timestamp,
+    body: signedBody(request.body),
+  });
+  return {
+    'x-auth-timestamp': timestamp,
+    'x-auth': apiKey,
+    'x-auth-nonce': nonce,
+    'x-auth-signature': signature(text, apiSecret, apiKey),
+  };
+}

@@ -1,0 +1,31 @@
+import 'axios';
+
+/** Per-call options of the HTTP service; absent means false. */
+export interface HttpServiceOptions {
+  /** The body travels as {e: ciphertext} and an encrypted `result.e` answer is decrypted, under the user's payload key. */
+  encrypted?: boolean;
+  /** The request carries the four signing headers, new for every send. */
+  unique?: boolean;
+  /** While the remote flag `idempotence` is on: an `Idempotency-Key` and delayed re-sends of failed sends. */
+  isIdempotence?: boolean;
+}
+
+/** The retry state of an idempotent call, kept on its request record under "idempotence". */
+export interface IdempotenceState {
+  retryCount: number;
+  /** Milliseconds since 1970 of the latest send. */
+  lastRequestTime: number;
+  /** The call's `Idempotency-Key`, fixed at its first send and kept by every re-send and replay. */
+  key?: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The HTTP service's options of the call this record belongs to. */
+    httpServiceOptions?: HttpServiceOptions;
+    /** Retry state of an idempotent call. */
+    idempotence?: IdempotenceState;
+    /** Set once the call was replayed after a silent re-login; a second 401 is final. */
+    replayedAfterSignIn?: boolean;
+  }
+}

@@ -1,0 +1,278 @@
+import {
+  AuthenticationDetails,
+  type ClientMetadata,
+  CognitoUser,
+  CognitoUserAttribute,
+  CognitoUserPool,
+  type CognitoRefreshToken,
+  type CognitoUserSession,
+  type ICognitoStorage,
+  type ISignUpResult,
+} from 'amazon-cognito-identity-js';
+
+import { constants } from '@/constants';
+import { getPlainEntry } from '@/constants/config';
+
+import { getDeviceFacts } from './device';
+import { getSecurePassword } from './securePassword';
+import { sessionServices } from './sessionServices';
+
+/*
+ * The app's one door to the identity service (Amazon Cognito user pools). Every
+ * operation passes the service's failure on unchanged ({code, message}); callers
+ * wrap it in an Exception, which translates the known codes and messages.
+ */
+
+/** The five client settings, read from the build configuration when `init` runs. */
+export interface IdentityConfiguration {
+  identityPoolId?: string;
+  region?: string;
+  userPoolId?: string;
+  userPoolWebClientId?: string;
+  authenticationFlowType?: string;
+  /** Address of the identity service; absent means the region's public one. */
+  endpoint?: string;
+}
+
+/** What a sign-in gives: the user and its session (ID token with its claims, access and refresh tokens). */
+export interface SignedInUser {
+  user: CognitoUser;
+  session: CognitoUserSession;
+}
+
+export interface SignUpFields {
+  phone: string;
+  email: string;
+  name: string;
+  lastname: string;
+  secondLastName?: string;
+  code?: string;
+  documentType?: string;
+  documentNumber?: string;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** An identity-service failure as the client raises it. */
+export interface IdentityServiceError {
+  code?: string;
+  name?: string;
+  message: string;
+}
+
+/**
+ * The client keeps its session (tokens, refresh token) in memory only: on the
+ * web its default would be the browser's plain localStorage, and tokens never
+ * live outside secure storage. After a restart the session comes back through a
+ * silent sign-in with the securely stored password.
+ */
+class MemoryStorage implements ICognitoStorage {
+  private readonly items = new Map<string, string>();
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+const storage = new MemoryStorage();
+let configuration: IdentityConfiguration = {};
+let pool: CognitoUserPool | undefined;
+
+// Read once when the facade is first loaded.
+const deviceFacts = getDeviceFacts();
+
+function userPool(): CognitoUserPool {
+  if (!pool) {
+    // A client configured with missing values fails at its first call, as the service would refuse it.
+    pool = new CognitoUserPool({
+      UserPoolId: configuration.userPoolId ?? '',
+      ClientId: configuration.userPoolWebClientId ?? '',
+      endpoint: configuration.endpoint,
+      Storage: storage,
+    });
+  }
+  return pool;
+}
+
+function cognitoUser(username: string): CognitoUser {
+  const user = new CognitoUser({ Username: username, Pool: userPool(), Storage: storage });
+  if (configuration.authenticationFlowType) user.setAuthenticationFlowType(configuration.authenticationFlowType);
+  return user;
+}
+
+function settle<T>(run: (callback: (error: unknown, value?: T) => void) => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    run((error, value) => (error ? reject(error) : resolve(value as T)));
+  });
+}
+
+function challengeRefused(name: string): IdentityServiceError {
+  return { code: name, name, message: `The sign-in asks for a step this app does not offer: ${name}` };
+}
+
+const lower = (text: string | undefined): string => (text ?? '').toLowerCase();
+
+const attribute = (Name: string, Value: string) => new CognitoUserAttribute({ Name, Value });
+
+/** The client metadata of every sign-in. */
+async function signInMetadata(): Promise<ClientMetadata> {
+  const [facts, fcmToken] = await Promise.all([deviceFacts, sessionServices.getDeviceToken()]);
+  return {
+    'unique-device-id': facts.uniqueId,
+    'device-brand': facts.brand.toLowerCase(),
+    'device-model': facts.model,
+    'fcm-token': fcmToken,
+    version: getPlainEntry('APP_VERSION') ?? '',
+  };
+}
+
+function signIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
+  const user = cognitoUser(username);
+  const details = new AuthenticationDetails({ Username: username, Password: password, ClientMetadata: metadata });
+  return new Promise<SignedInUser>((resolve, reject) => {
+    user.authenticateUser(details, {
+      onSuccess: (session) => resolve({ user, session }),
+      onFailure: reject,
+      newPasswordRequired: () => reject(challengeRefused('NEW_PASSWORD_REQUIRED')),
+      mfaRequired: (name) => reject(challengeRefused(name)),
+      totpRequired: (name) => reject(challengeRefused(name)),
+      customChallenge: () => reject(challengeRefused('CUSTOM_CHALLENGE')),
+      mfaSetup: (name) => reject(challengeRefused(name)),
+      selectMFAType: (name) => reject(challengeRefused(name)),
+    });
+  });
+}
+
+export class AmplifyService {
+  /** Configures the identity-service client from the build configuration. */
+  static init(): void {
+    const { aws } = constants;
+    configuration = {
+      identityPoolId: aws.IDENTITY_POOL_ID,
+      region: aws.REGION,
+      userPoolId: aws.USER_POOL_ID,
+      userPoolWebClientId: aws.USER_POOL_WEB,
+      authenticationFlowType: aws.FLOW_TYPE,
+      endpoint: getPlainEntry('IDENTITY_ENDPOINT') || undefined,
+    };
+    pool = undefined;
+  }
+
+  /** The settings in use (no secret among them: pool and client ids are public identifiers). */
+  static get configuration(): Readonly<IdentityConfiguration> {
+    return configuration;
+  }
+
+  /** Signs in with the device's description as client metadata; the push token is fetched at each sign-in. */
+  static async login({ username, password }: Credentials): Promise<SignedInUser> {
+    return signIn(username, password, await signInMetadata());
+  }
+
+  /** Signs in with the derived form of the typed password. */
+  static async secureLogin({ username, password }: Credentials): Promise<SignedInUser> {
+    return AmplifyService.login({ username, password: await getSecurePassword(password) });
+  }
+
+  /** Signs up with user name = `phone`, the password unchanged and the attributes lower-cased. */
+  static signUp(fields: SignUpFields, password: string, useCode = false): Promise<ISignUpResult> {
+    const attributes = [
+      attribute('name', lower(fields.name)),
+      attribute('family_name', lower(fields.lastname)),
+      attribute('email', lower(fields.email)),
+      attribute('phone_number', lower(fields.phone)),
+      attribute('custom:second_family_name', lower(fields.secondLastName)),
+      attribute('custom:document_type', lower(fields.documentType)),
+      attribute('custom:document_number', lower(fields.documentNumber)),
+    ];
+    const code = fields.code ?? '';
+    const metadata = useCode && code !== '' ? { opt_validation_code: code } : undefined;
+    return settle<ISignUpResult>((done) =>
+      userPool().signUp(fields.phone, password, attributes, [], (error, result) => done(error, result), metadata),
+    );
+  }
+
+  /** Asks for the sign-up code again. */
+  static resendSignUp(username: string): Promise<unknown> {
+    return settle((done) => cognitoUser(username).resendConfirmationCode((error, result) => done(error, result)));
+  }
+
+  /** Confirms the account with the SMS code. */
+  static confirmSignUp(username: string, code: string): Promise<unknown> {
+    return settle((done) =>
+      cognitoUser(username).confirmRegistration(code, true, (error, result) => done(error, result)),
+    );
+  }
+
+  /** Starts password recovery: the identity service sends a code. */
+  static forgotPassword(username: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      cognitoUser(username).forgotPassword({ onSuccess: resolve, onFailure: reject, inputVerificationCode: resolve });
+    });
+  }
+
+  /** Finishes password recovery with the code and the new password. */
+  static forgotPasswordSubmit(username: string, code: string, password: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      cognitoUser(username).confirmPassword(code, password, { onSuccess: resolve, onFailure: reject });
+    });
+  }
+
+  /** Changes the signed-in user's password. */
+  static async changePassword(oldPassword: string, newPassword: string): Promise<'SUCCESS'> {
+    const user = await AmplifyService.currentAuthenticatedUser();
+    return AmplifyService.changeUserPassword(user, oldPassword, newPassword);
+  }
+
+  /** Changes a given user's password. */
+  static changeUserPassword(user: CognitoUser, oldPassword: string, newPassword: string): Promise<'SUCCESS'> {
+    return settle((done) => user.changePassword(oldPassword, newPassword, (error, result) => done(error, result)));
+  }
+
+  /** The signed-in user known to the client, with a valid session. */
+  static async currentAuthenticatedUser(): Promise<CognitoUser> {
+    const user = userPool().getCurrentUser();
+    if (!user) throw { code: 'NotAuthenticated', message: 'The user is not authenticated' };
+    await settle<CognitoUserSession>((done) => user.getSession(done));
+    return user;
+  }
+
+  /** The client's current session. */
+  static async currentSession(): Promise<CognitoUserSession> {
+    const user = userPool().getCurrentUser();
+    if (!user) throw { code: 'NotAuthenticated', message: 'No current user' };
+    return settle<CognitoUserSession>((done) => user.getSession(done));
+  }
+
+  /** Renews the session of a user with its refresh token. */
+  static refreshSession(user: CognitoUser, refreshToken: CognitoRefreshToken): Promise<CognitoUserSession> {
+    return settle<CognitoUserSession>((done) => user.refreshSession(refreshToken, done));
+  }
+
+  /** The signed-in user's attributes, by name. */
+  static async userAttributes(): Promise<Record<string, string>> {
+    const user = await AmplifyService.currentAuthenticatedUser();
+    const list = await settle<CognitoUserAttribute[]>((done) => user.getUserAttributes((e, r) => done(e, r)));
+    return Object.fromEntries((list ?? []).map((item) => [item.getName(), item.getValue()]));
+  }
+
+  /** Forgets the client's session on this device (tokens held in memory). */
+  static signOutLocally(): void {
+    userPool().getCurrentUser()?.signOut();
+    storage.clear();
+  }
+}

@@ -1,0 +1,239 @@
+import { constants } from '@/constants';
+import { EventEmitterService } from '@/core/events';
+import { HANDLED_ERROR_CODE, safePromise } from '@/core/errors';
+import { ExceptionLogger } from '@/core/services/incidents';
+import { LocalStorageService } from '@/core/services/storage';
+
+import { GlobalStateFactory, type Setter } from '../globalState/GlobalStateFactory';
+import { AmplifyService } from '../session/AmplifyService';
+import { sessionServices } from '../session/sessionServices';
+import { convertToBoolean } from './convertToBoolean';
+import { AUTH_EVENTS } from './events';
+import { mustCompletePersonalInfo } from './personalInfo';
+import { identityUsername, rememberedPhone } from './phone';
+import type { UserLoginRequest, UserMetadata } from './types';
+
+const { core, globals } = LocalStorageService;
+const { userAuth } = constants;
+const events = new EventEmitterService();
+
+/** The signed-out record: five empty texts and nothing else. */
+export const INITIAL_USER_METADATA: Readonly<UserMetadata> = Object.freeze({
+  lastname: '',
+  secondLastName: '',
+  email: '',
+  name: '',
+  phone: '',
+});
+
+/** Fields that never reach the crash reporter. */
+const SESSION_SECRETS = ['token', 'accessToken', 'sk', 'fcmToken'] as const;
+
+/*
+ * Sign-outs so far in this process. A sign-in that is still waiting for the
+ * identity service when the user signs out must not sign that user back in: it
+ * checks the count before it stores anything.
+ */
+let signOuts = 0;
+
+/** Raised by a sign-in that a sign-out overtook; nothing of it was stored. */
+export class SessionClosedError extends Error {
+  constructor() {
+    super('The session was closed while signing in');
+    this.name = 'SessionClosedError';
+  }
+}
+
+type Claims = Record<string, unknown>;
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function withoutSecrets(record: UserMetadata): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of SESSION_SECRETS) delete copy[field];
+  return copy;
+}
+
+/** The logged-and-confirmed flag: not persisted, false at every start. */
+export const loggedAndConfirmedStore = new GlobalStateFactory(false as boolean, {
+  setIsLoggedAndConfirmed: (value: boolean) => (set: Setter<boolean>, current: boolean) => {
+    if (current !== value) set(value);
+  },
+});
+
+const setLoggedAndConfirmed = (value: boolean) => loggedAndConfirmedStore.actions.setIsLoggedAndConfirmed(value);
+
+async function readPasswordChanged(): Promise<boolean> {
+  const read = await core.getSecureItem(userAuth.PASSWORD_CHANGED);
+  return convertToBoolean(read.value?.data);
+}
+
+async function lastLoggedPhone(): Promise<string> {
+  try {
+    return await globals.getLastLoggedPhoneNumber();
+  } catch {
+    return '';
+  }
+}
+
+function recordFrom(claims: Claims, tokens: { token: string; accessToken: string }, fcmToken: string): UserMetadata {
+  return {
+    accessToken: tokens.accessToken,
+    fcmToken,
+    documentNumber: text(claims['custom:document_number']),
+    documentType: text(claims['custom:document_type']),
+    email: text(claims.email),
+    lastname: text(claims.family_name),
+    secondLastName: text(claims['custom:second_family_name']),
+    name: text(claims.name),
+    phone: text(claims.phone_number),
+    preferredUsername: text(claims.preferred_username),
+    token: tokens.token,
+    userSub: text(claims.sub),
+    sk: text(claims['custom:sk']),
+    isTaxiDriver: convertToBoolean(claims['custom:isTaxiDriver'] ?? ''),
+  };
+}
+
+/** Asks for biometric sign-in when the phone changed, the prompt waits for validation, or the password changed. */
+async function offerBiometrics(lastPhone: string, username: string, passwordChanged: boolean): Promise<void> {
+  try {
+    const prompt = await sessionServices.getBiometricPromptConfig();
+    const ask = lastPhone !== username || (prompt.isPromptEnable && !prompt.hasUserValidation) || passwordChanged;
+    if (!ask) return;
+    if (await sessionServices.confirmEnabledBiometricsLogin()) {
+      await sessionServices.setBiometricPromptConfig({ hasUserValidation: true, isPromptEnable: true });
+    }
+  } catch {
+    // A failed prompt does not fail the sign-in.
+  }
+}
+
+/** The USER store: the signed-in user, persisted in secure storage under "USER". */
+export const userMetadataStore = new GlobalStateFactory(
+  { ...INITIAL_USER_METADATA } as UserMetadata,
+  {
+    /** Sets the record (and the flag) unless it deep-equals the current one. */
+    setUserMetadata: (record: UserMetadata) => async (set: Setter<UserMetadata>, current: UserMetadata) => {
+      if (deepEqual(record, current)) return;
+      await setLoggedAndConfirmed(Boolean(record.userSub && record.userConfirmed));
+      // Replaced whole: a field of the previous user (a payload key) must not outlive it.
+      set(record, true);
+    },
+
+    /** Signs in on the identity service and keeps the user on the device. */
+    login:
+      ({ username, password, biometricType, isBiometric = false }: UserLoginRequest) =>
+      async (set: Setter<UserMetadata>): Promise<UserMetadata> => {
+        const signOutsBefore = signOuts;
+        const { session } = await AmplifyService.login({ username: identityUsername(username), password });
+        const fcmToken = await sessionServices.getDeviceToken();
+        const lastPhone = await lastLoggedPhone();
+        if (signOuts !== signOutsBefore) throw new SessionClosedError();
+
+        const claims = session.getIdToken().decodePayload() as Claims;
+        // Storage results are not examined: the sign-in itself has succeeded.
+        await Promise.all([
+          globals.setLastLoggedPhoneNumber(rememberedPhone(username)).catch(() => undefined),
+          core.storeSecureItem(userAuth.PASSWORD, password),
+        ]);
+        const passwordChanged = await readPasswordChanged();
+        await Promise.resolve(sessionServices.setUserId(text(claims.sub) ?? '')).catch(() => undefined);
+
+        const record = recordFrom(
+          claims,
+          { token: session.getIdToken().getJwtToken(), accessToken: session.getAccessToken().getJwtToken() },
+          fcmToken,
+        );
+        await offerBiometrics(lastPhone, username, passwordChanged);
+        await core.storeSecureItem(userAuth.PASSWORD_CHANGED, false);
+        if (record.userSub) await setLoggedAndConfirmed(true);
+
+        const newHomes = await sessionServices.isNewHomesEnabled(record.phone ?? '').catch(() => false);
+        await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
+
+        set(record, true);
+        ExceptionLogger.setUser({ id: record.userSub, email: record.email, username });
+        ExceptionLogger.setExtras({
+          isBiometric: isBiometric ? 'true' : 'false',
+          biometricType,
+          ...withoutSecrets(record),
+        });
+        events.emit(AUTH_EVENTS.LOGIN, { ...record, userConfirmed: true, isTaxiDriver: Boolean(record.isTaxiDriver) });
+        return record;
+      },
+
+    /** Whether the current user must complete the personal information. */
+    shouldAskPersonalInformation: () => (_set: Setter<UserMetadata>, current: UserMetadata) =>
+      mustCompletePersonalInfo(current),
+
+    /** Signs the user out on this device; the secure password stays for the next sign-in. */
+    logout: () => async (set: Setter<UserMetadata>) => {
+      signOuts += 1;
+      // Replaced whole, not merged: no token, key or id may remain.
+      set({ ...INITIAL_USER_METADATA }, true);
+      AmplifyService.signOutLocally();
+      await core.clearItem(userAuth.IS_NEW_HOMES_ENABLED);
+      await sessionServices.clearStoredContacts().catch(() => undefined);
+      await sessionServices.refreshFeatureFlags().catch(() => undefined);
+      await setLoggedAndConfirmed(false);
+      events.emit(AUTH_EVENTS.LOGOUT);
+    },
+
+    /** Changes the signed-in user's password at the identity service, then keeps the new one. */
+    resetPassword:
+      ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) =>
+      async (): Promise<void> => {
+        const outcome = await safePromise(
+          (async () => {
+            const user = await AmplifyService.currentAuthenticatedUser();
+            return AmplifyService.changeUserPassword(user, oldPassword, newPassword);
+          })(),
+        );
+        if (outcome.error) {
+          const failure = outcome.error.wrappedError as { message?: unknown; code?: unknown } | null;
+          const table = constants.globalsErrors.cognito as Readonly<Record<string, string>>;
+          const own = (key: unknown) =>
+            typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+          const shown = own(failure?.message) ?? own(failure?.code);
+          if (shown) outcome.error.setConfig({ errorCode: HANDLED_ERROR_CODE, quietException: false, message: shown });
+          throw outcome.error;
+        }
+        await core.storeSecureItem(userAuth.PASSWORD, newPassword);
+      },
+  },
+  'USER',
+);
+
+/** For screens: [loader, actions, record], re-rendering on change. */
+export const userMetadataAccessor = userMetadataStore.useAccessor;
+/** For code outside screens: [loader, actions, record] as of the call. */
+export const userMetadataDetachedAccessor = userMetadataStore.detachedAccessor;
+/** For screens: [flag, actions]. */
+export const loggedAndConfirmedAccessor = loggedAndConfirmedStore.useAccessor;
+/** For code outside screens: [flag, actions]. */
+export const loggedAndConfirmedDetachedAccessor = loggedAndConfirmedStore.detachedAccessor;
+
+/** True while a signed-in record (an id and an identity token) is held: the silent re-login may run. */
+export function isSessionOpen(): boolean {
+  const record = userMetadataStore.state;
+  return Boolean(record.userSub && record.token);
+}
+
+/** Sign-outs so far in this process (the HTTP service drops a re-login that one overtook). */
+export function signOutCount(): number {
+  return signOuts;
+}
