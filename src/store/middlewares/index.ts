@@ -1,9 +1,12 @@
 import { thunk } from 'redux-thunk';
 
-import { getDeviceFacts } from '../session/device';
+import { getDeviceFacts, type DeviceFacts } from '../session/device';
 
+import { apiAuthorization, type AuthorizationOptions } from './apiAuthorization';
 import { apiCallExecutor } from './apiCallExecutor';
+import { addUniqueHeaders, apiUniqueHeader } from './apiUniqueHeader';
 import { bodyDecrypting } from './bodyDecrypting';
+import { bodyEncryption } from './bodyEncryption';
 import type { ChainStep } from './common';
 import { exceptionMiddleware } from './exceptionMiddleware';
 import { fraudMidleware } from './fraudMidleware';
@@ -16,6 +19,8 @@ export interface MiddlewareChainOptions {
   findCurrentLocation?: FindCurrentLocation;
   /** The tracking loop's timer (tests). */
   timer?: GeolocationTrackOptions['timer'];
+  /** The transport's network check and sender (tests, the benchmark). */
+  transport?: Omit<AuthorizationOptions, 'device'>;
 }
 
 /**
@@ -39,19 +44,23 @@ export interface MiddlewareChainOptions {
  * idempotence, then decryption, then signing, then the transport.
  */
 export function createMiddlewareChain(options: MiddlewareChainOptions = {}): ChainStep[] {
-  // Read once, when the chain is built; until it is known the identifier is empty.
-  let deviceId = '';
+  // Read once, when the chain is built; until it is known it is empty (the
+  // HTTP service writes its own copy, awaited, over what goes out).
+  let device: DeviceFacts = { uniqueId: '', os: '', brand: '', model: '' };
   void getDeviceFacts().then(
     (facts) => {
-      deviceId = facts.uniqueId;
+      device = facts;
     },
     () => undefined,
   );
 
   return [
     geolocationTrack({ findCurrentLocation: options.findCurrentLocation ?? readCurrentPosition, timer: options.timer }),
+    bodyEncryption,
+    apiAuthorization({ ...options.transport, device: () => device }),
+    apiUniqueHeader,
     bodyDecrypting,
-    idempotenceHeader(() => deviceId),
+    idempotenceHeader(() => device.uniqueId),
     fraudMidleware,
     exceptionMiddleware,
     apiCallExecutor,
@@ -60,5 +69,17 @@ export function createMiddlewareChain(options: MiddlewareChainOptions = {}): Cha
 }
 
 export { RSAA_AUTH, RSAA_GEOLOCATION_TRACK } from '../apiCall';
-export { apiCallExecutor, bodyDecrypting, exceptionMiddleware, fraudMidleware, geolocationTrack, idempotenceHeader };
+export {
+  addUniqueHeaders,
+  apiAuthorization,
+  apiCallExecutor,
+  apiUniqueHeader,
+  bodyDecrypting,
+  bodyEncryption,
+  exceptionMiddleware,
+  fraudMidleware,
+  geolocationTrack,
+  idempotenceHeader,
+};
+
 export type { FindCurrentLocation, PositionReading, TrackedPosition } from './location';

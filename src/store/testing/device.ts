@@ -2,7 +2,7 @@
  * Test doubles of the device's storage for store tests: the plain store is the
  * library's own Jest mock (its texts readable as `plainStorage`), the keychain
  * an in-memory map behind the native secure-store module, and the random
- * source Node's. Import this file first in a test, before the code under test.
+ * source (bytes and UUIDs) Node's. Import this file first in a test, before the code under test.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
@@ -24,6 +24,14 @@ export const keychain = new Map<string, string>();
 type SecureMock = Record<'setValueWithKeyAsync' | 'getValueWithKeyAsync' | 'deleteValueWithKeyAsync', jest.Mock>;
 const nativeSecureStore = ExpoSecureStore as unknown as SecureMock;
 
+const random = ExpoCrypto as unknown as {
+  getRandomValues: (bytes: Uint8Array) => Uint8Array;
+  randomUUID: () => string;
+};
+// Set at once: some modules read the device's identifier when they load.
+random.getRandomValues = (bytes) => webcrypto.getRandomValues(bytes);
+random.randomUUID = () => webcrypto.randomUUID();
+
 /** Puts the doubles in their working state, empty. */
 export function resetDeviceStorage(): void {
   for (const key of Object.keys(plainStorage)) delete plainStorage[key];
@@ -35,8 +43,8 @@ export function resetDeviceStorage(): void {
   nativeSecureStore.deleteValueWithKeyAsync.mockImplementation(async (key: string) => {
     keychain.delete(key);
   });
-  (ExpoCrypto as unknown as { getRandomValues: (bytes: Uint8Array) => Uint8Array }).getRandomValues = (bytes) =>
-    webcrypto.getRandomValues(bytes);
+  random.getRandomValues = (bytes) => webcrypto.getRandomValues(bytes);
+  random.randomUUID = () => webcrypto.randomUUID();
 }
 
 /** Makes every keychain call fail, as a locked or broken keychain does. */

@@ -1,0 +1,99 @@
+import type { AxiosResponse } from 'axios';
+
+import { getPlainEntry } from '@/constants/config';
+import { parsetoSafeError } from '@/core/errors/parsers';
+import { NETWORK_ERROR } from '@/core/errors';
+import { getNetworkState } from '@/core/i18n/networkState';
+
+import { RSAA_AUTH, type ApiCallRequest, type ApiCallTransport } from '../apiCall';
+import { HttpService } from '../http/HttpService';
+import type { DeviceFacts } from '../session/device';
+
+import { authMetadata, handToExecutor, isApiCall, isRecord, textResponse, type ChainStep } from './common';
+
+/** What the transport needs besides the store: the network check and the HTTP service's request. */
+export interface AuthorizationOptions {
+  device: () => Pick<DeviceFacts, 'uniqueId' | 'os'>;
+  isOnline?: () => Promise<boolean>;
+  send?: (record: Parameters<typeof HttpService.request>[0]) => Promise<AxiosResponse>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The standard header set, with the user's values from the AUTH slice. */
+export function standardHeaders(state: unknown, device: Pick<DeviceFacts, 'uniqueId' | 'os'>): Record<string, string> {
+  const metadata = authMetadata(state);
+  return {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${text(metadata.token)}`,
+    'Access-Token': text(metadata.accessToken),
+    'device-os': device.os,
+    'Cache-Control': 'no-store',
+    version: getPlainEntry('APP_VERSION') ?? '',
+    'unique-device-id': device.uniqueId,
+    'fcm-token': text(metadata.fcmToken),
+  };
+}
+
+/** "key=value" pairs joined by "&", each part URL-encoded. */
+export function queryString(query: Record<string, unknown>): string {
+  return Object.entries(query)
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(key)}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`,
+    )
+    .join('&');
+}
+
+/**
+ * The transport of the store's calls, bound to the store's state. It sends
+ * nothing while the device is offline (the call fails with the no-connection
+ * text), otherwise it hands the request to the HTTP service, whose own steps
+ * apply (standard headers from the USER store, a 401 answer's silent
+ * re-login and replay), accepting every status, and answers a fetch-style
+ * response whose status text is the display text of the answer's `detail`.
+ */
+export function storeTransport(
+  getState: () => unknown,
+  { device, isOnline = getNetworkState, send = HttpService.request }: AuthorizationOptions,
+): ApiCallTransport {
+  return async (endpoint, init) => {
+    if (!(await isOnline())) throw new Error(NETWORK_ERROR);
+    const answer = await send({
+      url: endpoint,
+      method: init.method,
+      // No body stays no body: the client would send a null as the text "null", which nothing signed.
+      data: init.body === null ? undefined : init.body,
+      headers: { ...init.headers, ...standardHeaders(getState(), device()) },
+      validateStatus: () => true,
+    });
+    const data: unknown = answer.data;
+    const statusText =
+      answer.status === 200 ? answer.statusText : parsetoSafeError(isRecord(data) ? data.detail : undefined);
+    const body = data === undefined || data === '' ? '' : JSON.stringify(data);
+    return textResponse({ status: answer.status, statusText, headers: answer.headers }, body);
+  };
+}
+
+export { storeTransport as fetch };
+
+/**
+ * Step 3: every call gets the standard headers from the AUTH slice, its
+ * `query` folded into the endpoint, and the store's transport as its `fetch`.
+ */
+export function apiAuthorization(options: AuthorizationOptions): ChainStep {
+  return (store) => {
+    const transport = storeTransport(store.getState, options);
+    return (next) => (action) => {
+      if (!isApiCall(action)) return next(action);
+      const request: ApiCallRequest = action[RSAA_AUTH];
+      request.headers = { ...(request.headers ?? {}), ...standardHeaders(store.getState(), options.device()) };
+      if ('query' in request && request.query !== undefined) {
+        request.endpoint = `${request.endpoint}?${queryString(request.query)}`;
+        delete request.query;
+      }
+      request.fetch = transport;
+      return next(handToExecutor(action));
+    };
+  };
+}

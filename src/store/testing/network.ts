@@ -1,0 +1,52 @@
+/*
+ * The network edge of store tests: every axios client made after this file is
+ * loaded (the HTTP service's among them) sends through `network` instead of a
+ * socket. A test says how the back end answers and reads what was sent.
+ * Import it before the code under test.
+ */
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The body text exactly as it went out, or undefined. */
+  body: string | undefined;
+}
+
+export interface Answer {
+  status: number;
+  data?: unknown;
+}
+
+export const network = {
+  sent: [] as SentRequest[],
+  answer: (_request: SentRequest): Answer | Promise<Answer> => ({ status: 200, data: { result: null } }),
+  reset() {
+    this.sent = [];
+    this.answer = () => ({ status: 200, data: { result: null } });
+  },
+};
+
+axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  const request: SentRequest = {
+    method: (config.method ?? 'get').toUpperCase(),
+    url: config.url ?? '',
+    headers,
+    body: typeof config.data === 'string' ? config.data : undefined,
+  };
+  network.sent.push(request);
+  const { status, data } = await network.answer(request);
+  const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config, request };
+  if (config.validateStatus && !config.validateStatus(status)) {
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      request,
+      response,
+    );
+  }
+  return response;
+};
