@@ -1,0 +1,204 @@
+import { CommonActions, DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { declaredNavigators, declaredNavigatorsOf } from './routeRegistry';
+
+/*
+ * Turns "go to the screen named X" into the one action that reaches X in the
+ * navigation tree as it is now, or into nothing when no navigator registers X.
+ * The functions here only read the state they are given, so they can be
+ * checked without rendering anything.
+ *
+ * A route name may be registered by several navigators ("LIVE_CHAT" is one of
+ * the home, the bikes, the wallet and the account area). The navigators on the
+ * branch now shown are tried first, the deepest first, as a navigate action
+ * bubbling up from the focused screen would; only when none of them has the
+ * route is another branch opened, through the nearest navigator of the shown
+ * branch that leads to it.
+ */
+
+/** The parts of a navigation state read here; full and partial states both have them. */
+export interface StateNode {
+  readonly key?: string;
+  readonly index?: number;
+  readonly type?: string;
+  readonly routeNames?: readonly string[];
+  readonly routes: readonly RouteNode[];
+}
+
+export interface RouteNode {
+  readonly name: string;
+  readonly state?: StateNode;
+}
+
+type Params = object | undefined;
+type NavigatorChain = readonly string[];
+
+const routeNamesOf = (node: StateNode): readonly string[] => node.routeNames ?? node.routes.map((it) => it.name);
+
+const focusedRouteOf = (node: StateNode): RouteNode | undefined => node.routes[node.index ?? 0];
+
+/** The navigators of the branch now shown, from the root down. */
+function focusedNavigators(root: StateNode): StateNode[] {
+  const out = [root];
+  for (let route = focusedRouteOf(root); route?.state; route = focusedRouteOf(route.state)) out.push(route.state);
+  return out;
+}
+
+/** The route names of the branch now shown, from the root route down to the screen. */
+function focusedRouteNames(root: StateNode): string[] {
+  const out: string[] = [];
+  for (let node: StateNode | undefined = root; node;) {
+    const route = focusedRouteOf(node);
+    if (!route) break;
+    out.push(route.name);
+    node = route.state;
+  }
+  return out;
+}
+
+/** Every mounted navigator, with the route names that lead to it from the root. */
+function mountedNavigators(root: StateNode): { chain: NavigatorChain; node: StateNode }[] {
+  const out: { chain: NavigatorChain; node: StateNode }[] = [];
+  const visit = (node: StateNode, chain: NavigatorChain) => {
+    out.push({ chain, node });
+    for (const route of node.routes) if (route.state) visit(route.state, [...chain, route.name]);
+  };
+  visit(root, []);
+  return out;
+}
+
+const sameChain = (a: NavigatorChain, b: NavigatorChain) => a.length === b.length && a.every((it, i) => it === b[i]);
+
+/** How many navigators of `chain`, from the root, are those of the branch now shown. */
+function sharedDepth(root: StateNode, chain: NavigatorChain): number {
+  const names = focusedRouteNames(root);
+  const deepest = focusedNavigators(root).length - 1;
+  let depth = 0;
+  while (depth < chain.length && depth < deepest && chain[depth] === names[depth]) depth += 1;
+  return depth;
+}
+
+interface Candidate {
+  chain: NavigatorChain;
+  declared: boolean;
+}
+
+/**
+ * Of the navigators that could take an action, the one that should: the
+ * deepest of the shown branch, else the first declared one, else any mounted one.
+ */
+function choose(root: StateNode, candidates: readonly Candidate[]): NavigatorChain | undefined {
+  const rootRoutes = routeNamesOf(root);
+  const known: Candidate[] = [];
+  for (const it of candidates) {
+    const reachable = it.chain.length === 0 || rootRoutes.includes(it.chain[0] ?? '');
+    if (reachable && !known.some((other) => sameChain(other.chain, it.chain))) known.push(it);
+  }
+  const onShownBranch = known.filter((it) => sharedDepth(root, it.chain) === it.chain.length);
+  if (onShownBranch.length > 0) {
+    return onShownBranch.reduce((deepest, it) => (it.chain.length > deepest.chain.length ? it : deepest)).chain;
+  }
+  // Off the shown branch, a feature's declaration is its intent; a navigator
+  // that merely stayed mounted (an unfocused tab, say) comes after.
+  return (known.find((it) => it.declared) ?? known[0])?.chain;
+}
+
+/** The navigators, mounted or declared, that register a screen named `routeName`. */
+function holdersOf(root: StateNode, routeName: string): Candidate[] {
+  const mounted = mountedNavigators(root)
+    .filter(({ node }) => routeNamesOf(node).includes(routeName))
+    .map(({ chain }) => ({ chain, declared: false }));
+  const declared = declaredNavigatorsOf(routeName).map((chain) => ({ chain, declared: true }));
+  return [...mounted, ...declared];
+}
+
+/** The navigators that register a nested navigator under the route name `navigatorName`. */
+function parentsOfNavigator(root: StateNode, navigatorName: string): Candidate[] {
+  const parent = (chain: NavigatorChain) => (chain.at(-1) === navigatorName ? [chain.slice(0, -1)] : []);
+  return [
+    ...mountedNavigators(root).flatMap(({ chain }) => parent(chain).map((it) => ({ chain: it, declared: false }))),
+    ...declaredNavigators().flatMap((chain) => parent(chain).map((it) => ({ chain: it, declared: true }))),
+  ];
+}
+
+/** Params for `names[0]` that carry the navigation on down to the last name, whose params are `leaf`. */
+function nestedParams(names: readonly string[], leaf: Params): Params {
+  const [screen, ...rest] = names;
+  if (screen === undefined) return leaf;
+  return { screen, params: nestedParams(rest, leaf), pop: true };
+}
+
+/**
+ * Navigates from the nearest navigator of the shown branch to `routeName`,
+ * through the navigators of `chain`; `leaf` becomes the route's params.
+ */
+function navigateThrough(root: StateNode, chain: NavigatorChain, routeName: string, leaf: Params): NavigationAction {
+  const depth = sharedDepth(root, chain);
+  const anchor = focusedNavigators(root)[depth];
+  const [first = routeName, ...rest] = [...chain.slice(depth), routeName];
+  // `pop`: a route already in a stack is returned to, not added again.
+  const action: NavigationAction = CommonActions.navigate(first, nestedParams(rest, leaf), { pop: true });
+  return anchor?.key ? { ...action, target: anchor.key } : action;
+}
+
+/** The navigate action to `routeName`, or nothing when no navigator registers it. */
+export function planNavigate(root: StateNode, routeName: string, params?: Params): NavigationAction | undefined {
+  const chain = choose(root, holdersOf(root, routeName));
+  return chain ? navigateThrough(root, chain, routeName, params) : undefined;
+}
+
+/**
+ * A new entry of `routeName` on top of the stack that registers it. A stack
+ * that is not on screen yet opens with the route as its one entry.
+ */
+export function planPush(root: StateNode, routeName: string, params?: Params): NavigationAction | undefined {
+  const chain = choose(root, holdersOf(root, routeName));
+  if (!chain) return undefined;
+  const stack = sharedDepth(root, chain) === chain.length ? focusedNavigators(root)[chain.length] : undefined;
+  if (stack?.type !== 'stack') return navigateThrough(root, chain, routeName, params);
+  const push: NavigationAction = StackActions.push(routeName, params);
+  return stack.key ? { ...push, target: stack.key } : push;
+}
+
+/**
+ * Replaces the whole history of the stack registered as `stackName` with the
+ * single route `routeName`, and shows it: a reset of the stack when it is on
+ * screen, else a navigation to it that hands it that history in its params.
+ */
+export function planReset(
+  root: StateNode,
+  stackName: string,
+  routeName: string,
+  params?: Params,
+): NavigationAction | undefined {
+  const chain = choose(root, parentsOfNavigator(root, stackName));
+  if (!chain) return undefined;
+  const stackChain = [...chain, stackName];
+  const shown =
+    sharedDepth(root, stackChain) === stackChain.length ? focusedNavigators(root)[stackChain.length] : undefined;
+  if (shown?.key && routeNamesOf(shown).includes(routeName)) {
+    return { ...CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }), target: shown.key };
+  }
+  return navigateThrough(root, chain, stackName, { state: { index: 0, routes: [{ name: routeName, params }] } });
+}
+
+/** Opens or closes the drawer of the shown branch nearest the screen; nothing without one. */
+export function planToggleDrawer(root: StateNode): NavigationAction | undefined {
+  const drawer = focusedNavigators(root)
+    .reverse()
+    .find((it) => it.type === 'drawer');
+  if (!drawer) return undefined;
+  const toggle: NavigationAction = DrawerActions.toggleDrawer();
+  return drawer.key ? { ...toggle, target: drawer.key } : toggle;
+}
+
+/** The name of the screen now shown: the focused route all the way down, never a navigator's name. */
+export function leafRouteName(root: StateNode): string | undefined {
+  let node = root;
+  for (;;) {
+    const route = focusedRouteOf(node);
+    if (!route) return undefined;
+    if (!route.state) return route.name;
+    node = route.state;
+  }
+}

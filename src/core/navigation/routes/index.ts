@@ -1,0 +1,10 @@
+export { PROTECTED_ROUTES } from './protectedRoutes';
+export { routesCuentasApp } from './routesCuentasApp';
+export { routesDudidAra } from './routesDudidAra';
+export {
+  routesKiruApp,
+  routesKiruAppQR,
+  routesKiruAppReceiveMoney,
+  routesKiruAppRecharge,
+  routesKiruAppSendMoney,
+} from './routesKiruApp';
