@@ -70,7 +70,12 @@ function bodyText(data: unknown): string | undefined {
 /** The failure of an encrypted call made without a payload key: nothing is sent. */
 function noPayloadKey(): Exception {
   const text = globalsErrors.cognito['The incoming token has expired'];
-  return new Exception(text, { errorCode: HANDLED_ERROR_CODE, shouldLogIncident: false, quietException: false });
+  return new Exception(text, {
+    errorCode: HANDLED_ERROR_CODE,
+    message: text,
+    shouldLogIncident: false,
+    quietException: false,
+  });
 }
 
 // ---------------------------------------------------------------- request steps

@@ -272,7 +272,7 @@ export class AmplifyService {
 
   /** Forgets the client's session on this device (tokens held in memory). */
   static signOutLocally(): void {
-    userPool().getCurrentUser()?.signOut();
+    pool?.getCurrentUser()?.signOut();
     storage.clear();
   }
 }

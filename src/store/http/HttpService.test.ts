@@ -1,0 +1,156 @@
+import { resetDeviceStorage } from '../testing/device';
+
+import { webcrypto } from 'node:crypto';
+
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
+
+import { NETWORK_ERROR } from '@/core/errors';
+
+import { opensslEncrypt } from '../../../test/helpers/openssl';
+import { configureSessionServices, resetSessionServices } from '../session/sessionServices';
+import { userMetadataStore } from '../user';
+import { HttpService } from './HttpService';
+
+jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0002' }));
+(ExpoCrypto as unknown as { randomUUID: () => string }).randomUUID = () => webcrypto.randomUUID();
+
+const SK = 'f458e8bfa5f481dd499b8a6ba2f571b992da485256f4aab228fd8aa7c893c856';
+const URL = 'https://back.end.test/wallet/user/recharge/kiru';
+
+type Reply = number | { status: number; data?: unknown } | { code: string; message: string };
+
+/** Answers each send with the next reply of the list (the last one repeats) and keeps what was sent. */
+function backEnd(...replies: Reply[]) {
+  const sends: { headers: Record<string, string>; data: unknown }[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sends.push({ headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>, data: config.data });
+    const reply = replies[Math.min(sends.length - 1, replies.length - 1)] as Reply;
+    if (typeof reply === 'object' && 'code' in reply) throw new AxiosError(reply.message, reply.code, config, {});
+    const { status, data = { result: { ok: true } } } = typeof reply === 'number' ? { status: reply } : reply;
+    const response: AxiosResponse = { data, status, statusText: '', headers: {}, config };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+  };
+  return { adapter, sends };
+}
+
+beforeEach(async () => {
+  resetDeviceStorage();
+  resetSessionServices();
+  await userMetadataStore.actions.setUserMetadata({
+    userSub: 'add87a64-cb44-4652-9529-c6c8227f202f',
+    token: 'id-token',
+    accessToken: 'access-token',
+    fcmToken: 'push-token',
+    sk: SK,
+    userConfirmed: true,
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('idempotent calls', () => {
+  const idempotent = (adapter: AxiosAdapter) =>
+    HttpService.request({ method: 'POST', url: URL, data: { amount: 1 }, adapter }, { isIdempotence: true });
+
+  test('with the flag on, a 503 is sent again after 1000, 2000 and 3000 ms with the same key, then rejected', async () => {
+    configureSessionServices({ isIdempotenceEnabled: () => true });
+    jest.useFakeTimers();
+    const { adapter, sends } = backEnd(503);
+    const outcome = idempotent(adapter).catch((error: AxiosError) => error);
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sends).toHaveLength(1);
+    for (const [wait, total] of [
+      [1000, 2],
+      [2000, 3],
+      [3000, 4],
+    ]) {
+      await jest.advanceTimersByTimeAsync((wait as number) - 1);
+      expect(sends).toHaveLength((total as number) - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sends).toHaveLength(total as number);
+    }
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(sends).toHaveLength(4);
+    expect(((await outcome) as AxiosError).response?.status).toBe(503);
+    const keys = new Set(sends.map((send) => send.headers['Idempotency-Key']));
+    expect(keys.size).toBe(1);
+    expect([...keys][0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  test.each<[string, Reply]>([
+    ['a 400', 400],
+    ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 1000ms exceeded' }],
+  ])('%s is not sent again', async (_label, reply) => {
+    configureSessionServices({ isIdempotenceEnabled: () => true });
+    jest.useFakeTimers();
+    const { adapter, sends } = backEnd(reply);
+    const outcome = idempotent(adapter).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(outcome).resolves.toBeInstanceOf(AxiosError);
+    expect(sends).toHaveLength(1);
+  });
+
+  test("a lost connection is sent again; after a recovery the answer is the call's", async () => {
+    configureSessionServices({ isIdempotenceEnabled: () => true });
+    jest.useFakeTimers();
+    const { adapter, sends } = backEnd({ code: 'ERR_NETWORK', message: 'Network Error' }, 200);
+    const outcome = idempotent(adapter);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toMatchObject({ status: 200 });
+    expect(sends).toHaveLength(2);
+  });
+
+  test('with the flag off the option changes nothing: no key, no retry', async () => {
+    const { adapter, sends } = backEnd(503);
+    await expect(idempotent(adapter)).rejects.toBeInstanceOf(AxiosError);
+    expect(sends).toHaveLength(1);
+    expect(sends[0]?.headers).not.toHaveProperty('Idempotency-Key');
+  });
+});
+
+describe('every call', () => {
+  test('carries the standard headers from the USER store over its own, and nothing of the signing without `unique`', async () => {
+    const { adapter, sends } = backEnd(200);
+    await HttpService.request({
+      method: 'GET',
+      url: URL,
+      headers: { Authorization: 'Bearer old', 'X-Request-Id': 'r-1' },
+      adapter,
+    });
+    expect(sends[0]?.headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer id-token',
+      'Access-Token': 'access-token',
+      'device-os': 'ios',
+      'Cache-Control': 'no-store',
+      'unique-device-id': 'vendor-0002',
+      'fcm-token': 'push-token',
+      'X-Request-Id': 'r-1',
+    });
+    expect(Object.keys(sends[0]?.headers ?? {}).filter((name) => name.startsWith('x-auth'))).toEqual([]);
+  });
+
+  test('another axios client of the app gets none of these headers', async () => {
+    const { adapter, sends } = backEnd(200);
+    await axios.create().request({ method: 'GET', url: 'https://rides.test/v1/rides', adapter });
+    expect(sends[0]?.headers).not.toHaveProperty('Authorization');
+    expect(sends[0]?.headers).not.toHaveProperty('unique-device-id');
+  });
+
+  test('a lost connection rejects with the no-connection text', async () => {
+    const { adapter } = backEnd({ code: 'ERR_NETWORK', message: 'Network Error' });
+    await expect(HttpService.request({ method: 'GET', url: URL, adapter })).rejects.toBe(NETWORK_ERROR);
+  });
+
+  test('only an `encrypted` call has its answer decrypted', async () => {
+    const e = opensslEncrypt(JSON.stringify({ balance: 10 }), SK);
+    const { adapter } = backEnd({ status: 200, data: { result: { e } } });
+    const plain = await HttpService.request({ method: 'POST', url: URL, data: {}, adapter });
+    expect(plain.data).toEqual({ result: { e } });
+    const decrypted = await HttpService.request({ method: 'POST', url: URL, data: {}, adapter }, { encrypted: true });
+    expect(decrypted.data).toEqual({ result: { balance: 10 } });
+  });
+});

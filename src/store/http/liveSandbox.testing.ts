@@ -1,0 +1,116 @@
+/*
+ * The identity service and the sandbox back end for the app's integration
+ * tests: each runs as its own process on a free port, exactly as `npm start`
+ * runs them, and the app is given the sandbox profile pointed at those ports.
+ *
+ * The app's modules read the build configuration when they load, so a test
+ * file mocks expo-constants with `liveBuildConfiguration()` and requires the
+ * app's modules only after `startLiveSandbox()` has resolved.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { loadBuildConfiguration } from '../../../config/loadConfig';
+
+const ROOT = path.resolve(__dirname, '../../..');
+const STARTUP_MS = 40_000;
+
+export interface LiveSandbox {
+  identityUrl: string;
+  sandboxUrl: string;
+  buildConfig: Record<string, string>;
+  stop(): Promise<void>;
+}
+
+let current: Record<string, string> = {};
+
+/** The sandbox profile of the running services (empty before they start). */
+export function liveBuildConfiguration(): Record<string, string> {
+  return current;
+}
+
+/*
+ * The preset replaces the global fetch with the native module's (a stub under
+ * Jest); the identity client and the HTTP client need the real one of Node,
+ * which the same preset keeps under this name.
+ */
+function withNodeFetch(): void {
+  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  globalThis.fetch = nodeFetch;
+}
+
+function startProcess(
+  script: string,
+  env: Record<string, string>,
+  ready: RegExp,
+): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), script], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`${script} did not start:\n${output}`));
+    }, STARTUP_MS);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const url = ready.exec(output)?.[1];
+      if (url) {
+        clearTimeout(timer);
+        resolve({ child, url });
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${script} ended (${code}) before it started:\n${output}`));
+    });
+  });
+}
+
+function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+/** Starts both services on free ports and points the sandbox profile at them. */
+export async function startLiveSandbox(): Promise<LiveSandbox> {
+  withNodeFetch();
+  const identity = await startProcess(
+    'sandbox/identity/main.ts',
+    { IDENTITY_PORT: '0' },
+    /identity listening on (\S+)/,
+  );
+  const identityPort = new URL(identity.url).port;
+  let sandbox: { child: ChildProcess; url: string };
+  try {
+    sandbox = await startProcess(
+      'sandbox/main.ts',
+      { SANDBOX_PORT: '0', IDENTITY_PORT: identityPort },
+      /sandbox listening on (\S+)/,
+    );
+  } catch (error) {
+    await stopProcess(identity.child);
+    throw error;
+  }
+  const sandboxPort = new URL(sandbox.url).port;
+  current = loadBuildConfiguration('sandbox', { SANDBOX_PORT: sandboxPort, IDENTITY_PORT: identityPort });
+  return {
+    identityUrl: identity.url,
+    sandboxUrl: sandbox.url,
+    buildConfig: current,
+    stop: async () => {
+      await Promise.all([stopProcess(sandbox.child), stopProcess(identity.child)]);
+    },
+  };
+}
