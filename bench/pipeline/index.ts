@@ -1,0 +1,159 @@
+/**
+ * The request pipeline against plain axios, on loopback, in one run.
+ *
+ * Both sides call the same signed-in endpoint of the sandbox, the wallet
+ * top-up, which takes an encrypted body, checks the request signature and
+ * answers an encrypted result. The store's side dispatches API-call actions
+ * flagged `encrypt` and `unique` through the whole middleware chain and the
+ * HTTP service (encryption, headers, signing, decryption, result actions).
+ * The plain side sends the same kind of request with axios alone: its
+ * ciphertext and signature are made before its clock starts, so it measures
+ * the network and the back end only. The ratio of the medians is what the
+ * app's own work adds to a request.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { loadBuildConfiguration } from '../../config/loadConfig';
+import { startIdentity } from '../../sandbox/identity';
+import { startSandbox } from '../../sandbox/server';
+import { installNodeStubs } from './nodeStubs';
+
+const N = Number.parseInt(process.env.BENCH_N ?? '1000', 10);
+const WARM_UP = 50;
+const BODY_BYTES = 2048;
+const DEMO = { phone: '+50612345678', password: 'Sandbox123', pin: '1234' };
+const TYPES = ['[BENCH] TOP_UP_PENDING', '[BENCH] TOP_UP_FULLFILLED', '[BENCH] TOP_UP_REJECTED'] as const;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
+
+async function signIn(identity: Awaited<ReturnType<typeof startIdentity>>) {
+  const response = await fetch(identity.url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: identity.clientId,
+      AuthParameters: { USERNAME: DEMO.phone, PASSWORD: identity.securePassword(DEMO.password) },
+    }),
+  });
+  const { AuthenticationResult } = (await response.json()) as { AuthenticationResult: Record<string, string> };
+  const token = AuthenticationResult.IdToken!;
+  const claims = claimsOf(token);
+  return {
+    token,
+    accessToken: AuthenticationResult.AccessToken!,
+    userSub: claims.sub as string,
+    sk: claims['custom:sk'] as string,
+    phone: DEMO.phone,
+  };
+}
+
+/** A top-up body of about 2 KB: a small amount and a long note. */
+function topUpBody(i: number) {
+  const body = { amount: 1, pin: DEMO.pin, productId: '1', originAccountId: 'CR-0001', notes: '' };
+  body.notes = `bench ${i} `.padEnd(BODY_BYTES - JSON.stringify(body).length, 'x');
+  return body;
+}
+
+async function main() {
+  const identity = await startIdentity({ port: 0 });
+  const sandbox = await startSandbox({ port: 0, identity });
+  try {
+    const ports = { SANDBOX_PORT: new URL(sandbox.url).port, IDENTITY_PORT: new URL(identity.url).port };
+    installNodeStubs(loadBuildConfiguration('sandbox', { ...process.env, ...ports }) as Record<string, string>);
+
+    // App modules load only now, under the stubs and with this run's build configuration.
+    const axios = (await import('axios')).default;
+    const { constants } = await import('@/constants');
+    const { PayloadCipher } = await import('@/store/http/PayloadCipher');
+    const { signingHeaders } = await import('@/store/http/signing');
+    const { apiCallAction } = await import('@/store/apiCall');
+    const { createAppStore } = await import('@/store/store');
+    const { userMetadataStore } = await import('@/store/user');
+
+    const user = await signIn(identity);
+    const { store, persistor } = createAppStore();
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: user });
+    await userMetadataStore.actions.setUserMetadata(user);
+
+    const url = `${constants.api.ENDPOINT}/wallet/user/recharge/kiru`;
+
+    async function viaStore(i: number): Promise<number> {
+      const action = apiCallAction(
+        { method: 'POST', endpoint: url, types: TYPES, body: topUpBody(i) },
+        { encrypt: true, unique: true },
+      );
+      const started = performance.now();
+      const ended = await store.dispatch(action);
+      const elapsed = performance.now() - started;
+      const result = (ended as { payload?: { result?: { notes?: string } } }).payload?.result;
+      if (ended.type !== TYPES[1] || !result?.notes?.startsWith(`bench ${i} `)) {
+        throw new Error(`store request ${i} ended ${JSON.stringify(ended).slice(0, 300)}`);
+      }
+      return elapsed;
+    }
+
+    async function viaAxios(i: number): Promise<number> {
+      const data = JSON.stringify({ e: PayloadCipher.encryptPayload(JSON.stringify(topUpBody(i)), user.sk) });
+      const headers = {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${user.token}`,
+        ...signingHeaders({ method: 'POST', url, body: data }),
+      };
+      const started = performance.now();
+      const response = await axios.post(url, data, { headers, validateStatus: () => true });
+      const elapsed = performance.now() - started;
+      if (response.status !== 200 || typeof response.data?.result?.e !== 'string') {
+        throw new Error(
+          `plain request ${i} answered ${response.status} ${JSON.stringify(response.data).slice(0, 300)}`,
+        );
+      }
+      return elapsed;
+    }
+
+    for (let i = 0; i < WARM_UP; i += 1) {
+      await viaStore(i);
+      await viaAxios(i);
+    }
+    // Interleaved, so both sides meet the same state of the machine and the server.
+    const storeTimes: number[] = [];
+    const axiosTimes: number[] = [];
+    for (let i = 0; i < N; i += 1) {
+      storeTimes.push(await viaStore(WARM_UP + i));
+      axiosTimes.push(await viaAxios(WARM_UP + i));
+    }
+
+    const storeMedian = median(storeTimes);
+    const axiosMedian = median(axiosTimes);
+    console.log(`requests: ${N} each, ${BODY_BYTES}-byte body, encrypted and signed, encrypted answer, loopback`);
+    console.log(`store through the full chain: median ${storeMedian.toFixed(3)} ms`);
+    console.log(`plain axios:                  median ${axiosMedian.toFixed(3)} ms`);
+    console.log(`ratio store / plain: ${(storeMedian / axiosMedian).toFixed(2)} (target <= 1.5)`);
+  } finally {
+    await sandbox.close();
+    await identity.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
