@@ -6,6 +6,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse 
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
 import { NETWORK_ERROR } from '@/core/errors';
+import { auth as authNavigation } from '@/core/navigation/families/auth';
 
 import { opensslEncrypt } from '../../../test/helpers/openssl';
 import { configureSessionServices, resetSessionServices } from '../session/sessionServices';
@@ -138,6 +139,16 @@ describe('every call', () => {
     await axios.create().request({ method: 'GET', url: 'https://rides.test/v1/rides', adapter });
     expect(sends[0]?.headers).not.toHaveProperty('Authorization');
     expect(sends[0]?.headers).not.toHaveProperty('unique-device-id');
+  });
+
+  test('signed out, a 401 opens the sign-in screen of the signed-out stack and is not replayed', async () => {
+    await userMetadataStore.actions.logout();
+    const goLogin = jest.spyOn(authNavigation, 'goLogin');
+    const { adapter, sends } = backEnd(401);
+    await expect(HttpService.request({ method: 'GET', url: URL, adapter })).rejects.toBeInstanceOf(AxiosError);
+    expect(sends).toHaveLength(1);
+    expect(goLogin).toHaveBeenCalledWith(1, undefined);
+    goLogin.mockRestore();
   });
 
   test('a lost connection rejects with the no-connection text', async () => {

@@ -1,10 +1,11 @@
+import { auth as authNavigation } from '@/core/navigation/families/auth';
 import { FeatureFlag, remoteConfigStore } from '@/core/remoteConfig';
 
 /*
  * What the session and the HTTP service use of other parts of the app: push
  * token, analytics, biometric prompt, new-home decision, phone-book cache,
- * remote configuration and the sign-in screen. The remote configuration is
- * reached directly; the other parts plug their functions in at start
+ * remote configuration and the sign-in screen. The remote configuration and
+ * the navigation are reached directly; the other parts plug their functions in at start
  * (`configureSessionServices`), and until they do each entry answers as an
  * absent facility would (no push token, no prompt, nothing to clear) and never
  * as a success it cannot vouch for.
@@ -49,7 +50,8 @@ const standIns: SessionServices = {
   },
   // Read for every send: a change of the remote configuration applies from the next one on.
   isIdempotenceEnabled: () => remoteConfigStore.getState().idempotence === true,
-  goLogin: () => undefined,
+  // The sign-in screen of the signed-out stack.
+  goLogin: (params) => authNavigation.goLogin(1, params),
 };
 
 /** The services in use; read at call time, so a later configuration applies from the next call on. */
