@@ -7,7 +7,7 @@ import {
   secureValue,
 } from '../testing/device';
 
-import { PURGE, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
 import { constants } from '@/constants';
 import { AESConfig } from '@/constants/config';
@@ -16,6 +16,7 @@ import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { trackIncidents } from '../../../test/helpers/incidents';
 import { createAppStore, type AppStore, type RootState } from '../store';
 import { sliceReducers } from '../slices';
+import { purgeStore } from '../user';
 
 import { INSTALL_KEY_ITEM, KEPT_SLICES } from './config';
 
@@ -281,7 +282,7 @@ describe('sign-out purge', () => {
   test('resets every slice that handles it; the survivors keep their values, and the kept survivors are stored again', async () => {
     const { store, persistor } = await start(markedState());
     await persistor.flush();
-    await store.dispatch({ type: PURGE, key: 'root', result: () => true });
+    await store.dispatch(purgeStore());
 
     const state = store.getState() as unknown as Record<string, unknown>;
     for (const name of ALL) {
