@@ -59,43 +59,54 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
   /** Codes the back end "sent" by SMS, by phone (pre-sign-up and recovery). */
   const sentCodes = new Map<string, string>();
 
-  // Pre-sign-up: the back end checks the data and sends the SMS code the sign-up will carry.
-  app.post('/auth/pre-signup', async (request) => {
-    const body = (request.body ?? {}) as Json;
-    const phone = phoneOf(body.phone);
-    const email = text(body.email)?.toLowerCase() ?? '';
-    if (!EMAIL.test(email)) throw bad('Invalid email');
-    if (state.seed.identity.users.some((user) => user.phone === phone)) {
-      throw bad('PreSignUp failed with error Phone number already exists.');
-    }
-    sentCodes.set(phone, link().confirmationCode);
-    return ok({ phone, codeSent: true });
-  });
-
-  // Recovery, first step: a code by SMS. An unknown phone gets the same answer.
-  app.post('/auth/request-forgot-password', async (request) => {
-    const phone = phoneOf(((request.body ?? {}) as Json).phone);
-    sentCodes.set(phone, link().confirmationCode);
-    return ok({ phone, codeSent: true });
-  });
-
-  // Recovery, second step: the code is checked here, then the identity service takes the new password.
-  app.post('/auth/forgot-password', async (request) => {
-    const body = (request.body ?? {}) as Json;
-    const phone = phoneOf(body.phone);
-    const otp = text(body.otp) ?? '';
-    const password = text(body.password) ?? '';
-    if (!password) throw bad('Datos de registro invalidos');
-    if (!otp || sentCodes.get(phone) !== otp) throw bad('CodeMismatchException');
-    const identityService = link();
-    await identityCall(identityService, 'ForgotPassword', { Username: phone });
-    await identityCall(identityService, 'ConfirmForgotPassword', {
-      Username: phone,
-      ConfirmationCode: identityService.confirmationCode,
-      Password: password,
+  // The app sends these with its plain fetch wrapper: a JSON text without a content type of its own.
+  app.register(async (scope) => {
+    scope.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(bad('Datos de registro invalidos'), undefined);
+      }
     });
-    sentCodes.delete(phone);
-    return ok({ phone, passwordChanged: true });
+
+    // Pre-sign-up: the back end checks the data and sends the SMS code the sign-up will carry.
+    scope.post('/auth/pre-signup', async (request) => {
+      const body = (request.body ?? {}) as Json;
+      const phone = phoneOf(body.phone);
+      const email = text(body.email)?.toLowerCase() ?? '';
+      if (!EMAIL.test(email)) throw bad('Invalid email');
+      if (state.seed.identity.users.some((user) => user.phone === phone)) {
+        throw bad('PreSignUp failed with error Phone number already exists.');
+      }
+      sentCodes.set(phone, link().confirmationCode);
+      return ok({ phone, codeSent: true });
+    });
+
+    // Recovery, first step: a code by SMS. An unknown phone gets the same answer.
+    scope.post('/auth/request-forgot-password', async (request) => {
+      const phone = phoneOf(((request.body ?? {}) as Json).phone);
+      sentCodes.set(phone, link().confirmationCode);
+      return ok({ phone, codeSent: true });
+    });
+
+    // Recovery, second step: the code is checked here, then the identity service takes the new password.
+    scope.post('/auth/forgot-password', async (request) => {
+      const body = (request.body ?? {}) as Json;
+      const phone = phoneOf(body.phone);
+      const otp = text(body.otp) ?? '';
+      const password = text(body.password) ?? '';
+      if (!password) throw bad('Datos de registro invalidos');
+      if (!otp || sentCodes.get(phone) !== otp) throw bad('CodeMismatchException');
+      const identityService = link();
+      await identityCall(identityService, 'ForgotPassword', { Username: phone });
+      await identityCall(identityService, 'ConfirmForgotPassword', {
+        Username: phone,
+        ConfirmationCode: identityService.confirmationCode,
+        Password: password,
+      });
+      sentCodes.delete(phone);
+      return ok({ phone, passwordChanged: true });
+    });
   });
 
   // An earlier registration of the phone that was never confirmed is forgotten.

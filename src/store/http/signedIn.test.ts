@@ -219,6 +219,27 @@ describe('signed-in requests to the sandbox', () => {
   });
 });
 
+describe("calls without the user's authorisation", () => {
+  test("the back end's recovery answers through `http`; its failure is raised translated from the JSON body", async () => {
+    const phone = '+50612345678';
+    const post = (url: string, body: object) =>
+      http.http(url, { method: 'POST', body: JSON.stringify(body) }, { quietException: false });
+    await expect(post(constants.apiGlobal.FORGOT_PASSWORD, { phone })).resolves.toEqual({
+      result: { phone, codeSent: true },
+    });
+    const failure = await post(constants.apiGlobal.FORGOT_PASSWORD_VALIDATE, {
+      phone,
+      otp: '000000',
+      password: derivedPassword,
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(errors.Exception);
+    expect((failure as InstanceType<ErrorsModule['Exception']>).message).toBe(
+      'Código de verificación inválido, intentá de nuevo.',
+    );
+    expect(backEndCalls('/auth/forgot-password')[0]?.headers).not.toHaveProperty('authorization');
+  });
+});
+
 describe('the silent re-login', () => {
   test('two calls answered 401 share one sign-in and are both replayed with new headers', async () => {
     const record = await signIn();
