@@ -78,7 +78,8 @@ async function main() {
   });
 
   const identity = await startIdentity({ port: identityPort });
-  const sandbox = await startSandbox({ port: sandboxPort });
+  // The back end checks signed-in calls against the identity service started here.
+  const sandbox = await startSandbox({ port: sandboxPort, identity });
   const web = await serveStatic(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: findChromium(),
