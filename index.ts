@@ -1,3 +1,6 @@
+// Must run before anything loads crypto-js.
+import '@/core/polyfills/randomValues';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

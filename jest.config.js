@@ -3,6 +3,35 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/artifacts/'];
 
+// jest-expo's list of packages shipped untranspiled, plus the state libraries
+// whose browser/native entry points are ES modules (Redux Toolkit, immer,
+// react-redux, reselect, redux-thunk).
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'standard-navigation',
+  '@reduxjs',
+  'immer',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'reselect',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${transpiled.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -13,6 +42,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
@@ -23,6 +53,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },

@@ -1,0 +1,2 @@
+// Browsers (and Node) already offer crypto.getRandomValues; nothing to do.
+export {};
