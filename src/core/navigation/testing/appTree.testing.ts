@@ -45,7 +45,8 @@ interface Declaration {
 }
 
 const taxiRoutes = Object.values(routesTaxi).flatMap((it) => (typeof it === 'string' ? [] : Object.values(it)));
-const kiruScreens = Object.values(routesKiru).filter((it) => it !== routesKiru.KIRU_WALLET_RECHARGE);
+// Two keys of the wallet table share one name: a navigator registers it once.
+const kiruScreens = [...new Set(Object.values(routesKiru))].filter((it) => it !== routesKiru.KIRU_WALLET_RECHARGE);
 
 export const APP_TREE: readonly Declaration[] = [
   { path: ['AUTH'], type: 'stack', routes: [d.LOGIN, d.REGISTER, d.FORGOT_PASSWORD, d.AUTH_CONFIRMATION] },
