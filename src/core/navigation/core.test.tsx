@@ -19,6 +19,7 @@ import {
 } from './core';
 import { bicis } from './families/bicis';
 import { taxi } from './families/taxi';
+import { registerRoutes } from './routeRegistry';
 import { declareAppTree, recordingNavigator, summarize } from './testing/appTree.testing';
 
 let withdrawTree: () => void;
@@ -134,6 +135,14 @@ describe('on the real navigators', () => {
     act(() => push('AUTH_LOGIN_STEP1'));
     act(() => reset('NOT_A_STACK', 'KIRU_HOME'));
     expect(getCurrentRoute()).toBe('KIRU_HOME');
+  });
+
+  test('a declaration that the mounted navigator does not match is passed over', () => {
+    const withdraw = registerRoutes(['HOME_SELECTOR'], ['GHOST_SCREEN']);
+    act(() => navigate('HOME_SELECTOR'));
+    act(() => navigate('GHOST_SCREEN'));
+    withdraw();
+    expect(getCurrentRoute()).toBe('HOME_SELECTOR');
   });
 
   test('going back, or opening the drawer, where there is none does nothing', () => {

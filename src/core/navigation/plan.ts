@@ -84,15 +84,30 @@ interface Candidate {
 }
 
 /**
- * Of the navigators that could take an action, the one that should: the
- * deepest of the shown branch, else the first declared one, else any mounted one.
+ * Whether `routeName` can be reached through the navigators of `chain` as far
+ * as they are mounted: each mounted one must register the next name. A
+ * declaration that does not match what is on screen is passed over rather
+ * than dispatched into an error.
  */
-function choose(root: StateNode, candidates: readonly Candidate[]): NavigatorChain | undefined {
-  const rootRoutes = routeNamesOf(root);
+function reaches(root: StateNode, chain: NavigatorChain, routeName: string): boolean {
+  let node: StateNode | undefined = root;
+  for (const name of [...chain, routeName]) {
+    if (!node) return true;
+    if (!routeNamesOf(node).includes(name)) return false;
+    node = node.routes.find((it) => it.name === name)?.state;
+  }
+  return true;
+}
+
+/**
+ * Of the navigators that could take an action on `routeName`, the one that
+ * should: the deepest of the shown branch, else the first declared one, else
+ * any mounted one.
+ */
+function choose(root: StateNode, candidates: readonly Candidate[], routeName: string): NavigatorChain | undefined {
   const known: Candidate[] = [];
   for (const it of candidates) {
-    const reachable = it.chain.length === 0 || rootRoutes.includes(it.chain[0] ?? '');
-    if (reachable && !known.some((other) => sameChain(other.chain, it.chain))) known.push(it);
+    if (reaches(root, it.chain, routeName) && !known.some((other) => sameChain(other.chain, it.chain))) known.push(it);
   }
   const onShownBranch = known.filter((it) => sharedDepth(root, it.chain) === it.chain.length);
   if (onShownBranch.length > 0) {
@@ -143,7 +158,7 @@ function navigateThrough(root: StateNode, chain: NavigatorChain, routeName: stri
 
 /** The navigate action to `routeName`, or nothing when no navigator registers it. */
 export function planNavigate(root: StateNode, routeName: string, params?: Params): NavigationAction | undefined {
-  const chain = choose(root, holdersOf(root, routeName));
+  const chain = choose(root, holdersOf(root, routeName), routeName);
   return chain ? navigateThrough(root, chain, routeName, params) : undefined;
 }
 
@@ -152,7 +167,7 @@ export function planNavigate(root: StateNode, routeName: string, params?: Params
  * that is not on screen yet opens with the route as its one entry.
  */
 export function planPush(root: StateNode, routeName: string, params?: Params): NavigationAction | undefined {
-  const chain = choose(root, holdersOf(root, routeName));
+  const chain = choose(root, holdersOf(root, routeName), routeName);
   if (!chain) return undefined;
   const stack = sharedDepth(root, chain) === chain.length ? focusedNavigators(root)[chain.length] : undefined;
   if (stack?.type !== 'stack') return navigateThrough(root, chain, routeName, params);
@@ -171,7 +186,7 @@ export function planReset(
   routeName: string,
   params?: Params,
 ): NavigationAction | undefined {
-  const chain = choose(root, parentsOfNavigator(root, stackName));
+  const chain = choose(root, parentsOfNavigator(root, stackName), stackName);
   if (!chain) return undefined;
   const stackChain = [...chain, stackName];
   const shown =
