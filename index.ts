@@ -1,4 +1,4 @@
-// Must run before anything loads crypto-js.
+// Secure random values first: the ciphers look for them when they load.
 import '@/core/polyfills/randomValues';
 
 import { AppRegistry } from 'react-native';

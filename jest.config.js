@@ -25,6 +25,8 @@ const transpiled = [
   'redux',
   'redux-thunk',
   'reselect',
+  '@noble',
+  '@scure',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transpiled.join('|')}))`,
@@ -63,7 +65,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // ESM-only dependencies of the servers, which Jest's module system cannot require as they are.
-      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(cookie|@noble|@scure)/)'],
       rootDir: __dirname,
       roots: ['<rootDir>/sandbox', '<rootDir>/config', '<rootDir>/scripts', '<rootDir>/e2e', '<rootDir>/bench'],
       testMatch: ['**/*.test.ts'],

@@ -1,55 +1,96 @@
-import CryptoJS from 'crypto-js';
+import { cbc } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64 } from '@scure/base';
 
 /*
  * AES-256-CBC in the OpenSSL salted passphrase form: Base64 of "Salted__", an
  * 8-byte salt and the ciphertext; key and IV from EVP_BytesToKey (MD5, one round).
- * It is what `openssl enc -aes-256-cbc -md md5 -salt -a` reads and writes, and
- * what crypto-js produces when it is given a passphrase.
+ * It is what `openssl enc -aes-256-cbc -md md5 -salt -a` reads and writes. Every
+ * encrypted request body, answer and the stored state go through here, so it
+ * runs on the audited, fast noble primitives rather than a generic crypto kit.
  */
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-// "Salted__" as two big-endian words.
-const SALTED_MARKER = [0x53616c74, 0x65645f5f] as const;
+const SALTED = utf8ToBytes('Salted__');
+const KEY_BYTES = 32;
+const IV_BYTES = 16;
+
+/** EVP_BytesToKey with MD5 and one round: key and IV of a passphrase and salt. */
+function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const material = new Uint8Array(KEY_BYTES + IV_BYTES);
+  let block = new Uint8Array(0);
+  for (let filled = 0; filled < material.length; filled += block.length) {
+    block = md5(concatBytes(block, passphrase, salt));
+    material.set(block.subarray(0, material.length - filled), filled);
+  }
+  return { key: material.subarray(0, KEY_BYTES), iv: material.subarray(KEY_BYTES) };
+}
 
 /** Encrypts UTF-8 text under a passphrase, with a fresh random salt. */
 export function passphraseEncrypt(text: string, passphrase: string): string {
-  return CryptoJS.AES.encrypt(text, passphrase).toString();
+  const salt = randomBytes(8);
+  const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), salt);
+  const ciphertext = cbc(key, iv).encrypt(utf8ToBytes(text));
+  return base64.encode(concatBytes(SALTED, salt, ciphertext));
 }
 
 /**
  * Decrypts the salted form strictly: anything that is not Base64 of "Salted__" +
  * salt + whole blocks, that does not end in valid PKCS#7 padding, or whose
- * plaintext is not UTF-8 gives undefined, and nothing is thrown. crypto-js on its
- * own invents a salt for unsalted input and strips whatever padding byte it
- * finds, so a plain text or a wrong passphrase could come back as garbage.
+ * plaintext is not UTF-8 gives undefined, and nothing is thrown, so a plain text
+ * or a wrong passphrase never comes back as garbage.
  */
 export function passphraseDecrypt(cipherText: string | null | undefined, passphrase: string): string | undefined {
-  if (!cipherText || !BASE64.test(cipherText)) return undefined;
+  if (!cipherText) return undefined;
   try {
-    const raw = CryptoJS.enc.Base64.parse(cipherText);
-    const bodyBytes = raw.sigBytes - 16;
-    if (bodyBytes < 16 || bodyBytes % 16 !== 0) return undefined;
-    if (raw.words[0] !== SALTED_MARKER[0] || raw.words[1] !== SALTED_MARKER[1]) return undefined;
-
-    const salt = CryptoJS.lib.WordArray.create(raw.words.slice(2, 4), 8);
-    const ciphertext = CryptoJS.lib.WordArray.create(raw.words.slice(4), bodyBytes);
-    const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, 256 / 32, 128 / 32, salt);
-    const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), derived.key, {
-      iv: derived.iv,
-      mode: CryptoJS.mode.CBC,
-      padding: CryptoJS.pad.NoPadding,
-    });
-
-    const byteAt = (i: number) => ((plain.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff;
-    const pad = byteAt(plain.sigBytes - 1);
-    if (pad < 1 || pad > 16) return undefined;
-    for (let i = plain.sigBytes - pad; i < plain.sigBytes; i += 1) {
-      if (byteAt(i) !== pad) return undefined;
-    }
-    plain.sigBytes -= pad;
-    // Utf8.stringify throws on malformed UTF-8.
-    return CryptoJS.enc.Utf8.stringify(plain);
+    const raw = base64.decode(cipherText);
+    const body = raw.subarray(16);
+    if (body.length < 16 || body.length % 16 !== 0) return undefined;
+    if (!SALTED.every((byte, i) => raw[i] === byte)) return undefined;
+    const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), raw.subarray(8, 16));
+    // Throws on a PKCS#7 padding that does not hold, the usual sign of a wrong passphrase.
+    return decodeUtf8Strict(cbc(key, iv).decrypt(body));
   } catch {
     return undefined;
   }
+}
+
+/** UTF-8 to text, refusing malformed, overlong and surrogate sequences. */
+export function decodeUtf8Strict(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length;) {
+    const b0 = bytes[i]!;
+    let code: number;
+    let size: number;
+    if (b0 < 0x80) {
+      code = b0;
+      size = 1;
+    } else if (b0 >= 0xc2 && b0 <= 0xdf) {
+      code = b0 & 0x1f;
+      size = 2;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      code = b0 & 0x0f;
+      size = 3;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      code = b0 & 0x07;
+      size = 4;
+    } else {
+      throw new Error('Malformed UTF-8');
+    }
+    if (i + size > bytes.length) throw new Error('Malformed UTF-8');
+    for (let k = 1; k < size; k += 1) {
+      const b = bytes[i + k]!;
+      if ((b & 0xc0) !== 0x80) throw new Error('Malformed UTF-8');
+      code = (code << 6) | (b & 0x3f);
+    }
+    if (
+      (size === 3 && (code < 0x800 || (code >= 0xd800 && code <= 0xdfff))) ||
+      (size === 4 && (code < 0x10000 || code > 0x10ffff))
+    ) {
+      throw new Error('Malformed UTF-8');
+    }
+    out += String.fromCodePoint(code);
+    i += size;
+  }
+  return out;
 }

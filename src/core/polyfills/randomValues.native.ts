@@ -1,10 +1,9 @@
 import { getRandomValues } from 'expo-crypto';
 
 /*
- * React Native has no global crypto.getRandomValues, and crypto-js (which makes
- * the salts of every encrypted body and of the stored state) looks for it once,
- * when it is first loaded, and throws on every encryption without it. This runs
- * first thing in the entry, before anything loads crypto-js.
+ * React Native has no global crypto.getRandomValues, which makes the salts of
+ * every encrypted body and of the stored state. crypto-js looks for it once, when
+ * it is first loaded, so this runs first thing in the entry.
  */
 const scope = globalThis as { crypto?: Partial<Crypto> };
 if (typeof scope.crypto?.getRandomValues !== 'function') {

@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
@@ -57,7 +59,7 @@ export function signedText(parts: {
 
 /** HMAC-SHA256 of the signed text under API_SECRET followed by the API key, as lower-case hexadecimal. */
 export function signature(text: string, apiSecret: string, apiKey: string): string {
-  return CryptoJS.HmacSHA256(text, `${apiSecret}${apiKey}`).toString(CryptoJS.enc.Hex);
+  return bytesToHex(hmac(sha256, utf8ToBytes(`${apiSecret}${apiKey}`), utf8ToBytes(text)));
 }
 
 /**
