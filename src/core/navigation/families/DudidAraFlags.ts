@@ -1,6 +1,6 @@
 import { LocalStorageService } from '@/core/services/storage';
 
-import { isSeenBefore } from './firstTime';
+import { firstTimeFlag } from '@/core/services/storage';
 
 /** Plain-storage keys of the new home's flags; both hold {"data": value}. */
 export const DudidAraStorageKeys = {
@@ -11,7 +11,7 @@ export const DudidAraStorageKeys = {
 
 /** Whether the new home's onboarding was shown; false the first time, and when the store cannot be read. */
 export function isNewHomesOnboardingSeen(): Promise<boolean> {
-  return isSeenBefore(DudidAraStorageKeys.NEW_HOMES_ONBOARDING_SEEN);
+  return firstTimeFlag(DudidAraStorageKeys.NEW_HOMES_ONBOARDING_SEEN, false);
 }
 
 /**

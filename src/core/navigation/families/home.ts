@@ -2,7 +2,7 @@ import { constants } from '@/constants';
 
 import { navigate, type RouteParams } from '../core';
 import { DudidAra } from './DudidAra';
-import { isStoredTrue } from './firstTime';
+import { isStoredTrue } from '@/core/services/storage';
 
 const { routesHome, userAuth, five9 } = constants;
 

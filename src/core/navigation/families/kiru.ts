@@ -5,7 +5,7 @@ import { navigate, reset, type RouteParams } from '../core';
 import { goToCuentasHome } from './cuentas';
 import { devicePermissions } from './devicePermissions';
 import type { ConfirmationCredentials } from './auth';
-import { isStoredTrue } from './firstTime';
+import { isStoredTrue } from '@/core/services/storage';
 
 const { routesKiru: r, five9, userAuth, kiruEnums } = constants;
 const flags = LocalStorageService.kiru;

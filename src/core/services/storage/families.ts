@@ -13,12 +13,18 @@ const { localStorageBicis, localStorageGlobal, localStorageKiru, localStorageTax
  * every later call answers true. When the store cannot be read nothing is
  * stored and `whenUnreadable` is the answer.
  */
-async function firstTimeFlag(key: string, whenUnreadable: boolean): Promise<boolean> {
+export async function firstTimeFlag(key: string, whenUnreadable: boolean): Promise<boolean> {
   const read = await core.getItem(key);
   if (!read.success) return whenUnreadable;
   if (read.value?.data) return true;
   await core.storeItem(key, true);
   return false;
+}
+
+/** Whether the item under `key` holds a true value; a missing item or a failed read counts as false. */
+export async function isStoredTrue(key: string): Promise<boolean> {
+  const read = await core.getItem(key);
+  return read.success && Boolean(read.value?.data);
 }
 
 export const bicis = {

@@ -1,11 +1,11 @@
 import { goBack as goBackOneStep, navigate, type RouteParams } from '../../core';
 import { routesKiruAppQR as r } from '../../routes/routesKiruApp';
-import { isSeenBefore } from '../firstTime';
+import { firstTimeFlag } from '@/core/services/storage';
 import { kiruAppStorageKeys } from './storageKeys';
 
 /** Whether the QR flow's onboarding was shown; false the first time, and when the store cannot be read. */
 export function isQROnboardingSeen(): Promise<boolean> {
-  return isSeenBefore(kiruAppStorageKeys.QR_ONBOARDING_SEEN);
+  return firstTimeFlag(kiruAppStorageKeys.QR_ONBOARDING_SEEN, false);
 }
 
 /** The QR payments flow of the new wallet app. */

@@ -1,12 +1,12 @@
 import { navigate, type RouteParams } from '../../core';
 import { routesKiruApp, routesKiruAppRecharge as r } from '../../routes/routesKiruApp';
-import { isSeenBefore } from '../firstTime';
+import { firstTimeFlag } from '@/core/services/storage';
 import { kiruAppEvents, sendKiruAppEvent } from './events';
 import { kiruAppStorageKeys } from './storageKeys';
 
 /** Whether the recharge flow's onboarding was shown; false the first time, and when the store cannot be read. */
 export function isRechargeOnboardingSeen(): Promise<boolean> {
-  return isSeenBefore(kiruAppStorageKeys.RECHARGE_ONBOARDING_SEEN);
+  return firstTimeFlag(kiruAppStorageKeys.RECHARGE_ONBOARDING_SEEN, false);
 }
 
 /** The recharge flow of the new wallet app. The reload functions send their event before navigating. */

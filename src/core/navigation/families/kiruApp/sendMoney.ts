@@ -1,12 +1,12 @@
 import { navigate, type RouteParams } from '../../core';
 import { routesKiruAppSendMoney as r } from '../../routes/routesKiruApp';
-import { isSeenBefore } from '../firstTime';
+import { firstTimeFlag } from '@/core/services/storage';
 import { kiruAppEvents, sendKiruAppEvent } from './events';
 import { kiruAppStorageKeys } from './storageKeys';
 
 /** Whether the send-money flow's onboarding was shown; false the first time, and when the store cannot be read. */
 export function isKiruOnboardingSeen(): Promise<boolean> {
-  return isSeenBefore(kiruAppStorageKeys.SEND_MONEY_ONBOARDING_SEEN);
+  return firstTimeFlag(kiruAppStorageKeys.SEND_MONEY_ONBOARDING_SEEN, false);
 }
 
 /** The send-money flow of the new wallet app. */
