@@ -1,8 +1,7 @@
 import { constants } from '@/constants';
 
 import { navigate, type RouteParams } from '../core';
-import type { ConfirmationCredentials } from './auth';
-import type { OnSuccessSubmit } from './kiru';
+import { codeConfirmationFunctions } from './codeConfirmation';
 
 const { routesAccount: r, five9 } = constants;
 
@@ -21,22 +20,7 @@ export const account = {
   goToChangePassword(params?: RouteParams): void {
     navigate(r.ACCOUNT_CHANGE_PASSWORD, params);
   },
-  goConfirmation(
-    recoveryPassword: boolean,
-    credentials?: ConfirmationCredentials | null,
-    onSuccessSubmit?: OnSuccessSubmit,
-  ): void {
-    const { username, password, code } = credentials ?? {};
-    navigate(r.AUTH_CONFIRMATION, { username, code, password, recoveryPassword, onSuccessSubmit });
-  },
-  goPassword(
-    onlyPassword: boolean,
-    credentials?: ConfirmationCredentials | null,
-    onSuccessSubmit?: OnSuccessSubmit,
-  ): void {
-    const { username, code } = credentials ?? {};
-    navigate(r.AUTH_PASSWORD_CONFIRMATION, { username, code, onlyPassword, onSuccessSubmit });
-  },
+  ...codeConfirmationFunctions(r),
   goToLegal(): void {
     navigate(r.ACCOUNT_LEGAL);
   },

@@ -1,11 +1,10 @@
 import { constants } from '@/constants';
-import { LocalStorageService } from '@/core/services/storage';
+import { isStoredTrue, LocalStorageService } from '@/core/services/storage';
 
 import { navigate, reset, type RouteParams } from '../core';
 import { goToCuentasHome } from './cuentas';
 import { devicePermissions } from './devicePermissions';
-import type { ConfirmationCredentials } from './auth';
-import { isStoredTrue } from '@/core/services/storage';
+import { codeConfirmationFunctions } from './codeConfirmation';
 
 const { routesKiru: r, five9, userAuth, kiruEnums } = constants;
 const flags = LocalStorageService.kiru;
@@ -20,7 +19,6 @@ export enum SendMoneySteps {
 }
 
 /** The code-confirmation and new-password screens call it once the code or password is accepted. */
-export type OnSuccessSubmit = (...args: never[]) => unknown;
 
 const ONBOARDING_SCREENS = new Map<number, string>([
   [SCREENS.ONBOARDING, r.KIRU_ONBOARDING_REQUEST_CARD],
@@ -88,6 +86,8 @@ async function isCameraGranted(): Promise<boolean> {
  * onboarding the first time in an installation and the flow itself every later
  * time; they read storage (or a permission) first, and callers do not wait.
  */
+export type { OnSuccessSubmit } from './codeConfirmation';
+
 export const kiru = {
   SendMoneySteps,
 
@@ -256,22 +256,7 @@ export const kiru = {
 
   // Code confirmation inside the wallet
 
-  goConfirmation(
-    recoveryPassword: boolean,
-    credentials?: ConfirmationCredentials | null,
-    onSuccessSubmit?: OnSuccessSubmit,
-  ): void {
-    const { username, password, code } = credentials ?? {};
-    navigate(r.AUTH_CONFIRMATION, { username, code, password, recoveryPassword, onSuccessSubmit });
-  },
-  goPassword(
-    onlyPassword: boolean,
-    credentials?: ConfirmationCredentials | null,
-    onSuccessSubmit?: OnSuccessSubmit,
-  ): void {
-    const { username, code } = credentials ?? {};
-    navigate(r.AUTH_PASSWORD_CONFIRMATION, { username, code, onlyPassword, onSuccessSubmit });
-  },
+  ...codeConfirmationFunctions(r),
 
   // QR transfers
 
