@@ -206,6 +206,31 @@ export class AmplifyService {
     );
   }
 
+  /**
+   * The client's own sign-up, with the attributes, client metadata and
+   * validation data exactly as given (no lower-casing, no attribute added).
+   */
+  static signUpWith(request: {
+    username: string;
+    password: string;
+    attributes: Record<string, string>;
+    clientMetadata?: ClientMetadata;
+    validationData?: Record<string, string>;
+  }): Promise<ISignUpResult> {
+    const attributes = Object.entries(request.attributes).map(([name, value]) => attribute(name, value));
+    const validation = Object.entries(request.validationData ?? {}).map(([name, value]) => attribute(name, value));
+    return settle<ISignUpResult>((done) =>
+      userPool().signUp(
+        request.username,
+        request.password,
+        attributes,
+        validation,
+        (error, result) => done(error, result),
+        request.clientMetadata,
+      ),
+    );
+  }
+
   /** Asks for the sign-up code again. */
   static resendSignUp(username: string): Promise<unknown> {
     return settle((done) => cognitoUser(username).resendConfirmationCode((error, result) => done(error, result)));

@@ -1,3 +1,4 @@
+import { sessionActions } from '../session/thunks';
 import { authActionCreators } from './actionCreators';
 import { authSelectors } from './authSelectors';
 import { AUTH_EVENTS } from './events';
@@ -23,12 +24,10 @@ export {
   userMetadataStore,
 } from './userMetadataStore';
 
-/**
- * The session's vocabulary in one place. The session thunks (sign-in, sign-out,
- * registration, recovery) join it as `actions` where they are defined.
- */
+/** The session's vocabulary in one place, with its thunks (sign-in, sign-out, registration, recovery). */
 export const AuthState = {
   actionCreators: authActionCreators,
+  actions: sessionActions,
   selectors: authSelectors,
   events: AUTH_EVENTS,
 };

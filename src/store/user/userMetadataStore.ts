@@ -61,7 +61,8 @@ function deepEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-function withoutSecrets(record: UserMetadata): Record<string, unknown> {
+/** The record without the fields that never reach the crash reporter. */
+export function withoutSecrets(record: UserMetadata): Record<string, unknown> {
   const copy: Record<string, unknown> = { ...record };
   for (const field of SESSION_SECRETS) delete copy[field];
   return copy;
@@ -89,7 +90,12 @@ async function lastLoggedPhone(): Promise<string> {
   }
 }
 
-function recordFrom(claims: Claims, tokens: { token: string; accessToken: string }, fcmToken: string): UserMetadata {
+/** The signed-in user from the ID token's claims, the two tokens and the push token. */
+export function recordFrom(
+  claims: Claims,
+  tokens: { token: string; accessToken: string },
+  fcmToken: string,
+): UserMetadata {
   return {
     accessToken: tokens.accessToken,
     fcmToken,
@@ -106,6 +112,14 @@ function recordFrom(claims: Claims, tokens: { token: string; accessToken: string
     sk: text(claims['custom:sk']),
     isTaxiDriver: convertToBoolean(claims['custom:isTaxiDriver'] ?? ''),
   };
+}
+
+/** Counts the sign-out and forgets the session: the record and the identity client's tokens. */
+function endSession(set: Setter<UserMetadata>): void {
+  signOuts += 1;
+  // Replaced whole, not merged: no token, key or id may remain.
+  set({ ...INITIAL_USER_METADATA }, true);
+  AmplifyService.signOutLocally();
 }
 
 /** Asks for biometric sign-in when the phone changed, the prompt waits for validation, or the password changed. */
@@ -180,12 +194,27 @@ export const userMetadataStore = new GlobalStateFactory(
     shouldAskPersonalInformation: () => (_set: Setter<UserMetadata>, current: UserMetadata) =>
       mustCompletePersonalInfo(current),
 
+    /**
+     * Merges refreshed tokens and claims into the record (the session goes on:
+     * the logged-and-confirmed flag stays as it is).
+     */
+    mergeSessionFields: (fields: Partial<UserMetadata>) => (set: Setter<UserMetadata>) => {
+      set(fields);
+    },
+
+    /**
+     * Ends the session held here without announcing it (the caller emits its
+     * own LOGOUT): the record loses its tokens, key and ids at once, and a
+     * sign-in still under way is not kept.
+     */
+    closeSession: () => async (set: Setter<UserMetadata>) => {
+      endSession(set);
+      await setLoggedAndConfirmed(false);
+    },
+
     /** Signs the user out on this device; the secure password stays for the next sign-in. */
     logout: () => async (set: Setter<UserMetadata>) => {
-      signOuts += 1;
-      // Replaced whole, not merged: no token, key or id may remain.
-      set({ ...INITIAL_USER_METADATA }, true);
-      AmplifyService.signOutLocally();
+      endSession(set);
       await core.clearItem(userAuth.IS_NEW_HOMES_ENABLED);
       await sessionServices.clearStoredContacts().catch(() => undefined);
       await sessionServices.refreshFeatureFlags().catch(() => undefined);

@@ -1,0 +1,438 @@
+/*
+ * The session thunks against the identity service and the sandbox back end,
+ * each started as its own process on a free port: sign-in with the move to the
+ * derived password, the token upkeep on return to the foreground (the clock is
+ * Jest's), and sign-out.
+ */
+import { keychain, resetDeviceStorage, secureValue } from '../../testing/device';
+
+import NetInfo from '@react-native-community/netinfo';
+
+import { type LiveSandbox, startLiveSandbox } from '../../http/liveSandbox.testing';
+
+jest.mock('expo-constants', () => {
+  const { liveBuildConfiguration } = jest.requireActual('../../http/liveSandbox.testing');
+  return {
+    __esModule: true,
+    default: {
+      get expoConfig() {
+        return { extra: { buildConfig: liveBuildConfiguration() } };
+      },
+    },
+  };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', modelName: 'SM-A515F' }));
+jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0009' }));
+
+type StoreModule = typeof import('../../store');
+type UserModule = typeof import('../../user');
+type ThunksModule = typeof import('./index');
+type ConstantsModule = typeof import('@/constants');
+type ErrorsModule = typeof import('@/core/errors');
+type EventsModule = typeof import('@/core/events');
+type RemoteConfigModule = typeof import('@/core/remoteConfig');
+type IncidentsModule = typeof import('@/core/services/incidents');
+type HttpModule = typeof import('../../http');
+type AppStore = ReturnType<StoreModule['createAppStore']>['store'];
+
+const DEMO = { username: '+50612345678', password: 'Sandbox123' };
+const LEGACY = { username: '+50687654321', password: 'Legado2024' };
+const SMS_FLAG = 'feature_sa2344_sms_new_provider';
+
+let live: LiveSandbox;
+let storeModule: StoreModule;
+let user: UserModule;
+let thunks: ThunksModule;
+let constants: ConstantsModule['constants'];
+let errors: ErrorsModule;
+let events: InstanceType<EventsModule['EventEmitterService']>;
+let remoteConfig: RemoteConfigModule;
+let incidents: IncidentsModule;
+let httpModule: HttpModule;
+
+interface Sent {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+let sent: Sent[] = [];
+/** While set, the identity service's answer to a token refresh waits for it. */
+let holdRefresh: Promise<void> | null = null;
+
+const identityCalls = (operation: string) =>
+  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+const signIns = (flow: string) =>
+  identityCalls('InitiateAuth').filter((call) => (JSON.parse(call.body) as { AuthFlow?: string }).AuthFlow === flow);
+
+beforeAll(async () => {
+  live = await startLiveSandbox();
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    sent.push({
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: await request.clone().text(),
+    });
+    const answer = await nodeFetch(request);
+    if (holdRefresh && request.headers.get('x-amz-target')?.endsWith('InitiateAuth')) {
+      if (sent.at(-1)?.body.includes('REFRESH_TOKEN_AUTH')) await holdRefresh;
+    }
+    return answer;
+  };
+  storeModule = jest.requireActual<StoreModule>('../../store');
+  user = jest.requireActual<UserModule>('../../user');
+  thunks = jest.requireActual<ThunksModule>('./index');
+  constants = jest.requireActual<ConstantsModule>('@/constants').constants;
+  errors = jest.requireActual<ErrorsModule>('@/core/errors');
+  remoteConfig = jest.requireActual<RemoteConfigModule>('@/core/remoteConfig');
+  incidents = jest.requireActual<IncidentsModule>('@/core/services/incidents');
+  httpModule = jest.requireActual<HttpModule>('../../http');
+  const { EventEmitterService } = jest.requireActual<EventsModule>('@/core/events');
+  events = new EventEmitterService();
+  jest.requireActual<typeof import('../AmplifyService')>('../AmplifyService').AmplifyService.init();
+}, 90_000);
+
+afterAll(async () => {
+  await live?.stop();
+});
+
+/** A fresh store, restored, with nobody signed in anywhere. */
+async function signedOutStore(): Promise<AppStore> {
+  resetDeviceStorage();
+  await user.userMetadataStore.actions.closeSession();
+  const { store, persistor } = storeModule.createAppStore({
+    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return store;
+}
+
+const auth = (store: AppStore) => store.getState().AUTH;
+
+/** Keeps a password as the last one that signed in. */
+async function storePassword(password: string) {
+  const { LocalStorageService } =
+    jest.requireActual<typeof import('@/core/services/storage')>('@/core/services/storage');
+  await LocalStorageService.core.storeSecureItem(constants.userAuth.PASSWORD, password);
+}
+
+function heard(name: string) {
+  const calls: unknown[] = [];
+  const id = events.addEventListener(name, (value: unknown) => calls.push(value));
+  return { calls, stop: () => events.removeEventListener(id) };
+}
+
+describe('signing in with the derived password', () => {
+  test('an account that still has the typed password signs in twice, moves to the derived one and marks the change', async () => {
+    const store = await signedOutStore();
+    const derived = await thunks.getSecurePassword(LEGACY.password);
+    sent = [];
+
+    await expect(store.dispatch(thunks.secureLogin(LEGACY))).resolves.toBe(true);
+
+    const attempts = signIns('USER_PASSWORD_AUTH').map((call) => JSON.parse(call.body).AuthParameters.PASSWORD);
+    expect(attempts).toEqual([derived, LEGACY.password]);
+    const [change] = identityCalls('ChangePassword');
+    expect(JSON.parse(change?.body ?? '{}')).toMatchObject({
+      PreviousPassword: LEGACY.password,
+      ProposedPassword: derived,
+    });
+    expect(secureValue(constants.userAuth.PASSWORD)).toBe(derived);
+    expect(secureValue(constants.userAuth.PASSWORD_CHANGED)).toBe(true);
+    expect(auth(store)).toMatchObject({ pending: false, error: false, metadata: { phone: LEGACY.username } });
+
+    // From now on the account is a migrated one.
+    sent = [];
+    await store.dispatch(thunks.secureLogin(LEGACY));
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(1);
+    expect(identityCalls('ChangePassword')).toHaveLength(0);
+  });
+
+  test('a migrated account signs in once and leaves one record in the AUTH slice, the USER store, USER_METADATA and LOGIN', async () => {
+    const store = await signedOutStore();
+    const login = heard('LOGIN');
+    sent = [];
+
+    await store.dispatch(thunks.secureLogin(DEMO));
+    login.stop();
+
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(1);
+    expect(identityCalls('ChangePassword')).toHaveLength(0);
+    const { metadata } = auth(store);
+    expect(metadata).toMatchObject({
+      userSub: 'b7139223-4426-473f-ae28-286e5c72a806',
+      userConfirmed: true,
+      isTaxiDriver: false,
+      sk: '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae',
+      token: expect.stringMatching(/^ey/),
+    });
+    expect(login.calls).toEqual([metadata]);
+    expect(secureValue(constants.localStorageGlobal.USER_METADATA)).toEqual(metadata);
+    // The USER store holds the same session: its headers are the ones that go out.
+    expect(user.userMetadataStore.state).toEqual(metadata);
+    expect(secureValue(constants.userAuth.PASSWORD_CHANGED)).toBeUndefined();
+  });
+
+  test.each([
+    ['typed', undefined, 'Usuario o contraseña incorrectos', 'El usuario y/o contraseña que ingresaste no coinciden'],
+    ['FaceID', 'FaceID', 'Iniciá sesión con tu contraseña.', 'Tu Inicio de sesión con Face ID no está coincidiendo'],
+    ['TouchID', 'TouchID', 'Iniciá sesión con tu contraseña.', 'Tu Ingreso con Huella no está coincidiendo'],
+  ])(
+    'a wrong %s password is raised as a handled error the caller can recognise',
+    async (_label, biometricType, title, shown) => {
+      const store = await signedOutStore();
+      await storePassword('stored-password');
+      const failure = await store
+        .dispatch(
+          thunks.login({
+            username: DEMO.username,
+            password: 'wrong',
+            isBiometric: Boolean(biometricType),
+            biometricType,
+          }),
+        )
+        .catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(errors.Exception);
+      const exception = failure as InstanceType<ErrorsModule['Exception']>;
+      expect(exception).toMatchObject({ title, type: 'error', quietException: false, errorCode: 'HANDLED_ERROR' });
+      expect(exception.getStringErrorMessages()).toContain(shown);
+      expect(exception.is('Incorrect username or password.')).toBe(true);
+      // A biometric mismatch forgets the stored password, so the next sign-in asks for the typed one.
+      expect(keychain.has(constants.userAuth.PASSWORD)).toBe(!biometricType);
+      expect(auth(store)).toMatchObject({ pending: false, error: false, metadata: {} });
+    },
+  );
+
+  test('too many wrong passwords are raised under the title "Información"', async () => {
+    const store = await signedOutStore();
+    const attempt = () =>
+      store.dispatch(thunks.login({ username: LEGACY.username, password: 'wrong' })).catch((error: unknown) => error);
+    for (let i = 0; i < 5; i += 1) await attempt();
+
+    const failure = (await attempt()) as InstanceType<ErrorsModule['Exception']>;
+    expect(failure).toMatchObject({ title: 'Información', message: 'Password attempts exceeded', type: 'error' });
+    expect(failure.getStringErrorMessages()).toBe('Excedió el límite de intentos, intente nuevamente mas tarde.');
+  });
+});
+
+describe('keeping the session fresh on return to the foreground', () => {
+  let store: AppStore;
+
+  beforeAll(async () => {
+    store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(NetInfo.fetch).mockClear();
+  });
+
+  /** Jest's clock, set so the current ID token has `minutes` left; timers stay real (the network needs them). */
+  function tokenWithMinutesLeft(minutes: number) {
+    const token = auth(store).metadata.token as string;
+    const exp = (JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as { exp: number }).exp;
+    jest.useFakeTimers({
+      now: exp * 1000 - minutes * 60_000,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    return token;
+  }
+
+  const offline = () =>
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      type: 'none',
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    } as never);
+
+  test.each([
+    ['4 minutes left: the session is refreshed', 4, true, { refresh: 1, signIn: 0, renewed: true }],
+    ['6 minutes left: nothing happens', 6, true, { refresh: 0, signIn: 0, renewed: false }],
+    [
+      'expired: a silent sign-in with the stored phone and password',
+      -1,
+      true,
+      { refresh: 0, signIn: 1, renewed: true },
+    ],
+    ['offline: nothing happens', -1, false, { refresh: 0, signIn: 0, renewed: false }],
+  ])('%s', async (_label, minutes, online, expected) => {
+    const before = tokenWithMinutesLeft(minutes);
+    if (!online) offline();
+    sent = [];
+
+    await expect(store.dispatch(thunks.refreshSessionToken())).resolves.toBe(true);
+
+    expect(signIns('REFRESH_TOKEN_AUTH')).toHaveLength(expected.refresh);
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(expected.signIn);
+    if (!online) expect(sent).toHaveLength(0);
+    const after = auth(store).metadata;
+    expect(after.token !== before).toBe(expected.renewed);
+    // The USER store, whose headers go out, carries the same tokens as the AUTH slice.
+    expect(user.userMetadataStore.state).toMatchObject({ token: after.token, accessToken: after.accessToken });
+    expect(after).toMatchObject({ userSub: 'b7139223-4426-473f-ae28-286e5c72a806', userConfirmed: true });
+  });
+
+  test('two checks at once share one refresh, and the next call carries the new token', async () => {
+    const before = tokenWithMinutesLeft(4);
+    sent = [];
+
+    const results = await Promise.all([
+      store.dispatch(thunks.refreshSessionToken()),
+      store.dispatch(thunks.refreshSessionToken()),
+    ]);
+    expect(results).toEqual([true, true]);
+    expect(signIns('REFRESH_TOKEN_AUTH')).toHaveLength(1);
+    const renewed = auth(store).metadata.token;
+    expect(renewed).not.toBe(before);
+
+    jest.useRealTimers();
+    sent = [];
+    await httpModule.HttpService.GET(`${constants.api.ENDPOINT}/core/info`).catch(() => undefined);
+    expect(sent[0]?.headers.authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  test('a failed refresh falls back to the silent sign-in', async () => {
+    tokenWithMinutesLeft(3);
+    // The identity client has lost its session (as after a restart): the refresh cannot run.
+    jest.requireActual<typeof import('../AmplifyService')>('../AmplifyService').AmplifyService.signOutLocally();
+    sent = [];
+
+    await store.dispatch(thunks.refreshSessionToken());
+
+    expect(signIns('REFRESH_TOKEN_AUTH')).toHaveLength(0);
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(1);
+    expect(auth(store).metadata.userSub).toBe('b7139223-4426-473f-ae28-286e5c72a806');
+  });
+
+  test('signed out, the check does nothing', async () => {
+    const signedOut = await signedOutStore();
+    sent = [];
+    await expect(signedOut.dispatch(thunks.refreshSessionToken())).resolves.toBe(true);
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('signing out', () => {
+  const flagDocument = () => `${live.sandboxUrl}/sandbox/documents/RemoteConfig/${SMS_FLAG}`;
+  const setFlagDocument = (value: boolean) =>
+    fetch(flagDocument(), {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ value }),
+    });
+
+  afterEach(async () => {
+    await setFlagDocument(false);
+    await remoteConfig.FeatureFlag.refresh();
+  });
+
+  test('ends the AUTH slice, purges the store, clears the reporter, reads the flags again, emits LOGOUT and leaves no tokens', async () => {
+    const store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+    await store.dispatch(user.setSecureSetting(true));
+    const { token, accessToken, sk } = auth(store).metadata as Record<string, string>;
+    expect(incidents.ExceptionLogger.provider._user).toMatchObject({ id: 'b7139223-4426-473f-ae28-286e5c72a806' });
+    await setFlagDocument(true);
+    expect(remoteConfig.getFlagSmsNewProvider()).toBe(false);
+    const logout = heard('LOGOUT');
+
+    await store.dispatch(thunks.logout());
+    logout.stop();
+
+    expect(auth(store)).toEqual({ metadata: {}, pending: false, error: false, message: '', isPasswordRecovery: false });
+    expect(store.getState().SETTINGS).toMatchObject({ secure: false });
+    expect(incidents.ExceptionLogger.provider._user).toBeNull();
+    expect(incidents.ExceptionLogger.provider._extras).toBeNull();
+    expect(remoteConfig.getFlagSmsNewProvider()).toBe(true);
+    expect(logout.calls).toHaveLength(1);
+    expect(user.userMetadataStore.state).toEqual(user.INITIAL_USER_METADATA);
+    expect(user.isSessionOpen()).toBe(false);
+
+    // No call leaves with the signed-out user's credentials.
+    sent = [];
+    await httpModule.HttpService.GET(`${constants.api.ENDPOINT}/core/info`).catch(() => undefined);
+    const [call] = sent;
+    for (const secret of [token, accessToken, sk]) expect(JSON.stringify(call)).not.toContain(secret);
+    // The password stays for the next sign-in.
+    expect(secureValue(constants.userAuth.PASSWORD)).toBe(await thunks.getSecurePassword(DEMO.password));
+  });
+
+  test('a refresh that a sign-out overtakes keeps its tokens nowhere', async () => {
+    const store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+    let release = () => undefined as void;
+    holdRefresh = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sent = [];
+    const refresh = store.dispatch(thunks.refreshToken()).catch((error: unknown) => error);
+    while (signIns('REFRESH_TOKEN_AUTH').length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    await store.dispatch(thunks.logout());
+    release();
+    holdRefresh = null;
+    await expect(refresh).resolves.toBeUndefined();
+    expect(auth(store).metadata).toEqual({});
+    expect(user.userMetadataStore.state).toEqual(user.INITIAL_USER_METADATA);
+  });
+});
+
+describe('passwords', () => {
+  test('a password change keeps the derived new password once the identity service took it, and marks it', async () => {
+    const store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+
+    await thunks.changePassword('Otra2025');
+    const derived = await thunks.getSecurePassword('Otra2025');
+    expect(secureValue(constants.userAuth.PASSWORD)).toBe(derived);
+    expect(secureValue(constants.userAuth.PASSWORD_CHANGED)).toBe(true);
+    await expect(thunks.isValidPassword('Otra2025')).resolves.toBe(true);
+    await expect(thunks.isValidPassword(derived)).resolves.toBe(true);
+    await expect(thunks.isValidPassword(DEMO.password)).resolves.toBe(false);
+
+    await storePassword('not-the-current-one');
+    // The identity service refuses a change from a password that is not the current one.
+    const refused = await thunks.changePassword(DEMO.password).catch((error: unknown) => error);
+    expect(refused).toMatchObject({
+      errorCode: 'HANDLED_ERROR',
+      message: 'El usuario y/o contraseña que ingresaste no coinciden. Revisa los datos e intenta de nuevo.',
+    });
+    expect(secureValue(constants.userAuth.PASSWORD)).toBe('not-the-current-one');
+
+    await storePassword(derived);
+    await thunks.changePassword(DEMO.password);
+    await expect(thunks.isValidPassword(DEMO.password)).resolves.toBe(true);
+  });
+
+  test('without a stored password no candidate is valid, not even the empty one', async () => {
+    resetDeviceStorage();
+    await expect(thunks.isValidPassword('')).resolves.toBe(false);
+    await expect(thunks.isValidPassword(DEMO.password)).resolves.toBe(false);
+  });
+});
