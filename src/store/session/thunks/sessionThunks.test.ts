@@ -212,6 +212,19 @@ describe('signing in with the derived password', () => {
     },
   );
 
+  test("the wallet's re-authentication opens the wallet only after a sign-in that succeeded", async () => {
+    const store = await signedOutStore();
+    const wrong = await store
+      // The stored password as it is (biometric re-authentication): one attempt.
+      .dispatch(thunks.loginKiru({ username: DEMO.username, password: 'wrong' }, true))
+      .catch((error: unknown) => error);
+    expect(wrong).toBeInstanceOf(errors.Exception);
+    expect(store.getState().SETTINGS.secure).toBe(false);
+
+    await expect(store.dispatch(thunks.loginKiru(DEMO))).resolves.toBe(true);
+    expect(store.getState().SETTINGS.secure).toBe(true);
+  });
+
   test('too many wrong passwords are raised under the title "Información"', async () => {
     const store = await signedOutStore();
     const attempt = () =>
