@@ -188,7 +188,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       const code = event.clientMetadata?.opt_validation_code;
       if (code === undefined) return { autoConfirmUser: false, autoVerifyEmail: false, autoVerifyPhone: false };
       if (code !== options.confirmationCode) {
-        throw new UserLambdaValidationError('PreSignUp failed with error Invalid verification code.');
+        // The back end's pre-sign-up check answers a wrong code with this text, which the app translates.
+        throw new UserLambdaValidationError('PreSignUp failed with error El código ingresado es invalido.');
       }
       return { autoConfirmUser: true, autoVerifyEmail: false, autoVerifyPhone: true };
     },

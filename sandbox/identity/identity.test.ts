@@ -349,7 +349,10 @@ describe('registration and recovery', () => {
     const phone = '+50633334444';
     await expect(
       failureOf(app.signUp(phone, password('Nueva2024'), attributes(phone), { opt_validation_code: '999999' })),
-    ).resolves.toMatchObject({ code: 'UserLambdaValidationException' });
+    ).resolves.toMatchObject({
+      code: 'UserLambdaValidationException',
+      message: 'PreSignUp failed with error El código ingresado es invalido.',
+    });
     const signedUp = await app.signUp(phone, password('Nueva2024'), attributes(phone), {
       opt_validation_code: '123456',
     });
