@@ -36,6 +36,9 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Integration tests start the sandbox and the identity service; under a full
+  // parallel run their first steps can take well over Jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
