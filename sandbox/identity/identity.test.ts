@@ -345,6 +345,17 @@ describe('registration and recovery', () => {
     });
   });
 
+  test('an abandoned sign-up can be deleted so the phone can register again; confirmed accounts stay', async () => {
+    const phone = '+50655556666';
+    await app.signUp(phone, password('Nueva2024'), attributes(phone));
+    await expect(identity.deleteUnconfirmedUser(phone)).resolves.toBe(true);
+    await expect(app.signUp(phone, password('Nueva2024'), attributes(phone))).resolves.toMatchObject({
+      userConfirmed: false,
+    });
+    await expect(identity.deleteUnconfirmedUser('+50612345678')).resolves.toBe(false);
+    await expect(identity.deleteUnconfirmedUser('+50600000000')).resolves.toBe(false);
+  });
+
   test('a sign-up carrying the SMS code of the back end is confirmed at once; a wrong code is refused', async () => {
     const phone = '+50633334444';
     await expect(

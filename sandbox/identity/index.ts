@@ -62,6 +62,8 @@ export interface IdentityService {
   verifyAccessToken(token: string): Promise<TokenClaims>;
   /** Disables or enables an account (the real pool's administrators do it). */
   setUserEnabled(phone: string, enabled: boolean): Promise<void>;
+  /** Deletes the account of a phone that never confirmed its code; true when one was deleted. */
+  deleteUnconfirmedUser(phone: string): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -134,6 +136,13 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
       const user = await pool.getUserByUsername(running.ctx, phone);
       if (!user) throw new Error(`No identity account for ${phone}`);
       await pool.saveUser(running.ctx, { ...user, Enabled: enabled, UserLastModifiedDate: new Date(now()) });
+    },
+    deleteUnconfirmedUser: async (phone) => {
+      const pool = await running.cognito.getUserPool(running.ctx, profile.poolId);
+      const user = await pool.getUserByUsername(running.ctx, phone);
+      if (!user || user.UserStatus !== 'UNCONFIRMED') return false;
+      await pool.deleteUser(running.ctx, user);
+      return true;
     },
     close: async () => {
       await closeServer();
