@@ -114,3 +114,48 @@ export async function startLiveSandbox(): Promise<LiveSandbox> {
     },
   };
 }
+
+/** One request as it left the app: address, headers and body text. */
+export interface SentRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/**
+ * Records every request that leaves through `fetch` into the list `into()`
+ * gives at that moment (tests start a new list between steps), then sends it.
+ * `afterAnswer` may hold an answer back before the app sees it.
+ */
+export function recordNetwork(
+  into: () => SentRequest[],
+  afterAnswer?: (request: Request, sent: SentRequest[]) => Promise<void>,
+): void {
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    into().push({
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: await request.clone().text(),
+    });
+    const answer = await nodeFetch(request);
+    await afterAnswer?.(request, into());
+    return answer;
+  };
+}
+
+/** The recorded calls of one identity-service operation ("InitiateAuth", "SignUp", ...). */
+export const identityCallsIn = (sent: readonly SentRequest[], operation: string) =>
+  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+
+/** Silences the console and keeps each line it was given, to check that no secret is ever logged. */
+export function captureConsole(): string[] {
+  const logged: string[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+  return logged;
+}

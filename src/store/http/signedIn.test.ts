@@ -12,7 +12,14 @@ import { webcrypto } from 'node:crypto';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import { type LiveSandbox, startLiveSandbox } from './liveSandbox.testing';
+import {
+  captureConsole,
+  identityCallsIn,
+  type LiveSandbox,
+  recordNetwork,
+  type SentRequest,
+  startLiveSandbox,
+} from './liveSandbox.testing';
 
 jest.mock('expo-constants', () => {
   const { liveBuildConfiguration } = jest.requireActual('./liveSandbox.testing');
@@ -50,41 +57,19 @@ let events: InstanceType<EventsModule['EventEmitterService']>;
 let errors: ErrorsModule;
 let derivedPassword: string;
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+type Sent = SentRequest;
 let sent: Sent[] = [];
 const goLogin = jest.fn();
-const logged: string[] = [];
+let logged: string[] = [];
 
-/** What left the app for the identity service or the back end, as the network saw it. */
-function watchNetwork() {
-  const nodeFetch = globalThis.fetch;
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    sent.push({
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: await request.clone().text(),
-    });
-    return nodeFetch(request);
-  };
-}
-
-const identityCalls = (operation: string) =>
-  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+const identityCalls = (operation: string) => identityCallsIn(sent, operation);
 const backEndCalls = (path: string) => sent.filter((call) => call.url === `${live.sandboxUrl}${path}`);
 
 beforeAll(async () => {
   live = await startLiveSandbox();
-  watchNetwork();
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  // What left the app for the identity service or the back end, as the network saw it.
+  recordNetwork(() => sent);
+  logged = captureConsole();
   http = jest.requireActual<HttpModule>('./index');
   user = jest.requireActual<UserModule>('../user');
   session = jest.requireActual<SessionModule>('../session/sessionServices');

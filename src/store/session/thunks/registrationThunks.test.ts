@@ -6,7 +6,14 @@
  */
 import { keychain, plainStorage, resetDeviceStorage, secureValue } from '../../testing/device';
 
-import { type LiveSandbox, startLiveSandbox } from '../../http/liveSandbox.testing';
+import {
+  captureConsole,
+  identityCallsIn,
+  type LiveSandbox,
+  recordNetwork,
+  type SentRequest,
+  startLiveSandbox,
+} from '../../http/liveSandbox.testing';
 
 jest.mock('expo-constants', () => {
   const { liveBuildConfiguration } = jest.requireActual('../../http/liveSandbox.testing');
@@ -63,17 +70,12 @@ let remoteConfig: RemoteConfigModule;
 let authNavigation: AuthNavigation;
 let store: AppStore;
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+type Sent = SentRequest;
 let sent: Sent[] = [];
-const logged: string[] = [];
+let logged: string[] = [];
 const ribbon = { show: jest.fn() };
 
-const identityCalls = (operation: string) =>
-  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+const identityCalls = (operation: string) => identityCallsIn(sent, operation);
 const identityBody = (operation: string) => JSON.parse(identityCalls(operation)[0]?.body ?? '{}');
 const backEndCalls = (path: string) => sent.filter((call) => call.url.startsWith(`${live.sandboxUrl}${path}`));
 const auth = () => store.getState().AUTH;
@@ -91,21 +93,8 @@ async function codesFromBackEnd(value: boolean) {
 
 beforeAll(async () => {
   live = await startLiveSandbox();
-  const nodeFetch = globalThis.fetch;
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    sent.push({
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: await request.clone().text(),
-    });
-    return nodeFetch(request);
-  };
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  recordNetwork(() => sent);
+  logged = captureConsole();
   storeModule = jest.requireActual<StoreModule>('../../store');
   user = jest.requireActual<UserModule>('../../user');
   thunks = jest.requireActual<ThunksModule>('./index');

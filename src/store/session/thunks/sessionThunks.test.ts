@@ -8,7 +8,13 @@ import { keychain, resetDeviceStorage, secureValue } from '../../testing/device'
 
 import NetInfo from '@react-native-community/netinfo';
 
-import { type LiveSandbox, startLiveSandbox } from '../../http/liveSandbox.testing';
+import {
+  identityCallsIn,
+  type LiveSandbox,
+  recordNetwork,
+  type SentRequest,
+  startLiveSandbox,
+} from '../../http/liveSandbox.testing';
 
 jest.mock('expo-constants', () => {
   const { liveBuildConfiguration } = jest.requireActual('../../http/liveSandbox.testing');
@@ -53,36 +59,25 @@ let remoteConfig: RemoteConfigModule;
 let incidents: IncidentsModule;
 let httpModule: HttpModule;
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+type Sent = SentRequest;
 let sent: Sent[] = [];
 /** While set, the identity service's answer to a token refresh waits for it. */
 let holdRefresh: Promise<void> | null = null;
 
-const identityCalls = (operation: string) =>
-  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+const identityCalls = (operation: string) => identityCallsIn(sent, operation);
 const signIns = (flow: string) =>
   identityCalls('InitiateAuth').filter((call) => (JSON.parse(call.body) as { AuthFlow?: string }).AuthFlow === flow);
 
 beforeAll(async () => {
   live = await startLiveSandbox();
-  const nodeFetch = globalThis.fetch;
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    sent.push({
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: await request.clone().text(),
-    });
-    const answer = await nodeFetch(request);
-    if (holdRefresh && request.headers.get('x-amz-target')?.endsWith('InitiateAuth')) {
-      if (sent.at(-1)?.body.includes('REFRESH_TOKEN_AUTH')) await holdRefresh;
-    }
-    return answer;
-  };
+  recordNetwork(
+    () => sent,
+    async (request, recorded) => {
+      if (holdRefresh && request.headers.get('x-amz-target')?.endsWith('InitiateAuth')) {
+        if (recorded.at(-1)?.body.includes('REFRESH_TOKEN_AUTH')) await holdRefresh;
+      }
+    },
+  );
   storeModule = jest.requireActual<StoreModule>('../../store');
   user = jest.requireActual<UserModule>('../../user');
   thunks = jest.requireActual<ThunksModule>('./index');
