@@ -6,7 +6,7 @@ import { boot } from './families/boot';
 import { DudidAra } from './families/DudidAra';
 import { home } from './families/home';
 import { kiru } from './families/kiru';
-import { KiruApp } from './families/KiruApp';
+import { KiruApp } from './families/kiruAppEntry';
 import { taxi } from './families/taxi';
 
 /**

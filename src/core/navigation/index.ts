@@ -25,7 +25,7 @@ export {
 export { DudidAraStorageKeys } from './families/DudidAraFlags';
 export { home } from './families/home';
 export { kiru, SendMoneySteps, type OnSuccessSubmit } from './families/kiru';
-export { KiruApp } from './families/KiruApp';
+export { KiruApp } from './families/kiruAppEntry';
 export * from './families/kiruApp';
 export { taxi } from './families/taxi';
 export { NavigationService, type NavigationFamilyName } from './NavigationService';

@@ -10,7 +10,7 @@ import { devicePermissions } from './devicePermissions';
 import { DudidAra } from './DudidAra';
 import { home } from './home';
 import { kiru } from './kiru';
-import { KiruApp } from './KiruApp';
+import { KiruApp } from './kiruAppEntry';
 import { clearStoredContacts, getStoredContacts, isContactsStored, storeContacts } from './kiruApp/contactsCache';
 import { rechargeFlow } from './kiruApp/recharge';
 import { sendMoneyFlow } from './kiruApp/sendMoney';
