@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import floors from './lint/floors.cjs';
+
 export default tseslint.config(
   {
     ignores: ['**/node_modules/**', '**/dist/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
@@ -28,6 +30,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The floors of the app: constants < core < store < features, and the store's own (lint/floors.cjs).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { floors } } },
+    rules: { 'app/floors': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,cjs}'],

@@ -70,7 +70,14 @@ module.exports = {
       // ESM-only dependencies of the servers, which Jest's module system cannot require as they are.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|@noble|@scure)/)'],
       rootDir: __dirname,
-      roots: ['<rootDir>/sandbox', '<rootDir>/config', '<rootDir>/scripts', '<rootDir>/e2e', '<rootDir>/bench'],
+      roots: [
+        '<rootDir>/sandbox',
+        '<rootDir>/config',
+        '<rootDir>/scripts',
+        '<rootDir>/e2e',
+        '<rootDir>/bench',
+        '<rootDir>/lint',
+      ],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       moduleNameMapper: alias,

@@ -21,3 +21,5 @@ export default { store, persistor };
 
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
 export { RehydrationGate } from './persist';
+// The app start plugs in the app's own services (push token, analytics, biometric prompt, ...).
+export { configureSessionServices, type SessionServices } from './platform';

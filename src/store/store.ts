@@ -3,7 +3,6 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
-  type Action,
   type Reducer,
   type StoreEnhancer,
   type UnknownAction,
@@ -14,29 +13,12 @@ import { AESConfig } from '@/constants/config';
 import { Exception } from '@/core/errors';
 import { core } from '@/core/services/storage';
 
-import type { ApiCallAction, ApiCallResultAction, TrackingAction, UnauthorisedCallAction } from './apiCall';
 import { createMiddlewareChain, type MiddlewareChainOptions } from './middlewares';
 import { createRootPersistence, type RootPersistenceOptions } from './persist/rootPersistence';
 import { slicesReducer, type SliceAction, type SlicesState } from './slices';
+import type { AppStore, RootState } from './types';
 
-/** The root state: one member per slice, keyed by its store key (plus the persistence layer's own member). */
-export type RootState = SlicesState & { _persist?: { version: number; rehydrated: boolean } };
-
-export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
-
-/** Every dispatch yields a promise: of the action that ended a call, of a thunk's result, or of the action itself. */
-export interface AppDispatch {
-  <R>(thunk: AppThunk<R>): Promise<Awaited<R>>;
-  (action: ApiCallAction | UnauthorisedCallAction): Promise<ApiCallResultAction>;
-  (action: TrackingAction): Promise<null>;
-  <A extends Action>(action: A): Promise<A>;
-}
-
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState(): RootState;
-  subscribe(listener: () => void): () => void;
-}
+export type { AppDispatch, AppStore, AppThunk, RootState } from './types';
 
 export interface AppStoreOptions {
   middleware?: MiddlewareChainOptions;

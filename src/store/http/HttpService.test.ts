@@ -9,7 +9,7 @@ import { NETWORK_ERROR } from '@/core/errors';
 import { auth as authNavigation } from '@/core/navigation/families/auth';
 
 import { opensslEncrypt } from '../../../test/helpers/openssl';
-import { configureSessionServices, resetSessionServices } from '../session/sessionServices';
+import { configureSessionServices, resetSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
 import { HttpService } from './HttpService';
 

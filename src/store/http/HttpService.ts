@@ -5,8 +5,8 @@ import { constants } from '@/constants';
 import { getPlainEntry } from '@/constants/config';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
 
-import { getDeviceFacts } from '../session/device';
-import { sessionServices } from '../session/sessionServices';
+import { getDeviceFacts } from '../platform/device';
+import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
 import { type AuthenticatedHeaders, parkUntilSignedIn } from './reLogin';

@@ -1,4 +1,4 @@
-import { sessionServices } from '../session/sessionServices';
+import { sessionServices } from '../platform/sessionServices';
 
 /** Route of the sign-in screen of the signed-out stack. */
 export const LOGIN = 'LOGIN';

@@ -17,4 +17,4 @@ export { PayloadCipher } from './PayloadCipher';
 export { authenticateHeaders, type AuthenticatedHeaders } from './reLogin';
 export { SIGNING_SALT_ENTRY, signedBody, signedPath, signedText, signature, signingHeaders } from './signing';
 export { goLogin, LOGIN } from './goLogin';
-export { http, httpParserError, type HttpInit } from './http';
+export { http, httpParserError, type HttpInit } from '../platform/http';

@@ -42,7 +42,7 @@ const PAYLOAD_KEY = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52
 
 type HttpModule = typeof import('./index');
 type UserModule = typeof import('../user');
-type SessionModule = typeof import('../session/sessionServices');
+type SessionModule = typeof import('../platform/sessionServices');
 type ConstantsModule = typeof import('@/constants');
 type EventsModule = typeof import('@/core/events');
 type ErrorsModule = typeof import('@/core/errors');
@@ -72,15 +72,15 @@ beforeAll(async () => {
   logged = captureConsole();
   http = jest.requireActual<HttpModule>('./index');
   user = jest.requireActual<UserModule>('../user');
-  session = jest.requireActual<SessionModule>('../session/sessionServices');
+  session = jest.requireActual<SessionModule>('../platform/sessionServices');
   constants = jest.requireActual<ConstantsModule>('@/constants').constants;
   errors = jest.requireActual<ErrorsModule>('@/core/errors');
   const { EventEmitterService } = jest.requireActual<EventsModule>('@/core/events');
   events = new EventEmitterService();
   const { getSecurePassword } =
-    jest.requireActual<typeof import('../session/securePassword')>('../session/securePassword');
+    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
   const { AmplifyService } =
-    jest.requireActual<typeof import('../session/AmplifyService')>('../session/AmplifyService');
+    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
   AmplifyService.init();
   derivedPassword = await getSecurePassword(TYPED_PASSWORD);
 }, 90_000);
@@ -322,7 +322,7 @@ describe('the silent re-login', () => {
 describe('the identity facade', () => {
   test('sign-up sends the attributes in lower case, accents included, and no metadata for an empty code', async () => {
     const { AmplifyService } =
-      jest.requireActual<typeof import('../session/AmplifyService')>('../session/AmplifyService');
+      jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
     const phone = '+50677778888';
     const answer = await AmplifyService.signUp(
       { phone, email: 'Ángela.Núñez@Example.com', name: 'ÁNGELA', lastname: 'NÚÑEZ', code: '' },

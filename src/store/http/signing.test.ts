@@ -7,7 +7,7 @@ import { constants } from '@/constants';
 import { AESConfig } from '@/constants/config';
 
 import { opensslEncrypt } from '../../../test/helpers/openssl';
-import { forgetBuildSecrets } from '../session/buildSecrets';
+import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { signature, signingHeaders } from './signing';
 
 const PASS = 'zsbx';

@@ -6,7 +6,7 @@ import { randomUUID } from 'expo-crypto';
 import { constants } from '@/constants';
 import { ENCRYPT } from '@/constants/enums/appEnums';
 
-import { requiredBuildSecret } from '../session/buildSecrets';
+import { requiredBuildSecret } from '../platform/buildSecrets';
 
 /**
  * Build-configuration entry of the word the back end and the app put at the head

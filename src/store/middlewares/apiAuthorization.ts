@@ -7,7 +7,7 @@ import { getNetworkState } from '@/core/i18n/networkState';
 
 import { RSAA_AUTH, type ApiCallRequest, type ApiCallTransport } from '../apiCall';
 import { HttpService } from '../http/HttpService';
-import type { DeviceFacts } from '../session/device';
+import type { DeviceFacts } from '../platform/device';
 
 import { authMetadata, handToExecutor, isApiCall, isRecord, textResponse, type ChainStep } from './common';
 

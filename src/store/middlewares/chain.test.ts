@@ -14,7 +14,7 @@ import { ExceptionLogger } from '@/core/services/incidents';
 
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { apiCallAction, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
-import { forgetBuildSecrets } from '../session/buildSecrets';
+import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { createAppStore, type AppStore } from '../store';
 import { userMetadataStore } from '../user';
 

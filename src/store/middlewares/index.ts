@@ -1,6 +1,6 @@
 import { thunk } from 'redux-thunk';
 
-import { getDeviceFacts, type DeviceFacts } from '../session/device';
+import { getDeviceFacts, type DeviceFacts } from '../platform/device';
 
 import { apiAuthorization, type AuthorizationOptions } from './apiAuthorization';
 import { apiCallExecutor } from './apiCallExecutor';

@@ -53,9 +53,9 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
   const { userMetadataStore, getLoginFullfilled, getLogoutFullfilled } = jest.requireActual<UserModule>('../user');
   const { constants } = jest.requireActual<ConstantsModule>('@/constants');
   const { AmplifyService } =
-    jest.requireActual<typeof import('../session/AmplifyService')>('../session/AmplifyService');
+    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
   const { getSecurePassword } =
-    jest.requireActual<typeof import('../session/securePassword')>('../session/securePassword');
+    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
   const { apiCallAction } = jest.requireActual<typeof import('../apiCall')>('../apiCall');
 
   AmplifyService.init();

@@ -47,3 +47,6 @@ export const authSelectors = {
   getToken,
   userSub,
 };
+
+/** The auth event names beside the selectors, as the selectors' index offers them. */
+export { AUTH_EVENTS as events } from './events';

@@ -1,8 +1,3 @@
-import { sessionActions } from '../session/thunks';
-import { authActionCreators } from './actionCreators';
-import { authSelectors } from './authSelectors';
-import { AUTH_EVENTS } from './events';
-
 export * from './actionCreators';
 export * from './authSelectors';
 export { convertToBoolean } from './convertToBoolean';
@@ -23,14 +18,3 @@ export {
   userMetadataDetachedAccessor,
   userMetadataStore,
 } from './userMetadataStore';
-
-/** The session's vocabulary in one place, with its thunks (sign-in, sign-out, registration, recovery). */
-export const AuthState = {
-  actionCreators: authActionCreators,
-  actions: sessionActions,
-  selectors: authSelectors,
-  events: AUTH_EVENTS,
-};
-
-/** The selectors and the event names. */
-export const authSelectorsIndex = { authSelectors, events: AUTH_EVENTS };

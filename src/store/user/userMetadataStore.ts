@@ -5,8 +5,8 @@ import { ExceptionLogger } from '@/core/services/incidents';
 import { LocalStorageService } from '@/core/services/storage';
 
 import { GlobalStateFactory, type Setter } from '../globalState/GlobalStateFactory';
-import { AmplifyService } from '../session/AmplifyService';
-import { sessionServices } from '../session/sessionServices';
+import { AmplifyService } from '../identity/AmplifyService';
+import { sessionServices } from '../platform/sessionServices';
 import { convertToBoolean } from './convertToBoolean';
 import { AUTH_EVENTS } from './events';
 import { mustCompletePersonalInfo } from './personalInfo';

@@ -105,7 +105,9 @@ beforeAll(async () => {
     '@/core/navigation/families/auth',
   ).auth;
   jest.requireActual<typeof import('@/core/overlays')>('@/core/overlays').RibbonHolder.setRibbonRef(ribbon);
-  jest.requireActual<typeof import('../AmplifyService')>('../AmplifyService').AmplifyService.init();
+  jest
+    .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
+    .AmplifyService.init();
 
   resetDeviceStorage();
   const created = storeModule.createAppStore({

@@ -7,8 +7,8 @@ import { showErrorAlert } from '@/core/overlays';
 import { getFlagSmsNewProvider } from '@/core/remoteConfig';
 import { LocalStorageService } from '@/core/services/storage';
 
-import { http } from '../../http/http';
-import type { AppThunk } from '../../store';
+import { http } from '../../platform/http';
+import type { AppThunk } from '../../types';
 import {
   getPasswordRecoveryFullfilled,
   getPasswordRecoveryPending,
@@ -22,8 +22,8 @@ import {
 import { identityUsername } from '../../user/phone';
 import { deleteRegisterUnconfirmed } from '../../user/requestActions';
 import type { UserMetadata } from '../../user/types';
-import { AmplifyService } from '../AmplifyService';
-import { getSecurePassword } from '../securePassword';
+import { AmplifyService } from '../../identity/AmplifyService';
+import { getSecurePassword } from '../../identity/securePassword';
 import { cognitoText, rawFailure } from './shared';
 
 /*

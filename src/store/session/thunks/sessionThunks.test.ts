@@ -88,7 +88,9 @@ beforeAll(async () => {
   httpModule = jest.requireActual<HttpModule>('../../http');
   const { EventEmitterService } = jest.requireActual<EventsModule>('@/core/events');
   events = new EventEmitterService();
-  jest.requireActual<typeof import('../AmplifyService')>('../AmplifyService').AmplifyService.init();
+  jest
+    .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
+    .AmplifyService.init();
 }, 90_000);
 
 afterAll(async () => {
@@ -328,7 +330,9 @@ describe('keeping the session fresh on return to the foreground', () => {
   test('a failed refresh falls back to the silent sign-in', async () => {
     tokenWithMinutesLeft(3);
     // The identity client has lost its session (as after a restart): the refresh cannot run.
-    jest.requireActual<typeof import('../AmplifyService')>('../AmplifyService').AmplifyService.signOutLocally();
+    jest
+      .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
+      .AmplifyService.signOutLocally();
     sent = [];
 
     await store.dispatch(thunks.refreshSessionToken());

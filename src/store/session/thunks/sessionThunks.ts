@@ -8,7 +8,7 @@ import { ExceptionLogger } from '@/core/services/incidents';
 import { LocalStorageService } from '@/core/services/storage';
 import { type FluxStateModel, parseFluxToStateModel } from '@/core/utils/flux';
 
-import type { AppDispatch, AppThunk, RootState } from '../../store';
+import type { AppDispatch, AppThunk, RootState } from '../../types';
 import {
   getClearState,
   getLoginFullfilled,
@@ -37,9 +37,9 @@ import {
   userMetadataStore,
   withoutSecrets,
 } from '../../user/userMetadataStore';
-import { AmplifyService, type Credentials } from '../AmplifyService';
-import { getSecurePassword } from '../securePassword';
-import { sessionServices } from '../sessionServices';
+import { AmplifyService, type Credentials } from '../../identity/AmplifyService';
+import { getSecurePassword } from '../../identity/securePassword';
+import { sessionServices } from '../../platform/sessionServices';
 import { cognitoText, rawFailure, sessionEvents, storedPassword } from './shared';
 
 const { core, globals } = LocalStorageService;

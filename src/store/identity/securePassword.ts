@@ -2,7 +2,7 @@ import CryptoJS from 'crypto-js';
 
 import { ENCRYPT } from '@/constants/enums/appEnums';
 
-import { requiredBuildSecret } from './buildSecrets';
+import { requiredBuildSecret } from '../platform/buildSecrets';
 
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { AESConfig } from '@/constants/config';
 
 import { opensslEncrypt } from '../../../test/helpers/openssl';
-import { forgetBuildSecrets } from './buildSecrets';
+import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { getSecurePassword } from './securePassword';
 
 const PASS = 'k8v3';

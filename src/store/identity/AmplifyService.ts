@@ -13,9 +13,9 @@ import {
 import { constants } from '@/constants';
 import { getPlainEntry } from '@/constants/config';
 
-import { getDeviceFacts } from './device';
+import { getDeviceFacts } from '../platform/device';
 import { getSecurePassword } from './securePassword';
-import { sessionServices } from './sessionServices';
+import { sessionServices } from '../platform/sessionServices';
 
 /*
  * The app's one door to the identity service (Amazon Cognito user pools). Every

@@ -1,0 +1,2 @@
+export { AuthState } from './AuthState';
+export * from './thunks';
