@@ -1,4 +1,5 @@
 import { constants } from '@/constants';
+import { LoadingHolder } from '@/core/overlays/LoadingHolder';
 
 const { globalsErrors } = constants;
 
@@ -32,4 +33,40 @@ export function parseFluxToStateModel<T = unknown>(action: unknown): FluxStateMo
     error: { text, ok: record.error !== true },
     pending: false,
   };
+}
+
+/**
+ * Waits for one dispatch and parses its result action, with the loading
+ * overlay shown meanwhile unless `showLoading` is false (callers that run
+ * their own overlay around several steps). The overlay is released also when
+ * the call fails by throwing; that failure goes on to the caller.
+ */
+export async function fluxResponse<T = unknown>(
+  call: () => PromiseLike<unknown> | unknown,
+  showLoading = true,
+): Promise<FluxStateModel<T>> {
+  if (showLoading) LoadingHolder.start();
+  try {
+    return parseFluxToStateModel<T>(await call());
+  } finally {
+    if (showLoading) LoadingHolder.finish();
+  }
+}
+
+/**
+ * Like `fluxResponse` for a call that starts several dispatches: they are
+ * awaited together, the overlay is shown once around all of them, and the
+ * results are parsed in list order. One that fails by throwing fails the whole call.
+ */
+export async function fluxResponses<T = unknown>(
+  call: () => readonly (PromiseLike<unknown> | unknown)[],
+  showLoading = true,
+): Promise<FluxStateModel<T>[]> {
+  if (showLoading) LoadingHolder.start();
+  try {
+    const actions = await Promise.all(call());
+    return actions.map((action) => parseFluxToStateModel<T>(action));
+  } finally {
+    if (showLoading) LoadingHolder.finish();
+  }
 }
