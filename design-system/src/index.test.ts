@@ -72,21 +72,13 @@ const THEME = ['getTheme', 'Config', 'elevation', 'typography'];
 const NOT_YET_BUILT = new Set([
   'Backdrop',
   'BottomFixedBar',
-  'DatePicker',
   'Dialog',
   'Drawer',
-  'Finder',
-  'Input',
-  'InputPassword',
-  'InputPasswordItem',
   'Loader',
-  'Pin',
   'Ribbon',
-  'Select',
   'SkeletonLoader',
   'Stepper',
   'Tabs',
-  'Tooltip',
 ]);
 
 const exported = kit as Record<string, unknown>;

@@ -1,0 +1,2 @@
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { type DateChange, shapeDate } from './shapeDate';

@@ -1,0 +1,2 @@
+export { Input, type InputProps, type FocusEvent } from './Input';
+export { applyMask, type MaskedText } from './mask';

@@ -1,0 +1,2 @@
+export { InputPassword, type InputPasswordProps, cleanPassword } from './InputPassword';
+export { InputPasswordItem, type InputPasswordItemProps } from './InputPasswordItem';

@@ -1,0 +1,1 @@
+export { Pin, type PinProps, joinPin, typeIntoPin } from './Pin';
