@@ -72,7 +72,6 @@ const THEME = ['getTheme', 'Config', 'elevation', 'typography'];
 const NOT_YET_BUILT = new Set([
   'Backdrop',
   'BottomFixedBar',
-  'Dialog',
   'Drawer',
   'Loader',
   'Ribbon',

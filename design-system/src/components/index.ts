@@ -21,3 +21,6 @@ export { InputPassword, InputPasswordItem } from './InputPassword';
 export { Pin } from './Pin';
 export { Select } from './Select';
 export { Tooltip } from './Tooltip';
+export { Dialog } from './Dialog';
+export { Loader } from './Loader';
+export { Ribbon } from './Ribbon';

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { trackIncidents } from '../../../test/helpers/incidents';
-import { Header, MinimalRibbon, ModalService, RIBBON_TYPES, RibbonHolder } from '@/core/overlays';
+import { Ribbon } from 'design-system';
+
+import { Header, ModalService, RIBBON_TYPES, RibbonHolder } from '@/core/overlays';
 
 import {
   CUSTOM_ERROR_MESSAGE,
@@ -35,11 +37,13 @@ const cognitoError = (fields: Record<string, unknown>) =>
 describe('an exception from a text', () => {
   test('shows an error ribbon titled "Hubo un error" and reports nothing', async () => {
     RibbonHolder.ribbonRef = undefined;
-    render(<MinimalRibbon ref={RibbonHolder.setRibbonRef} tapToCloseEnabled timeDisplayed={10000} />);
+    render(
+      <Ribbon ref={RibbonHolder.setRibbonRef} isAlert tapToCloseEnabled timeDisplayed={10000} testID="globalRibbon" />,
+    );
     act(() => new Exception('No pudimos cargar tus tarjetas').handle());
 
-    expect(screen.getByTestId('globalRibbonTitle')).toHaveTextContent('Hubo un error');
-    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('No pudimos cargar tus tarjetas');
+    expect(screen.getByTestId('globalRibbon-title')).toHaveTextContent('Hubo un error');
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('No pudimos cargar tus tarjetas');
     expect(await incidents.settled()).toHaveLength(0);
   });
 

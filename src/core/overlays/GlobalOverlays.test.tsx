@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Exception } from '@/core/errors';
+import { CUSTOM_ERROR_MESSAGE, Exception } from '@/core/errors';
 
 import { GlobalOverlays, LoadingHolder, ModalService, RibbonHolder, withLoading } from '.';
 
@@ -17,15 +17,35 @@ describe('global overlays', () => {
     render(<GlobalOverlays onOpenLiveChat={onOpenLiveChat} />);
 
     act(() => new Exception('No pudimos cargar tu saldo').handle());
-    expect(screen.getByTestId('globalRibbonTitle')).toHaveTextContent('Hubo un error');
+    expect(screen.getByTestId('globalRibbon-title')).toHaveTextContent('Hubo un error');
 
     act(() => ModalService.showError('Hubo un error', 'Detalle', 'código 77'));
-    expect(screen.getByTestId('globalDialogHelpCenter')).toHaveTextContent(/^¿Necesitás ayuda\?/);
-    expect(screen.getByTestId('globalDialogPrimary')).toHaveTextContent('Aceptar');
-    expect(screen.getByTestId('globalDialogRawMessage')).toHaveTextContent('código 77');
-    fireEvent.press(screen.getByTestId('globalDialogContactUs'));
-    expect(screen.queryByTestId('globalDialog')).toBeNull();
+    expect(screen.getByText('¿Necesitás ayuda?')).toBeTruthy();
+    expect(screen.getByLabelText('Aceptar')).toHaveTextContent('Aceptar');
+    expect(screen.getByTestId('dialog-raw-message')).toHaveTextContent('código 77');
+    expect(screen.getByTestId('dialogAvatar-error')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Contactanos'));
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
     expect(onOpenLiveChat).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure shown in the dialog carries only the texts of the error model', () => {
+    render(<GlobalOverlays />);
+    const answer = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer eyJhbGciOi.secret-token' } },
+      response: { status: 500, data: { stack: 'at handler (server.js:10)', body: 'internal body' } },
+    });
+    act(() => new Exception(answer, { type: 'errorModal', quietException: false }).handle());
+
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hubo un error');
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent(CUSTOM_ERROR_MESSAGE);
+    const shown = screen.root.findAll((node) => typeof node.props.children === 'string').map((n) => n.props.children);
+    expect(shown.join(' ')).not.toMatch(/Bearer|secret|status code|server\.js|internal body|Authorization/);
+
+    // A caller that hands the holder a raw value instead of a text gets nothing drawn for it.
+    act(() => ModalService.showError('Hubo un error', answer as never, answer as never));
+    expect(screen.queryByTestId('dialog-raw-message')).toBeNull();
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent('');
   });
 
   test('the loading overlay shows while an operation runs, including one started before mounting', async () => {

@@ -1,3 +1,4 @@
+import { Dialog, Ribbon } from 'design-system';
 import { useEffect, useState } from 'react';
 
 import { constants } from '@/constants';
@@ -9,9 +10,7 @@ import { RibbonHolder } from './RibbonHolder';
 import type { DialogHandle, PendingHost, RibbonHandle } from './types';
 import { RIBBON_TYPES } from './types';
 import { DialogAvatar } from './views/DialogAvatar';
-import { MinimalDialog } from './views/MinimalDialog';
-import { MinimalLoading } from './views/MinimalLoading';
-import { MinimalRibbon } from './views/MinimalRibbon';
+import { LoadingOverlay } from './views/LoadingOverlay';
 
 /** A ribbon closes itself after this long. */
 const RIBBON_TIME_DISPLAYED = 10000;
@@ -49,8 +48,8 @@ export function GlobalOverlays({ onOpenLiveChat }: GlobalOverlaysProps) {
 
   return (
     <>
-      <MinimalLoading showModal={pending} isMinimal />
-      <MinimalRibbon
+      <LoadingOverlay showModal={pending} isMinimal />
+      <Ribbon
         ref={registerRibbon}
         label=""
         type={RIBBON_TYPES.INFORMATION}
@@ -61,8 +60,9 @@ export function GlobalOverlays({ onOpenLiveChat }: GlobalOverlaysProps) {
         tapToCloseEnabled
         onPress={RibbonHolder.onTab}
         onTap={RibbonHolder.onTab}
+        testID="globalRibbon"
       />
-      <MinimalDialog
+      <Dialog
         ref={registerDialog}
         avatar={<DialogAvatar tone="error" glyph="ERROR" size={53} />}
         showHelpCenter

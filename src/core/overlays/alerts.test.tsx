@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Ribbon } from 'design-system';
 
-import { Header, RIBBON_TYPES, RibbonHolder, MinimalRibbon, showAlert, showErrorAlert } from '@/core/overlays';
+import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert } from '@/core/overlays';
 
 /** The ribbon as the root component mounts it: 10 s alerts, tap to close, taps routed to the holder. */
 function mountRibbon() {
   render(
-    <MinimalRibbon
+    <Ribbon
       ref={RibbonHolder.setRibbonRef}
+      testID="globalRibbon"
       label=""
       type={RIBBON_TYPES.INFORMATION}
       timeDisplayed={10000}
@@ -20,7 +22,14 @@ function mountRibbon() {
   );
 }
 
-const layerTop = () => screen.getByTestId('globalRibbonLayer');
+/** The mounted ribbon, to read the banner it shows. */
+const ribbon = () => RibbonHolder.ribbonRef as unknown as Ribbon;
+/** Lets the slides in and out finish. */
+const settle = () => act(() => jest.advanceTimersByTime(1500));
+const tap = () => {
+  fireEvent.press(screen.getByTestId('globalRibbon'));
+  settle();
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,10 +51,10 @@ describe('alert ribbon', () => {
     const onTab = jest.fn();
     act(() => showAlert(RIBBON_TYPES.APPROVED, 'Listo', 'Transferencia', undefined, undefined, { onTab }));
 
-    expect(screen.getByTestId('globalRibbonTitle')).toHaveTextContent('Transferencia');
-    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Listo');
-    expect(layerTop()).toHaveStyle({ top: 64 });
-    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(screen.getByTestId('globalRibbon-title')).toHaveTextContent('Transferencia');
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Listo');
+    expect(ribbon().state.alertData.distance).toBe(64);
+    tap();
     expect(onTab).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('globalRibbon')).toBeNull();
   });
@@ -54,7 +63,9 @@ describe('alert ribbon', () => {
     mountRibbon();
     const onTab = jest.fn();
     act(() => showAlert(RIBBON_TYPES.APPROVED, 'Listo', 'Hecho', undefined, undefined, { onTab }));
+    settle();
     act(() => jest.advanceTimersByTime(10000));
+    settle();
     expect(screen.queryByTestId('globalRibbon')).toBeNull();
     expect(onTab).not.toHaveBeenCalled();
   });
@@ -68,13 +79,13 @@ describe('alert ribbon', () => {
       showErrorAlert('Segundo', undefined, second);
     });
 
-    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Primero');
-    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Primero');
+    tap();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
 
-    expect(screen.getByTestId('globalRibbonLabel')).toHaveTextContent('Segundo');
-    fireEvent.press(screen.getByTestId('globalRibbon'));
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Segundo');
+    tap();
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
   });
@@ -83,12 +94,12 @@ describe('alert ribbon', () => {
     mountRibbon();
     const earlier = jest.fn();
     act(() => showAlert(RIBBON_TYPES.INFORMATION, 'Antes', undefined, undefined, undefined, { onTab: earlier }));
-    fireEvent.press(screen.getByTestId('globalRibbon'));
+    tap();
     earlier.mockClear();
 
     act(() => showErrorAlert('Sin acción'));
     expect(screen.getByTestId('globalRibbon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('globalRibbon'));
+    tap();
     expect(screen.queryByTestId('globalRibbon')).toBeNull();
     expect(earlier).not.toHaveBeenCalled();
   });
@@ -97,8 +108,9 @@ describe('alert ribbon', () => {
     mountRibbon();
     const onTab = jest.fn();
     act(() => showAlert(RIBBON_TYPES.INFORMATION, 'Arrastrá', undefined, undefined, undefined, { onTab }));
-    fireEvent(layerTop(), 'touchStart', { nativeEvent: { pageY: 120 } });
-    fireEvent(layerTop(), 'touchEnd', { nativeEvent: { pageY: 60 } });
+    settle();
+    act(() => ribbon().onDonePan({} as never, { dx: 0, dy: -60 } as never));
+    settle();
     expect(screen.queryByTestId('globalRibbon')).toBeNull();
     expect(onTab).toHaveBeenCalledTimes(1);
   });
@@ -107,7 +119,7 @@ describe('alert ribbon', () => {
     mountRibbon();
     Header.HEIGHT = 88;
     act(() => showAlert(RIBBON_TYPES.WARNING, 'Atención', undefined, undefined, undefined, { distance: 5 }));
-    expect(layerTop()).toHaveStyle({ top: 5 });
+    expect(ribbon().state.alertData.distance).toBe(5);
   });
 
   test('registering no ribbon keeps the one registered', () => {

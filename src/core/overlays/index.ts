@@ -18,6 +18,4 @@ export {
   type TapHandler,
 } from './types';
 export { DialogAvatar, type AvatarTone } from './views/DialogAvatar';
-export { MinimalDialog } from './views/MinimalDialog';
-export { MinimalLoading } from './views/MinimalLoading';
-export { MinimalRibbon } from './views/MinimalRibbon';
+export { LoadingOverlay } from './views/LoadingOverlay';

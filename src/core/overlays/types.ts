@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { RIBBON_TYPES } from 'design-system';
 
 /** Ribbon types, as the design-system kit names them. */
@@ -34,7 +35,8 @@ export interface RibbonHandle {
 /** The dialog's properties that `show` options may override. */
 export interface DialogOptions {
   avatar?: ReactNode;
-  image?: ReactNode;
+  /** A picture across the top of the box. */
+  image?: ImageSourcePropType;
   theme?: string;
   primaryLabel?: string;
   onPressPrimary?: () => void;

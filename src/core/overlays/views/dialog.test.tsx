@@ -1,13 +1,12 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dialog } from 'design-system';
 
-import type { DialogHandle } from '../types';
-import { MinimalDialog } from './MinimalDialog';
-
-function mountDialog(props: Partial<Parameters<typeof MinimalDialog>[0]> = {}) {
-  const ref = createRef<DialogHandle>();
+/** The kit dialog as the app's holder drives it: labels of its own, options per showing. */
+function mountDialog(props: Partial<React.ComponentProps<typeof Dialog>> = {}) {
+  const ref = createRef<Dialog>();
   render(
-    <MinimalDialog
+    <Dialog
       ref={ref}
       primaryLabel="Aceptar"
       showHelpCenter
@@ -26,15 +25,15 @@ describe('dialog', () => {
     const ref = mountDialog({ onClose, closable: false });
     act(() => ref.current?.show('Hubo un error', 'Texto', undefined, { primaryLabel: '', onPressPrimary }));
 
-    expect(screen.getByTestId('globalDialogTitle')).toHaveTextContent('Hubo un error');
-    expect(screen.getByTestId('globalDialogPrimary')).toHaveTextContent('Aceptar');
-    fireEvent.press(screen.getByTestId('globalDialogBackdrop'));
-    expect(screen.getByTestId('globalDialog')).toBeTruthy();
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hubo un error');
+    expect(screen.getByLabelText('Aceptar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-outer-area'));
+    expect(screen.getByTestId('dialog-title')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('globalDialogPrimary'));
+    fireEvent.press(screen.getByLabelText('Aceptar'));
     expect(onPressPrimary).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('globalDialog')).toBeNull();
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
   });
 
   test('the help-centre area shows the raw message and its contact button does not hide the dialog', () => {
@@ -42,24 +41,26 @@ describe('dialog', () => {
     const ref = mountDialog({ onPressHelpCenter, closable: true });
     act(() => ref.current?.show('Título', 'Texto', 'detalle técnico', { secondaryLabel: 'Contactar soporte' }));
 
-    expect(screen.getByTestId('globalDialogRawMessage')).toHaveTextContent('detalle técnico');
-    expect(screen.getByTestId('globalDialogSecondary')).toHaveTextContent('Contactar soporte');
-    fireEvent.press(screen.getByTestId('globalDialogContactUs'));
+    expect(screen.getByTestId('dialog-raw-message')).toHaveTextContent('detalle técnico');
+    expect(screen.getByTestId('dialog-secondary-action')).toHaveTextContent('Contactar soporte');
+    fireEvent.press(screen.getByLabelText('Contactanos'));
     expect(onPressHelpCenter).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('globalDialog')).toBeTruthy();
+    expect(screen.getByTestId('dialog-title')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('globalDialogBackdrop'));
-    expect(screen.queryByTestId('globalDialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-outer-area'));
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
   });
 
   test('options turn the help-centre area off; hide runs its callback', () => {
     const ref = mountDialog();
     act(() => ref.current?.show('Título', undefined, 'detalle', { showHelpCenter: false }));
-    expect(screen.queryByTestId('globalDialogHelpCenter')).toBeNull();
-    expect(screen.queryByTestId('globalDialogText')).toBeNull();
+    expect(screen.queryByText('¿Necesitás ayuda?')).toBeNull();
+    expect(screen.queryByTestId('dialog-raw-message')).toBeNull();
     const done = jest.fn();
-    act(() => ref.current?.hide(done));
+    act(() => {
+      ref.current?.hide(done);
+    });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('globalDialog')).toBeNull();
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
   });
 });

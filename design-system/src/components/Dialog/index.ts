@@ -1,0 +1,1 @@
+export { Dialog, type DialogOptions, type DialogProps } from './Dialog';

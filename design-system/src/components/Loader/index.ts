@@ -1,0 +1,1 @@
+export { Loader, type LoaderProps, loaderAnimation } from './Loader';

@@ -1,0 +1,1 @@
+export { Ribbon, type BannerOptions, type BannerRecord, type RibbonProps } from './Ribbon';

@@ -1,0 +1,34 @@
+import { Loader, LOADER_TYPES } from 'design-system';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { LoadingProps } from '../types';
+
+/** How long the ring takes for one turn. */
+const TURN_MS = 1000;
+
+/**
+ * Full-screen loading overlay drawing the kit's spinning ring while `showModal` is true. Minimal (the
+ * default): transparent backdrop with a fade; otherwise a dark backdrop sliding up.
+ */
+export function LoadingOverlay({ showModal, isMinimal = true }: LoadingProps) {
+  return (
+    <Modal visible={showModal} transparent animationType={isMinimal ? 'fade' : 'slide'} statusBarTranslucent>
+      <View testID="globalLoading" style={[styles.backdrop, !isMinimal && styles.backdrop__dark]}>
+        <Loader
+          show={showModal}
+          type={LOADER_TYPES.CIRCULAR}
+          infinite
+          percentageCompleted={25}
+          duration={TURN_MS}
+          testID="globalLoadingRing"
+          accessibilityLabel="Cargando"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  backdrop__dark: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+});
