@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { startIdentity } from '../sandbox/identity';
 import { startSandbox } from '../sandbox/server';
-import { chromiumArgs, findChromium, runningAsRoot } from './lib/chromium';
+import { chromiumArgs, resolveChromium } from './lib/chromium';
 import { freePort } from './lib/freePort';
 import type { Journey } from './lib/journey';
 import { serveStatic } from './lib/staticServer';
@@ -63,6 +63,10 @@ async function main() {
   }
   if (journeys.length === 0) throw new Error(`No journeys${filter ? ` match "${filter}"` : ''}`);
 
+  // Unpacked once per checkout; node_modules is where an installed package's bytes already live.
+  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
+  console.log(`browser: ${choice.executablePath} (${choice.source})`);
+
   const sandboxPort = await freePort();
   const identityPort = await freePort();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -82,9 +86,10 @@ async function main() {
   const sandbox = await startSandbox({ port: sandboxPort, identity });
   const web = await serveStatic(WEB_BUILD);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: choice.executablePath,
     args: chromiumArgs(),
-    chromiumSandbox: !runningAsRoot(),
+    chromiumSandbox: choice.sandbox,
+    env: { ...process.env, ...choice.env },
   });
 
   let passed = 0;
