@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findSystemChromium, resolveChromium } from './chromium';
+import { chromiumArgs, findSystemChromium, resolveChromium, type Environment } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 // The journey runner's own cache, so the bundled browser is unpacked once for both.
@@ -27,7 +27,7 @@ afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 const pathOf = (...folders: string[]) => folders.map((f) => path.join(dir, f)).join(path.delimiter);
 
 describe('which browser the journeys launch', () => {
-  test.each<[string, () => NodeJS.ProcessEnv, string, string]>([
+  test.each<[string, () => Environment, string, string]>([
     [
       'CHROMIUM_PATH wins over a system browser',
       () => ({ CHROMIUM_PATH: path.join(dir, 'other', 'google-chrome'), PATH: pathOf('system') }),

@@ -14,13 +14,16 @@ export interface ChromiumChoice {
   sandbox: boolean;
 }
 
+/** The variables read here (any record of them; tests pass their own). */
+export type Environment = Readonly<Record<string, string | undefined>>;
+
 /** Chromium refuses to start as root with its sandbox on; everyone else keeps it. */
 export const runningAsRoot = (): boolean => process.getuid?.() === 0;
 
 const SYSTEM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The first system Chromium on PATH, or null. */
-export function findSystemChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+export function findSystemChromium(env: Environment = process.env): string | null {
   const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of SYSTEM_NAMES) {
     for (const dir of dirs) {
@@ -124,10 +127,7 @@ const NOT_FOUND =
  * The browser of the journeys: CHROMIUM_PATH when set, else a system Chromium on PATH, else the headless
  * Chromium that ships inside a dev dependency (unpacked under `cacheRoot`).
  */
-export async function resolveChromium(
-  cacheRoot: string,
-  env: NodeJS.ProcessEnv = process.env,
-): Promise<ChromiumChoice> {
+export async function resolveChromium(cacheRoot: string, env: Environment = process.env): Promise<ChromiumChoice> {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH points at a missing file: ${configured}`);
