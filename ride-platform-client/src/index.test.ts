@@ -166,3 +166,31 @@ test('cancelRequest posts its body to the cancellation of the request, with the 
   expect(sent.headers.authorization).toBe(`Bearer ${KEY}`);
   expect(JSON.parse(sent.body.toString('utf8'))).toEqual(body);
 });
+
+test.each<[string, string | undefined]>([
+  ['driver', 'drivers'],
+  ['authentication', undefined],
+  ['timeRule', 'timeRules'],
+  ['webhook', 'webhooks'],
+  ['requestEstimate', undefined],
+  ['review', 'reviews'],
+  ['zone', 'zones'],
+  ['rider', 'riders'],
+  ['vehicle', 'vehicles'],
+  ['fleet', 'fleets'],
+  ['duty', 'duties'],
+  ['userBan', 'userBans'],
+  ['service', 'services'],
+  ['request', 'requests'],
+  ['dutyRequestOffer', 'driverOffers'],
+  ['favoriteLocation', 'favoriteLocations'],
+  ['slot', 'slots'],
+  ['group', 'groups'],
+  ['groupMembership', 'groupMemberships'],
+  ['stop', 'stops'],
+  ['upload', 'upload/photo'],
+])('%s holds the path %j as its endpoint', (instance, endpoint) => {
+  const resource = (client as unknown as Record<string, { endpoint?: string }>)[instance];
+  expect(resource).toBeInstanceOf(client.Resources);
+  expect(resource?.endpoint).toBe(endpoint);
+});

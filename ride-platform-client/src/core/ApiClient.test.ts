@@ -27,17 +27,22 @@ describe('address', () => {
     ['requests', undefined, '/rider-api/v1/requests'],
     ['requests/{id}/cancellation', { id: 'a b/c?d#e' }, '/rider-api/v1/requests/a%20b%2Fc%3Fd%23e/cancellation'],
     ['riders', { id: 'x$&y' }, '/rider-api/v1/riders/x%24%26y'],
+    ['riders', { id: 'a😀' }, '/rider-api/v1/riders/a%F0%9F%98%80'],
   ])('%s with %j goes to %s', async (endpoint, pathParameters, path) => {
     await call(endpoint, Methods.GET, { pathParameters });
     expect(server.last().url).toBe(path);
   });
 
-  test.each(['', '.', '..', 'a\nb'])('the id %j is refused before anything is sent', async (id) => {
-    const before = server.requests.length;
-    const failure = await call('riders', Methods.GET, { pathParameters: { id } }).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect(server.requests).toHaveLength(before);
-  });
+  test.each(['', '.', '..', 'a\nb', '\uD83D', 'ab\uD83D', '\uDE00ab', 'a\uDE00\uD83Db'])(
+    'the id %j is refused before anything is sent',
+    async (id) => {
+      const before = server.requests.length;
+      const failure = await call('riders', Methods.GET, { pathParameters: { id } }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect((failure as Error).message).toBe('The ride platform identifier is not a valid path segment');
+      expect(server.requests).toHaveLength(before);
+    },
+  );
 
   test('the configured address serves calls that name none; a trailing slash is dropped', async () => {
     configureRideApi({ baseUrl: `${server.url}/` });

@@ -16,6 +16,8 @@ export interface PhotoUpload {
 
 /** Uploads of files. */
 export class Upload extends Resources {
+  readonly endpoint = Endpoints.UPLOAD_PHOTO;
+
   /**
    * Sends the picture as a multipart form with one file part, "upload". The
    * form's own content type replaces any headers the caller set; the bearer
@@ -28,7 +30,7 @@ export class Upload extends Resources {
     }
     const form = new MultipartForm();
     form.appendFile('upload', decodeBase64(imageData), fileName);
-    return this._postRequest<RideApiRecord>(Endpoints.UPLOAD_PHOTO, {
+    return this._postRequest<RideApiRecord>(this.endpoint, {
       ...options,
       body: form,
       customHeaders: form.getHeaders(),

@@ -101,3 +101,51 @@ describe('values checked by a rule of their own', () => {
     expect(() => pathValueRule('sticky', /\d+/y)).toThrow(/g or y flag/);
   });
 });
+
+describe('what no rule can let through', () => {
+  const dotted = pathValueRule('a dotted name', /[a-z.]+/);
+  const anything = pathValueRule('any text', /[\s\S]+/u);
+  const phoneOnLines = pathValueRule('a phone number "+506" and 8 digits', /\+506\d{8}/m);
+
+  test.each<[string, () => string, RegExp]>([
+    ['"." under a rule that admits dots', () => appendPathId('/x', '.', dotted), /a dot segment/],
+    ['".." under a rule that admits dots', () => appendPathId('/x', '..', dotted), /a dot segment/],
+    [
+      '".." filling a template under such a rule',
+      () => fillPath('/a/{name}/b', { name: '..' }, { name: dotted }),
+      /a dot segment/,
+    ],
+    [
+      'a phone on its first line only, under the m flag',
+      () => appendPathId('/x', '+50612345678\n../x', phoneOnLines),
+      /not a phone/,
+    ],
+    [
+      'a phone on its last line only, under the m flag',
+      () => appendPathId('/x', 'x/..\n+50612345678', phoneOnLines),
+      /not a phone/,
+    ],
+    [
+      'a lone high surrogate under a rule that admits anything',
+      () => appendPathId('/x', 'ab\uD83D', anything),
+      /broken character/,
+    ],
+    [
+      'a lone low surrogate under such a rule',
+      () => fillPath('/a/{v}', { v: '\uDE00c' }, { v: anything }),
+      /broken character/,
+    ],
+  ])('%s is refused with a clear error', (_case, call, reason) => {
+    expect(call).toThrow(PathValueError);
+    expect(call).toThrow(reason);
+  });
+
+  test.each<[string, string, string, PathValueRule]>([
+    ['dots inside a name', 'a.b..c', 'a.b..c', dotted],
+    ['three dots, which are no dot segment', '...', '...', dotted],
+    ['a whole phone under the m flag', '+50612345678', '%2B50612345678', phoneOnLines],
+    ['a pair of surrogates (one character)', 'a😀', 'a%F0%9F%98%80', anything],
+  ])('%s still passes', (_case, value, encoded, rule) => {
+    expect(appendPathId('/x', value, rule)).toBe(`/x/${encoded}`);
+  });
+});

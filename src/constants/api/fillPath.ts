@@ -42,15 +42,23 @@ export interface PathValueRule {
 }
 
 /**
- * A rule for `fillPath` / `appendPathId`. The pattern is held anchored at both
- * ends whatever it says itself (/a|b/ does not let "xb" through), and the g and
- * y flags are refused: they make a test stateful, so one value could pass once
- * and fail the next time.
+ * A rule for `fillPath` / `appendPathId`. The pattern is held to the whole value
+ * whatever it says itself (/a|b/ does not let "xb" through). The anchors are
+ * lookarounds, not ^ and $, which under the m flag would match at any line break
+ * and let "+50612345678\n../x" through on its first line. The g and y flags are
+ * refused: they make a test stateful, so one value could pass once and fail the
+ * next time.
  */
 export function pathValueRule(description: string, pattern: RegExp): PathValueRule {
   if (/[gy]/.test(pattern.flags)) throw new Error('A path value rule may not use the g or y flag');
-  return Object.freeze({ description, pattern: new RegExp(`^(?:${pattern.source})$`, pattern.flags) });
+  return Object.freeze({
+    description,
+    pattern: new RegExp(`(?<![\\s\\S])(?:${pattern.source})(?![\\s\\S])`, pattern.flags),
+  });
 }
+
+/** An unpaired half of a surrogate pair: no character at all, and encodeURIComponent throws on it. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 function checkedValue(field: string, value: unknown, rule?: PathValueRule): string {
   let text: string;
@@ -71,6 +79,9 @@ function checkedValue(field: string, value: unknown, rule?: PathValueRule): stri
   } else if (!ID_CHARACTERS.test(text)) {
     throw new PathValueError(field, 'only letters, digits, "-" and "_" may fill a path');
   }
+  // Whatever a rule admits: "." and ".." are dot segments that move the request to another path.
+  if (text === '.' || text === '..') throw new PathValueError(field, 'a dot segment moves the path');
+  if (LONE_SURROGATE.test(text)) throw new PathValueError(field, 'it holds a broken character');
   return encodeURIComponent(text);
 }
 
