@@ -43,11 +43,25 @@ function isFields(body: unknown): body is SandboxDocument {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
+/** Sets a key as an own entry; assigning "__proto__" would replace the record's prototype instead. */
+function defineOwn<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
 export function documentRoutes(app: FastifyInstance, options: { seed?: DocumentsSeed } = {}) {
   const state: DocumentsState = { collections: structuredClone(options.seed ?? createDocumentsSeed()) };
   app.decorate('documents', state);
 
-  const collectionOf = (name: string) => state.collections[checkedCollection(name)] ?? {};
+  // Only a collection or document stored here counts: "constructor", "__proto__" and the like are names
+  // every record inherits, not documents.
+  const collectionOf = (name: string): Record<string, SandboxDocument> => {
+    const checked = checkedCollection(name);
+    return Object.hasOwn(state.collections, checked) ? (state.collections[checked] ?? {}) : {};
+  };
+  const documentOf = (collection: string, id: string): SandboxDocument | undefined => {
+    const documents = collectionOf(collection);
+    return Object.hasOwn(documents, id) ? documents[id] : undefined;
+  };
 
   app.get<{ Params: { collection: string } }>(`${DOCUMENTS_PREFIX}/:collection`, async (request) => {
     const documents = Object.entries(collectionOf(request.params.collection)).map(([id, data]) => ({ id, data }));
@@ -56,7 +70,7 @@ export function documentRoutes(app: FastifyInstance, options: { seed?: Documents
 
   app.get<{ Params: { collection: string; id: string } }>(`${DOCUMENTS_PREFIX}/:collection/:id`, async (request) => {
     const id = checkedId(request.params.id);
-    const data = collectionOf(request.params.collection)[id];
+    const data = documentOf(request.params.collection, id);
     if (!data) throw new SandboxError(404, 'not-found', 'No such document');
     return ok({ id, data });
   });
@@ -69,7 +83,10 @@ export function documentRoutes(app: FastifyInstance, options: { seed?: Documents
       const id = checkedId(request.params.id);
       if (!isFields(request.body)) throw new SandboxError(400, 'invalid-argument', 'A document is a record of fields');
       const data = structuredClone(request.body);
-      state.collections[name] = { ...(state.collections[name] ?? {}), [id]: data };
+      const documents: Record<string, SandboxDocument> = {};
+      for (const [key, value] of Object.entries(collectionOf(name))) defineOwn(documents, key, value);
+      defineOwn(documents, id, data);
+      defineOwn(state.collections, name, documents);
       return ok({ id, data });
     },
   );
