@@ -1,5 +1,12 @@
 import { apiKiru, apiQRPayments } from './index';
-import { appendPathId, fillPath, MAX_PATH_VALUE_LENGTH, PathValueError, pathValueRule } from './fillPath';
+import {
+  appendPathId,
+  fillPath,
+  MAX_PATH_VALUE_LENGTH,
+  PathValueError,
+  pathValueRule,
+  type PathValueRule,
+} from './fillPath';
 
 const merchantOrder = apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER;
 
