@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { AxiosStatic } from 'axios';
 
 import { createDocumentsSeed } from '../../../sandbox/seeds/documents';
@@ -144,6 +147,47 @@ describe('starting without network', () => {
     // The failed read is reported as an incident, and shown to nobody.
     expect(offline.reports).toHaveBeenCalledTimes(1);
     expect(offline.reports.mock.calls[0]?.[0]).toMatchObject({ quietException: true });
+  });
+
+  /** A server in the document store's place that answers every request alike. */
+  async function answering(status: number, type: string, body: string) {
+    const server = http.createServer((_request, response) => {
+      response.writeHead(status, { 'Content-Type': type });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+  }
+
+  test.each<[string, number, string, string]>([
+    ['a 404 page', 404, 'text/html', '<html><body>Not Found</body></html>'],
+    ['a 404 of another JSON shape', 404, 'application/json', '{"error":"no route"}'],
+    ['an HTML page', 200, 'text/html', '<!doctype html><html><body>Iniciá sesión en la red</body></html>'],
+    ['a record without the documents list', 200, 'application/json', '{"result":{}}'],
+    ['documents that are not a list', 200, 'application/json', '{"result":{"documents":{"new_homes":false}}}'],
+    ['a list instead of the record', 200, 'application/json', '[]'],
+  ])('an answer that is %s is a failed read: the stored values stay', async (_case, status, type, body) => {
+    remoteConfig().new_homes = { value: true };
+    const firstRun = startApp();
+    await firstRun.FeatureFlag.initialice(firstRun.store);
+
+    const impostor = await answering(status, type, body);
+    try {
+      const next = startApp(impostor.url);
+      await next.FeatureFlag.initialice(next.store);
+      expect((await next.readRemoteConfig()).new_homes).toBe(true);
+      expect(lastDispatched(next.store)?.payload.new_homes).toBe(true);
+      expect(next.reports).toHaveBeenCalledTimes(1);
+      await expect(next.FeatureFlag.refresh()).rejects.toThrow(/document store/);
+      // A single document read that gets such an answer fails too, rather than reading as no document.
+      await expect(next.FeatureFlag.getUpstreamConfig('new_homes')).rejects.toThrow(/document store/);
+      await expect(next.documents.setDocument('+50688887777', 'NewHomes', { enabled: true })).rejects.toThrow(
+        /document store/,
+      );
+    } finally {
+      await impostor.close();
+    }
   });
 
   test('on a first run the defaults are served everywhere', async () => {

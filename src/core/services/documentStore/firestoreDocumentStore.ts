@@ -25,6 +25,21 @@ async function openFirestore(settings: FirebaseSettings): Promise<{ sdk: Firesto
   return { sdk, db: sdk.getFirestore(firebaseApp) };
 }
 
+/**
+ * Offline, the SDK does not fail a read: it answers from its local cache, which
+ * on a fresh start is empty. Such an answer says nothing of what the server
+ * holds (an empty configuration would overwrite the stored one), so it fails
+ * the read as no network does.
+ */
+class OfflineAnswerError extends Error {
+  override name = 'OfflineAnswerError';
+  constructor() {
+    super('The document store answered from its offline cache, not from the server');
+  }
+}
+
+const fromCache = (answer: { metadata?: { fromCache?: boolean } }) => answer.metadata?.fromCache !== false;
+
 /** The document store of deployments: Cloud Firestore through the Firebase JS SDK. */
 export function createFirestoreDocumentStore(settings: FirebaseSettings): DocumentStore {
   let opened: ReturnType<typeof openFirestore> | null = null;
@@ -45,6 +60,7 @@ export function createFirestoreDocumentStore(settings: FirebaseSettings): Docume
       const name = checkedCollection(collection);
       const { sdk, db } = await firestore();
       const result = await sdk.getDocs(sdk.collection(db, name));
+      if (fromCache(result)) throw new OfflineAnswerError();
       return result.docs.map((document) => snapshotOf(document.id, document.data()));
     },
 
@@ -52,6 +68,7 @@ export function createFirestoreDocumentStore(settings: FirebaseSettings): Docume
       const path = [checkedCollection(collection), checkedDocumentId(id)] as const;
       const { sdk, db } = await firestore();
       const document = await sdk.getDoc(sdk.doc(db, ...path));
+      if (fromCache(document)) throw new OfflineAnswerError();
       return snapshotOf(document.id, document.exists() ? document.data() : undefined);
     },
 

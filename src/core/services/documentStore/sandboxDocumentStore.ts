@@ -21,23 +21,48 @@ function isStoredDocument(value: unknown): value is StoredDocument {
 
 class DocumentStoreRequestError extends Error {
   override name = 'DocumentStoreRequestError';
-
   constructor(readonly status: number) {
     super(`The document store answered ${status}`);
   }
 }
 
+/** An answer that is not the document store's: a proxy's page, a server in its place, a changed route. */
+class DocumentStoreAnswerError extends Error {
+  override name = 'DocumentStoreAnswerError';
+  constructor(what: string) {
+    super(`The document store's answer is not ${what}`);
+  }
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+/** The sandbox's own answer for a document that does not exist (any other 404 is a failure). */
+const isMissingDocument = ({ status, body }: Answer) => status === 404 && isFields(body) && body.detail === 'not-found';
+
+const succeeded = ({ status }: Answer) => status >= 200 && status < 300;
+
+/** The `result` of a successful answer. */
+function resultOf(answer: Answer): unknown {
+  if (!succeeded(answer)) throw new DocumentStoreRequestError(answer.status);
+  if (!isFields(answer.body)) throw new DocumentStoreAnswerError('a JSON record');
+  return answer.body.result;
+}
+
 /**
  * The document store of the sandbox profile: the same collections and
  * documents, read from the local sandbox under `baseUrl`
- * (".../sandbox/documents").
+ * (".../sandbox/documents"). Only the store's own answers count: a 404, an
+ * HTML page or a record of another shape fails the read, as an unreachable
+ * store does, so no caller takes it for an empty collection.
  */
 export function createSandboxDocumentStore(baseUrl: string, client: AxiosInstance = axios): DocumentStore {
   const base = baseUrl.replace(/\/+$/, '');
 
-  /** The answer's `result`, or null for a document that does not exist. */
-  async function call(path: string, method: 'GET' | 'PUT' = 'GET', data?: DocumentData): Promise<unknown> {
-    const response = await client.request<{ result?: unknown }>({
+  async function call(path: string, method: 'GET' | 'PUT' = 'GET', data?: DocumentData): Promise<Answer> {
+    const response = await client.request<unknown>({
       url: `${base}${path}`,
       method,
       data,
@@ -45,9 +70,7 @@ export function createSandboxDocumentStore(baseUrl: string, client: AxiosInstanc
       headers: { Accept: 'application/json' },
       validateStatus: () => true,
     });
-    if (response.status === 404) return null;
-    if (response.status < 200 || response.status >= 300) throw new DocumentStoreRequestError(response.status);
-    return isFields(response.data) ? response.data.result : undefined;
+    return { status: response.status, body: response.data };
   }
 
   const documentPath = (id: string, collection: string) =>
@@ -55,21 +78,23 @@ export function createSandboxDocumentStore(baseUrl: string, client: AxiosInstanc
 
   return {
     getCollection: collectionReference,
-
     async getDocuments(collection): Promise<DocumentSnapshot[]> {
-      const body = await call(`/${encodeURIComponent(checkedCollection(collection))}`);
-      const documents = isFields(body) && Array.isArray(body.documents) ? body.documents : [];
-      return documents.filter(isStoredDocument).map((document) => snapshotOf(document.id, document.data));
+      const result = resultOf(await call(`/${encodeURIComponent(checkedCollection(collection))}`));
+      if (!isFields(result) || !Array.isArray(result.documents))
+        throw new DocumentStoreAnswerError('a list of documents');
+      return result.documents.filter(isStoredDocument).map((document) => snapshotOf(document.id, document.data));
     },
-
     async getDocument(id, collection): Promise<DocumentSnapshot> {
-      const body = await call(documentPath(id, collection));
-      if (!isStoredDocument(body)) return snapshotOf(id, undefined);
-      return snapshotOf(body.id, body.data);
+      const answer = await call(documentPath(id, collection));
+      if (isMissingDocument(answer)) return snapshotOf(id, undefined);
+      const result = resultOf(answer);
+      if (!isStoredDocument(result)) throw new DocumentStoreAnswerError('a document');
+      return snapshotOf(result.id, result.data);
     },
-
     async setDocument(id, collection, data): Promise<void> {
-      await call(documentPath(id, collection), 'PUT', data);
+      if (!isStoredDocument(resultOf(await call(documentPath(id, collection), 'PUT', data)))) {
+        throw new DocumentStoreAnswerError('the document written');
+      }
     },
   };
 }
