@@ -4,8 +4,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type IdentityLink } from './auth/identityLink';
 import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
+import { analyticsRoutes } from './routes/analytics';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
+import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
 
@@ -43,7 +45,8 @@ export async function buildSandboxApp(
   options: SandboxOptions = {},
 ): Promise<{ app: FastifyInstance; state: SandboxState }> {
   const state: SandboxState = { seed: options.seed ?? createSeed(), requests: [] };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  // Closing drops every connection: waiting reads of the realtime database and kept-alive sockets would hold it open.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
 
   // The web build runs on another origin (the Expo dev server or the journey
   // runner's static server), always on this machine.
@@ -73,6 +76,8 @@ export async function buildSandboxApp(
   coreRoutes(app, state);
   ridePlatformRoutes(app);
   documentRoutes(app);
+  realtimeRoutes(app);
+  analyticsRoutes(app);
   authRoutes(app, state, { identity: options.identity });
 
   return { app, state };

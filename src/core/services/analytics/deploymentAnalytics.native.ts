@@ -1,0 +1,25 @@
+import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
+import type * as AppEvents from 'react-native-fbsdk-next';
+
+import type { AnalyticsBackends } from './types';
+
+/*
+ * The deployment analytics of the phone builds: Firebase Analytics (name and
+ * parameters) and the Facebook app-events logger (name alone). Both SDKs are
+ * native modules set up by their Expo config plugins; they are loaded only
+ * when a profile asks for them, so sandbox builds never touch them.
+ */
+export function createDeploymentAnalytics(): AnalyticsBackends {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
+  const firebase = require('@react-native-firebase/analytics') as typeof FirebaseAnalytics;
+  const { AppEventsLogger } = require('react-native-fbsdk-next') as typeof AppEvents;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const analytics = firebase.getAnalytics();
+  return {
+    events: {
+      logEvent: (name, params) => firebase.logEvent(analytics, name, params ? { ...params } : undefined),
+      setUserId: (id) => firebase.setUserId(analytics, id),
+    },
+    appEvents: { logEvent: (name) => AppEventsLogger.logEvent(name) },
+  };
+}

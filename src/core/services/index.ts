@@ -1,0 +1,36 @@
+import { CUSTOM_ERROR_MESSAGE, Exception, HANDLED_ERROR_CODE, UNHANDLED_ERROR_CODE } from '@/core/errors';
+import { EventEmitterService } from '@/core/events';
+import { NavigationService } from '@/core/navigation';
+
+import { AnalyticsService } from './analytics';
+import { PermissionsService } from './permissions';
+import { RealTimeDatabaseService } from './realtimeDatabase';
+import { LocalStorageService } from './storage';
+import { SystemService } from './system/SystemService';
+
+/** The error model as the facade offers it. */
+export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR_CODE, UNHANDLED_ERROR_CODE };
+
+/*
+ * The one way features reach device and outside services. Members keep the
+ * order of the app's services index; the device services still being built
+ * (location, image capture, contacts, maps, labels, biometrics, background
+ * timers) join here as they land.
+ */
+export const services = Object.freeze({
+  NavigationService,
+  PermissionsService,
+  LocalStorageService,
+  ExceptionService,
+  AnalyticsService,
+  SystemService,
+  RealTimeDatabaseService,
+  EventEmitterService,
+});
+
+export type Services = typeof services;
+
+export { AnalyticsService, EventEmitterService, LocalStorageService, NavigationService, PermissionsService };
+export { RealTimeDatabaseService, SystemService };
+export { markNodeAsRead } from './realtimeDatabase';
+export default services;
