@@ -8,6 +8,7 @@ test('the facade offers its members in the order of the services index, and neve
   expect(Object.keys(services)).toEqual([
     'NavigationService',
     'PermissionsService',
+    'GeolocationService',
     'LocalStorageService',
     'ExceptionService',
     'AnalyticsService',

@@ -3,6 +3,7 @@ import { EventEmitterService } from '@/core/events';
 import { NavigationService } from '@/core/navigation';
 
 import { AnalyticsService } from './analytics';
+import { GeolocationService } from './geolocation';
 import { PermissionsService } from './permissions';
 import { RealTimeDatabaseService } from './realtimeDatabase';
 import { LocalStorageService } from './storage';
@@ -14,12 +15,13 @@ export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR
 /*
  * The one way features reach device and outside services. Members keep the
  * order of the app's services index; the device services still being built
- * (location, image capture, contacts, maps, labels, biometrics, background
+ * (image capture, contacts, maps, labels, biometrics, background
  * timers) join here as they land.
  */
 export const services = Object.freeze({
   NavigationService,
   PermissionsService,
+  GeolocationService,
   LocalStorageService,
   ExceptionService,
   AnalyticsService,
@@ -30,7 +32,8 @@ export const services = Object.freeze({
 
 export type Services = typeof services;
 
-export { AnalyticsService, EventEmitterService, LocalStorageService, NavigationService, PermissionsService };
+export { AnalyticsService, EventEmitterService, GeolocationService, LocalStorageService, NavigationService };
+export { PermissionsService };
 export { RealTimeDatabaseService, SystemService };
 export { markNodeAsRead } from './realtimeDatabase';
 export default services;
