@@ -68,18 +68,6 @@ const TYPE_TABLES = [
 ];
 const THEME = ['getTheme', 'Config', 'elevation', 'typography'];
 
-// Components still being built in the kit's next part: their names are listed above but not exported yet.
-const NOT_YET_BUILT = new Set([
-  'Backdrop',
-  'BottomFixedBar',
-  'Drawer',
-  'Loader',
-  'Ribbon',
-  'SkeletonLoader',
-  'Stepper',
-  'Tabs',
-]);
-
 const exported = kit as Record<string, unknown>;
 
 describe('kit entry', () => {
@@ -87,14 +75,9 @@ describe('kit entry', () => {
     expect(new Set([...COMPONENTS, ...TYPE_TABLES, ...THEME]).size).toBe(63);
   });
 
-  test.each([...COMPONENTS.filter((name) => !NOT_YET_BUILT.has(name)), ...TYPE_TABLES, ...THEME])(
-    'exports %s',
-    (name) => {
-      expect(exported[name]).toBeDefined();
-    },
-  );
-
-  for (const name of NOT_YET_BUILT) test.todo(`exports ${name}`);
+  test.each([...COMPONENTS, ...TYPE_TABLES, ...THEME])('exports %s', (name) => {
+    expect(exported[name]).toBeDefined();
+  });
 
   test('exports nothing beyond its public names and the catalogue name', () => {
     const allowed = new Set([...COMPONENTS, ...TYPE_TABLES, ...THEME, 'CATALOGUE_APP_NAME']);

@@ -34,6 +34,8 @@ export type { TypeScale } from './theme/typography';
 export type * from './types/tables';
 export type { IconName } from './types/icons';
 export type { AppBarProps } from './components/AppBar';
+export type { BackdropProps, BackdropRibbon } from './components/Backdrop';
+export type { BottomFixedBarProps } from './components/BottomFixedBar';
 export type { AvatarProps, AvatarCollectionProps, AvatarSelectionProps } from './components/Avatar';
 export type { ButtonProps, FabButtonProps } from './components/Button';
 export type { CardProps } from './components/Card';
@@ -48,6 +50,7 @@ export type { PinProps } from './components/Pin';
 export type { SelectOption, SelectProps } from './components/Select';
 export type { TooltipProps } from './components/Tooltip';
 export type { DividerProps } from './components/Divider';
+export type { DrawerNavigation, DrawerProps, DrawerRoute } from './components/Drawer';
 export type { IconProps } from './components/Icon';
 export type { ListProps, ListItemProps, ListRowProps, ListRowPress } from './components/List';
 export type { LoaderProps } from './components/Loader';
@@ -56,6 +59,9 @@ export type { MenuHandle, MenuProps, MenuItemProps, MenuDividerProps } from './c
 export type { NotificationDotProps } from './components/NotificationDot';
 export type { RadioProps } from './components/Radio';
 export type { BannerOptions, RibbonProps } from './components/Ribbon';
+export type { SkeletonLoaderProps } from './components/SkeletonLoader';
+export type { StepperProps } from './components/Stepper';
+export type { TabEntry, TabsProps } from './components/Tabs';
 export type { TagProps } from './components/Tag';
 export type { ToggleProps } from './components/Toggle';
 

@@ -1,0 +1,1 @@
+export { Backdrop, type BackdropProps, type BackdropRibbon } from './Backdrop';

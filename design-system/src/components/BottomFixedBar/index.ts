@@ -1,0 +1,1 @@
+export { BottomFixedBar, type BottomFixedBarProps } from './BottomFixedBar';

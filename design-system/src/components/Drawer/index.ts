@@ -1,0 +1,1 @@
+export { Drawer, drawerFullName, type DrawerNavigation, type DrawerProps, type DrawerRoute } from './Drawer';

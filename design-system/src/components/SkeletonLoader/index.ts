@@ -1,0 +1,1 @@
+export { SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';

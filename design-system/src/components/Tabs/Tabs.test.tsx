@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Tabs, tabsScroll, type TabEntry } from './Tabs';
+
+const entries = (count: number, built: jest.Mock = jest.fn()): TabEntry[] =>
+  Array.from({ length: count }, (_, index) => ({
+    key: `Tab${index + 1}`,
+    title: ['Movimientos', 'Tarjeta Colones', 'Tarjeta Dolares'][index] ?? `Tab ${index}`,
+    testID: `Tab${index + 1}`,
+    component: () => {
+      built(index);
+      return <Text>{`Contenido ${index + 1}`}</Text>;
+    },
+  }));
+
+describe('Tabs', () => {
+  test.each([
+    [3, false, 360, true],
+    [3, false, 390, false],
+    [2, false, 320, false],
+    [2, true, 390, true],
+  ])('%p tabs, scrollable %p, on a %p-wide screen scroll: %p', (count, scrollable, width, scrolls) => {
+    expect(tabsScroll(count, scrollable, 2, width)).toBe(scrolls);
+  });
+
+  test('without a theme the blue palette colours the selected label', () => {
+    render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('Movimientos').props.style).color).toBe('rgb(0, 85, 184)');
+  });
+
+  test('a tab is built only when first shown; a tap reports its index; the last has no separator', () => {
+    const built = jest.fn();
+    const onChangeIndex = jest.fn();
+    const routes = entries(3, built);
+    const { rerender } = render(<Tabs routes={routes} tabSelected={0} onChangeIndex={onChangeIndex} />);
+    expect(built.mock.calls).toEqual([[0]]);
+    fireEvent.press(screen.getByTestId('Tab3'));
+    expect(onChangeIndex).toHaveBeenCalledWith(2);
+    rerender(<Tabs routes={routes} tabSelected={2} onChangeIndex={onChangeIndex} />);
+    expect(screen.getByText('Contenido 3')).toBeTruthy();
+    expect(built).not.toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('tabs-separator-1')).toBeTruthy();
+    expect(screen.queryByTestId('tabs-separator-2')).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { Tabs, tabsScroll, type TabEntry, type TabsProps } from './Tabs';
