@@ -35,3 +35,24 @@ describe('AppBar', () => {
     expect(StyleSheet.flatten(hostParent(screen.getByText('Perfil')).props.style).paddingLeft).toBe(indent);
   });
 });
+
+describe('AppBar under the status bar', () => {
+  const top = () => StyleSheet.flatten(screen.getByTestId('appBar-container').props.style).paddingTop;
+
+  test('on iOS it takes the top safe-area inset of the screen', () => {
+    const { SafeAreaInsetsContext } = jest.requireActual<typeof import('react-native-safe-area-context')>(
+      'react-native-safe-area-context',
+    );
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <AppBar label="Perfil" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(top()).toBe(47);
+  });
+
+  test('on iOS without a safe-area provider it keeps the classic status-bar height', () => {
+    render(<AppBar label="Perfil" />);
+    expect(top()).toBe(20);
+  });
+});

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import type { LogoName } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import { Logo } from '../Logo/Logo';
+import { useStatusBarInset } from './statusBarInset';
 
 export interface AppBarIcon {
   name: IconName;
@@ -39,7 +40,7 @@ export interface AppBarProps {
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
   StyleSheet.create({
-    appBar__outer: { backgroundColor: palette.primary, paddingTop: StatusBar.currentHeight ?? 0 },
+    appBar__outer: { backgroundColor: palette.primary },
     appBar__container: {
       flexDirection: 'row',
       height: 56,
@@ -82,6 +83,7 @@ function AppBarComponent({
 }: AppBarProps) {
   const styles = getStyles(theme);
   const palette = paletteOf(theme);
+  const statusBar = useStatusBarInset();
   // Glyphs in the bar carry a second colour from the kit's default palette.
   const accent = paletteOf().secondary;
 
@@ -105,7 +107,7 @@ function AppBarComponent({
 
   return (
     <View
-      style={styles.appBar__outer}
+      style={[styles.appBar__outer, { paddingTop: statusBar }]}
       onLayout={onLayout}
       testID={`${testID}-container`}
       accessibilityLabel={accessibilityLabel}

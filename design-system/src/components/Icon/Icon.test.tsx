@@ -100,3 +100,14 @@ describe('glyph artwork', () => {
       expect(g.primary).toBe(GLYPHS.ARROW_LEFT.primary);
   });
 });
+
+describe('Icon colours given as texts', () => {
+  test.each([
+    ['', 'rgb(255, 71, 18)'],
+    [undefined, 'rgb(255, 71, 18)'],
+    ['#00FF00', '#00FF00'],
+  ])('secondaryColor %p paints the accent %p', (secondaryColor, accent) => {
+    render(<Icon name="BILLING" primaryColor="" secondaryColor={secondaryColor} />);
+    expect(fills()).toEqual(['rgb(18, 18, 18)', accent]);
+  });
+});

@@ -11,7 +11,7 @@ export interface IconProps {
   name?: IconName | '';
   /** Main colour; empty = the palette's `primary`. */
   primaryColor?: string;
-  /** Accent colour; default the palette's `secondary`. */
+  /** Accent colour; empty = the palette's `secondary`. */
   secondaryColor?: string;
   theme?: string;
   /** Side of the drawn glyph; default 32 for two-colour glyphs, else 24. */
@@ -65,7 +65,8 @@ function IconComponent({
 
   const palette = paletteOf(theme);
   const main = disabled ? palette.primary30 : primaryColor || palette.primary;
-  const accent = disabled ? palette.primary30 : (secondaryColor ?? palette.secondary);
+  // An empty colour is no colour, as for the main one.
+  const accent = disabled ? palette.primary30 : secondaryColor || palette.secondary;
   const side = size ?? (glyph.secondary ? 32 : 24);
   const pressable = Boolean(onPress) && touchable && !disabled;
 

@@ -40,3 +40,14 @@ describe('Logo', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Logo colours given as texts', () => {
+  test.each([
+    ['', 'rgb(255, 71, 18)'],
+    [undefined, 'rgb(255, 71, 18)'],
+    ['#00FF00', '#00FF00'],
+  ])('secondaryColor %p paints the accents %p', (secondaryColor, accent) => {
+    render(<Logo nameLogo="ZAVIKIRU" secondaryColor={secondaryColor} />);
+    expect(fills()).toEqual(['rgb(18, 18, 18)', accent, accent]);
+  });
+});

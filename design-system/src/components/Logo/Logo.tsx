@@ -11,7 +11,7 @@ export interface LogoProps {
   nameLogo?: LogoName | '';
   /** Colour of the main word; empty = the palette's `primary`. */
   primaryColor?: string;
-  /** Colour of both accent shapes; default the palette's `secondary`. */
+  /** Colour of both accent shapes; empty = the palette's `secondary`. */
   secondaryColor?: string;
   theme?: string;
   /** Height of the drawn mark in dp. */
@@ -48,7 +48,8 @@ function LogoComponent({
   if (!entry) return null;
   const palette = paletteOf(theme);
   const main = primaryColor || palette.primary;
-  const accent = secondaryColor ?? palette.secondary;
+  // An empty colour is no colour, as for the main one.
+  const accent = secondaryColor || palette.secondary;
   const pressable = Boolean(onPress) && touchable;
 
   return (

@@ -1,0 +1,4 @@
+/** A page has no status bar above it. */
+export function useStatusBarInset(): number {
+  return 0;
+}
