@@ -7,6 +7,7 @@ import { SandboxError, sendError } from './envelope';
 import { analyticsRoutes } from './routes/analytics';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
+import { mapsRoutes } from './routes/maps';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
@@ -78,6 +79,7 @@ export async function buildSandboxApp(
   documentRoutes(app);
   realtimeRoutes(app);
   analyticsRoutes(app);
+  mapsRoutes(app);
   authRoutes(app, state, { identity: options.identity });
 
   return { app, state };
