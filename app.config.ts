@@ -19,5 +19,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'cr.zavi.superapp' },
   ios: { bundleIdentifier: 'cr.zavi.superapp', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'ZAVI' },
+  // What the system shows when the app first asks for each device facility (iOS needs every text).
+  plugins: [
+    [
+      'expo-location',
+      {
+        locationAlwaysPermission:
+          'ZAVI usa tu ubicación para mostrarte las bicis, los parqueos y los taxis cerca de vos y para seguir tu viaje.',
+        locationAlwaysAndWhenInUsePermission:
+          'ZAVI usa tu ubicación para mostrarte las bicis, los parqueos y los taxis cerca de vos y para seguir tu viaje.',
+        locationWhenInUsePermission:
+          'ZAVI usa tu ubicación para mostrarte las bicis, los parqueos y los taxis cerca de vos.',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'ZAVI usa tus fotos para tu foto de perfil.',
+        cameraPermission: 'ZAVI usa la cámara para tu foto de perfil y para fotografiar tus documentos.',
+      },
+    ],
+    ['expo-contacts', { contactsPermission: 'ZAVI usa tus contactos para que les enviés dinero.' }],
+    ['expo-local-authentication', { faceIDPermission: 'ZAVI usa Face ID para que iniciés sesión.' }],
+  ],
   extra: { profile, buildConfig },
 });

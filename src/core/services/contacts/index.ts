@@ -1,0 +1,1 @@
+export { contactService, type PhoneBookEntry } from './contactService';
