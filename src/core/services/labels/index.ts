@@ -1,0 +1,1 @@
+export { LabelsService } from './LabelsService';
