@@ -3,7 +3,12 @@ import { EventEmitterService } from '@/core/events';
 import { NavigationService } from '@/core/navigation';
 
 import { AnalyticsService } from './analytics';
+import { BiometricService } from './biometrics';
+import { contactService } from './contacts';
 import { GeolocationService } from './geolocation';
+import { ImagePickerService } from './imagePicker';
+import { LabelsService } from './labels';
+import { GooglePlacesService } from './maps';
 import { PermissionsService } from './permissions';
 import { RealTimeDatabaseService } from './realtimeDatabase';
 import { LocalStorageService } from './storage';
@@ -14,15 +19,20 @@ export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR
 
 /*
  * The one way features reach device and outside services. Members keep the
- * order of the app's services index; the device services still being built
- * (image capture, contacts, maps, labels, biometrics, background
- * timers) join here as they land.
+ * order of the app's services index; the services still being built
+ * (background timers, card-payment device data, notifications) join here as
+ * they land.
  */
 export const services = Object.freeze({
   NavigationService,
   PermissionsService,
   GeolocationService,
+  ImagePickerService,
   LocalStorageService,
+  contactService,
+  GooglePlacesService,
+  LabelsService,
+  BiometricService,
   ExceptionService,
   AnalyticsService,
   SystemService,
@@ -33,6 +43,7 @@ export const services = Object.freeze({
 export type Services = typeof services;
 
 export { AnalyticsService, EventEmitterService, GeolocationService, LocalStorageService, NavigationService };
+export { BiometricService, contactService, GooglePlacesService, ImagePickerService, LabelsService };
 export { PermissionsService };
 export { RealTimeDatabaseService, SystemService };
 export { markNodeAsRead } from './realtimeDatabase';
