@@ -1,50 +1,37 @@
 import type { ReducersMapObject } from 'redux';
 
-import { constants } from '@/constants';
+import type { SliceAction } from '../sliceState';
 
-import { placeholderSlice } from '../placeholder';
-import { initialSliceState, type SliceAction, type SliceState } from '../sliceState';
-
+import creditCardsReducer, { NAME as CREDIT_CARDS, type BikeCreditCardsState } from './creditCards';
+import entitiesReducer, { NAME as ENTITIES, type EntitiesState } from './entities';
+import exampleReducer, { NAME as EXAMPLE, type ExampleState } from './example';
+import subscriptionsReducer, { NAME as SUBSCRIPTIONS, type SubscriptionsState } from './subscriptions';
 import tripsReducer, { NAME as TRIPS, type TripsState } from './trips';
+import walletReducer, { NAME as WALLET, type BikeWalletState } from './wallet';
 
-const { reducersNameBicis: names } = constants;
-
-/** The template slice keeps its own shape: a list, a pending flag and an error flag. */
-export interface ExampleState {
-  data: unknown[];
-  pending: boolean;
-  error: boolean;
-}
-
-export type BikesState = {
-  [names.EXAMPLE]: ExampleState;
-  [names.ENTITIES]: SliceState<Record<string, unknown>>;
+export interface BikesState {
+  [EXAMPLE]: ExampleState;
+  [ENTITIES]: EntitiesState;
   [TRIPS]: TripsState;
-  [names.WALLET]: SliceState<Record<string, unknown>>;
-  [names.CREDIT_CARDS]: SliceState<unknown[]>;
-  [names.SUBSCRIPTIONS]: SliceState<Record<string, unknown>>;
-};
+  [WALLET]: BikeWalletState;
+  [CREDIT_CARDS]: BikeCreditCardsState;
+  [SUBSCRIPTIONS]: SubscriptionsState;
+}
 
 /** The bike and scooter slices, in the order the store registers them. */
 export const bikesReducers: ReducersMapObject<BikesState, SliceAction> = {
-  [names.EXAMPLE]: placeholderSlice<ExampleState>({ data: [], pending: false, error: false }, { purge: false }),
-  [names.ENTITIES]: placeholderSlice(
-    initialSliceState<Record<string, unknown>>({ parkings: [], bikes: [], geofences: null }),
-    {
-      purge: true,
-    },
-  ),
+  [EXAMPLE]: exampleReducer,
+  [ENTITIES]: entitiesReducer,
   [TRIPS]: tripsReducer,
-  [names.WALLET]: placeholderSlice(initialSliceState<Record<string, unknown>>({ payments: [], balance: {} }), {
-    purge: true,
-  }),
-  [names.CREDIT_CARDS]: placeholderSlice(initialSliceState<unknown[]>([]), { purge: true }),
-  [names.SUBSCRIPTIONS]: placeholderSlice(
-    initialSliceState<Record<string, unknown>>({ subscriptions: [], history: [] }),
-    {
-      purge: true,
-    },
-  ),
+  [WALLET]: walletReducer,
+  [CREDIT_CARDS]: creditCardsReducer,
+  [SUBSCRIPTIONS]: subscriptionsReducer,
 };
 
-export type { TripsState } from './trips';
+export type { BikeCreditCardsState } from './creditCards';
+export type { EntitiesData, EntitiesState, MapFeature } from './entities';
+export type { ExampleState } from './example';
+export type { SubscriptionsData, SubscriptionsState } from './subscriptions';
+export type { TripsData, TripsState } from './trips';
+export type { BikeWalletData, BikeWalletState } from './wallet';
+export { fetchCurrentTrip, fetchTrips, fetchValidateTrip, getPriceDetails } from './requests';
