@@ -1,0 +1,138 @@
+import type { RideRequest } from 'ride-platform-client';
+
+import { ride } from './rides.testing';
+import {
+  filterRidesHistoryRequest,
+  HISTORY_FIELDS,
+  parseLastRideRequest,
+  parseLatestRidesRequest,
+  RideParseError,
+} from './parsers';
+
+describe('parseLastRideRequest', () => {
+  test('the newest ride as the current ride: fare, driver stars, brand, review and {latitude, longitude}', () => {
+    expect(
+      parseLastRideRequest([ride('R1', { driver: { firstName: 'Luis', rating: 0.87 } }), ride('R0')]),
+    ).toStrictEqual({
+      id: 'R1',
+      status: 'completed',
+      fare: { cost: 350000, discount: 0, total: 350000, currency: 'CRC' },
+      driver: { firstName: 'Luis', rating: 4.4 },
+      serviceBrand: { name: 'ZAViRide', photoUrl: 'https://brand/logo.png' },
+      vehicleId: 'veh-1',
+      paid: false,
+      ratingUser: 0.8,
+      ratingUserComment: 'Muy amable',
+      pickupLocation: { name: 'Parque Central, San José', coordinates: { latitude: 9.93, longitude: -84.08 } },
+      dropoffLocation: { name: 'Mall San Pedro', coordinates: { latitude: 9.93, longitude: -84.05 } },
+    });
+  });
+
+  test.each([
+    [0.87, 4.4],
+    [0.93, 4.7],
+    [0.99, 5],
+    [1, 5],
+    [0, 0],
+    [undefined, 0],
+  ])('a driver rating %p on the platform is %p stars', (rating, stars) => {
+    expect(parseLastRideRequest([ride('R1', { driver: { rating } })]).driver).toEqual({ rating: stars });
+  });
+
+  test.each([
+    ['no driver', { driver: null }, { driver: { rating: 0 } }],
+    ['no review', { reviewByRider: null }, { ratingUser: 0, ratingUserComment: '' }],
+    ['no brand', { serviceBrand: undefined }, { serviceBrand: { name: '', photoUrl: '' } }],
+    [
+      'a pickup at [-84.1, 9.9]',
+      { requestedPickupLocation: { type: 'Point' as const, coordinates: [-84.1, 9.9] as [number, number] } },
+      { pickupLocation: { name: 'Parque Central, San José', coordinates: { latitude: 9.9, longitude: -84.1 } } },
+    ],
+  ])('a ride with %s', (_label, fields, expected) => {
+    expect(parseLastRideRequest([ride('R1', fields as Partial<RideRequest>)])).toMatchObject(expected);
+  });
+
+  test('what the ride lacks stays absent: drop-off, vehicle, prepaid', () => {
+    const { requestedDropoffLocation: _d, vehicleId: _v, prepaid: _p, ...rest } = ride('R1');
+    const parsed = parseLastRideRequest([rest]);
+    expect(parsed).not.toHaveProperty('dropoffLocation');
+    expect(parsed).not.toHaveProperty('vehicleId');
+    expect(parsed).not.toHaveProperty('paid');
+    expect(parsed).not.toHaveProperty('requestedPickupAddress');
+  });
+
+  test.each([[[]], [undefined], [null]])('an empty or absent list %j gives an empty record', (rides) => {
+    expect(parseLastRideRequest(rides)).toStrictEqual({});
+  });
+
+  test('a newest ride without a fare cannot be read', () => {
+    const { fare: _fare, ...noFare } = ride('R1');
+    expect(() => parseLastRideRequest([noFare])).toThrow(RideParseError);
+  });
+
+  test('the input is left as it was', () => {
+    const rides = [ride('R1', { driver: { rating: 0.5 } })];
+    const copy = JSON.parse(JSON.stringify(rides));
+    parseLastRideRequest(rides);
+    expect(rides).toEqual(copy);
+  });
+});
+
+describe('parseLatestRidesRequest', () => {
+  test('each drop-off becomes a suggestion, in order, none dropped or merged', () => {
+    const rides = [
+      ride('R3', {
+        requestedDropoffAddress: 'Aeropuerto',
+        requestedDropoffLocation: { type: 'Point', coordinates: [-84.2, 10.0] },
+      }),
+      ride('R2'),
+      ride('R1'),
+    ];
+    expect(parseLatestRidesRequest(rides)).toStrictEqual([
+      { id: 'R3', coordinates: { latitude: 10.0, longitude: -84.2 }, label: 'Aeropuerto' },
+      { id: 'R2', coordinates: { latitude: 9.93, longitude: -84.05 }, label: 'Mall San Pedro' },
+      { id: 'R1', coordinates: { latitude: 9.93, longitude: -84.05 }, label: 'Mall San Pedro' },
+    ]);
+  });
+
+  test.each([
+    ['a ride without drop-off coordinates', [ride('R1', { requestedDropoffLocation: undefined })]],
+    ['an answer whose data is not a list', { rides: [] }],
+    ['an answer without data', undefined],
+  ])('%s cannot be read', (_label, rides) => {
+    expect(() => parseLatestRidesRequest(rides)).toThrow(RideParseError);
+  });
+});
+
+describe('filterRidesHistoryRequest', () => {
+  test('completed and cancelled rides, except those an administrator cancelled', () => {
+    const rides = [
+      ride('A'),
+      ride('B', { status: 'inProgress' }),
+      ride('C', { status: 'cancelled', cancellationDetails: { cancelledBy: 'admin', reason: 'other' } }),
+      ride('D', { status: 'cancelled', cancellationDetails: { cancelledBy: 'driver', reason: 'noShow' } }),
+      ride('E', { status: 'cancelled', cancellationDetails: { cancelledBy: 'rider', reason: 'lateDriver' } }),
+      ride('F', { status: 'cancelled' }),
+      ride('G', { status: 'processing' }),
+    ];
+    expect(filterRidesHistoryRequest(rides).map((entry) => entry.id)).toEqual(['A', 'D', 'E', 'F']);
+  });
+
+  test('an entry holds the 22 history fields with the ride’s values, and nothing else', () => {
+    const cancelled = ride('A', {
+      status: 'cancelled',
+      cancellationDetails: { cancelledBy: 'rider', reason: 'other' },
+    });
+    const [entry] = filterRidesHistoryRequest([cancelled]);
+    expect(Object.keys(entry ?? {}).sort()).toEqual([...HISTORY_FIELDS].sort());
+    expect(entry).toMatchObject({
+      id: 'A',
+      fare: cancelled.fare,
+      driver: cancelled.driver,
+      metadata: cancelled.metadata,
+    });
+    expect(entry).not.toHaveProperty('notes');
+    const { travelDistance: _t, ...without } = ride('B');
+    expect(filterRidesHistoryRequest([without])[0]).not.toHaveProperty('travelDistance');
+  });
+});
