@@ -14,7 +14,7 @@ import { taxi2Constants } from '@/constants/taxi2';
 
 import { opensslDecrypt } from '../../../test/helpers/openssl';
 import { INSTALL_KEY_ITEM } from '../persist/config';
-import { forgetBuildSecrets } from '../session/buildSecrets';
+import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { createAppStore, type AppStore } from '../store';
 import { getLoginFullfilled } from '../user';
 
