@@ -5,6 +5,12 @@
 export interface SandboxSeed {
   /** Oldest app version the back end still accepts (dotted numbers). */
   minimumAppVersion: string;
+  /**
+   * The answer of "/core/info" about compatibility: undefined decides by
+   * `minimumAppVersion`; true, false or null is answered as it is; "absent"
+   * leaves the field out.
+   */
+  compatible?: boolean | null | 'absent';
   /** Accounts of the identity service (the user-pool emulator), created at its start. */
   identity: SandboxIdentitySeed;
 }

@@ -8,6 +8,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
 import { mapsRoutes } from './routes/maps';
+import { fraudRoutes } from './routes/fraud';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
@@ -21,6 +22,8 @@ export interface SandboxState {
   seed: SandboxSeed;
   /** Every request received, in order; journeys and tests read it. */
   requests: SandboxRequestRecord[];
+  /** Identity subs of the accounts fraud protection disabled, in order. */
+  disabledUsers: string[];
 }
 
 export interface Sandbox {
@@ -45,7 +48,7 @@ export interface SandboxOptions {
 export async function buildSandboxApp(
   options: SandboxOptions = {},
 ): Promise<{ app: FastifyInstance; state: SandboxState }> {
-  const state: SandboxState = { seed: options.seed ?? createSeed(), requests: [] };
+  const state: SandboxState = { seed: options.seed ?? createSeed(), requests: [], disabledUsers: [] };
   // Closing drops every connection: waiting reads of the realtime database and kept-alive sockets would hold it open.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
 
@@ -80,6 +83,7 @@ export async function buildSandboxApp(
   realtimeRoutes(app);
   analyticsRoutes(app);
   mapsRoutes(app);
+  fraudRoutes(app);
   authRoutes(app, state, { identity: options.identity });
 
   return { app, state };

@@ -231,3 +231,26 @@ describe('sign-up and recovery', () => {
     }
   });
 });
+
+describe('disabling an account', () => {
+  const disable = (id: unknown, bearer = token) =>
+    app.inject({
+      method: 'PUT',
+      url: '/core/user/disable',
+      payload: JSON.stringify({ id }),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}`, 'access-token': 'x' },
+    });
+
+  test("refuses a call without the identity token, and another user's id", async () => {
+    expect((await disable('b7139223-4426-473f-ae28-286e5c72a806', 'not-a-token')).statusCode).toBe(401);
+    expect((await disable('add87a64-cb44-4652-9529-c6c8227f202f')).statusCode).toBe(403);
+  });
+
+  test("the user's own id disables the account at the identity service", async () => {
+    const answer = await disable('b7139223-4426-473f-ae28-286e5c72a806');
+    expect(answer.json()).toEqual({ result: { id: 'b7139223-4426-473f-ae28-286e5c72a806', disabled: true } });
+    await expect(signIn(identity, DEMO, identity.securePassword('Sandbox123'))).rejects.toMatchObject({
+      message: 'User is disabled.',
+    });
+  });
+});

@@ -23,6 +23,8 @@ export interface IdentityLink {
    * without it the back end forgets nothing.
    */
   deleteUnconfirmedUser?(phone: string): Promise<boolean>;
+  /** Disables or enables an account; only an identity service with pool administration offers it. */
+  setUserEnabled?(phone: string, enabled: boolean): Promise<void>;
 }
 
 /** The identity service of the sandbox profile, reached over the network. */

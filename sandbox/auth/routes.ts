@@ -136,6 +136,19 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
     now: options.now,
   });
 
+  // Fraud protection disables the signed-in user's own account, and no other.
+  signedIn.route({ method: 'PUT', url: '/core/user/disable' }, async (call) => {
+    const id = text(((call.body ?? {}) as Json).id);
+    if (!id) throw bad('general-3');
+    if (id !== call.claims.sub) throw new SandboxError(403, 'forbidden', 'A user can only disable their own account');
+    const user = state.seed.identity.users.find((candidate) => candidate.sub === id);
+    const phone = text(call.claims.phone_number) ?? user?.phone;
+    if (user) user.enabled = false;
+    if (phone) await link().setUserEnabled?.(phone, false);
+    state.disabledUsers.push(id);
+    return { id, disabled: true };
+  });
+
   // Top-up of the wallet from the user's own account: signed, encrypted, idempotent by its key.
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
     const account = wallet.accounts.get(call.claims.sub);

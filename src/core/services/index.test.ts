@@ -12,6 +12,7 @@ test('the facade offers its members in the order of the services index, and neve
     'ImagePickerService',
     'LocalStorageService',
     'contactService',
+    'RevarIreService',
     'GooglePlacesService',
     'LabelsService',
     'BiometricService',

@@ -5,6 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import { AnalyticsService } from './analytics';
 import { BiometricService } from './biometrics';
 import { contactService } from './contacts';
+import { RevarIreService } from './fraud';
 import { GeolocationService } from './geolocation';
 import { ImagePickerService } from './imagePicker';
 import { LabelsService } from './labels';
@@ -20,7 +21,7 @@ export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR
 /*
  * The one way features reach device and outside services. Members keep the
  * order of the app's services index; the services still being built
- * (background timers, card-payment device data, notifications) join here as
+ * (background timers, notifications) join here as
  * they land.
  */
 export const services = Object.freeze({
@@ -30,6 +31,7 @@ export const services = Object.freeze({
   ImagePickerService,
   LocalStorageService,
   contactService,
+  RevarIreService,
   GooglePlacesService,
   LabelsService,
   BiometricService,
@@ -45,6 +47,7 @@ export type Services = typeof services;
 export { AnalyticsService, EventEmitterService, GeolocationService, LocalStorageService, NavigationService };
 export { BiometricService, contactService, GooglePlacesService, ImagePickerService, LabelsService };
 export { PermissionsService };
-export { RealTimeDatabaseService, SystemService };
+export { RealTimeDatabaseService, RevarIreService, SystemService };
+export { FraudProtectionService, addKountBody } from './fraud';
 export { markNodeAsRead } from './realtimeDatabase';
 export default services;

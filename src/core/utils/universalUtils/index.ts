@@ -5,6 +5,7 @@ import { getLocale } from '@/core/i18n/locale';
 import { LoadingHolder } from '@/core/overlays/LoadingHolder';
 import { phone } from '@/core/overlays/phone';
 import { DropDownHolder } from '@/core/overlays/RibbonHolder';
+import { addKountBody } from '@/core/services/fraud/RevarIreService';
 
 import { hexToRgba } from './colors';
 import { fixTextCutOff } from './fixTextCutOff';
@@ -44,6 +45,7 @@ export const universalUtils = {
   hexToRgba,
   openURL,
   queryTostring,
+  addKountBody,
   getEnvKey,
   capitalizeText,
   phone,
