@@ -68,6 +68,16 @@ async function start(preloadedState?: RootState): Promise<{ store: AppStore; per
 const storedEnvelope = () => JSON.parse(plainStorage[ROOT]!) as Record<string, string>;
 const installKey = () => secureValue(INSTALL_KEY_ITEM) as string;
 
+// A wrong passphrase passes openssl's padding check about one time in 256, so "it throws" is not
+// the property: what matters is that the value never comes back under that passphrase.
+const readableUnder = (cipherText: string, passphrase: string, value: unknown) => {
+  try {
+    return JSON.stringify(JSON.parse(opensslDecrypt(cipherText, passphrase))) === JSON.stringify(value);
+  } catch {
+    return false;
+  }
+};
+
 let incidents: ReturnType<typeof trackIncidents>;
 beforeEach(() => {
   resetDeviceStorage();
@@ -110,7 +120,7 @@ describe('between runs', () => {
       const cipherText = JSON.parse(envelope[name]!) as string;
       expect(cipherText.startsWith('U2FsdGVkX1')).toBe(true);
       expect(JSON.parse(opensslDecrypt(cipherText, key))).toEqual(marked(name));
-      expect(() => opensslDecrypt(cipherText, LEGACY)).toThrow();
+      expect(readableUnder(cipherText, LEGACY, marked(name))).toBe(false);
     }
   });
 
@@ -236,7 +246,7 @@ describe('an entry stored by an earlier release under the build passphrase', () 
     for (const [name, value] of Object.entries(legacySlices)) {
       const cipherText = JSON.parse(envelope[name]!) as string;
       expect(JSON.parse(opensslDecrypt(cipherText, key))).toEqual(value);
-      expect(() => opensslDecrypt(cipherText, LEGACY)).toThrow();
+      expect(readableUnder(cipherText, LEGACY, value)).toBe(false);
     }
 
     // Later starts read the new form and never the old passphrase again.
