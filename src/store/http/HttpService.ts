@@ -2,7 +2,6 @@ import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type In
 import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
-import { getPlainEntry } from '@/constants/config';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
 
 import { getDeviceFacts } from '../platform/device';
@@ -10,7 +9,8 @@ import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
 import { type AuthenticatedHeaders, parkUntilSignedIn } from './reLogin';
-import { signingHeaders } from './signing';
+import { sentBody, signingHeaders } from './signing';
+import { standardHeaders } from './standardHeaders';
 import type { HttpServiceOptions, IdempotenceState } from './types';
 
 export type { HttpServiceOptions } from './types';
@@ -61,12 +61,6 @@ const payloadKey = (): string => {
   return typeof sk === 'string' ? sk : '';
 };
 
-/** The body as it goes out: a text stays as it is, a record becomes its JSON text, nothing stays nothing. */
-function bodyText(data: unknown): string | undefined {
-  if (data === undefined || data === null) return undefined;
-  return PayloadCipher.parseObjToString(data);
-}
-
 /** The failure of an encrypted call made without a payload key: nothing is sent. */
 function noPayloadKey(): Exception {
   const text = globalsErrors.cognito['The incoming token has expired'];
@@ -82,18 +76,7 @@ function noPayloadKey(): Exception {
 
 /** The standard headers, from the USER store's record as the request leaves. */
 export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const metadata = currentMetadata();
-  const facts = await deviceFacts;
-  config.headers.set({
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${metadata.token ?? ''}`,
-    'Access-Token': metadata.accessToken ?? '',
-    'device-os': facts.os,
-    'Cache-Control': 'no-store',
-    version: getPlainEntry('APP_VERSION') ?? '',
-    'unique-device-id': facts.uniqueId,
-    'fcm-token': metadata.fcmToken ?? '',
-  });
+  config.headers.set(standardHeaders(currentMetadata(), await deviceFacts));
   return config;
 }
 
@@ -113,7 +96,7 @@ export async function bodyEncryption(config: InternalAxiosRequestConfig): Promis
  * sent as that very text, so the back end verifies exactly what was signed.
  */
 export async function apiUniqueHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const body = bodyText(config.data);
+  const body = sentBody(config.data);
   if (body !== undefined) config.data = body;
   const method = (config.method ?? 'GET').toUpperCase();
   config.headers.set(signingHeaders({ method, url: config.url ?? '', body }));
@@ -136,10 +119,9 @@ export async function idempotenceHeader(config: InternalAxiosRequestConfig): Pro
 /** The answer with `result` decrypted from `result.e` under the user's payload key. */
 export async function bodyDecryption<T>(response: AxiosResponse<T>): Promise<AxiosResponse<T>> {
   const sk = payloadKey();
-  const data = response.data as { result?: { e?: unknown } } | null;
-  const cipherText = data?.result?.e;
-  if (!sk || typeof cipherText !== 'string' || cipherText === '') return response;
-  return { ...response, data: { ...data, result: PayloadCipher.decryptResult(cipherText, sk) } as T };
+  if (!sk) return response;
+  const data = PayloadCipher.decryptAnswer(response.data, sk);
+  return data === response.data ? response : { ...response, data: data as T };
 }
 
 export function isNetworkError(error: unknown): boolean {

@@ -9,6 +9,9 @@ import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphr
 
 type Body = Record<string, unknown> | string | null | undefined;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const hasOwnE = (value: unknown): value is { e: unknown } =>
   typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, 'e');
 
@@ -41,9 +44,21 @@ export const PayloadCipher = {
     return PayloadCipher.encryptPayload(text, passphrase);
   },
 
+  /**
+   * An answer body with its `result` decrypted from a non-empty `result.e`
+   * (the same body when it holds none), for both ways into the back end.
+   * Throws when it cannot be decrypted (no or another key) or parsed.
+   */
+  decryptAnswer(body: unknown, passphrase: string): unknown {
+    if (!isRecord(body) || !isRecord(body.result)) return body;
+    const cipherText = body.result.e;
+    if (typeof cipherText !== 'string' || cipherText === '') return body;
+    return { ...body, result: PayloadCipher.decryptResult(cipherText, passphrase) };
+  },
+
   /** The plain `result` of an encrypted answer's `result.e`; throws when it cannot be decrypted or parsed. */
   decryptResult(cipherText: string, passphrase: string): unknown {
-    const plain = passphraseDecrypt(cipherText, passphrase);
+    const plain = passphrase ? passphraseDecrypt(cipherText, passphrase) : undefined;
     if (plain === undefined) throw new Error('The encrypted answer cannot be read');
     return JSON.parse(plain) as unknown;
   },

@@ -1,7 +1,8 @@
 import { constants } from '@/constants';
 import { LocalStorageService } from '@/core/services/storage';
 
-import { isSessionOpen, signOutCount, userMetadataStore } from '../user/userMetadataStore';
+import { signOutCount } from '../user/sessionRecord';
+import { isSessionOpen, userMetadataStore } from '../user/userMetadataStore';
 import { goLogin } from './goLogin';
 
 /*

@@ -36,6 +36,15 @@ export function signedPath(url: string): string {
   return url.replace(`${constants.api.ENDPOINT}${constants.api.VERSION}`, '');
 }
 
+/**
+ * The body as it goes out and is signed, for both ways into the back end: a
+ * text stays as it is, a record becomes its JSON text, no body stays none.
+ */
+export function sentBody(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
 /** The body part of the signed text: the body as sent, or the JSON text of the empty text ("") when there is none. */
 export function signedBody(body: string | null | undefined): string {
   return body === undefined || body === null ? JSON.stringify('') : body;

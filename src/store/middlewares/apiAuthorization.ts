@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { getPlainEntry } from '@/constants/config';
 import { parsetoSafeError } from '@/core/errors/parsers';
 import { NETWORK_ERROR } from '@/core/errors';
 import { getNetworkState } from '@/core/i18n/networkState';
 
 import { RSAA_AUTH, type ApiCallRequest, type ApiCallTransport } from '../apiCall';
 import { HttpService } from '../http/HttpService';
+import { standardHeaders } from '../http/standardHeaders';
 import type { DeviceFacts } from '../platform/device';
 
 import { authMetadata, handToExecutor, isApiCall, isRecord, textResponse, type ChainStep } from './common';
@@ -18,21 +18,9 @@ export interface AuthorizationOptions {
   send?: (record: Parameters<typeof HttpService.request>[0]) => Promise<AxiosResponse>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The standard header set, with the user's values from the AUTH slice. */
-export function standardHeaders(state: unknown, device: Pick<DeviceFacts, 'uniqueId' | 'os'>): Record<string, string> {
-  const metadata = authMetadata(state);
-  return {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${text(metadata.token)}`,
-    'Access-Token': text(metadata.accessToken),
-    'device-os': device.os,
-    'Cache-Control': 'no-store',
-    version: getPlainEntry('APP_VERSION') ?? '',
-    'unique-device-id': device.uniqueId,
-    'fcm-token': text(metadata.fcmToken),
-  };
+export function authHeaders(state: unknown, device: Pick<DeviceFacts, 'uniqueId' | 'os'>): Record<string, string> {
+  return standardHeaders(authMetadata(state), device);
 }
 
 /** "key=value" pairs joined by "&", each part URL-encoded. */
@@ -64,7 +52,7 @@ export function storeTransport(
       method: init.method,
       // No body stays no body: the client would send a null as the text "null", which nothing signed.
       data: init.body === null ? undefined : init.body,
-      headers: { ...init.headers, ...standardHeaders(getState(), device()) },
+      headers: { ...init.headers, ...authHeaders(getState(), device()) },
       validateStatus: () => true,
     });
     const data: unknown = answer.data;
@@ -87,7 +75,7 @@ export function apiAuthorization(options: AuthorizationOptions): ChainStep {
     return (next) => (action) => {
       if (!isApiCall(action)) return next(action);
       const request: ApiCallRequest = action[RSAA_AUTH];
-      request.headers = { ...(request.headers ?? {}), ...standardHeaders(store.getState(), options.device()) };
+      request.headers = { ...(request.headers ?? {}), ...authHeaders(store.getState(), options.device()) };
       if ('query' in request && request.query !== undefined) {
         request.endpoint = `${request.endpoint}?${queryString(request.query)}`;
         delete request.query;

@@ -1,5 +1,5 @@
 import { RSAA_AUTH, type ApiCallInit, type ApiCallTransport } from '../apiCall';
-import { signingHeaders } from '../http/signing';
+import { sentBody, signingHeaders } from '../http/signing';
 
 import { handToExecutor, isApiCall, type ChainStep } from './common';
 
@@ -20,12 +20,6 @@ export function addUniqueHeaders(request: SignableRequest): Record<string, strin
   };
 }
 
-/** The body as it goes out: a text as it is, a record as its JSON text. */
-function bodyText(body: unknown): string | undefined {
-  if (body === undefined || body === null) return undefined;
-  return typeof body === 'string' ? body : JSON.stringify(body);
-}
-
 /**
  * Step 4: every send of a `unique` call (each attempt) carries new signing
  * headers over its method, its endpoint after the query was folded in, and
@@ -38,7 +32,7 @@ export const apiUniqueHeader: ChainStep = () => (next) => (action) => {
   const inner = request.fetch;
   if (inner) {
     const signed: ApiCallTransport = (endpoint, init) => {
-      const body = bodyText(init.body);
+      const body = sentBody(init.body);
       const headers = addUniqueHeaders({ method: request.method, endpoint, body, headers: init.headers });
       const next: ApiCallInit = { ...init, body, headers };
       return inner(endpoint, next);

@@ -1,19 +1,7 @@
-import { passphraseDecrypt } from '@/constants/config/passphraseCipher';
-
 import { RSAA_AUTH, type ApiCallTransport } from '../apiCall';
+import { PayloadCipher } from '../http/PayloadCipher';
 
-import { handToExecutor, isApiCall, isRecord, payloadKeyOf, textResponse, type ChainStep } from './common';
-
-/** The answer's `result` once its `result.e` is decrypted; throws when it cannot be. */
-export function decryptResult(body: unknown, passphrase: string): unknown {
-  if (!isRecord(body) || !isRecord(body.result)) return body;
-  const cipherText = body.result.e;
-  if (typeof cipherText !== 'string' || cipherText === '') return body;
-  const plain = passphrase ? passphraseDecrypt(cipherText, passphrase) : undefined;
-  // Signed out there is no key: the answer cannot be read and the call fails.
-  if (plain === undefined) throw new Error('The encrypted answer cannot be read');
-  return { ...body, result: JSON.parse(plain) as unknown };
-}
+import { handToExecutor, isApiCall, payloadKeyOf, textResponse, type ChainStep } from './common';
 
 /**
  * Step 5: wraps every call's transport so that an answer holding `result.e`
@@ -30,7 +18,8 @@ export const bodyDecrypting: ChainStep = (store) => (next) => (action) => {
       const response = await inner(endpoint, init);
       const text = await response.text();
       if (text === '') return textResponse(response, text);
-      const body = decryptResult(JSON.parse(text) as unknown, payloadKeyOf(store.getState()));
+      // Signed out there is no key: an encrypted answer cannot be read and the call fails.
+      const body = PayloadCipher.decryptAnswer(JSON.parse(text) as unknown, payloadKeyOf(store.getState()));
       return textResponse(response, JSON.stringify(body));
     };
     request.fetch = wrapped;

@@ -6,14 +6,14 @@ export { mustCompletePersonalInfo } from './personalInfo';
 export { identityUsername, PHONE_PATH_RULE, rememberedPhone } from './phone';
 export * from './requestActions';
 export type { AuthSliceState, StateWithAuth, UserLoginRequest, UserMetadata } from './types';
+export { recordFrom, SessionClosedError, signOutCount, withoutSecrets } from './sessionRecord';
+export { signInAndKeep, type SignIn } from './signIn';
 export {
   INITIAL_USER_METADATA,
-  SessionClosedError,
   isSessionOpen,
   loggedAndConfirmedAccessor,
   loggedAndConfirmedDetachedAccessor,
   loggedAndConfirmedStore,
-  signOutCount,
   userMetadataAccessor,
   userMetadataDetachedAccessor,
   userMetadataStore,

@@ -1,7 +1,6 @@
 import { constants } from '@/constants';
 import { EventEmitterService } from '@/core/events';
 import { HANDLED_ERROR_CODE, safePromise } from '@/core/errors';
-import { ExceptionLogger } from '@/core/services/incidents';
 import { LocalStorageService } from '@/core/services/storage';
 
 import { GlobalStateFactory, type Setter } from '../globalState/GlobalStateFactory';
@@ -10,7 +9,9 @@ import { sessionServices } from '../platform/sessionServices';
 import { convertToBoolean } from './convertToBoolean';
 import { AUTH_EVENTS } from './events';
 import { mustCompletePersonalInfo } from './personalInfo';
-import { identityUsername, rememberedPhone } from './phone';
+import { identityUsername } from './phone';
+import { countSignOut } from './sessionRecord';
+import { signInAndKeep } from './signIn';
 import type { UserLoginRequest, UserMetadata } from './types';
 
 const { core, globals } = LocalStorageService;
@@ -26,27 +27,6 @@ export const INITIAL_USER_METADATA: Readonly<UserMetadata> = Object.freeze({
   phone: '',
 });
 
-/** Fields that never reach the crash reporter. */
-const SESSION_SECRETS = ['token', 'accessToken', 'sk', 'fcmToken'] as const;
-
-/*
- * Sign-outs so far in this process. A sign-in that is still waiting for the
- * identity service when the user signs out must not sign that user back in: it
- * checks the count before it stores anything.
- */
-let signOuts = 0;
-
-/** Raised by a sign-in that a sign-out overtook; nothing of it was stored. */
-export class SessionClosedError extends Error {
-  constructor() {
-    super('The session was closed while signing in');
-    this.name = 'SessionClosedError';
-  }
-}
-
-type Claims = Record<string, unknown>;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -59,13 +39,6 @@ function deepEqual(a: unknown, b: unknown): boolean {
       Object.prototype.hasOwnProperty.call(b, key) &&
       deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
-}
-
-/** The record without the fields that never reach the crash reporter. */
-export function withoutSecrets(record: UserMetadata): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of SESSION_SECRETS) delete copy[field];
-  return copy;
 }
 
 /** The logged-and-confirmed flag: not persisted, false at every start. */
@@ -90,33 +63,9 @@ async function lastLoggedPhone(): Promise<string> {
   }
 }
 
-/** The signed-in user from the ID token's claims, the two tokens and the push token. */
-export function recordFrom(
-  claims: Claims,
-  tokens: { token: string; accessToken: string },
-  fcmToken: string,
-): UserMetadata {
-  return {
-    accessToken: tokens.accessToken,
-    fcmToken,
-    documentNumber: text(claims['custom:document_number']),
-    documentType: text(claims['custom:document_type']),
-    email: text(claims.email),
-    lastname: text(claims.family_name),
-    secondLastName: text(claims['custom:second_family_name']),
-    name: text(claims.name),
-    phone: text(claims.phone_number),
-    preferredUsername: text(claims.preferred_username),
-    token: tokens.token,
-    userSub: text(claims.sub),
-    sk: text(claims['custom:sk']),
-    isTaxiDriver: convertToBoolean(claims['custom:isTaxiDriver'] ?? ''),
-  };
-}
-
 /** Counts the sign-out and forgets the session: the record and the identity client's tokens. */
 function endSession(set: Setter<UserMetadata>): void {
-  signOuts += 1;
+  countSignOut();
   // Replaced whole, not merged: no token, key or id may remain.
   set({ ...INITIAL_USER_METADATA }, true);
   AmplifyService.signOutLocally();
@@ -152,44 +101,28 @@ export const userMetadataStore = new GlobalStateFactory(
     login:
       ({ username, password, biometricType, isBiometric = false }: UserLoginRequest) =>
       async (set: Setter<UserMetadata>): Promise<UserMetadata> => {
-        const signOutsBefore = signOuts;
-        const { session } = await AmplifyService.login({ username: identityUsername(username), password });
-        const fcmToken = await sessionServices.getDeviceToken();
+        // Read before the sign-in keeps the new phone: a change of phone offers biometric sign-in.
         const lastPhone = await lastLoggedPhone();
-        if (signOuts !== signOutsBefore) throw new SessionClosedError();
-
-        const claims = session.getIdToken().decodePayload() as Claims;
-        // Storage results are not examined: the sign-in itself has succeeded.
-        await Promise.all([
-          globals.setLastLoggedPhoneNumber(rememberedPhone(username)).catch(() => undefined),
-          core.storeSecureItem(userAuth.PASSWORD, password),
-        ]);
-        const passwordChanged = await readPasswordChanged();
-        await Promise.resolve(sessionServices.setUserId(text(claims.sub) ?? '')).catch(() => undefined);
-
-        const record = recordFrom(
-          claims,
-          { token: session.getIdToken().getJwtToken(), accessToken: session.getAccessToken().getJwtToken() },
-          fcmToken,
+        return signInAndKeep(
+          {
+            username: identityUsername(username),
+            password,
+            phone: username,
+            reportedUsername: username,
+            isBiometric,
+            biometricType,
+          },
+          async (record) => {
+            const passwordChanged = await readPasswordChanged();
+            await offerBiometrics(lastPhone, username, passwordChanged);
+            await core.storeSecureItem(userAuth.PASSWORD_CHANGED, false);
+            if (record.userSub) await setLoggedAndConfirmed(true);
+            const newHomes = await sessionServices.isNewHomesEnabled(record.phone ?? '').catch(() => false);
+            await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
+            set(record, true);
+          },
         );
-        await offerBiometrics(lastPhone, username, passwordChanged);
-        await core.storeSecureItem(userAuth.PASSWORD_CHANGED, false);
-        if (record.userSub) await setLoggedAndConfirmed(true);
-
-        const newHomes = await sessionServices.isNewHomesEnabled(record.phone ?? '').catch(() => false);
-        await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
-
-        set(record, true);
-        ExceptionLogger.setUser({ id: record.userSub, email: record.email, username });
-        ExceptionLogger.setExtras({
-          isBiometric: isBiometric ? 'true' : 'false',
-          biometricType,
-          ...withoutSecrets(record),
-        });
-        events.emit(AUTH_EVENTS.LOGIN, { ...record, userConfirmed: true, isTaxiDriver: Boolean(record.isTaxiDriver) });
-        return record;
       },
-
     /** Whether the current user must complete the personal information. */
     shouldAskPersonalInformation: () => (_set: Setter<UserMetadata>, current: UserMetadata) =>
       mustCompletePersonalInfo(current),
@@ -260,9 +193,4 @@ export const loggedAndConfirmedDetachedAccessor = loggedAndConfirmedStore.detach
 export function isSessionOpen(): boolean {
   const record = userMetadataStore.state;
   return Boolean(record.userSub && record.token);
-}
-
-/** Sign-outs so far in this process (the HTTP service drops a re-login that one overtook). */
-export function signOutCount(): number {
-  return signOuts;
 }

@@ -22,7 +22,7 @@ import {
 } from '../../user/actionCreators';
 import { getToken, getUserInfo, isLogged } from '../../user/authSelectors';
 import { AUTH_EVENTS } from '../../user/events';
-import { identityUsername, rememberedPhone } from '../../user/phone';
+import { identityUsername } from '../../user/phone';
 import {
   getPersonalInfo as getPersonalInfoRequest,
   purgeStore,
@@ -30,13 +30,9 @@ import {
   putPersonalInfo,
 } from '../../user/requestActions';
 import type { UserMetadata } from '../../user/types';
-import {
-  recordFrom,
-  SessionClosedError,
-  signOutCount,
-  userMetadataStore,
-  withoutSecrets,
-} from '../../user/userMetadataStore';
+import { SessionClosedError, signOutCount } from '../../user/sessionRecord';
+import { signInAndKeep } from '../../user/signIn';
+import { userMetadataStore } from '../../user/userMetadataStore';
 import { AmplifyService, type Credentials } from '../../identity/AmplifyService';
 import { getSecurePassword } from '../../identity/securePassword';
 import { sessionServices } from '../../platform/sessionServices';
@@ -104,43 +100,23 @@ export const login =
   async (dispatch) => {
     try {
       await dispatch(getLoginPending());
-      const signOutsBefore = signOutCount();
-      const { session } = await AmplifyService.login({ username: username.toLowerCase(), password });
-      const fcmToken = await sessionServices.getDeviceToken();
-      // A sign-out while the identity service answered: this sign-in is not kept.
-      if (signOutCount() !== signOutsBefore) throw new SessionClosedError();
-
-      const idToken = session.getIdToken();
-      const claims = idToken.decodePayload() as Claims;
-      await Promise.all([
-        globals.setLastLoggedPhoneNumber(rememberedPhone(username)),
-        core.storeSecureItem(userAuth.PASSWORD, password),
-      ]);
-      await Promise.resolve(sessionServices.setUserId(text(claims.sub) ?? '')).catch(() => undefined);
-
-      const record: UserMetadata = {
-        ...recordFrom(
-          claims,
-          { token: idToken.getJwtToken(), accessToken: session.getAccessToken().getJwtToken() },
-          fcmToken,
-        ),
-        userConfirmed: true,
-      };
-      ExceptionLogger.setUser({ id: record.userSub, email: record.email, username });
-      ExceptionLogger.setExtras({
-        isBiometric: isBiometric ? 'true' : 'false',
-        biometricType,
-        ...withoutSecrets(record),
-      });
-      // The HTTP service writes the USER store's tokens last: it holds the new session before any call can follow.
-      await userMetadataStore.actions.setUserMetadata(record);
-      await dispatch(getLoginFullfilled(record));
-      await core.storeSecureItem(localStorageGlobal.USER_METADATA, record);
-      sessionEvents.emit(AUTH_EVENTS.LOGIN, {
-        ...record,
-        userConfirmed: true,
-        isTaxiDriver: Boolean(record.isTaxiDriver),
-      });
+      await signInAndKeep(
+        {
+          username: username.toLowerCase(),
+          password,
+          phone: username,
+          reportedUsername: username,
+          isBiometric,
+          biometricType,
+        },
+        async (signedIn) => {
+          const record: UserMetadata = { ...signedIn, userConfirmed: true };
+          // The HTTP service writes the USER store's tokens last: it holds the new session before any call can follow.
+          await userMetadataStore.actions.setUserMetadata(record);
+          await dispatch(getLoginFullfilled(record));
+          await core.storeSecureItem(localStorageGlobal.USER_METADATA, record);
+        },
+      );
       return true;
     } catch (failure) {
       throw await loginFailure(failure, isBiometric, biometricType);
