@@ -46,10 +46,23 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts?(x)'],
-      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.live\\.test\\.tsx?$'],
       transformIgnorePatterns,
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+    },
+    {
+      // Integration tests against the sandbox and the identity service, started
+      // for each file as their own processes by one shared set-up.
+      displayName: 'live',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.live.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/live/setup.ts'],
     },
     {
       displayName: 'web',

@@ -3,7 +3,10 @@ import { resetDeviceStorage } from './testing/device';
 import { constants } from '@/constants';
 import { FeatureFlag } from '@/core/remoteConfig';
 
-import { store } from './index';
+import { persistor, store } from './index';
+import { settleAtEnd } from './testing/restoredStore';
+
+settleAtEnd(persistor);
 
 const { reducerNameGlobal } = constants;
 

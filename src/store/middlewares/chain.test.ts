@@ -15,7 +15,8 @@ import { ExceptionLogger } from '@/core/services/incidents';
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { apiCallAction, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
+import { restoredStore } from '../testing/restoredStore';
 import { userMetadataStore } from '../user';
 
 import type { LoopTimer } from './geolocationTrack';
@@ -71,11 +72,8 @@ async function start(signedIn = true): Promise<Started> {
       started.cleared += 1;
     },
   };
-  const { store, persistor } = createAppStore({ middleware: { timer, findCurrentLocation: () => location.read() } });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
+  const { store, persistor } = await restoredStore({
+    middleware: { timer, findCurrentLocation: () => location.read() },
   });
   if (signedIn) await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   Object.assign(started, { store, persistor });

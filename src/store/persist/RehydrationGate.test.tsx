@@ -3,7 +3,7 @@ import { plainStorage, resetDeviceStorage } from '../testing/device';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createAppStore } from '../store';
+import { testStore } from '../testing/restoredStore';
 
 import { RehydrationGate } from './RehydrationGate';
 
@@ -14,9 +14,7 @@ test.each([
   ['the stored entry is unreadable', '{"AUTH":"\\"U2FsdGVkX1+garbage\\"","SETTINGS":42'],
 ])('the gate shows nothing until restoration ends, then the app (%s)', async (_case, stored) => {
   if (stored) plainStorage['persist:root'] = stored;
-  const { persistor } = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
+  const { persistor } = testStore();
   render(
     <RehydrationGate persistor={persistor}>
       <Text testID="appRoot">app</Text>

@@ -14,7 +14,8 @@ import { AESConfig } from '@/constants/config';
 
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { trackIncidents } from '../../../test/helpers/incidents';
-import { createAppStore, type AppStore, type RootState } from '../store';
+import type { AppStore, RootState } from '../store';
+import { restoredStore } from '../testing/restoredStore';
 import { sliceReducers } from '../slices';
 import { purgeStore } from '../user';
 
@@ -53,16 +54,7 @@ const initialOf = (name: string) =>
   (sliceReducers as Record<string, (s: unknown, a: { type: string }) => unknown>)[name]!(undefined, { type: '@@init' });
 
 async function start(preloadedState?: RootState): Promise<{ store: AppStore; persistor: Persistor }> {
-  const made = createAppStore({
-    preloadedState,
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
-  return made;
+  return restoredStore({ preloadedState });
 }
 
 const storedEnvelope = () => JSON.parse(plainStorage[ROOT]!) as Record<string, string>;

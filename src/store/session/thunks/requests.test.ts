@@ -7,7 +7,8 @@ import { network } from '../../testing/network';
 
 import { constants } from '@/constants';
 
-import { createAppStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
+import { restoredStore } from '../../testing/restoredStore';
 import { getLoginFullfilled } from '../../user';
 import { getPersonalInfo, updateBillingInfo, updatePersonalInfo } from './sessionThunks';
 
@@ -23,15 +24,7 @@ let store: AppStore;
 beforeEach(async () => {
   resetDeviceStorage();
   network.reset();
-  const created = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  ({ store } = await restoredStore());
   await store.dispatch(getLoginFullfilled(SIGNED_IN));
 });
 

@@ -6,31 +6,8 @@
  */
 import { keychain, plainStorage, resetDeviceStorage, secureValue } from '../../testing/device';
 
-import {
-  captureConsole,
-  identityCallsIn,
-  type LiveSandbox,
-  recordNetwork,
-  type SentRequest,
-  startLiveSandbox,
-} from '../../http/liveSandbox.testing';
-
-jest.mock('expo-constants', () => {
-  const { liveBuildConfiguration } = jest.requireActual('../../http/liveSandbox.testing');
-  return {
-    __esModule: true,
-    default: {
-      get expoConfig() {
-        return { extra: { buildConfig: liveBuildConfiguration() } };
-      },
-    },
-  };
-});
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', modelName: 'SM-A515F' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0010' }));
+import { live, logged, network } from '../../../../test/live/sandbox';
+import { restoredStore } from '../../testing/restoredStore';
 
 type StoreModule = typeof import('../../store');
 type UserModule = typeof import('../../user');
@@ -60,8 +37,6 @@ const LUIS = {
   password: 'Clave2025',
 };
 
-let live: LiveSandbox;
-let storeModule: StoreModule;
 let user: UserModule;
 let thunks: ThunksModule;
 let constants: ConstantsModule['constants'];
@@ -70,19 +45,16 @@ let remoteConfig: RemoteConfigModule;
 let authNavigation: AuthNavigation;
 let store: AppStore;
 
-type Sent = SentRequest;
-let sent: Sent[] = [];
-let logged: string[] = [];
 const ribbon = { show: jest.fn() };
 
-const identityCalls = (operation: string) => identityCallsIn(sent, operation);
+const identityCalls = (operation: string) => network.identityCalls(operation);
 const identityBody = (operation: string) => JSON.parse(identityCalls(operation)[0]?.body ?? '{}');
-const backEndCalls = (path: string) => sent.filter((call) => call.url.startsWith(`${live.sandboxUrl}${path}`));
+const backEndCalls = (path: string) => network.backEndCalls(path);
 const auth = () => store.getState().AUTH;
 
 /** Who sends and checks the codes, as the document store says and the app has read it. */
 async function codesFromBackEnd(value: boolean) {
-  await fetch(`${live.sandboxUrl}/sandbox/documents/RemoteConfig/${SMS_FLAG}`, {
+  await fetch(`${live().sandboxUrl}/sandbox/documents/RemoteConfig/${SMS_FLAG}`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ value }),
@@ -92,10 +64,6 @@ async function codesFromBackEnd(value: boolean) {
 }
 
 beforeAll(async () => {
-  live = await startLiveSandbox();
-  recordNetwork(() => sent);
-  logged = captureConsole();
-  storeModule = jest.requireActual<StoreModule>('../../store');
   user = jest.requireActual<UserModule>('../../user');
   thunks = jest.requireActual<ThunksModule>('./index');
   constants = jest.requireActual<ConstantsModule>('@/constants').constants;
@@ -110,23 +78,11 @@ beforeAll(async () => {
     .AmplifyService.init();
 
   resetDeviceStorage();
-  const created = storeModule.createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  store = created.store;
+  ({ store } = await restoredStore());
 }, 90_000);
 
-afterAll(async () => {
-  await live?.stop();
-});
-
 beforeEach(() => {
-  sent = [];
+  network.clear();
   ribbon.show.mockClear();
 });
 
@@ -177,7 +133,7 @@ describe('registration with codes from the identity service', () => {
     await store.dispatch(thunks.verifyCode({ ...ANA, code: CODE }));
     expect(auth()).toMatchObject({ pending: false, error: false, metadata: { userConfirmed: true } });
 
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.secureLogin({ username: ANA.phone, password: ANA.password }));
     expect(identityCalls('InitiateAuth')).toHaveLength(1);
     expect(auth().metadata).toMatchObject({
@@ -234,7 +190,7 @@ describe('registration with codes from the back end', () => {
     expect(backEndCalls('/auth/pre-signup')).toHaveLength(1);
     expect(identityCalls('ResendConfirmationCode')).toHaveLength(0);
 
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.resendCode({ phone: LUIS.phone }));
     expect(identityCalls('ResendConfirmationCode')).toHaveLength(1);
     expect(backEndCalls('/auth/pre-signup')).toHaveLength(0);
@@ -248,7 +204,7 @@ describe('registration with codes from the back end', () => {
     expect(identityBody('SignUp').ClientMetadata).toEqual({ opt_validation_code: '000000' });
     expect(auth()).toMatchObject({ pending: false, error: true });
 
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.verifyCode({ ...LUIS, code: CODE }));
     expect(identityBody('SignUp')).toMatchObject({
       Username: LUIS.phone,
@@ -258,7 +214,7 @@ describe('registration with codes from the back end', () => {
     expect(identityCalls('ConfirmSignUp')).toHaveLength(0);
     expect(auth()).toMatchObject({ error: false, metadata: { userConfirmed: true } });
 
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.secureLogin({ username: LUIS.phone, password: LUIS.password }));
     expect(identityCalls('InitiateAuth')).toHaveLength(1);
     expect(auth().metadata).toMatchObject({ phone: LUIS.phone, sk: expect.stringMatching(/^[0-9a-f]{64}$/) });
@@ -299,7 +255,7 @@ describe('recovery of a forgotten password', () => {
     ['the back end', true, LUIS, '/auth/request-forgot-password'],
   ])('with codes from %s the code goes out by SMS', async (_label, fromBackEnd, account, call) => {
     await codesFromBackEnd(fromBackEnd);
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.sendCodeForgotPassword(account.phone));
     const calls = call.startsWith('/') ? backEndCalls(call) : identityCalls(call);
     expect(calls).toHaveLength(1);
@@ -325,7 +281,7 @@ describe('recovery of a forgotten password', () => {
       expect((wrong as Exception).getStringErrorMessages()).toBe('Código de verificación inválido, intentá de nuevo.');
       expect(auth()).toMatchObject({ pending: false, error: true, isPasswordRecovery: false });
 
-      sent = [];
+      network.clear();
       await expect(
         store.dispatch(thunks.forgotPasswordSubmit({ username: account.phone, code: CODE, password: newPassword })),
       ).resolves.toBe(true);
@@ -336,7 +292,7 @@ describe('recovery of a forgotten password', () => {
       expect(sentPassword).toBe(derived);
       expect(auth()).toMatchObject({ pending: false, error: false, isPasswordRecovery: true });
 
-      sent = [];
+      network.clear();
       await store.dispatch(thunks.secureLogin({ username: account.phone, password: newPassword }));
       expect(identityCalls('InitiateAuth')).toHaveLength(1);
     },

@@ -7,35 +7,9 @@
  */
 import { keychain, plainStorage, resetDeviceStorage } from '../testing/device';
 
-import { webcrypto } from 'node:crypto';
-
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import {
-  captureConsole,
-  identityCallsIn,
-  type LiveSandbox,
-  recordNetwork,
-  type SentRequest,
-  startLiveSandbox,
-} from './liveSandbox.testing';
-
-jest.mock('expo-constants', () => {
-  const { liveBuildConfiguration } = jest.requireActual('./liveSandbox.testing');
-  return {
-    __esModule: true,
-    default: {
-      get expoConfig() {
-        return { extra: { buildConfig: liveBuildConfiguration() } };
-      },
-    },
-  };
-});
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', manufacturer: 'samsung', modelName: 'SM-A515F' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0001' }));
-
-(ExpoCrypto as unknown as { randomUUID: () => string }).randomUUID = () => webcrypto.randomUUID();
+import { LIVE_DEVICE, logged, network, type SentRequest } from '../../../test/live/sandbox';
 
 const TYPED_PASSWORD = 'Sandbox123';
 const PAYLOAD_KEY = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
@@ -48,7 +22,6 @@ type EventsModule = typeof import('@/core/events');
 type ErrorsModule = typeof import('@/core/errors');
 type IncidentsHelper = typeof import('../../../test/helpers/incidents');
 
-let live: LiveSandbox;
 let http: HttpModule;
 let user: UserModule;
 let session: SessionModule;
@@ -58,18 +31,12 @@ let errors: ErrorsModule;
 let derivedPassword: string;
 
 type Sent = SentRequest;
-let sent: Sent[] = [];
 const goLogin = jest.fn();
-let logged: string[] = [];
 
-const identityCalls = (operation: string) => identityCallsIn(sent, operation);
-const backEndCalls = (path: string) => sent.filter((call) => call.url === `${live.sandboxUrl}${path}`);
+const identityCalls = (operation: string) => network.identityCalls(operation);
+const backEndCalls = (path: string) => network.backEndCalls(path).filter((call) => new URL(call.url).pathname === path);
 
 beforeAll(async () => {
-  live = await startLiveSandbox();
-  // What left the app for the identity service or the back end, as the network saw it.
-  recordNetwork(() => sent);
-  logged = captureConsole();
   http = jest.requireActual<HttpModule>('./index');
   user = jest.requireActual<UserModule>('../user');
   session = jest.requireActual<SessionModule>('../platform/sessionServices');
@@ -85,12 +52,8 @@ beforeAll(async () => {
   derivedPassword = await getSecurePassword(TYPED_PASSWORD);
 }, 90_000);
 
-afterAll(async () => {
-  await live?.stop();
-});
-
 beforeEach(() => {
-  sent = [];
+  network.clear();
   goLogin.mockClear();
   session.resetSessionServices();
   session.configureSessionServices({ goLogin });
@@ -140,9 +103,9 @@ describe('signing in with the USER store', () => {
       AuthFlow: 'USER_PASSWORD_AUTH',
       AuthParameters: { USERNAME: '+50612345678' },
       ClientMetadata: {
-        'unique-device-id': 'vendor-0001',
-        'device-brand': 'samsung',
-        'device-model': 'SM-A515F',
+        'unique-device-id': LIVE_DEVICE.vendorId,
+        'device-brand': LIVE_DEVICE.brand.toLowerCase(),
+        'device-model': LIVE_DEVICE.model,
         'fcm-token': '',
         version: '1.0.0',
       },
@@ -188,13 +151,13 @@ describe('signed-in requests to the sandbox', () => {
       authorization: expect.stringMatching(/^Bearer ey/),
       'x-auth-nonce': expect.stringMatching(/^[0-9a-f]{32}$/),
       'device-os': 'ios',
-      'unique-device-id': 'vendor-0001',
+      'unique-device-id': LIVE_DEVICE.vendorId,
     });
   });
 
   test('an encrypted call without a payload key sends nothing and fails with a handled exception', async () => {
     await user.userMetadataStore.actions.logout();
-    sent = [];
+    network.clear();
     const outcome = await errors.safePromise(http.HttpService.POST(topUp(), order, { encrypted: true, unique: true }));
     expect(outcome.error).toMatchObject({
       errorCode: errors.HANDLED_ERROR_CODE,
@@ -230,7 +193,7 @@ describe('the silent re-login', () => {
     const record = await signIn();
     // The back end no longer accepts this identity token.
     await user.userMetadataStore.actions.setUserMetadata({ ...record, token: `${record.token}x` });
-    sent = [];
+    network.clear();
 
     const [first, second] = await Promise.all([
       http.HttpService.POST<{ result: { amount: number } }>(
@@ -260,7 +223,7 @@ describe('the silent re-login', () => {
 
   test('a 401 on the replay fails the call and leads to sign-in, after one re-sign-in only', async () => {
     await signIn();
-    sent = [];
+    network.clear();
     const { adapter, seen } = answering([401]);
     const failure = await http.HttpService.request({
       method: 'GET',
@@ -276,7 +239,7 @@ describe('the silent re-login', () => {
   test('after sign-out a 401 leads to sign-in and nobody is signed back in', async () => {
     await signIn();
     await user.userMetadataStore.actions.logout();
-    sent = [];
+    network.clear();
     const { adapter, seen } = answering([401]);
     await expect(
       http.HttpService.request({ method: 'GET', url: `${constants.api.ENDPOINT}/core/users`, adapter }),
@@ -289,7 +252,7 @@ describe('the silent re-login', () => {
 
   test('a sign-out while the re-login runs fails the parked call and does not sign the user back in', async () => {
     await signIn();
-    sent = [];
+    network.clear();
     const { adapter, seen } = answering([401, 200]);
     const call = http.HttpService.request({ method: 'GET', url: `${constants.api.ENDPOINT}/core/users`, adapter });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -303,7 +266,7 @@ describe('the silent re-login', () => {
   test('a 401 on an idempotent call signs in again first, then retries the 503, keeping its key', async () => {
     await signIn();
     session.configureSessionServices({ goLogin, isIdempotenceEnabled: () => true });
-    sent = [];
+    network.clear();
     const { adapter, seen } = answering([401, 503, 200]);
     const answer = await http.HttpService.request(
       { method: 'POST', url: topUp(), data: order, adapter },

@@ -1,18 +1,19 @@
 /*
  * The identity service and the sandbox back end for the app's integration
- * tests: each runs as its own process on a free port, exactly as `npm start`
- * runs them, and the app is given the sandbox profile pointed at those ports.
+ * tests (`*.live.test.ts`, the `live` Jest project): each runs as its own
+ * process on a free port, exactly as `npm start` runs them, and the app is
+ * given the sandbox profile pointed at those ports.
  *
- * The app's modules read the build configuration when they load, so a test
- * file mocks expo-constants with `liveBuildConfiguration()` and requires the
- * app's modules only after `startLiveSandbox()` has resolved.
+ * `test/live/setup.ts` starts them before a file's tests and stops them after;
+ * the app's modules read the build configuration when they load, so a test
+ * file requires them only in its own `beforeAll` (which runs after the start).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { loadBuildConfiguration } from '../../../config/loadConfig';
+import { loadBuildConfiguration } from '../../config/loadConfig';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const STARTUP_MS = 40_000;
 
 export interface LiveSandbox {
@@ -21,6 +22,14 @@ export interface LiveSandbox {
   buildConfig: Record<string, string>;
   stop(): Promise<void>;
 }
+
+/** The device every integration test runs on (expo-device and expo-application answer it). */
+export const LIVE_DEVICE = {
+  brand: 'Samsung',
+  manufacturer: 'samsung',
+  model: 'SM-A515F',
+  vendorId: 'vendor-0001',
+} as const;
 
 let current: Record<string, string> = {};
 
@@ -122,40 +131,77 @@ export interface SentRequest {
   body: string;
 }
 
-/**
- * Records every request that leaves through `fetch` into the list `into()`
- * gives at that moment (tests start a new list between steps), then sends it.
- * `afterAnswer` may hold an answer back before the app sees it.
- */
-export function recordNetwork(
-  into: () => SentRequest[],
-  afterAnswer?: (request: Request, sent: SentRequest[]) => Promise<void>,
-): void {
+/** Holds an answer back before the app sees it (the request and what was sent so far are given). */
+export type AnswerHold = (request: Request, sent: readonly SentRequest[]) => Promise<void>;
+
+/** What left the app through `fetch` since the last `clear()`, as the network saw it. */
+export const network = {
+  sent: [] as SentRequest[],
+  hold: null as AnswerHold | null,
+  /** Starts a new list (tests do it between steps) and releases every hold. */
+  clear(): void {
+    network.sent = [];
+    network.hold = null;
+  },
+  /** The recorded calls of one identity-service operation ("InitiateAuth", "SignUp", ...). */
+  identityCalls(operation: string): SentRequest[] {
+    return network.sent.filter(
+      (call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`,
+    );
+  },
+  /** The recorded calls of the back end whose path starts with `path`. */
+  backEndCalls(path: string): SentRequest[] {
+    const base = live().sandboxUrl;
+    return network.sent.filter((call) => call.url.startsWith(`${base}${path}`));
+  },
+};
+
+/** Records every request that leaves through `fetch` into `network.sent`, then sends it. */
+export function recordNetwork(): void {
   const nodeFetch = globalThis.fetch;
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
-    into().push({
+    const sent = network.sent;
+    sent.push({
       url: request.url,
       headers: Object.fromEntries(request.headers.entries()),
       body: await request.clone().text(),
     });
     const answer = await nodeFetch(request);
-    await afterAnswer?.(request, into());
+    await network.hold?.(request, sent);
     return answer;
   };
 }
 
-/** The recorded calls of one identity-service operation ("InitiateAuth", "SignUp", ...). */
-export const identityCallsIn = (sent: readonly SentRequest[], operation: string) =>
-  sent.filter((call) => call.headers['x-amz-target'] === `AWSCognitoIdentityProviderService.${operation}`);
+let running: LiveSandbox | undefined;
+
+/** The services started for the current test file. */
+export function live(): LiveSandbox {
+  if (!running) throw new Error('The live sandbox is not running: is this a *.live.test.ts file?');
+  return running;
+}
+
+/** Starts the services for a test file (the live set-up calls it once per file). */
+export async function startForFile(): Promise<LiveSandbox> {
+  running = await startLiveSandbox();
+  return running;
+}
+
+/** Stops the services of the test file. */
+export async function stopForFile(): Promise<void> {
+  const stopping = running;
+  running = undefined;
+  await stopping?.stop();
+}
+
+/** Every line given to the console since the file started (the console is silenced). */
+export const logged: string[] = [];
 
 /** Silences the console and keeps each line it was given, to check that no secret is ever logged. */
-export function captureConsole(): string[] {
-  const logged: string[] = [];
+export function captureConsole(): void {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
     });
   }
-  return logged;
 }

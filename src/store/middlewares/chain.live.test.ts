@@ -7,49 +7,14 @@
  */
 import { resetDeviceStorage } from '../testing/device';
 
-import { type LiveSandbox, startLiveSandbox } from '../http/liveSandbox.testing';
+import { network } from '../../../test/live/sandbox';
+import { restoredStore } from '../testing/restoredStore';
 
-jest.mock('expo-constants', () => {
-  const { liveBuildConfiguration } = jest.requireActual('../http/liveSandbox.testing');
-  return {
-    __esModule: true,
-    default: {
-      get expoConfig() {
-        return { extra: { buildConfig: liveBuildConfiguration() } };
-      },
-    },
-  };
-});
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', modelName: 'SM-A515F' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0002' }));
-
-type StoreModule = typeof import('../store');
 type UserModule = typeof import('../user');
 type ConstantsModule = typeof import('@/constants');
 
-let live: LiveSandbox;
-let sent: { url: string; body: string }[] = [];
-
-beforeAll(async () => {
-  live = await startLiveSandbox();
-  const nodeFetch = globalThis.fetch;
-  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    sent.push({ url: request.url, body: await request.clone().text() });
-    return nodeFetch(request);
-  };
-}, 90_000);
-
-afterAll(async () => {
-  await live?.stop();
-});
-
 test('a signed-in encrypted, signed top-up through the store is accepted and ends FULLFILLED with the decrypted answer; signed out, nothing is sent', async () => {
   resetDeviceStorage();
-  const { createAppStore } = jest.requireActual<StoreModule>('../store');
   const { userMetadataStore, getLoginFullfilled, getLogoutFullfilled } = jest.requireActual<UserModule>('../user');
   const { constants } = jest.requireActual<ConstantsModule>('@/constants');
   const { AmplifyService } =
@@ -63,14 +28,7 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
     username: '1234-5678',
     password: await getSecurePassword('Sandbox123'),
   });
-  const { store, persistor } = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await restoredStore();
   await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
 
   const types = ['[TEST] TOP_UP_PENDING', '[TEST] TOP_UP_FULLFILLED', '[TEST] TOP_UP_REJECTED'] as const;
@@ -85,16 +43,16 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
       { encrypt: true, unique: true },
     );
 
-  sent = [];
+  network.clear();
   const ended = await store.dispatch(topUp());
   expect(ended).toMatchObject({ type: types[1], payload: { result: { amount: 1500, notes: 'desde el store' } } });
-  const [request] = sent.filter((call) => call.url.endsWith('/wallet/user/recharge/kiru'));
+  const [request] = network.sent.filter((call) => call.url.endsWith('/wallet/user/recharge/kiru'));
   expect(Object.keys(JSON.parse(request?.body ?? '{}') as object)).toEqual(['e']);
   expect(request?.body).not.toContain('desde el store');
 
   await store.dispatch(getLogoutFullfilled());
-  sent = [];
+  network.clear();
   const refused = await store.dispatch(topUp());
   expect(refused).toMatchObject({ type: types[2], error: true });
-  expect(sent).toHaveLength(0);
+  expect(network.sent).toHaveLength(0);
 }, 60_000);

@@ -8,30 +8,8 @@ import { keychain, resetDeviceStorage, secureValue } from '../../testing/device'
 
 import NetInfo from '@react-native-community/netinfo';
 
-import {
-  identityCallsIn,
-  type LiveSandbox,
-  recordNetwork,
-  type SentRequest,
-  startLiveSandbox,
-} from '../../http/liveSandbox.testing';
-
-jest.mock('expo-constants', () => {
-  const { liveBuildConfiguration } = jest.requireActual('../../http/liveSandbox.testing');
-  return {
-    __esModule: true,
-    default: {
-      get expoConfig() {
-        return { extra: { buildConfig: liveBuildConfiguration() } };
-      },
-    },
-  };
-});
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', modelName: 'SM-A515F' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0009' }));
+import { live, network } from '../../../../test/live/sandbox';
+import { restoredStore } from '../../testing/restoredStore';
 
 type StoreModule = typeof import('../../store');
 type UserModule = typeof import('../../user');
@@ -48,8 +26,6 @@ const DEMO = { username: '+50612345678', password: 'Sandbox123' };
 const LEGACY = { username: '+50687654321', password: 'Legado2024' };
 const SMS_FLAG = 'feature_sa2344_sms_new_provider';
 
-let live: LiveSandbox;
-let storeModule: StoreModule;
 let user: UserModule;
 let thunks: ThunksModule;
 let constants: ConstantsModule['constants'];
@@ -59,26 +35,11 @@ let remoteConfig: RemoteConfigModule;
 let incidents: IncidentsModule;
 let httpModule: HttpModule;
 
-type Sent = SentRequest;
-let sent: Sent[] = [];
-/** While set, the identity service's answer to a token refresh waits for it. */
-let holdRefresh: Promise<void> | null = null;
-
-const identityCalls = (operation: string) => identityCallsIn(sent, operation);
+const identityCalls = (operation: string) => network.identityCalls(operation);
 const signIns = (flow: string) =>
   identityCalls('InitiateAuth').filter((call) => (JSON.parse(call.body) as { AuthFlow?: string }).AuthFlow === flow);
 
 beforeAll(async () => {
-  live = await startLiveSandbox();
-  recordNetwork(
-    () => sent,
-    async (request, recorded) => {
-      if (holdRefresh && request.headers.get('x-amz-target')?.endsWith('InitiateAuth')) {
-        if (recorded.at(-1)?.body.includes('REFRESH_TOKEN_AUTH')) await holdRefresh;
-      }
-    },
-  );
-  storeModule = jest.requireActual<StoreModule>('../../store');
   user = jest.requireActual<UserModule>('../../user');
   thunks = jest.requireActual<ThunksModule>('./index');
   constants = jest.requireActual<ConstantsModule>('@/constants').constants;
@@ -93,22 +54,11 @@ beforeAll(async () => {
     .AmplifyService.init();
 }, 90_000);
 
-afterAll(async () => {
-  await live?.stop();
-});
-
 /** A fresh store, restored, with nobody signed in anywhere. */
 async function signedOutStore(): Promise<AppStore> {
   resetDeviceStorage();
   await user.userMetadataStore.actions.closeSession();
-  const { store, persistor } = storeModule.createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await restoredStore();
   return store;
 }
 
@@ -131,7 +81,7 @@ describe('signing in with the derived password', () => {
   test('an account that still has the typed password signs in twice, moves to the derived one and marks the change', async () => {
     const store = await signedOutStore();
     const derived = await thunks.getSecurePassword(LEGACY.password);
-    sent = [];
+    network.clear();
 
     await expect(store.dispatch(thunks.secureLogin(LEGACY))).resolves.toBe(true);
 
@@ -147,7 +97,7 @@ describe('signing in with the derived password', () => {
     expect(auth(store)).toMatchObject({ pending: false, error: false, metadata: { phone: LEGACY.username } });
 
     // From now on the account is a migrated one.
-    sent = [];
+    network.clear();
     await store.dispatch(thunks.secureLogin(LEGACY));
     expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(1);
     expect(identityCalls('ChangePassword')).toHaveLength(0);
@@ -156,7 +106,7 @@ describe('signing in with the derived password', () => {
   test('a migrated account signs in once and leaves one record in the AUTH slice, the USER store, USER_METADATA and LOGIN', async () => {
     const store = await signedOutStore();
     const login = heard('LOGIN');
-    sent = [];
+    network.clear();
 
     await store.dispatch(thunks.secureLogin(DEMO));
     login.stop();
@@ -294,13 +244,13 @@ describe('keeping the session fresh on return to the foreground', () => {
   ])('%s', async (_label, minutes, online, expected) => {
     const before = tokenWithMinutesLeft(minutes);
     if (!online) offline();
-    sent = [];
+    network.clear();
 
     await expect(store.dispatch(thunks.refreshSessionToken())).resolves.toBe(true);
 
     expect(signIns('REFRESH_TOKEN_AUTH')).toHaveLength(expected.refresh);
     expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(expected.signIn);
-    if (!online) expect(sent).toHaveLength(0);
+    if (!online) expect(network.sent).toHaveLength(0);
     const after = auth(store).metadata;
     expect(after.token !== before).toBe(expected.renewed);
     // The USER store, whose headers go out, carries the same tokens as the AUTH slice.
@@ -310,7 +260,7 @@ describe('keeping the session fresh on return to the foreground', () => {
 
   test('two checks at once share one refresh, and the next call carries the new token', async () => {
     const before = tokenWithMinutesLeft(4);
-    sent = [];
+    network.clear();
 
     const results = await Promise.all([
       store.dispatch(thunks.refreshSessionToken()),
@@ -322,9 +272,9 @@ describe('keeping the session fresh on return to the foreground', () => {
     expect(renewed).not.toBe(before);
 
     jest.useRealTimers();
-    sent = [];
+    network.clear();
     await httpModule.HttpService.GET(`${constants.api.ENDPOINT}/core/info`).catch(() => undefined);
-    expect(sent[0]?.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(network.sent[0]?.headers.authorization).toBe(`Bearer ${renewed}`);
   });
 
   test('a failed refresh falls back to the silent sign-in', async () => {
@@ -333,7 +283,7 @@ describe('keeping the session fresh on return to the foreground', () => {
     jest
       .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
       .AmplifyService.signOutLocally();
-    sent = [];
+    network.clear();
 
     await store.dispatch(thunks.refreshSessionToken());
 
@@ -344,14 +294,14 @@ describe('keeping the session fresh on return to the foreground', () => {
 
   test('signed out, the check does nothing', async () => {
     const signedOut = await signedOutStore();
-    sent = [];
+    network.clear();
     await expect(signedOut.dispatch(thunks.refreshSessionToken())).resolves.toBe(true);
-    expect(sent).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
   });
 });
 
 describe('signing out', () => {
-  const flagDocument = () => `${live.sandboxUrl}/sandbox/documents/RemoteConfig/${SMS_FLAG}`;
+  const flagDocument = () => `${live().sandboxUrl}/sandbox/documents/RemoteConfig/${SMS_FLAG}`;
   const setFlagDocument = (value: boolean) =>
     fetch(flagDocument(), {
       method: 'PUT',
@@ -387,9 +337,9 @@ describe('signing out', () => {
     expect(user.isSessionOpen()).toBe(false);
 
     // No call leaves with the signed-out user's credentials.
-    sent = [];
+    network.clear();
     await httpModule.HttpService.GET(`${constants.api.ENDPOINT}/core/info`).catch(() => undefined);
-    const [call] = sent;
+    const [call] = network.sent;
     for (const secret of [token, accessToken, sk]) expect(JSON.stringify(call)).not.toContain(secret);
     // The password stays for the next sign-in.
     expect(secureValue(constants.userAuth.PASSWORD)).toBe(await thunks.getSecurePassword(DEMO.password));
@@ -399,16 +349,21 @@ describe('signing out', () => {
     const store = await signedOutStore();
     await store.dispatch(thunks.secureLogin(DEMO));
     let release = () => undefined as void;
-    holdRefresh = new Promise<void>((resolve) => {
+    const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    sent = [];
+    network.clear();
+    // The identity service's answer to the token refresh waits until the sign-out is done.
+    network.hold = async (request, sent) => {
+      if (!request.headers.get('x-amz-target')?.endsWith('InitiateAuth')) return;
+      if (sent.at(-1)?.body.includes('REFRESH_TOKEN_AUTH')) await held;
+    };
     const refresh = store.dispatch(thunks.refreshToken()).catch((error: unknown) => error);
     while (signIns('REFRESH_TOKEN_AUTH').length === 0) await new Promise((resolve) => setImmediate(resolve));
 
     await store.dispatch(thunks.logout());
     release();
-    holdRefresh = null;
+    network.hold = null;
     await expect(refresh).resolves.toBeUndefined();
     expect(auth(store).metadata).toEqual({});
     expect(user.userMetadataStore.state).toEqual(user.INITIAL_USER_METADATA);
