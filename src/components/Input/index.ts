@@ -1,0 +1,1 @@
+export { DEFAULT_MONEY_UNIT, Input, type InputProps } from './Input';

@@ -1,0 +1,1 @@
+export { DEFAULT_CODE_LENGTH, InputWithMask, type InputWithMaskProps } from './InputWithMask';

@@ -1,0 +1,1 @@
+export { LabelButtonView, type LabelButtonViewProps } from './LabelButtonView';
