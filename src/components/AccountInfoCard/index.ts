@@ -1,0 +1,1 @@
+export { AccountInfoCard, type AccountInfoCardProps } from './AccountInfoCard';

@@ -1,0 +1,1 @@
+export { AvatarItem, type AvatarItemProps } from './AvatarItem';

@@ -1,0 +1,1 @@
+export { CarDetailBox, commissionLine, type CarDetailBoxProps } from './CarDetailBox';

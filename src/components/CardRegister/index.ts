@@ -1,0 +1,1 @@
+export { CardRegister, type CardRegisterProps } from './CardRegister';

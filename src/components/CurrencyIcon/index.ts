@@ -1,0 +1,1 @@
+export { CurrencyIcon, currencyIconOf, type CurrencyIconProps } from './CurrencyIcon';

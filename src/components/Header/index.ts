@@ -1,0 +1,1 @@
+export { bandShadow, Header, type HeaderProps } from './Header';

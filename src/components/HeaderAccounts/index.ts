@@ -1,0 +1,1 @@
+export { HeaderAccounts, type HeaderAccountsProps } from './HeaderAccounts';

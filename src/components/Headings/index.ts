@@ -1,0 +1,1 @@
+export { headingStyle, Headings, type HeadingProps } from './Headings';

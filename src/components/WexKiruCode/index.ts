@@ -1,0 +1,1 @@
+export { wexKiruFormatter, WexKiruCode, type CodePiece, type WexKiruCodeProps } from './WexKiruCode';
