@@ -27,3 +27,8 @@ export { ListItem } from './ListItem';
 export { Logo } from './Logo';
 export { RadioButton } from './RadioButton';
 export { WexKiruCode } from './WexKiruCode';
+export { FullScreenModal } from './FullScreenModal';
+export { Loading } from './Loading';
+export { Modal } from './Modal';
+export { ModalInfo } from './ModalInfo';
+export { Pdf } from './Pdf';

@@ -1,0 +1,1 @@
+export { FullScreenModal, type FullScreenModalProps } from './FullScreenModal';

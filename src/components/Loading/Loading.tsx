@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { constants } from '@/constants';
+
+import { a11yLabels } from '../shared/a11y';
+import { ModalLayer } from '../shared/ModalLayer';
+
+const { colorsGlobal } = constants;
+
+export interface LoadingProps {
+  showModal?: boolean;
+  /** A transparent backdrop and a fade (the default); otherwise a dark backdrop and a slide from below. */
+  isMinimal?: boolean;
+  onShow?: () => void;
+  onHide?: () => void;
+}
+
+/** The full-screen activity overlay; while shown it takes every touch. */
+export const Loading = memo(function Loading({ showModal = false, isMinimal = true, onShow, onHide }: LoadingProps) {
+  return (
+    <ModalLayer
+      visible={showModal}
+      animation={isMinimal ? 'fade' : 'slide'}
+      backdropColor={isMinimal ? colorsGlobal.WHITE : colorsGlobal.BLACK}
+      backdropOpacity={isMinimal ? 0 : 0.7}
+      onShow={onShow}
+      onHide={onHide}
+      testID="loadingOverlay"
+    >
+      <View
+        style={isMinimal ? styles.box : null}
+        accessibilityRole="progressbar"
+        accessibilityLabel={a11yLabels.LOADING}
+        testID={isMinimal ? 'loadingMinimal' : 'loadingDimmed'}
+      >
+        <ActivityIndicator size="large" color={isMinimal ? colorsGlobal.WHITE : colorsGlobal.PRIMARY} />
+      </View>
+    </ModalLayer>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

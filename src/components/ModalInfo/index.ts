@@ -1,0 +1,1 @@
+export { ModalInfo, type ModalInfoHandle, type ModalInfoOptions, type ModalInfoProps } from './ModalInfo';

@@ -1,0 +1,1 @@
+export { Pdf, type PdfProps } from './Pdf';

@@ -1,0 +1,7 @@
+/** What the platform's document view is given. */
+export interface PdfDocumentProps {
+  /** An absolute http(s) address, already checked. */
+  url: string;
+  /** Told once when the document cannot be shown. */
+  onError: (error: unknown) => void;
+}
