@@ -11,6 +11,7 @@ import {
   isNotificationWarning,
   isPromise,
 } from './predicates';
+import { taxiUtils } from './taxiUtils';
 import { universalUtils } from './universalUtils';
 
 export { bikeUtils, computeCurrentCost, computeTimeSpended, showCostoDesbloqueo } from './bikeUtils';
@@ -24,13 +25,11 @@ export {
   isNotificationWarning,
   isPromise,
 } from './predicates';
+export { taxiUtils } from './taxiUtils';
 export { objectToquery, universalUtils } from './universalUtils';
 export { attempt, safePromise };
 
-/*
- * The one entry point of the shared helpers. The first-generation taxi
- * helpers join as `taxiUtils` when they land.
- */
+/* The one entry point of the shared helpers. */
 export const utils = {
   parseFluxToStateModel,
   fluxResponse,
@@ -47,6 +46,7 @@ export const utils = {
   bikeUtils,
   kiruUtils,
   universalUtils,
+  taxiUtils,
   safePromise,
   attempt,
 };

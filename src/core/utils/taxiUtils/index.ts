@@ -1,0 +1,3 @@
+export type { EdgePadding, PaddingDevice } from './edgePaddingTypes';
+export { getPolylineCoordinates } from './polyline';
+export * from './taxiUtils';
