@@ -1,3 +1,4 @@
+import { loadCRAddressMap } from './address';
 import { convertAmount, getMonthSpanTimeStamps } from './amounts';
 import { parseContactsResponse } from './contacts';
 import { decrypt, encrypt, getDecryptedValue, tryToDecrypt } from './fieldCipher';
@@ -23,6 +24,7 @@ import {
   parsePhoneNumber,
 } from './texts';
 
+export * from './address';
 export * from './amounts';
 export * from './contacts';
 export * from './fieldCipher';
@@ -59,4 +61,5 @@ export const kiruUtils = {
   getKiruProductKYCStatus,
   getKiruSubscriptionStatus,
   wexKiruFormatter,
+  loadCRAddressMap,
 };

@@ -1,0 +1,8 @@
+export {
+  getCRAddressCode,
+  loadCRAddressMap,
+  type CRAddressMap,
+  type CRCanton,
+  type CRDistrict,
+  type CRProvince,
+} from './loadCRAddressMap';
