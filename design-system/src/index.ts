@@ -1,4 +1,8 @@
-// Main entry of the kit: its components, type tables and theme.
+// Main entry of the kit: its components, type tables and theme. The name record and the catalogue
+// entry load first (the catalogue registers itself as a second app component in development).
+import './name';
+import { CATALOGUE_APP_NAME } from './catalogue/catalogue';
+
 export * from './components';
 
 export {
@@ -65,5 +69,4 @@ export type { TabEntry, TabsProps } from './components/Tabs';
 export type { TagProps } from './components/Tag';
 export type { ToggleProps } from './components/Toggle';
 
-/** Name under which the kit's development catalogue registers its root component. */
-export const CATALOGUE_APP_NAME = 'tm-design-system';
+export { CATALOGUE_APP_NAME };

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppBar,
@@ -31,6 +31,7 @@ import { typography } from '../theme/typography';
 import { ICONS } from '../types/icons';
 import { AVATAR, BUTTON_TYPES, LOGOS, TAG_TYPES } from '../types/tables';
 import { SAMPLE_PICTURES, sampleUsers } from './samplePictures';
+import { ShowcaseFields } from './ShowcaseFields';
 
 const THEMES = ['dudidara', 'blue', 'other'] as const;
 
@@ -47,7 +48,10 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
  * Development screen that draws the kit's components side by side in the chosen palette, so their
  * looks can be checked on a device or in the browser.
  */
-export function KitShowcase() {
+export function KitShowcase({
+  header,
+  onHeaderLayout,
+}: { header?: ReactNode; onHeaderLayout?: (event: LayoutChangeEvent) => void } = {}) {
   const [theme, setTheme] = useState<(typeof THEMES)[number]>('dudidara');
   const [checked, setChecked] = useState(true);
   const [toggled, setToggled] = useState(false);
@@ -66,8 +70,10 @@ export function KitShowcase() {
         iconRight={{ name: 'QUESTION', onPress: log('appBar-help') }}
         elevation
         testID="kitShowcaseAppBar"
+        onLayout={onHeaderLayout}
       />
       <ScrollView contentContainerStyle={styles.content}>
+        {header}
         <View style={styles.row}>
           {THEMES.map((name) => (
             <Chip
@@ -104,6 +110,10 @@ export function KitShowcase() {
             <FabButton icon="DEPOSIT" label="Depositar" theme={theme} disabled />
             <FabButton type="secondary" icon="PLUS" theme={theme} onPress={log('fab-secondary')} />
           </View>
+        </Section>
+
+        <Section title="Campos" testID="kitShowcaseFields">
+          <ShowcaseFields theme={theme} />
         </Section>
 
         <Section title="Íconos" testID="kitShowcaseIcons">

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { BOTTOM_FIXED_BAR_TYPES, BUTTON_TYPES } from '../../types/tables';
@@ -60,6 +61,8 @@ function BottomFixedBarComponent({
 }: BottomFixedBarProps) {
   const styles = getStyles(theme);
   const { width } = useWindowDimensions();
+  // Clear of the unsafe edges, also where no safe-area provider stands above the bar.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   let content = null;
   if (type === BOTTOM_FIXED_BAR_TYPES.DEFAULT) {
     content = (
@@ -97,11 +100,22 @@ function BottomFixedBarComponent({
     );
   }
   return (
-    <SafeAreaView style={[styles.bottomFixedBar__outer, style]}>
+    <View
+      style={[
+        styles.bottomFixedBar__outer,
+        insets && {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+        style,
+      ]}
+    >
       <View style={styles.bottomFixedBar__column}>
         <View style={[styles.bottomFixedBar__bar, { width }]}>{content}</View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

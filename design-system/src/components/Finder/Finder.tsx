@@ -37,6 +37,8 @@ const getStyles = themedStyles(({ palette, type }) =>
     finder__holder__focus: { borderColor: palette.secondary },
     finder__holder__disabled: { backgroundColor: palette.primary30, borderColor: palette.primary30 },
     finder__field: {
+      // The holder's border shows the focus; no second outline around the text.
+      outlineWidth: 0,
       ...type.bodyRegular,
       height: 48,
       flex: 1,

@@ -33,6 +33,8 @@ export const getStyles = themedStyles(({ palette, type }) =>
     input__option: { flexDirection: 'row', alignItems: 'center' },
     input__option__text: { ...type.bodyRegular, color: palette.text50, marginLeft: 16, marginRight: 4 },
     input__field: {
+      // The holder's border shows the focus; no second outline around the text.
+      outlineWidth: 0,
       ...type.bodyRegular,
       height: 48,
       flex: 1,

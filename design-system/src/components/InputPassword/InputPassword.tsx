@@ -50,6 +50,8 @@ const getStyles = themedStyles(({ palette, type }) =>
     inputPassword__holder__focus: { borderColor: palette.secondary },
     inputPassword__holder__disabled: { backgroundColor: palette.primary30, borderColor: palette.primary30 },
     inputPassword__field: {
+      // The holder's border shows the focus; no second outline around the text.
+      outlineWidth: 0,
       ...type.bodyRegular,
       height: 48,
       flex: 1,

@@ -56,7 +56,14 @@ const getStyles = themedStyles(({ palette, type }) =>
     pin__cell__VERIFICATION_CODE: { width: 32, height: 32, borderRadius: 8.64, marginRight: 14 },
     pin__cell__disabled: { borderColor: palette.primary10 },
     pin__cell__focus: { borderColor: palette.secondary },
-    pin__digit: { color: palette.secondary, textAlign: 'center', padding: 0, width: '100%' },
+    pin__digit: {
+      // The holder's border shows the focus; no second outline around the text.
+      outlineWidth: 0,
+      color: palette.secondary,
+      textAlign: 'center',
+      padding: 0,
+      width: '100%',
+    },
     pin__digit__error: { color: palette.error },
     pin__digit__CODE: {
       height: 48,
