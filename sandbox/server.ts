@@ -9,6 +9,7 @@ import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
+import { pushRoutes } from './routes/push';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
@@ -84,6 +85,7 @@ export async function buildSandboxApp(
   analyticsRoutes(app);
   mapsRoutes(app);
   fraudRoutes(app);
+  pushRoutes(app);
   authRoutes(app, state, { identity: options.identity });
 
   return { app, state };

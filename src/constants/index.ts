@@ -58,6 +58,7 @@ import {
   userAuth,
 } from './storage';
 import { biciErrors, errors, globalsErrors, kiruErrors, taxiErrors } from './errors';
+import { defaultNotification, notificationsIndex, taxiNotifications } from './notifications';
 import {
   strings,
   stringsAccount,
@@ -165,6 +166,10 @@ const registry = {
   colorsInputs,
   colorsTaxi,
 
+  // Notification channels
+  defaultNotification,
+  taxiNotifications,
+
   // Pictures
   imagesBicis,
   imagesGlobal,
@@ -205,6 +210,7 @@ export const indexes = readOnlyView(
     localStorage: localStorageIndex,
     contexts: contextsIndex,
     analytics: analyticsIndex,
+    notifications: notificationsIndex,
     contextKeys: contextKeysIndex,
     strings,
     errors,

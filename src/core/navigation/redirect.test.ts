@@ -26,13 +26,13 @@ beforeEach(async () => {
 describe('the push redirect lookup', () => {
   test.each([
     [{ app: 'bicis', path: 'goWallet', params: [2.1, { amount: 5 }] }, 'BICIS_WALLET_RECHARGE', { amount: 5 }],
-    [{ app: 'kiru', path: 'goToSendMoney', params: [3, { id: 'T-1' }] }, 'KIRU_SEND_MONEY_STEP3', { id: 'T-1' }],
     [
-      { app: 'taxi', path: 'goEditEmergencyPhone', params: ['88887777'] },
-      'TAXI_EDIT_EMERGENCY_PHONE',
-      { emergencyPhone: '88887777' },
+      { app: 'home', path: 'goToMerchantsWebView', params: [{ source: 'push' }] },
+      'MERCHANTS_WEB_VIEW',
+      { source: 'push' },
     ],
-    [{ app: 'core', path: 'navigate', params: ['ACCOUNT_LEGAL'] }, 'ACCOUNT_LEGAL', undefined],
+    [{ app: 'account', path: 'goToLegal' }, 'ACCOUNT_LEGAL', undefined],
+    [{ app: 'auth', path: 'goLogin', params: [null, { promo: 1 }] }, 'LOGIN', { promo: 1, stepNumber: 1 }],
     [{ app: 'boot', path: 'goBoot' }, 'BOOT', undefined],
   ])('%j runs that navigation with its arguments in order', async (payload, route, params) => {
     const target = resolveRedirect(payload);
@@ -53,6 +53,18 @@ describe('the push redirect lookup', () => {
     ['"constructor" as function', { app: 'bicis', path: 'constructor', params: [] }],
     ['"toString" as function', { app: 'home', path: 'toString', params: [] }],
     ['a member that is no function', { app: 'kiru', path: 'SendMoneySteps', params: [] }],
+    ['the generic navigate, which takes any route name', { app: 'core', path: 'navigate', params: ['ACCOUNT_LEGAL'] }],
+    ['a taxi function that takes a route name', { app: 'taxi', path: 'goStartTravel', params: ['TAXI_TRIP'] }],
+    ['the development catalogue', { app: 'bicis', path: 'goToStoryBooks', params: [] }],
+    ['a prefilled step of a money transfer', { app: 'kiru', path: 'goToSendMoney', params: [3, { id: 'T-1' }] }],
+    ['a receipt filled by the message', { app: 'kiru', path: 'goToTransactionReceipt', params: [{ amount: 1 }] }],
+    ['a step that is a text', { app: 'bicis', path: 'goWallet', params: ['2', {}] }],
+    ['params that are a list', { app: 'bicis', path: 'goApp', params: [[1, 2]] }],
+    ['params that are a text', { app: 'home', path: 'goToAskPersonalInfo', params: ['x'] }],
+    ['more arguments than the function takes', { app: 'boot', path: 'goBoot', params: [1] }],
+    ['fewer than it needs', { app: 'bicis', path: 'goWallet', params: [] }],
+    ['a flag that is a text', { app: 'kiru', path: 'goApp', params: [{}, 'true'] }],
+    ['an infinite step', { app: 'bicis', path: 'goTravelHistory', params: [Number.POSITIVE_INFINITY] }],
     ['handing the service a navigator', { app: 'core', path: 'setTopLevelNavigator', params: [{}] }],
     ['reading the navigator back', { app: 'core', path: 'getTopLevelNavigator', params: [] }],
     ['names that are not texts', { app: ['kiru'], path: { toString: (): string => 'goApp' }, params: [] }],
@@ -68,13 +80,12 @@ describe('the push redirect lookup', () => {
     expect(resolveRedirect(payload)).toBeUndefined();
   });
 
-  test('a message gives a screen its params but cannot pick the screens of a navigator through them', async () => {
-    const target = resolveRedirect({
-      app: 'bicis',
-      path: 'goApp',
-      params: [{ screen: 'STORY_BOOKS', state: { routes: [{ name: 'STORY_BOOKS' }] }, initial: false, promo: 'x' }],
-    });
-    target?.run();
-    expect(dispatched.map(summarize)).toEqual([expect.objectContaining({ route: 'BICIS', params: { promo: 'x' } })]);
+  test.each([
+    ['the screen of a nested navigator', { screen: 'STORY_BOOKS', promo: 'x' }],
+    ['a navigator state', { state: { routes: [{ name: 'STORY_BOOKS' }] } }],
+    ['a nested key deeper down', { promo: { initial: false } }],
+    ['a prototype key', JSON.parse('{"__proto__": {"polluted": true}}') as object],
+  ])('params holding %s are refused whole', (_case, params) => {
+    expect(resolveRedirect({ app: 'bicis', path: 'goApp', params: [params] })).toBeUndefined();
   });
 });

@@ -74,7 +74,7 @@ describe('loading the feature flags', () => {
       user_inactivity: { value: '10' },
       fraud_protection_risk_score: { note: 'sin valor' },
       geofences_active: { value: 'quizás' },
-      help_phone_number: { value: 50622223333 },
+      help_phone_number: { value: '+50622223333' },
     });
     delete remoteConfig().new_homes;
     const app = startApp();
@@ -82,7 +82,7 @@ describe('loading the feature flags', () => {
 
     const expected = {
       ...app.defaultFeatureFlagConfig(),
-      ...{ idempotence: true, new_homes: true, user_inactivity: 10, help_phone_number: '50622223333' },
+      ...{ idempotence: true, new_homes: true, user_inactivity: 10, help_phone_number: '+50622223333' },
     };
     expect(app.FeatureFlag.getConfig()).toEqual(expected);
     expect(app.FeatureFlag.getConfig('legacy_banner')).toBeUndefined();
@@ -92,7 +92,7 @@ describe('loading the feature flags', () => {
     expect([app.getFlagNewHomes(), app.getUserInactivityValue(), app.getCallCenterPhoneNumber()]).toEqual([
       true,
       10,
-      '50622223333',
+      '+50622223333',
     ]);
 
     // Every reader holds the same record, and the device keeps it for the next start.

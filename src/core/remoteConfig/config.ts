@@ -65,6 +65,29 @@ export function isFeatureFlagKey(key: unknown): key is FeatureFlagKey {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(KINDS, key);
 }
 
+/** The contact-centre number: "+506" and the 8 digits of a Costa Rican phone, which the dialler is handed as it is. */
+const HELP_PHONE_NUMBER = /^\+506\d{8}$/;
+/** Minutes of inactivity: a whole number a session can sensibly last. */
+const INACTIVITY_MINUTES = { min: 1, max: 60 };
+
+/**
+ * Values that come from outside (the document store, a push) and steer the
+ * app: a number the call buttons dial and the wallet's session length. One
+ * out of shape is ignored, so the key keeps its value.
+ */
+function withinShape(key: FeatureFlagKey, value: unknown): boolean {
+  if (key === KEYS.CALL_CENTER_PHONE_NUMBER) return typeof value === 'string' && HELP_PHONE_NUMBER.test(value);
+  if (key === KEYS.USER_INACTIVITY) {
+    return (
+      typeof value === 'number' &&
+      Number.isInteger(value) &&
+      value >= INACTIVITY_MINUTES.min &&
+      value <= INACTIVITY_MINUTES.max
+    );
+  }
+  return true;
+}
+
 /**
  * `value` as the type `key` holds, or undefined when it cannot be one. An
  * operator may type "10" for a number or "TRUE" for a switch in the console;
@@ -91,7 +114,8 @@ export function toFlagValue<K extends FeatureFlagKey>(key: K, value: unknown): F
   } else if (typeof value === 'number' && Number.isFinite(value)) {
     converted = String(value);
   }
-  return converted as FeatureFlagConfig[K] | undefined;
+  if (converted === undefined || !withinShape(key, converted)) return undefined;
+  return converted as FeatureFlagConfig[K];
 }
 
 /** The known keys of `values` that convert, converted; everything else left out. */

@@ -19,6 +19,7 @@ test('the facade offers its members in the order of the services index, and neve
     'ExceptionService',
     'AnalyticsService',
     'SystemService',
+    'NotificationService',
     'RealTimeDatabaseService',
     'EventEmitterService',
   ]);

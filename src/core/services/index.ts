@@ -1,6 +1,7 @@
 import { CUSTOM_ERROR_MESSAGE, Exception, HANDLED_ERROR_CODE, UNHANDLED_ERROR_CODE } from '@/core/errors';
 import { EventEmitterService } from '@/core/events';
 import { NavigationService } from '@/core/navigation';
+import { NotificationService } from '@/core/notifications/NotificationService';
 
 import { AnalyticsService } from './analytics';
 import { BiometricService } from './biometrics';
@@ -21,7 +22,7 @@ export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR
 /*
  * The one way features reach device and outside services. Members keep the
  * order of the app's services index; the services still being built
- * (background timers, notifications) join here as
+ * (background timers) join here as
  * they land.
  */
 export const services = Object.freeze({
@@ -38,6 +39,7 @@ export const services = Object.freeze({
   ExceptionService,
   AnalyticsService,
   SystemService,
+  NotificationService,
   RealTimeDatabaseService,
   EventEmitterService,
 });
@@ -47,7 +49,7 @@ export type Services = typeof services;
 export { AnalyticsService, EventEmitterService, GeolocationService, LocalStorageService, NavigationService };
 export { BiometricService, contactService, GooglePlacesService, ImagePickerService, LabelsService };
 export { PermissionsService };
-export { RealTimeDatabaseService, RevarIreService, SystemService };
+export { NotificationService, RealTimeDatabaseService, RevarIreService, SystemService };
 export { FraudProtectionService, addKountBody } from './fraud';
 export { markNodeAsRead } from './realtimeDatabase';
 export default services;

@@ -1,0 +1,28 @@
+import type * as Messaging from '@react-native-firebase/messaging';
+
+import type { PushFacility, RemoteMessage } from './types';
+
+/*
+ * Firebase Cloud Messaging of the phone builds (a native module set up by its
+ * Expo config plugin), loaded only when a profile asks for it.
+ */
+export function createDeploymentPush(): PushFacility {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand, see above
+  const sdk = require('@react-native-firebase/messaging') as typeof Messaging;
+  const messaging = sdk.getMessaging();
+  const asMessage = (message: Messaging.RemoteMessage | null): RemoteMessage | null =>
+    message ? (message as unknown as RemoteMessage) : null;
+  return {
+    registerDeviceForRemoteMessages: () => sdk.registerDeviceForRemoteMessages(messaging),
+    getToken: () => sdk.getToken(messaging),
+    onTokenRefresh: (listener) => sdk.onTokenRefresh(messaging, listener),
+    onMessage: (listener) => sdk.onMessage(messaging, (message) => listener(asMessage(message) ?? {})),
+    onNotificationOpenedApp: (listener) =>
+      sdk.onNotificationOpenedApp(messaging, (message) => listener(asMessage(message) ?? {})),
+    getInitialNotification: async () => asMessage(await sdk.getInitialNotification(messaging)),
+    setBackgroundMessageHandler: (handler) =>
+      sdk.setBackgroundMessageHandler(messaging, (message) => handler(asMessage(message) ?? {})),
+    subscribeToTopic: (topic) => sdk.subscribeToTopic(messaging, topic),
+    unsubscribeFromTopic: (topic) => sdk.unsubscribeFromTopic(messaging, topic),
+  };
+}
