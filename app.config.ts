@@ -41,6 +41,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-contacts', { contactsPermission: 'ZAVI usa tus contactos para que les enviés dinero.' }],
     ['expo-local-authentication', { faceIDPermission: 'ZAVI usa Face ID para que iniciés sesión.' }],
+    // The Google map view on both phones; the profile holds the SDK key (none in the sandbox).
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: buildConfig.GOOGLE_MAPS_SDK_KEY || undefined,
+        iosGoogleMapsApiKey: buildConfig.GOOGLE_MAPS_SDK_KEY || undefined,
+      },
+    ],
   ],
   extra: { profile, buildConfig },
 });

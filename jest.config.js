@@ -27,6 +27,9 @@ const transpiled = [
   'reselect',
   '@noble',
   '@scure',
+  // The browser map's React layer ships as ES modules only.
+  'react-leaflet',
+  '@react-leaflet',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transpiled.join('|')}))`,
@@ -72,7 +75,8 @@ module.exports = {
       testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
-      moduleNameMapper: alias,
+      // Style sheets that web files import (the browser map's) load as nothing under Jest.
+      moduleNameMapper: { ...alias, '\\.css$': '<rootDir>/test/styleSheetStub.js' },
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {

@@ -1,0 +1,104 @@
+// What a browser offers and jsdom lacks (the build-configuration reader needs TextEncoder).
+import '@/core/services/storage/browserPlatform.testing';
+import './testing/browserSvg.testing';
+
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { Map } from './Map';
+
+// The web build's asset registry, which Jest does not fill: each picture answers its packaged path.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (picture: { testUri?: string }) => ({ uri: `/${picture.testUri ?? 'unknown'}` }) },
+}));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const user = { latitude: 9.9326, longitude: -84.0795 };
+
+/** Renders into the document, as the web build does. */
+function renderInPage(element: React.ReactElement) {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  act(() => root.render(element));
+  return { container, unmount: () => act(() => root.unmount()) };
+}
+
+const paths = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('.leaflet-overlay-pane path')).map((path) => ({
+    stroke: path.getAttribute('stroke'),
+    fill: path.getAttribute('fill'),
+    width: path.getAttribute('stroke-width'),
+  }));
+
+test('the browser map draws the bikes, parkings and areas, and no tiles in a profile without a tile address', () => {
+  const { container, unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map
+        userCoordinates={user}
+        markers={[
+          { geometry: { coordinates: [-84.08, 9.93] }, properties: { icon: 'bike', id: 4, powerBattery: 80 } },
+          { geometry: { coordinates: [-84.07, 9.93] }, properties: { icon: 'parking' } },
+          { geometry: { coordinates: [-84.06, 9.93] }, properties: { icon: '' } },
+        ]}
+        geoFences={{
+          features: [
+            {
+              geometry: {
+                coordinates: [
+                  [
+                    [-84.09, 9.92],
+                    [-84.07, 9.92],
+                    [-84.07, 9.94],
+                  ],
+                ],
+              },
+            },
+          ],
+        }}
+      />
+    </div>,
+  );
+  const markers = Array.from(container.querySelectorAll('img.leaflet-marker-icon'));
+  expect(markers.map((img) => [img.getAttribute('alt'), img.getAttribute('src')])).toEqual([
+    ['Bici 4', expect.stringContaining('bike_green')],
+    ['Parqueo', expect.stringContaining('parking')],
+  ]);
+  expect(paths(container)).toEqual([
+    { stroke: '#FF1313', fill: 'rgba(255,255,255,0.3)', width: '3' },
+    // The user marker.
+    { stroke: '#FFFFFF', fill: '#1C75DD', width: '3' },
+  ]);
+  expect(container.querySelectorAll('.leaflet-tile-pane img')).toHaveLength(0);
+  unmount();
+});
+
+test('a trace draws its line and end dots, and hides the user marker', () => {
+  const { container, unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map
+        userCoordinates={user}
+        trace={{
+          features: [
+            {
+              geometry: {
+                type: 'LineString',
+                coordinates: [
+                  [-84.08, 9.93],
+                  [-84.07, 9.94],
+                ],
+              },
+            },
+          ],
+        }}
+      />
+    </div>,
+  );
+  expect(paths(container)).toEqual([
+    { stroke: '#0055B8', fill: 'none', width: '5' },
+    { stroke: 'none', fill: '#0055B8', width: '3' },
+    { stroke: 'none', fill: '#0055B8', width: '3' },
+  ]);
+  unmount();
+});

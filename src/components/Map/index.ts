@@ -1,0 +1,3 @@
+export { Map, type MapProps } from './Map';
+export { getBikeIcon } from './mapHelpers';
+export type * from './types';

@@ -1,0 +1,275 @@
+import 'leaflet/dist/leaflet.css';
+
+import { Asset } from 'expo-asset';
+import type { GeoJsonObject } from 'geojson';
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  CircleMarker,
+  GeoJSON,
+  MapContainer,
+  Marker,
+  Polygon,
+  Polyline,
+  Popup,
+  TileLayer,
+  useMap,
+} from 'react-leaflet';
+
+import { getPlainEntry } from '@/constants/config';
+import { constants } from '@/constants';
+import type { Picture } from '@/constants/images/types';
+
+import type {
+  AreaProps,
+  DotMarkerProps,
+  GeoJsonLineProps,
+  LineProps,
+  MapPrimitives,
+  MapSurfaceProps,
+  PictureMarkerProps,
+  PlainMarkerProps,
+} from './mapPrimitivesContract';
+import type { Coordinates, MapViewHandle, Region } from './types';
+
+export type * from './mapPrimitivesContract';
+
+const { colorsGlobal } = constants;
+
+/*
+ * The browser draws the map with Leaflet. Its tiles come from the build
+ * configuration (`MAP_TILES_URL`, a {z}/{x}/{y} address); a profile without
+ * one (the sandbox, which reaches no tile server) shows the shapes on a plain
+ * background. The browser has no user-location layer of its own: the map's
+ * own user marker shows the position.
+ */
+const TILES_URL = getPlainEntry('MAP_TILES_URL') ?? '';
+const TILES_ATTRIBUTION = getPlainEntry('MAP_TILES_ATTRIBUTION') ?? '';
+
+const PLAIN_BACKGROUND = '#EEF0EA';
+// The warning look of the phones tints every filled area orange.
+const WARNING_BACKGROUND = '#FFC2A8';
+const WARNING_TILE_OPACITY = 0.55;
+
+const toLatLng = ({ latitude, longitude }: Coordinates): L.LatLngTuple => [latitude, longitude];
+
+function boundsOf(region: Region): L.LatLngBoundsExpression {
+  const halfLatitude = region.latitudeDelta / 2;
+  const halfLongitude = region.longitudeDelta / 2;
+  return [
+    [region.latitude - halfLatitude, region.longitude - halfLongitude],
+    [region.latitude + halfLatitude, region.longitude + halfLongitude],
+  ];
+}
+
+function regionOf(map: L.Map): Region {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** The calls an owner makes on the phones' map view, answered by the Leaflet map. */
+export function browserMapHandle(map: L.Map): MapViewHandle {
+  return {
+    async getCamera() {
+      const centre = map.getCenter();
+      return {
+        center: { latitude: centre.lat, longitude: centre.lng },
+        zoom: map.getZoom(),
+        heading: 0,
+        pitch: 0,
+        altitude: 0,
+      };
+    },
+    animateCamera(camera, options) {
+      const centre = camera.center ? toLatLng(camera.center) : map.getCenter();
+      map.flyTo(centre, camera.zoom ?? map.getZoom(), { duration: (options?.duration ?? 500) / 1000 });
+    },
+    animateToRegion(region, duration = 500) {
+      map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+    },
+    fitToCoordinates(coordinates, options) {
+      if (coordinates.length === 0) return;
+      const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+      map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+        paddingTopLeft: [padding.left, padding.top],
+        paddingBottomRight: [padding.right, padding.bottom],
+        animate: options?.animated ?? true,
+      });
+    },
+  };
+}
+
+function RegionEvents({ onRegionChangeComplete }: { onRegionChangeComplete?: (region: Region) => void }) {
+  const map = useMap();
+  useEffect(() => {
+    if (!onRegionChangeComplete) return undefined;
+    const moved = () => onRegionChangeComplete(regionOf(map));
+    map.on('moveend', moved);
+    return () => {
+      map.off('moveend', moved);
+    };
+  }, [map, onRegionChangeComplete]);
+  return null;
+}
+
+function MapSurface({
+  initialRegion,
+  customMapStyle,
+  onRegionChangeComplete,
+  style,
+  children,
+  testID,
+  mapRef,
+}: MapSurfaceProps) {
+  const [leaflet, setLeaflet] = useState<L.Map | null>(null);
+  const handle = useMemo(() => (leaflet ? browserMapHandle(leaflet) : null), [leaflet]);
+  useImperativeHandle(mapRef, () => handle as MapViewHandle, [handle]);
+  // The region is read when the map is created, as on the phones.
+  const [bounds] = useState(() => boundsOf(initialRegion));
+  const warning = customMapStyle.length > 0;
+  const background = warning ? WARNING_BACKGROUND : PLAIN_BACKGROUND;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
+      <MapContainer
+        ref={setLeaflet}
+        bounds={bounds}
+        style={{ height: '100%', width: '100%', background }}
+        attributionControl={TILES_URL !== ''}
+      >
+        {TILES_URL ? (
+          <TileLayer url={TILES_URL} attribution={TILES_ATTRIBUTION} opacity={warning ? WARNING_TILE_OPACITY : 1} />
+        ) : null}
+        <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
+        {children}
+      </MapContainer>
+    </View>
+  );
+}
+
+/** The address of a packaged picture in the web build (empty for one the build did not register). */
+function pictureUri(picture: Picture): string {
+  const source = picture as unknown;
+  if (source !== null && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
+    return (source as { uri: string }).uri;
+  }
+  try {
+    return Asset.fromModule(picture).uri;
+  } catch {
+    return '';
+  }
+}
+
+function PictureMarker({ coordinate, picture, size, callout, label }: PictureMarkerProps) {
+  const icon = useMemo(
+    () =>
+      L.icon({
+        iconUrl: pictureUri(picture),
+        iconSize: [size, size],
+        // Anchored at the bottom centre, as the phones place a marker's picture.
+        iconAnchor: [size / 2, size],
+        popupAnchor: [0, -size],
+      }),
+    [picture, size],
+  );
+  return (
+    <Marker position={toLatLng(coordinate)} icon={icon} alt={label} title={label} keyboard>
+      {callout ? (
+        <Popup closeButton={false}>
+          <div style={{ textAlign: 'center', minWidth: 120 }}>
+            {callout.map((line, index) => (
+              <div key={index}>{line}</div>
+            ))}
+          </div>
+        </Popup>
+      ) : null}
+    </Marker>
+  );
+}
+
+function DotMarker({ coordinate, color, size }: DotMarkerProps) {
+  return (
+    <CircleMarker
+      center={toLatLng(coordinate)}
+      radius={size / 2}
+      interactive={false}
+      pathOptions={{ stroke: false, fillColor: color, fillOpacity: 1 }}
+    />
+  );
+}
+
+function PlainMarker({ coordinate }: PlainMarkerProps) {
+  return (
+    <CircleMarker
+      center={toLatLng(coordinate)}
+      radius={8}
+      interactive={false}
+      pathOptions={{ color: colorsGlobal.WHITE, weight: 3, fillColor: colorsGlobal.LIGHT_BLUE, fillOpacity: 1 }}
+    />
+  );
+}
+
+function Area({ coordinates, strokeColor, strokeWidth, fillColor }: AreaProps) {
+  return (
+    <Polygon
+      positions={coordinates.map(toLatLng)}
+      interactive={false}
+      // The fill already carries its opacity in its rgba text.
+      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }}
+    />
+  );
+}
+
+// Leaflet's GeoJSON layer reads its data once; a new collection object gets a new layer.
+const layerKeys = new WeakMap<object, number>();
+let nextLayerKey = 0;
+function layerKey(data: object): number {
+  let key = layerKeys.get(data);
+  if (key === undefined) {
+    nextLayerKey += 1;
+    key = nextLayerKey;
+    layerKeys.set(data, key);
+  }
+  return key;
+}
+
+function GeoJsonLine({ geojson, strokeColor, strokeWidth }: GeoJsonLineProps) {
+  return (
+    <GeoJSON
+      key={layerKey(geojson)}
+      data={geojson as GeoJsonObject}
+      interactive={false}
+      style={{ color: strokeColor, weight: strokeWidth, opacity: 1 }}
+    />
+  );
+}
+
+function Line({ coordinates, strokeColor, strokeWidth }: LineProps) {
+  return (
+    <Polyline
+      positions={coordinates.map(toLatLng)}
+      interactive={false}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, opacity: 1 }}
+    />
+  );
+}
+
+export const mapPrimitives: MapPrimitives = {
+  MapSurface,
+  PictureMarker,
+  DotMarker,
+  PlainMarker,
+  Area,
+  GeoJsonLine,
+  Line,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

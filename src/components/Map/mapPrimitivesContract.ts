@@ -1,0 +1,79 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Picture } from '@/constants/images/types';
+
+import type { Coordinates, LineFeature, MapStyleRule, MapViewHandle, Region } from './types';
+
+/*
+ * The few map pieces the library draws with. The phones draw them on the
+ * platform map view; the browser on a Leaflet map, with the same properties.
+ */
+
+export interface MapSurfaceProps {
+  initialRegion: Region;
+  showsUserLocation: boolean;
+  customMapStyle: readonly MapStyleRule[];
+  onRegionChangeComplete?: (region: Region) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  /** Receives the map view once it exists (null when it goes). */
+  mapRef?: Ref<MapViewHandle>;
+}
+
+export interface PictureMarkerProps {
+  coordinate: Coordinates;
+  picture: Picture;
+  /** Side of the square picture. */
+  size: number;
+  /** Lines of the callout; an empty list gives an empty callout, none gives no callout. */
+  callout?: readonly string[];
+  label: string;
+  testID?: string;
+}
+
+export interface DotMarkerProps {
+  coordinate: Coordinates;
+  color: string;
+  size: number;
+  testID?: string;
+}
+
+export interface PlainMarkerProps {
+  coordinate: Coordinates;
+  label: string;
+  testID?: string;
+}
+
+export interface AreaProps {
+  coordinates: Coordinates[];
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+  testID?: string;
+}
+
+export interface GeoJsonLineProps {
+  geojson: { type: 'FeatureCollection'; features: LineFeature[] };
+  strokeColor: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
+export interface LineProps {
+  coordinates: Coordinates[];
+  strokeColor: string;
+  strokeWidth: number;
+  testID?: string;
+}
+
+export interface MapPrimitives {
+  MapSurface: ComponentType<MapSurfaceProps>;
+  PictureMarker: ComponentType<PictureMarkerProps>;
+  DotMarker: ComponentType<DotMarkerProps>;
+  PlainMarker: ComponentType<PlainMarkerProps>;
+  Area: ComponentType<AreaProps>;
+  GeoJsonLine: ComponentType<GeoJsonLineProps>;
+  Line: ComponentType<LineProps>;
+}

@@ -1,0 +1,2 @@
+// A style sheet imported by a web file, as Jest loads it: nothing.
+module.exports = {};
