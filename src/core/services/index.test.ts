@@ -11,6 +11,7 @@ test('the facade offers its members in the order of the services index, and neve
     'GeolocationService',
     'ImagePickerService',
     'LocalStorageService',
+    'BackgroundService',
     'contactService',
     'RevarIreService',
     'GooglePlacesService',

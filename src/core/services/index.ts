@@ -4,6 +4,7 @@ import { NavigationService } from '@/core/navigation';
 import { NotificationService } from '@/core/notifications/NotificationService';
 
 import { AnalyticsService } from './analytics';
+import { BackgroundService } from './backgroundTimer';
 import { BiometricService } from './biometrics';
 import { contactService } from './contacts';
 import { RevarIreService } from './fraud';
@@ -22,8 +23,7 @@ export const ExceptionService = { Exception, CUSTOM_ERROR_MESSAGE, HANDLED_ERROR
 /*
  * The one way features reach device and outside services. Members keep the
  * order of the app's services index; the services still being built
- * (background timers) join here as
- * they land.
+ * join here as they land.
  */
 export const services = Object.freeze({
   NavigationService,
@@ -31,6 +31,7 @@ export const services = Object.freeze({
   GeolocationService,
   ImagePickerService,
   LocalStorageService,
+  BackgroundService,
   contactService,
   RevarIreService,
   GooglePlacesService,
@@ -48,7 +49,7 @@ export type Services = typeof services;
 
 export { AnalyticsService, EventEmitterService, GeolocationService, LocalStorageService, NavigationService };
 export { BiometricService, contactService, GooglePlacesService, ImagePickerService, LabelsService };
-export { PermissionsService };
+export { BackgroundService, PermissionsService };
 export { NotificationService, RealTimeDatabaseService, RevarIreService, SystemService };
 export { FraudProtectionService, addKountBody } from './fraud';
 export { markNodeAsRead } from './realtimeDatabase';

@@ -1,0 +1,2 @@
+export { Countdown, type CountdownProps } from './Countdown';
+export { secondsToTimeCode } from './secondsToTimeCode';

@@ -1,0 +1,7 @@
+export {
+  BackgroundService,
+  createBackgroundService,
+  type BackgroundServiceType,
+  type IntervalHandle,
+  type TimerId,
+} from './BackgroundService';
