@@ -1,7 +1,7 @@
-import { string, ValidationError, type AnySchema } from 'yup';
+import { object, string, ValidationError, type AnySchema } from 'yup';
 
 import { constants, indexes } from '@/constants';
-import { PHONE_PATTERN } from './patterns';
+import { NAME_PATTERN, PHONE_PATTERN } from './patterns';
 import { schemas } from '.';
 
 const { schemasBicis, schemasGlobal, schemasKiru, schemasTaxi, stringsGlobal, stringsTaxi } = constants;
@@ -337,5 +337,82 @@ describe('schema index and registry', () => {
     expect(Object.isFrozen(schemasGlobal.PHONE)).toBe(false);
     expect(schemasGlobal.PHONE).toBe(schemas.universal.PHONE);
     expect(schemasGlobal.PHONE.isValidSync('8888-777')).toBe(true);
+  });
+});
+
+describe('the length caps hold under every way of calling a rule', () => {
+  /** Every message a call reports for `value` in the field `path` (none when it passes). */
+  type Way = (schema: AnySchema, value: string) => Promise<string[]>;
+  const messagesOf = async (run: () => Promise<unknown>): Promise<string[]> => {
+    try {
+      await run();
+      return [];
+    } catch (error) {
+      if (error instanceof ValidationError) return error.errors;
+      throw error;
+    }
+  };
+  const refusal = (valid: boolean) => (valid ? [] : ['(refused)']);
+  const ways: [string, Way][] = [
+    ['validateSync', (schema, value) => messagesOf(async () => schema.validateSync(value))],
+    [
+      'validateSync with abortEarly false',
+      (schema, value) => messagesOf(async () => schema.validateSync(value, { abortEarly: false })),
+    ],
+    ['validate', (schema, value) => messagesOf(() => schema.validate(value))],
+    [
+      'validate with abortEarly false',
+      (schema, value) => messagesOf(() => schema.validate(value, { abortEarly: false })),
+    ],
+    ['isValid', async (schema, value) => refusal(await schema.isValid(value))],
+    ['isValidSync', async (schema, value) => refusal(schema.isValidSync(value))],
+    [
+      // How the forms validate: the whole form at once, every error of every field.
+      'a form schema with abortEarly false',
+      (schema, value) => messagesOf(() => object({ field: schema }).validate({ field: value }, { abortEarly: false })),
+    ],
+  ];
+
+  const rules: [string, AnySchema, RegExp, string, string][] = [
+    // Long digit runs and separators: the phone pattern's nested groups backtrack exponentially on them.
+    ['PHONE', schemasGlobal.PHONE, PHONE_PATTERN, '12 '.repeat(3000) + '+', 'must be at most 8 characters'],
+    ['IMEI', schemasBicis.IMEI, PHONE_PATTERN, '1'.repeat(6000) + 'x', 'must be at most 10 characters'],
+    ['NAME', schemasGlobal.NAME, NAME_PATTERN, 'a'.repeat(30000) + '1', LENGTH],
+    ['NAME_OPTIONAL', schemasGlobal.NAME_OPTIONAL, NAME_PATTERN, 'ab '.repeat(10000) + '1', LENGTH],
+  ];
+  const cases = rules.flatMap(([name, schema, pattern, value, message]) =>
+    ways.map(([way, run]) => [name, way, schema, pattern, value, message, run] as const),
+  );
+
+  let ran: RegExp[] = [];
+  const exec = RegExp.prototype.exec;
+  beforeEach(() => {
+    ran = [];
+    // The patterns under test answer "no match" at once instead of running, so a run is seen, never waited on.
+    jest.spyOn(RegExp.prototype, 'exec').mockImplementation(function (this: RegExp, text: string) {
+      if (this === PHONE_PATTERN || this === NAME_PATTERN) {
+        ran.push(this);
+        return null;
+      }
+      return exec.call(this, text);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the spy sees a pattern that runs', async () => {
+    expect(schemasGlobal.PHONE.isValidSync('88887777')).toBe(false);
+    expect(ran).toEqual([PHONE_PATTERN]);
+  });
+
+  test.each(cases)('%s through %s: the length message, and the pattern never runs', async (...row) => {
+    const [, way, schema, pattern, value, message, run] = row;
+    const messages = await run(schema, value);
+    expect(messages.length).toBeGreaterThan(0);
+    if (way.startsWith('isValid')) {
+      expect(messages).toEqual(['(refused)']);
+    } else {
+      for (const text of messages) expect(text.endsWith(message)).toBe(true);
+    }
+    expect(ran.filter((p) => p === pattern)).toEqual([]);
   });
 });

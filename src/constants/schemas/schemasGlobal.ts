@@ -1,7 +1,7 @@
 import { string } from 'yup';
 
 import { strings } from '../strings';
-import { refuseOverLong } from './lengthCap';
+import { matchesWithin, refuseOverLong } from './lengthCap';
 import {
   CARD_HOLDER_PATTERN,
   CARD_NUMBER_PATTERN,
@@ -21,8 +21,12 @@ const NAME_MAX = 30;
 
 /** A first name or surname; the cap keeps the name pattern's backtracking short on very long input. */
 const name = () =>
-  refuseOverLong(string().nullable(), NAME_MAX, GENERIC_FORM_INPUT_ERROR_LENGTH)
-    .matches(NAME_PATTERN, GENERIC_FORM_INPUT_ERROR_MATCH)
+  matchesWithin(
+    refuseOverLong(string().nullable(), NAME_MAX, GENERIC_FORM_INPUT_ERROR_LENGTH),
+    NAME_PATTERN,
+    NAME_MAX,
+    GENERIC_FORM_INPUT_ERROR_MATCH,
+  )
     .min(2, GENERIC_FORM_INPUT_ERROR_LENGTH)
     .max(NAME_MAX, GENERIC_FORM_INPUT_ERROR_LENGTH);
 
@@ -32,8 +36,7 @@ const name = () =>
  */
 export const schemasGlobal = {
   /** A phone of eight characters: a service's reference number, the taxi emergency phone. */
-  PHONE: refuseOverLong(string().nullable(), PHONE_LENGTH)
-    .matches(PHONE_PATTERN)
+  PHONE: matchesWithin(refuseOverLong(string().nullable(), PHONE_LENGTH), PHONE_PATTERN, PHONE_LENGTH)
     .min(PHONE_LENGTH)
     .max(PHONE_LENGTH)
     .required(),
