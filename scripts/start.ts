@@ -1,6 +1,6 @@
 /**
  * `npm start`: the identity service, the sandbox back end and the Expo web dev
- * server together, with the sandbox profile. Ctrl-C (or any one ending) stops all.
+ * server together, with the sandbox profile, all on this machine only. Ctrl-C (or any one ending) stops all.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
@@ -52,7 +52,10 @@ process.on('SIGTERM', () => stop(0));
 
 run('identity', process.execPath, [require.resolve('tsx/cli'), 'sandbox/identity/main.ts']);
 run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts']);
-run('web', 'npx', ['expo', 'start', '--web', '--port', webPort]);
+// Only this machine reaches the dev server, as with the sandbox. Metro's cache is cleared as the journey
+// runner does: the build configuration (with the ports) is inlined into the bundle, and a cached bundle
+// of an earlier start would still point at that start's ports.
+run('web', 'npx', ['expo', 'start', '--web', '--port', webPort, '--localhost', '--clear']);
 console.log(
   `\nThe app: http://localhost:${webPort}   (sandbox: http://127.0.0.1:${sandboxPort}, identity: http://127.0.0.1:${identityPort})\n`,
 );
