@@ -61,12 +61,14 @@ export function readOnlyView<T>(table: T, development: boolean = __DEV__): T {
   const copy: Record<PropertyKey, unknown> = Array.isArray(table)
     ? new Array<unknown>(table.length)
     : Object.create(Object.getPrototypeOf(table) as object | null);
+  const view = new Proxy(copy, READ_ONLY);
+  // Known before its members are copied, so a table that holds itself (a default member) gets this same view.
+  views.set(table, view);
   for (const key of Reflect.ownKeys(table)) {
     if (Array.isArray(table) && key === 'length') continue;
     const desc = Reflect.getOwnPropertyDescriptor(table, key)!;
     Reflect.defineProperty(copy, key, 'value' in desc ? { ...desc, value: readOnlyView(desc.value, true) } : desc);
   }
-  const view = new Proxy(Object.freeze(copy), READ_ONLY);
-  views.set(table, view);
+  Object.freeze(copy);
   return view as T;
 }

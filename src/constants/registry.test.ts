@@ -1,3 +1,5 @@
+import namespacesFixture from '../../test/fixtures/vocabulary/namespaces.json';
+import notificationsFixture from '../../test/fixtures/vocabulary/notifications.json';
 import { opensslEncrypt } from '../../test/helpers/openssl';
 
 const PASS = 'pA5s';
@@ -160,5 +162,51 @@ describe('the registry', () => {
       'InicioViaje',
       'CancelarViaje',
     ]);
+  });
+});
+
+describe('the fixed namespaces, whole', () => {
+  // The live-chat addresses are deployment settings, read from the build configuration.
+  const chatAddresses = {
+    LOGO_URL: 'https://assets.example/chat/logo.png',
+    BASE_CHAT_URL: 'https://chat.example/console',
+    CUSTOM_LANG_URL: 'https://assets.example/chat/es.json',
+    CUSTOM_CSS_URL: 'https://assets.example/chat/chat.css',
+  };
+  const { constants } = loadRegistry(
+    Object.fromEntries(Object.entries(chatAddresses).map(([name, value]) => [`FIVE9_${name}`, value])),
+  );
+  const fixture = namespacesFixture as Record<string, Record<string, unknown>>;
+
+  test.each(Object.keys(fixture))('%s', (name) => {
+    const expected =
+      name === 'five9'
+        ? Object.fromEntries(
+            Object.entries(fixture.five9!).map(([key, value]) => [
+              key,
+              value ?? chatAddresses[key as keyof typeof chatAddresses],
+            ]),
+          )
+        : fixture[name];
+    expect(constants[name as keyof typeof constants]).toStrictEqual(expected);
+  });
+
+  test('icon descriptors keep their order, and one without a size has no size at all', () => {
+    expect(Object.keys(constants.icons)).toEqual(Object.keys(fixture.icons!));
+    expect('size' in constants.icons.MAP_MARKER).toBe(false);
+  });
+});
+
+describe('the notification-channel families', () => {
+  const { constants, indexes } = loadRegistry({});
+
+  test.each(Object.entries(notificationsFixture))('%s holds its group and channels', (name, table) => {
+    expect(constants[name as keyof typeof notificationsFixture]).toStrictEqual(table);
+  });
+
+  test('the index reaches the same tables under defaultChannel and taxi', () => {
+    expect(Object.keys(indexes.notifications)).toEqual(['defaultChannel', 'taxi']);
+    expect(indexes.notifications.defaultChannel).toBe(constants.defaultNotification);
+    expect(indexes.notifications.taxi).toBe(constants.taxiNotifications);
   });
 });

@@ -1,4 +1,5 @@
-import { constants } from '@/constants';
+import enumsFixture from '../../../test/fixtures/vocabulary/enums.json';
+import { constants, indexes } from '@/constants';
 
 const { appEnums, kiruEnums, bicisEnums, taxiEnums, featureFlagEnums, homeEnums } = constants;
 
@@ -97,5 +98,58 @@ describe('text and mixed enumerations', () => {
       NEW_HOMES: 'new_homes',
       FRAUD_PROTECTION_RISK_SCORE: 'fraud_protection_risk_score',
     });
+  });
+});
+
+/*
+ * Every enumeration whole: its members in declaration order with their values, the reverse mapping of the
+ * numeric ones (a number shared by two members names the one declared last), and nothing else.
+ */
+type Member = [name: string, value: string | number];
+type Enumeration = { kind: 'numeric' | 'text' | 'mixed'; members: Member[] };
+const families = enumsFixture as unknown as Record<string, Record<string, Enumeration>>;
+
+describe('the enumeration tables, whole', () => {
+  test.each(Object.keys(families))('%s holds exactly its enumerations', (family) => {
+    expect(Object.keys((constants as unknown as Record<string, object>)[family]!).sort()).toEqual(
+      Object.keys(families[family]!).sort(),
+    );
+  });
+
+  const rows = Object.entries(families).flatMap(([family, table]) =>
+    Object.entries(table).map(([name, enumeration]) => [family, name, enumeration] as const),
+  );
+  test.each(rows)('%s.%s', (family, name, { kind, members }) => {
+    const table = (constants as unknown as Record<string, Record<string, Record<string, unknown>>>)[family]![name]!;
+    const names = Object.keys(table).filter((key) => !/^-?\d+$/.test(key));
+    expect(names).toEqual(members.map(([member]) => member));
+
+    const expected: Record<string, unknown> = {};
+    for (const [member, value] of members) expected[member] = value;
+    if (kind !== 'text') {
+      for (const [member, value] of members) if (typeof value === 'number') expected[value] = member;
+    }
+    expect({ ...table }).toStrictEqual(expected);
+  });
+
+  test('the index lists the six families under their short names', () => {
+    expect(indexes.enums).toStrictEqual({
+      app: constants.appEnums,
+      kiru: constants.kiruEnums,
+      taxi: constants.taxiEnums,
+      home: constants.homeEnums,
+      bicis: constants.bicisEnums,
+      remote: constants.featureFlagEnums,
+    });
+    for (const [member, family] of [
+      ['app', 'appEnums'],
+      ['kiru', 'kiruEnums'],
+      ['taxi', 'taxiEnums'],
+      ['home', 'homeEnums'],
+      ['bicis', 'bicisEnums'],
+      ['remote', 'featureFlagEnums'],
+    ] as const) {
+      expect(indexes.enums[member]).toBe(constants[family]);
+    }
   });
 });

@@ -70,6 +70,15 @@ describe('picture registries', () => {
     expect(index.qrTransfers).toBe(constants.imagesQRTransfers);
   });
 
+  test('the category record is also its own default member, which is not listed among the maps', () => {
+    const categories = constants.imagesKiruCategories;
+    expect(categories.default).toBe(categories);
+    expect(indexes.images.kiruCategories.default).toBe(categories);
+    expect(categories.default.kiruMovementCategories['mc-qr']).toBe(categories.kiruMovementCategories['mc-qr']);
+    expect(Object.keys(categories)).not.toContain('default');
+    expect(() => Object.assign(categories.default, { kiruMovementCategories: {} })).toThrow(TypeError);
+  });
+
   test('names that share a picture get the very same picture', () => {
     const { imagesGlobal, imagesKiruCategories } = constants;
     expect(imagesGlobal.ICON_COLON).toBe(imagesGlobal.ICON_CURRENCY_COLON_SIGN);

@@ -76,11 +76,19 @@ const kiruServicePaymentIcons = codeTable({
 });
 
 /** Category icons of the wallet and the service payments, one table per kind of code. */
-export const imagesKiruCategories = {
-  kiruMovementCategories,
-  kiruServiceCategories,
-  kiruServicePaymentIcons,
-};
+export interface KiruCategoryImages {
+  readonly kiruMovementCategories: CategoryIconTable;
+  readonly kiruServiceCategories: CategoryIconTable;
+  readonly kiruServicePaymentIcons: CategoryIconTable;
+  /** The record itself, as readers that take the family's default member find it. Not listed among the maps. */
+  readonly default: KiruCategoryImages;
+}
+
+const categoryMaps = { kiruMovementCategories, kiruServiceCategories, kiruServicePaymentIcons };
+export const imagesKiruCategories = Object.defineProperty(categoryMaps, 'default', {
+  value: categoryMaps,
+  enumerable: false,
+}) as KiruCategoryImages;
 
 /**
  * The icon of a back-end category code, looked up exactly as the back end sends
