@@ -195,4 +195,69 @@ describe('a screen asking for a permission', () => {
     expect(service.openAppSettings).toHaveBeenCalledTimes(1);
     expect(service.checkPermission).toHaveBeenCalledTimes(1);
   });
+
+  describe('a platform failure is a refusal for no known reason, never a rejection', () => {
+    const refusedForGood = { status: false, message: BLOCKED, statusCode: 'blocked' };
+    const granted = { status: true, message: GRANTED, statusCode: '' };
+    const broken = () => Promise.reject(new Error('native module unavailable'));
+    const throwing = () => {
+      throw new Error('native module missing');
+    };
+    type Service = Parameters<typeof usePermission>[1] & object;
+    const cases: [string, Partial<Record<keyof Service, () => unknown>>, boolean][] = [
+      // The check reads as not granted; the request that follows still answers.
+      ['the check on mount rejects', { checkPermission: broken }, true],
+      ['the check on mount throws', { checkPermission: throwing }, true],
+      ['the request rejects', { checkOrRequestPermission: broken }, false],
+      ['the request throws', { checkOrRequestPermission: throwing }, false],
+      // Refused for good, so asking opens the settings first; their failure does not stop the request.
+      ['opening the settings rejects', { checkPermission: async () => refusedForGood, openAppSettings: broken }, true],
+      ['opening the settings throws', { checkPermission: async () => refusedForGood, openAppSettings: throwing }, true],
+    ];
+
+    let unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    beforeEach(() => {
+      unhandled = [];
+      process.on('unhandledRejection', onUnhandled);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', onUnhandled);
+    });
+
+    test.each(cases)('%s', async (_case, failing, grantedAfter) => {
+      const service = {
+        checkPermission: jest.fn(async () => ({ status: false, message: NOT_REQUESTED, statusCode: 'denied' })),
+        checkOrRequestPermission: jest.fn(async () => granted),
+        openAppSettings: jest.fn(async () => undefined),
+        ...failing,
+      } as unknown as Service;
+      const { result } = renderHook(() => usePermission(PERMISSIONS.ANDROID.CAMERA, service));
+      await act(async () => {});
+      expect(result.current[0]).toBe(false);
+
+      await act(async () => {
+        await expect(result.current[1]()).resolves.toBeUndefined();
+      });
+      expect(result.current[0]).toBe(grantedAfter);
+      // Let any stray rejection surface before looking.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+    });
+
+    test('after a failed request the screen is not sent to the settings on the next ask', async () => {
+      const service = {
+        checkPermission: jest.fn(async () => refusedForGood),
+        checkOrRequestPermission: jest.fn(broken),
+        openAppSettings: jest.fn(async () => undefined),
+      };
+      const { result } = renderHook(() => usePermission(PERMISSIONS.ANDROID.CAMERA, service));
+      await act(async () => {});
+      await act(() => result.current[1]());
+      expect(service.openAppSettings).toHaveBeenCalledTimes(1);
+      await act(() => result.current[1]());
+      expect(service.openAppSettings).toHaveBeenCalledTimes(1);
+      expect(service.checkOrRequestPermission).toHaveBeenCalledTimes(2);
+    });
+  });
 });

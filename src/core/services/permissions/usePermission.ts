@@ -1,16 +1,28 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { PERMISSION_MESSAGES } from './createPermissionsService';
 import { ANDROID_RESULTS, RESULTS, type PermissionResult } from './types';
 import { PermissionsService } from './PermissionsService';
 
 const isBlocked = (answer: PermissionResult) =>
   answer.statusCode === ANDROID_RESULTS.NEVER_ASK_AGAIN || answer.statusCode === RESULTS.BLOCKED;
 
+/** What a platform call that fails (a native module that throws or rejects) counts as: not granted, for no known reason. */
+const FAILED: PermissionResult = Object.freeze({ status: false, message: PERMISSION_MESSAGES.UNKNOWN, statusCode: '' });
+
+/** The platform's answer, or the failure result when the call throws or rejects: never a rejection. */
+const answerOf = (ask: () => Promise<PermissionResult>): Promise<PermissionResult> =>
+  Promise.resolve()
+    .then(ask)
+    .catch(() => FAILED);
+
 /**
  * A screen's view of one permission: whether it is granted, and a request
  * that asks for it. Once the permission is refused for good, the request
  * opens the app's system settings first (the only place left to grant it)
- * and then asks again, so the screen follows what the user did there.
+ * and then asks again, so the screen follows what the user did there. A
+ * platform failure reads as not granted; neither the check nor the request
+ * ever rejects.
  */
 export function usePermission(
   permission: string,
@@ -24,7 +36,7 @@ export function usePermission(
 
   useEffect(() => {
     let mounted = true;
-    void service.checkPermission(permission).then((answer) => {
+    void answerOf(() => service.checkPermission(permission)).then((answer) => {
       if (!mounted) return;
       setBlocked(isBlocked(answer));
       setGranted(answer.status);
@@ -37,8 +49,12 @@ export function usePermission(
   }, []);
 
   const request = useCallback(async () => {
-    if (blocked) void service.openAppSettings();
-    const answer = await service.checkOrRequestPermission(permission);
+    // The settings may fail to open; asking again still goes ahead.
+    if (blocked)
+      void Promise.resolve()
+        .then(() => service.openAppSettings())
+        .catch(() => undefined);
+    const answer = await answerOf(() => service.checkOrRequestPermission(permission));
     setBlocked(isBlocked(answer));
     setGranted(answer.status);
   }, [blocked, permission, service]);
