@@ -1,3 +1,4 @@
+import { loadBuildConfiguration } from '../../../config/loadConfig';
 import { opensslEncrypt } from '../../../test/helpers/openssl';
 import account from '../../../test/fixtures/texts/stringsAccount.json';
 import auth from '../../../test/fixtures/texts/stringsAuth.json';
@@ -19,10 +20,14 @@ import { strings } from '.';
 interface TextsFixture {
   texts: Record<string, unknown>;
   authored: string[];
+  /** Keys whose values are deployment settings, read from the build configuration (empty in tests). */
+  deployment?: string[];
 }
 
 function expectTable(table: StringTable, fixture: TextsFixture) {
-  expect(Object.keys(table).sort()).toEqual([...Object.keys(fixture.texts), ...fixture.authored].sort());
+  const deployment = fixture.deployment ?? [];
+  expect(Object.keys(table).sort()).toEqual([...Object.keys(fixture.texts), ...fixture.authored, ...deployment].sort());
+  for (const key of deployment) expect(typeof table[key]).toBe('string');
   const held = Object.fromEntries(Object.keys(fixture.texts).map((key) => [key, table[key]]));
   expect(held).toEqual(fixture.texts);
   for (const key of fixture.authored) {
@@ -113,14 +118,74 @@ describe('texts that screens compose', () => {
     );
   });
 
-  test('values the app dials, opens or sends have their stated form', () => {
-    expect(stringsKiru.KIRU_CONTACT_PHONE).toMatch(/^\+506\d{8}$/);
-    expect(stringsGlobal.PLAY_STORE_LINK).toMatch(/^market:\/\//);
-    expect(stringsGlobal.APP_STORE_LINK).toMatch(/^itms-apps:\/\//);
-    expect(stringsGlobal.KIRU_PLUS_LINK).toMatch(/^https:\/\/[^?#]+$/);
-    expect(stringsGlobal.KIRU_PLUS_TERMS_AND_CONDITIONS).toMatch(/^https:\/\/.+\.pdf$/);
+  test('texts of a fixed form', () => {
     expect(stringsQrTransfers.QR_TRANSFERS_ONBOARDING_QR_MESSAGE.split('\n\n')).toHaveLength(2);
     expect(stringsBicis.WALLET_PLACEHOLDER_NAME_CARD).toMatch(/^Ejm: \S+ \S+ \S+$/);
+  });
+});
+
+/** The registry over a build configuration, as a fresh process loads it. */
+function registryOver(buildConfig: Record<string, string>): typeof import('@/constants') {
+  let registry!: typeof import('@/constants');
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
+    registry = jest.requireActual<typeof import('@/constants')>('@/constants');
+  });
+  return registry;
+}
+
+describe('deployment values of the texts come from the build configuration', () => {
+  test('the sandbox profile gives each its stated form', () => {
+    const { constants: sandbox } = registryOver(loadBuildConfiguration('sandbox', {}));
+    expect(sandbox.stringsKiru.KIRU_CONTACT_PHONE).toMatch(/^\+506\d{8}$/);
+    expect(sandbox.stringsGlobal.PLAY_STORE_LINK).toBe('market://details?id=cr.zavi.superapp');
+    expect(sandbox.stringsGlobal.APP_STORE_LINK).toMatch(/^itms-apps:\/\/apps\.apple\.com\/app\/id\d+$/);
+    expect(sandbox.stringsGlobal.KIRU_PLUS_LINK).toMatch(/^https?:\/\/[^?#]+$/);
+    expect(sandbox.stringsGlobal.KIRU_PLUS_TERMS_AND_CONDITIONS).toMatch(/^https?:\/\/[^?#]+\.pdf$/);
+  });
+
+  test.each<[string, (c: typeof constants) => string, string, string]>([
+    ['the wallet contact number', (c) => c.stringsKiru.KIRU_CONTACT_PHONE, 'KIRU_CONTACT_PHONE', '+50622223333'],
+    [
+      'the premium-wallet form',
+      (c) => c.stringsGlobal.KIRU_PLUS_LINK,
+      'KIRU_PLUS_LINK',
+      'https://credito.example/form',
+    ],
+    [
+      'the premium-wallet terms',
+      (c) => c.stringsGlobal.KIRU_PLUS_TERMS_AND_CONDITIONS,
+      'KIRU_PLUS_TERMS_AND_CONDITIONS',
+      'https://zavi.example/t.pdf',
+    ],
+  ])('%s is the entry of the deployment', (_case, read, entry, value) => {
+    expect(read(registryOver({ [entry]: value }).constants)).toBe(value);
+  });
+
+  test('the store pages are made from the ids of the deployment, encoded', () => {
+    const { stringsGlobal: texts } = registryOver({
+      PLAY_STORE_PACKAGE_ID: 'cr.banco.app',
+      APP_STORE_ID: '123456789',
+    }).constants;
+    expect(texts.PLAY_STORE_LINK).toBe('market://details?id=cr.banco.app');
+    expect(texts.APP_STORE_LINK).toBe('itms-apps://apps.apple.com/app/id123456789');
+    expect(registryOver({ PLAY_STORE_PACKAGE_ID: 'a&b=c' }).constants.stringsGlobal.PLAY_STORE_LINK).toBe(
+      'market://details?id=a%26b%3Dc',
+    );
+  });
+
+  test('a build without them holds empty texts, never a placeholder number or "undefined"', () => {
+    const { constants: bare } = registryOver({});
+    const values = [
+      bare.stringsKiru.KIRU_CONTACT_PHONE,
+      bare.stringsGlobal.KIRU_PLUS_LINK,
+      bare.stringsGlobal.KIRU_PLUS_TERMS_AND_CONDITIONS,
+      bare.stringsGlobal.PLAY_STORE_LINK,
+      bare.stringsGlobal.APP_STORE_LINK,
+      bare.stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER,
+    ];
+    expect(values).toEqual(['', '', '', '', '', '']);
+    expect(bare.stringsTaxi.TAXI_MESSAGE_SUSPENDED_PASSENGER).not.toMatch(/undefined|\d{4}-\d{4}/);
   });
 });
 

@@ -1,11 +1,16 @@
+import { getPlainEntry } from '../config';
 import type { StringTable } from './types';
 
-// Authored texts: addresses of the deployment (premium-wallet form and terms, the app's store pages).
-const authoredGlobalTexts = {
-  KIRU_PLUS_LINK: 'https://credito.marvesta.example/kiru-plus/solicitud',
-  KIRU_PLUS_TERMS_AND_CONDITIONS: 'https://www.zavi.example/legal/kiru-plus-terminos-y-condiciones.pdf',
-  PLAY_STORE_LINK: 'market://details?id=cr.zavi.superapp',
-  APP_STORE_LINK: 'itms-apps://apps.apple.com/app/id0000000000',
+/** The app's page in a store, made from the deployment's id there; no id, no page. */
+const storePage = (prefix: string, id: string | undefined) => (id ? `${prefix}${encodeURIComponent(id)}` : '');
+
+// Addresses of the deployment, from the build configuration: the premium-wallet credit form and its terms
+// document, and the app's pages in the Android and iOS stores (by the package id and the store id).
+const deploymentGlobalTexts = {
+  KIRU_PLUS_LINK: getPlainEntry('KIRU_PLUS_LINK') ?? '',
+  KIRU_PLUS_TERMS_AND_CONDITIONS: getPlainEntry('KIRU_PLUS_TERMS_AND_CONDITIONS') ?? '',
+  PLAY_STORE_LINK: storePage('market://details?id=', getPlainEntry('PLAY_STORE_PACKAGE_ID')),
+  APP_STORE_LINK: storePage('itms-apps://apps.apple.com/app/id', getPlainEntry('APP_STORE_ID')),
 } satisfies StringTable;
 
 /** Texts and small values shared by every feature. */
@@ -157,5 +162,5 @@ export const stringsGlobal = {
   LEGAL: 'Legal',
   TERMS_OF_USE: 'Términos de uso',
   PRIVACY_POLICY: 'Políticas de privacidad',
-  ...authoredGlobalTexts,
+  ...deploymentGlobalTexts,
 } satisfies StringTable;

@@ -1,3 +1,4 @@
+import { loadBuildConfiguration } from '../../../config/loadConfig';
 import { constants } from '@/constants';
 
 const { stringsTaxi } = constants;
@@ -13,6 +14,13 @@ describe('taxi texts and values', () => {
   });
 
   test('the suspension text names the contact centre, whose local line is the number the dialler gets', () => {
+    let stringsTaxi!: typeof constants.stringsTaxi;
+    jest.isolateModules(() => {
+      // The lines are deployment settings: the sandbox profile's, as a build of it holds them.
+      const buildConfig = loadBuildConfiguration('sandbox', {});
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
+      stringsTaxi = jest.requireActual<typeof import('@/constants')>('@/constants').constants.stringsTaxi;
+    });
     const match =
       /^Estás suspendido para solicitar viajes en ZAViTaxi\.\n\nPonete en contacto con un operador para darle seguimiento a tu caso por medio de la aplicación o al Contact Center al teléfono (\d{4})-(\d{4}) o vía Whatsapp al \d{4}-\d{4}\.$/.exec(
         stringsTaxi.TAXI_MESSAGE_SUSPENDED_PASSENGER,

@@ -1,18 +1,21 @@
+import { getPlainEntry } from '../config';
 import type { StringTable } from './types';
 
 /*
- * The contact centre's local line and its messaging line, both written four digits, a hyphen, four digits. The
- * support number that the dialler gets is the local line in international form; both come from here so the two
- * never drift apart.
+ * The contact centre's local line and its messaging line, deployment settings of the build configuration,
+ * both written four digits, a hyphen, four digits. The support number that the dialler gets is the local line
+ * in international form; both come from the one entry so the two never drift apart.
  */
-const CONTACT_CENTRE_LOCAL_LINE = '4000-4100';
-const CONTACT_CENTRE_MESSAGING_LINE = '8400-4100';
+const CONTACT_CENTRE_LOCAL_LINE = getPlainEntry('TAXI_CONTACT_CENTRE_LINE') ?? '';
+const CONTACT_CENTRE_MESSAGING_LINE = getPlainEntry('TAXI_CONTACT_CENTRE_MESSAGING_LINE') ?? '';
 
-// Authored texts: the contact-centre lines, and the labels, titles and buttons of the taxi screens that have no
-// fixed wording of their own.
+// Authored texts: the suspension text around the contact-centre lines, and the labels, titles and buttons of
+// the taxi screens that have no fixed wording of their own.
 const authoredTaxiTexts = {
   TAXI_MESSAGE_SUSPENDED_PASSENGER: `Estás suspendido para solicitar viajes en ZAViTaxi.\n\nPonete en contacto con un operador para darle seguimiento a tu caso por medio de la aplicación o al Contact Center al teléfono ${CONTACT_CENTRE_LOCAL_LINE} o vía Whatsapp al ${CONTACT_CENTRE_MESSAGING_LINE}.`,
-  TAXI_CONTACT_SUPPORT_PHONE_NUMBER: `+506${CONTACT_CENTRE_LOCAL_LINE.replace('-', '')}`,
+  TAXI_CONTACT_SUPPORT_PHONE_NUMBER: CONTACT_CENTRE_LOCAL_LINE
+    ? `+506${CONTACT_CENTRE_LOCAL_LINE.replace('-', '')}`
+    : '',
   // Trip request
   TAXI_PAYMENT_METHOD_TITLE: 'Método de pago',
   TAXI_BUTTON_ADJUST_LOCATION: 'Fijar ubicación',

@@ -1,9 +1,10 @@
+import { getPlainEntry } from '../../config';
 import type { StringTable } from '../types';
 
-// Authored texts: the contact-centre number (a deployment setting, dialled through a "tel:" link) and the
-// example values shown as placeholders of the personal-information form.
+// Authored texts: the example values shown as placeholders of the personal-information form. The
+// contact-centre number, dialled through a "tel:" link, is a deployment setting of the build configuration.
 const authoredKiruSharedTexts = {
-  KIRU_CONTACT_PHONE: '+50640004000',
+  KIRU_CONTACT_PHONE: getPlainEntry('KIRU_CONTACT_PHONE') ?? '',
   ASK_FOR_PERSONAL_INFO_NAME_PLACEHOLDER: 'María',
   ASK_FOR_PERSONAL_INFO_FATHER_LASTNAME_PLACEHOLDER: 'Pérez',
   ASK_FOR_PERSONAL_INFO_MOTHER_LASTNAME_PLACEHOLDER: 'Rojas',
