@@ -2,8 +2,12 @@ import { Linking } from 'react-native';
 
 import { storeLink } from './storeLink';
 
-/** Opens `url` when the platform says it can; resolves true in every case, a refusal included. */
+/**
+ * Opens `url` when the platform says it can; resolves true in every case, a refusal included. An empty
+ * address (a deployment value this build lacks) opens nothing.
+ */
 export async function openURL(url: string): Promise<true> {
+  if (!url) return true;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {

@@ -5,7 +5,7 @@ import { Exception } from '@/core/errors';
 
 import { hexToRgba } from './colors';
 import { formatNumString } from './formatNumString';
-import { openURL, shareApp } from './links';
+import { openURL, type shareApp } from './links';
 import { objectToquery, queryTostring } from './queries';
 import { queueBroker } from './queueBroker';
 import { roundArrayValues } from './roundArrayValues';
@@ -133,11 +133,32 @@ describe('opening addresses', () => {
     expect(open).toHaveBeenCalledTimes(opened);
   });
 
+  /** `shareApp` of a fresh process built with `buildConfig` (the store ids are deployment settings). */
+  function shareAppOf(buildConfig: Record<string, string>): typeof shareApp {
+    let isolated!: typeof shareApp;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
+      isolated = jest.requireActual<typeof import('./links')>('./links').shareApp;
+    });
+    return isolated;
+  }
+
   test('the store page of this platform', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(shareApp()).resolves.toBe(true);
+    await expect(shareAppOf({ PLAY_STORE_PACKAGE_ID: 'cr.zavi.superapp', APP_STORE_ID: '42' })()).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^(market|itms-apps):\/\//));
+  });
+
+  test.each([
+    ['a build without the store ids opens nothing', () => shareAppOf({})()],
+    ['an empty address opens nothing', () => openURL('')],
+  ])('%s', async (_case, run) => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(run()).resolves.toBe(true);
+    expect(can).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
