@@ -57,14 +57,20 @@ async function brotliToFile(source: string, target: string, mode: number): Promi
 
 async function brotliTarToDir(source: string, target: string): Promise<void> {
   const partial = `${target}.${process.pid}.partial`;
+  const archive = `${partial}.tar`;
   fs.rmSync(partial, { recursive: true, force: true });
   fs.mkdirSync(partial, { recursive: true });
-  const tar = spawn('tar', ['-x', '-C', partial], { stdio: ['pipe', 'ignore', 'inherit'] });
-  const exited = new Promise<void>((resolve, reject) => {
-    tar.on('error', reject);
-    tar.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`tar exited with ${code}`))));
-  });
-  await Promise.all([pipeline(fs.createReadStream(source), zlib.createBrotliDecompress(), tar.stdin), exited]);
+  // The whole archive first: tar may stop reading at its end marker while padding is still being piped in.
+  await brotliToFile(source, archive, 0o600);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const tar = spawn('tar', ['-x', '-f', archive, '-C', partial], { stdio: ['ignore', 'ignore', 'inherit'] });
+      tar.on('error', reject);
+      tar.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`tar exited with ${code}`))));
+    });
+  } finally {
+    fs.rmSync(archive, { force: true });
+  }
   fs.rmSync(target, { recursive: true, force: true });
   fs.renameSync(partial, target);
 }
