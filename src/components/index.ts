@@ -32,3 +32,7 @@ export { Loading } from './Loading';
 export { Modal } from './Modal';
 export { ModalInfo } from './ModalInfo';
 export { Pdf } from './Pdf';
+export { NavigationButton } from './NavigationButton';
+export { ProfileImage } from './ProfileImage';
+export { SideBar } from './SideBar';
+export { default as UserInactivity } from './UserInactivity';

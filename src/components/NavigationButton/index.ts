@@ -1,0 +1,7 @@
+export { isKnownRoute } from './knownRoutes';
+export {
+  NavigationButton,
+  pressNavigationButton,
+  type NavigationButtonProps,
+  type ScreenNavigation,
+} from './NavigationButton';

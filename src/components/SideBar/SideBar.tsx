@@ -1,0 +1,103 @@
+import { Fragment } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { constants } from '@/constants';
+import { getPlainEntry } from '@/constants/config';
+import { getUserInfo, type StateWithAuth } from '@/store/user';
+
+import { Button } from '../Button';
+import type { IconConfig } from '../Icon';
+import { ListItem } from '../ListItem';
+import { Logo } from '../Logo';
+
+const { colorsGlobal } = constants;
+
+export interface SideBarHeaderAction {
+  /** Without a text the signed-in user's name and last name are shown. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: IconConfig;
+  onPress?: () => unknown;
+}
+
+export interface SideBarProps {
+  headerActions?: readonly SideBarHeaderAction[];
+  logo?: ImageSourcePropType;
+  menu?: readonly { title: string; onPress?: () => void }[];
+  bottomActions: readonly { text: string; onPress?: () => void }[];
+}
+
+/** Whether a header action has the thin line above it: the only one, or any but the first. */
+export const hasTopLine = (index: number, count: number): boolean => (count === 1 ? true : index > 0);
+
+/** The drawer content of both taxi generations. */
+export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: SideBarProps) {
+  const user = useSelector((state: StateWithAuth) => getUserInfo(state));
+  const fullName = `${user.name ?? ''} ${user.lastname ?? ''}`;
+  const version = getPlainEntry('APP_VERSION') ?? '';
+  return (
+    <View style={styles.drawer}>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.header}>
+          {headerActions.map((action, index) => (
+            <View
+              key={index}
+              style={hasTopLine(index, headerActions.length) ? styles.topLine : null}
+              testID={`sideBarHeaderAction${index}`}
+            >
+              <Button
+                flat
+                text={action.text ?? fullName}
+                icon={action.icon}
+                onPress={action.onPress}
+                customTextStyle={action.textStyle ?? styles.headerText}
+                customButtonStyle={styles.headerButton}
+              />
+            </View>
+          ))}
+        </View>
+        <Logo customLogo={logo} customStyle={styles.logo} />
+        {menu.map((entry, index) => (
+          <ListItem key={index} title={entry.title} onPress={entry.onPress} />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {bottomActions.map((action, index) => (
+          <Fragment key={index}>
+            <TouchableOpacity onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.text}>
+              <Text style={styles.bottomText}>{index === 0 ? `${action.text}${version}` : action.text}</Text>
+            </TouchableOpacity>
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colorsGlobal.PRIMARY },
+  scroll: { flexGrow: 0, height: '90%' },
+  header: { backgroundColor: colorsGlobal.SECONDARY, paddingHorizontal: 20 },
+  topLine: { borderTopWidth: 0.8, borderTopColor: colorsGlobal.LIGHT_GREY },
+  headerButton: { paddingVertical: 16 },
+  headerText: { fontSize: 16, color: colorsGlobal.WHITE },
+  logo: { width: 120, height: 60, resizeMode: 'contain', alignSelf: 'center', marginVertical: 20 },
+  bottom: {
+    height: '10%',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  bottomText: { color: colorsGlobal.WHITE },
+});

@@ -1,0 +1,1 @@
+export { hasTopLine, SideBar, type SideBarHeaderAction, type SideBarProps } from './SideBar';
