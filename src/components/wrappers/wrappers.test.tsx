@@ -1,0 +1,137 @@
+import { renderWithProviders, testSliceStore } from '../../../test/helpers/render';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+
+import { setSecureSetting, setLastTimeoutUSerInactivity } from '@/store/user';
+
+import { KeyboardView, withCurrency, withKeyboardView, withLogin, withPlaceholder } from './index';
+
+describe('withLogin', () => {
+  function Gate() {
+    return <Text>Ingresá tu contraseña</Text>;
+  }
+  Gate.navigationOptions = { title: 'Ingresar', gateOnly: true };
+  function Wallet() {
+    return <Text>Tu Kiru</Text>;
+  }
+  Wallet.navigationOptions = ({ navigation }: { navigation: unknown }) => ({
+    title: 'Kiru',
+    hadNavigation: Boolean(navigation),
+  });
+
+  test('shows the gate while secure is false and switches in place when it turns true, copying the options', () => {
+    const store = testSliceStore();
+    const Protected = withLogin(Wallet, Gate);
+    const { navigationRef } = renderWithProviders(Protected, { store, routeName: 'KIRU_HOME' });
+    expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Ingresar', gateOnly: true });
+
+    act(() => {
+      store.dispatch(setSecureSetting(true));
+    });
+    expect(screen.getByText('Tu Kiru')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('KIRU_HOME');
+    // Set params merge: the gate's own field stays.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Kiru', gateOnly: true, hadNavigation: true });
+
+    act(() => {
+      store.dispatch(setSecureSetting(false));
+    });
+    expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
+  });
+
+  test('a store change that leaves the flag as it was sets no params again', () => {
+    const store = testSliceStore();
+    const setParams = jest.fn();
+    const Protected = withLogin(Wallet, Gate);
+    renderWithProviders(<Protected navigation={{ setParams }} />, { store });
+    expect(setParams).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setLastTimeoutUSerInactivity(123));
+    });
+    expect(setParams).toHaveBeenCalledTimes(1);
+  });
+
+  test('a predicate of its own decides; options that are neither a function nor an object set nothing', () => {
+    function Odd() {
+      return <Text>raro</Text>;
+    }
+    Odd.navigationOptions = 'titulo';
+    const setParams = jest.fn();
+    const Protected = withLogin(Wallet, Odd, () => false);
+    renderWithProviders(<Protected navigation={{ setParams }} />);
+    expect(screen.getByText('raro')).toBeTruthy();
+    expect(setParams).not.toHaveBeenCalled();
+  });
+
+  test("the wrapper's own options are the route's params", () => {
+    const Protected = withLogin(Wallet, Gate);
+    expect(Protected.navigationOptions({ route: { params: { title: 'Kiru' } } })).toEqual({ title: 'Kiru' });
+  });
+});
+
+describe('withPlaceholder', () => {
+  const content = <Text>₡1,000.00</Text>;
+
+  test.each([
+    [undefined, 1, 12],
+    [{ rows: 3 }, 3, 15],
+    [{ rows: 1, height: 120 }, 1, 120],
+    [{ rows: -2 }, 1, 12],
+  ])('while loading with %p it shows %s line(s) of height %s', (options, count, height) => {
+    render(<>{withPlaceholder(content, true, options)}</>);
+    const lines = screen.getAllByTestId('placeholderLine');
+    expect(lines).toHaveLength(count);
+    expect(lines[0]).toHaveStyle({ height });
+  });
+
+  test.each([[false], [undefined], [0]])('not loading (%p) it returns the content itself', (isLoading) => {
+    expect(withPlaceholder(content, isLoading, { rows: 3 })).toBe(content);
+  });
+});
+
+describe('withCurrency', () => {
+  const content = <Text>$12.00</Text>;
+
+  test('a null amount shows the warning, whose tooltip opens on press', () => {
+    render(<>{withCurrency(content, null)}</>);
+    expect(screen.queryByText('$12.00')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Monto no disponible' }));
+    expect(screen.getByText('Datos no disponibles, favor intentá de nuevo.')).toBeTruthy();
+  });
+
+  test.each([[0], [undefined], [12]])('an amount of %p shows the content unchanged', (value) => {
+    expect(withCurrency(content, value)).toBe(content);
+  });
+});
+
+describe('withKeyboardView', () => {
+  test('passes every property to the screen, inside the container with the defaults', () => {
+    function Form({ name }: { name: string }) {
+      return <Text>{name}</Text>;
+    }
+    const Wrapped = withKeyboardView(Form);
+    const tree = render(<Wrapped name="Ana" />);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(tree.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    expect(tree.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('never');
+  });
+
+  test('taps reach the content when the screen asks for "always"', () => {
+    const tree = render(<KeyboardView params={{ keyboardShouldPersistTaps: 'always' }} />);
+    expect(tree.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('always');
+  });
+
+  test.each([
+    ['./keyboardOffset.ios.ts', 30, 30],
+    ['./keyboardOffset.ios.ts', undefined, 44],
+    ['./keyboardOffset.ts', 30, -200],
+    ['./keyboardOffset.ts', undefined, -200],
+  ])('%s: a given offset of %p gives %p (header 44)', (file, given, expected) => {
+    const { keyboardOffset } = require(file) as {
+      keyboardOffset: (given: number | undefined, header: number) => number;
+    };
+    expect(keyboardOffset(given, 44)).toBe(expected);
+  });
+});
