@@ -36,3 +36,6 @@ export { NavigationButton } from './NavigationButton';
 export { ProfileImage } from './ProfileImage';
 export { SideBar } from './SideBar';
 export { default as UserInactivity } from './UserInactivity';
+export { Checkbox } from './Checkbox';
+export { Tabs } from './Tabs';
+export { Torch } from './Torch';
