@@ -2,6 +2,7 @@ import { keychain, plainStorage, resetDeviceStorage } from '../testing/device';
 import { network, type SentRequest } from '../testing/network';
 
 import NetInfo from '@react-native-community/netinfo';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { createHmac } from 'node:crypto';
 import type { Persistor } from 'redux-persist';
 
@@ -314,6 +315,36 @@ describe('trip tracking', () => {
     await flush();
     expect(reads).toBe(2);
     expect(network.sent).toHaveLength(0);
+  });
+
+  test("without a reader of its own the store reads positions through the app's geolocation service", async () => {
+    const native = ExpoLocation as unknown as Record<string, jest.Mock>;
+    native.requestForegroundPermissionsAsync?.mockResolvedValue({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+    });
+    native.getCurrentPositionAsync?.mockReset();
+    native.getCurrentPositionAsync
+      ?.mockRejectedValueOnce(new Error('no fix yet'))
+      .mockResolvedValueOnce({ coords: { latitude: 9.9371, longitude: -84.1006, accuracy: 11 }, timestamp: 0 });
+    const ticks: (() => void)[] = [];
+    const timer: LoopTimer = { setInterval: (tick) => ticks.push(tick), clearInterval: () => undefined };
+    const { store } = await restoredStore({ middleware: { timer, findCurrentLocation: undefined } });
+    await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
+    network.answer = () => ({ status: 200, data: { result: 'ALLOWED' } });
+
+    await store.dispatch(startTrip());
+    ticks[0]!();
+    for (let i = 0; i < 10 && network.sent.length === 0; i += 1) await flush();
+
+    // The second fix, after the service's retry.
+    expect(native.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((network.sent[0] as SentRequest).body!)).toMatchObject({
+      latitude: 9.9371,
+      longitude: -84.1006,
+      accuracy: 11,
+    });
   });
 
   test('a tracking action with both a body and disable leaves no loop running', async () => {

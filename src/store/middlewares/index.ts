@@ -1,5 +1,7 @@
 import { thunk } from 'redux-thunk';
 
+import { GeolocationService } from '@/core/services/geolocation';
+
 import { getDeviceFacts, type DeviceFacts } from '../platform/device';
 
 import { apiAuthorization, type AuthorizationOptions } from './apiAuthorization';
@@ -12,7 +14,7 @@ import { exceptionMiddleware } from './exceptionMiddleware';
 import { fraudMidleware } from './fraudMidleware';
 import { geolocationTrack, type GeolocationTrackOptions } from './geolocationTrack';
 import { idempotenceHeader } from './idempotenceHeader';
-import { readCurrentPosition, type FindCurrentLocation } from './location';
+import type { FindCurrentLocation } from './location';
 
 export interface MiddlewareChainOptions {
   /** Reads the position for trip tracking. */
@@ -55,7 +57,10 @@ export function createMiddlewareChain(options: MiddlewareChainOptions = {}): Cha
   );
 
   return [
-    geolocationTrack({ findCurrentLocation: options.findCurrentLocation ?? readCurrentPosition, timer: options.timer }),
+    geolocationTrack({
+      findCurrentLocation: options.findCurrentLocation ?? (() => GeolocationService.findCurrentLocation()),
+      timer: options.timer,
+    }),
     bodyEncryption,
     apiAuthorization({ ...options.transport, device: () => device }),
     apiUniqueHeader,
