@@ -8,7 +8,7 @@ import { getDeviceFacts } from '../platform/device';
 import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
-import { type AuthenticatedHeaders, parkUntilSignedIn } from './reLogin';
+import { afterUnauthorised, type AuthenticatedHeaders } from './reLogin';
 import { sentBody, signingHeaders } from './signing';
 import { standardHeaders } from './standardHeaders';
 import type { HttpServiceOptions, IdempotenceState } from './types';
@@ -76,7 +76,10 @@ function noPayloadKey(): Exception {
 
 /** The standard headers, from the USER store's record as the request leaves. */
 export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  config.headers.set(standardHeaders(currentMetadata(), await deviceFacts));
+  const metadata = currentMetadata();
+  config.headers.set(standardHeaders(metadata, await deviceFacts));
+  // The 401 path tells an expired session from one already renewed by the token each send carried.
+  config.sentToken = typeof metadata.token === 'string' ? metadata.token : '';
   return config;
 }
 
@@ -161,20 +164,24 @@ export async function idempotenceRetry<T>(
 // --------------------------------------------------------------------- 401 path
 
 /**
- * Parks the call until the shared silent re-login ends, then replays it once
- * through every step (new standard headers, new signature). A 401 on that replay
- * is final: the call fails and the user goes to the sign-in screen.
+ * Takes the 401 path with the token the send carried, then replays the call
+ * once through every step (new standard headers, new signature). A 401 on that
+ * replay is final: the call fails and the user goes to the sign-in screen.
  */
 function signInAgain<T>(config: InternalAxiosRequestConfig, answer401: unknown): Promise<AxiosResponse<T>> {
   if (config.replayedAfterSignIn) {
     sessionServices.goLogin();
     return Promise.reject(answer401);
   }
-  return parkUntilSignedIn((headers: AuthenticatedHeaders) => {
-    config.replayedAfterSignIn = true;
-    config.headers.set({ ...headers });
-    return client.request<T>(config);
-  }, answer401);
+  return afterUnauthorised(
+    config.sentToken ?? '',
+    (headers: AuthenticatedHeaders) => {
+      config.replayedAfterSignIn = true;
+      config.headers.set({ ...headers });
+      return client.request<T>(config);
+    },
+    answer401,
+  );
 }
 
 const is401 = (error: unknown): error is AxiosError =>

@@ -12,6 +12,12 @@ import { goLogin } from './goLogin';
  * the parked requests are replayed in the order they were parked; when it fails
  * they all fail and the user is on the sign-in screen.
  *
+ * Each send remembers the identity token it carried, so answers that arrive
+ * after the re-login has ended do not start another: a 401 for a token that
+ * has been replaced since is replayed at once with the current session, and a
+ * 401 for the token whose re-login failed fails at once (the sign-in screen is
+ * already open). One storm of expired calls makes one sign-in.
+ *
  * It only runs while a session is open. After a sign-out there is nobody to
  * sign back in: a 401 goes to the sign-in screen, and a re-login that a
  * sign-out overtook is dropped with everything parked behind it.
@@ -40,6 +46,19 @@ interface Parked {
 
 const parked: Parked[] = [];
 let underWay = false;
+/** The token whose re-login failed, and how it failed; a later 401 for it fails the same way at once. */
+let failedFor: { token: string; failure: unknown } | null = null;
+
+const currentToken = (): string => {
+  const { token } = userMetadataStore.state;
+  return typeof token === 'string' ? token : '';
+};
+
+/** The authorisation of the session held now. */
+function currentHeaders(): AuthenticatedHeaders {
+  const { token, accessToken } = userMetadataStore.state;
+  return { Authorization: `Bearer ${token ?? ''}`, 'Access-Token': typeof accessToken === 'string' ? accessToken : '' };
+}
 
 /** Signs in again with the stored phone and password; yields the new authorisation headers. */
 export async function authenticateHeaders(): Promise<AuthenticatedHeaders> {
@@ -60,6 +79,7 @@ export async function authenticateHeaders(): Promise<AuthenticatedHeaders> {
 
 async function reLogin(): Promise<void> {
   const signOutsBefore = signOutCount();
+  const expired = currentToken();
   let headers: AuthenticatedHeaders | undefined;
   let failure: unknown;
   try {
@@ -73,6 +93,7 @@ async function reLogin(): Promise<void> {
   const closed = signOutCount() !== signOutsBefore || failure instanceof SessionNotOpenError;
   // A failed `authenticateHeaders` has already opened the sign-in screen.
   if (closed && (headers || failure instanceof SessionNotOpenError)) goLogin();
+  failedFor = !headers && !closed ? { token: expired, failure } : null;
   const released = parked.splice(0, parked.length);
   underWay = false;
   for (const entry of released) {
@@ -82,18 +103,26 @@ async function reLogin(): Promise<void> {
 }
 
 /**
- * Parks a request answered 401 until the shared re-login ends, then settles
- * with its replay (given the new headers) or with the re-login's failure.
- * `whenClosed` is what the call fails with when no session is open: the user is
- * then sent to the sign-in screen and no sign-in is attempted.
+ * What a request answered 401 does, given the token its send carried: it
+ * waits for a re-login under way; replays at once when that token has been
+ * replaced since; fails at once when that token's re-login already failed;
+ * otherwise it starts the re-login and waits for it. It settles with its
+ * replay (given the new authorisation) or with the re-login's failure.
+ * `whenClosed` is what the call fails with when no session is open: the user
+ * is then sent to the sign-in screen and no sign-in is attempted.
  */
-export function parkUntilSignedIn<T>(
+export function afterUnauthorised<T>(
+  sentToken: string,
   replay: (headers: AuthenticatedHeaders) => Promise<T>,
   whenClosed: unknown,
 ): Promise<T> {
-  if (!underWay && !isSessionOpen()) {
-    goLogin();
-    return Promise.reject(whenClosed);
+  if (!underWay) {
+    if (!isSessionOpen()) {
+      goLogin();
+      return Promise.reject(whenClosed);
+    }
+    if (currentToken() !== sentToken) return replay(currentHeaders());
+    if (failedFor?.token === sentToken) return Promise.reject(failedFor.failure);
   }
   return new Promise<T>((resolve, reject) => {
     parked.push({ replay, whenClosed, resolve: resolve as (value: unknown) => void, reject });

@@ -221,6 +221,96 @@ describe('the silent re-login', () => {
     expect(goLogin).not.toHaveBeenCalled();
   });
 
+  /**
+   * Holds back every answer to a send made with `staleToken` until the test
+   * releases it: the first at once, the others one by one only once the
+   * re-login it started has ended, so their 401s arrive late.
+   */
+  function lateAnswers(staleToken: string) {
+    const gates: (() => void)[] = [];
+    let waiting = 0;
+    network.hold = async (request) => {
+      if (request.headers.get('authorization') !== `Bearer ${staleToken}`) return;
+      waiting += 1;
+      await new Promise<void>((release) => gates.push(release));
+    };
+    return {
+      async first() {
+        while (gates.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        gates.shift()?.();
+      },
+      async rest(count: number) {
+        while (waiting < count) await new Promise((resolve) => setTimeout(resolve, 5));
+        while (gates.length > 0) {
+          gates.shift()?.();
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      },
+    };
+  }
+
+  const STORM = 50;
+  const storm = () =>
+    Array.from({ length: STORM }, (_, i) =>
+      http.HttpService.POST<{ result: { notes: string } }>(
+        topUp(),
+        { ...order, amount: 1, notes: `storm ${i}` },
+        { encrypted: true, unique: true },
+      ),
+    );
+  const passwordSignIns = () =>
+    identityCalls('InitiateAuth').filter((call) => JSON.parse(call.body).AuthFlow === 'USER_PASSWORD_AUTH');
+
+  test('fifty calls with an expired token, their 401s spread in time, make one sign-in and are all replayed', async () => {
+    const record = await signIn();
+    const stale = `${record.token}x`;
+    await user.userMetadataStore.actions.setUserMetadata({ ...record, token: stale });
+    network.clear();
+    const answers = lateAnswers(stale);
+
+    const calls = Promise.all(storm());
+    await answers.first();
+    // The re-login has ended (its replay went out with the new token) before the other 401s arrive.
+    while (
+      !network
+        .backEndCalls('/wallet/user/recharge/kiru')
+        .some((call) => call.headers.authorization !== `Bearer ${stale}`)
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await answers.rest(STORM - 1);
+    const done = await calls;
+
+    expect(done.map((answer) => answer.data.result.notes)).toEqual(
+      Array.from({ length: STORM }, (_, i) => `storm ${i}`),
+    );
+    expect(passwordSignIns()).toHaveLength(1);
+    expect(goLogin).not.toHaveBeenCalled();
+  });
+
+  test('with a wrong stored password the storm makes one failed sign-in and opens the sign-in screen once', async () => {
+    const record = await signIn();
+    const stale = `${record.token}x`;
+    await user.userMetadataStore.actions.setUserMetadata({ ...record, token: stale });
+    const { LocalStorageService } =
+      jest.requireActual<typeof import('@/core/services/storage')>('@/core/services/storage');
+    await LocalStorageService.core.storeSecureItem(constants.userAuth.PASSWORD, 'no-longer-the-password');
+    network.clear();
+    const answers = lateAnswers(stale);
+
+    const calls = Promise.allSettled(storm());
+    await answers.first();
+    while (passwordSignIns().length === 0 || goLogin.mock.calls.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await answers.rest(STORM - 1);
+    const outcomes = await calls;
+
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(passwordSignIns()).toHaveLength(1);
+    expect(goLogin).toHaveBeenCalledTimes(1);
+  });
+
   test('a 401 on the replay fails the call and leads to sign-in, after one re-sign-in only', async () => {
     await signIn();
     network.clear();

@@ -25,6 +25,8 @@ declare module 'axios' {
     httpServiceOptions?: HttpServiceOptions;
     /** Retry state of an idempotent call. */
     idempotence?: IdempotenceState;
+    /** The identity token the latest send carried. */
+    sentToken?: string;
     /** Set once the call was replayed after a silent re-login; a second 401 is final. */
     replayedAfterSignIn?: boolean;
   }
