@@ -22,5 +22,10 @@ export const Pressable = 'Pressable';
 export const TouchableOpacity = 'TouchableOpacity';
 export const Image = 'Image';
 export const ScrollView = 'ScrollView';
-export const Animated = { View: 'Animated.View', Value: class {}, timing: () => ({ start() {} }) };
+export const Animated = {
+  View: 'Animated.View',
+  Value: class {},
+  timing: () => ({ start() {} }),
+  createAnimatedComponent: <T>(component: T) => component,
+};
 export default { Platform, NativeModules, StyleSheet, Dimensions, AppState, Linking, Alert };

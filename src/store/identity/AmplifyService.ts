@@ -1,11 +1,13 @@
 import {
   AuthenticationDetails,
   type ClientMetadata,
+  CognitoAccessToken,
+  CognitoIdToken,
+  CognitoRefreshToken,
   CognitoUser,
+  CognitoUserSession,
   CognitoUserAttribute,
   CognitoUserPool,
-  type CognitoRefreshToken,
-  type CognitoUserSession,
   type ICognitoStorage,
   type ISignUpResult,
 } from 'amazon-cognito-identity-js';
@@ -141,7 +143,57 @@ async function signInMetadata(): Promise<ClientMetadata> {
   };
 }
 
-function signIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
+/** The identity client's own transport (the one every operation of the library sends through). */
+interface IdentityTransport {
+  request(operation: string, params: object, callback: (error: unknown, data?: unknown) => void): void;
+}
+
+interface InitiateAuthAnswer {
+  ChallengeName?: string;
+  AuthenticationResult?: { IdToken?: string; AccessToken?: string; RefreshToken?: string };
+}
+
+const PASSWORD_FLOW = 'USER_PASSWORD_AUTH';
+
+/*
+ * The password flow in one InitiateAuth through the library's own transport.
+ * The library's own sign-in builds its SRP helper even for this flow, and that
+ * computes a 3072-bit modular power the flow never uses (well over 100 ms of
+ * the JavaScript thread per sign-in); nothing else differs: the same request,
+ * the same failures, the session kept on the user as the library keeps it.
+ * A challenge is refused as the library's callbacks would have it refused
+ * here, and no device is remembered (the app confirms no devices).
+ */
+function passwordSignIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
+  const user = cognitoUser(username);
+  if (!password) return Promise.reject(new Error('PASSWORD parameter is required'));
+  const transport = (userPool() as unknown as { client: IdentityTransport }).client;
+  const request = {
+    AuthFlow: PASSWORD_FLOW,
+    ClientId: userPool().getClientId(),
+    AuthParameters: { USERNAME: username, PASSWORD: password },
+    ClientMetadata: metadata,
+  };
+  return settle<InitiateAuthAnswer>((done) =>
+    transport.request('InitiateAuth', request, (error, data) => done(error, data as InitiateAuthAnswer)),
+  ).then((answer) => {
+    if (answer.ChallengeName) throw challengeRefused(answer.ChallengeName);
+    const tokens = answer.AuthenticationResult ?? {};
+    if (!tokens.IdToken || !tokens.AccessToken) {
+      throw { code: 'InvalidAnswer', name: 'InvalidAnswer', message: 'The identity service answered without tokens' };
+    }
+    const session = new CognitoUserSession({
+      IdToken: new CognitoIdToken({ IdToken: tokens.IdToken }),
+      AccessToken: new CognitoAccessToken({ AccessToken: tokens.AccessToken }),
+      RefreshToken: new CognitoRefreshToken({ RefreshToken: tokens.RefreshToken ?? '' }),
+    });
+    user.setSignInUserSession(session);
+    return { user, session };
+  });
+}
+
+/** The library's own sign-in, for the other flows (SRP on a deployment that asks for it). */
+function librarySignIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
   const user = cognitoUser(username);
   const details = new AuthenticationDetails({ Username: username, Password: password, ClientMetadata: metadata });
   return new Promise<SignedInUser>((resolve, reject) => {
@@ -156,6 +208,12 @@ function signIn(username: string, password: string, metadata: ClientMetadata): P
       selectMFAType: (name) => reject(challengeRefused(name)),
     });
   });
+}
+
+function signIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
+  return configuration.authenticationFlowType === PASSWORD_FLOW
+    ? passwordSignIn(username, password, metadata)
+    : librarySignIn(username, password, metadata);
 }
 
 export class AmplifyService {
