@@ -156,6 +156,27 @@ describe('signed-in calls', () => {
     expect((await topUp(order, {}, { nonce })).statusCode).toBe(403);
   });
 
+  type FirstSend = (nonce: string, timestamp: number) => ReturnType<typeof topUp>;
+  test.each<[string, FirstSend, number]>([
+    [
+      'refused for its identity token',
+      (nonce, timestamp) => topUp(order, { authorization: `Bearer ${token}x` }, { nonce, timestamp }),
+      401,
+    ],
+    [
+      'refused for its signature',
+      (nonce, timestamp) => topUp(order, {}, { nonce, timestamp, signature: 'b'.repeat(64) }),
+      403,
+    ],
+  ])('a nonce first seen on a call %s cannot be sent again', async (_label, firstSend, status) => {
+    const nonce = randomUUID().replace(/-/g, '');
+    const timestamp = Math.floor(Date.now() / 1000);
+    expect((await firstSend(nonce, timestamp)).statusCode).toBe(status);
+    const again = await topUp(order, {}, { nonce, timestamp });
+    expect(again.statusCode).toBe(403);
+    expect(again.json()).toMatchObject({ detail: 'invalid-signature' });
+  });
+
   test('a body that changed after signing, or that is not encrypted, is refused', async () => {
     const payload = JSON.stringify({ e: encrypt(JSON.stringify(order)) });
     const tampered = await app.inject({

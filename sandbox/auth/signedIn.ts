@@ -6,7 +6,8 @@
  * - for signed calls, the four signing headers over the request exactly as it
  *   arrived (path with query, body text): a fresh timestamp, an unused nonce and
  *   the keyed digest (403 otherwise, so the app does not take it for an expired
- *   session);
+ *   session). Every nonce seen is used up, whatever the call is answered: a
+ *   call refused for its token (401) and sent again as it was is refused;
  * - for encrypted calls, the {e} body, decrypted with the user's payload key
  *   (the token's "custom:sk"); the answer's `result` goes back as `result.e`.
  */
@@ -69,17 +70,30 @@ export function expectedSignature(
   return createHmac('sha256', `${keys.apiSecret}${keys.apiKey}`).update(text, 'utf8').digest('hex');
 }
 
-/** Nonces seen inside the signature window, each dropped once its timestamp is out of it. */
+/**
+ * Nonces seen inside the signature window. Each is kept until its timestamp
+ * (or the moment it was seen, when later) is out of the window, so a send
+ * again with the same timestamp is stale by the time its nonce is forgotten;
+ * a timestamp further ahead than the window counts as the window's edge.
+ */
 class NonceLedger {
   private readonly seen = new Map<string, number>();
 
-  /** False when the nonce was used already. */
+  /** Uses the nonce up; false when it was seen already. */
   take(nonce: string, timestamp: number, nowSeconds: number): boolean {
     for (const [old, at] of this.seen) if (at < nowSeconds - SIGNATURE_WINDOW_SECONDS) this.seen.delete(old);
     if (this.seen.has(nonce)) return false;
-    this.seen.set(nonce, timestamp);
+    const at = Math.min(Math.max(timestamp, nowSeconds), nowSeconds + SIGNATURE_WINDOW_SECONDS);
+    this.seen.set(nonce, at);
     return true;
   }
+}
+
+interface Signing {
+  timestamp: string;
+  apiKey: string;
+  nonce: string;
+  given: string;
 }
 
 /**
@@ -103,7 +117,8 @@ export function signedInRoutes(app: FastifyInstance, options: SignedInOptions) {
     }
   }
 
-  function verifySignature(request: FastifyRequest) {
+  /** The four signing headers, well formed (403 otherwise); the nonce is used up at once. */
+  function signingOf(request: FastifyRequest): Signing & { firstSeen: boolean } {
     const timestamp = header(request, 'x-auth-timestamp') ?? '';
     const apiKey = header(request, 'x-auth') ?? '';
     const nonce = header(request, 'x-auth-nonce') ?? '';
@@ -111,6 +126,12 @@ export function signedInRoutes(app: FastifyInstance, options: SignedInOptions) {
     if (!/^\d{1,12}$/.test(timestamp) || !/^[0-9a-f]{32}$/.test(nonce) || !/^[0-9a-f]{64}$/.test(given)) {
       throw refused(403, 'invalid-signature', 'Missing or malformed signing headers');
     }
+    const firstSeen = nonces.take(nonce, Number(timestamp), Math.floor(now() / 1000));
+    return { timestamp, apiKey, nonce, given, firstSeen };
+  }
+
+  function verifySignature(request: FastifyRequest, signing: Signing & { firstSeen: boolean }) {
+    const { timestamp, apiKey, nonce, given } = signing;
     if (apiKey !== options.keys.apiKey) throw refused(403, 'invalid-signature', 'Unknown API key');
     const nowSeconds = Math.floor(now() / 1000);
     if (Math.abs(nowSeconds - Number(timestamp)) > SIGNATURE_WINDOW_SECONDS) {
@@ -126,8 +147,7 @@ export function signedInRoutes(app: FastifyInstance, options: SignedInOptions) {
     if (!timingSafeEqual(Buffer.from(expected), Buffer.from(given))) {
       throw refused(403, 'invalid-signature', 'Signature mismatch');
     }
-    // Checked last, so that a forged request cannot use up a real one's nonce.
-    if (!nonces.take(nonce, Number(timestamp), nowSeconds)) throw refused(403, 'invalid-signature', 'Nonce used');
+    if (!signing.firstSeen) throw refused(403, 'invalid-signature', 'Nonce used');
   }
 
   function decryptedBody(body: unknown, sk: string): unknown {
@@ -160,8 +180,10 @@ export function signedInRoutes(app: FastifyInstance, options: SignedInOptions) {
         method: route.method,
         url: route.url,
         handler: async (request, reply) => {
+          // The nonce is used up before anything else is checked, whatever the answer.
+          const signing = route.unique ? signingOf(request) : undefined;
           const claims = await claimsOf(request);
-          if (route.unique) verifySignature(request);
+          if (signing) verifySignature(request, signing);
           const sk = typeof claims['custom:sk'] === 'string' ? claims['custom:sk'] : '';
           if (route.encrypted && !sk) throw refused(400, 'bad-request', 'The user has no payload key');
           const body = route.encrypted ? decryptedBody(request.body, sk) : request.body;
