@@ -30,6 +30,11 @@ export interface ApiCallInit {
   method: ApiCallMethod;
   body?: unknown;
   headers: Record<string, string>;
+  /**
+   * Signed: the HTTP service adds fresh signing headers to every send of it
+   * as it leaves, the replay after a silent re-login included.
+   */
+  unique?: boolean;
 }
 
 /** The fetch-style answer the executor reads: status, status text, headers and a JSON body. */

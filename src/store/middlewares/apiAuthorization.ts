@@ -5,7 +5,7 @@ import { NETWORK_ERROR } from '@/core/errors';
 import { getNetworkState } from '@/core/i18n/networkState';
 
 import { RSAA_AUTH, type ApiCallRequest, type ApiCallTransport } from '../apiCall';
-import { HttpService } from '../http/HttpService';
+import { HttpService, type HttpRequest, type HttpServiceOptions } from '../http/HttpService';
 import { standardHeaders } from '../http/standardHeaders';
 import type { DeviceFacts } from '../platform/device';
 
@@ -15,7 +15,7 @@ import { authMetadata, handToExecutor, isApiCall, isRecord, textResponse, type C
 export interface AuthorizationOptions {
   device: () => Pick<DeviceFacts, 'uniqueId' | 'os'>;
   isOnline?: () => Promise<boolean>;
-  send?: (record: Parameters<typeof HttpService.request>[0]) => Promise<AxiosResponse>;
+  send?: (record: HttpRequest, options?: HttpServiceOptions) => Promise<AxiosResponse>;
 }
 
 /** The standard header set, with the user's values from the AUTH slice. */
@@ -47,14 +47,18 @@ export function storeTransport(
 ): ApiCallTransport {
   return async (endpoint, init) => {
     if (!(await isOnline())) throw new Error(NETWORK_ERROR);
-    const answer = await send({
-      url: endpoint,
-      method: init.method,
-      // No body stays no body: the client would send a null as the text "null", which nothing signed.
-      data: init.body === null ? undefined : init.body,
-      headers: { ...init.headers, ...authHeaders(getState(), device()) },
-      validateStatus: () => true,
-    });
+    const answer = await send(
+      {
+        url: endpoint,
+        method: init.method,
+        // No body stays no body: the client would send a null as the text "null", which nothing signed.
+        data: init.body === null ? undefined : init.body,
+        headers: { ...init.headers, ...authHeaders(getState(), device()) },
+        validateStatus: () => true,
+      },
+      // A signed call is signed by the HTTP service at each send, so its replay gets a new nonce.
+      init.unique ? { unique: true } : undefined,
+    );
     const data: unknown = answer.data;
     const statusText =
       answer.status === 200 ? answer.statusText : parsetoSafeError(isRecord(data) ? data.detail : undefined);

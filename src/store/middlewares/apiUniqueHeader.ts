@@ -1,4 +1,4 @@
-import { RSAA_AUTH, type ApiCallInit, type ApiCallTransport } from '../apiCall';
+import { RSAA_AUTH, type ApiCallTransport } from '../apiCall';
 import { sentBody, signingHeaders } from '../http/signing';
 
 import { handToExecutor, isApiCall, type ChainStep } from './common';
@@ -21,22 +21,21 @@ export function addUniqueHeaders(request: SignableRequest): Record<string, strin
 }
 
 /**
- * Step 4: every send of a `unique` call (each attempt) carries new signing
- * headers over its method, its endpoint after the query was folded in, and
- * its body after encryption. The body is written out once here and sent as
- * that very text, so what the back end verifies is what was signed.
+ * Step 4: every send of a `unique` call (each attempt, and the replay after a
+ * silent re-login) carries new signing headers over its method, its endpoint
+ * after the query was folded in, and its body after encryption. The body is
+ * written out once here and sent as that very text; the signing headers are
+ * made by the HTTP service as each send leaves (its `unique` step, the same
+ * builder as `addUniqueHeaders`), so a replay never repeats a nonce and what
+ * the back end verifies is what was signed.
  */
 export const apiUniqueHeader: ChainStep = () => (next) => (action) => {
   if (!isApiCall(action) || !action.unique) return next(action);
   const request = action[RSAA_AUTH];
   const inner = request.fetch;
   if (inner) {
-    const signed: ApiCallTransport = (endpoint, init) => {
-      const body = sentBody(init.body);
-      const headers = addUniqueHeaders({ method: request.method, endpoint, body, headers: init.headers });
-      const next: ApiCallInit = { ...init, body, headers };
-      return inner(endpoint, next);
-    };
+    const signed: ApiCallTransport = (endpoint, init) =>
+      inner(endpoint, { ...init, body: sentBody(init.body), unique: true });
     request.fetch = signed;
   }
   return next(handToExecutor(action));

@@ -7,7 +7,7 @@
  */
 import { resetDeviceStorage } from '../testing/device';
 
-import { network } from '../../../test/live/sandbox';
+import { network, type SentRequest } from '../../../test/live/sandbox';
 import { restoredStore } from '../testing/restoredStore';
 
 type UserModule = typeof import('../user');
@@ -55,4 +55,64 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
   const refused = await store.dispatch(topUp());
   expect(refused).toMatchObject({ type: types[2], error: true });
   expect(network.sent).toHaveLength(0);
+}, 60_000);
+
+test('a signed store call answered 401 is replayed after the re-login with a new nonce and a signature that verifies', async () => {
+  resetDeviceStorage();
+  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<UserModule>('../user');
+  const { constants } = jest.requireActual<ConstantsModule>('@/constants');
+  const { AmplifyService } =
+    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
+  const { getSecurePassword } =
+    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
+  const { apiCallAction } = jest.requireActual<typeof import('../apiCall')>('../apiCall');
+  const { expectedSignature } = jest.requireActual<typeof import('../../../sandbox/auth/signedIn')>(
+    '../../../sandbox/auth/signedIn',
+  );
+  const { loadSigningKeys } =
+    jest.requireActual<typeof import('../../../sandbox/auth/keys')>('../../../sandbox/auth/keys');
+
+  AmplifyService.init();
+  const record = await userMetadataStore.actions.login({
+    username: '1234-5678',
+    password: await getSecurePassword('Sandbox123'),
+  });
+  const { store } = await restoredStore();
+  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
+  // The back end no longer takes this identity token: the first send is answered 401.
+  await userMetadataStore.actions.setUserMetadata({ ...record, token: `${record.token}x` });
+
+  const types = ['[TEST] TOP_UP_PENDING', '[TEST] TOP_UP_FULLFILLED', '[TEST] TOP_UP_REJECTED'] as const;
+  const path = '/wallet/user/recharge/kiru';
+  network.clear();
+  const ended = await store.dispatch(
+    apiCallAction(
+      {
+        method: 'POST',
+        endpoint: `${constants.api.ENDPOINT}${path}`,
+        types,
+        body: { amount: 700, notes: 'otra vez', pin: '1234', productId: 1, originAccountId: 'CR-01' },
+      },
+      { encrypt: true, unique: true },
+    ),
+  );
+
+  expect(ended).toMatchObject({ type: types[1], payload: { result: { amount: 700, notes: 'otra vez' } } });
+  const sends = network.backEndCalls(path);
+  expect(sends).toHaveLength(2);
+  const [refused, replay] = sends as [SentRequest, SentRequest];
+  expect(refused.headers.authorization).toBe(`Bearer ${record.token}x`);
+  expect(replay.headers.authorization).not.toBe(refused.headers.authorization);
+  expect(replay.headers['x-auth-nonce']).not.toBe(refused.headers['x-auth-nonce']);
+  expect(replay.body).toBe(refused.body);
+  expect(replay.headers['x-auth-signature']).toBe(
+    expectedSignature(loadSigningKeys(), {
+      method: 'POST',
+      path,
+      nonce: replay.headers['x-auth-nonce'] ?? '',
+      timestamp: replay.headers['x-auth-timestamp'] ?? '',
+      body: replay.body,
+    }),
+  );
+  expect(network.identityCalls('InitiateAuth')).toHaveLength(1);
 }, 60_000);
