@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type IdentityLink } from './auth/identityLink';
 import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
+import { KEEP_ALIVE_MS } from './keepAlive';
 import { analyticsRoutes } from './routes/analytics';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
@@ -51,7 +52,12 @@ export async function buildSandboxApp(
 ): Promise<{ app: FastifyInstance; state: SandboxState }> {
   const state: SandboxState = { seed: options.seed ?? createSeed(), requests: [], disabledUsers: [] };
   // Closing drops every connection: waiting reads of the realtime database and kept-alive sockets would hold it open.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+    keepAliveTimeout: KEEP_ALIVE_MS,
+  });
 
   // The web build runs on another origin (the Expo dev server or the journey
   // runner's static server), always on this machine.

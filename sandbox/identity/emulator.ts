@@ -47,6 +47,8 @@ import { SignUp } from 'cognito-local/lib/targets/signUp';
 import { UpdateUserAttributes } from 'cognito-local/lib/targets/updateUserAttributes';
 import { VerifyUserAttribute } from 'cognito-local/lib/targets/verifyUserAttribute';
 
+import { KEEP_ALIVE_MS } from '../keepAlive';
+
 /** A code the emulator "sent": kept in memory for tests and journeys, never printed. */
 export interface CodeDelivery {
   source: string;
@@ -245,6 +247,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     logger as Parameters<typeof createServer>[1],
     config.ServerConfig,
   ).start()) as Server;
+  // The front sends every call here on kept connections.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
 

@@ -7,6 +7,7 @@
 import { createServer, type RequestListener } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { KEEP_ALIVE_MS } from '../keepAlive';
 import { createSeed, type SandboxIdentitySeed } from '../seed';
 import { type CodeDelivery, startEmulator } from './emulator';
 import { createFrontHandler } from './front';
@@ -81,6 +82,7 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
     if (front.handle) front.handle(request, response);
     else response.writeHead(503).end();
   });
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
