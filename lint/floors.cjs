@@ -15,7 +15,7 @@
  *   2  user/ (the USER store, the AUTH vocabulary, the sign-in tail)
  *   3  http/ (the HTTP service), slices/
  *   4  types.ts (what a dispatch yields)
- *   5  session/ (the thunks), middlewares/ (the chain)
+ *   5  session/ (the thunks), middlewares/ (the chain), kiru/ (the wallet's data layer)
  *   6  store.ts (the assembly)
  *   7  index.ts (the app's one store)
  *
@@ -40,7 +40,7 @@ const STORE_FLOORS = [
   ['src/store/user'],
   ['src/store/http', 'src/store/slices'],
   ['src/store/types'],
-  ['src/store/session', 'src/store/middlewares'],
+  ['src/store/session', 'src/store/middlewares', 'src/store/kiru'],
   ['src/store/store'],
   ['src/store/index'],
 ];

@@ -1,0 +1,27 @@
+/*
+ * The first-generation wallet's data layer, four layers per area: request and
+ * plain action creators, GraphQL query builders, thunks, selectors. Screens
+ * dispatch the thunks and read the selectors; the app-list loader and the new
+ * home dispatch some creators directly.
+ */
+export * as kiruProductsActions from './products/actions';
+export * as kiruProductsQueries from './products/queries';
+export * as kiruProductsThunks from './products/thunks';
+export * as kiruProductsSelectors from './products/selectors';
+
+export * as kiruWalletActions from './wallet/actions';
+export * as kiruWalletQueries from './wallet/queries';
+export * as kiruWalletThunks from './wallet/thunks';
+export * as kiruWalletSelectors from './wallet/selectors';
+
+export * as kiruTransactionActions from './transaction/actions';
+export * as kiruTransactionQueries from './transaction/queries';
+export * as kiruTransactionThunks from './transaction/thunks';
+export * as kiruTransactionSelectors from './transaction/selectors';
+
+export * as kiruExternalAccountsActions from './externalAccounts/actions';
+export * as kiruExternalAccountsQueries from './externalAccounts/queries';
+export * as kiruExternalAccountsThunks from './externalAccounts/thunks';
+export * as kiruExternalAccountsSelectors from './externalAccounts/selectors';
+
+export type * from './types';
