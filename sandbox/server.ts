@@ -10,6 +10,7 @@ import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
+import { kiruRoutes } from './routes/kiru';
 import { pushRoutes } from './routes/push';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
@@ -92,7 +93,8 @@ export async function buildSandboxApp(
   mapsRoutes(app);
   fraudRoutes(app);
   pushRoutes(app);
-  authRoutes(app, state, { identity: options.identity });
+  const signedIn = authRoutes(app, state, { identity: options.identity });
+  kiruRoutes(app, signedIn);
 
   return { app, state };
 }

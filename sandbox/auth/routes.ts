@@ -175,4 +175,7 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
     if (key) account.recharges.set(key, movement);
     return movement;
   });
+
+  // Other areas add their signed-in routes to the same scope (one nonce ledger for all).
+  return signedIn;
 }

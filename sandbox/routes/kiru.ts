@@ -1,0 +1,613 @@
+/**
+ * The wallet's back end: the GraphQL endpoint (signed and encrypted, as every
+ * wallet GraphQL call is) and the REST endpoints of the balance, movements,
+ * payment cards and money sent from the wallet, answered from the seed.
+ *
+ * The GraphQL text is parsed, validated against the schema below and executed
+ * by the `graphql` package, so a text the app wrote wrongly (a broken string,
+ * an unknown field, an argument of another type) gets the back end's error
+ * envelope, as the real one answers it. Account numbers, id numbers and PINs
+ * that the app encrypts under the wallet field key are read back with that
+ * key (the sandbox profile's ENCRYPT_BEXO_STRING).
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { buildSchema, graphql, type GraphQLError } from 'graphql';
+
+import { loadBuildConfiguration } from '../../config/loadConfig';
+import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
+import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
+import { SandboxError } from '../envelope';
+import {
+  createKiruSeed,
+  type KiruSeed,
+  type KiruSeedAccount,
+  type KiruSeedCard,
+  type KiruSeedMovement,
+  type KiruSeedUser,
+} from '../seeds/kiru';
+
+export const KIRU_GRAPHQL_PATH = '/kiru/graphQL';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The wallet's in-memory state; tests and journeys may read and change it. */
+    kiru: KiruSeed;
+  }
+}
+
+type SignedIn = ReturnType<typeof signedInRoutes>;
+type Json = Record<string, unknown>;
+
+export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
+  type Category {
+    id: Int
+    name: String
+    icon: String
+  }
+  type Movement {
+    id: ID
+    type: String
+    dateTime: Float
+    amount: Float
+    description: String
+    notes: String
+    category: Category
+    rrnTransactionId: String
+    currencySymbol: String
+  }
+  type DepositMovement {
+    id: ID
+    type: String
+    dateTime: Float
+    category: Category
+    amount: Float
+    chargesAmount: Float
+    description: String
+    notes: String
+    status: String
+    paypalTransaction: Boolean
+    sinpe: Boolean
+  }
+  type ProductConfiguration {
+    currencySymbol: String
+    currency: String
+    iban: String
+    accountId: String
+    maximumTransaction: Float
+  }
+  type FundProtection {
+    zaviKiruTier: String
+  }
+  type Product {
+    id: ID
+    configuration: ProductConfiguration
+    fundProtection: FundProtection
+  }
+  type Address {
+    addressType: String
+    addressState: String
+    addressCity: String
+    addressDistrict: String
+    addressText: String
+  }
+  type User {
+    id: ID
+    avatar: String
+    name: String
+    fatherLastName: String
+    motherLastName: String
+    username: String
+    pinDefined: Boolean
+    address: Address
+    phone: String
+    idNumber: String
+    email: String
+  }
+  type Exchange {
+    buyRate: Float
+    sellRate: Float
+  }
+  type InternalAccount {
+    id: ID
+    currency: String
+    movements: [Movement!]!
+    fundProtection: FundProtection
+  }
+  type ExternalAccount {
+    id: ID
+    outstanding: String
+    accountNumber: String
+    iban: String
+    financialInstitution: String
+    financialInstitutionName: String
+    currency: String
+  }
+  type SinpeAccount {
+    id: ID
+    idNumber: String
+    accountNumber: String
+    ownerName: String
+    financialInstitution: String
+    financialInstitutionCode: String
+    financialInstitutionFullName: String
+    currency: String
+    alias: String
+    isFavorite: Boolean
+    iban: String
+  }
+  type FavoriteAnswer {
+    favorite: Boolean
+  }
+  type Query {
+    products: [Product!]!
+    getUser: User
+    localUSDExchange: Exchange
+    movements(accountId: ID!, from: String!, to: String!): [Movement!]!
+    internalAccount(accountId: ID!): InternalAccount
+    ownAccounts: [ExternalAccount!]!
+    externalAccounts(productId: ID!): [ExternalAccount!]!
+    favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
+  }
+  type Mutation {
+    sendMoneyInternal(
+      destinationAccountId: ID!
+      amount: Float!
+      notes: String
+      pin: String!
+      originAccountId: ID!
+    ): Movement
+    verifyExternalAccount(accountNumber: String!, idNumber: String!, productId: ID!): SinpeAccount
+    addExternalAccount(accountNumber: String!, idNumber: String!): ExternalAccount
+    deleteExternalAccount(accountNumber: String!): ExternalAccount
+    reloadMoney(
+      pin: String!
+      productId: ID!
+      externalAccountId: ID!
+      amount: Float!
+      accountId: ID!
+      outstanding: String
+    ): DepositMovement
+    userAddSinpeFavorite(
+      holderId: String!
+      holderName: String!
+      accountNumber: String
+      iban: String!
+      institution: String
+      institutionCode: String
+      currency: String!
+      productId: ID!
+    ): FavoriteAnswer
+    userRemoveFavoriteSinpeContact(favoriteSinpeId: ID!, productId: ID!): Boolean
+    sendMoneyExternal(
+      accountNumber: String!
+      idNumber: String!
+      amount: Float!
+      pin: String!
+      notes: String
+      originAccountId: ID!
+    ): Movement
+  }
+`);
+
+const bad = (detail: string, message = detail) => new SandboxError(400, detail, message);
+const missing = (message: string) => new SandboxError(404, 'general-5', message);
+
+/** The wallet field key of the sandbox profile. */
+function loadFieldKey(): string {
+  const config = loadBuildConfiguration('sandbox', process.env) as Record<string, string>;
+  const key = passphraseDecrypt(config.ENCRYPT_BEXO_STRING, config.KEY ?? '');
+  if (!key) throw new Error('The sandbox build configuration has no readable ENCRYPT_BEXO_STRING');
+  return key;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An IBAN as the accounts are keyed: no blanks, upper case. */
+const ibanKey = (value: string): string => value.replace(/\s+/g, '').toUpperCase();
+
+function checkedAmount(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw bad('general-10', 'Monto inválido.');
+  return value;
+}
+
+export interface KiruRoutesOptions {
+  seed?: KiruSeed;
+  /** The wallet field key; default the sandbox profile's. */
+  fieldKey?: string;
+}
+
+export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: KiruRoutesOptions = {}) {
+  const state = options.seed ?? createKiruSeed();
+  app.decorate('kiru', state);
+  let fieldKey = options.fieldKey;
+  const key = () => (fieldKey ??= loadFieldKey());
+  /** The plain text of a value the app may have encrypted under the field key. */
+  const plain = (value: unknown): string => {
+    const given = text(value);
+    return (given && passphraseDecrypt(given, key())) || given;
+  };
+  let sequence = 0;
+  const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
+
+  function userOf(call: SignedInCall): KiruSeedUser {
+    const user = state.users.get(call.claims.sub);
+    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
+    return user;
+  }
+
+  const accountById = (user: KiruSeedUser, accountId: unknown): KiruSeedAccount | undefined =>
+    user.accounts.find((account) => account.accountId === String(accountId));
+  const accountByProduct = (user: KiruSeedUser, productId: unknown): KiruSeedAccount | undefined =>
+    user.accounts.find((account) => account.productId === String(productId));
+
+  function checkPin(user: KiruSeedUser, pin: unknown) {
+    if (plain(pin) !== user.pin) throw bad('general-25', 'Pin inválido.');
+  }
+
+  /** An amount in the origin's currency, in the target's (the back end buys and sells at its rates). */
+  function converted(amount: number, from: string, to: string): number {
+    if (from === to) return amount;
+    const { buyRate, sellRate } = state.exchangeRate;
+    return Math.round((from === 'USD' ? amount * buyRate : amount / sellRate) * 100) / 100;
+  }
+
+  function movement(description: string, amount: number, symbol: string, notes = ''): KiruSeedMovement {
+    const id = nextId('mv');
+    return {
+      id,
+      type: amount >= 0 ? 'CREDIT' : 'DEBIT',
+      dateTime: Date.now(),
+      amount,
+      description,
+      notes,
+      category:
+        amount >= 0
+          ? { id: 21, name: description, icon: 'mc-people' }
+          : { id: 22, name: description, icon: 'mc-colon-out' },
+      rrnTransactionId: randomUUID().replace(/-/g, '').slice(0, 12),
+      currencySymbol: symbol,
+    };
+  }
+
+  const holderOf = (iban: string) => state.sinpeHolders.find((holder) => holder.iban === ibanKey(iban));
+
+  const externalAnswer = (account: KiruSeedUser['externalAccounts'][number]) => ({
+    ...account,
+    accountNumber: passphraseEncrypt(account.iban, key()),
+  });
+
+  function resolvers(user: KiruSeedUser) {
+    return {
+      products: () =>
+        user.accounts.map((account) => ({
+          id: account.productId,
+          configuration: {
+            currencySymbol: account.currencySymbol,
+            currency: account.currency,
+            iban: account.iban,
+            accountId: account.accountId,
+            maximumTransaction: account.maximumTransaction,
+          },
+          fundProtection: { zaviKiruTier: user.tier },
+        })),
+      getUser: () => user.user,
+      localUSDExchange: () => state.exchangeRate,
+      movements: ({ accountId, from, to }: { accountId: string; from: string; to: string }) => {
+        if (!/^\d{1,15}$/.test(from) || !/^\d{1,15}$/.test(to)) throw bad('general-4', 'Rango de fechas inválido.');
+        const account = accountById(user, accountId);
+        if (!account) throw missing('La cuenta no existe.');
+        return account.movements.filter((item) => item.dateTime >= Number(from) && item.dateTime <= Number(to));
+      },
+      internalAccount: ({ accountId }: { accountId: string }) => {
+        const account = accountById(user, accountId);
+        if (!account) throw missing('La cuenta no existe.');
+        return {
+          id: account.accountId,
+          currency: account.currency,
+          movements: account.movements,
+          fundProtection: { zaviKiruTier: user.tier },
+        };
+      },
+      ownAccounts: () => user.externalAccounts.map(externalAnswer),
+      externalAccounts: ({ productId }: { productId: string }) => {
+        const product = accountByProduct(user, productId);
+        if (!product) throw missing('El producto no existe.');
+        return user.externalAccounts.filter((it) => it.currency === product.currency).map(externalAnswer);
+      },
+      favoriteSinpeAccounts: ({ productId }: { productId: string }) =>
+        user.sinpeFavorites.filter((favorite) => favorite.productId === String(productId)),
+
+      sendMoneyInternal: (args: Json) => {
+        const origin = accountById(user, args.originAccountId);
+        const target = accountById(user, args.destinationAccountId);
+        if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
+        if (!target || target === origin) throw bad('general-13', 'Cuenta de destino inválida.');
+        checkPin(user, args.pin);
+        const amount = checkedAmount(args.amount);
+        if (amount > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
+        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
+        const notes = text(args.notes);
+        const credited = converted(amount, origin.currency, target.currency);
+        origin.balanceAvailable -= amount;
+        target.balanceAvailable += credited;
+        const out = movement('Transferencia entre cuentas', -amount, origin.currencySymbol, notes);
+        origin.movements.unshift(out);
+        target.movements.unshift(movement('Transferencia entre cuentas', credited, target.currencySymbol, notes));
+        return out;
+      },
+      verifyExternalAccount: (args: Json) => {
+        const holder = holderOf(plain(args.accountNumber));
+        if (!holder || holder.idNumber !== plain(args.idNumber).replace(/\D/g, '')) {
+          throw bad('general-13', 'La cuenta no pertenece a esa identificación.');
+        }
+        const favorite = user.sinpeFavorites.some((it) => it.iban === holder.iban);
+        return { ...holder, accountNumber: holder.iban, isFavorite: favorite };
+      },
+      addExternalAccount: (args: Json) => {
+        const iban = ibanKey(plain(args.accountNumber));
+        const holder = holderOf(iban);
+        if (!holder || holder.idNumber !== text(user.user.idNumber) || plain(args.idNumber) !== holder.idNumber) {
+          throw bad('general-13', 'La cuenta no está a tu nombre.');
+        }
+        if (user.externalAccounts.some((it) => it.iban === iban)) throw bad('general-15', 'La cuenta ya existe.');
+        const account = {
+          id: nextId('ext'),
+          outstanding: nextId('OUT'),
+          iban,
+          financialInstitution: holder.financialInstitution,
+          financialInstitutionName: holder.financialInstitutionCode,
+          currency: holder.currency,
+        };
+        user.externalAccounts.push(account);
+        return externalAnswer(account);
+      },
+      deleteExternalAccount: (args: Json) => {
+        const iban = ibanKey(plain(args.accountNumber));
+        const at = user.externalAccounts.findIndex((it) => it.iban === iban);
+        if (at < 0) throw missing('La cuenta no existe.');
+        const [removed] = user.externalAccounts.splice(at, 1);
+        return externalAnswer(removed!);
+      },
+      reloadMoney: (args: Json) => {
+        checkPin(user, args.pin);
+        const source = user.externalAccounts.find((it) => it.id === String(args.externalAccountId));
+        if (!source) throw bad('general-12', 'Cuenta de origen inválida.');
+        const target = accountById(user, args.accountId);
+        if (!target || target.productId !== String(args.productId))
+          throw bad('general-13', 'Cuenta de destino inválida.');
+        if (source.currency !== target.currency) throw bad('general-11', 'Moneda inválida.');
+        if (args.outstanding !== undefined && args.outstanding !== source.outstanding) {
+          throw bad('general-12', 'Cuenta de origen inválida.');
+        }
+        const amount = checkedAmount(args.amount);
+        target.balanceAvailable += amount;
+        const credit = movement(`Depósito desde ${source.financialInstitutionName}`, amount, target.currencySymbol);
+        target.movements.unshift(credit);
+        return { ...credit, chargesAmount: 0, status: 'APPROVED', paypalTransaction: false, sinpe: true };
+      },
+      userAddSinpeFavorite: (args: Json) => {
+        const iban = ibanKey(text(args.iban));
+        if (user.sinpeFavorites.some((it) => it.iban === iban && it.productId === String(args.productId))) {
+          return { favorite: true };
+        }
+        user.sinpeFavorites.push({
+          id: nextId('fav'),
+          idNumber: text(args.holderId),
+          accountNumber: text(args.accountNumber),
+          ownerName: text(args.holderName),
+          financialInstitution: text(args.institution),
+          financialInstitutionCode: text(args.institutionCode),
+          financialInstitutionFullName: text(args.institution),
+          currency: text(args.currency) === 'USD' ? 'USD' : 'CRC',
+          alias: text(args.holderName),
+          isFavorite: true,
+          iban,
+          productId: String(args.productId),
+        });
+        return { favorite: true };
+      },
+      userRemoveFavoriteSinpeContact: (args: Json) => {
+        const at = user.sinpeFavorites.findIndex(
+          (it) => it.id === String(args.favoriteSinpeId) && it.productId === String(args.productId),
+        );
+        if (at < 0) throw missing('El favorito no existe.');
+        user.sinpeFavorites.splice(at, 1);
+        return true;
+      },
+      sendMoneyExternal: (args: Json) => {
+        const origin = accountById(user, args.originAccountId);
+        if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
+        checkPin(user, args.pin);
+        const holder = holderOf(plain(args.accountNumber));
+        if (!holder || holder.idNumber !== plain(args.idNumber).replace(/\D/g, '')) {
+          throw bad('general-13', 'Cuenta de destino inválida.');
+        }
+        if (holder.currency !== origin.currency) throw bad('general-11', 'Moneda inválida.');
+        const amount = checkedAmount(args.amount);
+        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
+        origin.balanceAvailable -= amount;
+        const out = movement(`SINPE a ${holder.ownerName}`, -amount, origin.currencySymbol, text(args.notes));
+        origin.movements.unshift(out);
+        return out;
+      },
+    };
+  }
+
+  /** A failure of the text (syntax, validation) or of a resolver, as the back end's envelope. */
+  function failure(errors: readonly GraphQLError[]): SandboxError {
+    const first = errors[0]!;
+    if (first.originalError instanceof SandboxError) return first.originalError;
+    return bad('general-4', first.message);
+  }
+
+  signedIn.route({ method: 'POST', url: KIRU_GRAPHQL_PATH, encrypted: true, unique: true }, async (call) => {
+    const user = userOf(call);
+    const query = (call.body as Json | undefined)?.query;
+    if (typeof query !== 'string' || query.length === 0) throw bad('general-3', 'La consulta está vacía.');
+    const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue: resolvers(user) });
+    if (answer.errors?.length) throw failure(answer.errors);
+    return answer.data;
+  });
+
+  /* REST */
+
+  signedIn.route({ method: 'GET', url: '/wallet/user/balance' }, async (call) => {
+    const user = userOf(call);
+    const part = (account: KiruSeedAccount) => ({
+      balanceAvailable: account.balanceAvailable,
+      accountId: account.accountId,
+      productId: account.productId,
+    });
+    const crc = accountByProduct(user, '1');
+    const usd = accountByProduct(user, '2');
+    return {
+      balance: user.walletBalance,
+      kiruCard: { ...(crc ? { crc: part(crc) } : {}), ...(usd ? { usd: part(usd) } : {}) },
+    };
+  });
+
+  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
+    const user = userOf(call);
+    const { minDate, maxDate } = call.request.query as Record<string, string | undefined>;
+    if (minDate === undefined && maxDate === undefined) return { list: user.walletMovements };
+    if (!/^\d{1,15}$/.test(minDate ?? '') || !/^\d{1,15}$/.test(maxDate ?? '')) {
+      throw bad('general-4', 'Rango de fechas inválido.');
+    }
+    return {
+      list: user.walletMovements.filter((it) => it.dateTime >= Number(minDate) && it.dateTime <= Number(maxDate)),
+    };
+  });
+
+  const detail = (bike: boolean) => async (call: SignedInCall) => {
+    const { id } = call.request.params as { id: string };
+    const found = userOf(call).walletMovements.find((it) => it.id === id && (it.isBikeTransaction === true) === bike);
+    if (!found) throw new SandboxError(404, 'general-16', 'La transacción no existe.');
+    const { isBikeTransaction: _bike, ...movementDetail } = found;
+    return movementDetail;
+  };
+  signedIn.route({ method: 'GET', url: '/wallet/transactions/bikes/:id' }, detail(true));
+  signedIn.route({ method: 'GET', url: '/wallet/transactions/:id' }, detail(false));
+
+  signedIn.route({ method: 'GET', url: '/wallet/user/cards' }, async (call) => userOf(call).cards);
+
+  signedIn.route({ method: 'POST', url: '/wallet/user/cards' }, async (call) => {
+    const user = userOf(call);
+    const card = checkedCard(call.body);
+    const saved: KiruSeedCard = {
+      id: nextId('card'),
+      alias: card.name,
+      cardPaymentMethod: card.cardNum.startsWith('4') ? 'visa' : 'mastercard',
+      cardSummary: card.cardNum.slice(-4),
+      cardBin: card.cardNum.slice(0, 6),
+      isDefault: user.cards.length === 0,
+    };
+    user.cards.push(saved);
+    // The number and the CVV are not kept: only what the card list shows.
+    return saved;
+  });
+
+  signedIn.route({ method: 'DELETE', url: '/wallet/user/cards' }, async (call) => {
+    const user = userOf(call);
+    const id = (call.body as Json | undefined)?.id;
+    const at = user.cards.findIndex((card) => card.id === id);
+    if (at < 0) throw missing('La tarjeta no existe.');
+    const [removed] = user.cards.splice(at, 1);
+    if (removed?.isDefault && user.cards[0]) user.cards[0].isDefault = true;
+    return { id };
+  });
+
+  signedIn.route({ method: 'PUT', url: '/wallet/user/cards/default' }, async (call) => {
+    const user = userOf(call);
+    const id = (call.body as Json | undefined)?.id;
+    if (!user.cards.some((card) => card.id === id)) throw missing('La tarjeta no existe.');
+    for (const card of user.cards) card.isDefault = card.id === id;
+    return { id };
+  });
+
+  // Money from the wallet to another wallet user.
+  signedIn.route(
+    { method: 'POST', url: '/wallet/send-money/internal-account', encrypted: true, unique: true },
+    async (call) => {
+      const user = userOf(call);
+      const body = (call.body ?? {}) as Json;
+      const amount = checkedAmount(body.amount);
+      const receiver = [...state.users.values()].find((it) => it.user.id === body.userId);
+      if (!receiver || receiver === user) throw bad('general-6', 'El usuario no existe.');
+      if (amount > user.walletBalance) throw bad('general-10', 'Fondos insuficientes.');
+      user.walletBalance -= amount;
+      receiver.walletBalance += amount;
+      const out = movement(text(body.description) || 'Envío de dinero', -amount, '₡');
+      user.walletMovements.unshift(out);
+      receiver.walletMovements.unshift(movement('Te enviaron dinero', amount, '₡'));
+      return { rrnTransactionId: out.rrnTransactionId, lastUpdateDate: new Date(out.dateTime).toISOString() };
+    },
+  );
+
+  // Money from the wallet into one of the user's own accounts.
+  signedIn.route(
+    { method: 'POST', url: '/wallet/send-money/external-account', encrypted: true, unique: true },
+    async (call) => {
+      const user = userOf(call);
+      const body = (call.body ?? {}) as Json;
+      const amount = checkedAmount(body.amount);
+      const target = accountById(user, body.destinationAccountId);
+      if (!target || target.productId !== String(body.productId))
+        throw bad('general-13', 'Cuenta de destino inválida.');
+      if (amount > user.walletBalance) throw bad('general-10', 'Fondos insuficientes.');
+      const credited = converted(amount, 'CRC', target.currency);
+      user.walletBalance -= amount;
+      target.balanceAvailable += credited;
+      const out = movement('Envío a tu cuenta', -amount, '₡', text(body.notes));
+      user.walletMovements.unshift(out);
+      target.movements.unshift(movement('Recarga desde Kiru', credited, target.currencySymbol, text(body.notes)));
+      return { rrnTransactionId: out.rrnTransactionId, lastUpdateDate: new Date(out.dateTime).toISOString() };
+    },
+  );
+}
+
+interface CardBody {
+  expYear: number;
+  expMonth: number;
+  cardNum: string;
+  cvv: number;
+  name: string;
+}
+
+/** The Luhn check of a card number. */
+export function luhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function checkedCard(body: unknown): CardBody {
+  const card = (body ?? {}) as Json;
+  const cardNum = text(card.cardNum);
+  const { expMonth, expYear, cvv } = card;
+  const name = text(card.name).trim();
+  if (!/^\d{13,19}$/.test(cardNum) || !luhn(cardNum)) throw bad('La tarjeta no es válida.');
+  if (!Number.isInteger(expMonth) || (expMonth as number) < 1 || (expMonth as number) > 12) {
+    throw bad('La fecha de vencimiento no es válida.');
+  }
+  const now = new Date();
+  const year = 2000 + (expYear as number);
+  if (
+    !Number.isInteger(expYear) ||
+    (expYear as number) < 0 ||
+    (expYear as number) > 99 ||
+    year < now.getFullYear() ||
+    (year === now.getFullYear() && (expMonth as number) < now.getMonth() + 1)
+  ) {
+    throw bad('La fecha de vencimiento no es válida.');
+  }
+  // The CVV arrives as a number: "012" comes as 12, so any value of up to three digits is taken.
+  if (!Number.isInteger(cvv) || (cvv as number) < 0 || (cvv as number) > 999) throw bad('El CVV no es válido.');
+  if (!name) throw bad('El nombre de la tarjeta es requerido.');
+  return { cardNum, expMonth: expMonth as number, expYear: expYear as number, cvv: cvv as number, name };
+}

@@ -1,0 +1,326 @@
+/**
+ * Seed of the wallet: for each seeded user (by identity `sub`) the products,
+ * the balance record, the wallet's movements and both accounts' movements
+ * over the last 24 months, the saved payment cards, the own accounts at other
+ * banks and the SINPE favourites. Movements are drawn from a fixed seed, so
+ * every start holds the same ones, dated back from the day the sandbox starts.
+ */
+
+export interface KiruSeedMovement {
+  id: string;
+  type: string;
+  /** Epoch milliseconds. */
+  dateTime: number;
+  amount: number;
+  description: string;
+  notes: string;
+  category: { id: number; name: string; icon: string };
+  rrnTransactionId: string;
+  currencySymbol: string;
+  isBikeTransaction?: boolean;
+}
+
+export interface KiruSeedAccount {
+  productId: '1' | '2';
+  accountId: string;
+  currency: 'CRC' | 'USD';
+  currencySymbol: '₡' | '$';
+  iban: string;
+  maximumTransaction: number;
+  balanceAvailable: number;
+  movements: KiruSeedMovement[];
+}
+
+export interface KiruSeedCard {
+  id: string;
+  alias: string;
+  cardPaymentMethod: string;
+  cardSummary: string;
+  cardBin: string;
+  isDefault: boolean;
+}
+
+export interface KiruSeedExternalAccount {
+  id: string;
+  outstanding: string;
+  /** Plain; the back end sends it AES-encrypted under the wallet field key. */
+  iban: string;
+  financialInstitution: string;
+  financialInstitutionName: string;
+  currency: 'CRC' | 'USD';
+}
+
+export interface KiruSeedSinpeFavorite {
+  id: string;
+  idNumber: string;
+  accountNumber: string;
+  ownerName: string;
+  financialInstitution: string;
+  financialInstitutionCode: string;
+  financialInstitutionFullName: string;
+  currency: 'CRC' | 'USD';
+  alias: string;
+  isFavorite: boolean;
+  iban: string;
+  productId: string;
+}
+
+/** A destination account that SINPE verification knows, by IBAN. */
+export interface KiruSeedSinpeHolder {
+  iban: string;
+  idNumber: string;
+  ownerName: string;
+  financialInstitution: string;
+  financialInstitutionCode: string;
+  currency: 'CRC' | 'USD';
+}
+
+export interface KiruSeedUser {
+  /** The four-digit transactional PIN. */
+  pin: string;
+  user: Record<string, unknown>;
+  /** Identity-verification tier of both accounts ("F" full); empty for a user without accounts. */
+  tier: string;
+  walletBalance: number;
+  walletMovements: KiruSeedMovement[];
+  accounts: KiruSeedAccount[];
+  cards: KiruSeedCard[];
+  externalAccounts: KiruSeedExternalAccount[];
+  sinpeFavorites: KiruSeedSinpeFavorite[];
+}
+
+export interface KiruSeed {
+  exchangeRate: { buyRate: number; sellRate: number };
+  users: Map<string, KiruSeedUser>;
+  sinpeHolders: KiruSeedSinpeHolder[];
+}
+
+export const KIRU_DEMO_SUB = 'b7139223-4426-473f-ae28-286e5c72a806';
+export const KIRU_LEGACY_SUB = 'add87a64-cb44-4652-9529-c6c8227f202f';
+
+/** How many months back the movements reach. */
+export const MOVEMENT_MONTHS = 24;
+
+const CATEGORIES = [
+  { id: 3, name: 'Restaurantes', icon: 'mc-restaurant', sign: -1 },
+  { id: 5, name: 'Supermercado', icon: 'mc-groseries', sign: -1 },
+  { id: 7, name: 'Transporte', icon: 'mc-transport', sign: -1 },
+  { id: 9, name: 'Electricidad', icon: 'mc-light', sign: -1 },
+  { id: 11, name: 'Internet', icon: 'mc-internet', sign: -1 },
+  { id: 13, name: 'Compras', icon: 'mc-shopping', sign: -1 },
+  { id: 15, name: 'Salud', icon: 'mc-health', sign: -1 },
+  { id: 20, name: 'Recarga', icon: 'mc-reload', sign: 1 },
+  { id: 21, name: 'Transferencia recibida', icon: 'mc-people', sign: 1 },
+] as const;
+
+/** A small deterministic generator (mulberry32), so the seed is the same at every start. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Four to six movements in each of the last 24 months and the current one, newest first. */
+export function seedMovements(
+  prefix: string,
+  symbol: string,
+  scale: number,
+  seed: number,
+  now = new Date(),
+): KiruSeedMovement[] {
+  const random = generator(seed);
+  const movements: KiruSeedMovement[] = [];
+  for (let back = 0; back <= MOVEMENT_MONTHS; back += 1) {
+    const first = new Date(now.getFullYear(), now.getMonth() - back, 1).getTime();
+    const last = back === 0 ? now.getTime() : new Date(now.getFullYear(), now.getMonth() - back + 1, 1).getTime() - 1;
+    const count = 4 + Math.floor(random() * 3);
+    for (let index = 0; index < count; index += 1) {
+      const category = CATEGORIES[Math.floor(random() * CATEGORIES.length)]!;
+      const amount = Math.round((1 + random() * 49) * scale) / 100;
+      const sequence = String(movements.length + 1).padStart(4, '0');
+      movements.push({
+        id: `${prefix}-${sequence}`,
+        type: category.sign > 0 ? 'CREDIT' : 'DEBIT',
+        dateTime: first + Math.floor(random() * (last - first)),
+        amount: category.sign * amount,
+        description: category.name,
+        notes: category.sign > 0 ? 'Gracias' : '',
+        category: { id: category.id, name: category.name, icon: category.icon },
+        rrnTransactionId: `${prefix.toUpperCase()}${sequence}${Math.floor(random() * 1e6)}`,
+        currencySymbol: symbol,
+      });
+    }
+  }
+  return movements.sort((a, b) => b.dateTime - a.dateTime);
+}
+
+export function createKiruSeed(now = new Date()): KiruSeed {
+  const walletMovements = seedMovements('kiru', '₡', 500_000, 7, now);
+  // One bike trip paid from the wallet, whose details come from the bike transactions.
+  walletMovements.splice(1, 0, {
+    id: 'bike-0001',
+    type: 'DEBIT',
+    dateTime: now.getTime() - 3_600_000,
+    amount: -850,
+    description: 'Viaje ZAV1 Bici',
+    notes: '',
+    category: { id: 30, name: 'ZAV1 Bici', icon: 'mc-zavi-bike' },
+    rrnTransactionId: 'BIKE000185',
+    currencySymbol: '₡',
+    isBikeTransaction: true,
+  });
+  return {
+    exchangeRate: { buyRate: 506.32, sellRate: 512.87 },
+    users: new Map<string, KiruSeedUser>([
+      [
+        KIRU_DEMO_SUB,
+        {
+          pin: '1234',
+          tier: 'F',
+          user: {
+            id: 'kiru-user-0001',
+            avatar: '',
+            name: 'Valeria',
+            fatherLastName: 'Mora',
+            motherLastName: 'Solís',
+            username: 'valeria.mora',
+            pinDefined: true,
+            address: {
+              addressType: 'HOME',
+              addressState: 'San José',
+              addressCity: 'Montes de Oca',
+              addressDistrict: 'San Pedro',
+              addressText: '200 m norte de la iglesia',
+            },
+            phone: '+50612345678',
+            idNumber: '109870654',
+            email: 'valeria.mora@example.com',
+          },
+          walletBalance: 125_000,
+          walletMovements,
+          accounts: [
+            {
+              productId: '1',
+              accountId: 'CRC-0001-8842',
+              currency: 'CRC',
+              currencySymbol: '₡',
+              iban: 'CR05015202001026284066',
+              maximumTransaction: 2_000_000,
+              balanceAvailable: 350_000,
+              movements: seedMovements('crc', '₡', 1_000_000, 11, now),
+            },
+            {
+              productId: '2',
+              accountId: 'USD-0002-1375',
+              currency: 'USD',
+              currencySymbol: '$',
+              iban: 'CR37015202001026289921',
+              maximumTransaction: 4_000,
+              balanceAvailable: 820.5,
+              movements: seedMovements('usd', '$', 2_000, 13, now),
+            },
+          ],
+          cards: [
+            {
+              id: 'card-0001',
+              alias: 'Visa personal',
+              cardPaymentMethod: 'visa',
+              cardSummary: '1111',
+              cardBin: '411111',
+              isDefault: true,
+            },
+            {
+              id: 'card-0002',
+              alias: 'Mastercard',
+              cardPaymentMethod: 'mastercard',
+              cardSummary: '4444',
+              cardBin: '555555',
+              isDefault: false,
+            },
+          ],
+          externalAccounts: [
+            {
+              id: 'ext-0001',
+              outstanding: 'OUT-7731',
+              iban: 'CR21010200009304872011',
+              financialInstitution: '102',
+              financialInstitutionName: 'Banco Nacional',
+              currency: 'CRC',
+            },
+            {
+              id: 'ext-0002',
+              outstanding: 'OUT-7732',
+              iban: 'CR71015100010012345678',
+              financialInstitution: '151',
+              financialInstitutionName: 'Banco de Costa Rica',
+              currency: 'USD',
+            },
+          ],
+          sinpeFavorites: [
+            {
+              id: 'fav-0001',
+              idNumber: '204560789',
+              accountNumber: '100020003000',
+              ownerName: 'Andrés Quesada',
+              financialInstitution: '102',
+              financialInstitutionCode: 'BNCR',
+              financialInstitutionFullName: 'Banco Nacional de Costa Rica',
+              currency: 'CRC',
+              alias: 'Andrés',
+              isFavorite: true,
+              iban: 'CR42010200001000200030',
+              productId: '1',
+            },
+          ],
+        },
+      ],
+      [
+        // An older account without the debit card: a wallet and nothing else.
+        KIRU_LEGACY_SUB,
+        {
+          pin: '4321',
+          tier: '',
+          user: { id: 'kiru-user-0002', name: 'Andrés', fatherLastName: 'Quesada', pinDefined: false },
+          walletBalance: 40_000,
+          walletMovements: seedMovements('kiru2', '₡', 200_000, 17, now).slice(0, 12),
+          accounts: [],
+          cards: [],
+          externalAccounts: [],
+          sinpeFavorites: [],
+        },
+      ],
+    ]),
+    sinpeHolders: [
+      {
+        iban: 'CR42010200001000200030',
+        idNumber: '204560789',
+        ownerName: 'Andrés Quesada',
+        financialInstitution: '102',
+        financialInstitutionCode: 'BNCR',
+        currency: 'CRC',
+      },
+      {
+        iban: 'CR63015201001059663210',
+        idNumber: '301230456',
+        ownerName: 'María Fernández',
+        financialInstitution: '152',
+        financialInstitutionCode: 'BCR',
+        currency: 'USD',
+      },
+      {
+        // The user's own account at another bank, for the deposit flow's verification.
+        iban: 'CR05015202001026284099',
+        idNumber: '109870654',
+        ownerName: 'Valeria Mora Solís',
+        financialInstitution: '152',
+        financialInstitutionCode: 'BCR',
+        currency: 'CRC',
+      },
+    ],
+  };
+}
