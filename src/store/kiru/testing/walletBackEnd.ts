@@ -1,0 +1,79 @@
+/*
+ * The wallet's back end for data-layer tests: a signed-in store over the
+ * whole middleware chain, and the network edge (the axios adapter of the store
+ * tests) answering each request as the wallet service does, with encrypted
+ * answers under the user's payload key. Import this file first.
+ */
+import '../../testing/device';
+
+import { resetDeviceStorage } from '../../testing/device';
+import { network, type SentRequest } from '../../testing/network';
+
+import { constants } from '@/constants';
+import { AESConfig } from '@/constants/config';
+import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphraseCipher';
+
+import { forgetBuildSecrets } from '../../platform/buildSecrets';
+import { createAppStore, type AppStore } from '../../store';
+
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: async () => 'C0FFEE00-VENDOR',
+  getAndroidId: () => 'c0ffee00',
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+export const SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
+const KEYS = { API_KEY: 'sandbox-api-key', API_SECRET: 'sandbox-api-secret', API_SIGNING_SALT: 'zavi-salt' };
+const USER = { userSub: 'sub-1', token: 'id-token', accessToken: 'access-token', fcmToken: 'push', sk: SK };
+
+export { network, type SentRequest };
+
+/** How the back end answers one request: a result (sent encrypted) or a failure envelope. */
+export type WalletAnswer = { result: unknown } | { status: number; detail: string; message?: string };
+
+/** Answers every request with `answer(request)`; a result travels as `result.e` under the payload key. */
+export function answerWith(answer: (request: SentRequest) => WalletAnswer): void {
+  network.answer = (request) => {
+    const given = answer(request);
+    if ('result' in given) {
+      return { status: 200, data: { result: { e: passphraseEncrypt(JSON.stringify(given.result), SK) } } };
+    }
+    return { status: given.status, data: { detail: given.detail, message: given.message ?? given.detail } };
+  };
+}
+
+/** The plain body of a sent request: decrypted when it went as {e}. */
+export function plainBody(request: SentRequest | undefined): unknown {
+  if (!request?.body) return undefined;
+  const body = JSON.parse(request.body) as { e?: string };
+  return typeof body.e === 'string' ? JSON.parse(passphraseDecrypt(body.e, SK) ?? 'null') : body;
+}
+
+/** The GraphQL text of a sent wallet request. */
+export const queryOf = (request: SentRequest | undefined): string =>
+  (plainBody(request) as { query?: string } | undefined)?.query ?? '';
+
+export const isGraphQl = (request: SentRequest): boolean => request.url === constants.apiKiru.KIRU_GRAPHQL_API;
+
+/** A fresh, restored, signed-in store with the signing keys configured. */
+export async function signedInStore(): Promise<AppStore> {
+  resetDeviceStorage();
+  network.reset();
+  AESConfig.configure({
+    key: 'k3y!',
+    provider: Object.fromEntries(Object.entries(KEYS).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')])),
+  });
+  forgetBuildSecrets();
+  const { store, persistor } = createAppStore({
+    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
+  return store;
+}
