@@ -195,7 +195,7 @@ const bad = (detail: string, message = detail) => new SandboxError(400, detail, 
 const missing = (message: string) => new SandboxError(404, 'general-5', message);
 
 /** The wallet field key of the sandbox profile. */
-function loadFieldKey(): string {
+export function loadFieldKey(): string {
   const config = loadBuildConfiguration('sandbox', process.env) as Record<string, string>;
   const key = passphraseDecrypt(config.ENCRYPT_BEXO_STRING, config.KEY ?? '');
   if (!key) throw new Error('The sandbox build configuration has no readable ENCRYPT_BEXO_STRING');

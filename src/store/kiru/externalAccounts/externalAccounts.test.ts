@@ -102,7 +102,6 @@ test.each([
   ['an IBAN with a line break and a backslash', { iban: 'CR42\n0102\\', holderId: '1' }],
 ])('a favourite with %s keeps every text one argument equal to the text', async (_case, favorite) => {
   const record = {
-    holderId: '204560789',
     holderName: 'Andrés',
     accountNumber: '1',
     iban: 'CR42',

@@ -10,7 +10,7 @@ import * as actions from './actions';
 import * as selectors from './selectors';
 import * as thunks from './thunks';
 
-const { actionsGlobal, apiKiru, kiruEnums, reducersNameKiru } = constants;
+const { actionsGlobal, apiKiru, kiruEnums } = constants;
 
 const PRODUCTS = [
   {
@@ -54,9 +54,9 @@ beforeEach(async () => {
 
 describe('the three GraphQL reads', () => {
   test.each([
-    ['fetchProducts', thunks.fetchProducts, GOLDEN.products, reducersNameKiru.KIRU_PRODUCTS],
-    ['getUser', thunks.getUser, GOLDEN.getUser, reducersNameKiru.KIRU_USER],
-    ['fetchExchangeRate', thunks.fetchExchangeRate, GOLDEN.rate, reducersNameKiru.EXCHANGE_RATE],
+    ['fetchProducts', thunks.fetchProducts, GOLDEN.products],
+    ['getUser', thunks.getUser, GOLDEN.getUser],
+    ['fetchExchangeRate', thunks.fetchExchangeRate, GOLDEN.rate],
   ])(
     '%s posts its exact {query} text to the GraphQL endpoint, encrypted under the payload key and signed',
     async (_name, thunk, golden) => {
@@ -118,7 +118,7 @@ describe('the current product', () => {
   test.each([
     [
       'a product copies its six values',
-      PRODUCTS[1],
+      PRODUCTS[1]!,
       { id: '2', symbol: '$', currency: 'USD', iban: 'CR37', account: 'USD-2', limit: 4000 },
     ],
     [

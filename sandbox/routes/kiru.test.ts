@@ -1,0 +1,278 @@
+/**
+ * The wallet back end of the sandbox against the identity service started on
+ * a free port: GraphQL texts are executed against the schema, a text that is
+ * not GraphQL gets the error envelope, and the REST endpoints answer from the
+ * demo user's seed.
+ */
+import { createHmac, randomUUID } from 'node:crypto';
+
+import { AuthenticationDetails, CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
+import type { FastifyInstance } from 'fastify';
+
+import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
+import { loadSigningKeys } from '../auth/keys';
+import { type IdentityService, startIdentity } from '../identity';
+import { KIRU_DEMO_SUB, MOVEMENT_MONTHS } from '../seeds/kiru';
+import { buildSandboxApp } from '../server';
+import { KIRU_GRAPHQL_PATH, loadFieldKey, luhn } from './kiru';
+
+const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
+const LEGACY_SK = 'f458e8bfa5f481dd499b8a6ba2f571b992da485256f4aab228fd8aa7c893c856';
+const keys = loadSigningKeys();
+
+class MemoryStorage implements ICognitoStorage {
+  private items = new Map<string, string>();
+  setItem = (key: string, value: string) => void this.items.set(key, value);
+  getItem = (key: string) => this.items.get(key) ?? null;
+  removeItem = (key: string) => void this.items.delete(key);
+  clear = () => this.items.clear();
+}
+
+function signIn(identity: IdentityService, phone: string, password: string): Promise<string> {
+  const storage = new MemoryStorage();
+  const pool = new CognitoUserPool({
+    UserPoolId: identity.poolId,
+    ClientId: identity.clientId,
+    endpoint: identity.url,
+    Storage: storage,
+  });
+  const user = new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
+  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+  return new Promise((resolve, reject) =>
+    user.authenticateUser(new AuthenticationDetails({ Username: phone, Password: password }), {
+      onSuccess: (session) => resolve(session.getIdToken().getJwtToken()),
+      onFailure: reject,
+    }),
+  );
+}
+
+function signed(method: string, path: string, body: string): Record<string, string> {
+  const nonce = randomUUID().replace(/-/g, '');
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const text = `${keys.salt}${keys.apiKey}${method}${path}${nonce}${timestamp}${body}`;
+  return {
+    'x-auth-timestamp': timestamp,
+    'x-auth': keys.apiKey,
+    'x-auth-nonce': nonce,
+    'x-auth-signature': createHmac('sha256', keys.apiSecret + keys.apiKey)
+      .update(text)
+      .digest('hex'),
+  };
+}
+
+let identity: IdentityService;
+let app: FastifyInstance;
+const tokens: Record<'demo' | 'legacy', string> = { demo: '', legacy: '' };
+
+beforeAll(async () => {
+  identity = await startIdentity({});
+  ({ app } = await buildSandboxApp({ identity }));
+  tokens.demo = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
+  tokens.legacy = await signIn(identity, '+50687654321', 'Legado2024');
+}, 30_000);
+
+afterAll(async () => {
+  await app?.close();
+  await identity?.close();
+});
+
+type Who = keyof typeof tokens;
+// Answers are read member by member in each test, as loosely as JSON is.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
+const skOf = (who: Who) => (who === 'demo' ? DEMO_SK : LEGACY_SK);
+
+/** A GraphQL call as the app sends it; answers {status, result} decrypted, or the error envelope. */
+async function graphQl(query: string, who: Who = 'demo') {
+  const payload = JSON.stringify({ e: passphraseEncrypt(JSON.stringify({ query }), skOf(who)) });
+  const answer = await app.inject({
+    method: 'POST',
+    url: KIRU_GRAPHQL_PATH,
+    payload,
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${tokens[who]}`,
+      ...signed('POST', KIRU_GRAPHQL_PATH, payload),
+    },
+  });
+  const body = answer.json() as { result?: { e: string }; detail?: string; message?: string };
+  const result = body.result ? (JSON.parse(passphraseDecrypt(body.result.e, skOf(who))!) as Loose) : undefined;
+  return { status: answer.statusCode, result, detail: body.detail, message: body.message };
+}
+
+/** A plain signed-in REST call. */
+async function rest(method: 'GET' | 'POST' | 'DELETE' | 'PUT', url: string, body?: object, who: Who = 'demo') {
+  const answer = await app.inject({
+    method,
+    url,
+    ...(body ? { payload: JSON.stringify(body) } : {}),
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens[who]}` },
+  });
+  return { status: answer.statusCode, body: answer.json() as { result: Loose; detail?: string } };
+}
+
+describe('GraphQL', () => {
+  test('the products and the user of the demo account, only the fields asked for', async () => {
+    const { status, result } = await graphQl(
+      '{products { id configuration { currency accountId } fundProtection { zaviKiruTier } }}',
+    );
+    expect(status).toBe(200);
+    expect(result?.products).toEqual([
+      {
+        id: '1',
+        configuration: { currency: 'CRC', accountId: 'CRC-0001-8842' },
+        fundProtection: { zaviKiruTier: 'F' },
+      },
+      {
+        id: '2',
+        configuration: { currency: 'USD', accountId: 'USD-0002-1375' },
+        fundProtection: { zaviKiruTier: 'F' },
+      },
+    ]);
+    expect((await graphQl('{getUser { name pinDefined }}')).result).toEqual({
+      getUser: { name: 'Valeria', pinDefined: true },
+    });
+  });
+
+  test.each([
+    ['a text that is not GraphQL', '{products { id }'],
+    ['an unknown field', '{products { id secret }}'],
+    ['an argument of another type', '{movements(accountId: "CRC-0001-8842", from: 1, to: 2) { id }}'],
+    ['a note that closed its string early', 'mutation sendMoneyInternal {sendMoneyInternal(notes: "a"b") { id }}'],
+  ])("%s gets the back end's error envelope", async (_case, query) => {
+    const answer = await graphQl(query);
+    expect(answer).toMatchObject({ status: 400, detail: 'general-4', result: undefined });
+    expect(answer.message).toEqual(expect.any(String));
+  });
+
+  test(`the accounts hold movements in each of the last ${MOVEMENT_MONTHS} months and the current one`, async () => {
+    const now = new Date();
+    const from = new Date(now.getFullYear(), now.getMonth() - MOVEMENT_MONTHS, 1).getTime();
+    const { result } = await graphQl(
+      `{movements(accountId: "USD-0002-1375", from: "${from}", to: "${now.getTime()}") { dateTime amount }}`,
+    );
+    const months = new Set(
+      (result?.movements as { dateTime: number }[]).map((it) => {
+        const at = new Date(it.dateTime);
+        return at.getFullYear() * 12 + at.getMonth();
+      }),
+    );
+    expect(months.size).toBe(MOVEMENT_MONTHS + 1);
+  });
+
+  test('a transfer between own accounts needs the PIN and moves both balances at the rate', async () => {
+    const transfer = (pin: string) =>
+      graphQl(
+        `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "USD-0002-1375", amount: 10130, notes: "a \\"b\\" }", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,
+      );
+    expect(await transfer('0000')).toMatchObject({ status: 400, detail: 'general-25' });
+    const before = (await rest('GET', '/wallet/user/balance')).body.result;
+    const done = await transfer('1234');
+    expect(done.result?.sendMoneyInternal).toMatchObject({ amount: -10130 });
+    const after = (await rest('GET', '/wallet/user/balance')).body.result;
+    expect(after.kiruCard.crc.balanceAvailable).toBe(before.kiruCard.crc.balanceAvailable - 10130);
+    expect(after.kiruCard.usd.balanceAvailable).toBeCloseTo(before.kiruCard.usd.balanceAvailable + 10130 / 512.87, 2);
+    const account = app.kiru.users.get(KIRU_DEMO_SUB)!.accounts[0]!;
+    expect(account.movements[0]?.notes).toBe('a "b" }');
+  });
+});
+
+describe('accounts at other banks', () => {
+  const fieldKey = loadFieldKey();
+  const aes = (value: string) => passphraseEncrypt(value, fieldKey);
+
+  test('own accounts carry the IBAN encrypted under the wallet field key', async () => {
+    const { result } = await graphQl('{ownAccounts { id iban accountNumber }}');
+    for (const account of result?.ownAccounts as { iban: string; accountNumber: string }[]) {
+      expect(passphraseDecrypt(account.accountNumber, fieldKey)).toBe(account.iban);
+    }
+  });
+
+  test.each([
+    ['the own id number, both encrypted', aes('CR05 0152 0200 1026 2840 99'), aes('109870654'), 200],
+    ["another holder's id number", aes('CR05015202001026284099'), aes('204560789'), 400],
+  ])('adding an account with %s', async (_case, accountNumber, idNumber, status) => {
+    const answer = await graphQl(
+      `mutation addExternalAccount {addExternalAccount(accountNumber: "${accountNumber}", idNumber: "${idNumber}") { id iban currency }}`,
+    );
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.result?.addExternalAccount).toMatchObject({ iban: 'CR05015202001026284099' });
+  });
+
+  test('a SINPE destination is verified as typed; a favourite is added and removed without a selection', async () => {
+    const verified = await graphQl(
+      'mutation verifyExternalAccount {verifyExternalAccount(accountNumber: "CR63015201001059663210", idNumber: "301230456", productId: "2") { ownerName currency isFavorite }}',
+    );
+    expect(verified.result?.verifyExternalAccount).toEqual({
+      ownerName: 'María Fernández',
+      currency: 'USD',
+      isFavorite: false,
+    });
+    const added = await graphQl(
+      'mutation userAddSinpeFavorite {userAddSinpeFavorite(holderId: "301230456", holderName: "María", iban: "CR63015201001059663210", currency: "USD", productId: "2") { favorite }}',
+    );
+    expect(added.result).toEqual({ userAddSinpeFavorite: { favorite: true } });
+    const listed = await graphQl('{favoriteSinpeAccounts(productId: "2") { id ownerName }}');
+    const [favorite] = listed.result?.favoriteSinpeAccounts as { id: string }[];
+    const removed = await graphQl(
+      `mutation userRemoveFavoriteSinpeContact {userRemoveFavoriteSinpeContact(favoriteSinpeId: "${favorite!.id}", productId: "2")}`,
+    );
+    expect(removed.result).toEqual({ userRemoveFavoriteSinpeContact: true });
+  });
+});
+
+describe('REST', () => {
+  test('an account without the debit card: a balance record without card parts', async () => {
+    expect((await rest('GET', '/wallet/user/balance', undefined, 'legacy')).body.result).toEqual({
+      balance: 40_000,
+      kiruCard: {},
+    });
+  });
+
+  test('a report month holds only its own movements; a range that is no number is refused', async () => {
+    const all = (await rest('GET', '/wallet/user/transactions')).body.result.list as { dateTime: number }[];
+    const [newest] = all;
+    const first = new Date(new Date(newest!.dateTime).getFullYear(), new Date(newest!.dateTime).getMonth(), 1);
+    const month = await rest('GET', `/wallet/user/transactions?minDate=${first.getTime()}&maxDate=${newest!.dateTime}`);
+    const list = month.body.result.list as { dateTime: number }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.every((it) => it.dateTime >= first.getTime())).toBe(true);
+    expect((await rest('GET', '/wallet/user/transactions?minDate=x&maxDate=1')).body.detail).toBe('general-4');
+  });
+
+  test.each([
+    ['a bike trip through the bike path', '/wallet/transactions/bikes/bike-0001', 200],
+    ['a bike trip through the wallet path', '/wallet/transactions/bike-0001', 404],
+    ['an unknown movement', '/wallet/transactions/nope', 404],
+  ])('details of %s', async (_case, url, status) => {
+    expect((await rest('GET', url)).status).toBe(status);
+  });
+
+  test('a new card keeps only what the list shows; a number that fails the check is refused', async () => {
+    const card = { expYear: 30, expMonth: 9, cardNum: '4012888888881881', cvv: 12, name: 'Valeria Mora' };
+    const saved = await rest('POST', '/wallet/user/cards', card);
+    expect(saved.body.result).toMatchObject({ cardSummary: '1881', cardBin: '401288', cardPaymentMethod: 'visa' });
+    const list = JSON.stringify((await rest('GET', '/wallet/user/cards')).body.result);
+    expect(list).not.toContain('4012888888881881');
+    expect((await rest('POST', '/wallet/user/cards', { ...card, cardNum: '4012888888881882' })).status).toBe(400);
+    expect((await rest('POST', '/wallet/user/cards', { ...card, expMonth: 13 })).status).toBe(400);
+  });
+
+  test.each([
+    ['4111111111111111', true],
+    ['5555555555554444', true],
+    ['4111111111111112', false],
+  ])('the Luhn check of %s is %s', (digits, valid) => {
+    expect(luhn(digits)).toBe(valid);
+  });
+});
+
+test('an unsigned GraphQL call is refused before it is read', async () => {
+  const answer = await app.inject({
+    method: 'POST',
+    url: KIRU_GRAPHQL_PATH,
+    payload: JSON.stringify({ query: '{products { id }}' }),
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.demo}` },
+  });
+  expect(answer.statusCode).toBe(403);
+});
