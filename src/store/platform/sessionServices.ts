@@ -35,8 +35,6 @@ export interface SessionServices {
   isIdempotenceEnabled(): boolean;
   /** Sends the user to the sign-in screen. */
   goLogin(params?: object): void;
-  /** Hands fraud protection the device's attributes with an event's name; true when they were sent. */
-  sendFraudAttributes(event: string, attributes?: Record<string, unknown>): Promise<boolean>;
 }
 
 const standIns: SessionServices = {
@@ -54,8 +52,6 @@ const standIns: SessionServices = {
   isIdempotenceEnabled: () => remoteConfigStore.getState().idempotence === true,
   // The sign-in screen of the signed-out stack.
   goLogin: (params) => authNavigation.goLogin(1, params),
-  // No fraud-protection service: nothing was sent.
-  sendFraudAttributes: async () => false,
 };
 
 /** The services in use; read at call time, so a later configuration applies from the next call on. */

@@ -6,9 +6,9 @@
  * shows anything.
  */
 import { constants } from '@/constants';
+import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionService';
 
 import type { ApiCallResultAction } from '../../apiCall';
-import { sessionServices } from '../../platform/sessionServices';
 import type { AppThunk } from '../../types';
 import { dispatchBuilt } from '../request';
 import { getBalanceCardData, getKiruBalanceAvailable } from '../wallet/selectors';
@@ -90,7 +90,7 @@ export const postRecharge =
   (body: Record<string, unknown>): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch): Promise<ApiCallResultAction> => {
     try {
-      await sessionServices.sendFraudAttributes(fraudEvents.RECHARGE_KIRU);
+      await FraudProtectionService.sendAttributes(fraudEvents.RECHARGE_KIRU);
     } catch {
       // The service reports its own failures; the money still moves.
     }

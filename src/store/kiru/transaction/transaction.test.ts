@@ -4,7 +4,7 @@ import { Kind, parse, type FieldNode, type OperationDefinitionNode, type StringV
 
 import { constants } from '@/constants';
 
-import { configureSessionServices, resetSessionServices } from '../../platform/sessionServices';
+import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionService';
 import type { AppStore } from '../../types';
 import * as productActions from '../products/actions';
 import * as selectors from './selectors';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   store = await signedInStore();
   answerWith(() => ({ result: {} }));
 });
-afterEach(() => resetSessionServices());
+afterEach(() => jest.restoreAllMocks());
 
 /** Puts a balance answer and the given own-account records in the store, as their requests would. */
 async function withData(balance: unknown, ownAccounts: unknown[], status: number = ACTIVE) {
@@ -186,8 +186,7 @@ describe('transfers between own products', () => {
   };
 
   test('into the wallet ("0") it is the REST recharge, never the GraphQL mutation', async () => {
-    const fraud = jest.fn(async () => true);
-    configureSessionServices({ sendFraudAttributes: fraud });
+    const fraud = jest.spyOn(FraudProtectionService, 'sendAttributes').mockResolvedValue(true);
     answerWith(() => ({ result: { rrnTransactionId: 'RRN1' } }));
 
     const ended = await store.dispatch(thunks.sendMoneyInternal(transfer, '0'));
@@ -240,11 +239,9 @@ describe('transfers between own products', () => {
 
   test('a recharge from an own account tells fraud protection first; its failure does not stop the recharge', async () => {
     const order: string[] = [];
-    configureSessionServices({
-      sendFraudAttributes: async (event) => {
-        order.push(`fraud ${event}`);
-        throw new Error('sdk down');
-      },
+    jest.spyOn(FraudProtectionService, 'sendAttributes').mockImplementation(async (event) => {
+      order.push(`fraud ${event}`);
+      throw new Error('sdk down');
     });
     network.answer = (request) => {
       order.push(`${request.method} ${request.url}`);
