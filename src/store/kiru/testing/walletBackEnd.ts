@@ -14,7 +14,8 @@ import { AESConfig } from '@/constants/config';
 import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphraseCipher';
 
 import { forgetBuildSecrets } from '../../platform/buildSecrets';
-import { createAppStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
+import { restoredStore } from '../../testing/restoredStore';
 
 jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'C0FFEE00-VENDOR',
@@ -66,14 +67,7 @@ export async function signedInStore(): Promise<AppStore> {
     provider: Object.fromEntries(Object.entries(KEYS).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')])),
   });
   forgetBuildSecrets();
-  const { store, persistor } = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await restoredStore();
   await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   return store;
 }

@@ -7,48 +7,13 @@
  */
 import { resetDeviceStorage } from '../testing/device';
 
-import {
-  captureConsole,
-  type LiveSandbox,
-  recordNetwork,
-  type SentRequest,
-  startLiveSandbox,
-} from '../http/liveSandbox.testing';
-
-jest.mock('expo-constants', () => {
-  const { liveBuildConfiguration } = jest.requireActual('../http/liveSandbox.testing');
-  return {
-    __esModule: true,
-    default: {
-      get expoConfig() {
-        return { extra: { buildConfig: liveBuildConfiguration() } };
-      },
-    },
-  };
-});
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Samsung', modelName: 'SM-A515F' }));
-jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0021' }));
+import { logged, network } from '../../../test/live/sandbox';
+import { restoredStore } from '../testing/restoredStore';
 
 type Kiru = typeof import('.');
 
-let live: LiveSandbox;
-let sent: SentRequest[] = [];
-
-beforeAll(async () => {
-  live = await startLiveSandbox();
-  recordNetwork(() => sent);
-}, 90_000);
-
-afterAll(async () => {
-  await live?.stop();
-});
-
 async function signedInStore() {
   resetDeviceStorage();
-  const { createAppStore } = jest.requireActual<typeof import('../store')>('../store');
   const { userMetadataStore, getLoginFullfilled } = jest.requireActual<typeof import('../user')>('../user');
   const { AmplifyService } =
     jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
@@ -59,20 +24,12 @@ async function signedInStore() {
     username: '1234-5678',
     password: await getSecurePassword('Sandbox123'),
   });
-  const { store, persistor } = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  const { store } = await restoredStore();
   await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
   return store;
 }
 
 test("the demo user's wallet fills the slices, and money moves between own products", async () => {
-  const logged = captureConsole();
   const store = await signedInStore();
   const kiru = jest.requireActual<Kiru>('.');
   const { constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
@@ -90,12 +47,12 @@ test("the demo user's wallet fills the slices, and money moves between own produ
   const state = () => store.getState();
 
   // Products, user and rate: encrypted, signed GraphQL posts.
-  sent = [];
+  network.clear();
   await store.dispatch(products.fetchProducts());
   await store.dispatch(products.getUser());
   await store.dispatch(products.fetchExchangeRate());
-  expect(sent.map((call) => call.url)).toEqual(Array(3).fill(constants.apiKiru.KIRU_GRAPHQL_API));
-  for (const call of sent) {
+  expect(network.sent.map((call) => call.url)).toEqual(Array(3).fill(constants.apiKiru.KIRU_GRAPHQL_API));
+  for (const call of network.sent) {
     expect(Object.keys(JSON.parse(call.body) as object)).toEqual(['e']);
     expect(call.headers['x-auth-signature']).toMatch(/^[0-9a-f]{64}$/);
   }
@@ -150,7 +107,7 @@ test("the demo user's wallet fills the slices, and money moves between own produ
   expect(transactionRead.getAccountProductMovements(state())[0]).toMatchObject({ amount: -10_000, notes: note });
 
   // Into the wallet: the REST recharge, not the GraphQL transfer.
-  sent = [];
+  network.clear();
   const recharged = await store.dispatch(
     transaction.sendMoneyInternal(
       {
@@ -165,7 +122,7 @@ test("the demo user's wallet fills the slices, and money moves between own produ
     ),
   );
   expect(recharged).toMatchObject({ type: constants.actionsKiru.KIRU_BALANCES_RECHARGE_FULLFIELD });
-  expect(sent.map((call) => call.url)).toEqual([constants.apiKiru.KIRU_WALLET_RECHARGE]);
+  expect(network.sent.map((call) => call.url)).toEqual([constants.apiKiru.KIRU_WALLET_RECHARGE]);
 
   // A new card: the list is the server's afterwards; the number shows nowhere.
   const cards = walletRead.getCardsLength(state());
