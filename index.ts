@@ -1,12 +1,9 @@
 // Secure random values first: the ciphers look for them when they load.
 import '@/core/polyfills/randomValues';
+// Steps 1 and 2 of the start-up, before any module that draws a form or a text loads.
+import '@/core/root/startup/beforeApp';
 
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
+import App from '@/core/root/App';
+import { afterAppSteps, run } from '@/core/root/startup/steps';
 
-import App from '@/core/App';
-
-// The native shells launch the component registered as "zavi"; Expo's own entry
-// (and the web build) runs the one registered by registerRootComponent.
-AppRegistry.registerComponent('zavi', () => App);
-registerRootComponent(App);
+run(afterAppSteps(App));

@@ -1,6 +1,5 @@
-import { DevCataloguePage } from './DevCataloguePage';
 import { isDevelopmentBuild } from './developmentBuild';
-import { devCatalogueScreen } from '.';
+import { LazyDevCataloguePage, devCatalogueScreen } from './index.web';
 
 // The page itself is drawn by the browser journeys; here only the choice of it matters.
 jest.mock('./DevCataloguePage', () => ({ DevCataloguePage: () => null }));
@@ -14,7 +13,7 @@ describe('devCatalogueScreen (web)', () => {
     ['/design-systems', false],
   ])('at %s the showcase page is chosen: %p', (path, chosen) => {
     window.history.replaceState(null, '', path);
-    expect(devCatalogueScreen()).toBe(chosen ? DevCataloguePage : null);
+    expect(devCatalogueScreen()).toBe(chosen ? LazyDevCataloguePage : null);
   });
 
   describe('outside a dev-server build', () => {

@@ -1,7 +1,11 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import { DevCataloguePage } from './DevCataloguePage';
 import { isDevelopmentBuild } from './developmentBuild';
+
+/** The page, loaded on demand: the app's own start never carries the kit's catalogue. */
+export const LazyDevCataloguePage = lazy(() =>
+  import('./DevCataloguePage').then((page) => ({ default: page.DevCataloguePage })),
+);
 
 /** Address of the web build that opens the design-system showcase and catalogue. */
 export const DEV_CATALOGUE_PATH = '/design-system';
@@ -10,5 +14,5 @@ export const DEV_CATALOGUE_PATH = '/design-system';
 export function devCatalogueScreen(): ComponentType | null {
   if (!isDevelopmentBuild()) return null;
   const path = window.location.pathname.replace(/\/+$/, '');
-  return path === DEV_CATALOGUE_PATH ? DevCataloguePage : null;
+  return path === DEV_CATALOGUE_PATH ? LazyDevCataloguePage : null;
 }

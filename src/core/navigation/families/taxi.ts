@@ -9,7 +9,7 @@ const { routesTaxi, five9 } = constants;
  * They belong to that feature's own route registry; the texts are the names
  * its navigator registers.
  */
-const routesTaxi2 = {
+export const routesTaxi2 = {
   TAXI_2: 'TAXI_2',
   trip: { TAXI_CANCEL_RIDE: 'TAXI_CANCEL_RIDE' },
   earnings: { TAXI_EARNINGS: 'TAXI_EARNINGS' },

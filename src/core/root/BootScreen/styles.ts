@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { constants } from '@/constants';
+
+/** The brand logo keeps its picture's proportions (200 × 64). */
+const LOGO_WIDTH = 235;
+const LOGO_RATIO = 64 / 200;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: constants.colorsGlobal.BLACK,
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_WIDTH * LOGO_RATIO },
+});

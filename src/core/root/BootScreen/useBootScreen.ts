@@ -1,0 +1,100 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { constants } from '@/constants';
+import { home } from '@/core/navigation/families/home';
+import { goToInitialRouteFromNotification } from '@/core/notifications/RemoteNotificationProvider';
+import { core } from '@/core/services/storage/core';
+import { parseFluxToStateModel } from '@/core/utils/flux';
+import { goLogin } from '@/store/http/goLogin';
+import type { AppStore, RootState } from '@/store/store';
+import { Exception } from '@/core/errors/Exception';
+import { getUserInfo, isLoggedAndConfirmed, shouldAskForPersonalInfo } from '@/store/user/authSelectors';
+import type { UserMetadata } from '@/store/user/types';
+import { userMetadataStore } from '@/store/user/userMetadataStore';
+
+import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
+
+const { localStorageGlobal, userAuth } = constants;
+
+/** One empty record for every read without a user, so the screen does not re-render on each. */
+const NO_USER: UserMetadata = Object.freeze({}) as UserMetadata;
+const userInfoOf = (state: RootState): UserMetadata => (state.AUTH?.metadata ? getUserInfo(state) : NO_USER);
+
+/** Whether the API information lets this version go on: a missing answer or field does; false and null do not. */
+export function isCompatible(action: unknown): boolean {
+  const { data } = parseFluxToStateModel<{ compatible?: unknown }>(action);
+  if (!data || typeof data !== 'object' || !('compatible' in data) || data.compatible === undefined) return true;
+  return Boolean(data.compatible);
+}
+
+interface Session {
+  signedIn: boolean;
+  askForPersonalInfo: boolean;
+  userInfo: UserMetadata;
+}
+
+/** Where the boot sends the user: sign-in, the personal-information form, a launch notification's target, or home. */
+export async function redirectDecision(session: Session, stillSignedIn: () => boolean): Promise<void> {
+  if (!session.signedIn) {
+    goLogin();
+    return;
+  }
+  const { actions } = userMetadataStore;
+  await actions.setUserMetadata(session.userInfo);
+  if ((await actions.shouldAskPersonalInformation()) && session.askForPersonalInfo) {
+    goToAskPersonalInfo();
+    return;
+  }
+  if (!stillSignedIn()) return;
+  if (await goToInitialRouteFromNotification()) return;
+  void actions.setUserMetadata(session.userInfo);
+  await core.storeSecureItem(localStorageGlobal.USER_METADATA, session.userInfo);
+  const newHomes = await isNewHomesEnabled(session.userInfo.phone ?? '');
+  await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
+  await home.goHomeSelector();
+}
+
+/**
+ * The boot screen's work: ask whether this version may go on, hide the
+ * splash, then (unless an update is required) send the user on. One decision
+ * runs at a time; a change of the session while it runs does not start a second.
+ */
+export function useBootScreen(): { shouldShowUpdate: boolean; answered: boolean } {
+  const [answered, setAnswered] = useState(false);
+  const [shouldShowUpdate, setShouldShowUpdate] = useState(false);
+  const signedIn = useSelector((state: RootState) => isLoggedAndConfirmed(state));
+  const askForPersonalInfo = useSelector((state: RootState) => shouldAskForPersonalInfo(state));
+  const userInfo = useSelector(userInfoOf);
+  const deciding = useRef(false);
+  const store = useStore() as unknown as AppStore;
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const answer = await store.dispatch(getAPIInfo());
+      if (!mounted) return;
+      setShouldShowUpdate(!isCompatible(answer));
+      setAnswered(true);
+      await SplashScreen.hideAsync().catch(() => undefined);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (!answered || shouldShowUpdate || deciding.current) return;
+    deciding.current = true;
+    const session = { signedIn, askForPersonalInfo, userInfo };
+    void redirectDecision(session, () => isLoggedAndConfirmed(store.getState()))
+      // The decision only reports its failure; the user stays on the boot screen.
+      .catch((failure: unknown) => new Exception(failure).handle())
+      .finally(() => {
+        deciding.current = false;
+      });
+  }, [answered, shouldShowUpdate, signedIn, askForPersonalInfo, userInfo, store]);
+
+  return { shouldShowUpdate, answered };
+}

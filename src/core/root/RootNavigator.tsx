@@ -1,0 +1,42 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Suspense, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/constants';
+import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
+import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
+
+import { ROOT_ROUTES } from './rootRoutes';
+
+const Root = createSwitchNavigator();
+
+/** While a feature's bundle loads: the boot screen's black, so nothing flashes. */
+function Loading() {
+  return <View style={styles.loading} testID="featureLoading" />;
+}
+
+/**
+ * The top of the app's navigation: a switch between the boot screen and the
+ * feature roots, starting on "BOOT". Its container becomes the navigation
+ * service's top-level navigator.
+ */
+export function RootNavigator() {
+  const keep = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    setTopLevelNavigator(container);
+  }, []);
+  return (
+    <NavigationContainer ref={keep}>
+      <Suspense fallback={<Loading />}>
+        <Root.Navigator initialRouteName={constants.routesBoot.BOOT}>
+          {ROOT_ROUTES.map(({ name, component }) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
+        </Root.Navigator>
+      </Suspense>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: constants.colorsGlobal.BLACK },
+});

@@ -1,0 +1,37 @@
+import { lazy, type ComponentType } from 'react';
+
+import { constants } from '@/constants';
+import { routesTaxi2 } from '@/core/navigation/families/taxi';
+import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
+import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
+import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
+import { NewAuthStack } from '@/apps/DudidAra/AuthStack/NewAuthStack';
+import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
+
+import { BootScreen } from './BootScreen/BootScreen';
+import { UnbuiltFeature } from './UnbuiltFeature';
+
+const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi, routesAccount } = constants;
+
+/*
+ * The feature navigators load on demand: Metro splits each `import()` into a
+ * bundle of its own, so the first paint waits only for the boot screen and
+ * the signed-out stack. Their route declarations are made here, at once.
+ */
+declareTaxiRoutes();
+const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
+
+/** The routes of the root switch navigator, in order, with what each mounts. */
+export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
+  { name: routesBoot.BOOT, component: BootScreen },
+  { name: routesHome.HOME_SELECTOR, component: UnbuiltFeature },
+  { name: routesAuth.AUTH, component: NewAuthStack },
+  { name: routesBicis.BICIS, component: UnbuiltFeature },
+  { name: routesKiru.KIRU, component: UnbuiltFeature },
+  { name: routesTaxi.TAXI, component: TaxiDrawer },
+  { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
+  { name: routesAccount.ACCOUNT, component: UnbuiltFeature },
+  { name: routesDudidAra.SUPER_APP_HOME_STACK, component: UnbuiltFeature },
+  { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
+  { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
+];
