@@ -1,13 +1,47 @@
+import path from 'node:path';
+
 import { eventually, journey } from '../lib/journey';
 
-export default journey(
-  'the app loads and asks the back end for its API information',
-  async ({ page, appUrl, sandbox }) => {
-    await page.goto(appUrl);
-    await page.getByTestId('appRoot').waitFor({ state: 'visible', timeout: 20_000 });
-    await eventually(
-      () => sandbox.state.requests.some((r) => r.method === 'GET' && r.path === '/core/info'),
-      'GET /core/info to reach the sandbox',
-    );
-  },
-);
+export default [
+  journey(
+    'a newcomer sees the boot screen, then the signed-out stack',
+    async ({ page, appUrl, sandbox, artifacts }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('bootScreenLogo').waitFor({ state: 'visible', timeout: 20_000 });
+      await eventually(
+        () => sandbox.state.requests.some((r) => r.method === 'GET' && r.path === '/core/info'),
+        'GET /core/info to reach the sandbox',
+      );
+      await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('heading', { name: 'Iniciá sesión' }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'boot-signed-out.png') });
+    },
+  ),
+
+  journey(
+    'an incompatible version is stopped by the forced update, which cannot be closed',
+    async ({ page, appUrl, sandbox, artifacts }) => {
+      sandbox.state.seed.compatible = false;
+      try {
+        await page.goto(appUrl);
+        await page.getByText('Nueva actualización disponible').waitFor({ state: 'visible', timeout: 20_000 });
+        await page
+          .getByText(
+            'Una nueva versión de la aplicación está disponible. ZAVi necesita que actualicés la aplicación para continuar.',
+          )
+          .waitFor();
+        await page.screenshot({ path: path.join(artifacts, 'boot-forced-update.png') });
+        // A press outside the box does nothing, and nothing else happens.
+        await page.mouse.click(20, 20);
+        await page.getByRole('button', { name: 'Actualizar' }).click();
+        await page.waitForTimeout(1500);
+        await page.getByText('Nueva actualización disponible').waitFor({ state: 'visible' });
+        if (await page.getByTestId('signInPlaceholder').isVisible())
+          throw new Error('the app went past the forced update');
+        await page.getByTestId('bootScreenLogo').waitFor({ state: 'visible' });
+      } finally {
+        sandbox.state.seed.compatible = undefined;
+      }
+    },
+  ),
+];

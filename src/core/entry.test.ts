@@ -1,5 +1,9 @@
 import type { AppRegistry as AppRegistryType } from 'react-native';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 describe('entry', () => {
   test('registers the root component as "zavi" and as Expo\'s own entry', () => {
     let keys: string[] = [];

@@ -1,5 +1,6 @@
 import type * as Messaging from '@react-native-firebase/messaging';
 
+import { createNoPush } from './noPush';
 import type { PushFacility, RemoteMessage } from './types';
 
 /*
@@ -7,9 +8,16 @@ import type { PushFacility, RemoteMessage } from './types';
  * Expo config plugin), loaded only when a profile asks for it.
  */
 export function createDeploymentPush(): PushFacility {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand, see above
-  const sdk = require('@react-native-firebase/messaging') as typeof Messaging;
-  const messaging = sdk.getMessaging();
+  let sdk: typeof Messaging;
+  let messaging: Messaging.Messaging;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand, see above
+    sdk = require('@react-native-firebase/messaging') as typeof Messaging;
+    messaging = sdk.getMessaging();
+  } catch {
+    // A shell built without the messaging module: the app runs without push.
+    return createNoPush();
+  }
   const asMessage = (message: Messaging.RemoteMessage | null): RemoteMessage | null =>
     message ? (message as unknown as RemoteMessage) : null;
   return {

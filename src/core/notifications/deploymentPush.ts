@@ -1,17 +1,7 @@
+import { createNoPush } from './noPush';
 import type { PushFacility } from './types';
 
-/** The web build has no deployment push service: no token, and no message ever arrives. */
+/** The web build has no deployment push service. */
 export function createDeploymentPush(): PushFacility {
-  const never = () => () => undefined;
-  return {
-    registerDeviceForRemoteMessages: async () => undefined,
-    getToken: async () => '',
-    onTokenRefresh: never,
-    onMessage: never,
-    onNotificationOpenedApp: never,
-    getInitialNotification: async () => null,
-    setBackgroundMessageHandler: () => undefined,
-    subscribeToTopic: async () => undefined,
-    unsubscribeFromTopic: async () => undefined,
-  };
+  return createNoPush();
 }

@@ -48,5 +48,19 @@ export function installFormSubmitWrapper(): void {
     return createElement(Original, { ...props, onSubmit });
   }
   Formik.displayName = 'Formik';
-  Object.defineProperty(forms, 'Formik', { configurable: true, enumerable: true, writable: true, value: Formik });
+  try {
+    Object.defineProperty(forms, 'Formik', { configurable: true, enumerable: true, writable: true, value: Formik });
+  } catch {
+    // A bundle that links the library as an ES module keeps its export fixed (the web build):
+    // its forms take the wrapper through `WrappedFormik` instead.
+  }
+  wrappedFormik = Formik;
+}
+
+let wrappedFormik: ComponentType<Record<string, unknown>> | null = null;
+
+/** The form component with the wrapper, for code that renders it by reference. */
+export function WrappedFormik(props: Record<string, unknown>) {
+  installFormSubmitWrapper();
+  return createElement(wrappedFormik as ComponentType<Record<string, unknown>>, props);
 }

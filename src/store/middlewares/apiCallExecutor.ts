@@ -16,16 +16,19 @@ import { isRecord, type ChainStep } from './common';
 /*
  * A request found only under the executor's key (no app step ran) goes out
  * with the platform's fetch and the headers it brings; a record body is sent
- * as its JSON text.
+ * as its JSON text. A GET carries no body at all: fetch refuses one, even the
+ * empty text, and the call would never leave.
  */
 const platformFetch: ApiCallTransport = (endpoint, init) =>
   fetch(endpoint, {
     method: init.method,
     headers: init.headers,
     body:
-      init.body === undefined || init.body === null || typeof init.body === 'string'
-        ? (init.body as string | undefined)
-        : JSON.stringify(init.body),
+      init.method === 'GET' || init.body === undefined || init.body === null
+        ? undefined
+        : typeof init.body === 'string'
+          ? init.body
+          : JSON.stringify(init.body),
   }) as Promise<ApiCallResponse>;
 
 function rejected(type: string, failure: ApiCallFailure): ApiCallRejectedAction {

@@ -10,11 +10,20 @@ import type { AnalyticsBackends } from './types';
  * when a profile asks for them, so sandbox builds never touch them.
  */
 export function createDeploymentAnalytics(): AnalyticsBackends {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
-  const firebase = require('@react-native-firebase/analytics') as typeof FirebaseAnalytics;
-  const { AppEventsLogger } = require('react-native-fbsdk-next') as typeof AppEvents;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const analytics = firebase.getAnalytics();
+  let firebase: typeof FirebaseAnalytics;
+  let AppEventsLogger: typeof AppEvents.AppEventsLogger;
+  let analytics: FirebaseAnalytics.Analytics;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded on demand, see above */
+    firebase = require('@react-native-firebase/analytics') as typeof FirebaseAnalytics;
+    ({ AppEventsLogger } = require('react-native-fbsdk-next') as typeof AppEvents);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    analytics = firebase.getAnalytics();
+  } catch {
+    // A shell built without the analytics modules sends nothing.
+    const none = { logEvent: () => undefined, setUserId: () => undefined };
+    return { events: none, appEvents: none };
+  }
   return {
     events: {
       logEvent: (name, params) => firebase.logEvent(analytics, name, params ? { ...params } : undefined),

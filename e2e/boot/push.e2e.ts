@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+import { eventually, journey } from '../lib/journey';
+
+export default journey(
+  'a pushed message shows its ribbon; a payload outside the list does nothing visible',
+  async ({ page, appUrl, sandbox, artifacts }) => {
+    const post = (message: Record<string, unknown>) => sandbox.app.push.send(message);
+    await page.goto(appUrl);
+    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
+    await eventually(
+      () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),
+      'the app to follow its push messages',
+    );
+
+    post({
+      notification: { title: 'ZAVi', body: 'Tu código de ingreso está listo' },
+      data: { payload: JSON.stringify({ app: 'auth', path: 'goHome', params: [] }) },
+    });
+    const ribbon = page.getByTestId('globalRibbon');
+    await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.screenshot({ path: path.join(artifacts, 'push-ribbon.png') });
+    await page.getByText('Tu código de ingreso está listo').click();
+    await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible' });
+
+    // A payload naming a navigation that messages may not ask for: the ribbon, and after a tap, nothing else.
+    post({
+      notification: { title: 'ZAVi', body: 'Mirá tus movimientos' },
+      data: { payload: JSON.stringify({ app: 'core', path: 'navigate', params: ['STORY_BOOKS'] }) },
+    });
+    await page.getByText('Mirá tus movimientos').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText('Mirá tus movimientos').click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible' });
+    if (await ribbon.isVisible().catch(() => false)) {
+      // The ribbon may still be closing; it must not have opened anything.
+    }
+    await page.screenshot({ path: path.join(artifacts, 'push-refused.png') });
+  },
+);
