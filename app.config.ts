@@ -36,7 +36,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-image-picker',
       {
         photosPermission: 'ZAVI usa tus fotos para tu foto de perfil.',
-        cameraPermission: 'ZAVI usa la cámara para tu foto de perfil y para fotografiar tus documentos.',
+        cameraPermission:
+          'ZAVI usa la cámara para tu foto de perfil, para fotografiar tus documentos y para escanear códigos QR.',
+      },
+    ],
+    // QR scanning takes pictures only: no microphone is asked for.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'ZAVI usa la cámara para tu foto de perfil, para fotografiar tus documentos y para escanear códigos QR.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
       },
     ],
     ['expo-contacts', { contactsPermission: 'ZAVI usa tus contactos para que les enviés dinero.' }],

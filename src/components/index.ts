@@ -39,3 +39,6 @@ export { default as UserInactivity } from './UserInactivity';
 export { Checkbox } from './Checkbox';
 export { Tabs } from './Tabs';
 export { Torch } from './Torch';
+export { Countdown } from './Countdown';
+export { Map } from './Map';
+export { ScanQR, SquareScan } from './ScanQR';

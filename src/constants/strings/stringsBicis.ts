@@ -3,7 +3,6 @@ import type { StringTable } from './types';
 // Authored texts: labels, captions and titles of the bike screens that have no fixed wording of their own.
 const authoredBicisTexts = {
   BICIS_TRIP_SCAN_RIGHT_BUTTON_TEXT: 'Ingresar número',
-  TRIP_SCAN_ENABLE_CAMERA_ACCESS: 'Habilitá el acceso a la cámara para escanear el código QR.',
   BICIS_TRIP_STEP3_2_NUMBER_BUTTON: 'Desbloquear',
   BICIS_TRIP_STEP3_2_SERIE_NUMBER_LABEL_NUMBER: 'Número de serie',
   SCAN_BUTTON_TEXT: 'Escanear',
@@ -85,6 +84,7 @@ export const stringsBicis = {
   // Scan and serial-number entry
   BICIS_TRIP_SCAN_TOP_LABEL: 'Localiza tu ZAV1 Bici.\nEscaneá el código QR.',
   TRIP_SCAN_FALLBACK_MESSAGE: 'ZAV1 Bici va a usar tu cámara para escanear el código QR para iniciar el viaje',
+  TRIP_SCAN_ENABLE_CAMERA_ACCESS: 'Dar permisos a la cámara',
   BICIS_TRIP_SCAN_PERMISSION_DIALOG: {
     title: 'Permiso para usar tu cámara',
     message: 'Necesitamos permiso para poder acceder a tu cámara',

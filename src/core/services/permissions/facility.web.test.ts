@@ -68,6 +68,22 @@ describe('permissions in the browser', () => {
     expect(await facility.check(PERMISSIONS.IOS.CAMERA)).toBe('denied');
   });
 
+  test.each([
+    ['lists no camera', 'unavailable', async () => [{ kind: 'audioinput' }]],
+    ['lists a camera', 'denied', async () => [{ kind: 'audioinput' }, { kind: 'videoinput' }]],
+    ['cannot list its devices', 'denied', async () => Promise.reject(new Error('not allowed'))],
+  ])('a browser that %s: the camera is %s', async (_case, code, enumerateDevices) => {
+    const getUserMedia = jest.fn(async () => ({ getTracks: () => [] }));
+    browserHas({
+      mediaDevices: { getUserMedia, enumerateDevices },
+      permissions: permissionsAnswering({ camera: 'prompt' }),
+    });
+    expect(await facility.check(PERMISSIONS.IOS.CAMERA)).toBe(code);
+    // Without a camera nothing is asked for.
+    await facility.request(PERMISSIONS.IOS.CAMERA);
+    expect(getUserMedia).toHaveBeenCalledTimes(code === 'unavailable' ? 0 : 1);
+  });
+
   test('the location: a refusal is final, a position not found in time still means allowed', async () => {
     const getCurrentPosition = jest.fn();
     browserHas({

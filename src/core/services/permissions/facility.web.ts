@@ -40,13 +40,28 @@ async function queryState(name: string): Promise<BrowserPermissionState | null> 
 }
 
 const hasCamera = () => typeof navigator !== 'undefined' && Boolean(navigator.mediaDevices?.getUserMedia);
+
+/**
+ * Whether the browser knows of a camera on this device (it lists the kinds of
+ * its devices before any permission). A browser that cannot list them is
+ * given the benefit of the doubt.
+ */
+async function hasVideoInput(): Promise<boolean> {
+  if (!navigator.mediaDevices.enumerateDevices) return true;
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices();
+    return devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return true;
+  }
+}
 const hasGeolocation = () => typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
 const hasNotifications = () => typeof Notification !== 'undefined';
 
 async function check(kind: PermissionKind): Promise<PermissionStatusCode> {
   switch (kind) {
     case 'camera': {
-      if (!hasCamera()) return RESULTS.UNAVAILABLE;
+      if (!hasCamera() || !(await hasVideoInput())) return RESULTS.UNAVAILABLE;
       const state = await queryState('camera');
       // The camera exists but the browser does not say: it asks when used.
       return state ? fromBrowserState(state) : RESULTS.DENIED;
