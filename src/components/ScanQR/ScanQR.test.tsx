@@ -4,6 +4,7 @@ import { Linking, Text, View } from 'react-native';
 import type { PermissionResult } from '@/core/services/permissions/types';
 import { PermissionsService } from '@/core/services/permissions/PermissionsService';
 
+import { Torch } from '../Torch';
 import { ScanQR } from './ScanQR';
 
 // The camera module: its view keeps the properties it is given.
@@ -164,4 +165,14 @@ test('the panel shows its texts and the fallback right action', async () => {
   ).toBeTruthy();
   expect(screen.getByTestId('ownerFallbackAction')).toBeTruthy();
   expect(screen.getByText('Ingresar número')).toBeTruthy();
+});
+
+test('the library torch switch lights the camera on screen and puts it out', async () => {
+  check.mockResolvedValue(granted);
+  renderScanner();
+  await settled();
+  act(() => Torch.switchState(true));
+  expect(screen.getByTestId('qrCamera').props.enableTorch).toBe(true);
+  act(() => Torch.switchState(false));
+  expect(screen.getByTestId('qrCamera').props.enableTorch).toBe(false);
 });

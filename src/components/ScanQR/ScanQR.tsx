@@ -7,7 +7,8 @@ import { PermissionsService } from '@/core/services/permissions/PermissionsServi
 import type { PermissionResult } from '@/core/services/permissions/types';
 
 import { Button } from '../Button';
-import { Headings } from '../Headings';
+import { Headings } from './headings';
+import { Torch } from '../Torch';
 import { openAppSettings } from './openAppSettings';
 import { PicturePick } from './picturePick';
 import { QrCamera } from './qrCamera';
@@ -142,6 +143,9 @@ export function ScanQR({
   }, []);
 
   const toggleTorch = useCallback(() => setFlashlight((mode) => (mode === 'off' ? 'torch' : 'off')), []);
+
+  // The library's torch switch lights and puts out the camera of the scanner on screen.
+  useEffect(() => Torch.subscribe((on) => setFlashlight(on ? 'torch' : 'off')), []);
   const lit = flashlight === 'torch';
 
   if (permission) {
