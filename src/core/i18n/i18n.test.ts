@@ -34,3 +34,25 @@ describe('translation dictionary', () => {
     expect(t.t('escaped__text', { who: 'Ana & Luis' })).toBe('Ana & Luis & <b>');
   });
 });
+
+describe('placeholders in both forms', () => {
+  const t = i18n({
+    'es-CR': {
+      placeholders: {
+        days: '{{days}} dias',
+        balance: 'Saldo: {{currency}}{{amount}}',
+        mixed: 'Vencimiento: %{date} ({{ days }} dias)',
+      },
+    },
+  });
+
+  test.each([
+    ['placeholders.days', { days: 14 }, '14 dias'],
+    ['placeholders.days', { days: 0 }, '0 dias'],
+    ['placeholders.balance', { currency: '₡', amount: 12.5 }, 'Saldo: ₡12.5'],
+    ['placeholders.mixed', { date: '01/ene/2027', days: 3 }, 'Vencimiento: 01/ene/2027 (3 dias)'],
+    ['placeholders.days', {}, '{{days}} dias'],
+  ])('%s with %p reads %p', (key, values, text) => {
+    expect(t.t(key, values)).toBe(text);
+  });
+});

@@ -19,8 +19,28 @@ const NAMESPACE = 'translation';
  * where every dictionary of the app lives, so texts are Spanish whatever the
  * device is set to.
  */
+/*
+ * Texts write their placeholders in two ways, "%{name}" and "{{name}}". The
+ * first is the interpolation's own; this step fills the second with the same
+ * values, and leaves a placeholder without a value as it is written.
+ */
+const DOUBLE_BRACES = /\{\{\s*([A-Za-z0-9_]+)\s*\}\}/g;
+const doubleBracePlaceholders = {
+  type: 'postProcessor' as const,
+  name: 'doubleBracePlaceholders',
+  process(value: string, _key: string | string[], options: Record<string, unknown>) {
+    if (typeof value !== 'string' || !value.includes('{{')) return value;
+    return value.replace(DOUBLE_BRACES, (written, name: string) =>
+      Object.prototype.hasOwnProperty.call(options ?? {}, name) && options[name] !== undefined
+        ? String(options[name])
+        : written,
+    );
+  },
+};
+
 const instance: I18nInstance = i18next.createInstance();
 instance.use(initReactI18next);
+instance.use(doubleBracePlaceholders);
 void instance.init({
   lng: getLocale(),
   fallbackLng: constants.localization.DEFAULT_LOCALE,
@@ -33,6 +53,7 @@ void instance.init({
   // Texts hold placeholders written "%{name}"; they are shown as is, never as HTML.
   interpolation: { prefix: '%{', suffix: '}', escapeValue: false },
   returnNull: false,
+  postProcess: [doubleBracePlaceholders.name],
   initAsync: false,
 });
 

@@ -1,0 +1,1 @@
+export { MethodPayment, type MethodPaymentProps } from './MethodPayment';

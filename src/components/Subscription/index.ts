@@ -1,0 +1,1 @@
+export { Subscription, type SubscriptionProps } from './Subscription';
