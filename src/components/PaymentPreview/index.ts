@@ -1,0 +1,1 @@
+export { PaymentPreview, walletFallsShort, type PaymentData, type PaymentPreviewProps } from './PaymentPreview';

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RechargeWithCard } from './RechargeWithCard';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const checked = () =>
+  ['OPTION1', 'OPTION2', 'OPTION3', 'OPTION4'].filter(
+    (option) => screen.getByTestId(`recharge${option}`).props.accessibilityState?.checked,
+  );
+const field = () => screen.getByTestId('rechargeOtherAmount');
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+test.each([
+  ['1000', ['OPTION1'], ''],
+  [5000, ['OPTION2'], ''],
+  ['10000', ['OPTION3'], ''],
+  [2500, ['OPTION4'], '₡2,500.00'],
+  ['2500', ['OPTION4'], '₡2,500.00'],
+  ['', ['OPTION4'], ''],
+  [undefined, ['OPTION4'], ''],
+])('the owner amount %p selects %p and the field shows %p', (rechargeAmount, selected, shown) => {
+  render(<RechargeWithCard rechargeAmount={rechargeAmount} onChangeOption={jest.fn()} />);
+  expect(checked()).toEqual(selected);
+  expect(field().props.value).toBe(shown);
+});
+
+test('the rows read their amounts, and a tap tells the amount at once', () => {
+  const onChangeOption = jest.fn();
+  render(<RechargeWithCard rechargeAmount="1000" onChangeOption={onChangeOption} />);
+  for (const amount of ['₡1,000.00', '₡5,000.00', '₡10,000.00']) expect(screen.getByText(amount)).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: '₡5,000.00' }));
+  expect(onChangeOption).toHaveBeenLastCalledWith('5000');
+  expect(checked()).toEqual(['OPTION2']);
+  fireEvent.press(screen.getByTestId('rechargeOPTION4'));
+  expect(onChangeOption).toHaveBeenLastCalledWith('');
+  expect(checked()).toEqual(['OPTION4']);
+});
+
+test('a typed amount is told once typing has paused for 1,000 ms, with the last amount', () => {
+  const onChangeOption = jest.fn();
+  render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
+  fireEvent.changeText(field(), '₡25');
+  wait(600);
+  fireEvent.changeText(field(), '₡250');
+  wait(999);
+  expect(onChangeOption).not.toHaveBeenCalled();
+  expect(checked()).toEqual(['OPTION4']);
+  wait(1);
+  expect(onChangeOption.mock.calls).toEqual([[2.5]]);
+});
+
+test('typing 0 leaves no row selected and, after 1,000 ms, tells 0', () => {
+  const onChangeOption = jest.fn();
+  render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
+  fireEvent.changeText(field(), '₡0');
+  expect(checked()).toEqual([]);
+  expect(field().props.value).toBe('');
+  wait(1000);
+  expect(onChangeOption.mock.calls).toEqual([[0]]);
+});
+
+test('a fixed amount tapped while a typed one waits stays the owner amount', () => {
+  const onChangeOption = jest.fn();
+  render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
+  fireEvent.changeText(field(), '₡7500');
+  wait(400);
+  fireEvent.press(screen.getByRole('radio', { name: '₡10,000.00' }));
+  wait(2000);
+  expect(onChangeOption.mock.calls).toEqual([['10000']]);
+  expect(checked()).toEqual(['OPTION3']);
+});
+
+test('a typed amount still waiting when the chooser goes is never told', () => {
+  const onChangeOption = jest.fn();
+  const view = render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
+  fireEvent.changeText(field(), '₡7500');
+  view.unmount();
+  wait(2000);
+  expect(onChangeOption).not.toHaveBeenCalled();
+});

@@ -1,0 +1,7 @@
+export {
+  optionFor,
+  RECHARGE_OPTIONS,
+  RechargeWithCard,
+  TYPED_AMOUNT_DELAY_MS,
+  type RechargeWithCardProps,
+} from './RechargeWithCard';
