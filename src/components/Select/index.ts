@@ -1,0 +1,1 @@
+export { ROW_HEIGHT, Select, type SelectProps } from './Select';

@@ -1,0 +1,1 @@
+export { ToggleButton, type ToggleButtonProps, type ToggleButtonTextArea } from './ToggleButton';
