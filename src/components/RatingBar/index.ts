@@ -1,0 +1,1 @@
+export { litStars, RatingBar, type RatingBarProps } from './RatingBar';

@@ -1,0 +1,1 @@
+export { SearchingVehicle, type SearchingVehicleProps } from './SearchingVehicle';

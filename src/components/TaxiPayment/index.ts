@@ -1,0 +1,1 @@
+export { TaxiPayment, type TaxiPaymentProps } from './TaxiPayment';

@@ -1,0 +1,1 @@
+export { TripDistance, type TripDistanceProps } from './TripDistance';

@@ -1,0 +1,1 @@
+export { TripImagePlaceholder } from './TripImagePlaceholder';
