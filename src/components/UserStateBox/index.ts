@@ -1,0 +1,1 @@
+export { UserStateBox, type CarInfo, type TripBoxInfo, type UserStateBoxProps } from './UserStateBox';

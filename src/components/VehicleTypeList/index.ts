@@ -1,0 +1,1 @@
+export { VehicleTypeList, type VehicleType, type VehicleTypeListProps } from './VehicleTypeList';
