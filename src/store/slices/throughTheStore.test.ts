@@ -15,7 +15,8 @@ import { taxi2Constants } from '@/constants/taxi2';
 import { opensslDecrypt } from '../../../test/helpers/openssl';
 import { INSTALL_KEY_ITEM } from '../persist/config';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
+import { restoredStore } from '../testing/restoredStore';
 import { getLoginFullfilled } from '../user';
 
 import { fetchValidateTrip } from './bikes';
@@ -30,7 +31,7 @@ const { actionsKiru, actionsTaxi, actionsBicis, apiBicis, reducersNameBicis, red
   constants;
 
 let store: AppStore;
-let persistor: ReturnType<typeof createAppStore>['persistor'];
+let persistor: Awaited<ReturnType<typeof restoredStore>>['persistor'];
 
 const SIGNING = { API_KEY: 'sandbox-api-key', API_SECRET: 'sandbox-api-secret', API_SIGNING_SALT: 'zavi-salt' };
 
@@ -49,14 +50,7 @@ beforeEach(async () => {
     ),
   });
   forgetBuildSecrets();
-  const created = createAppStore({
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
+  const created = await restoredStore();
   store = created.store;
   persistor = created.persistor;
   await store.dispatch(getLoginFullfilled({ userSub: 'sub-1', userConfirmed: true, token: 'id-token' }));
