@@ -31,11 +31,16 @@ export const LIVE_DEVICE = {
   vendorId: 'vendor-0001',
 } as const;
 
-let current: Record<string, string> = {};
+/*
+ * Kept on the global object, not in this module: a test that loads the app
+ * afresh (a new run of the app, `jest.isolateModules`) loads this module again
+ * too, and its app must read the same services.
+ */
+const shared = globalThis as { __liveBuildConfiguration?: Record<string, string> };
 
 /** The sandbox profile of the running services (empty before they start). */
 export function liveBuildConfiguration(): Record<string, string> {
-  return current;
+  return shared.__liveBuildConfiguration ?? {};
 }
 
 /*
@@ -43,10 +48,23 @@ export function liveBuildConfiguration(): Record<string, string> {
  * Jest); the identity client and the HTTP client need the real one of Node,
  * which the same preset keeps under this name.
  */
+/*
+ * Node's own fetch, taken once from where the native preset keeps it
+ * (`originalfetch`) and held under a name of ours: loading the app's modules
+ * anew installs the runtime's fetch again and moves whatever fetch was in
+ * place (the recorder) to `originalfetch`.
+ */
+const held = globalThis as { originalfetch?: typeof fetch; __liveNodeFetch?: typeof fetch };
+
+function nodeFetch(): typeof fetch {
+  held.__liveNodeFetch ??= held.originalfetch;
+  const original = held.__liveNodeFetch;
+  if (typeof original !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  return original;
+}
+
 function withNodeFetch(): void {
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not available in this test environment");
-  globalThis.fetch = nodeFetch;
+  globalThis.fetch = nodeFetch();
 }
 
 function startProcess(
@@ -113,7 +131,8 @@ export async function startLiveSandbox(): Promise<LiveSandbox> {
     throw error;
   }
   const sandboxPort = new URL(sandbox.url).port;
-  current = loadBuildConfiguration('sandbox', { SANDBOX_PORT: sandboxPort, IDENTITY_PORT: identityPort });
+  const current = loadBuildConfiguration('sandbox', { SANDBOX_PORT: sandboxPort, IDENTITY_PORT: identityPort });
+  shared.__liveBuildConfiguration = current;
   return {
     identityUrl: identity.url,
     sandboxUrl: sandbox.url,
@@ -156,9 +175,13 @@ export const network = {
   },
 };
 
-/** Records every request that leaves through `fetch` into `network.sent`, then sends it. */
+/**
+ * Records every request that leaves through `fetch` into `network.sent`, then
+ * sends it with Node's own fetch. A test that loads the app afresh calls it
+ * again: the app's modules, loaded anew, install the runtime's fetch again.
+ */
 export function recordNetwork(): void {
-  const nodeFetch = globalThis.fetch;
+  const send = nodeFetch();
   globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input, init);
     const sent = network.sent;
@@ -167,7 +190,7 @@ export function recordNetwork(): void {
       headers: Object.fromEntries(request.headers.entries()),
       body: await request.clone().text(),
     });
-    const answer = await nodeFetch(request);
+    const answer = await send(request);
     await network.hold?.(request, sent);
     return answer;
   };

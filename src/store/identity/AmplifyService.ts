@@ -8,7 +8,6 @@ import {
   CognitoUserSession,
   CognitoUserAttribute,
   CognitoUserPool,
-  type ICognitoStorage,
   type ISignUpResult,
 } from 'amazon-cognito-identity-js';
 
@@ -17,6 +16,7 @@ import { getPlainEntry } from '@/constants/config';
 
 import { getDeviceFacts } from '../platform/device';
 import { getSecurePassword } from './securePassword';
+import { IdentitySessionStorage } from './sessionStorage';
 import { sessionServices } from '../platform/sessionServices';
 
 /*
@@ -65,33 +65,8 @@ export interface IdentityServiceError {
   message: string;
 }
 
-/**
- * The client keeps its session (tokens, refresh token) in memory only: on the
- * web its default would be the browser's plain localStorage, and tokens never
- * live outside secure storage. After a restart the session comes back through a
- * silent sign-in with the securely stored password.
- */
-class MemoryStorage implements ICognitoStorage {
-  private readonly items = new Map<string, string>();
-
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-
-  clear(): void {
-    this.items.clear();
-  }
-}
-
-const storage = new MemoryStorage();
+// The client's session lives in secure storage, so it outlives a restart (see IdentitySessionStorage).
+const storage = new IdentitySessionStorage();
 let configuration: IdentityConfiguration = {};
 let pool: CognitoUserPool | undefined;
 
@@ -229,6 +204,8 @@ export class AmplifyService {
       endpoint: getPlainEntry('IDENTITY_ENDPOINT') || undefined,
     };
     pool = undefined;
+    // The session of the last run is read back at once; operations that need it wait for it.
+    void storage.ready();
   }
 
   /** The settings in use (no secret among them: pool and client ids are public identifiers). */
@@ -238,6 +215,7 @@ export class AmplifyService {
 
   /** Signs in with the device's description as client metadata; the push token is fetched at each sign-in. */
   static async login({ username, password }: Credentials): Promise<SignedInUser> {
+    await storage.ready();
     return signIn(username, password, await signInMetadata());
   }
 
@@ -328,6 +306,7 @@ export class AmplifyService {
 
   /** The signed-in user known to the client, with a valid session. */
   static async currentAuthenticatedUser(): Promise<CognitoUser> {
+    await storage.ready();
     const user = userPool().getCurrentUser();
     if (!user) throw { code: 'NotAuthenticated', message: 'The user is not authenticated' };
     await settle<CognitoUserSession>((done) => user.getSession(done));
@@ -336,6 +315,7 @@ export class AmplifyService {
 
   /** The client's current session. */
   static async currentSession(): Promise<CognitoUserSession> {
+    await storage.ready();
     const user = userPool().getCurrentUser();
     if (!user) throw { code: 'NotAuthenticated', message: 'No current user' };
     return settle<CognitoUserSession>((done) => user.getSession(done));
@@ -353,9 +333,17 @@ export class AmplifyService {
     return Object.fromEntries((list ?? []).map((item) => [item.getName(), item.getValue()]));
   }
 
-  /** Forgets the client's session on this device (tokens held in memory). */
-  static signOutLocally(): void {
+  /** Resolves once the client's session as it is now has reached secure storage. */
+  static sessionStored(): Promise<void> {
+    return storage.settled();
+  }
+
+  /** Forgets the client's session on this device: in memory at once, in secure storage when this resolves. */
+  static async signOutLocally(): Promise<void> {
     pool?.getCurrentUser()?.signOut();
     storage.clear();
+    // A session still being read back is dropped by the clear; the stored one is gone once the writes end.
+    await storage.ready();
+    await storage.settled();
   }
 }

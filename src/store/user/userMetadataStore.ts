@@ -63,12 +63,12 @@ async function lastLoggedPhone(): Promise<string> {
   }
 }
 
-/** Counts the sign-out and forgets the session: the record and the identity client's tokens. */
-function endSession(set: Setter<UserMetadata>): void {
+/** Counts the sign-out and forgets the session: the record at once, then the identity client's tokens. */
+async function endSession(set: Setter<UserMetadata>): Promise<void> {
   countSignOut();
   // Replaced whole, not merged: no token, key or id may remain.
   set({ ...INITIAL_USER_METADATA }, true);
-  AmplifyService.signOutLocally();
+  await AmplifyService.signOutLocally();
 }
 
 /** Asks for biometric sign-in when the phone changed, the prompt waits for validation, or the password changed. */
@@ -141,13 +141,13 @@ export const userMetadataStore = new GlobalStateFactory(
      * sign-in still under way is not kept.
      */
     closeSession: () => async (set: Setter<UserMetadata>) => {
-      endSession(set);
+      await endSession(set);
       await setLoggedAndConfirmed(false);
     },
 
     /** Signs the user out on this device; the secure password stays for the next sign-in. */
     logout: () => async (set: Setter<UserMetadata>) => {
-      endSession(set);
+      await endSession(set);
       await core.clearItem(userAuth.IS_NEW_HOMES_ENABLED);
       await sessionServices.clearStoredContacts().catch(() => undefined);
       await sessionServices.refreshFeatureFlags().catch(() => undefined);

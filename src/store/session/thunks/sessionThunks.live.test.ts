@@ -4,12 +4,12 @@
  * derived password, the token upkeep on return to the foreground (the clock is
  * Jest's), and sign-out.
  */
-import { keychain, resetDeviceStorage, secureValue } from '../../testing/device';
+import { keychain, plainStorage, resetDeviceStorage, secureValue } from '../../testing/device';
 
 import NetInfo from '@react-native-community/netinfo';
 
-import { live, network } from '../../../../test/live/sandbox';
-import { restoredStore } from '../../testing/restoredStore';
+import { live, network, recordNetwork } from '../../../../test/live/sandbox';
+import { restoredStore, settleAtEnd } from '../../testing/restoredStore';
 
 type StoreModule = typeof import('../../store');
 type UserModule = typeof import('../../user');
@@ -279,8 +279,8 @@ describe('keeping the session fresh on return to the foreground', () => {
 
   test('a failed refresh falls back to the silent sign-in', async () => {
     tokenWithMinutesLeft(3);
-    // The identity client has lost its session (as after a restart): the refresh cannot run.
-    jest
+    // The identity client has no session on the device any more: the refresh cannot run.
+    await jest
       .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
       .AmplifyService.signOutLocally();
     network.clear();
@@ -367,6 +367,81 @@ describe('signing out', () => {
     await expect(refresh).resolves.toBeUndefined();
     expect(auth(store).metadata).toEqual({});
     expect(user.userMetadataStore.state).toEqual(user.INITIAL_USER_METADATA);
+  });
+});
+
+describe('the identity session across a restart', () => {
+  test('a new run of the app finds the session: it refreshes with the refresh token, no password, changes the password, and sign-out removes it', async () => {
+    const { IDENTITY_SESSION_ITEM } = jest.requireActual<typeof import('../../identity/sessionStorage')>(
+      '../../identity/sessionStorage',
+    );
+    const sessionItems = (items: Map<string, string>) =>
+      [...items.keys()].filter((key) => key.startsWith(IDENTITY_SESSION_ITEM));
+    const store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+    await jest
+      .requireActual<typeof import('../../identity/AmplifyService')>('../../identity/AmplifyService')
+      .AmplifyService.sessionStored();
+    expect(sessionItems(keychain)).not.toEqual([]);
+    const firstToken = auth(store).metadata.token as string;
+
+    // A new run on the same device: the app's modules afresh, the device's storage as the last run left it.
+    const saved = { keychain: new Map(keychain), plain: { ...plainStorage } };
+    let next!: {
+      device: typeof import('../../testing/device');
+      amplify: typeof import('../../identity/AmplifyService');
+      store: typeof import('../../store');
+      thunks: typeof import('./index');
+    };
+    jest.isolateModules(() => {
+      const device = require('../../testing/device') as typeof import('../../testing/device');
+      device.resetDeviceStorage();
+      for (const [key, value] of saved.keychain) device.keychain.set(key, value);
+      Object.assign(device.plainStorage, saved.plain);
+      next = {
+        device,
+        amplify: require('../../identity/AmplifyService'),
+        store: require('../../store'),
+        thunks: require('./index'),
+      };
+    });
+    recordNetwork();
+    next.amplify.AmplifyService.init();
+    const created = next.store.createAppStore({
+      middleware: { findCurrentLocation: async () => ({ success: false, message: '' }) },
+    });
+    settleAtEnd(created.persistor);
+    await new Promise<void>((resolve) => {
+      const check = () => created.persistor.getState().bootstrapped && resolve();
+      created.persistor.subscribe(check);
+      check();
+    });
+    const again = created.store;
+    network.clear();
+
+    const restored = await next.amplify.AmplifyService.currentAuthenticatedUser();
+    expect(restored.getUsername()).toBe(DEMO.username);
+    const refreshToken = restored.getSignInUserSession()?.getRefreshToken().getToken() ?? '';
+    expect(refreshToken).not.toBe('');
+
+    await again.dispatch(next.thunks.refreshToken());
+    expect(signIns('REFRESH_TOKEN_AUTH')).toHaveLength(1);
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(0);
+    expect(again.getState().AUTH.metadata.token).toMatch(/^ey/);
+    expect(again.getState().AUTH.metadata.token).not.toBe(firstToken);
+
+    await next.thunks.changePassword('Otra2026');
+    expect(identityCalls('ChangePassword')).toHaveLength(1);
+    await next.thunks.changePassword(DEMO.password);
+    expect(signIns('USER_PASSWORD_AUTH')).toHaveLength(0);
+
+    // Tokens live in secure storage only.
+    const plain = JSON.stringify(next.device.plainStorage);
+    expect(plain).not.toContain(refreshToken);
+    expect(plain).not.toContain(again.getState().AUTH.metadata.token as string);
+
+    await again.dispatch(next.thunks.logout());
+    expect(sessionItems(next.device.keychain)).toEqual([]);
   });
 });
 
