@@ -9,7 +9,13 @@ import { checkSliceConventions, withEarlierFailure } from '../sliceTables.testin
 import creditCardsReducer, { initialState as cardsInitial, type BikeCreditCardsState } from './creditCards';
 import entitiesReducer, { type EntitiesState } from './entities';
 import exampleReducer, { initialState as exampleInitial } from './example';
-import { fetchCurrentTrip, fetchTrips, fetchValidateTrip, getPriceDetails } from './requests';
+import {
+  fetchCurrentTrip,
+  fetchSubscriptionsHistory,
+  fetchTrips,
+  fetchValidateTrip,
+  getPriceDetails,
+} from './requests';
 import subscriptionsReducer, { type SubscriptionsState } from './subscriptions';
 import tripsReducer, { type TripsState } from './trips';
 import walletReducer, { type BikeWalletState } from './wallet';
@@ -320,6 +326,14 @@ describe('requests', () => {
     ['fetchTrips', fetchTrips(), 'GET', apiBicis.TRIPS, { current: 1 }, B.TRIPS_PENDING],
     ['fetchCurrentTrip', fetchCurrentTrip(), 'GET', apiBicis.TRIP_CURRENT, undefined, B.TRIP_CURRENT_PENDING],
     ['getPriceDetails', getPriceDetails(), 'GET', apiBicis.PRICE_DETAILS, undefined, B.PRICE_DETAILS_PENDING],
+    [
+      'fetchSubscriptionsHistory',
+      fetchSubscriptionsHistory(),
+      'GET',
+      apiBicis.SUBSCRIPTIONS_HISTORY,
+      undefined,
+      B.SUBSCRIPTIONS_HISTORY_PENDING,
+    ],
   ])('%s', (_name, action, method, endpoint, query, pending) => {
     expect(action[RSAA_AUTH]).toEqual({
       method,

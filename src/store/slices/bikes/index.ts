@@ -34,4 +34,10 @@ export type { ExampleState } from './example';
 export type { SubscriptionsData, SubscriptionsState } from './subscriptions';
 export type { TripsData, TripsState } from './trips';
 export type { BikeWalletData, BikeWalletState } from './wallet';
-export { fetchCurrentTrip, fetchTrips, fetchValidateTrip, getPriceDetails } from './requests';
+export {
+  fetchCurrentTrip,
+  fetchSubscriptionsHistory,
+  fetchTrips,
+  fetchValidateTrip,
+  getPriceDetails,
+} from './requests';

@@ -63,3 +63,16 @@ export function getPriceDetails(): ApiCallAction {
     ],
   });
 }
+
+/** The user's pass history (GET /bikes/subscriptions/history); the answer fills the subscriptions slice. */
+export function fetchSubscriptionsHistory(): ApiCallAction {
+  return apiCallAction({
+    method: 'GET',
+    endpoint: apiBicis.SUBSCRIPTIONS_HISTORY,
+    types: [
+      actionsBicis.SUBSCRIPTIONS_HISTORY_PENDING,
+      actionsBicis.SUBSCRIPTIONS_HISTORY_FULLFILLED,
+      actionsBicis.SUBSCRIPTIONS_HISTORY_REJECTED,
+    ],
+  });
+}
