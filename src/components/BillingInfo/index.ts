@@ -1,0 +1,7 @@
+export {
+  BillingInfo,
+  billingInfoScheme,
+  DOCUMENT_TYPES,
+  type BillingInfoProps,
+  type BillingValues,
+} from './BillingInfo';
