@@ -2,6 +2,8 @@
  * Seed of the sandbox's in-memory state. Each feature that adds endpoints adds
  * the data they answer from here.
  */
+import { profileSeedUsers } from './seeds/profile';
+
 export interface SandboxSeed {
   /** Oldest app version the back end still accepts (dotted numbers). */
   minimumAppVersion: string;
@@ -45,6 +47,7 @@ export function createSeed(): SandboxSeed {
     identity: {
       confirmationCode: '123456',
       users: [
+        ...profileSeedUsers(),
         {
           phone: '+50612345678',
           sub: 'b7139223-4426-473f-ae28-286e5c72a806',

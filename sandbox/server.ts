@@ -1,13 +1,16 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { type IdentityLink } from './auth/identityLink';
+import { type IdentityLink, identityLinkFromProfile } from './auth/identityLink';
 import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
 import { KEEP_ALIVE_MS } from './keepAlive';
 import { analyticsRoutes } from './routes/analytics';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
+import { guidesRoutes } from './routes/guides';
+import { legalRoutes } from './routes/legal';
+import { profileRoutes } from './routes/profile';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
 import { kiruRoutes } from './routes/kiru';
@@ -88,6 +91,8 @@ export async function buildSandboxApp(
   coreRoutes(app, state);
   ridePlatformRoutes(app);
   documentRoutes(app);
+  legalRoutes(app);
+  guidesRoutes(app);
   realtimeRoutes(app);
   analyticsRoutes(app);
   mapsRoutes(app);
@@ -95,6 +100,8 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  let identity = options.identity;
+  profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
 
   return { app, state };
 }

@@ -36,7 +36,7 @@ function phoneOf(value: unknown): string {
 }
 
 /** One call of the identity service's public API, as the app itself makes it. */
-async function identityCall(identity: IdentityLink, operation: string, body: Json): Promise<Json> {
+export async function identityCall(identity: IdentityLink, operation: string, body: Json): Promise<Json> {
   const response = await fetch(`${identity.url}/`, {
     method: 'POST',
     headers: {

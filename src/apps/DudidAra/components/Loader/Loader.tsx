@@ -1,0 +1,83 @@
+import { Modal, StatusBar, type StatusBarStyle, StyleSheet, View } from 'react-native';
+
+import { CURRENT_THEME } from '@/components/themes';
+import { getTheme, Loader as KitLoader, LOADER_TYPES } from '@/core/designSystem';
+
+import { PLATFORM_STATUS_BAR_STYLE } from '../statusBarStyle';
+import { loaderTexts } from './i18n';
+
+export interface LoaderProps {
+  /** Whether the full-screen form is shown; the inline form ignores it. */
+  show?: boolean;
+  loadingText?: string;
+  /** True: a modal over the whole screen; false: a block in the space still loading. */
+  fullScreen?: boolean;
+  /** The kit palette of the ring and caption. */
+  theme?: string;
+  /** The status bar's style while the full-screen form is hidden. */
+  statusBarStyle?: StatusBarStyle;
+}
+
+// Taken once: the modal's background and the status bar keep the app's palette whatever `theme` says.
+const palette = getTheme(CURRENT_THEME);
+
+/** The newer screens' waiting indicator: a turning ring with a caption, over the screen or in place. */
+export function Loader({
+  show = false,
+  loadingText = loaderTexts.t('loader__loading'),
+  fullScreen = true,
+  theme = CURRENT_THEME,
+  statusBarStyle = PLATFORM_STATUS_BAR_STYLE,
+}: LoaderProps) {
+  if (!fullScreen) {
+    return (
+      <View style={styles.inline} testID="inlineLoader">
+        <View style={styles.inlineBand}>
+          <KitLoader
+            show
+            type={LOADER_TYPES.CIRCULAR}
+            infinite
+            loadingText={loadingText}
+            theme={theme}
+            accessibilityLabel={loadingText}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <>
+      <StatusBar backgroundColor={palette.primary} barStyle={show ? PLATFORM_STATUS_BAR_STYLE : statusBarStyle} />
+      <Modal visible={show} transparent animationType="none" statusBarTranslucent>
+        <View style={styles.cover} testID="fullScreenLoader" accessibilityLabel={loadingText}>
+          <View style={styles.band}>
+            <KitLoader
+              show={show}
+              type={LOADER_TYPES.CIRCULAR}
+              infinite
+              loadingText={loadingText}
+              theme={theme}
+              accessibilityLabel={loadingText}
+            />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  band: { width: '100%', height: 100 },
+  inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inlineBand: { width: '100%', height: 200 },
+});

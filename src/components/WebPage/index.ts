@@ -1,0 +1,2 @@
+export { WebPage } from './WebPage';
+export type { WebPageHandle, WebPageProps, WebPageRequest } from './webPageContract';
