@@ -251,11 +251,51 @@ describe('REST', () => {
   test('a new card keeps only what the list shows; a number that fails the check is refused', async () => {
     const card = { expYear: 30, expMonth: 9, cardNum: '4012888888881881', cvv: 12, name: 'Valeria Mora' };
     const saved = await rest('POST', '/wallet/user/cards', card);
-    expect(saved.body.result).toMatchObject({ cardSummary: '1881', cardBin: '401288', cardPaymentMethod: 'visa' });
+    expect(saved.body.result).toMatchObject({
+      cardSummary: '1881',
+      cardBin: '401288',
+      cardPaymentMethod: 'Visa',
+      alias: 'Valeria Mora',
+    });
     const list = JSON.stringify((await rest('GET', '/wallet/user/cards')).body.result);
     expect(list).not.toContain('4012888888881881');
     expect((await rest('POST', '/wallet/user/cards', { ...card, cardNum: '4012888888881882' })).status).toBe(400);
     expect((await rest('POST', '/wallet/user/cards', { ...card, expMonth: 13 })).status).toBe(400);
+  });
+
+  test('cards of a user: the first is the default, a new default moves it, and the fifth is refused', async () => {
+    const card = (cardNum: string, extra: object = {}) => ({
+      expYear: 30,
+      expMonth: 1,
+      cardNum,
+      cvv: 7,
+      name: 'Andrés Quesada',
+      alias: '',
+      isDefault: false,
+      ...extra,
+    });
+    const list = async () => (await rest('GET', '/wallet/user/cards', undefined, 'legacy')).body.result as Loose[];
+    const defaultId = async () => (await rest('GET', '/wallet/user/cards/default', undefined, 'legacy')).body.result;
+    expect(await defaultId()).toBeNull();
+
+    const first = (await rest('POST', '/wallet/user/cards', card('5555555555554444'), 'legacy')).body.result;
+    expect(first).toMatchObject({ isDefault: true, cardPaymentMethod: 'Mastercard', alias: 'Andrés Quesada' });
+    await rest('POST', '/wallet/user/cards', card('4111111111111111', { alias: 'Compras' }), 'legacy');
+    const third = (await rest('POST', '/wallet/user/cards', card('4012888888881881', { isDefault: true }), 'legacy'))
+      .body.result;
+    expect((await defaultId()).id).toBe(third.id);
+    expect((await list()).filter((it) => it.isDefault).map((it) => it.id)).toEqual([third.id]);
+
+    await rest('POST', '/wallet/user/cards', card('4111111111111111'), 'legacy');
+    const fifth = await rest('POST', '/wallet/user/cards', card('4111111111111111'), 'legacy');
+    expect(fifth).toMatchObject({ status: 400, body: { detail: 'external-154' } });
+    expect(await list()).toHaveLength(4);
+
+    expect((await rest('PUT', '/wallet/user/cards/default', { id: first.id }, 'legacy')).status).toBe(200);
+    expect((await defaultId()).id).toBe(first.id);
+    expect((await rest('DELETE', '/wallet/user/cards', { id: third.id }, 'legacy')).status).toBe(200);
+    expect((await list()).map((it) => it.id)).not.toContain(third.id);
+    expect((await rest('DELETE', '/wallet/user/cards', { id: third.id }, 'legacy')).status).toBe(404);
   });
 
   test.each([

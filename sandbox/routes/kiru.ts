@@ -492,17 +492,26 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
 
   signedIn.route({ method: 'GET', url: '/wallet/user/cards' }, async (call) => userOf(call).cards);
 
+  signedIn.route({ method: 'GET', url: '/wallet/user/cards/default' }, async (call) => {
+    const found = userOf(call).cards.find((card) => card.isDefault);
+    return found ?? null;
+  });
+
   signedIn.route({ method: 'POST', url: '/wallet/user/cards' }, async (call) => {
     const user = userOf(call);
+    if (user.cards.length >= MAX_CARDS) throw bad('external-154');
     const card = checkedCard(call.body);
+    const asked = (call.body as Json).isDefault === true;
     const saved: KiruSeedCard = {
       id: nextId('card'),
-      alias: card.name,
-      cardPaymentMethod: card.cardNum.startsWith('4') ? 'visa' : 'mastercard',
+      alias: card.alias,
+      cardPaymentMethod: card.cardNum.startsWith('4') ? 'Visa' : 'Mastercard',
       cardSummary: card.cardNum.slice(-4),
       cardBin: card.cardNum.slice(0, 6),
-      isDefault: user.cards.length === 0,
+      tradeNo: nextId('TN'),
+      isDefault: user.cards.length === 0 || asked,
     };
+    if (saved.isDefault) for (const other of user.cards) other.isDefault = false;
     user.cards.push(saved);
     // The number and the CVV are not kept: only what the card list shows.
     return saved;
@@ -573,7 +582,11 @@ interface CardBody {
   cardNum: string;
   cvv: number;
   name: string;
+  alias: string;
 }
+
+/** A user keeps at most this many saved cards. */
+export const MAX_CARDS = 4;
 
 /** The Luhn check of a card number. */
 export function luhn(digits: string): boolean {
@@ -609,5 +622,7 @@ function checkedCard(body: unknown): CardBody {
   // The CVV arrives as a number: "012" comes as 12, so any value of up to three digits is taken.
   if (!Number.isInteger(cvv) || (cvv as number) < 0 || (cvv as number) > 999) throw bad('El CVV no es válido.');
   if (!name) throw bad('El nombre de la tarjeta es requerido.');
-  return { cardNum, expMonth: expMonth as number, expYear: expYear as number, cvv: cvv as number, name };
+  // Older forms send no alias: the card is then known by the holder's name.
+  const alias = text(card.alias).trim() || name;
+  return { cardNum, expMonth: expMonth as number, expYear: expYear as number, cvv: cvv as number, name, alias };
 }

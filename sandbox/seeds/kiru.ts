@@ -37,6 +37,8 @@ export interface KiruSeedCard {
   cardPaymentMethod: string;
   cardSummary: string;
   cardBin: string;
+  /** The card's reference for payments. */
+  tradeNo?: string;
   isDefault: boolean;
 }
 
@@ -229,17 +231,19 @@ export function createKiruSeed(now = new Date()): KiruSeed {
             {
               id: 'card-0001',
               alias: 'Visa personal',
-              cardPaymentMethod: 'visa',
+              cardPaymentMethod: 'Visa',
               cardSummary: '1111',
               cardBin: '411111',
+              tradeNo: 'TN-0001',
               isDefault: true,
             },
             {
               id: 'card-0002',
               alias: 'Mastercard',
-              cardPaymentMethod: 'mastercard',
+              cardPaymentMethod: 'Mastercard',
               cardSummary: '4444',
               cardBin: '555555',
+              tradeNo: 'TN-0002',
               isDefault: false,
             },
           ],

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { APP_EVENTS, useAppEvent } from '@/core/events';
+import { showErrorAlert } from '@/core/overlays';
+
+import { cardRequests, settleCardRequest } from './cardRequests';
+import type { WalletCard } from './walletCard';
+
+export interface CreditCardsHolder {
+  creditCards: WalletCard[];
+  /** True from the start of the newest list request until it ends. */
+  fetchCardsPending: boolean;
+  /** Fetches the list again; settles once its answer is applied (or outdated). Never rejects. */
+  fetchCreditCards: () => Promise<void>;
+}
+
+/**
+ * One screen's copy of the saved cards: fetched when the screen mounts and
+ * again at every "RELOAD_PAY_METHODS" while it stays mounted.
+ *
+ * Fetches may overlap (a reload while the first list is still on its way).
+ * Only the newest one decides: an older answer that arrives after it is
+ * dropped, so a list from before a delete never replaces the list from after
+ * it, and the pending flag stays up until the newest request ends.
+ */
+export function useGetCreditCards(): CreditCardsHolder {
+  const [creditCards, setCreditCards] = useState<WalletCard[]>([]);
+  const [fetchCardsPending, setFetchCardsPending] = useState(false);
+  const newest = useRef(0);
+
+  const fetchCreditCards = useCallback(async () => {
+    newest.current += 1;
+    const ticket = newest.current;
+    setFetchCardsPending(true);
+    const { result, error, errorText } = await settleCardRequest(cardRequests.useFetchCard());
+    if (ticket !== newest.current) return;
+    if (error && errorText) {
+      showErrorAlert(errorText);
+    } else if (Array.isArray(result?.data?.result)) {
+      setCreditCards(result.data.result);
+    }
+    setFetchCardsPending(false);
+  }, []);
+
+  useEffect(() => {
+    void fetchCreditCards();
+    // Answers that arrive after the screen is gone change nothing.
+    return () => {
+      newest.current += 1;
+    };
+  }, [fetchCreditCards]);
+
+  useAppEvent(APP_EVENTS.RELOAD_PAY_METHODS, () => void fetchCreditCards());
+
+  return { creditCards, fetchCardsPending, fetchCreditCards };
+}
