@@ -1,4 +1,21 @@
+/*
+ * Jest runs modules as CommonJS without Node's module loader for `import()`:
+ * there a dynamic import (how the screens load on demand) becomes a require.
+ * Metro keeps it, and splits the module into its own bundle.
+ */
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.get('callee').isImport()) path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  return { presets: ['babel-preset-expo'], plugins };
 };
