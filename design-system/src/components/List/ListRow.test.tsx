@@ -49,6 +49,28 @@ describe('ListRow press routing', () => {
     }
   });
 
+  test.each([
+    [{}, 'phone-radioLeft-touch', 'phone-rowIconRight-touch'],
+    [
+      { selectorAccessibilityLabel: 'Usar Visa', iconRightAccessibilityLabel: 'Eliminar Visa' },
+      'Usar Visa',
+      'Eliminar Visa',
+    ],
+  ])('the radio and the right glyph are named %p', (names, radio, glyph) => {
+    render(
+      <ListRow
+        title="Visa"
+        testID="phone"
+        accessibilityLabel="phone"
+        selectorLeft="RADIO"
+        iconRight="TRASH"
+        {...names}
+      />,
+    );
+    expect(screen.getByLabelText(radio)).toBe(screen.getByTestId('phone-radioLeft-touch'));
+    expect(screen.getByLabelText(glyph)).toBe(screen.getByTestId('phone-rowIconRight-touch'));
+  });
+
   test('a toggle reports its new value to the selector handler', () => {
     const { onSelectorPress, onPress } = renderRow({ selectorRight: 'TOGGLE', toggleChecked: false });
     fireEvent(screen.getByTestId('phone-toggleRight-touch'), 'valueChange', true);

@@ -107,6 +107,10 @@ export interface ListRowProps {
   theme?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** What assistive technology calls the row's selectors; by default the row's name and the selector's place. */
+  selectorAccessibilityLabel?: string;
+  /** What assistive technology calls the right glyph; by default the row's name and the glyph's place. */
+  iconRightAccessibilityLabel?: string;
 }
 
 const noop = () => undefined;
@@ -177,6 +181,8 @@ export function ListRow({
   theme = '',
   testID = 'row-touch',
   accessibilityLabel = 'row-touch',
+  selectorAccessibilityLabel,
+  iconRightAccessibilityLabel,
 }: ListRowProps) {
   const [expanded, setExpanded] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -195,6 +201,7 @@ export function ListRow({
 
   const selector = (kind: ListSelectorType, side: 'Left' | 'Right') => {
     const part = `${SELECTOR_PARTS[kind]}${side}-touch`;
+    const name = selectorAccessibilityLabel ?? label(part);
     switch (kind) {
       case LIST_SELECTORS.TOGGLE:
         return (
@@ -203,7 +210,7 @@ export function ListRow({
             disabled={disabled}
             onValueChange={(value) => selectorHandler(value)}
             testID={id(part)}
-            accessibilityLabel={label(part)}
+            accessibilityLabel={name}
           />
         );
       case LIST_SELECTORS.RADIO:
@@ -213,7 +220,7 @@ export function ListRow({
             disabled={disabled}
             onPress={(event) => selectorHandler(event)}
             testID={id(part)}
-            accessibilityLabel={label(part)}
+            accessibilityLabel={name}
           />
         );
       default:
@@ -223,7 +230,7 @@ export function ListRow({
             disabled={disabled}
             onPress={(event) => selectorHandler(event)}
             testID={id(part)}
-            accessibilityLabel={label(part)}
+            accessibilityLabel={name}
           />
         );
     }
@@ -384,7 +391,7 @@ export function ListRow({
                 onPress={() => (onRightIconPress ?? onPress)(undefined)}
                 touchable={!disabled}
                 testID={id('rowIconRight-touch')}
-                accessibilityLabel={label('rowIconRight-touch')}
+                accessibilityLabel={iconRightAccessibilityLabel ?? label('rowIconRight-touch')}
               />
             </View>
           ) : null}

@@ -92,9 +92,10 @@ describe('the cards endpoint', () => {
 
   test('a refused add leaves nothing of the card in the failure it rejects with', async () => {
     network.answer = () => ({ status: 400, data: { detail: 'external-152' } });
-    const failure: unknown = await cardRequests
-      .usePostCard({ ...body, cardNum: '5555555555554444', cvv: 987 })
-      .then(() => 'answered', (reason: unknown) => reason);
+    const failure: unknown = await cardRequests.usePostCard({ ...body, cardNum: '5555555555554444', cvv: 987 }).then(
+      () => 'answered',
+      (reason: unknown) => reason,
+    );
     const seen = JSON.stringify(failure, (_key, value: unknown) => (typeof value === 'function' ? undefined : value));
     expect(seen).toContain('/wallet/user/cards');
     expect(seen).not.toContain('5555555555554444');

@@ -43,6 +43,8 @@ export function useGetCreditCards(): CreditCardsHolder {
   }, []);
 
   useEffect(() => {
+    // The first fetch starts with the screen, and its pending flag shows from the first frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchCreditCards();
     // Answers that arrive after the screen is gone change nothing.
     return () => {

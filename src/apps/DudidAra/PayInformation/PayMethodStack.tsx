@@ -1,0 +1,44 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentProps } from 'react';
+
+import { Loader } from '../components/Loader';
+import { payHeader } from './components/payHeader';
+import { PayMethods } from './PayMethods/PayMethods';
+import { routesPayMethod } from './routes';
+
+const Stack = createNativeStackNavigator();
+const AddCardForm = lazy(() => import('./AddCard/AddCard'));
+
+function AddCardScreen(props: ComponentProps<typeof AddCardForm>) {
+  return (
+    <Suspense fallback={<Loader fullScreen={false} />}>
+      <AddCardForm {...props} />
+    </Suspense>
+  );
+}
+
+export interface PayMethodStackProps {
+  /** The route that holds the stack; its params (who opened the list) reach the list. */
+  route?: RouteProp<ParamListBase>;
+}
+
+/**
+ * The saved cards and the add-card form. The payment-information section
+ * mounts it under its route PAYMENT_METHODS, and so does the new wallet's
+ * recharge, which tells the list so in the `route` parameter.
+ */
+export function PayMethodStack({ route }: PayMethodStackProps) {
+  return (
+    <Stack.Navigator initialRouteName={routesPayMethod.MENU_PAYMENT_METHODS} screenOptions={payHeader({ label: '' })}>
+      <Stack.Screen
+        name={routesPayMethod.MENU_PAYMENT_METHODS}
+        component={PayMethods as never}
+        initialParams={route?.params}
+      />
+      <Stack.Screen name={routesPayMethod.MENU_ADD_CARD} component={AddCardScreen as never} />
+    </Stack.Navigator>
+  );
+}
+
+export default PayMethodStack;
