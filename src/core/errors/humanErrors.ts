@@ -64,7 +64,10 @@ export async function extractHumanError(error: unknown, status: number, humanize
   else if (responseDetail.present) text = responseDetail.value;
   else text = await fallbackText();
 
+  if (text === null) return { errorText: null, config: {} };
+  // A detail that is not a text (a record, a number) is nothing a user can read: reported, never shown.
+  if (typeof text !== 'string') return { errorText: null, config: { quietException: true, shouldLogIncident: true } };
   const { kiru } = constants.kiruErrors;
-  if (typeof text === 'string' && Object.prototype.hasOwnProperty.call(kiru, text)) text = kiru[text];
-  return { errorText: typeof text === 'string' ? text : text === null ? null : String(text), config: {} };
+  if (Object.prototype.hasOwnProperty.call(kiru, text)) text = kiru[text];
+  return { errorText: text as string, config: {} };
 }

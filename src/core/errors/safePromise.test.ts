@@ -72,6 +72,20 @@ describe('safePromise', () => {
     expect(error?.errorCode).toBe(UNHANDLED_ERROR_CODE);
   });
 
+  test.each([
+    ['a record', { code: 'general-3', text: 'Fondos insuficientes' }],
+    ['a list', ['general-3']],
+    ['a number', 500],
+    ['a boolean', false],
+  ])('a detail that is %s is reported and never shown (no "[object Object]")', async (_name, detail) => {
+    const { error, errorText } = await safePromise(backEnd(400, { detail }).get('/x'), null, true);
+    expect(errorText).toBeNull();
+    expect(error).toMatchObject({ quietException: true, shouldLogIncident: true, errorCode: UNHANDLED_ERROR_CODE });
+    expect(error?.getStringErrorMessages()).not.toContain('[object');
+    error?.handle();
+    expect(RibbonHolder.ribbonRef?.show).not.toHaveBeenCalled();
+  });
+
   test('a 401 is quiet whatever the body says, and is never shown', async () => {
     const { error, errorText } = await safePromise(backEnd(401, { detail: 'general-3' }).get('/x'), null, true);
     expect(errorText).toBeNull();

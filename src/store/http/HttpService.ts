@@ -40,6 +40,18 @@ const RETRYABLE_NETWORK_CODES = new Set([
 ]);
 const TIMED_OUT = 'ECONNABORTED';
 
+/**
+ * True for a call that got no answer because of the connection: the
+ * no-connection text this service rejects with, or a client failure without
+ * an answer that a lost, refused or timed-out connection gives.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (error === NETWORK_ERROR) return true;
+  if (!axios.isAxiosError(error) || error.response) return false;
+  const code = error.code ?? '';
+  return RETRYABLE_NETWORK_CODES.has(code) || code === TIMED_OUT || code === 'ETIMEDOUT';
+}
+
 /*
  * The HTTP service's one client. It has no base address and no time-out of its
  * own, and only the HTTP service sends through it, so its steps reach no other

@@ -5,7 +5,7 @@ import { NETWORK_ERROR } from '@/core/errors';
 import { getNetworkState } from '@/core/i18n/networkState';
 
 import { RSAA_AUTH, type ApiCallRequest, type ApiCallTransport } from '../apiCall';
-import { HttpService, type HttpRequest, type HttpServiceOptions } from '../http/HttpService';
+import { HttpService, isConnectionFailure, type HttpRequest, type HttpServiceOptions } from '../http/HttpService';
 import { standardHeaders } from '../http/standardHeaders';
 import type { DeviceFacts } from '../platform/device';
 
@@ -47,24 +47,46 @@ export function storeTransport(
 ): ApiCallTransport {
   return async (endpoint, init) => {
     if (!(await isOnline())) throw new Error(NETWORK_ERROR);
-    const answer = await send(
-      {
-        url: endpoint,
-        method: init.method,
-        // No body stays no body: the client would send a null as the text "null", which nothing signed.
-        data: init.body === null ? undefined : init.body,
-        headers: { ...init.headers, ...authHeaders(getState(), device()) },
-        validateStatus: () => true,
-      },
-      // A signed call is signed by the HTTP service at each send, so its replay gets a new nonce.
-      init.unique ? { unique: true } : undefined,
-    );
-    const data: unknown = answer.data;
-    const statusText =
-      answer.status === 200 ? answer.statusText : parsetoSafeError(isRecord(data) ? data.detail : undefined);
-    const body = data === undefined || data === '' ? '' : JSON.stringify(data);
+    let answer: AxiosResponse;
+    try {
+      answer = await send(
+        {
+          url: endpoint,
+          method: init.method,
+          // No body stays no body: the client would send a null as the text "null", which nothing signed.
+          data: init.body === null ? undefined : init.body,
+          headers: { ...init.headers, ...authHeaders(getState(), device()) },
+          validateStatus: () => true,
+          // The body as it came: one that is not JSON must fail the call, not reach it as a text.
+          responseType: 'text',
+        },
+        // A signed call is signed by the HTTP service at each send, so its replay gets a new nonce.
+        init.unique ? { unique: true } : undefined,
+      );
+    } catch (failure) {
+      // A lost, refused or timed-out connection is the no-connection text the user reads.
+      throw isConnectionFailure(failure) ? new Error(NETWORK_ERROR) : failure;
+    }
+    const body = answerText(answer.data);
+    const statusText = answer.status === 200 ? answer.statusText : parsetoSafeError(detailOf(body));
     return textResponse({ status: answer.status, statusText, headers: answer.headers }, body);
   };
+}
+
+/** The answer's body as text: as it came, or (from a client that parsed it already) its JSON text. */
+function answerText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** The back end's `detail` of a failure answer, when its body is a JSON record that has one. */
+function detailOf(body: string): unknown {
+  try {
+    const parsed: unknown = body === '' ? undefined : JSON.parse(body);
+    return isRecord(parsed) ? parsed.detail : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export { storeTransport as fetch };

@@ -1,3 +1,4 @@
+import { isCustomException, NETWORK_ERROR } from '@/core/errors';
 import { CUSTOM_ERROR_MESSAGE } from '@/core/errors/codes';
 
 import {
@@ -35,10 +36,19 @@ function rejected(type: string, failure: ApiCallFailure): ApiCallRejectedAction 
   return { type, error: true, payload: failure };
 }
 
-/** The failure's own text; a value without one gets the generic text. */
+/**
+ * The text a user reads for a call that got no answer it could use: the
+ * no-connection text for a lost connection, the text of an exception meant to
+ * be shown, and the generic text for anything else (an answer that cannot be
+ * decrypted, a missing build key, a fault of the app), whose own wording is
+ * never for the user.
+ */
 function failureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure) return failure;
-  if (isRecord(failure) && typeof failure.message === 'string' && failure.message) return failure.message;
+  const message = typeof failure === 'string' ? failure : isRecord(failure) ? failure.message : undefined;
+  if (message === NETWORK_ERROR) return NETWORK_ERROR;
+  if (isCustomException(failure) && !failure.quietException && typeof failure.message === 'string' && failure.message) {
+    return failure.message;
+  }
   return CUSTOM_ERROR_MESSAGE;
 }
 
@@ -76,13 +86,16 @@ async function send(request: ApiCallRequest): Promise<Outcome> {
   try {
     response = await transport(request.endpoint, init);
   } catch (failure) {
+    // Both texts: slices keep `message`, the flux parse reads `statusText`.
     const message = failureText(failure);
-    return (_ok, failureType) => rejected(failureType, { message });
+    return (_ok, failureType) => rejected(failureType, { message, statusText: message });
   }
   const read = await readBody(response);
   const { status, statusText } = response;
   if (!read.ok) {
-    return (_ok, failureType) => rejected(failureType, { message: CUSTOM_ERROR_MESSAGE, status, statusText });
+    // An answer that is not JSON, whatever its status: the generic text in both places.
+    return (_ok, failureType) =>
+      rejected(failureType, { message: CUSTOM_ERROR_MESSAGE, status, statusText: CUSTOM_ERROR_MESSAGE });
   }
   if (status >= 200 && status <= 299) return (successType) => ({ type: successType, payload: read.body });
   const message = statusText || CUSTOM_ERROR_MESSAGE;

@@ -33,6 +33,10 @@ export const bodyEncryption: ChainStep = (store) => (next) => (action) => {
 
   const [pendingType, , failureType] = request.types;
   next({ type: pendingType });
-  const rejected: ApiCallRejectedAction = { type: failureType, error: true, payload: { message: failure } };
+  const rejected: ApiCallRejectedAction = {
+    type: failureType,
+    error: true,
+    payload: { message: failure, statusText: failure },
+  };
   return Promise.resolve(next(rejected)).then(() => rejected);
 };

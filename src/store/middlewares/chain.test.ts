@@ -1,5 +1,5 @@
 import { keychain, plainStorage, resetDeviceStorage } from '../testing/device';
-import { network, type SentRequest } from '../testing/network';
+import { type Answer, network, type SentRequest } from '../testing/network';
 
 import NetInfo from '@react-native-community/netinfo';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
@@ -12,6 +12,7 @@ import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { CUSTOM_ERROR_MESSAGE, NETWORK_ERROR } from '@/core/errors';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { ExceptionLogger } from '@/core/services/incidents';
+import { parseFluxToStateModel } from '@/core/utils/flux';
 
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { apiCallAction, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
@@ -145,7 +146,11 @@ describe('an authorised call', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
     const ended = await store.dispatch(tripsCall());
     expect(network.sent).toHaveLength(0);
-    expect(ended).toEqual({ type: actionsBicis.TRIPS_REJECTED, error: true, payload: { message: NETWORK_ERROR } });
+    expect(ended).toEqual({
+      type: actionsBicis.TRIPS_REJECTED,
+      error: true,
+      payload: { message: NETWORK_ERROR, statusText: NETWORK_ERROR },
+    });
     expect(store.getState()[reducersNameBicis.TRIPS].error).toEqual({ ok: false, text: NETWORK_ERROR });
   });
 
@@ -226,9 +231,47 @@ describe('an authorised call', () => {
     expect(ended).toEqual({
       type: actionsBicis.TRIPS_REJECTED,
       error: true,
-      payload: { message: NO_PAYLOAD_KEY_TEXT },
+      payload: { message: NO_PAYLOAD_KEY_TEXT, statusText: NO_PAYLOAD_KEY_TEXT },
     });
     expect(seen).toEqual(['true', 'false']);
+  });
+});
+
+describe('texts a user reads', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false };
+  test.each<[string, Answer | 'offline', string]>([
+    ['offline (nothing is sent)', 'offline', NETWORK_ERROR],
+    ['a lost connection', { fail: 'ERR_NETWORK', message: 'Network Error' }, NETWORK_ERROR],
+    ['a time-out', { fail: 'ECONNABORTED', message: 'timeout of 15000ms exceeded' }, NETWORK_ERROR],
+    ['a 503 without a body', { status: 503 }, CUSTOM_ERROR_MESSAGE],
+    [
+      'a 504 "Endpoint request timed out"',
+      { status: 504, data: { message: 'Endpoint request timed out' } },
+      CUSTOM_ERROR_MESSAGE,
+    ],
+    [
+      'a 500 with a wallet code',
+      { status: 500, data: { detail: 'general-3' } },
+      constants.kiruErrors.kiru['general-3'] as string,
+    ],
+    ['a 500 whose detail is a record', { status: 500, data: { detail: { code: 7 } } }, CUSTOM_ERROR_MESSAGE],
+    [
+      'an answer that cannot be decrypted',
+      { status: 200, data: { result: { e: 'U2FsdGVkX19nb3QgYmFkIGRhdGEhISEhISEhISEhIQ==' } } },
+      CUSTOM_ERROR_MESSAGE,
+    ],
+    ['a 200 whose body is not JSON', { status: 200, data: '<html>Bad gateway</html>' }, CUSTOM_ERROR_MESSAGE],
+    ['a 502 whose body is not JSON', { status: 502, data: '<html>Bad gateway</html>' }, CUSTOM_ERROR_MESSAGE],
+  ])('%s leaves the Spanish text in the slice and in the flux model', async (_case, answer, text) => {
+    const { store } = await start();
+    if (answer === 'offline') (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(OFFLINE);
+    else network.answer = () => answer;
+
+    const ended = await store.dispatch(tripsCall());
+
+    expect(ended.type).toBe(actionsBicis.TRIPS_REJECTED);
+    expect(store.getState()[reducersNameBicis.TRIPS].error).toEqual({ ok: false, text });
+    expect(parseFluxToStateModel(ended).error).toEqual({ ok: false, text });
   });
 });
 

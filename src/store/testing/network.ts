@@ -14,10 +14,10 @@ export interface SentRequest {
   body: string | undefined;
 }
 
-export interface Answer {
-  status: number;
-  data?: unknown;
-}
+export type Answer =
+  | { status: number; data?: unknown }
+  /** No answer at all: the client fails with this error code (a lost connection, a time-out). */
+  | { fail: string; message?: string };
 
 export const network = {
   sent: [] as SentRequest[],
@@ -37,7 +37,9 @@ axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<Axi
     body: typeof config.data === 'string' ? config.data : undefined,
   };
   network.sent.push(request);
-  const { status, data } = await network.answer(request);
+  const answer = await network.answer(request);
+  if ('fail' in answer) throw new AxiosError(answer.message ?? answer.fail, answer.fail, config, request);
+  const { status, data } = answer;
   const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config, request };
   if (config.validateStatus && !config.validateStatus(status)) {
     throw new AxiosError(
