@@ -1,11 +1,12 @@
 import { auth as authNavigation } from '@/core/navigation/families/auth';
+import { clearStoredContacts } from '@/core/navigation/families/kiruApp/contactsCache';
 import { FeatureFlag, remoteConfigStore } from '@/core/remoteConfig';
 
 /*
  * What the session and the HTTP service use of other parts of the app: push
  * token, analytics, biometric prompt, new-home decision, phone-book cache,
- * remote configuration and the sign-in screen. The remote configuration and
- * the navigation are reached directly; the other parts plug their functions in at start
+ * remote configuration and the sign-in screen. The remote configuration, the
+ * navigation and the contacts cache are reached directly; the other parts plug their functions in at start
  * (`configureSessionServices`), and until they do each entry answers as an
  * absent facility would (no push token, no prompt, nothing to clear) and never
  * as a success it cannot vouch for.
@@ -44,7 +45,10 @@ const standIns: SessionServices = {
   setBiometricPromptConfig: async () => undefined,
   confirmEnabledBiometricsLogin: async () => false,
   isNewHomesEnabled: async () => false,
-  clearStoredContacts: async () => undefined,
+  // The send-money contacts cached on the phone: the next user of the phone must not see them.
+  clearStoredContacts: async () => {
+    await clearStoredContacts();
+  },
   refreshFeatureFlags: async () => {
     await FeatureFlag.refresh();
   },

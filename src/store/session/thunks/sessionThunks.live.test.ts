@@ -370,6 +370,39 @@ describe('signing out', () => {
   });
 });
 
+describe('sign-out leaves nothing of the user', () => {
+  type Path = (store: AppStore) => Promise<unknown>;
+  test.each<[string, Path, Path]>([
+    [
+      'the session thunks',
+      (store) => store.dispatch(thunks.secureLogin(DEMO)),
+      (store) => store.dispatch(thunks.logout()),
+    ],
+    [
+      'the USER store',
+      async () =>
+        user.userMetadataStore.actions.login({
+          username: '1234-5678',
+          password: await thunks.getSecurePassword(DEMO.password),
+        }),
+      () => user.userMetadataStore.actions.logout(),
+    ],
+  ])('signed in and out through %s, the cached contacts read as not stored', async (_path, signIn, signOut) => {
+    const cache = jest.requireActual<typeof import('@/core/navigation/families/kiruApp/contactsCache')>(
+      '@/core/navigation/families/kiruApp/contactsCache',
+    );
+    const store = await signedOutStore();
+    await signIn(store);
+    await cache.storeContacts([{ name: 'Ana Rojas', phone: '+50688887777' }], [{ phone: '+50688887777' }]);
+    await expect(cache.isContactsStored()).resolves.toBe(true);
+
+    await signOut(store);
+
+    await expect(cache.isContactsStored()).resolves.toBe(false);
+    await expect(cache.getStoredContacts()).resolves.toBeUndefined();
+  });
+});
+
 describe('the identity session across a restart', () => {
   test('a new run of the app finds the session: it refreshes with the refresh token, no password, changes the password, and sign-out removes it', async () => {
     const { IDENTITY_SESSION_ITEM } = jest.requireActual<typeof import('../../identity/sessionStorage')>(

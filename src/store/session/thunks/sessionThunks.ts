@@ -174,14 +174,17 @@ export const silentLogin =
 /**
  * Signs out: the USER store drops the tokens and the payload key first, so no
  * call can leave with them; then the AUTH slice ends, the store is purged, the
- * crash reporter forgets the user, the remote configuration is read again and
- * LOGOUT is emitted. The secure password stays for the next sign-in.
+ * cached contacts are removed, the crash reporter forgets the user, the remote
+ * configuration is read again and LOGOUT is emitted. The secure password stays
+ * for the next sign-in.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await userMetadataStore.actions.closeSession();
   await dispatch(getLogoutPending());
   await dispatch(getLogoutFullfilled());
   await dispatch(purgeStore());
+  // The phone-book contacts cached for transfers belong to this user too.
+  await safePromise(sessionServices.clearStoredContacts());
   ExceptionLogger.clearUser();
   // Offline the flags stay as they are; the sign-out goes on.
   await safePromise(sessionServices.refreshFeatureFlags());
