@@ -5,10 +5,13 @@ import { webcrypto } from 'node:crypto';
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
+import { AESConfig } from '@/constants/config';
+import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { NETWORK_ERROR } from '@/core/errors';
 import { auth as authNavigation } from '@/core/navigation/families/auth';
 
 import { opensslEncrypt } from '../../../test/helpers/openssl';
+import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { configureSessionServices, resetSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
 import { HttpService } from './HttpService';
@@ -163,5 +166,63 @@ describe('every call', () => {
     expect(plain.data).toEqual({ result: { e } });
     const decrypted = await HttpService.request({ method: 'POST', url: URL, data: {}, adapter }, { encrypted: true });
     expect(decrypted.data).toEqual({ result: { balance: 10 } });
+  });
+});
+
+describe("a call's steps", () => {
+  beforeEach(() => {
+    const keys = { API_KEY: 'sandbox-api-key', API_SECRET: 'sandbox-api-secret', API_SIGNING_SALT: 'zavi-salt' };
+    AESConfig.configure({
+      key: 'k3y!',
+      provider: Object.fromEntries(
+        Object.entries(keys).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')]),
+      ),
+    });
+    forgetBuildSecrets();
+  });
+  afterEach(() => {
+    AESConfig.configure({});
+    forgetBuildSecrets();
+  });
+
+  test('installed twice they run once per send; removed, a later send of the same call runs only its own', async () => {
+    const signing = jest.requireActual<typeof import('./signing')>('./signing');
+    const signs = jest.spyOn(signing, 'signingHeaders');
+    const call = new HttpService();
+    call.setInterceptors({ unique: true });
+    call.setInterceptors({ unique: true });
+    const { adapter, sends } = backEnd(200);
+
+    await call.send({ method: 'GET', url: URL, adapter }, { unique: true });
+    expect(signs).toHaveBeenCalledTimes(1);
+    expect(sends[0]?.headers['x-auth-nonce']).toMatch(/^[0-9a-f]{32}$/);
+
+    call.removeInterceptors();
+    call.removeInterceptors();
+    await call.send({ method: 'GET', url: URL, adapter });
+    expect(signs).toHaveBeenCalledTimes(1);
+    expect(Object.keys(sends[1]?.headers ?? {}).filter((name) => name.startsWith('x-auth'))).toEqual([]);
+    signs.mockRestore();
+  });
+
+  test("two calls at once keep their own steps: the plain one gets none of the signed one's", async () => {
+    const held: (() => void)[] = [];
+    const sends: { url?: string; headers: Record<string, string> }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sends.push({ url: config.url, headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string> });
+      await new Promise<void>((release) => held.push(release));
+      return { data: { result: null }, status: 200, statusText: '', headers: {}, config };
+    };
+    const signed = HttpService.request({ method: 'GET', url: `${URL}?signed`, adapter }, { unique: true });
+    const plain = HttpService.request({ method: 'GET', url: `${URL}?plain`, adapter });
+    for (let waited = 0; held.length < 2 && waited < 200; waited += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    held.forEach((release) => release());
+    await Promise.all([signed, plain]);
+
+    const byUrl = Object.fromEntries(sends.map((send) => [send.url, send.headers]));
+    expect(byUrl[`${URL}?signed`]).toHaveProperty('x-auth-signature');
+    expect(byUrl[`${URL}?plain`]).not.toHaveProperty('x-auth-signature');
   });
 });

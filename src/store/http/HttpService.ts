@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  Axios,
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
@@ -52,18 +58,9 @@ export function isConnectionFailure(error: unknown): boolean {
   return RETRYABLE_NETWORK_CODES.has(code) || code === TIMED_OUT || code === 'ETIMEDOUT';
 }
 
-/*
- * The HTTP service's one client. It has no base address and no time-out of its
- * own, and only the HTTP service sends through it, so its steps reach no other
- * client (the ride-platform client has its own and must never get these
- * headers). Each step reads the options of the call its request belongs to.
- */
-const client = axios.create();
-
-const optionsOf = (config: AxiosRequestConfig): HttpServiceOptions => config.httpServiceOptions ?? {};
-
-const idempotenceOn = (config: AxiosRequestConfig): boolean =>
-  Boolean(optionsOf(config).isIdempotence) && sessionServices.isIdempotenceEnabled();
+/** Read for every send: a change of the remote configuration applies from the next one on. */
+const idempotenceOn = (options: HttpServiceOptions): boolean =>
+  Boolean(options.isIdempotence) && sessionServices.isIdempotenceEnabled();
 
 const currentMetadata = () => userMetadataStore.state;
 
@@ -173,111 +170,140 @@ export async function idempotenceRetry<T>(
   throw error;
 }
 
-// --------------------------------------------------------------------- 401 path
+// ------------------------------------------------------------------------- a call
 
-/**
- * Takes the 401 path with the token the send carried, then replays the call
- * once through every step (new standard headers, new signature). A 401 on that
- * replay is final: the call fails and the user goes to the sign-in screen.
- */
-function signInAgain<T>(config: InternalAxiosRequestConfig, answer401: unknown): Promise<AxiosResponse<T>> {
-  if (config.replayedAfterSignIn) {
-    sessionServices.goLogin();
-    return Promise.reject(answer401);
-  }
-  return afterUnauthorised(
-    config.sentToken ?? '',
-    (headers: AuthenticatedHeaders) => {
-      config.replayedAfterSignIn = true;
-      config.headers.set({ ...headers });
-      return client.request<T>(config);
-    },
-    answer401,
-  );
-}
+type RequestStep = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
+
+/** A step that runs only for the sends it applies to. */
+const when =
+  (applies: () => boolean, step: RequestStep): RequestStep =>
+  async (config) =>
+    applies() ? step(config) : config;
 
 const is401 = (error: unknown): error is AxiosError =>
   axios.isAxiosError(error) && error.response?.status === 401 && Boolean(error.config);
 
-async function onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
-  // Reached only when the call's status rule accepts 401 (the store's transport accepts every status).
-  if (response.status === 401) return signInAgain(response.config, response);
-  if (optionsOf(response.config).encrypted) return bodyDecryption(response);
-  return response;
-}
-
-async function onFailure(error: unknown): Promise<AxiosResponse> {
-  // A 401 first signs in again, also for an idempotent call; its replay then meets the retry rule below.
-  if (is401(error)) return signInAgain(error.config as InternalAxiosRequestConfig, error);
-  if (axios.isAxiosError(error) && error.config && idempotenceOn(error.config)) {
-    return idempotenceRetry(error, (config) => client.request(config));
-  }
-  if (axios.isAxiosError(error) && error.message === globalsErrors.NETWORK_ERROR) throw NETWORK_ERROR;
-  throw error;
-}
-
-// ----------------------------------------------------------------- registration
-
-type RequestStep = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
-
-/** A step that runs only for the calls it applies to. */
-const when =
-  (applies: (config: InternalAxiosRequestConfig) => boolean, step: RequestStep): RequestStep =>
-  async (config) =>
-    applies(config) ? step(config) : config;
-
-/*
- * The steps, registered here and nowhere else. Every send of a call (the first,
- * each retry, the replay after a re-login) passes all of them again:
- *   1. standard headers from the USER store, so a replay carries the new tokens;
- *   2. body encryption (`encrypted`), before signing, so the signature covers {e};
- *   3. signing headers (`unique`), over the body as it will go out, new each send;
- *   4. idempotency key (`isIdempotence` with the remote flag on), kept across sends.
- * Answers then pass one step: a 401 takes the silent re-login and replay, an
- * `encrypted` answer is decrypted; failures pass one step: a 401 first takes the
- * re-login, then an idempotent call's retries, then the no-connection text.
- * axios runs request interceptors last-registered first, hence the reversal.
- */
-const REQUEST_STEPS: readonly RequestStep[] = [
-  apiHeadersAuth,
-  when((config) => Boolean(optionsOf(config).encrypted), bodyEncryption),
-  when((config) => Boolean(optionsOf(config).unique), apiUniqueHeaders),
-  when(idempotenceOn, idempotenceHeader),
-];
-for (const step of [...REQUEST_STEPS].reverse()) client.interceptors.request.use(step);
-client.interceptors.response.use(onAnswer, onFailure);
-
-// ---------------------------------------------------------------------- service
-
-function send<T>(record: HttpRequest, options: HttpServiceOptions = {}): Promise<AxiosResponse<T>> {
-  return client.request<T>({ ...record, httpServiceOptions: { ...options } });
-}
-
 /** The app's client of its own back end. */
 export class HttpService {
   static GET<T = unknown>(url: string, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>({ method: HttpMethod.GET, url }, options);
+    return new HttpService().send<T>({ method: HttpMethod.GET, url }, options);
   }
 
   static POST<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>({ method: HttpMethod.POST, url, data }, options);
+    return new HttpService().send<T>({ method: HttpMethod.POST, url, data }, options);
   }
 
   static PUT<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>({ method: HttpMethod.PUT, url, data }, options);
+    return new HttpService().send<T>({ method: HttpMethod.PUT, url, data }, options);
   }
 
   static PATCH<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>({ method: HttpMethod.PATCH, url, data }, options);
+    return new HttpService().send<T>({ method: HttpMethod.PATCH, url, data }, options);
   }
 
   /** DELETE carries its body too. */
   static DELETE<T = unknown>(url: string, data?: unknown, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>({ method: HttpMethod.DELETE, url, data }, options);
+    return new HttpService().send<T>({ method: HttpMethod.DELETE, url, data }, options);
   }
 
   /** Sends a record made by the caller (method, url, data, headers, status rule). */
   static request<T = unknown>(record: HttpRequest, options?: HttpServiceOptions): Promise<AxiosResponse<T>> {
-    return send<T>(record, options);
+    return new HttpService().send<T>(record, options);
+  }
+
+  /*
+   * Each call sends through a client of its own, with no base address and no
+   * time-out, which carries that call's steps alone: they reach no other call
+   * and no other client of the app (the ride-platform client sends its own
+   * key and must never get these headers). It reads the library's defaults
+   * as they are, without a copy of its own: making one per call stays cheap.
+   */
+  private readonly client = new Axios(axios.defaults as AxiosRequestConfig);
+
+  private installed: { request: number[]; response: number } | null = null;
+
+  /**
+   * Installs the steps of this call, for its options. Every send of the call
+   * (the first, each retry, the replay after a re-login) passes them all:
+   *   1. standard headers from the USER store, so a replay carries the new tokens;
+   *   2. body encryption (`encrypted`), before signing, so the signature covers {e};
+   *   3. signing headers (`unique`), over the body as it will go out, new each send;
+   *   4. idempotency key (`isIdempotence` with the remote flag on), kept across sends.
+   * Answers then pass one step: a 401 takes the silent re-login and replay, an
+   * `encrypted` answer is decrypted; failures pass one step: a 401 first takes the
+   * re-login, then an idempotent call's retries, then the no-connection text.
+   * Installing them a second time changes nothing.
+   */
+  setInterceptors(options: HttpServiceOptions = {}): void {
+    if (this.installed) return;
+    const steps: readonly RequestStep[] = [
+      apiHeadersAuth,
+      when(() => Boolean(options.encrypted), bodyEncryption),
+      when(() => Boolean(options.unique), apiUniqueHeaders),
+      when(() => idempotenceOn(options), idempotenceHeader),
+    ];
+    // axios runs request interceptors last-registered first, hence the reversal.
+    const request = [...steps].reverse().map((step) => this.client.interceptors.request.use(step));
+    const response = this.client.interceptors.response.use(
+      (answer) => this.onAnswer(answer, options),
+      (failure) => this.onFailure(failure, options),
+    );
+    this.installed = { request, response };
+  }
+
+  /** Removes the steps this call installed; removing them when there are none changes nothing. */
+  removeInterceptors(): void {
+    if (!this.installed) return;
+    for (const id of this.installed.request) this.client.interceptors.request.eject(id);
+    this.client.interceptors.response.eject(this.installed.response);
+    this.installed = null;
+  }
+
+  /** Sends one record through this call's steps: installed for the options, removed once the send has settled. */
+  async send<T>(record: HttpRequest, options: HttpServiceOptions = {}): Promise<AxiosResponse<T>> {
+    this.setInterceptors(options);
+    try {
+      return await this.client.request<T>({ ...record });
+    } finally {
+      this.removeInterceptors();
+    }
+  }
+
+  private async onAnswer(response: AxiosResponse, options: HttpServiceOptions): Promise<AxiosResponse> {
+    // Reached only when the call's status rule accepts 401 (the store's transport accepts every status).
+    if (response.status === 401) return this.signInAgain(response.config, response);
+    if (options.encrypted) return bodyDecryption(response);
+    return response;
+  }
+
+  private async onFailure(error: unknown, options: HttpServiceOptions): Promise<AxiosResponse> {
+    // A 401 first signs in again, also for an idempotent call; its replay then meets the retry rule below.
+    if (is401(error)) return this.signInAgain(error.config as InternalAxiosRequestConfig, error);
+    if (axios.isAxiosError(error) && error.config && idempotenceOn(options)) {
+      return idempotenceRetry(error, (config) => this.client.request(config));
+    }
+    if (axios.isAxiosError(error) && error.message === globalsErrors.NETWORK_ERROR) throw NETWORK_ERROR;
+    throw error;
+  }
+
+  /**
+   * Takes the 401 path with the token the send carried, then replays the call
+   * once through every step (new standard headers, new signature). A 401 on that
+   * replay is final: the call fails and the user goes to the sign-in screen.
+   */
+  private signInAgain<T>(config: InternalAxiosRequestConfig, answer401: unknown): Promise<AxiosResponse<T>> {
+    if (config.replayedAfterSignIn) {
+      sessionServices.goLogin();
+      return Promise.reject(answer401);
+    }
+    return afterUnauthorised(
+      config.sentToken ?? '',
+      (headers: AuthenticatedHeaders) => {
+        config.replayedAfterSignIn = true;
+        config.headers.set({ ...headers });
+        return this.client.request<T>(config);
+      },
+      answer401,
+    );
   }
 }

@@ -21,8 +21,6 @@ export interface IdempotenceState {
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** The HTTP service's options of the call this record belongs to. */
-    httpServiceOptions?: HttpServiceOptions;
     /** Retry state of an idempotent call. */
     idempotence?: IdempotenceState;
     /** The identity token the latest send carried. */
