@@ -390,6 +390,39 @@ describe('trip tracking', () => {
     });
   });
 
+  test('without a timer of its own the loop runs on the background timer; a wake-up that runs missed periods at once sends one position', async () => {
+    const { BackgroundService } = jest.requireActual<typeof import('@/core/services/backgroundTimer')>(
+      '@/core/services/backgroundTimer',
+    );
+    const loops: { tick: () => void; period: number }[] = [];
+    const started = jest.spyOn(BackgroundService, 'setInterval').mockImplementation((tick, period) => {
+      loops.push({ tick, period });
+      return { id: loops.length } as unknown as ReturnType<typeof BackgroundService.setInterval>;
+    });
+    const stopped = jest.spyOn(BackgroundService, 'clearInterval').mockImplementation(() => undefined);
+    let reads = 0;
+    const reading = async (): Promise<PositionReading> => {
+      reads += 1;
+      return { success: true, message: '', result: { latitude: 9.93, longitude: -84.08, accuracy: 5 } };
+    };
+    const { store } = await restoredStore({ middleware: { findCurrentLocation: reading } });
+    await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
+    network.answer = () => ({ status: 200, data: { result: 'NORMAL' } });
+
+    await store.dispatch(startTrip());
+    expect(loops.map((loop) => loop.period)).toEqual([15_000]);
+    // Back from the background: the timer runs the periods it missed, one after another.
+    for (let i = 0; i < 6; i += 1) loops[0]!.tick();
+    for (let i = 0; i < 10 && network.sent.length === 0; i += 1) await flush();
+    expect(reads).toBe(1);
+    expect(network.sent).toHaveLength(1);
+
+    await store.dispatch(track({ disable: true }));
+    expect(stopped).toHaveBeenCalledWith({ id: 1 });
+    started.mockRestore();
+    stopped.mockRestore();
+  });
+
   test('a tracking action with both a body and disable leaves no loop running', async () => {
     const t = await start();
     await t.store.dispatch(track({ ...startTrip()[RSAA_GEOLOCATION_TRACK], disable: true }));

@@ -1,3 +1,5 @@
+import { BackgroundService, type IntervalHandle } from '@/core/services/backgroundTimer';
+
 import { RSAA_AUTH, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
 
 import { isRecord, type ChainStep } from './common';
@@ -12,9 +14,15 @@ export interface LoopTimer {
   clearInterval(handle: unknown): void;
 }
 
-const jsTimer: LoopTimer = {
-  setInterval: (tick, period) => setInterval(tick, period),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+/*
+ * The background-capable timer: the trip goes on while the app is in the
+ * background. After a long pause it may run the missed periods at once; only
+ * the first of them reads a position (a tick finds the previous reading still
+ * running and is skipped), so a wake-up sends one position, not a burst.
+ */
+const backgroundTimer: LoopTimer = {
+  setInterval: (tick, period) => BackgroundService.setInterval(tick, period),
+  clearInterval: (handle) => BackgroundService.clearInterval(handle as IntervalHandle),
 };
 
 export interface GeolocationTrackOptions {
@@ -36,7 +44,7 @@ export interface GeolocationTrackOptions {
  */
 export function geolocationTrack({
   findCurrentLocation,
-  timer = jsTimer,
+  timer = backgroundTimer,
   period = TRACKING_PERIOD_MS,
 }: GeolocationTrackOptions): ChainStep {
   let handle: unknown = 0;
