@@ -1,0 +1,1 @@
+export { placeText, RideDetails, type RideDetailsProps, type RidePlace } from './RideDetails';

@@ -1,0 +1,6 @@
+export {
+  ServicesTypesList,
+  type ServiceSection,
+  type ServiceType,
+  type ServicesTypesListProps,
+} from './ServicesTypesList';

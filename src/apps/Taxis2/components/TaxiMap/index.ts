@@ -1,0 +1,1 @@
+export { TaxiMap, type TaxiMapProps } from './TaxiMap';

@@ -1,0 +1,1 @@
+export { TripEarningsCard, type RideDriver, type TripEarningsCardProps } from './TripEarningsCard';

@@ -1,0 +1,1 @@
+export { TripMethodPayment, type TripMethodPaymentProps } from './TripMethodPayment';

@@ -1,0 +1,1 @@
+export { RideDetails, type RideDetailsProps } from './RideDetails';

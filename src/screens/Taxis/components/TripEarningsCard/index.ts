@@ -1,0 +1,1 @@
+export { TripEarningsCard, type TripEarningsCardProps } from './TripEarningsCard';
