@@ -15,6 +15,7 @@ import {
   Popup,
   TileLayer,
   useMap,
+  ZoomControl,
 } from 'react-leaflet';
 
 import { getPlainEntry } from '@/constants/config';
@@ -142,7 +143,9 @@ function MapSurface({
         bounds={bounds}
         style={{ height: '100%', width: '100%', background }}
         attributionControl={TILES_URL !== ''}
+        zoomControl={false}
       >
+        <ZoomControl position="topleft" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
         {TILES_URL ? (
           <TileLayer url={TILES_URL} attribution={TILES_ATTRIBUTION} opacity={warning ? WARNING_TILE_OPACITY : 1} />
         ) : null}

@@ -51,6 +51,7 @@ export const RatingBar = memo(function RatingBar({
           accessibilityRole="button"
           accessibilityLabel={starLabel(n)}
           accessibilityState={{ selected: n <= lit, disabled: !reacts }}
+          aria-selected={n <= lit}
           testID={`ratingStar${n}`}
         >
           <Icon config={{ ...icons.STAR, size, color: n <= lit ? activeColor : inactiveColor }} />

@@ -51,6 +51,8 @@ function TorchToggle({ lit, onPress, filled }: { lit: boolean; onPress: () => vo
       accessibilityRole="switch"
       accessibilityLabel={TORCH_LABEL}
       accessibilityState={{ checked: lit }}
+      // The browser reads the state from its own attribute.
+      aria-checked={lit}
       testID="scanQrTorch"
     >
       <View style={[styles.torchCircle, filled ? styles.torchFilled : styles.torchRing]}>

@@ -7,6 +7,8 @@ import type { StoryGroup } from './stories';
 
 // The platform's PDF view is a native module.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+// So is the map view.
+jest.mock('react-native-maps', () => jest.requireActual('../Map/testing/reactNativeMapsMock'));
 
 const LIBRARY = join(__dirname, '..');
 
