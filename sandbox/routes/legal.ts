@@ -13,8 +13,8 @@ import { SandboxError } from '../envelope';
 export const LEGAL_FILES = ['terminosDeUso.pdf', 'politicaPrivacidad.pdf'] as const;
 
 export interface LegalState {
-  /** How each listed file is answered instead of its document: "missing" a 404, "corrupt" bytes that are no PDF. */
-  broken: Map<string, 'missing' | 'corrupt'>;
+  /** How each listed file is answered instead of its document: "missing" a 404, "errorPage" an HTML page served with success. */
+  broken: Map<string, 'missing' | 'errorPage'>;
 }
 
 declare module 'fastify' {
@@ -39,8 +39,9 @@ export function legalRoutes(app: FastifyInstance) {
       const document = files.get(file as (typeof LEGAL_FILES)[number]);
       const broken = legal.broken.get(file);
       if (!document || broken === 'missing') throw new SandboxError(404, 'not-found', 'No such document');
-      const body = broken === 'corrupt' ? Buffer.from('<html>documento dañado</html>') : document;
-      return reply.type('application/pdf').header('cache-control', 'no-store').send(body);
+      reply.header('cache-control', 'no-store');
+      if (broken === 'errorPage') return reply.type('text/html; charset=utf-8').send('<html><body>Error</body></html>');
+      return reply.type('application/pdf').send(document);
     },
   });
 }

@@ -135,11 +135,12 @@ describe('outside pages and documents', () => {
 
   test('a document the journey broke answers as it was told', async () => {
     app.legal.broken.set('terminosDeUso.pdf', 'missing');
-    app.legal.broken.set('politicaPrivacidad.pdf', 'corrupt');
+    app.legal.broken.set('politicaPrivacidad.pdf', 'errorPage');
     try {
       expect((await app.inject({ method: 'HEAD', url: '/assets/legal/terminosDeUso.pdf' })).statusCode).toBe(404);
-      const corrupt = await app.inject({ method: 'GET', url: '/assets/legal/politicaPrivacidad.pdf' });
-      expect(corrupt.rawPayload.subarray(0, 5).toString()).not.toBe('%PDF-');
+      const page = await app.inject({ method: 'GET', url: '/assets/legal/politicaPrivacidad.pdf' });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     } finally {
       app.legal.broken.clear();
     }

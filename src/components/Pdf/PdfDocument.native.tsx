@@ -4,8 +4,16 @@ import { StyleSheet } from 'react-native';
 import type { PdfDocumentProps } from './types';
 
 /** The document drawn by the platform's PDF view, downloaded from its address. */
-export function PdfDocument({ url, onError }: PdfDocumentProps) {
-  return <PdfView source={{ uri: url, cache: true }} onError={onError} style={styles.document} trustAllCerts={false} />;
+export function PdfDocument({ url, onError, onLoad }: PdfDocumentProps) {
+  return (
+    <PdfView
+      source={{ uri: url, cache: true }}
+      onError={onError}
+      onLoadComplete={() => onLoad?.()}
+      style={styles.document}
+      trustAllCerts={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ document: { flex: 1, width: '100%' } });

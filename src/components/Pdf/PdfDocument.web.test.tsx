@@ -5,7 +5,9 @@ import { PdfDocument } from './PdfDocument';
 
 const ADDRESS = 'http://127.0.0.1:4100/legal/terminosDeUso.pdf';
 
-type Fetch = (url: string, init?: { method?: string }) => Promise<{ ok: boolean; status: number }>;
+type Answer = { ok: boolean; status: number; headers?: { get(name: string): string | null } };
+type Fetch = (url: string, init?: { method?: string }) => Promise<Answer>;
+const kind = (type: string) => ({ get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) });
 const runtime = globalThis as unknown as { fetch?: Fetch; IS_REACT_ACT_ENVIRONMENT?: boolean };
 const saved = runtime.fetch;
 const fakeFetch = (answer: Fetch) => (runtime.fetch = jest.fn(answer));
@@ -51,5 +53,32 @@ describe('the browser viewer', () => {
     const frame = await show(onError);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(frame).toBeNull();
+  });
+});
+
+describe('what the address answers', () => {
+  test.each([
+    ['a PDF', 'application/pdf', true],
+    ['a PDF with its character set', 'application/pdf; charset=binary', true],
+    ['a byte stream', 'application/octet-stream', true],
+    ['an error page served with success', 'text/html; charset=utf-8', false],
+  ])('%s (%s) is shown: %p', async (_case, type, shown) => {
+    fakeFetch(async () => ({ ok: true, status: 200, headers: kind(type) }));
+    const onError = jest.fn();
+    const frame = await show(onError);
+    expect(frame !== null).toBe(shown);
+    expect(onError).toHaveBeenCalledTimes(shown ? 0 : 1);
+  });
+
+  test('the frame tells onLoad once the document is in it', async () => {
+    fakeFetch(async () => ({ ok: true, status: 200, headers: kind('application/pdf') }));
+    const onLoad = jest.fn();
+    await act(async () => {
+      root.render(<PdfDocument url={ADDRESS} onError={jest.fn()} onLoad={onLoad} />);
+    });
+    act(() => {
+      host.querySelector('iframe')?.dispatchEvent(new Event('load'));
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });

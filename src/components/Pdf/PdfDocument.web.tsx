@@ -5,13 +5,20 @@ import type { PdfDocumentProps } from './types';
 
 type Check = 'checking' | 'ready' | 'failed';
 
+/** Whether an answer's declared kind can be a PDF: no kind said, a PDF, or a generic byte stream. */
+function mayBePdf(response: { headers?: { get?: (name: string) => string | null } }): boolean {
+  const kind = response.headers?.get?.('content-type')?.toLowerCase();
+  return !kind || kind.includes('pdf') || kind.includes('octet-stream');
+}
+
 /**
  * The browser's own PDF viewer in a frame. A frame tells nothing when its
- * document fails to load, so the address is asked first; a refusal or an
- * answer that is not a success is reported as the failure. Its owner gives
- * each address its own view (by key), so a new address is asked afresh.
+ * document fails to load, so the address is asked first; a refusal, an
+ * answer that is not a success, or one that says it is something else than a
+ * PDF (an error page served with success) is reported as the failure. Its
+ * owner gives each address its own view (by key), so a new address is asked afresh.
  */
-export function PdfDocument({ url, onError }: PdfDocumentProps) {
+export function PdfDocument({ url, onError, onLoad }: PdfDocumentProps) {
   const [check, setCheck] = useState<Check>('checking');
 
   useEffect(() => {
@@ -19,6 +26,7 @@ export function PdfDocument({ url, onError }: PdfDocumentProps) {
     fetch(url, { method: 'HEAD', signal: controller.signal })
       .then((response) => {
         if (!response.ok) throw new Error(`El documento no está disponible (${response.status})`);
+        if (!mayBePdf(response)) throw new Error('La dirección no lleva a un documento PDF');
         setCheck('ready');
       })
       .catch((error: unknown) => {
@@ -42,6 +50,7 @@ export function PdfDocument({ url, onError }: PdfDocumentProps) {
     title: 'Documento',
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
     'data-testid': 'pdfDocumentFrame',
+    onLoad: () => onLoad?.(),
   });
 }
 

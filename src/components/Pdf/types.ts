@@ -4,4 +4,6 @@ export interface PdfDocumentProps {
   url: string;
   /** Told once when the document cannot be shown. */
   onError: (error: unknown) => void;
+  /** Told once the document is shown. */
+  onLoad?: () => void;
 }

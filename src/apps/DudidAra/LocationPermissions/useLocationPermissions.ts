@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { setGeoLocationPermissionDeny } from '@/core/navigation/families/DudidAra';
+import { goBack } from '@/core/navigation/core';
+import { PermissionsService } from '@/core/services';
+
+/** The screen's navigation as far as these answers use it. */
+export interface LocationPermissionsNavigation {
+  navigate(routeName: string): void;
+}
+
+/** Leaves the screen: to `redirectPath` when given, else one step back. */
+function leave(navigation: LocationPermissionsNavigation, redirectPath: unknown): void {
+  if (typeof redirectPath === 'string' && redirectPath !== '') navigation.navigate(redirectPath);
+  else goBack();
+}
+
+/**
+ * The two answers. "Permitir" asks for the fine location (the system prompt
+ * when still undecided) and, only once it is granted, stores false and leaves;
+ * refused, nothing is stored and the screen stays. "Cancelar" stores true and
+ * leaves. A failed write is not waited on beyond its answer: the key stays
+ * absent and the screen shows again on the next way to the home.
+ */
+export function useLocationPermissions(navigation: LocationPermissionsNavigation, redirectPath?: unknown) {
+  const acceptPermissions = useCallback(async () => {
+    const { status } = await PermissionsService.checkOrRequestFineLocation();
+    if (!status) return;
+    await setGeoLocationPermissionDeny(false);
+    leave(navigation, redirectPath);
+  }, [navigation, redirectPath]);
+
+  const denyPermissions = useCallback(async () => {
+    await setGeoLocationPermissionDeny(true);
+    leave(navigation, redirectPath);
+  }, [navigation, redirectPath]);
+
+  return { acceptPermissions, denyPermissions };
+}

@@ -1,0 +1,10 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import type { SlideAnimationProps } from './slideAnimationContract';
+
+/** The slide's animation on a phone: the platform's Lottie player, playing at once and looping. */
+export function SlideAnimation({ source, style, testID }: SlideAnimationProps) {
+  return (
+    <LottieView source={source as AnimationObject} autoPlay loop style={style} resizeMode="contain" testID={testID} />
+  );
+}
