@@ -5,24 +5,22 @@ import { useStore } from 'react-redux';
 import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { getTheme, Icon, ICONS } from '@/core/designSystem';
-import { safePromise } from '@/core/errors/safePromise';
 import { DudidAra } from '@/core/navigation/families/DudidAra';
 import { ModalService } from '@/core/overlays';
 import { core } from '@/core/services/storage/core';
 import type { AppStore } from '@/store';
 import { silentLogin } from '@/store/session/thunks';
 import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
-import type { UserMetadata } from '@/store/user/types';
 import { userMetadataAccessor } from '@/store/user/userMetadataStore';
 
 import { t } from './i18n';
 import { useUpdatePersonalInfo } from './requests';
 import { type PersonalInfoValues, useAskPersonalInfoSchema } from './schema';
 import { bodyOf, getInputStateType, initialValuesOf } from './values';
+import { saveProfile } from './saveProfile';
 import { useCheckHaveAccount } from './useCheckHaveAccount';
 
 const { localStorageGlobal } = constants;
-const config = { quietException: false, shouldLogIncident: true };
 
 /**
  * The profile completion's state and submission. The PUT runs under the
@@ -53,28 +51,23 @@ export function useAskPersonalInfo() {
   }, []);
 
   const submitPersonalInfo = useCallback(
-    async (values: PersonalInfoValues) => {
-      setIsLoading(true);
-      const saved = await safePromise(useUpdatePersonalInfo.putPersonalInfo(bodyOf(values)), config, true);
-      setIsLoading(false);
-      if (saved.error) throw saved.error;
-
-      const relogin = await safePromise(store.dispatch(silentLogin()), config, true);
-      if (relogin.error) throw relogin.error;
-      // A sign-in that failed has signed the user out and sent them to the boot screen.
-      if (!isLoggedAndConfirmed(store.getState())) return;
-
-      const stored = await core.getSecureItem(localStorageGlobal.USER_METADATA);
-      await setUserMetadata((stored.value?.data ?? '') as UserMetadata);
-      setIsLoading(false);
-      ModalService.showModal(t('titleDialog'), t('textDialog'), {
-        avatar: <Icon name={ICONS.CHECK} primaryColor={getTheme(CURRENT_THEME).approved} size={60} />,
-        primaryLabel: t('buttonAccept'),
-        onPressPrimary: () => void DudidAra.goOnboardingNHOrHome(),
-        showHelpCenter: false,
-        closable: false,
-      });
-    },
+    (values: PersonalInfoValues) =>
+      saveProfile(bodyOf(values), {
+        put: (body) => useUpdatePersonalInfo.putPersonalInfo(body),
+        relogin: () => store.dispatch(silentLogin()),
+        isSignedIn: () => isLoggedAndConfirmed(store.getState()),
+        storedMetadata: async () => (await core.getSecureItem(localStorageGlobal.USER_METADATA)).value?.data,
+        setMetadata: (metadata) => setUserMetadata(metadata),
+        setLoading: setIsLoading,
+        confirm: () =>
+          ModalService.showModal(t('titleDialog'), t('textDialog'), {
+            avatar: <Icon name={ICONS.CHECK} primaryColor={getTheme(CURRENT_THEME).approved} size={60} />,
+            primaryLabel: t('buttonAccept'),
+            onPressPrimary: () => void DudidAra.goOnboardingNHOrHome(),
+            showHelpCenter: false,
+            closable: false,
+          }),
+      }),
     [setUserMetadata, store],
   );
 
