@@ -137,6 +137,13 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     isFavorite: Boolean
     iban: String
   }
+  type DebitCard {
+    status: String
+    type: String
+    holderName: String
+    maskedCardNumber: String
+    priorityAccountCurrency: String
+  }
   type FavoriteAnswer {
     favorite: Boolean
   }
@@ -149,6 +156,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     ownAccounts: [ExternalAccount!]!
     externalAccounts(productId: ID!): [ExternalAccount!]!
     favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
+    card: DebitCard
   }
   type Mutation {
     sendMoneyInternal(
@@ -318,6 +326,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       },
       favoriteSinpeAccounts: ({ productId }: { productId: string }) =>
         user.sinpeFavorites.filter((favorite) => favorite.productId === String(productId)),
+      card: () => {
+        if (!user.debitCard) throw missing('El usuario no tiene tarjeta de débito.');
+        return user.debitCard;
+      },
 
       sendMoneyInternal: (args: Json) => {
         const origin = accountById(user, args.originAccountId);

@@ -42,6 +42,16 @@ export interface KiruSeedCard {
   isDefault: boolean;
 }
 
+/** The debit card of the accounts, as the card query answers it (without the full number). */
+export interface KiruSeedDebitCard {
+  /** INACTIVE, ACTIVE, BLOCKED ... */
+  status: string;
+  type: string;
+  holderName: string;
+  maskedCardNumber: string;
+  priorityAccountCurrency: string;
+}
+
 export interface KiruSeedExternalAccount {
   id: string;
   outstanding: string;
@@ -87,6 +97,8 @@ export interface KiruSeedUser {
   walletMovements: KiruSeedMovement[];
   accounts: KiruSeedAccount[];
   cards: KiruSeedCard[];
+  /** None for a user without the accounts. */
+  debitCard: KiruSeedDebitCard | null;
   externalAccounts: KiruSeedExternalAccount[];
   sinpeFavorites: KiruSeedSinpeFavorite[];
 }
@@ -247,6 +259,13 @@ export function createKiruSeed(now = new Date()): KiruSeed {
               isDefault: false,
             },
           ],
+          debitCard: {
+            status: 'ACTIVE',
+            type: 'DEBIT',
+            holderName: 'VALERIA MORA SOLIS',
+            maskedCardNumber: '5310 **** **** 4471',
+            priorityAccountCurrency: 'CRC',
+          },
           externalAccounts: [
             {
               id: 'ext-0001',
@@ -294,6 +313,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
           walletMovements: seedMovements('kiru2', '₡', 200_000, 17, now).slice(0, 12),
           accounts: [],
           cards: [],
+          debitCard: null,
           externalAccounts: [],
           sinpeFavorites: [],
         },
@@ -324,6 +344,15 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         financialInstitution: '152',
         financialInstitutionCode: 'BCR',
         currency: 'CRC',
+      },
+      {
+        // Also hers, in dollars: refused as the origin of a deposit into the colones account.
+        iban: 'CR98015202001026284011',
+        idNumber: '109870654',
+        ownerName: 'Valeria Mora Solís',
+        financialInstitution: '152',
+        financialInstitutionCode: 'BCR',
+        currency: 'USD',
       },
     ],
   };

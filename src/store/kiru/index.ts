@@ -24,4 +24,9 @@ export * as kiruExternalAccountsQueries from './externalAccounts/queries';
 export * as kiruExternalAccountsThunks from './externalAccounts/thunks';
 export * as kiruExternalAccountsSelectors from './externalAccounts/selectors';
 
+export * as kiruCardActions from './card/actions';
+export * as kiruCardQueries from './card/queries';
+export * as kiruCardThunks from './card/thunks';
+export * as kiruCardSelectors from './card/selectors';
+
 export type * from './types';

@@ -12,7 +12,7 @@ import { graphQlCall, restCall } from '../request';
 import type { KiruWalletBalance } from '../types';
 import * as queries from './queries';
 
-const { actionsKiru, apiBicis, apiKiru } = constants;
+const { actionsBicis, actionsKiru, apiBicis, apiKiru } = constants;
 
 export function fetchBalance(): ApiCallAction {
   return restCall({
@@ -66,6 +66,24 @@ export function fetchTransactionDetails(id: string | number, isBike: boolean): A
       actionsKiru.KIRU_WALLET_TRANSACTION_DETAILS_PENDING,
       actionsKiru.KIRU_WALLET_TRANSACTION_DETAILS_FULLFILLED,
       actionsKiru.KIRU_WALLET_TRANSACTION_DETAILS_REJECTED,
+    ],
+  });
+}
+
+/**
+ * A payment of the wallet by its statement number (a wallet transaction id),
+ * as the bike wallet reads it; the movement detail opened from a cash-network
+ * recharge knows only that number. It goes into the path through the checked
+ * path helper (throws `PathValueError` otherwise).
+ */
+export function fetchPaymentDetail(statementNumber: string | number): ApiCallAction {
+  return restCall({
+    method: 'GET',
+    endpoint: appendPathId(apiBicis.PAYMENT, statementNumber),
+    types: [
+      actionsBicis.WALLET_PAYMENT_DETAIL_PENDING,
+      actionsBicis.WALLET_PAYMENT_DETAIL_FULLFIELD,
+      actionsBicis.WALLET_PAYMENT_DETAIL_REJECTED,
     ],
   });
 }

@@ -17,7 +17,7 @@ import { dispatchBuilt } from '../request';
 import * as actions from './actions';
 import { getBalanceCardData, getPreTransactionBalance, isRememberedBalance } from './selectors';
 
-const { actionsKiru, globalsErrors, kiruEnums, routesKiru } = constants;
+const { actionsBicis, actionsKiru, globalsErrors, kiruEnums, routesKiru } = constants;
 
 const ACCOUNTS: ReadonlySet<string> = new Set([kiruEnums.PRODUCTS.CRC_ACCOUNT_ID, kiruEnums.PRODUCTS.USD_ACCOUNT_ID]);
 const WALLET_ROUTES: ReadonlySet<string> = new Set(Object.values(routesKiru));
@@ -95,6 +95,20 @@ export const fetchTransactionDetails =
         actionsKiru.KIRU_WALLET_TRANSACTION_DETAILS_REJECTED,
       ],
       () => actions.fetchTransactionDetails(id, isBike),
+    );
+
+/** Callers read `result` of the returned action; a statement number that may not go into a path is not sent. */
+export const fetchPaymentDetail =
+  (statementNumber: string | number): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) =>
+    dispatchBuilt(
+      dispatch,
+      [
+        actionsBicis.WALLET_PAYMENT_DETAIL_PENDING,
+        actionsBicis.WALLET_PAYMENT_DETAIL_FULLFIELD,
+        actionsBicis.WALLET_PAYMENT_DETAIL_REJECTED,
+      ],
+      () => actions.fetchPaymentDetail(statementNumber),
     );
 
 export const fetchHistoryBexo =

@@ -1,0 +1,2 @@
+export { Biometrics, biometricLook, type BiometricsProps } from './Biometrics';
+export type { BiometricSignIn } from './useBiometricsButton';

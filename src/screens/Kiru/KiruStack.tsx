@@ -1,0 +1,63 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { constants } from '@/constants';
+import { Header } from '@/core/overlays';
+
+import { KiruDrawerMenu } from './KiruDrawerMenu/KiruDrawerMenu';
+import { KIRU_STACK_ROUTES } from './kiruRoutes';
+import { lazyScreen } from './shared/lazyScreen';
+import PendingScreen from './shared/PendingScreen';
+import { DEFAULT_OPTIONS, SCREEN_OPTIONS } from './stackOptions';
+
+const { routesKiru: r } = constants;
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const KiruHome = lazyScreen(lazy(() => import('./KiruHome/KiruHomeScreen')));
+
+/** The drawer of the home: the home alone, with the wallet menu opening from the right. */
+function KiruHomeDrawer() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: width - 50 } }}
+      drawerContent={() => <KiruDrawerMenu />}
+    >
+      <Drawer.Screen name={r.KIRU_HOME} component={KiruHome} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The screens built so far, by the names of the route table; every other route shows the pending screen. */
+const SCREENS: Readonly<Record<string, ComponentType>> = {
+  KiruHomeDrawer,
+  BankMovementDetail: lazyScreen(lazy(() => import('./BankMovementDetail/BankMovementDetailScreen'))),
+  TransactionsList: lazyScreen(lazy(() => import('./TransactionsList/TransactionsListScreen'))),
+};
+
+/** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */
+export function KiruStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={r.KIRU_HOME_DRAWER}
+      screenOptions={DEFAULT_OPTIONS}
+      // The ribbons keep their distance from this older, shorter header.
+      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+    >
+      {[...KIRU_STACK_ROUTES.entries()].map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[entry.screen] ?? PendingScreen}
+          options={SCREEN_OPTIONS[name] as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default KiruStack;

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { constants } from '@/constants';
+import { kiru } from '@/core/navigation';
+import { AnalyticsService } from '@/core/services';
+import { fluxResponse, fluxResponses } from '@/core/utils';
+import {
+  kiruProductsSelectors,
+  kiruProductsThunks,
+  kiruTransactionThunks,
+  kiruWalletSelectors,
+  kiruWalletThunks,
+  type KiruMovement,
+} from '@/store/kiru';
+import type { RootState } from '@/store/types';
+import { getUserInfo } from '@/store/user/authSelectors';
+
+import { showIfFailed } from '../shared/answers';
+import { useMounted, useStoreChange, useWalletDispatch } from '../shared/hooks';
+import { monthAt, nextOffset, previousOffset, sameSpan, spanKey } from '../shared/monthPaging';
+
+const { analyticsEvents, kiruEnums, routesKiru } = constants;
+const { TRANSFER_ACTION, PRODUCTS } = kiruEnums;
+
+/** What the tab hands to the flows it starts. */
+const FROM_SCREEN = { fromScreen: routesKiru.KIRU_HOME };
+/** The wallet's own reports are filed under this account. */
+const WALLET = 'wallet';
+
+interface MonthData {
+  key: string;
+  list: KiruMovement[];
+}
+
+/** State and actions of the wallet's own tab: amount, wallet code, history and monthly reports. */
+export function useKiruWalletTab() {
+  const dispatch = useWalletDispatch();
+  const store = useStore<RootState>();
+  const isMounted = useMounted();
+
+  const balance = useSelector(kiruWalletSelectors.getKiruBalanceAvailable);
+  const wexCode = useSelector((state: RootState) => getUserInfo(state).preferredUsername);
+  const history = useSelector(kiruWalletSelectors.getHistory);
+  const currencySymbol = useSelector(kiruProductsSelectors.getCurrentCurrencySymbol);
+  const subscriptionStatus = useSelector(kiruProductsSelectors.getKiruSubscriptionStatus);
+
+  const [index, setIndex] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const month = useMemo(() => monthAt(offset), [offset]);
+  const [monthData, setMonthData] = useState<MonthData>({ key: '', list: [] });
+  // The span of the month last shown.
+  const remembered = useRef({ start: 0, end: 0 });
+
+  const fetchData = useCallback(async () => {
+    await dispatch(kiruProductsThunks.setShouldReloadProducts(false));
+    const answers = await fluxResponses(() => [
+      dispatch(kiruWalletThunks.fetchBalance()),
+      dispatch(kiruWalletThunks.fetchHistory()),
+    ]);
+    answers.forEach(showIfFailed);
+  }, [dispatch]);
+
+  // The month shown: its movements, unless the span is the one shown before.
+  useEffect(() => {
+    const span = { start: month.start, end: month.end };
+    const differs = !sameSpan(span, remembered.current);
+    remembered.current = span;
+    if (!differs) return;
+    void fluxResponse<{ list?: KiruMovement[] }>(
+      () => dispatch(kiruWalletThunks.fetchHistoryReports(span.start, span.end)),
+      false,
+    ).then((answer) => {
+      if (showIfFailed(answer) || !isMounted()) return;
+      // Paging does not wait for an answer: one for a month no longer shown is filed under its own month only.
+      setMonthData({ key: spanKey(WALLET, span), list: answer.data?.list ?? [] });
+    });
+  }, [month.start, month.end, dispatch, isMounted]);
+
+  useEffect(() => {
+    void fetchData();
+    return () => {
+      void dispatch(kiruProductsThunks.setShouldReloadProducts(true));
+    };
+    // Runs once, when the tab first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The reload flag turning on: load again and go back to the current month.
+  useStoreChange(kiruProductsSelectors.getShouldProductsReload, (reload) => {
+    if (!reload) return;
+    void fetchData();
+    setOffset(0);
+  });
+
+  /** Starts loading the wallet user in the background when `pinDefined` is unknown; answers what was known before. */
+  const checkUser = useCallback((): boolean | undefined => {
+    const state = store.getState();
+    const known = kiruProductsSelectors.user.user(state).pinDefined;
+    if (known === undefined && kiruProductsSelectors.isKiruSubscriptionActive(state)) {
+      void fluxResponse(() => dispatch(kiruProductsThunks.getUser()), false).then(showIfFailed);
+    }
+    return known;
+  }, [dispatch, store]);
+
+  const needsPin = (pinDefined: boolean | undefined) =>
+    pinDefined === false && kiruProductsSelectors.isKiruSubscriptionActive(store.getState());
+
+  const goToRecharge = useCallback(async () => {
+    await dispatch(kiruProductsThunks.setTransferAction(TRANSFER_ACTION.WALLET_RECHARGE));
+    AnalyticsService.logEvent(analyticsEvents.MOVEMENTS_NAVIGATE_KIRU_RECHARGE);
+    const pinDefined = checkUser();
+    if (needsPin(pinDefined)) await kiru.goToSetupPinOrOnboarding(FROM_SCREEN);
+    else await kiru.goToRechargeOrOnboarding(FROM_SCREEN);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkUser, dispatch]);
+
+  const goToTransfer = useCallback(async () => {
+    await dispatch(kiruProductsThunks.setTransferAction(TRANSFER_ACTION.WALLET_TRANSFER));
+    await dispatch(kiruTransactionThunks.setCurrentTransaction(PRODUCTS.KIRU_ID));
+    AnalyticsService.logEvent(analyticsEvents.MOVEMENTS_NAVIGATE_KIRU_SEND_MONEY);
+    const pinDefined = checkUser();
+    if (needsPin(pinDefined)) await kiru.goToSetupPinOrOnboarding();
+    else kiru.goToSendMoneyContact();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkUser, dispatch]);
+
+  const goToServices = useCallback(async () => {
+    await dispatch(kiruProductsThunks.setTransferAction(TRANSFER_ACTION.SERVICES));
+    await dispatch(kiruTransactionThunks.setCurrentTransaction(PRODUCTS.KIRU_ID));
+    await kiru.goToServicesPaymentOrOnboarding(true, {
+      navigationParams: FROM_SCREEN,
+      toServicesPayment: true,
+      fromKiruMenu: true,
+    });
+  }, [dispatch]);
+
+  const previousMonth = useCallback(() => setOffset(previousOffset), []);
+  const nextMonth = useCallback(() => setOffset(nextOffset), []);
+
+  const selectTab = useCallback((next: number) => {
+    if (next === 1) AnalyticsService.logEvent(analyticsEvents.REPORTS_SCREEN_VIEW);
+    setIndex(next);
+  }, []);
+
+  return {
+    balance,
+    wexCode: typeof wexCode === 'string' ? wexCode : '',
+    history,
+    currencySymbol,
+    index,
+    selectTab,
+    month,
+    // Only the answer for the month shown is drawn under its name.
+    monthData: monthData.key === spanKey(WALLET, month) ? monthData.list : [],
+    previousMonth,
+    nextMonth,
+    float: {
+      currencySymbol: constants.stringsGlobal.COLON_SIGN,
+      productId: PRODUCTS.KIRU_ID,
+      kiruSubscriptionStatus: subscriptionStatus,
+      goToDeposit: goToRecharge,
+      goToTransfer,
+      goToServices,
+    },
+  };
+}

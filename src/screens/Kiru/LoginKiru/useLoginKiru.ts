@@ -1,0 +1,100 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { constants } from '@/constants';
+import { Exception } from '@/core/errors';
+import { kiru } from '@/core/navigation';
+import { showErrorAlert } from '@/core/overlays';
+import { loginKiru } from '@/store/session/thunks';
+import type { RootState } from '@/store/types';
+import { getMessage, getUserInfo, hasError, isPending } from '@/store/user/authSelectors';
+
+import { useMounted, useWalletDispatch } from '../shared/hooks';
+import { password as passwordSchema, type LoginKiruValues } from './loginKiruSchema';
+
+const { stringsKiru } = constants;
+
+export interface GateCredentials {
+  password: string;
+  username?: string;
+  code?: string;
+  biometricType?: string | null;
+  isBiometric?: boolean;
+}
+
+/**
+ * The wallet's re-authentication: every sign-in it makes is for the
+ * signed-in user's phone, whatever the credentials it is given carry. It
+ * reports success only through the store (the `secure` flag).
+ */
+export function useLoginKiru() {
+  const dispatch = useWalletDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const isMounted = useMounted();
+  const pending = useSelector(isPending);
+  const error = useSelector(hasError);
+  const message = useSelector(getMessage);
+
+  const signedInPhone = () => getUserInfo(store.getState()).phone ?? '';
+
+  const handleSubmit = useCallback(
+    async (credentials: GateCredentials, isBiometric = false) => {
+      try {
+        await dispatch(loginKiru({ password: credentials.password, username: signedInPhone() }, isBiometric));
+      } catch (failure) {
+        new Exception(failure, { quietException: false }).handle();
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, store],
+  );
+
+  /** After the reset: the new password signs in, then the code and password screens leave. */
+  const handleConfirmationPasswordSubmit = useCallback(
+    async (credentials: GateCredentials) => {
+      await dispatch(loginKiru({ password: credentials.password, username: signedInPhone() }, false));
+      if (isMounted()) navigation.dispatch(StackActions.pop(2));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, isMounted, navigation, store],
+  );
+
+  const handleConfirmPassword = useCallback(
+    ({ username, password }: { username: string; password: string }) => {
+      if (!isMounted()) return;
+      kiru.goConfirmation(true, { username, password }, handleConfirmationPasswordSubmit as never);
+    },
+    [handleConfirmationPasswordSubmit, isMounted],
+  );
+
+  /** The reset is for the signed-in user: the phone comes from the session, never from what plain storage remembers. */
+  const goRecoverPassword = useCallback(() => {
+    const username = signedInPhone();
+    if (!username) {
+      showErrorAlert(stringsKiru.GENERIC_ERROR_MESSAGE);
+      return;
+    }
+    kiru.goPassword(true, { username, password: '' }, handleConfirmPassword as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handleConfirmPassword, store]);
+
+  const form = useFormik<LoginKiruValues>({
+    initialValues: { password: '' },
+    validationSchema: passwordSchema,
+    validateOnMount: true,
+    onSubmit: (values) => handleSubmit({ password: values.password, username: '' }, false),
+  });
+
+  // The slice's failure text, once each time its error flag turns on.
+  const hadError = useRef(error);
+  useEffect(() => {
+    if (error && !hadError.current) showErrorAlert(message);
+    hadError.current = error;
+  }, [error, message]);
+
+  const canContinue = form.dirty && form.isValid && !pending;
+  return { form, pending, canContinue, handleSubmit, goRecoverPassword, handleConfirmPassword };
+}

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { AppDispatch, RootState } from '@/store/types';
+
+/** The store's dispatch with the app's types: a request resolves to its final action, a thunk to its result. */
+export const useWalletDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+
+/** A stable function that answers true while the component is mounted, so a late answer changes nothing. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** The latest value, for callbacks that run later (listeners, timers) without being registered again. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+/**
+ * Runs `onChange(next, previous)` whenever the value `select` reads from the
+ * store changes, from the moment the component mounts; the reaction happens
+ * in the store's listener, outside any render.
+ */
+export function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T, previous: T) => void): void {
+  const store = useStore<RootState>();
+  const latest = useLatest({ select, onChange });
+  useEffect(() => {
+    let previous = latest.current.select(store.getState());
+    return store.subscribe(() => {
+      const next = latest.current.select(store.getState());
+      if (Object.is(next, previous)) return;
+      const before = previous;
+      previous = next;
+      latest.current.onChange(next, before);
+    });
+  }, [latest, store]);
+}

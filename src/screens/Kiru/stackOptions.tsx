@@ -1,0 +1,79 @@
+/*
+ * Header options of the wallet stack's own screens. The stack's defaults are
+ * the older header: light blue, no bottom border, white tint, no back title.
+ */
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationButton } from '@/components';
+import { constants } from '@/constants';
+
+import { getNavigationOptions } from './KiruHome/navigationOptions';
+
+const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
+
+export const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colorsGlobal.LIGHT_BLUE },
+  headerShadowVisible: false,
+  headerTintColor: colorsGlobal.WHITE,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
+};
+
+type Options = (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+
+const paramsOf = (route: { params?: object }) => (route.params ?? {}) as Record<string, unknown>;
+
+/** Keeps a title centred where the other side holds a button. */
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+const closeButton = (route: { params?: object }) =>
+  function CloseButton() {
+    return <NavigationButton app="kiru" close route={route} />;
+  };
+const backButton = (route: { params?: object }) =>
+  function BackButton() {
+    return <NavigationButton app="kiru" back route={route} />;
+  };
+
+/** Options by route name; a route not listed takes the stack's defaults. */
+export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
+  [r.KIRU_HOME_DRAWER]: getNavigationOptions,
+  [r.KIRU_TRANSACTIONS_LIST]: ({ route }) => {
+    const title = paramsOf(route).title;
+    return typeof title === 'string' ? { title } : {};
+  },
+  [r.KIRU_BANK_MOVEMENT_DETAIL]: () => ({
+    title: stringsKiru.KIRU_BANK_MOVEMENT_DETAIL_NAVIGATION_TITLE,
+    headerRight: () => <Spacer />,
+  }),
+  [r.KIRU_WALLET_RECHARGE_ADD_CREDIT_CARD]: () => ({
+    title: stringsBicis.WALLET_ADD_CREDIT_CARD,
+    headerRight: () => null,
+  }),
+  [r.KIRU_WALLET_RECHARGE_CHANGE_CREDIT_CARD]: ({ route }) => ({
+    title: 'Cambio de tarjeta',
+    headerRight: () => null,
+    ...(paramsOf(route).kiru ? { headerBackVisible: true } : { headerBackVisible: false, headerLeft: () => null }),
+  }),
+  [r.KIRU_DEPOSIT_ADD_NEW_ACCOUNT]: ({ route }) => ({
+    title: stringsKiru.KIRU_DEPOSIT_STEP2_ADD_NEW_ACCOUNT_HEADER,
+    headerRight: closeButton(route),
+  }),
+  [r.KIRU_DEPOSIT_STEP2]: ({ route }) => ({
+    title: stringsKiru.KIRU_DEPOSIT_STEP2_HEADER_TITLE,
+    headerBackVisible: false,
+    headerLeft: backButton(route),
+    headerRight: closeButton(route),
+  }),
+  [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
+    title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
+    headerBackVisible: false,
+    headerLeft: backButton(route),
+  }),
+};
+
+const styles = StyleSheet.create({ spacer: { width: 40 } });
