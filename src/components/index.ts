@@ -4,6 +4,7 @@
  * directly. Several names are also names of design-system components; screens
  * tell them apart by the module they import from.
  */
+export { Biometrics } from './Biometrics';
 export { Button } from './Button';
 export { CircularButton } from './CircularButton';
 export { Icon } from './Icon';

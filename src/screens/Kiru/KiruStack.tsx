@@ -37,6 +37,16 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   KiruHomeDrawer,
   BankMovementDetail: lazyScreen(lazy(() => import('./BankMovementDetail/BankMovementDetailScreen'))),
   TransactionsList: lazyScreen(lazy(() => import('./TransactionsList/TransactionsListScreen'))),
+  TransactionReceipt: lazyScreen(lazy(() => import('./TransactionReceipt/TransactionReceiptScreen'))),
+  WalletRechargeAddCreditCard: lazyScreen(
+    lazy(() => import('./WalletRechargeAddCreditCard/WalletRechargeAddCreditCardScreen')),
+  ),
+  WalletRechargeChangeCreditCard: lazyScreen(
+    lazy(() => import('./WalletRechargeChangeCreditCard/WalletRechargeChangeCreditCardScreen')),
+  ),
+  DepositAddNewAccount: lazyScreen(lazy(() => import('./DepositAddNewAccount/DepositAddNewAccountScreen'))),
+  DepositOriginAccounts: lazyScreen(lazy(() => import('./DepositOriginAccounts/DepositOriginAccountsScreen'))),
+  DepositSuccess: lazyScreen(lazy(() => import('./DepositSuccess/DepositSuccessScreen'))),
 };
 
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */

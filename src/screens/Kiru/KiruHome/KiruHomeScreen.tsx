@@ -19,10 +19,13 @@ const { colorsGlobal, routesKiru } = constants;
 
 const Tab = createMaterialTopTabNavigator();
 
+// Both account tabs mount the same screen; each learns its product from its route name.
+const ProductsList = lazyScreen(lazy(() => import('../ProductsList/ProductsListScreen')));
+
 const TAB_SCREENS: Readonly<Record<ProductTab, ReturnType<typeof lazyScreen>>> = {
   [routesKiru.KIRU_BANK_WALLET]: lazyScreen(lazy(() => import('../KiruWalletTab/KiruWalletTabScreen'))),
-  [routesKiru.KIRU_BANK_COLONES]: lazyScreen(lazy(() => import('../ProductsList/ProductsListScreen'))),
-  [routesKiru.KIRU_BANK_DOLLARS]: lazyScreen(lazy(() => import('../ProductsList/ProductsListScreen'))),
+  [routesKiru.KIRU_BANK_COLONES]: ProductsList,
+  [routesKiru.KIRU_BANK_DOLLARS]: ProductsList,
   [routesKiru.KIRU_BANK_CARD_REQUEST]: lazyScreen(lazy(() => import('../BankCardRequestTab/BankCardRequestTabScreen'))),
 };
 

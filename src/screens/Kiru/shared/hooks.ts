@@ -28,21 +28,25 @@ export function useLatest<T>(value: T): { readonly current: T } {
 }
 
 /**
- * Runs `onChange(next, previous)` whenever the value `select` reads from the
+ * Runs `onChange(next, previous, state)` whenever the value `select` reads from the
  * store changes, from the moment the component mounts; the reaction happens
  * in the store's listener, outside any render.
  */
-export function useStoreChange<T>(select: (state: RootState) => T, onChange: (next: T, previous: T) => void): void {
+export function useStoreChange<T>(
+  select: (state: RootState) => T,
+  onChange: (next: T, previous: T, state: RootState) => void,
+): void {
   const store = useStore<RootState>();
   const latest = useLatest({ select, onChange });
   useEffect(() => {
     let previous = latest.current.select(store.getState());
     return store.subscribe(() => {
-      const next = latest.current.select(store.getState());
+      const state = store.getState();
+      const next = latest.current.select(state);
       if (Object.is(next, previous)) return;
       const before = previous;
       previous = next;
-      latest.current.onChange(next, before);
+      latest.current.onChange(next, before, state);
     });
   }, [latest, store]);
 }

@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** How a captured receipt leaves the app: the picture is declared as JPEG. */
+export interface ReceiptSharing {
+  /** The picture of the view (a file address on a phone, a data address in a browser); null when it cannot be taken yet. */
+  capture(view: RefObject<View | null>): Promise<string | null>;
+  /** Hands the picture to the system's sharing; resolves when shared or cancelled, rejects on a failure. */
+  share(picture: string, title: string): Promise<void>;
+}
+
+export const RECEIPT_MIME_TYPE = 'image/jpeg';
+export const RECEIPT_FILE_NAME = 'recibo-zavi.jpg';
