@@ -6,6 +6,7 @@ import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
 import { NewAuthStack } from '@/apps/DudidAra/AuthStack/NewAuthStack';
+import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 
 import { BootScreen } from './BootScreen/BootScreen';
@@ -19,7 +20,9 @@ const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi,
  * the signed-out stack. Their route declarations are made here, at once.
  */
 declareTaxiRoutes();
+declareKiruRoutes();
 const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
+const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
@@ -27,7 +30,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesHome.HOME_SELECTOR, component: UnbuiltFeature },
   { name: routesAuth.AUTH, component: NewAuthStack },
   { name: routesBicis.BICIS, component: UnbuiltFeature },
-  { name: routesKiru.KIRU, component: UnbuiltFeature },
+  { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
   { name: routesAccount.ACCOUNT, component: UnbuiltFeature },

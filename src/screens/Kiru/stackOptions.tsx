@@ -5,7 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationButton } from '@/components';
+import { NavigationButton } from '@/components/NavigationButton';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';

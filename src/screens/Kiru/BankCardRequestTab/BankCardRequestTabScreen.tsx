@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { KeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';

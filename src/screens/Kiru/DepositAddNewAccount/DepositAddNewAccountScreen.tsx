@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Input, Loading } from '@/components';
+import { Button } from '@/components/Button';
+import { Input } from '@/components/Input';
+import { Loading } from '@/components/Loading';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 

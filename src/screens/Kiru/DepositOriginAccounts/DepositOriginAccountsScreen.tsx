@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Loading, Modal } from '@/components';
+import { Loading } from '@/components/Loading';
+import { Modal } from '@/components/Modal';
 import { constants } from '@/constants';
 
 import { DepositAccountCard } from '../components/DepositAccountCard';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { constants } from '@/constants';
 import type { ExternalAccount } from '@/store/kiru';
 

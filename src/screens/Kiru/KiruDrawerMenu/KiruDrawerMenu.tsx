@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, ListItem } from '@/components';
+import { Button } from '@/components/Button';
+import { ListItem } from '@/components/ListItem';
 import { constants } from '@/constants';
 
 import { useKiruDrawerMenu } from './useKiruDrawerMenu';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Tabs, WexKiruCode } from '@/components';
+import { Tabs } from '@/components/Tabs';
+import { WexKiruCode } from '@/components/WexKiruCode';
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils';
 

@@ -28,10 +28,9 @@ const FROM_SCREEN = { fromScreen: routesKiru.KIRU_HOME };
 /** The wallet's own reports are filed under this account. */
 const WALLET = 'wallet';
 
-interface MonthData {
-  key: string;
-  list: KiruMovement[];
-}
+/** The month answers by account and span; the 25 months a selector reaches are few enough to keep. */
+type MonthAnswers = Readonly<Record<string, KiruMovement[]>>;
+const NO_MOVEMENTS: KiruMovement[] = [];
 
 /** State and actions of the wallet's own tab: amount, wallet code, history and monthly reports. */
 export function useKiruWalletTab() {
@@ -48,7 +47,7 @@ export function useKiruWalletTab() {
   const [index, setIndex] = useState(0);
   const [offset, setOffset] = useState(0);
   const month = useMemo(() => monthAt(offset), [offset]);
-  const [monthData, setMonthData] = useState<MonthData>({ key: '', list: [] });
+  const [answers, setAnswers] = useState<MonthAnswers>({});
   // The span of the month last shown.
   const remembered = useRef({ start: 0, end: 0 });
 
@@ -72,8 +71,8 @@ export function useKiruWalletTab() {
       false,
     ).then((answer) => {
       if (showIfFailed(answer) || !isMounted()) return;
-      // Paging does not wait for an answer: one for a month no longer shown is filed under its own month only.
-      setMonthData({ key: spanKey(WALLET, span), list: answer.data?.list ?? [] });
+      // Paging does not wait for an answer: each is filed under its own month, and only the month shown is drawn.
+      setAnswers((held) => ({ ...held, [spanKey(WALLET, span)]: answer.data?.list ?? [] }));
     });
   }, [month.start, month.end, dispatch, isMounted]);
 
@@ -151,8 +150,7 @@ export function useKiruWalletTab() {
     index,
     selectTab,
     month,
-    // Only the answer for the month shown is drawn under its name.
-    monthData: monthData.key === spanKey(WALLET, month) ? monthData.list : [],
+    monthData: answers[spanKey(WALLET, month)] ?? NO_MOVEMENTS,
     previousMonth,
     nextMonth,
     float: {

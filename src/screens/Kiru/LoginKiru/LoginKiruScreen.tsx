@@ -1,7 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Biometrics } from '@/components/Biometrics';
-import { Button, InputWithMask, Loading, NavigationButton } from '@/components';
+import { Button } from '@/components/Button';
+import { InputWithMask } from '@/components/InputWithMask';
+import { Loading } from '@/components/Loading';
+import { NavigationButton } from '@/components/NavigationButton';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 

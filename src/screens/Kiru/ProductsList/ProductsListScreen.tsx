@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Tabs } from '@/components';
+import { Tabs } from '@/components/Tabs';
 import { constants } from '@/constants';
 
 import { walletA11y } from '../components/a11y';

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { THEME_BLUE } from '@/components/themes';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';

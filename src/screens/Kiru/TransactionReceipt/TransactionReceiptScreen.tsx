@@ -29,6 +29,7 @@ export default function TransactionReceiptScreen() {
           style={{ width, height: width * 0.45 }}
           resizeMode="cover"
           onLoadEnd={() => void onPictureLoaded()}
+          testID="receiptPicture"
         />
         <Text style={styles.title}>{stringsKiru.SELECT_ACCOUNT_HEADER}</Text>
         <Text style={styles.small}>{stringsKiru.SENT_TO_YOU}</Text>

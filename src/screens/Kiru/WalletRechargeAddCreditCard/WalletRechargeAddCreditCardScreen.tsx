@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Icon, Input, Loading } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Input } from '@/components/Input';
+import { Loading } from '@/components/Loading';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 

@@ -1,6 +1,9 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Button, CreditCard, Icon, Loading } from '@/components';
+import { Button } from '@/components/Button';
+import { CreditCard } from '@/components/CreditCard';
+import { Icon } from '@/components/Icon';
+import { Loading } from '@/components/Loading';
 import { THEME_BLUE } from '@/components/themes';
 import { constants } from '@/constants';
 import type { WalletCard } from '@/store/kiru/wallet/selectors';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Card } from '@/components';
+import { Card } from '@/components/Card';
 import { constants } from '@/constants';
 
 const { colorsGlobal, imagesKiru } = constants;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
-import { Tabs } from '@/components';
+import { Tabs } from '@/components/Tabs';
 import { constants } from '@/constants';
 
 const { colorsGlobal } = constants;

@@ -26,7 +26,13 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 export const SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
-const KEYS = { API_KEY: 'sandbox-api-key', API_SECRET: 'sandbox-api-secret', API_SIGNING_SALT: 'zavi-salt' };
+const KEYS = {
+  API_KEY: 'sandbox-api-key',
+  API_SECRET: 'sandbox-api-secret',
+  API_SIGNING_SALT: 'zavi-salt',
+  // The wallet field key, for the account numbers and ids that screens encrypt.
+  ENCRYPT_BEXO_STRING: 'wallet-field-key',
+};
 const USER = { userSub: 'sub-1', token: 'id-token', accessToken: 'access-token', fcmToken: 'push', sk: SK };
 
 export { network, type SentRequest };
