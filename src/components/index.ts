@@ -51,6 +51,7 @@ export { MethodPayment } from './MethodPayment';
 export { PaymentMethodCard } from './PaymentMethodCard';
 export { Subscription } from './Subscription';
 export { PaymentPreview } from './PaymentPreview';
+export { PaymentProviderInfoModal } from './PaymentProviderInfoModal';
 export { RechargeWithCard } from './RechargeWithCard';
 export { SearchBar } from './SearchBar';
 export { Select } from './Select';

@@ -1,0 +1,1 @@
+export { PaymentProviderInfoModal, type PaymentProviderInfoModalProps } from './PaymentProviderInfoModal';
