@@ -75,6 +75,26 @@ describe('auth vocabulary', () => {
   });
 });
 
+test('the selectors index offers the selectors and the auth event names', () => {
+  const index = jest.requireActual<typeof import('./authSelectors')>('./authSelectors');
+  expect(index.events).toEqual({ LOGIN: 'LOGIN', LOGOUT: 'LOGOUT', REHYDRATE: 'REHYDRATE' });
+  expect(Object.keys(index.authSelectors).sort()).toEqual(
+    [
+      'isLogged',
+      'isLoggedAndConfirmed',
+      'isPending',
+      'hasError',
+      'getMessage',
+      'getUserInfo',
+      'getCognitoSecurityKey',
+      'isPasswordRecovery',
+      'shouldAskForPersonalInfo',
+      'getToken',
+      'userSub',
+    ].sort(),
+  );
+});
+
 describe('request actions', () => {
   test('forgetting an unconfirmed registration goes to the executor alone, the phone encoded into the path', () => {
     const action = deleteRegisterUnconfirmed('+50612345678');
