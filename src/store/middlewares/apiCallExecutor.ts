@@ -12,7 +12,7 @@ import {
   type ApiCallTransport,
 } from '../apiCall';
 
-import { isRecord, type ChainStep } from './common';
+import { isRecord, parsedBodyOf, type ChainStep } from './common';
 
 /*
  * A request found only under the executor's key (no app step ran) goes out
@@ -53,6 +53,8 @@ function failureText(failure: unknown): string {
 }
 
 async function readBody(response: ApiCallResponse): Promise<{ ok: true; body: unknown } | { ok: false }> {
+  const parsed = parsedBodyOf(response);
+  if (parsed) return { ok: true, body: parsed.body };
   try {
     const text = await response.text();
     return { ok: true, body: text === '' ? null : (JSON.parse(text) as unknown) };

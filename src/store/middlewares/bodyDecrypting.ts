@@ -1,7 +1,7 @@
 import { RSAA_AUTH, type ApiCallTransport } from '../apiCall';
 import { PayloadCipher } from '../http/PayloadCipher';
 
-import { handToExecutor, isApiCall, payloadKeyOf, textResponse, type ChainStep } from './common';
+import { handToExecutor, isApiCall, parsedResponse, payloadKeyOf, textResponse, type ChainStep } from './common';
 
 /**
  * Step 5: wraps every call's transport so that an answer holding `result.e`
@@ -20,7 +20,7 @@ export const bodyDecrypting: ChainStep = (store) => (next) => (action) => {
       if (text === '') return textResponse(response, text);
       // Signed out there is no key: an encrypted answer cannot be read and the call fails.
       const body = PayloadCipher.decryptAnswer(JSON.parse(text) as unknown, payloadKeyOf(store.getState()));
-      return textResponse(response, JSON.stringify(body));
+      return parsedResponse(response, body);
     };
     request.fetch = wrapped;
   }

@@ -55,4 +55,35 @@ export function textResponse(
   };
 }
 
+/** Where an answer made by the chain keeps its body already parsed. */
+const PARSED = Symbol('parsed body');
+
+type ParsedResponse = ApiCallResponse & { [PARSED]: { body: unknown } };
+
+/**
+ * A fetch-style answer over a body the chain has parsed already (the
+ * decrypted answer): the executor takes it as it is instead of reading the
+ * JSON text back, which it writes only when asked for.
+ */
+export function parsedResponse(
+  from: Pick<ApiCallResponse, 'status' | 'statusText' | 'headers'>,
+  body: unknown,
+): ApiCallResponse {
+  const response: ParsedResponse = {
+    ok: from.status >= 200 && from.status <= 299,
+    status: from.status,
+    statusText: from.statusText,
+    headers: from.headers,
+    text: () => Promise.resolve(JSON.stringify(body)),
+    json: () => Promise.resolve(body),
+    [PARSED]: { body },
+  };
+  return response;
+}
+
+/** The parsed body of an answer the chain made, when it has one. */
+export function parsedBodyOf(response: ApiCallResponse): { body: unknown } | undefined {
+  return (response as Partial<ParsedResponse>)[PARSED];
+}
+
 export type { ApiCallAction, ApiCallRequest, UnknownAction };
