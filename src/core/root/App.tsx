@@ -18,6 +18,7 @@ import { RehydrationGate } from '@/store/persist';
 import { refreshSessionToken } from '@/store/session/thunks/sessionThunks';
 
 import { createAppStateListener } from './appState';
+import { benchPageScreen } from './benchPages';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { AuthEventsBridge } from './AuthEventsBridge';
 import { RootNavigator } from './RootNavigator';
@@ -27,9 +28,9 @@ import { wireServices } from './wiring';
 run(APP_LOAD_STEPS);
 wireServices();
 
-// In development builds of the web, "/design-system" opens the kit's showcase and "/components" the
-// component library's catalogue instead of the app.
-const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen();
+// In development builds of the web, "/design-system" opens the kit's showcase, "/components" the
+// component library's catalogue and "/bench/movements" the movements benchmark instead of the app.
+const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPageScreen();
 
 /** The kit's two families, under the names its type scale asks for. */
 const FONTS = { 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold };
