@@ -64,15 +64,17 @@ function PlainList({ data }: { data: KiruMovement[] }) {
   return <FlatList style={styles.list} data={data} renderItem={renderItem} testID="bankMovementsList" />;
 }
 
+/** The movements of one run, and the mark the runner times the list from: the same data is ready for both lists. */
+function preparedRun(count: number): KiruMovement[] {
+  const movements = seededMovements(count);
+  (window as unknown as { __benchListStart?: number }).__benchListStart = performance.now();
+  return movements;
+}
+
 export default function MovementsBenchPage() {
   const query = new URLSearchParams(window.location.search);
   const count = Number.parseInt(query.get('n') ?? '5000', 10) || 5000;
-  const [data] = useState(() => {
-    const movements = seededMovements(count);
-    // The benchmark times the list from here: the same data is ready for both lists.
-    (window as unknown as { __benchListStart?: number }).__benchListStart = performance.now();
-    return movements;
-  });
+  const [data] = useState(() => preparedRun(count));
   return (
     <Provider store={store as never}>
       <View style={styles.page} testID={`movementsBench-${query.get('list') ?? 'app'}`}>
