@@ -18,6 +18,8 @@ export { bikeUtils, computeCurrentCost, computeTimeSpended, showCostoDesbloqueo 
 export { fluxResponse, fluxResponses, parseFluxToStateModel, type FluxStateModel } from './flux';
 export { fancyTimeFormat, formatMetersToKilometers, formatNumberAsCurrency, getDaysLabel } from './formatters';
 export { kiruUtils } from './kiruUtils';
+export { moneyStringFormat } from './moneyText';
+export { format } from './phoneText';
 export {
   convertToBoolean,
   getKeysValues,

@@ -4,6 +4,7 @@ import { HANDLED_ERROR_CODE, safePromise } from '@/core/errors';
 import { LocalStorageService } from '@/core/services/storage';
 
 import { GlobalStateFactory, type Setter } from '../globalState/GlobalStateFactory';
+import { resetSessionStores } from '../globalState/sessionStores';
 import { AmplifyService } from '../identity/AmplifyService';
 import { sessionServices } from '../platform/sessionServices';
 import { convertToBoolean } from './convertToBoolean';
@@ -142,12 +143,14 @@ export const userMetadataStore = new GlobalStateFactory(
      */
     closeSession: () => async (set: Setter<UserMetadata>) => {
       await endSession(set);
+      await resetSessionStores();
       await setLoggedAndConfirmed(false);
     },
 
     /** Signs the user out on this device; the secure password stays for the next sign-in. */
     logout: () => async (set: Setter<UserMetadata>) => {
       await endSession(set);
+      await resetSessionStores();
       await core.clearItem(userAuth.IS_NEW_HOMES_ENABLED);
       await sessionServices.clearStoredContacts().catch(() => undefined);
       await sessionServices.refreshFeatureFlags().catch(() => undefined);

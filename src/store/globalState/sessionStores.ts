@@ -1,0 +1,12 @@
+import { cuentasStore } from './cuentasStore';
+import { kiruSettingsStore } from './kiruSettingsStore';
+
+/**
+ * Puts the shared stores of the newer screens back to their initial state,
+ * in memory and in secure storage. Every sign-out runs it, so the next user on
+ * the device never sees the previous one's products, IBANs, flags or balance
+ * setting.
+ */
+export async function resetSessionStores(): Promise<void> {
+  await Promise.all([cuentasStore.actions.reset(), kiruSettingsStore.actions.reset()]);
+}
