@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { constants } from '@/constants';
+import { Exception, safePromise } from '@/core/errors';
+import { showErrorAlert } from '@/core/overlays';
+import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
+import { HttpService } from '@/store/http';
+
+const { apiKiru } = constants;
+
+/** What the home reads of a balance answer. */
+export interface KiruBalance {
+  balance?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The wallet balance, from the new wallet API while the user's switch is on
+ * (its answer body is the record) and from the wallet endpoint otherwise (the
+ * record under `result`). A failure with a text shows it in the error ribbon
+ * and fails `getKiruBalance`; a 401 comes without one and only ends the load.
+ */
+export function useGetKiruBalance() {
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [balanceKiru, setBalanceKiru] = useState<KiruBalance | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getKiruBalance = useCallback(async (): Promise<KiruBalance | undefined> => {
+    const live = () => mounted.current;
+    setIsLoading(true);
+    setError(undefined);
+    // Read afresh each time: the apps load may have switched it since.
+    const newApi = await kiruSettingsStore.actions.getKiruNewApiState();
+    const answer = await safePromise(
+      HttpService.GET<unknown>(newApi ? apiKiru.KIRU_BALANCE : apiKiru.KIRU_WALLET_CARD_BALANCE),
+      { quietException: false, shouldLogIncident: false },
+      true,
+    );
+    if (live()) setIsLoading(false);
+    if (answer.error && answer.errorText) {
+      if (live()) setError(answer.errorText);
+      showErrorAlert(answer.errorText);
+      throw new Exception(answer.error, { quietException: false, shouldLogIncident: true });
+    }
+    const data = answer.result?.data as { result?: unknown } | undefined;
+    const record = (newApi ? data : data?.result) as KiruBalance | undefined;
+    const balance = record && typeof record === 'object' ? record : undefined;
+    if (live()) setBalanceKiru(balance);
+    return balance;
+  }, []);
+
+  return { error, isLoading, balanceKiru, getKiruBalance };
+}
