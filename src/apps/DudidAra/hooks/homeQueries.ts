@@ -4,23 +4,8 @@
  */
 import { buildGraphQlSelection, buildQueryFromGraphQl } from '@/core/utils/kiruUtils';
 
-/** The user's money products with their configuration and verification tier. */
-export function getProducts(): string {
-  return buildQueryFromGraphQl(
-    buildGraphQlSelection({
-      products: {
-        id: true,
-        configuration: { currencySymbol: true, currency: true, iban: true, accountId: true, maximumTransaction: true },
-        fundProtection: { zaviKiruTier: true },
-      },
-    }),
-  );
-}
-
-/** Colones per dollar, buying and selling. */
-export function getExchangeRate(): string {
-  return buildQueryFromGraphQl(buildGraphQlSelection({ localUSDExchange: { buyRate: true, sellRate: true } }));
-}
+// The products and rate texts are the wallet data layer's own: one text per query in the whole app.
+export { getExchangeRate, getProducts } from '@/store/kiru/products/queries';
 
 /** The debit card of the accounts area. */
 export function getKiruCardData(): string {

@@ -7,10 +7,11 @@ import { Exception, safePromise } from '@/core/errors';
 import { getKiruSubscriptionStatus } from '@/core/utils/kiruUtils';
 import { cuentasStore, status, type CuentasProduct } from '@/store/globalState/cuentasStore';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
+import { setExchangeRate, setKiruSubscriptionStatus } from '@/store/kiru/products/actions';
 
 import { type HomeApp, requestApps, requestExchangeRate, requestProducts } from './homeRequests';
 
-const { actionsKiru, appEnums } = constants;
+const { appEnums } = constants;
 
 /** Source id of the entry that switches the user's wallet to the new wallet API. */
 export const KIRU_NEW_API_ID = 13;
@@ -67,10 +68,10 @@ export function useAppsFetch() {
       // Started in this order; none is waited for.
       if (!rateAnswer.error && rateAnswer.result) {
         const rate = rateAnswer.result.data as object;
-        dispatch({ type: actionsKiru.SET_EXCHANGE_RATE, payload: rate });
+        dispatch(setExchangeRate(rate));
         void kiruSettingsStore.actions.setExchangeRate(rate);
       }
-      dispatch({ type: actionsKiru.SET_KIRU_SUBSCRIPTION_STATUS, payload: subscription });
+      dispatch(setKiruSubscriptionStatus(subscription));
       void cuentasStore.actions.setCuentasProducts(products);
       void cuentasStore.actions.setCuentasSubscription(status[subscription]);
       if (live()) setApps(ordered.apps);
