@@ -87,6 +87,27 @@ export function createSeed(): SandboxSeed {
             'custom:sk': 'f458e8bfa5f481dd499b8a6ba2f571b992da485256f4aab228fd8aa7c893c856',
           },
         },
+        {
+          // A second user of the new home, with a wallet of its own and other apps: what the first user sees must
+          // never show up for this one on the same device.
+          phone: '+50670001122',
+          sub: '240cc1a5-cdcf-4a6d-ae79-a2427da7821d',
+          password: 'Segunda2025',
+          storedPassword: 'derived',
+          enabled: true,
+          attributes: {
+            name: 'lucía',
+            family_name: 'vargas',
+            'custom:second_family_name': 'castro',
+            email: 'lucia.vargas@example.com',
+            email_verified: 'true',
+            phone_number_verified: 'true',
+            'custom:document_type': '1',
+            'custom:document_number': '3-0456-0123',
+            'custom:isTaxiDriver': 'false',
+            'custom:sk': '4ce72497f204b9f4aeacdcab0c7bdf6e4ead2e48f2d61a3c254c6110f1ed0627',
+          },
+        },
       ],
     },
   };

@@ -13,6 +13,7 @@ import { legalRoutes } from './routes/legal';
 import { profileRoutes } from './routes/profile';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
+import { homeRoutes } from './routes/home';
 import { kiruRoutes } from './routes/kiru';
 import { pushRoutes } from './routes/push';
 import { realtimeRoutes } from './routes/realtime';
@@ -102,6 +103,7 @@ export async function buildSandboxApp(
   kiruRoutes(app, signedIn);
   let identity = options.identity;
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
+  homeRoutes(app, state, signedIn);
 
   return { app, state };
 }

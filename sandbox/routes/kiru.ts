@@ -465,8 +465,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
 
   /* REST */
 
-  signedIn.route({ method: 'GET', url: '/wallet/user/balance' }, async (call) => {
-    const user = userOf(call);
+  /** The wallet balance with the accounts' available balances, as every balance endpoint gives it. */
+  function balanceRecord(user: KiruSeedUser) {
     const part = (account: KiruSeedAccount) => ({
       balanceAvailable: account.balanceAvailable,
       accountId: account.accountId,
@@ -478,7 +478,16 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       balance: user.walletBalance,
       kiruCard: { ...(crc ? { crc: part(crc) } : {}), ...(usd ? { usd: part(usd) } : {}) },
     };
-  });
+  }
+
+  signedIn.route({ method: 'GET', url: '/wallet/user/balance' }, async (call) => balanceRecord(userOf(call)));
+
+  // The new home's balance: the wallet endpoint answers the record under `result`, as every REST call
+  // does; the new wallet API (its own base address, the same sandbox here) answers the record itself.
+  signedIn.route({ method: 'GET', url: '/wallet/balance' }, async (call) => balanceRecord(userOf(call)));
+  signedIn.route({ method: 'GET', url: '/kiru/user/balance' }, async (call, reply) =>
+    reply.send(balanceRecord(userOf(call))),
+  );
 
   signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
     const user = userOf(call);

@@ -12,6 +12,8 @@ export type DocumentsSeed = Record<string, Record<string, SandboxDocument>>;
 
 /** The demo user's phone, as the identity service knows it. */
 export const SANDBOX_NEW_HOMES_PHONE = '+50612345678';
+/** The second user of the new home. */
+export const SANDBOX_SECOND_NEW_HOMES_PHONE = '+50670001122';
 
 export function createDocumentsSeed(): DocumentsSeed {
   return {
@@ -30,6 +32,7 @@ export function createDocumentsSeed(): DocumentsSeed {
     },
     NewHomes: {
       [SANDBOX_NEW_HOMES_PHONE]: { enabled: true },
+      [SANDBOX_SECOND_NEW_HOMES_PHONE]: { enabled: true },
     },
   };
 }

@@ -111,6 +111,8 @@ export interface KiruSeed {
 
 export const KIRU_DEMO_SUB = 'b7139223-4426-473f-ae28-286e5c72a806';
 export const KIRU_LEGACY_SUB = 'add87a64-cb44-4652-9529-c6c8227f202f';
+/** The second user of the new home. */
+export const KIRU_SECOND_SUB = '240cc1a5-cdcf-4a6d-ae79-a2427da7821d';
 
 /** How many months back the movements reach. */
 export const MOVEMENT_MONTHS = 24;
@@ -314,6 +316,21 @@ export function createKiruSeed(now = new Date()): KiruSeed {
           accounts: [],
           cards: [],
           debitCard: null,
+          externalAccounts: [],
+          sinpeFavorites: [],
+        },
+      ],
+      [
+        // The second user of the new home: a wallet without the accounts, a balance of its own.
+        KIRU_SECOND_SUB,
+        {
+          pin: '2468',
+          tier: '',
+          user: { id: 'kiru-user-0003', name: 'Lucía', fatherLastName: 'Vargas', pinDefined: true },
+          walletBalance: 18_750.5,
+          walletMovements: seedMovements('kiru3', '₡', 50_000, 19, now).slice(0, 8),
+          accounts: [],
+          cards: [],
           externalAccounts: [],
           sinpeFavorites: [],
         },

@@ -1,0 +1,68 @@
+/**
+ * Seed of the new home: each user's apps list (by identity `sub`), the
+ * addresses its banners open, and what the stand-in of the contact centre's
+ * chat page needs.
+ */
+
+/** One entry of a user's apps list, as the back end lists it. */
+export interface SandboxHomeApp {
+  sourceId: number;
+  stateId: number;
+  state: string;
+  source: string;
+}
+
+const ENABLED = 2;
+const DISABLED = 1;
+const IN_VERIFICATION = 3;
+const STATE_NAMES: Record<number, string> = { 1: 'Disabled', 2: 'Enabled', 3: 'InVerification' };
+
+const entry = (sourceId: number, stateId: number, source: string): SandboxHomeApp => ({
+  sourceId,
+  stateId,
+  state: STATE_NAMES[stateId] ?? '',
+  source,
+});
+
+/** The demo user's identity `sub`. */
+export const HOME_DEMO_SUB = 'b7139223-4426-473f-ae28-286e5c72a806';
+/** The second user of the new home. */
+export const HOME_SECOND_SUB = '240cc1a5-cdcf-4a6d-ae79-a2427da7821d';
+
+export interface HomeSeed {
+  apps: Map<string, SandboxHomeApp[]>;
+  /** A driver's id on the ride platform, by `sub`; the home shows drivers their earnings. */
+  driverIds: Map<string, string>;
+}
+
+export function createHomeSeed(): HomeSeed {
+  return {
+    apps: new Map([
+      [
+        // Everything, the accounts at the end of the list (the home puts them first), served by the new
+        // wallet API.
+        HOME_DEMO_SUB,
+        [
+          entry(1, ENABLED, 'ZAViBici'),
+          entry(4, ENABLED, 'ZAViTaxi'),
+          entry(5, ENABLED, 'Scooter'),
+          entry(11, ENABLED, 'ZAViTaxi 2.0'),
+          entry(8, ENABLED, 'Proveedor de pagos'),
+          entry(3, ENABLED, 'REZoVederor'),
+          entry(13, ENABLED, 'Kiru API'),
+        ],
+      ],
+      [
+        // Bikes, a taxi still in verification, no accounts, and the wallet on the older endpoint.
+        HOME_SECOND_SUB,
+        [
+          entry(1, ENABLED, 'ZAViBici'),
+          entry(5, DISABLED, 'Scooter'),
+          entry(4, IN_VERIFICATION, 'ZAViTaxi'),
+          entry(13, DISABLED, 'Kiru API'),
+        ],
+      ],
+    ]),
+    driverIds: new Map(),
+  };
+}
