@@ -22,6 +22,7 @@ import {
   mdiBicycle,
   mdiBicycleElectric,
   mdiBookOpenVariant,
+  mdiBriefcase,
   mdiBus,
   mdiCalendar,
   mdiCalendarCheck,
@@ -30,6 +31,7 @@ import {
   mdiCameraOutline,
   mdiCar,
   mdiCarHatchback,
+  mdiCarWrench,
   mdiCardAccountDetails,
   mdiCart,
   mdiCash,
@@ -60,6 +62,7 @@ import {
   mdiFaceRecognition,
   mdiFileDocumentOutline,
   mdiFingerprint,
+  mdiFood,
   mdiFlashlight,
   mdiGift,
   mdiHandCoin,
@@ -78,12 +81,16 @@ import {
   mdiMapMarker,
   mdiMenu,
   mdiMenuDown,
+  mdiMicrophone,
   mdiMovieOpen,
+  mdiNewspaperVariant,
   mdiParking,
+  mdiPencil,
   mdiPhone,
   mdiPiggyBank,
   mdiPlayCircle,
   mdiPlus,
+  mdiPodcast,
   mdiQrcode,
   mdiQrcodeScan,
   mdiReceiptText,
@@ -970,8 +977,71 @@ function pictures(): PictureSource[] {
   return list;
 }
 
-/** Every PNG picture of the app. */
+/** Every PNG picture of the app's picture registries. */
 export const catalogue: readonly PictureSource[] = pictures();
+
+/** A tall banner of the new home's slider (242 × 304): gradient, soft circles and the main glyph on a disc. */
+const tallBanner = (seed: string, colors: readonly string[], hero: Glyph, sats: { glyph: Glyph; bg: string }[]) =>
+  scene({
+    width: 242,
+    height: 304,
+    radius: 12,
+    background: colors,
+    hero,
+    heroColor: colors[0],
+    heroSize: 132,
+    satellites: sats,
+    seed,
+  });
+
+/**
+ * Pictures that a screen packages for itself, outside the registries: the new
+ * home's five banners, in slider order, and its taxi-inactive picture.
+ */
+export const screenPictures: readonly PictureSource[] = [
+  {
+    file: 'home/BannersNewhomesBusiness.png',
+    svg: tallBanner('nh-business', [ink.navy, ink.blue], mdi(mdiBriefcase), [
+      { glyph: mdi(mdiStorefront), bg: ink.orange },
+    ]),
+  },
+  {
+    file: 'home/BannersNewhomesFenu.png',
+    svg: tallBanner('nh-fenu', [ink.orange, ink.lipstick], mdi(mdiFood), [{ glyph: mdi(mdiCellphone), bg: ink.blue }]),
+  },
+  {
+    file: 'home/BannersNewhomesServicio.png',
+    svg: tallBanner('nh-services', [ink.green, ink.blue], mdi(mdiReceiptText), [
+      { glyph: mdi(mdiLightbulb), bg: ink.yellow },
+      { glyph: mdi(mdiWater), bg: ink.sky },
+    ]),
+  },
+  {
+    file: 'home/BannersNewhomesBlog.png',
+    svg: tallBanner('nh-blog', [ink.purple, ink.dusk], mdi(mdiNewspaperVariant), [
+      { glyph: mdi(mdiPencil), bg: ink.orange },
+    ]),
+  },
+  {
+    file: 'home/BannersNewhomesPodcast.png',
+    svg: tallBanner('nh-podcast', [ink.night, ink.purple], mdi(mdiPodcast), [
+      { glyph: mdi(mdiMicrophone), bg: ink.green },
+    ]),
+  },
+  {
+    file: 'home/taxi-inactive-banner.png',
+    svg: scene({
+      width: 96,
+      height: 96,
+      background: [],
+      hero: mdi(mdiCarWrench),
+      heroColor: ink.white,
+      heroDisc: ink.orange,
+      heroSize: 80,
+      seed: 'nh-taxi-inactive',
+    }),
+  },
+];
 
 /** Frames of the animation shown while a driver is searched for: rings spread from a taxi that bobs. */
 export function searchTaxiFrames(count: number): PictureSource[] {

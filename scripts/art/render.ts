@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { applyPalette, GIFEncoder, quantize } from 'gifenc';
-import { catalogue, searchTaxiFrames } from './catalogue';
+import { catalogue, screenPictures, searchTaxiFrames } from './catalogue';
 import { encodeIndexedPng } from './png';
 
 const ROOT = join(__dirname, '..', '..', 'assets');
@@ -88,7 +88,7 @@ function write(file: string, data: Buffer): number {
 function main(filter: string): void {
   let count = 0;
   let bytes = 0;
-  for (const picture of catalogue) {
+  for (const picture of [...catalogue, ...screenPictures]) {
     if (!picture.file.startsWith(filter)) continue;
     for (const density of DENSITIES) {
       bytes += write(variantName(picture.file, density), toPng(rasterise(picture.svg, density)));
