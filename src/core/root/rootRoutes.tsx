@@ -7,6 +7,7 @@ import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
 import { NewAuthStack } from '@/apps/DudidAra/AuthStack/NewAuthStack';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
+import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 
 import { BootScreen } from './BootScreen/BootScreen';
@@ -23,6 +24,8 @@ declareTaxiRoutes();
 declareKiruRoutes();
 const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
+declareDudidAraRoutes();
+const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraStack'));
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
@@ -34,7 +37,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
   { name: routesAccount.ACCOUNT, component: UnbuiltFeature },
-  { name: routesDudidAra.SUPER_APP_HOME_STACK, component: UnbuiltFeature },
+  { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
   { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
 ];

@@ -27,6 +27,17 @@ describe('AppBar', () => {
     });
   });
 
+  test('an icon is found by the name given to it, else by its place in the bar', () => {
+    render(
+      <AppBar
+        iconLeft={{ name: 'MENU', onPress: jest.fn(), accessibilityLabel: 'Abrir menú' }}
+        iconRight={{ name: 'QUESTION' }}
+      />,
+    );
+    expect(screen.getByLabelText('Abrir menú')).toBe(screen.getByTestId('appBar-iconLeft'));
+    expect(screen.getByLabelText('appBar-iconRight')).toBe(screen.getByTestId('appBar-iconRight'));
+  });
+
   test.each([
     [undefined, 16],
     [{ name: 'BACK' as const }, undefined],

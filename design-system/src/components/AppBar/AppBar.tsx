@@ -13,6 +13,8 @@ export interface AppBarIcon {
   size?: number;
   /** The icon is pressable only with a handler. */
   onPress?: () => void;
+  /** What assistive technology calls the icon; by default the bar's name and the icon's place. */
+  accessibilityLabel?: string;
 }
 
 export interface AppBarLogo {
@@ -100,7 +102,7 @@ function AppBarComponent({
           onPress={icon.onPress ?? (() => undefined)}
           touchable={Boolean(icon.onPress)}
           testID={`${testID}-${part}`}
-          accessibilityLabel={`${accessibilityLabel}-${part}`}
+          accessibilityLabel={icon.accessibilityLabel ?? `${accessibilityLabel}-${part}`}
         />
       </View>
     ) : null;

@@ -40,6 +40,8 @@ export interface DrawerProps {
   theme?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** What assistive technology calls the close glyph. */
+  closeAccessibilityLabel?: string;
 }
 
 const SHORT_NAME = 20;
@@ -108,6 +110,7 @@ function DrawerComponent({
   theme = '',
   testID = '',
   accessibilityLabel = '',
+  closeAccessibilityLabel = 'close-logout',
 }: DrawerProps) {
   const styles = getStyles(theme);
   const white = paletteOf(theme).white;
@@ -126,7 +129,7 @@ function DrawerComponent({
               primaryColor={white}
               onPress={onClose}
               testID="close-logout"
-              accessibilityLabel="close-logout"
+              accessibilityLabel={closeAccessibilityLabel}
             />
           </View>
           {ribbon ? <View style={styles.drawer__ribbon}>{ribbon}</View> : null}

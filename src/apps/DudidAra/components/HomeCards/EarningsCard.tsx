@@ -1,0 +1,27 @@
+import { Text, View } from 'react-native';
+
+import { Card, Icon, Logo, LOGOS } from '@/core/designSystem';
+
+import { t } from '../../Home/i18n';
+import { palette, styles } from './styles';
+
+export interface EarningsCardProps {
+  earningsOnPress: () => void;
+}
+
+/** The drivers' card that opens their earnings. */
+export function EarningsCard({ earningsOnPress }: EarningsCardProps) {
+  const title = t('homeDudidAra.earningsCardTitle');
+  return (
+    <Card onPress={earningsOnPress} customStyle={styles.earnings__card} testID="earningsCard">
+      <View accessible accessibilityRole="button" accessibilityLabel={title}>
+        <View style={styles.earnings__top}>
+          <Logo nameLogo={LOGOS.RODUDIVUDIDIZ} size={24} primaryColor={palette.primary} touchable={false} />
+          <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.primary} touchable={false} />
+        </View>
+        <Text style={styles.earnings__title}>{title}</Text>
+        <Text style={styles.earnings__subtitle}>{t('homeDudidAra.earningsCardSubtitle')}</Text>
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,96 @@
+import { Pressable, Text, View } from 'react-native';
+
+import {
+  BUTTON_TYPES,
+  Button,
+  Card,
+  Icon,
+  Logo,
+  LOGOS,
+  SKELETON_COLORS,
+  SKELETON_TYPES,
+  SkeletonLoader,
+} from '@/core/designSystem';
+import { moneyStringFormat } from '@/core/utils/moneyText';
+
+import { homeA11y, t } from '../../Home/i18n';
+import { palette, styles } from './styles';
+
+export interface KiruCardProps {
+  balance: number;
+  /** The button's text. */
+  label: string;
+  kiruOnPress: () => void;
+  rechargeOnPress: () => void;
+  showBalance?: boolean;
+  toggleShowBalance: () => void;
+  balanceLoading: boolean;
+}
+
+/** The wallet card: the way into the wallet, the balance (which the eye hides) and the recharge button. */
+export function KiruCard({
+  balance,
+  label,
+  kiruOnPress,
+  rechargeOnPress,
+  showBalance = true,
+  toggleShowBalance,
+  balanceLoading,
+}: KiruCardProps) {
+  const shown = showBalance ? moneyStringFormat(balance) : t('homeDudidAra.hiddenPassword');
+  return (
+    <Card dark customStyle={styles.kiru__card} testID="walletBalanceCard" accessibilityLabel="walletBalanceCard">
+      <Pressable
+        style={styles.kiru__top}
+        onPress={kiruOnPress}
+        accessibilityRole="button"
+        accessibilityLabel={homeA11y.openWallet}
+        testID="walletBalanceCardOpen"
+      >
+        <Logo
+          nameLogo={LOGOS.ZAVIKIRU}
+          size={24}
+          primaryColor={palette.white}
+          onPress={kiruOnPress}
+          touchable={false}
+        />
+        <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.white} onPress={kiruOnPress} touchable={false} />
+      </Pressable>
+      <Text style={styles.kiru__label}>{t('homeDudidAra.kiruCardBalance')}</Text>
+      {balanceLoading ? (
+        <View style={styles.kiru__skeleton} testID="walletBalanceLoading">
+          <SkeletonLoader type={SKELETON_TYPES.TEXT_ROW} color={SKELETON_COLORS.DARK} />
+        </View>
+      ) : (
+        <Pressable
+          style={styles.kiru__balance}
+          onPress={toggleShowBalance}
+          accessibilityRole="button"
+          accessibilityLabel={showBalance ? homeA11y.hideBalance : homeA11y.showBalance}
+          testID="walletBalanceToggle"
+        >
+          <Icon
+            name={showBalance ? 'PASSWORD_ON' : 'PASSWORD_OFF'}
+            size={24}
+            primaryColor={palette.white}
+            secondaryColor={palette.white}
+            touchable={false}
+          />
+          <Text style={styles.kiru__amount} testID="walletBalanceAmount">
+            {shown}
+          </Text>
+        </Pressable>
+      )}
+      <View style={styles.kiru__button}>
+        <Button
+          type={BUTTON_TYPES.TERITIARY}
+          label={label}
+          iconRight="RECHARGE_KIRU"
+          onPress={rechargeOnPress}
+          accessibilityLabel={label}
+          testID="walletRechargeButton"
+        />
+      </View>
+    </Card>
+  );
+}

@@ -1,0 +1,129 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { BUTTON_TYPES, Button, Stepper, STEPPER_TYPES } from '@/core/designSystem';
+
+export interface SliderProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  totalSteps?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Distance between the starts of two items, for the list's layout. */
+  offset?: number;
+  /** Length of one item along the list. */
+  length?: number;
+  snapToInterval?: number;
+  decelerationRate?: 'fast' | 'normal' | number;
+  textLeftButton?: string;
+  onPressLeftButton?: () => void;
+  textRightButton?: string;
+  /** The right button's text on the last item. */
+  textRightButtonEnd?: string;
+  onPressRightButton?: () => void;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+// Visible: wholly, or covering at least 95% of the list's area; reported once the user has touched the list.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true } as const;
+
+/** A horizontal paged list with a dot stepper, and optional buttons to step back and on. */
+export function Slider<T>({
+  data,
+  renderItem,
+  totalSteps = 3,
+  style,
+  offset = 202,
+  length = 262,
+  snapToInterval,
+  decelerationRate,
+  textLeftButton,
+  onPressLeftButton = noop,
+  textRightButton,
+  textRightButtonEnd = textRightButton,
+  onPressRightButton = noop,
+  testID = 'slider',
+}: SliderProps<T>): ReactElement {
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<T>>(null);
+
+  // The list keeps the first handler it is given: this one only sets state.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.index;
+    if (typeof first === 'number' && first >= 0) setIndex(first);
+  });
+
+  const goTo = useCallback((next: number) => {
+    list.current?.scrollToIndex({ index: next, animated: true });
+    setIndex(next);
+  }, []);
+
+  const onLeft = () => {
+    if (index > 0) goTo(index - 1);
+    onPressLeftButton();
+  };
+  const onRight = () => {
+    if (index + 1 < data.length) goTo(index + 1);
+    else onPressRightButton();
+  };
+
+  const showRight = Boolean(textRightButton && textRightButtonEnd);
+  const rightLabel = (index + 1 === data.length ? textRightButtonEnd : textRightButton) ?? '';
+  const onlyDots = !textLeftButton && !textRightButton;
+
+  return (
+    <View style={style} testID={testID}>
+      <FlatList
+        ref={list}
+        data={data}
+        renderItem={renderItem}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, at) => `${String(item)}_${at}`}
+        getItemLayout={(_data, at) => ({ length, offset: offset * at, index: at })}
+        snapToInterval={snapToInterval}
+        decelerationRate={decelerationRate}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      <View style={styles.row}>
+        {textLeftButton ? (
+          <Button
+            type={BUTTON_TYPES.TERITIARY}
+            label={textLeftButton}
+            onPress={onLeft}
+            accessibilityLabel={textLeftButton}
+            testID={`${testID}LeftButton`}
+          />
+        ) : null}
+        <View style={onlyDots ? styles.dots__centre : styles.dots} testID={`${testID}Dots`}>
+          <Stepper type={STEPPER_TYPES.DOTS} totalStep={totalSteps} currentStep={index + 1} />
+        </View>
+        {showRight ? (
+          <Button
+            type={BUTTON_TYPES.TERITIARY}
+            label={rightLabel}
+            onPress={onRight}
+            accessibilityLabel={rightLabel}
+            testID={`${testID}RightButton`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  dots: { alignItems: 'center' },
+  dots__centre: { flex: 1, alignItems: 'center' },
+});

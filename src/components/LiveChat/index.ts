@@ -1,0 +1,15 @@
+export {
+  chatAddress,
+  chatAllowedOrigins,
+  chatOrigin,
+  chatQuery,
+  originOf,
+  type ChatTexts,
+  type ChatUser,
+} from './chatAddress';
+export { chatOpOf, type ChatOp } from './chatMessage';
+export { ChatPage, type ChatPageProps } from './ChatPage';
+export { CHAT_INJECTED_SCRIPT } from './chatScript';
+export type { ChatWebViewHandle, ChatWebViewProps } from './chatWebViewTypes';
+export { LiveChat, liveChatOptions, type LiveChatProps } from './LiveChat';
+export { useChatPage } from './useChatPage';
