@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { chatAllowedOrigins, chatOrigin } from './chatAddress';
 import { CHAT_INJECTED_SCRIPT } from './chatScript';
@@ -18,9 +18,8 @@ export interface ChatPageProps {
 
 /** The chat page full screen, above the keyboard on Android (its web view does not move by itself). */
 export function ChatPage({ uri, onMessage, webViewRef, renderLoading, title }: ChatPageProps) {
-  const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
-  const offset = getDefaultHeaderHeight(frame, false, insets.top) + 20;
+  const { width, height } = useWindowDimensions();
+  const offset = getDefaultHeaderHeight({ width, height }, false, initialWindowMetrics?.insets.top ?? 0) + 20;
   return (
     <KeyboardAvoidingView
       style={styles.fill}

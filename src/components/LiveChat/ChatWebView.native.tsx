@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { originOf } from './chatAddress';
+import { originOf } from './origins';
 import type { ChatWebViewHandle, ChatWebViewProps } from './chatWebViewTypes';
 
 /**

@@ -1,7 +1,7 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from './chatAddress';
+import { originOf } from './origins';
 import type { ChatWebViewHandle, ChatWebViewProps } from './chatWebViewTypes';
 
 /**

@@ -1,6 +1,8 @@
 import { constants } from '@/constants';
 import { objectToquery } from '@/core/utils/universalUtils';
 
+import { originOf } from './origins';
+
 const { five9 } = constants;
 
 /** The user data the chat page is opened with. */
@@ -52,13 +54,6 @@ export function chatQuery(profile: string | undefined, user: ChatUser, texts: Ch
 /** The chat console's address for the profile and the user. */
 export function chatAddress(profile: string | undefined, user: ChatUser, texts: ChatTexts): string {
   return `${five9.BASE_CHAT_URL ?? ''}?${objectToquery(chatQuery(profile, user, texts))}`;
-}
-
-/** The origin of an address ("https://host:port"), or undefined for one that is not http or https. */
-export function originOf(address: string | undefined | null): string | undefined {
-  if (!address) return undefined;
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(address);
-  return match ? `${match[1]!.toLowerCase()}://${match[2]!.toLowerCase()}` : undefined;
 }
 
 /** The chat console's own origin: the only one whose page messages the app acts on. */

@@ -1,15 +1,8 @@
-export {
-  chatAddress,
-  chatAllowedOrigins,
-  chatOrigin,
-  chatQuery,
-  originOf,
-  type ChatTexts,
-  type ChatUser,
-} from './chatAddress';
+export { chatAddress, chatAllowedOrigins, chatOrigin, chatQuery, type ChatTexts, type ChatUser } from './chatAddress';
 export { chatOpOf, type ChatOp } from './chatMessage';
 export { ChatPage, type ChatPageProps } from './ChatPage';
 export { CHAT_INJECTED_SCRIPT } from './chatScript';
 export type { ChatWebViewHandle, ChatWebViewProps } from './chatWebViewTypes';
 export { LiveChat, liveChatOptions, type LiveChatProps } from './LiveChat';
 export { useChatPage } from './useChatPage';
+export { originOf } from './origins';
