@@ -1,7 +1,8 @@
 import '@/store/testing/device';
 
+import { webViewDouble } from './testing/webViewDouble';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement, Ref } from 'react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -33,19 +34,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-/** The phone's web view at the edge: what the screen hands it, and its reload. */
-const mockWebView = { props: {} as Record<string, unknown>, reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: Record<string, unknown>, ref: Ref<unknown>) {
-      mockWebView.props = props;
-      useImperativeHandle(ref, () => ({ reload: mockWebView.reload }));
-      return <View testID="webView" />;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewDouble'));
 
 const FIRST_GEN_TEXTS = { title: 'Ayuda', nameLabel: 'Nombre', emailLabel: 'Correo Electrónico' };
 
@@ -95,7 +84,7 @@ describe('chat screens on the phone', () => {
   const goBack = jest.fn();
   beforeEach(() => {
     goBack.mockClear();
-    mockWebView.reload.mockClear();
+    webViewDouble.reload.mockClear();
     setTopLevelNavigator({
       dispatch: goBack,
       getRootState: () =>
@@ -114,11 +103,11 @@ describe('chat screens on the phone', () => {
 
   const fieldsOf = () =>
     JSON.parse(
-      new URLSearchParams(String((mockWebView.props.source as { uri: string }).uri).split('?')[1]).get('fields') ??
+      new URLSearchParams(String((webViewDouble.props.source as { uri: string }).uri).split('?')[1]).get('fields') ??
         '{}',
     );
   const profileOf = () =>
-    new URLSearchParams(String((mockWebView.props.source as { uri: string }).uri).split('?')[1]).get('profiles');
+    new URLSearchParams(String((webViewDouble.props.source as { uri: string }).uri).split('?')[1]).get('profiles');
 
   test("the help section's chat prefills the stored user as stored, a missing last name as nothing", async () => {
     await userMetadataStore.actions.setUserMetadata({ name: 'lucía', email: 'lucia@example.com' });
@@ -142,15 +131,18 @@ describe('chat screens on the phone', () => {
 
   test("the page loads only from the allowed origins, and runs the app's script after loading", () => {
     render(<HelpChat />);
-    const allow = mockWebView.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    const allow = webViewDouble.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     expect(allow({ url: `${CHAT}?x=1` })).toBe(true);
     expect(allow({ url: 'https://assets.maker.example/assets/Five9_css_prod.css' })).toBe(true);
     expect(allow({ url: 'https://elsewhere.example/phish' })).toBe(false);
     expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
     expect(allow({ url: 'https://chat.vendor.example@elsewhere.example/' })).toBe(false);
-    expect(mockWebView.props.originWhitelist).toEqual(['https://chat.vendor.example', 'https://assets.maker.example']);
-    expect(mockWebView.props.injectedJavaScript).toBe(CHAT_INJECTED_SCRIPT);
-    expect(mockWebView.props).toMatchObject({ javaScriptEnabled: true, cacheEnabled: false, scalesPageToFit: false });
+    expect(webViewDouble.props.originWhitelist).toEqual([
+      'https://chat.vendor.example',
+      'https://assets.maker.example',
+    ]);
+    expect(webViewDouble.props.injectedJavaScript).toBe(CHAT_INJECTED_SCRIPT);
+    expect(webViewDouble.props).toMatchObject({ javaScriptEnabled: true, cacheEnabled: false, scalesPageToFit: false });
   });
 
   test.each<[string, string, string, boolean, boolean]>([
@@ -161,14 +153,14 @@ describe('chat screens on the phone', () => {
     ['plain text from the chat is ignored', CHAT, 'back', false, false],
   ])('%s', (_case, url, data, closes, reloads) => {
     render(<HelpChat />);
-    act(() => (mockWebView.props.onMessage as (event: unknown) => void)({ nativeEvent: { url, data } }));
+    act(() => (webViewDouble.props.onMessage as (event: unknown) => void)({ nativeEvent: { url, data } }));
     expect(goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(mockWebView.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(webViewDouble.reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
   test('while the page loads the loading view stands in its place', () => {
     render(<HelpChat />);
-    render((mockWebView.props.renderLoading as () => ReactElement)());
+    render((webViewDouble.props.renderLoading as () => ReactElement)());
     expect(screen.getByText('Cargando...')).toBeTruthy();
   });
 });

@@ -8,8 +8,8 @@ import '@/store/testing/device';
 import { network, type SentRequest } from '@/store/testing/network';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { webViewDouble } from '@/components/LiveChat/testing/webViewDouble';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Ref } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -33,19 +33,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-/** The phone's web view at the edge: the page it was given, its messages, its reload. */
-const mockWebView = { props: {} as Record<string, unknown>, reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: Record<string, unknown>, ref: Ref<unknown>) {
-      mockWebView.props = props;
-      useImperativeHandle(ref, () => ({ reload: mockWebView.reload }));
-      return <View testID="webView" />;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -200,11 +188,11 @@ test('help opens the chat with the profile it was given, and the page\'s "back" 
   act(() => goHelp({ prevPath: 'SUPER_APP_HOME', profile: constants.five9.KIRU_PROFILE }));
   fireEvent.press(await screen.findByLabelText('Chat'));
   await screen.findByTestId('webView');
-  const uri = String((mockWebView.props.source as { uri: string }).uri);
+  const uri = String((webViewDouble.props.source as { uri: string }).uri);
   expect(new URLSearchParams(uri.split('?')[1]).get('profiles')).toBe('DudidARA-Chat-Kiru');
 
   act(() =>
-    (mockWebView.props.onMessage as (event: unknown) => void)({
+    (webViewDouble.props.onMessage as (event: unknown) => void)({
       nativeEvent: { url: 'https://chat.vendor.example/consoles/ChatConsole/index.html', data: '{"op":"back"}' },
     }),
   );
