@@ -1,19 +1,26 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import type { ReactElement, RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { WebPage, type WebPageHandle, type WebPageRequest } from '@/components/WebPage';
+import { originOf } from '@/core/utils/webAddress';
 
 import { chatAllowedOrigins, chatOrigin } from './chatAddress';
 import { CHAT_INJECTED_SCRIPT } from './chatScript';
-import { ChatWebView } from './ChatWebView';
-import type { ChatWebViewHandle } from './chatWebViewTypes';
 
 export interface ChatPageProps {
   uri: string;
-  onMessage: (text: string) => void;
-  webViewRef: RefObject<ChatWebViewHandle | null>;
+  onMessage: (text: string, from: string) => void;
+  webViewRef: RefObject<WebPageHandle | null>;
   renderLoading: () => ReactElement;
   title: string;
+}
+
+/** Whether a navigation of the chat's view stays on the chat console or the maker's asset host. */
+function mayLoad(request: WebPageRequest): boolean {
+  const origin = originOf(request.url);
+  return origin !== undefined && chatAllowedOrigins().includes(origin);
 }
 
 /** The chat page full screen, above the keyboard on Android (its web view does not move by itself). */
@@ -27,15 +34,15 @@ export function ChatPage({ uri, onMessage, webViewRef, renderLoading, title }: C
       enabled={Platform.OS === 'android'}
       keyboardVerticalOffset={offset}
     >
-      <ChatWebView
+      <WebPage
         ref={webViewRef}
-        uri={uri}
-        allowedOrigins={chatAllowedOrigins()}
-        messageOrigin={chatOrigin()}
+        source={uri}
+        allowedOrigin={chatOrigin() ?? ''}
+        shouldLoad={mayLoad}
         injectedJavaScript={CHAT_INJECTED_SCRIPT}
         onMessage={onMessage}
         renderLoading={renderLoading}
-        title={title}
+        accessibilityLabel={title}
         testID="liveChatPage"
       />
     </KeyboardAvoidingView>

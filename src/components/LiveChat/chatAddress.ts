@@ -1,7 +1,7 @@
 import { constants } from '@/constants';
 import { objectToquery } from '@/core/utils/universalUtils';
 
-import { originOf } from './origins';
+import { originOf } from '@/core/utils/webAddress';
 
 const { five9 } = constants;
 

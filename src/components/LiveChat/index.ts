@@ -2,7 +2,5 @@ export { chatAddress, chatAllowedOrigins, chatOrigin, chatQuery, type ChatTexts,
 export { chatOpOf, type ChatOp } from './chatMessage';
 export { ChatPage, type ChatPageProps } from './ChatPage';
 export { CHAT_INJECTED_SCRIPT } from './chatScript';
-export type { ChatWebViewHandle, ChatWebViewProps } from './chatWebViewTypes';
 export { LiveChat, liveChatOptions, type LiveChatProps } from './LiveChat';
 export { useChatPage } from './useChatPage';
-export { originOf } from './origins';

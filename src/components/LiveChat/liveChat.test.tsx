@@ -132,15 +132,16 @@ describe('chat screens on the phone', () => {
   test("the page loads only from the allowed origins, and runs the app's script after loading", () => {
     render(<HelpChat />);
     const allow = webViewDouble.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    // The style sheet and language script of the maker's asset host may load as well, in a frame too.
+    expect(allow({ url: 'https://assets.maker.example/assets/Five9_lang_prod.js', isTopFrame: false } as never)).toBe(
+      true,
+    );
     expect(allow({ url: `${CHAT}?x=1` })).toBe(true);
     expect(allow({ url: 'https://assets.maker.example/assets/Five9_css_prod.css' })).toBe(true);
     expect(allow({ url: 'https://elsewhere.example/phish' })).toBe(false);
     expect(allow({ url: 'javascript:alert(1)' })).toBe(false);
     expect(allow({ url: 'https://chat.vendor.example@elsewhere.example/' })).toBe(false);
-    expect(webViewDouble.props.originWhitelist).toEqual([
-      'https://chat.vendor.example',
-      'https://assets.maker.example',
-    ]);
+    expect(webViewDouble.props.originWhitelist).toEqual(['https://chat.vendor.example']);
     expect(webViewDouble.props.injectedJavaScript).toBe(CHAT_INJECTED_SCRIPT);
     expect(webViewDouble.props).toMatchObject({ javaScriptEnabled: true, cacheEnabled: false, scalesPageToFit: false });
   });

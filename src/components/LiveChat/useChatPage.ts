@@ -1,10 +1,11 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 
 import { goBack } from '@/core/navigation/core';
+import { isSameOrigin } from '@/core/utils/webAddress';
 
-import { chatAddress, type ChatTexts, type ChatUser } from './chatAddress';
+import { chatAddress, chatOrigin, type ChatTexts, type ChatUser } from './chatAddress';
 import { chatOpOf } from './chatMessage';
-import type { ChatWebViewHandle } from './chatWebViewTypes';
+import type { WebPageHandle } from '@/components/WebPage';
 
 /**
  * What both chat screens share: the page address (rebuilt on every render
@@ -18,9 +19,11 @@ export function useChatPage(
   texts: ChatTexts,
   renderLoading: () => ReactElement,
 ) {
-  const webViewRef = useRef<ChatWebViewHandle>(null);
+  const webViewRef = useRef<WebPageHandle>(null);
   const getUrl = () => chatAddress(profile, user, texts);
-  const onMessage = useCallback((text: string) => {
+  const onMessage = useCallback((text: string, from: string) => {
+    // Only the chat console itself may close or restart the chat.
+    if (!isSameOrigin(from, chatOrigin())) return;
     const op = chatOpOf(text);
     if (op === 'back') goBack();
     // Only while mounted: a late message of a page being torn down finds no view.

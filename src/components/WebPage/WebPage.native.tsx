@@ -28,6 +28,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   useImperativeHandle(ref, () => ({
     postMessage: (text) => view.current?.postMessage(text),
     goBack: () => view.current?.goBack(),
+    reload: () => view.current?.reload(),
   }));
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -48,6 +49,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       javaScriptEnabled
       cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
       scalesPageToFit={false}
       setSupportMultipleWindows={false}
       injectedJavaScript={injectedJavaScript}

@@ -1,5 +1,6 @@
 import { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
 
 import { WebPage } from './WebPage';
 import type { WebPageHandle } from './webPageContract';
@@ -84,5 +85,34 @@ describe('the browser frame', () => {
     const sent = jest.spyOn(frame!.contentWindow!, 'postMessage').mockImplementation(() => undefined);
     ref.current?.postMessage('{"latitude":9.93,"longitude":-84.08}');
     expect(sent).toHaveBeenCalledWith('{"latitude":9.93,"longitude":-84.08}', ORIGIN);
+  });
+});
+
+describe('loading and reload', () => {
+  test('the loading view shows until the page is in', () => {
+    const { frame } = show({ renderLoading: () => <Text>Cargando...</Text> });
+    expect(host.textContent).toContain('Cargando...');
+    act(() => frame!.dispatchEvent(new Event('load')));
+    expect(host.textContent).not.toContain('Cargando...');
+  });
+
+  test('a reload loads the first address again in a new frame, behind the loading view', () => {
+    const { ref, frame } = show({ renderLoading: () => <Text>Cargando...</Text> });
+    act(() => frame!.dispatchEvent(new Event('load')));
+    act(() => ref.current?.reload());
+    const again = host.querySelector('iframe');
+    expect(again).not.toBe(frame);
+    expect(again?.getAttribute('src')).toBe(SITE);
+    expect(host.textContent).toContain('Cargando...');
+  });
+
+  test('messages are heard from the new frame after a reload, not from the old one', () => {
+    const { ref, frame, onMessage } = show();
+    const old = frame!.contentWindow;
+    act(() => ref.current?.reload());
+    post(old, ORIGIN, '{"goBackHome":true}');
+    expect(onMessage).not.toHaveBeenCalled();
+    post(host.querySelector('iframe')?.contentWindow, ORIGIN, '{"goBackHome":true}');
+    expect(onMessage).toHaveBeenCalledWith('{"goBackHome":true}', ORIGIN);
   });
 });

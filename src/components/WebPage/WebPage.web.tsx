@@ -19,6 +19,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
+  // A new frame for each reload: the browser then asks for the page afresh.
+  const [frameKey, setFrameKey] = useState(0);
   const loads = useRef(0);
   const origin = originOf(allowedOrigin);
   const allowed =
@@ -34,6 +36,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         loads.current -= 2;
         window.history.back();
       }
+    },
+    reload: () => {
+      loads.current = 0;
+      setLoading(true);
+      setFrameKey((key) => key + 1);
     },
   }));
 
@@ -51,6 +58,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     <View style={[styles.page, style]} testID={testID}>
       {allowed
         ? createElement('iframe', {
+            key: frameKey,
             ref: frame,
             src: source,
             title: accessibilityLabel,

@@ -14,6 +14,8 @@ export interface WebPageHandle {
   postMessage(text: string): void;
   /** One page back in the view's own history; nothing when there is none. */
   goBack(): void;
+  /** Loads the first address again, as a fresh page. */
+  reload(): void;
 }
 
 export interface WebPageProps {
