@@ -92,7 +92,7 @@ describe('where the guide may go', () => {
 });
 
 describe('what the guide answers', () => {
-  const page = { postMessage: jest.fn(), goBack: jest.fn() };
+  const page = { postMessage: jest.fn(), goBack: jest.fn(), reload: jest.fn() };
   const deps = (over: Partial<Parameters<typeof answerGuideMessage>[2]> = {}) => ({
     page: { current: page },
     close: jest.fn(),
