@@ -331,6 +331,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
           walletMovements: seedMovements('kiru3', '₡', 50_000, 19, now).slice(0, 8),
           accounts: [],
           cards: [],
+          debitCard: null,
           externalAccounts: [],
           sinpeFavorites: [],
         },
