@@ -3,6 +3,8 @@ import { network, type Answer, type SentRequest } from '@/store/testing/network'
 import { plainStorage } from '@/store/testing/device';
 
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Config } from 'design-system';
 
@@ -14,6 +16,7 @@ import { GlobalOverlays, RibbonHolder } from '@/core/overlays';
 
 import type { WalletCard } from './cards';
 import { PayInformationStack } from './PayInformationStack';
+import { PayMethodStack } from './PayMethodStack';
 import { routesPayInformation, routesPayMethod } from './routes';
 
 const CARDS = constants.apiBicis.CREDIT_CARDS;
@@ -235,6 +238,44 @@ describe('the payment-methods list', () => {
   });
 });
 
+describe('the list mounted by another flow', () => {
+  const Stack = createNativeStackNavigator();
+  const RechargeHome = () => <Text testID="rechargeHome">Recargar</Text>;
+
+  /** A flow whose first screen opens the list with `params`, as the new wallet's recharge does. */
+  async function openFromFlow(params: object | undefined) {
+    backEnd.cards = [{ ...VISA }];
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="RECHARGE_HOME" component={RechargeHome} />
+          <Stack.Screen name={routesPayInformation.PAYMENT_METHODS} component={PayMethodStack as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('rechargeHome');
+    act(() => ref.navigate(routesPayInformation.PAYMENT_METHODS, params));
+    await screen.findByText('Visa personal');
+    return ref;
+  }
+
+  test.each([
+    ['the recharge', 1, { route: 'RECHARGE' }],
+    ['a caller that names nobody', 0, undefined],
+  ])('opened from %s, the back arrow returns to it with %p reload events', async (_, reloads, params) => {
+    const ref = await openFromFlow(params);
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    const events = new EventEmitterService();
+    const heard = jest.fn();
+    const id = events.addEventListener(APP_EVENTS.RELOAD_PAY_METHODS, heard);
+    fireEvent.press(screen.getByTestId('appBar-iconLeft'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RECHARGE_HOME'));
+    events.removeEventListener(id);
+    expect(heard).toHaveBeenCalledTimes(reloads);
+  });
+});
+
 /** Fills the add-card form; each field is left once, as a user tabbing through it. */
 function fillCard(values: Partial<Record<'number' | 'expiry' | 'cvv' | 'name' | 'alias', string>> = {}) {
   const typed = {
@@ -302,6 +343,10 @@ describe('adding a card', () => {
     });
     expect(await screen.findByText('Compras')).toBeTruthy();
     expect(ribbons.at(-1)).toMatchObject({ type: 'approved', label: 'Tarjeta agregada con éxito.' });
+
+    // The list still knows it was opened from the menu.
+    fireEvent.press(screen.getByTestId('appBar-iconLeft'));
+    expect(await screen.findByTestId('payInformationMenu')).toBeTruthy();
   });
 
   test('the card number and the code stay in the form: not in the store, the storage or the list', async () => {
