@@ -100,6 +100,8 @@ export function AddCard({ navigation, route }: AddCardProps) {
               label={t('cvv')}
               placeholder={t('cvv')}
               secureText
+              // Never offered to the browser's or the phone's password store.
+              autoComplete="off"
               keyboardType="number-pad"
               maxLength={3}
               tooltip={t('threeDigitsCode')}
