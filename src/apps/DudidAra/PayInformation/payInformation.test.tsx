@@ -149,7 +149,7 @@ describe('the payment-methods list', () => {
     expect(radio('Mastercard').props.accessibilityState).toMatchObject({ selected: false });
   });
 
-  test('choosing a card and "Cambiar tarjeta" makes it the default, and the cards are fetched again', async () => {
+  test('choosing a card and "Cambiar tarjeta" makes it the default, without fetching the list again', async () => {
     await openSection([VISA, MASTER]);
     fireEvent.press(radio('Mastercard'));
     expect(radio('Mastercard').props.accessibilityState).toMatchObject({ selected: true });
@@ -160,7 +160,7 @@ describe('the payment-methods list', () => {
     fireEvent.press(changeCard()!);
     await waitFor(() => expect(isDisabled(changeCard()!)).toBe(true));
     expect(JSON.parse(backEnd.sent('PUT', '/default')[0]?.body ?? '{}')).toEqual({ id: 'card-2' });
-    expect(backEnd.sent('GET').length).toBe(lists + 1);
+    expect(backEnd.sent('GET').length).toBe(lists);
     expect(radio('Mastercard').props.accessibilityState).toMatchObject({ selected: true });
   });
 

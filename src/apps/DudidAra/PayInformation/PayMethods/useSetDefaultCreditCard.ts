@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { showErrorAlert } from '@/core/overlays';
 
 import { cardRequests, settleCardRequest, useMountedEffect, type WalletCard } from '../cards';
-import { reloadPayMethods } from '../navigation';
 
 /** No card: the radios start unchecked until the back end names its default. */
 const NO_CARD = 0;
@@ -58,8 +57,7 @@ export function useSetDefaultCreditCard(): DefaultCardHolder {
       if (errorText) showErrorAlert(errorText);
       return;
     }
-    // Other screens that show the cards (the recharge's card choice) learn of the new default.
-    reloadPayMethods();
+    // The list keeps what it shows: the radio already stands on the new default.
     setDisableButton(true);
     setPending(false);
   }, [defaultCardId]);
