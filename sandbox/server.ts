@@ -16,6 +16,7 @@ import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { kiruRoutes } from './routes/kiru';
 import { pushRoutes } from './routes/push';
+import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { createSeed, type SandboxSeed } from './seed';
@@ -101,6 +102,7 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  qrRoutes(app, signedIn);
   let identity = options.identity;
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
   homeRoutes(app, state, signedIn);

@@ -186,7 +186,8 @@ export function signedInRoutes(app: FastifyInstance, options: SignedInOptions) {
           if (signing) verifySignature(request, signing);
           const sk = typeof claims['custom:sk'] === 'string' ? claims['custom:sk'] : '';
           if (route.encrypted && !sk) throw refused(400, 'bad-request', 'The user has no payload key');
-          const body = route.encrypted ? decryptedBody(request.body, sk) : request.body;
+          // A GET carries no body (fetch refuses one): only its answer travels encrypted.
+          const body = route.encrypted && route.method !== 'GET' ? decryptedBody(request.body, sk) : request.body;
           const result = await handler({ claims, body, request }, reply);
           if (reply.sent) return reply;
           return { result: route.encrypted ? { e: passphraseEncrypt(JSON.stringify(result), sk) } : result };

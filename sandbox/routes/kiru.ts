@@ -563,7 +563,9 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
       const amount = checkedAmount(body.amount);
-      const receiver = [...state.users.values()].find((it) => it.user.id === body.userId);
+      // The receiver is named by its wallet id or, as QR transfers do, by its identity id.
+      const receiver =
+        state.users.get(text(body.userId)) ?? [...state.users.values()].find((it) => it.user.id === body.userId);
       if (!receiver || receiver === user) throw bad('general-6', 'El usuario no existe.');
       if (amount > user.walletBalance) throw bad('general-10', 'Fondos insuficientes.');
       user.walletBalance -= amount;

@@ -29,4 +29,9 @@ export * as kiruCardQueries from './card/queries';
 export * as kiruCardThunks from './card/thunks';
 export * as kiruCardSelectors from './card/selectors';
 
+export * as kiruQrActions from './qr/actions';
+export * as kiruQrThunks from './qr/thunks';
+export * as kiruQrSelectors from './qr/selectors';
+export { qrPaymentRequest, type QrPaymentRequest } from './qr/payment';
+
 export type * from './types';

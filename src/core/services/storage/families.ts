@@ -55,6 +55,13 @@ export const kiru = {
   isOnboardingKiruUserSeen: () => firstTimeFlag(localStorageKiru.FIRST_TIME_ONBOARDING_KIRU_USER, false),
   isOnboardingServicePaymentSeen: () => firstTimeFlag(localStorageKiru.FIRST_TIME_ONBOARDING_SERVICE_PAYMENT, false),
   isQRPaymentCustomerChecked: () => firstTimeFlag(localStorageKiru.FIRST_TIME_CUSTOMER_QR, true),
+  /** Whether the payments-customer check once succeeded here; undefined when the store cannot be read. */
+  async wasQRPaymentCustomerChecked(): Promise<boolean | undefined> {
+    const read = await core.getItem(localStorageKiru.FIRST_TIME_CUSTOMER_QR);
+    return read.success ? Boolean(read.value?.data) : undefined;
+  },
+  /** Marks the payments-customer check as done, after a successful answer. */
+  setQRPaymentCustomerChecked: () => core.storeItem(localStorageKiru.FIRST_TIME_CUSTOMER_QR, true),
 
   /** How many times the e-mail confirmation reminder was accepted; 0 when nothing is stored. */
   getPendingEmailConfirmation,

@@ -1,5 +1,5 @@
 import { constants } from '@/constants';
-import { appendPathId, fillPath } from '@/constants/api';
+import { appendPathId, fillPath, pathValueRule } from '@/constants/api';
 
 import { apiCallAction, type ApiCallAction } from '../../apiCall';
 
@@ -8,14 +8,18 @@ const { actionsQRPayments, actionsQRTransfers, apiQRPayments, apiQRTransfers } =
 /*
  * The requests behind the QR slices. The ids that go into a path come from a
  * scanned code, so each is checked and encoded as one path segment: an id such
- * as "../qrcode", "12/x" or "%2F" throws `PathValueError` and nothing is sent.
+ * as "../qrcode", "12/x" or "%2F" (or a public id with anything but digits)
+ * throws `PathValueError` and nothing is sent.
  */
+
+/** A user's public id: digits only, leading zeros kept. */
+const PUBLIC_ID = pathValueRule('a public id of digits', /[0-9]+/);
 
 /** The owner of a scanned transfer code (GET /core/user/qrcode/{qrPublicId}). */
 export function getUserByQRPublicId(qrPublicId: string): ApiCallAction {
   return apiCallAction({
     method: 'GET',
-    endpoint: appendPathId(apiQRTransfers.QR_TRANSFERS_GET_USER, qrPublicId),
+    endpoint: appendPathId(apiQRTransfers.QR_TRANSFERS_GET_USER, qrPublicId, PUBLIC_ID),
     types: [
       actionsQRTransfers.QR_TRANSFERS_GET_USER_PENDING,
       actionsQRTransfers.QR_TRANSFERS_GET_USER_FULLFILLED,

@@ -1,0 +1,201 @@
+/**
+ * QR transfers and merchant payments of the sandbox, called as the app calls
+ * them (Bearer token, signing headers, encrypted body where the app encrypts).
+ */
+import { createHmac, randomUUID } from 'node:crypto';
+
+import { AuthenticationDetails, CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
+import type { FastifyInstance } from 'fastify';
+
+import { passphraseDecrypt } from '../../src/constants/config/passphraseCipher';
+import { loadSigningKeys } from '../auth/keys';
+import { type IdentityService, startIdentity } from '../identity';
+import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../seeds/kiru';
+import { createQrSeed, merchantDataOf, payloadOf } from '../seeds/qr';
+import { buildSandboxApp } from '../server';
+
+const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
+const keys = loadSigningKeys();
+
+class MemoryStorage implements ICognitoStorage {
+  private items = new Map<string, string>();
+  setItem = (key: string, value: string) => void this.items.set(key, value);
+  getItem = (key: string) => this.items.get(key) ?? null;
+  removeItem = (key: string) => void this.items.delete(key);
+  clear = () => this.items.clear();
+}
+
+function signIn(identity: IdentityService, phone: string, password: string): Promise<string> {
+  const storage = new MemoryStorage();
+  const pool = new CognitoUserPool({
+    UserPoolId: identity.poolId,
+    ClientId: identity.clientId,
+    endpoint: identity.url,
+    Storage: storage,
+  });
+  const user = new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
+  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+  return new Promise((resolve, reject) =>
+    user.authenticateUser(new AuthenticationDetails({ Username: phone, Password: password }), {
+      onSuccess: (session) => resolve(session.getIdToken().getJwtToken()),
+      onFailure: reject,
+    }),
+  );
+}
+
+function signed(method: string, path: string, body: string): Record<string, string> {
+  const nonce = randomUUID().replace(/-/g, '');
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const text = `${keys.salt}${keys.apiKey}${method}${path}${nonce}${timestamp}${body}`;
+  return {
+    'x-auth-timestamp': timestamp,
+    'x-auth': keys.apiKey,
+    'x-auth-nonce': nonce,
+    'x-auth-signature': createHmac('sha256', keys.apiSecret + keys.apiKey)
+      .update(text)
+      .digest('hex'),
+  };
+}
+
+let identity: IdentityService;
+let app: FastifyInstance;
+let token = '';
+
+beforeAll(async () => {
+  identity = await startIdentity({});
+  ({ app } = await buildSandboxApp({ identity }));
+  token = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
+}, 30_000);
+
+afterAll(async () => {
+  await app?.close();
+  await identity?.close();
+});
+
+// Answers are read member by member, as loosely as JSON is.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = Record<string, any>;
+
+async function call(method: 'GET' | 'POST', url: string, body?: object, sign = false) {
+  const payload = body ? JSON.stringify(body) : '';
+  // A call without a body is signed over the JSON text of the empty text, as the app signs it.
+  const signedBody = body ? payload : JSON.stringify('');
+  const answer = await app.inject({
+    method,
+    url,
+    ...(body ? { payload } : {}),
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${token}`,
+      ...(sign ? signed(method, url, signedBody) : {}),
+    },
+  });
+  return { status: answer.statusCode, body: answer.json() as Loose };
+}
+
+const SEEDED = createQrSeed().codes;
+const code = (id: string) => SEEDED.find((it) => it.id === id)!;
+
+function paymentOf(id: string, changes: Loose = {}): Loose {
+  const seeded = code(id);
+  return {
+    orderId: seeded.orderId === undefined ? null : Number(seeded.orderId),
+    account: {
+      id: seeded.storeId,
+      terminal: seeded.terminalId,
+      qrCode: { qrCodeId: seeded.id, qrCodeType: seeded.orderId === undefined ? 'static' : 'dynamic' },
+    },
+    amount: seeded.amount ?? 800,
+    currencyCode: 'CRC',
+    description: `Pago QR para ${seeded.merchantName}`,
+    metadata: { appSource: 3 },
+    idempotencyKey: randomUUID(),
+    ...changes,
+  };
+}
+
+const balance = () => app.kiru.users.get(KIRU_DEMO_SUB)!.walletBalance;
+
+describe('the users’ codes', () => {
+  test('the own code and the owner of a code, by a public id with its leading zeros', async () => {
+    const own = await call('GET', '/core/user/qrcode');
+    expect(own.body.result).toEqual(expect.objectContaining({ userSub: KIRU_DEMO_SUB, qrPublicId: '000123' }));
+    const owner = await call('GET', '/core/user/qrcode/0042');
+    expect(owner.body.result).toEqual(expect.objectContaining({ id: KIRU_LEGACY_SUB, name: 'andrés' }));
+  });
+
+  test.each([
+    ['an unknown id', '/core/user/qrcode/42', 404],
+    ['an id that is not digits', '/core/user/qrcode/12abc', 400],
+  ])('%s is refused', async (_case, url, status) => {
+    expect((await call('GET', url)).status).toBe(status);
+  });
+});
+
+describe('the merchant-payments service', () => {
+  test('the customer check answers encrypted and signed, and refuses an unsigned call', async () => {
+    const answer = await call('GET', '/zavipay/customer', undefined, true);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(passphraseDecrypt(answer.body.result.e, DEMO_SK)!)).toEqual(
+      expect.objectContaining({ created: true }),
+    );
+    expect((await call('GET', '/zavipay/customer')).status).toBe(403);
+  });
+
+  test.each([
+    ['a known store and terminal', '/zavipay/payments/store/S12/terminal/T0002', 200, 'Soda La Esquina'],
+    ['a terminal of another store', '/zavipay/payments/store/S12/terminal/CAJA1', 404, undefined],
+    ['an unknown store', '/zavipay/payments/store/NUEVO9/terminal/T1', 404, undefined],
+  ])('the merchant of %s', async (_case, url, status, storeName) => {
+    const answer = await call('GET', url, undefined, true);
+    expect(answer.status).toBe(status);
+    expect(answer.body.result?.storeName).toBe(storeName);
+  });
+
+  test.each([
+    ['an approved dynamic code', 'ZP-1001', 200, 'Approved', 1500],
+    ['an approved static code', 'ZP-1002', 200, 'Approved', 800],
+    ['a pending code', 'ZP-2001', 200, 'Pending', 0],
+    ['a declined code', 'ZP-3001', 402, 'Declined', 0],
+  ])('%s answers its outcome and moves only an approved amount', async (_case, id, status, outcome, debit) => {
+    const before = balance();
+    const answer = await call('POST', '/zavipay/payments', paymentOf(id), true);
+    expect(answer.status).toBe(status);
+    expect((answer.body.result ?? answer.body).status).toBe(outcome);
+    expect(before - balance()).toBe(debit);
+  });
+
+  test('a retry with the same idempotency key gets the first answer and pays once', async () => {
+    const body = paymentOf('ZP-1001');
+    const before = balance();
+    const first = await call('POST', '/zavipay/payments', body, true);
+    const again = await call('POST', '/zavipay/payments', body, true);
+    expect(again.body).toEqual(first.body);
+    expect(before - balance()).toBe(1500);
+  });
+
+  test.each([
+    ['another amount than the dynamic code’s', paymentOf('ZP-1001', { amount: 1 }), 400],
+    ['another order than the code’s', paymentOf('ZP-1001', { orderId: 1 }), 400],
+    ['an order on a static code', paymentOf('ZP-1002', { orderId: 5 }), 400],
+    ['no idempotency key', paymentOf('ZP-1002', { idempotencyKey: undefined }), 400],
+    ['an amount of 0', paymentOf('ZP-1002', { amount: 0 }), 400],
+    [
+      'an unknown code',
+      paymentOf('ZP-1002', { account: { id: 'S12', terminal: 'T0002', qrCode: { qrCodeId: 'X' } } }),
+      404,
+    ],
+    ['more than the wallet holds', paymentOf('ZP-1002', { amount: 99_000_000 }), 402],
+  ])('a payment with %s is refused', async (_case, body, status) => {
+    const before = balance();
+    expect((await call('POST', '/zavipay/payments', body, true)).status).toBe(status);
+    expect(balance()).toBe(before);
+  });
+
+  test('the seeded codes carry their merchant data as a payment terminal writes it', () => {
+    expect(merchantDataOf(code('ZP-1001'))).toBe(
+      '000201' + '0409S12|T0001' + '5303188' + '54071500.00' + '5802CR' + '5918ZP-SODA LA ESQUINA' + '6304C0DE',
+    );
+    expect(JSON.parse(payloadOf(code('ZP-1002')))).not.toHaveProperty('chargeDescription');
+  });
+});
