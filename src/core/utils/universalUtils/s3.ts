@@ -5,9 +5,14 @@ export function formatToBase64(data: string, mimeType: string): string {
   return `data:${mimeType};base64,${data}`;
 }
 
-/** The public address of a stored file: the CloudFront base, "/" and the path. */
+/**
+ * The public address of a stored file: the CloudFront base, "/" and the path,
+ * with one slash between them whether the base ends in one or the path starts
+ * with one (profiles write the base both ways).
+ */
 export function formatURLS3(path: string): string {
-  return `${getPlainEntry('AWS_CLOUDFRONT_URL') ?? ''}/${path}`;
+  const base = (getPlainEntry('AWS_CLOUDFRONT_URL') ?? '').replace(/\/+$/, '');
+  return `${base}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The storage key of a profile picture: taxi, user and picture folders, the user id and "name.extension". */

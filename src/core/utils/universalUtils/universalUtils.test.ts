@@ -114,6 +114,22 @@ describe('file storage addresses', () => {
     expect(s3URLGenerator('avatar', 'sub-1', 'jpg')).toBe('taxi/users/profile/sub-1/avatar.jpg');
     expect(formatToBase64('AAAA', 'image/png')).toBe('data:image/png;base64,AAAA');
   });
+
+  test.each([
+    ['https://files.example', 'taxi/a.png'],
+    ['https://files.example/', 'taxi/a.png'],
+    ['https://files.example//', 'taxi/a.png'],
+    ['https://files.example/', '/taxi/a.png'],
+    ['https://files.example', '/taxi/a.png'],
+  ])('base %p and path %p meet at one slash', (base, path) => {
+    AESConfig.configure({ provider: { AWS_CLOUDFRONT_URL: base } });
+    expect(formatURLS3(path)).toBe('https://files.example/taxi/a.png');
+  });
+
+  test('a path that holds slashes of its own keeps them', () => {
+    AESConfig.configure({ provider: { AWS_CLOUDFRONT_URL: 'http://127.0.0.1:4100/files/' } });
+    expect(formatURLS3('taxi/users//a.png')).toBe('http://127.0.0.1:4100/files/taxi/users//a.png');
+  });
 });
 
 describe('opening addresses', () => {
