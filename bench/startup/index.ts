@@ -7,6 +7,9 @@
  * interleaved, 10 times each. The figure is the time from navigation start to
  * the first paint of the boot screen (the hello-world's text), measured in the
  * page. Prints both medians, their ratio and every JS bundle's raw and gzip size.
+ * Beside it, for the app alone: the first frame after the boot screen has made
+ * way for the signed-out stack (the boot logic ran and the next screen drew),
+ * also set against the floor.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -44,8 +47,15 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/** Milliseconds from navigation start to the first frame drawn after `selector` entered the page. */
-async function firstPaint(browser: Browser, url: string, selector: string): Promise<number> {
+interface Paints {
+  /** The first frame drawn after `selector` entered the page. */
+  painted: number;
+  /** The first frame drawn after `leaves` was in the page and left it again, when asked for. */
+  left?: number;
+}
+
+/** Milliseconds from navigation start to the frames of `Paints`. */
+async function firstPaint(browser: Browser, url: string, selector: string, leaves?: string): Promise<Paints> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -59,14 +69,29 @@ async function firstPaint(browser: Browser, url: string, selector: string): Prom
         if (window.__painted === undefined) window.__painted = performance.now();
       });
     }).observe(document, { childList: true, subtree: true });
+    var leaves = ${JSON.stringify(leaves ?? null)};
+    var seen = false;
+    if (leaves) new MutationObserver(function (records, observer) {
+      var present = Boolean(document.querySelector(leaves));
+      if (present) seen = true;
+      if (!seen || present) return;
+      observer.disconnect();
+      requestAnimationFrame(function () {
+        if (window.__left === undefined) window.__left = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
   `);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, null, {
+  const done = leaves ? '__left' : '__painted';
+  await page.waitForFunction((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, done, {
     timeout: 60_000,
   });
-  const painted = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const paints = await page.evaluate(() => {
+    const marks = window as unknown as { __painted: number; __left?: number };
+    return { painted: marks.__painted, left: marks.__left };
+  });
   await context.close();
-  return painted;
+  return paints;
 }
 
 function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[] {
@@ -107,14 +132,17 @@ async function main() {
     chromiumSandbox: choice.sandbox,
     env: { ...process.env, ...choice.env } as Record<string, string>,
   });
-  const times = { app: [] as number[], floor: [] as number[] };
+  const times = { app: [] as number[], floor: [] as number[], signedOut: [] as number[] };
+  const openApp = () => firstPaint(browser, app.url, '[data-testid="bootScreenLogo"]', '[data-testid="bootScreen"]');
   try {
     // One warm-up each, then interleaved runs.
-    await firstPaint(browser, app.url, '[data-testid="bootScreenLogo"]');
+    await openApp();
     await firstPaint(browser, hello.url, '[data-testid="helloWorld"]');
     for (let run = 0; run < RUNS; run += 1) {
-      times.app.push(await firstPaint(browser, app.url, '[data-testid="bootScreenLogo"]'));
-      times.floor.push(await firstPaint(browser, hello.url, '[data-testid="helloWorld"]'));
+      const paints = await openApp();
+      times.app.push(paints.painted);
+      times.signedOut.push(paints.left!);
+      times.floor.push((await firstPaint(browser, hello.url, '[data-testid="helloWorld"]')).painted);
     }
   } finally {
     await browser.close();
@@ -130,6 +158,9 @@ async function main() {
   console.log(`  app (boot screen): ${appMedian.toFixed(0)} ms`);
   console.log(`  floor (hello-world): ${floorMedian.toFixed(0)} ms`);
   console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
+  const signedOutMedian = median(times.signedOut);
+  console.log(`  app, signed-out stack drawn after the boot: ${signedOutMedian.toFixed(0)} ms`);
+  console.log(`ratio signed-out stack / floor: ${(signedOutMedian / floorMedian).toFixed(2)}`);
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
