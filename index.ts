@@ -1,9 +1,10 @@
-// Secure random values first: the ciphers look for them when they load.
-import '@/core/polyfills/randomValues';
-// Steps 1 and 2 of the start-up, before any module that draws a form or a text loads.
-import '@/core/root/startup/beforeApp';
+/*
+ * The entry. The phones load the whole app here, running the start-up steps
+ * of src/core/root/startup/steps.ts, then register it; the web build
+ * registers a root that paints the boot screen's picture first and loads the
+ * app behind it (rootComponent.web.tsx).
+ */
+import { rootComponent } from '@/core/root/startup/rootComponent';
+import { registerRoot } from '@/core/root/startup/register';
 
-import App from '@/core/root/App';
-import { afterAppSteps, run } from '@/core/root/startup/steps';
-
-run(afterAppSteps(App));
+registerRoot(rootComponent);

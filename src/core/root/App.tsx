@@ -1,27 +1,21 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { Suspense, useEffect } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { AppState } from 'react-native';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
-import { home } from '@/core/navigation/families/home';
 import { initNotificationChannels } from '@/core/notifications/channels';
 import { remoteNotifications } from '@/core/notifications/RemoteNotificationProvider';
-import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 import { FeatureFlag } from '@/core/remoteConfig/FeatureFlag';
 import { FraudProtectionService } from '@/core/services/fraud';
 import { persistor, store } from '@/store';
-import { RehydrationGate } from '@/store/persist';
 import { refreshSessionToken } from '@/store/session/thunks/sessionThunks';
 
+import { AppTree } from './AppTree';
 import { createAppStateListener } from './appState';
 import { benchPageScreen } from './benchPages';
 import { libraryCatalogueScreen } from './libraryCatalogue';
-import { AuthEventsBridge } from './AuthEventsBridge';
-import { RootNavigator } from './RootNavigator';
 import { APP_LOAD_STEPS, run } from './startup/steps';
 import { wireServices } from './wiring';
 
@@ -34,8 +28,6 @@ const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPa
 
 /** The kit's two families, under the names its type scale asks for. */
 const FONTS = { 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold };
-
-const openLiveChat = () => home.goToLiveChat();
 
 /**
  * The mount steps, in order: the notification channels, the push provider,
@@ -67,19 +59,7 @@ function ZaviApp() {
   useAppLifecycle();
   // The text waits for nothing: the fonts draw once loaded, the boot screen has none.
   useFonts(FONTS);
-  return (
-    <Provider store={store as never}>
-      <RehydrationGate persistor={persistor}>
-        <View style={styles.fill}>
-          <StatusBar style="light" />
-          <AuthEventsBridge>
-            <RootNavigator />
-          </AuthEventsBridge>
-        </View>
-      </RehydrationGate>
-      <GlobalOverlays onOpenLiveChat={openLiveChat} />
-    </Provider>
-  );
+  return <AppTree store={store} persistor={persistor} />;
 }
 
 /** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */
@@ -93,5 +73,3 @@ export default function App() {
   }
   return <ZaviApp />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

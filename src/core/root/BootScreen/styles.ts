@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { constants } from '@/constants';
+import { colorsGlobal } from '@/constants/colors/colorsGlobal';
 
 /** The brand logo keeps its picture's proportions (200 × 64). */
 const LOGO_WIDTH = 235;
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: constants.colorsGlobal.BLACK,
+    backgroundColor: colorsGlobal.BLACK,
   },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH * LOGO_RATIO },
 });

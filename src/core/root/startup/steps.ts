@@ -1,21 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { Config } from 'design-system';
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
 
 import { CURRENT_THEME } from '@/components/themes';
 import { Exception } from '@/core/errors/Exception';
 import { installBackgroundMessageHandler } from '@/core/notifications/RemoteNotificationProvider';
 import { GeolocationConfig } from '@/core/services/geolocation/GeolocationConfig';
-import { installFormSubmitWrapper } from '@/core/ui/formSubmit';
 import { setTextDefaults } from '@/core/ui/textDefaults';
 import { fixTextCutOff } from '@/core/utils/universalUtils/fixTextCutOff';
 import { AmplifyService } from '@/store/identity/AmplifyService';
-
-/** The app record: the name the platform shells start the app by. */
-export const APP_RECORD = { name: 'zavi', displayName: 'zavi' } as const;
 
 /*
  * The start-up steps, in the one order they run:
@@ -29,9 +22,17 @@ export const APP_RECORD = { name: 'zavi', displayName: 'zavi' } as const;
  *     applied, 9. every uncaught failure and unhandled rejection becomes a
  *     handled exception (not waited for);
  * 10. the handler of push messages that arrive before the root mounts;
- * 11. the root component is registered.
+ * 11. the root component is registered (./register.ts).
+ *
+ * Steps 1 to 10 run as ./appEntry.ts loads. The phones load it from the entry,
+ * before step 11, in the one bundle. The web build registers first a root that
+ * paints the boot screen's picture, and loads ./appEntry.ts (a bundle of its
+ * own) once that picture is on screen: steps 1 to 10 then run in their order,
+ * before the app draws anything.
  */
-export const BEFORE_APP_STEPS: readonly (() => void)[] = [installFormSubmitWrapper, setTextDefaults];
+// Step 1 holds before any code runs: the bundler and Jest send every `formik`
+// import of the app to the wrapped forms module (src/core/forms/formik.tsx).
+export const BEFORE_APP_STEPS: readonly (() => void)[] = [setTextDefaults];
 
 export const APP_LOAD_STEPS: readonly (() => void)[] = [
   () => AmplifyService.init(),
@@ -50,17 +51,7 @@ export const APP_LOAD_STEPS: readonly (() => void)[] = [
   },
 ];
 
-export function afterAppSteps(App: ComponentType): readonly (() => void)[] {
-  return [
-    installBackgroundMessageHandler,
-    () => {
-      // The native shells launch the component registered as "zavi"; Expo's own
-      // entry (and the web build) runs the one registered by registerRootComponent.
-      AppRegistry.registerComponent(APP_RECORD.name, () => App);
-      registerRootComponent(App);
-    },
-  ];
-}
+export const AFTER_APP_STEPS: readonly (() => void)[] = [installBackgroundMessageHandler];
 
 /** Runs steps in order; a failure is not caught here (the global handlers take it once installed). */
 export function run(steps: readonly (() => void)[]): void {

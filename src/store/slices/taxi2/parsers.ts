@@ -1,4 +1,5 @@
-import { driverRatingOutOfFive, type RideRequest } from 'ride-platform-client';
+// The record helper alone: the package's index also carries the whole API client.
+import { driverRatingOutOfFive, type RideRequest } from 'ride-platform-client/src/records/rideRequest';
 
 import { taxi2Constants } from '@/constants/taxi2';
 

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+
+import ConnectedUserInactivity from '@/components/UserInactivity/UserInactivity';
+import { inactivityReaction } from '@/components/UserInactivity/inactivityReaction';
+import { home } from '@/core/navigation/families/home';
+import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
+import { RehydrationGate } from '@/store/persist';
+import type { AppStore } from '@/store/store';
+
+import { AuthEventsBridge } from './AuthEventsBridge';
+import { BootBrand } from './BootScreen/BootBrand';
+import { RootNavigator } from './RootNavigator';
+
+const openLiveChat = () => home.goToLiveChat();
+
+/** The boot screen's picture stands while the stored state is restored, so the start draws one picture throughout. */
+const restoring = <BootBrand />;
+
+export interface AppTreeProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * What the root component draws, from the outside in: the store, the restore
+ * gate, the inactivity watcher around the status bar and the navigator (with
+ * the bridge of sign-in events), and the app's overlays beside the gate, so
+ * they exist before anything is restored.
+ */
+export function AppTree({ store, persistor }: AppTreeProps) {
+  // When the period runs out the wallet session closes, and a wallet or accounts screen goes home.
+  const onInactivity = useMemo(() => inactivityReaction(store.dispatch), [store]);
+  return (
+    <Provider store={store as never}>
+      <RehydrationGate persistor={persistor} loading={restoring}>
+        <ConnectedUserInactivity style={styles.fill} onAction={onInactivity}>
+          <StatusBar style="light" />
+          <AuthEventsBridge>
+            <RootNavigator />
+          </AuthEventsBridge>
+        </ConnectedUserInactivity>
+      </RehydrationGate>
+      <GlobalOverlays onOpenLiveChat={openLiveChat} />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

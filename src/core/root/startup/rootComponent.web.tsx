@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { BootBrand } from '../BootScreen/BootBrand';
+
+/** Wait before asking again for the app's bundle when it could not be fetched. */
+export const RETRY_MS = 2000;
+
+type AppModule = { default: ComponentType };
+
+const importApp = (): Promise<AppModule> => import('./appEntry');
+
+/** Fetches the app's bundle; a failed fetch is asked again until it arrives (the boot picture stays meanwhile). */
+export function loadApp(load: () => Promise<AppModule>, retryMs = RETRY_MS): Promise<ComponentType> {
+  return load().then(
+    (module) => module.default,
+    () => new Promise<ComponentType>((resolve) => setTimeout(() => resolve(loadApp(load, retryMs)), retryMs)),
+  );
+}
+
+/** Runs `then` once the frame being drawn has been painted. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The web build's registered root: the boot screen's picture at once, then
+ * the app. Metro puts the app (`./appEntry`, the store, the session, the
+ * navigators) in a bundle of its own, fetched only after the picture's first
+ * frame, so the first paint waits for nothing but React and this file.
+ */
+export function BootRoot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterPaint(() => {
+      void loadApp(importApp).then((loaded) => {
+        if (mounted) setApp(() => loaded);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+  return App ? <App /> : <BootBrand />;
+}
+
+export const rootComponent: ComponentType = BootRoot;
