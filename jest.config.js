@@ -1,6 +1,8 @@
 // One Jest run covers the app (native preset), its web-only files, the Node-side
 // tooling (sandbox, configuration, scripts) and both workspace packages.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The app's projects resolve as the bundler does (the wrapped forms module, scripts/formsAlias.cjs).
+const resolver = '<rootDir>/test/resolver.js';
 const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/artifacts/'];
 
 // jest-expo's list of packages shipped untranspiled, plus the state libraries
@@ -52,6 +54,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$', '\\.live\\.test\\.tsx?$'],
       transformIgnorePatterns,
       moduleNameMapper: alias,
+      resolver,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {
@@ -65,6 +68,7 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       moduleNameMapper: alias,
+      resolver,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/live/setup.ts'],
     },
     {
@@ -77,6 +81,7 @@ module.exports = {
       transformIgnorePatterns,
       // Style sheets that web files import (the browser map's) load as nothing under Jest.
       moduleNameMapper: { ...alias, '\\.css$': '<rootDir>/test/styleSheetStub.js' },
+      resolver,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
     },
     {

@@ -1,3 +1,4 @@
+import { Formik } from 'formik';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, BUTTON_TYPES, typography } from '@/core/designSystem';
@@ -10,8 +11,8 @@ const SAMPLE_OPERATION_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Raises failures the way screens do, through the guarded kit button, so the app's ribbon, dialog
- * and loading overlay can be seen with the kit drawing them.
+ * Raises failures the way screens do, through the guarded kit button and a form's submit, so the
+ * app's ribbon, dialog and loading overlay can be seen with the kit drawing them.
  */
 export function ErrorModelPanel({ onOpenCatalogue }: { onOpenCatalogue: () => void }) {
   return (
@@ -42,6 +43,23 @@ export function ErrorModelPanel({ onOpenCatalogue }: { onOpenCatalogue: () => vo
         testID="devRaiseDialog"
         accessibilityLabel="Mostrar un diálogo"
       />
+      <View style={styles.gap} />
+      {/* A form whose submit fails as a screen's would: the forms module shows it through the error model. */}
+      <Formik
+        initialValues={{}}
+        onSubmit={() => {
+          throw new Exception('No pudimos enviar el formulario');
+        }}
+      >
+        {(form) => (
+          <Button
+            label="Enviar un formulario"
+            onPress={() => form.handleSubmit()}
+            testID="devSubmitForm"
+            accessibilityLabel="Enviar un formulario"
+          />
+        )}
+      </Formik>
       <View style={styles.gap} />
       <Button
         label="Mostrar la carga"

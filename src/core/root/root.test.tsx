@@ -6,7 +6,7 @@ import { Exception } from '@/core/errors/Exception';
 import { setDocumentStore } from '@/core/services/documentStore';
 import { snapshotOf } from '@/core/services/documentStore/names';
 import { FeatureFlag } from '@/core/remoteConfig/FeatureFlag';
-import { installFormSubmitWrapper, wrapSubmit } from '@/core/ui/formSubmit';
+import { wrapSubmit } from '@/core/ui/formSubmit';
 import { setTextDefaults } from '@/core/ui/textDefaults';
 import { trackIncidents } from '../../../test/helpers/incidents';
 
@@ -114,8 +114,7 @@ describe('form submissions', () => {
     await expect(Promise.resolve(wrapSubmit(handler)())).resolves.toBe(expected);
   });
 
-  test('every form of the app gets the wrapper', async () => {
-    installFormSubmitWrapper();
+  test("every form of the app gets the wrapper, imported by the library's own name", async () => {
     const shown = jest.spyOn(Exception.prototype, 'show').mockImplementation(() => undefined);
     let submit: () => Promise<unknown> = async () => undefined;
     render(
