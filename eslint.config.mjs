@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import bootPath from './lint/bootPath.cjs';
 import floors from './lint/floors.cjs';
 
 export default tseslint.config(
@@ -36,6 +37,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { app: { rules: { floors } } },
     rules: { 'app/floors': ['error', { root: import.meta.dirname }] },
+  },
+  {
+    // The modules that compose the app load feature screens on demand (lint/bootPath.cjs).
+    files: ['index.ts', 'src/core/root/**/*.{ts,tsx}'],
+    plugins: { boot: { rules: { 'boot-path': bootPath.rule } } },
+    rules: { 'boot/boot-path': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,cjs}'],

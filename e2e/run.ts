@@ -40,7 +40,9 @@ function journeyFiles(dir: string): string[] {
 
 function exportWeb(env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_BUILD, '--clear'], {
+    // With source maps: the boot-path journey reads which modules each bundle holds.
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', WEB_BUILD, '--source-maps', '--clear'];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],

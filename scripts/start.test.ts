@@ -74,12 +74,24 @@ function listeningAddresses(port: number): string[] | null {
 
 const LOOPBACK = new Set(['0100007F', '00000000000000000000000001000000']);
 
-/** The web bundle the dev server serves, as a browser would find it from the page. */
+/**
+ * The web app the dev server serves, as a browser would find it from the page: the entry bundle and the
+ * bundles it loads on demand (the app itself is one of them, behind the boot screen's picture).
+ */
 async function webBundle(port: number, deadline: number): Promise<string> {
-  const page = await (await waitFor(`http://127.0.0.1:${port}/`, deadline)).text();
+  const base = `http://127.0.0.1:${port}/`;
+  const page = await (await waitFor(base, deadline)).text();
   const src = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
   if (!src) throw new Error('the page names no script');
-  return (await waitFor(new URL(src, `http://127.0.0.1:${port}/`).href, deadline)).text();
+  const entry = await (await waitFor(new URL(src, base).href, deadline)).text();
+  const onDemand = [
+    ...new Set([...entry.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map((match) => match[1]!)),
+  ];
+  if (onDemand.length === 0) throw new Error('the entry bundle names no bundle to load on demand');
+  const loaded = await Promise.all(
+    onDemand.map(async (path) => (await waitFor(new URL(path, base).href, deadline)).text()),
+  );
+  return [entry, ...loaded].join('\n');
 }
 
 let tmp: string;

@@ -52,6 +52,8 @@ interface Paints {
   painted: number;
   /** The first frame drawn after `leaves` was in the page and left it again, when asked for. */
   left?: number;
+  /** The JS bundles the page had loaded by then (file names). */
+  bundles: string[];
 }
 
 /** Milliseconds from navigation start to the frames of `Paints`. */
@@ -88,10 +90,20 @@ async function firstPaint(browser: Browser, url: string, selector: string, leave
   });
   const paints = await page.evaluate(() => {
     const marks = window as unknown as { __painted: number; __left?: number };
-    return { painted: marks.__painted, left: marks.__left };
+    const bundles = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js'));
+    return { painted: marks.__painted, left: marks.__left, bundles };
   });
   await context.close();
   return paints;
+}
+
+/** The bundles the page itself names (its script tags), which load before anything runs. */
+function pageBundles(dir: string): Set<string> {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]!));
 }
 
 function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[] {
@@ -133,6 +145,7 @@ async function main() {
     env: { ...process.env, ...choice.env } as Record<string, string>,
   });
   const times = { app: [] as number[], floor: [] as number[], signedOut: [] as number[] };
+  let bootBundles = new Set<string>();
   const openApp = () => firstPaint(browser, app.url, '[data-testid="bootScreenLogo"]', '[data-testid="bootScreen"]');
   try {
     // One warm-up each, then interleaved runs.
@@ -142,6 +155,7 @@ async function main() {
       const paints = await openApp();
       times.app.push(paints.painted);
       times.signedOut.push(paints.left!);
+      bootBundles = new Set(paints.bundles);
       times.floor.push((await firstPaint(browser, hello.url, '[data-testid="helloWorld"]')).painted);
     }
   } finally {
@@ -165,8 +179,14 @@ async function main() {
     ['app', appDir],
     ['floor', helloDir],
   ] as const) {
-    console.log(`${name} bundles:`);
-    for (const { file, raw, gzip } of bundleSizes(dir)) console.log(`  ${file}: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    const inPage = pageBundles(dir);
+    console.log(
+      `${name} bundles (page: named by index.html, before the first paint; boot: loaded on the way to the signed-out stack):`,
+    );
+    for (const { file, raw, gzip } of bundleSizes(dir)) {
+      const when = inPage.has(file) ? 'page' : bootBundles.has(file) ? 'boot' : 'on demand';
+      console.log(`  ${file}: ${kb(raw)} raw, ${kb(gzip)} gzip (${when})`);
+    }
   }
 }
 

@@ -1,0 +1,109 @@
+/*
+ * The boot path: what the app loads before a newcomer sees the signed-out
+ * stack's first screen (on the web, the entry bundle, the shared bundle and
+ * the app's own bundle). It holds the ground, the boot screen and the
+ * signed-out stack with its first screen; every other feature screen and
+ * navigator loads on demand (`React.lazy(() => import(...))`), while its route
+ * declarations stay eager in a declaration module of their own.
+ *
+ * Kept twice: this lint rule refuses a static import of a feature screen or
+ * navigator in the modules that compose the app (index.ts, src/core/root/),
+ * and a browser journey (e2e/boot/bootPath.e2e.ts) reads the web export's
+ * source maps and refuses any such module among the bundles loaded on the way
+ * to the signed-out stack, however it got there.
+ */
+const path = require('node:path');
+
+/** The signed-out stack's navigator and its first screen, by module name: the only feature screens of the boot path. */
+const SIGNED_OUT_STACK = ['NewAuthStack', 'LoginScreen', 'SignInPlaceholderScreen'];
+
+/** Features a newcomer cannot open: none of their code is on the boot path, but their route declarations. */
+const SIGNED_IN_AREAS = ['src/screens', 'src/apps/Kiru', 'src/apps/Cuentas', 'src/apps/Taxis2'];
+
+/** Features that hold the signed-out stack beside signed-in screens (the new home, its drawer, the account). */
+const MIXED_AREAS = ['src/apps/DudidAra'];
+
+/** A module that only declares a feature's route names (`taxiRoutes.ts`, `routes.ts`, `routeDeclarations.ts`). */
+const DECLARATION = /(^|\/)(\w*Routes|routes|routeDeclarations)$/;
+
+/** A screen or navigator module, by the app's naming (a hook such as `useLoginScreen` is not one). */
+const SCREEN = /(^|\/)(?!use[A-Z])\w*(Screen|Stack|Drawer|Navigator|Tabs)$/;
+
+/** Catalogue stories, which only the development catalogue loads. */
+const STORIES = /\.stories$/;
+
+/** The module without its extension and platform suffix ("src/screens/Taxis/TaxiDrawer"). */
+function moduleOf(relative) {
+  return relative.replace(/^\/+/, '').replace(/(\.(native|web|ios|android))?\.[cm]?[jt]sx?$/, '');
+}
+
+const within = (module, place) => module === place || module.startsWith(`${place}/`);
+
+/**
+ * Why the module at `relative` (a path from the project's root) must stay off
+ * the boot path, or undefined when it may be on it.
+ */
+function bootPathFault(relative) {
+  const module = moduleOf(relative);
+  if (STORIES.test(module)) return 'a catalogue story';
+  if (DECLARATION.test(module)) return undefined;
+  if (SIGNED_IN_AREAS.some((area) => within(module, area))) return 'code of a feature a newcomer cannot open';
+  if (MIXED_AREAS.some((area) => within(module, area)) && SCREEN.test(module)) {
+    return SIGNED_OUT_STACK.includes(path.posix.basename(module)) ? undefined : 'a screen outside the signed-out stack';
+  }
+  return undefined;
+}
+
+/** Importers that compose the app; what they import statically is the boot path. */
+const COMPOSERS = ['index', 'src/core/root'];
+
+/** The imported module as a path from the project's root, or undefined for a package. */
+function resolveSpecifier(root, importer, specifier) {
+  let absolute;
+  if (specifier.startsWith('@/')) absolute = path.join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('./') || specifier.startsWith('../'))
+    absolute = path.resolve(path.dirname(importer), specifier);
+  else return undefined;
+  return path.relative(root, absolute).split(path.sep).join('/');
+}
+
+const TEST_FILE = /(\.test|\.testing)\.[cm]?[jt]sx?$|(^|\/)testing\//;
+
+/** @type {import('eslint').Rule.RuleModule} */
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'The modules that compose the app load feature screens on demand.' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: {
+      eager:
+        '{{target}} is {{fault}}: load it on demand (React.lazy(() => import(...))) so the boot path stays lean; declare its routes in a declaration module.',
+    },
+  },
+  create(context) {
+    const root = (context.options[0] && context.options[0].root) || context.cwd;
+    const importerPath = path.relative(root, context.filename).split(path.sep).join('/');
+    if (TEST_FILE.test(importerPath) || !COMPOSERS.some((place) => within(moduleOf(importerPath), place))) return {};
+
+    function check(node, specifier) {
+      if (typeof specifier !== 'string') return;
+      const target = resolveSpecifier(root, context.filename, specifier);
+      const fault = target === undefined ? undefined : bootPathFault(target);
+      if (fault) context.report({ node, messageId: 'eager', data: { target: specifier, fault } });
+    }
+
+    const literal = (node) => (node && node.type === 'Literal' ? node.value : undefined);
+    return {
+      ImportDeclaration: (node) => node.importKind !== 'type' && check(node.source, node.source.value),
+      ExportNamedDeclaration: (node) =>
+        node.source && node.exportKind !== 'type' && check(node.source, node.source.value),
+      ExportAllDeclaration: (node) => node.exportKind !== 'type' && check(node.source, node.source.value),
+      CallExpression: (node) => {
+        const callee = node.callee;
+        if (callee.type === 'Identifier' && callee.name === 'require') check(node, literal(node.arguments[0]));
+      },
+    };
+  },
+};
+
+module.exports = { rule, bootPathFault, SIGNED_OUT_STACK };
