@@ -1,10 +1,12 @@
 import '@/store/testing/device';
 import { network } from '@/store/testing/network';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { navigate } from '@/core/navigation/core';
+import { getCurrentRoute, navigate } from '@/core/navigation/core';
+import { home } from '@/core/navigation/families/home';
+import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
 import { testStore } from '@/store/testing/restoredStore';
 import { setLastTimeoutUSerInactivity, setSecureSetting } from '@/store/user/actionCreators';
 
@@ -13,6 +15,10 @@ import { AppTree } from './AppTree';
 jest.mock('expo-device', () => ({ isDevice: true }));
 
 const MINUTE = 60_000;
+/** An accounts-area root: a protected route whatever screen its feature shows first. */
+const ACCOUNTS = 'CUENTAS_APP';
+/** The signed-out stack's first screen. */
+const SIGN_IN = 'LOGIN';
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
@@ -27,11 +33,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Opens the accounts area and waits until its screen is the current route. */
+async function openAccounts() {
+  act(() => navigate(ACCOUNTS));
+  await waitFor(() => expect(PROTECTED_ROUTES).toContain(getCurrentRoute()));
+}
+
 /** The app's tree on a store of its own, once the boot has sent the newcomer to the signed-out stack. */
 async function startApp() {
   const { store, persistor } = testStore();
   render(<AppTree store={store} persistor={persistor} />);
-  await screen.findByTestId('signInPlaceholder', {}, { timeout: 10_000 });
+  await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
   return store;
 }
 
@@ -48,22 +60,24 @@ const isSecure = (store: ReturnType<typeof testStore>['store']) =>
   (store.getState() as { SETTINGS: { secure: boolean } }).SETTINGS.secure;
 
 describe('the root reacts to the inactivity watcher', () => {
-  test('on a wallet screen, a period run out closes the wallet session, tells the user and opens the home selector', async () => {
+  test('on an accounts screen, a period run out closes the wallet session, tells the user and opens the home selector', async () => {
+    const goHome = jest.spyOn(home, 'goHomeSelector');
     const store = await startApp();
     act(() => {
       store.dispatch(setSecureSetting(true));
-      navigate('KIRU');
     });
-    await screen.findByTestId('unbuiltFeature-KIRU');
+    await openAccounts();
 
     comeBackAfter(store, 6);
 
     expect(isSecure(store)).toBe(false);
     expect(await screen.findByText('Por tu seguridad la sesión en REZoVederor expiró')).toBeTruthy();
-    expect(await screen.findByTestId('unbuiltFeature-HOME_SELECTOR')).toBeTruthy();
+    expect(goHome).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(PROTECTED_ROUTES).not.toContain(getCurrentRoute()));
   });
 
   test('on the signed-out stack it only closes the wallet session', async () => {
+    const goHome = jest.spyOn(home, 'goHomeSelector');
     const store = await startApp();
     act(() => {
       store.dispatch(setSecureSetting(true));
@@ -73,20 +87,20 @@ describe('the root reacts to the inactivity watcher', () => {
 
     expect(isSecure(store)).toBe(false);
     expect(screen.queryByText('Por tu seguridad la sesión en REZoVederor expiró')).toBeNull();
-    expect(screen.getByTestId('signInPlaceholder')).toBeTruthy();
+    expect(goHome).not.toHaveBeenCalled();
+    expect(getCurrentRoute()).toBe(SIGN_IN);
   });
 
   test('a return within the period changes nothing', async () => {
     const store = await startApp();
     act(() => {
       store.dispatch(setSecureSetting(true));
-      navigate('KIRU');
     });
-    await screen.findByTestId('unbuiltFeature-KIRU');
+    await openAccounts();
 
     comeBackAfter(store, 4);
 
     expect(isSecure(store)).toBe(true);
-    expect(screen.getByTestId('unbuiltFeature-KIRU')).toBeTruthy();
+    expect(PROTECTED_ROUTES).toContain(getCurrentRoute());
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
+// eslint-disable-next-line boot/boot-path -- this page itself loads on demand (libraryCatalogue.web.ts)
 import { StoryBooks } from '@/screens/Bicis/StoryBooks/StoryBooks';
 import { slicesReducer } from '@/store/slices';
 
