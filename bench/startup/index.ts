@@ -6,10 +6,14 @@
  * each opened in a fresh headless Chromium page under 4× CPU throttling,
  * interleaved, 10 times each. The figure is the time from navigation start to
  * the first paint of the boot screen (the hello-world's text), measured in the
- * page. Prints both medians, their ratio and every JS bundle's raw and gzip size.
- * Beside it, for the app alone: the first frame after the boot screen has made
- * way for the signed-out stack (the boot logic ran and the next screen drew),
- * also set against the floor.
+ * page: the boot screen drawn by the root navigator, once the app has loaded
+ * and its stored state is restored. Prints both medians, their ratio and
+ * every JS bundle's raw and gzip size, with the sums of the boot path and of
+ * all chunks. Beside it, for the app alone, also set against the floor: the
+ * web build's first frame (the boot screen's picture, which the entry bundle
+ * draws before the app has loaded, so it says nothing of the app's weight),
+ * and the first frame after the boot screen has made way for the signed-out
+ * stack (the boot logic ran and the next screen drew).
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -47,54 +51,56 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
+/** A moment to time: the first frame after `selector` entered the page, or after it was there and left again. */
+interface Mark {
+  selector: string;
+  leaves?: boolean;
+}
+
 interface Paints {
-  /** The first frame drawn after `selector` entered the page. */
-  painted: number;
-  /** The first frame drawn after `leaves` was in the page and left it again, when asked for. */
-  left?: number;
+  /** Milliseconds from navigation start to each mark's frame, in the order asked. */
+  marks: number[];
   /** The JS bundles the page had loaded by then (file names). */
   bundles: string[];
 }
 
-/** Milliseconds from navigation start to the frames of `Paints`. */
-async function firstPaint(browser: Browser, url: string, selector: string, leaves?: string): Promise<Paints> {
+/** Opens `url` in a fresh throttled page and times each of `marks`. */
+async function firstPaint(browser: Browser, url: string, marks: readonly Mark[]): Promise<Paints> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   // A text, not a function: the TypeScript runner would wrap a function's inner names in helpers the page lacks.
   await page.addInitScript(`
-    new MutationObserver(function (records, observer) {
-      if (!document.querySelector(${JSON.stringify(selector)})) return;
-      observer.disconnect();
-      requestAnimationFrame(function () {
-        if (window.__painted === undefined) window.__painted = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
-    var leaves = ${JSON.stringify(leaves ?? null)};
-    var seen = false;
-    if (leaves) new MutationObserver(function (records, observer) {
-      var present = Boolean(document.querySelector(leaves));
-      if (present) seen = true;
-      if (!seen || present) return;
-      observer.disconnect();
-      requestAnimationFrame(function () {
-        if (window.__left === undefined) window.__left = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
+    window.__marks = [];
+    ${JSON.stringify(marks)}.forEach(function (mark, index) {
+      var seen = false;
+      new MutationObserver(function (records, observer) {
+        var present = Boolean(document.querySelector(mark.selector));
+        if (present) seen = true;
+        if (mark.leaves ? !seen || present : !present) return;
+        observer.disconnect();
+        requestAnimationFrame(function () {
+          if (window.__marks[index] === undefined) window.__marks[index] = performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
   `);
   await page.goto(url);
-  const done = leaves ? '__left' : '__painted';
-  await page.waitForFunction((name) => (window as unknown as Record<string, unknown>)[name] !== undefined, done, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    (count) => {
+      const taken = (window as unknown as { __marks: (number | undefined)[] }).__marks;
+      return taken.filter((mark) => mark !== undefined).length === count;
+    },
+    marks.length,
+    { timeout: 60_000 },
+  );
   const paints = await page.evaluate(() => {
-    const marks = window as unknown as { __painted: number; __left?: number };
     const bundles = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name.split('/').pop() ?? '')
       .filter((name) => name.endsWith('.js'));
-    return { painted: marks.__painted, left: marks.__left, bundles };
+    return { marks: (window as unknown as { __marks: number[] }).__marks, bundles };
   });
   await context.close();
   return paints;
@@ -144,19 +150,29 @@ async function main() {
     chromiumSandbox: choice.sandbox,
     env: { ...process.env, ...choice.env } as Record<string, string>,
   });
-  const times = { app: [] as number[], floor: [] as number[], signedOut: [] as number[] };
+  const times = { app: [] as number[], floor: [] as number[], picture: [] as number[], signedOut: [] as number[] };
   let bootBundles = new Set<string>();
-  const openApp = () => firstPaint(browser, app.url, '[data-testid="bootScreenLogo"]', '[data-testid="bootScreen"]');
+  const APP_MARKS: Mark[] = [
+    // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
+    { selector: '[data-testid="bootPictureLogo"]' },
+    // The boot screen itself, drawn by the root navigator once the app has loaded and its stored state is restored.
+    { selector: '[data-testid="bootScreenLogo"]' },
+    // The boot screen has made way for the signed-out stack.
+    { selector: '[data-testid="bootScreen"]', leaves: true },
+  ];
+  const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
   try {
     // One warm-up each, then interleaved runs.
-    await openApp();
-    await firstPaint(browser, hello.url, '[data-testid="helloWorld"]');
+    await firstPaint(browser, app.url, APP_MARKS);
+    await firstPaint(browser, hello.url, FLOOR_MARKS);
     for (let run = 0; run < RUNS; run += 1) {
-      const paints = await openApp();
-      times.app.push(paints.painted);
-      times.signedOut.push(paints.left!);
+      const paints = await firstPaint(browser, app.url, APP_MARKS);
+      const [picture, bootScreen, signedOut] = paints.marks;
+      times.picture.push(picture!);
+      times.app.push(bootScreen!);
+      times.signedOut.push(signedOut!);
       bootBundles = new Set(paints.bundles);
-      times.floor.push((await firstPaint(browser, hello.url, '[data-testid="helloWorld"]')).painted);
+      times.floor.push((await firstPaint(browser, hello.url, FLOOR_MARKS)).marks[0]!);
     }
   } finally {
     await browser.close();
@@ -166,15 +182,18 @@ async function main() {
     await identity.close();
   }
 
-  const appMedian = median(times.app);
   const floorMedian = median(times.floor);
+  const line = (label: string, values: number[]) => {
+    console.log(`  ${label}: ${median(values).toFixed(0)} ms`);
+  };
   console.log(`first paint, ${THROTTLE}× CPU throttle, median of ${RUNS}:`);
-  console.log(`  app (boot screen): ${appMedian.toFixed(0)} ms`);
-  console.log(`  floor (hello-world): ${floorMedian.toFixed(0)} ms`);
-  console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
-  const signedOutMedian = median(times.signedOut);
-  console.log(`  app, signed-out stack drawn after the boot: ${signedOutMedian.toFixed(0)} ms`);
-  console.log(`ratio signed-out stack / floor: ${(signedOutMedian / floorMedian).toFixed(2)}`);
+  line('app (boot screen, drawn by the root navigator)', times.app);
+  line('floor (hello-world)', times.floor);
+  console.log(`ratio app / floor: ${(median(times.app) / floorMedian).toFixed(2)}`);
+  line("app, the boot screen's picture drawn by the entry bundle", times.picture);
+  console.log(`ratio picture / floor: ${(median(times.picture) / floorMedian).toFixed(2)}`);
+  line('app, signed-out stack drawn after the boot', times.signedOut);
+  console.log(`ratio signed-out stack / floor: ${(median(times.signedOut) / floorMedian).toFixed(2)}`);
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
@@ -183,10 +202,20 @@ async function main() {
     console.log(
       `${name} bundles (page: named by index.html, before the first paint; boot: loaded on the way to the signed-out stack):`,
     );
-    for (const { file, raw, gzip } of bundleSizes(dir)) {
+    const sizes = bundleSizes(dir);
+    const sum = (when: (file: string) => boolean) =>
+      sizes
+        .filter(({ file }) => when(file))
+        .reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 });
+    for (const { file, raw, gzip } of sizes) {
       const when = inPage.has(file) ? 'page' : bootBundles.has(file) ? 'boot' : 'on demand';
       console.log(`  ${file}: ${kb(raw)} raw, ${kb(gzip)} gzip (${when})`);
     }
+    const boot = sum((file) => inPage.has(file) || (name === 'app' && bootBundles.has(file)));
+    const all = sum(() => true);
+    console.log(
+      `  boot path (page and boot): ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip; all chunks: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`,
+    );
   }
 }
 

@@ -5,21 +5,31 @@ import { imagesGlobal } from '@/constants/images/imagesGlobal';
 
 import { styles } from './styles';
 
+export interface BootBrandProps {
+  children?: ReactNode;
+  /**
+   * "bootScreen" for the boot screen itself; the stand-ins drawn before it
+   * (the web build's first frame, the restore gate) name themselves
+   * "bootPicture", so a journey or a timing can tell the two apart.
+   */
+  testID?: 'bootScreen' | 'bootPicture';
+}
+
 /**
  * The boot screen's picture: the full brand logo on black. The web build
  * paints it before the rest of the app has loaded, so it reads its palette
  * and picture from their own tables, not from the whole registry.
  */
-export function BootBrand({ children }: { children?: ReactNode }) {
+export function BootBrand({ children, testID = 'bootPicture' }: BootBrandProps) {
   return (
-    <View style={styles.screen} testID="bootScreen">
+    <View style={styles.screen} testID={testID}>
       <Image
         source={imagesGlobal.ZAVI_FULL}
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="ZAVi"
-        testID="bootScreenLogo"
+        testID={`${testID}Logo`}
       />
       {children}
     </View>

@@ -6,7 +6,7 @@ import { useBootScreen } from './useBootScreen';
 export function BootScreen() {
   const { shouldShowUpdate } = useBootScreen();
   return (
-    <BootBrand>
+    <BootBrand testID="bootScreen">
       <ModalUpdate showModal={shouldShowUpdate} />
     </BootBrand>
   );
