@@ -1,41 +1,31 @@
 import bootPath from '../../lint/bootPath.cjs';
 import { journey } from '../lib/journey';
-
-interface SourceMap {
-  sources: string[];
-}
+import { RAN_MODULES_SCRIPT, ranModuleSources } from '../lib/ranModules';
 
 export default journey(
-  'the way to the signed-out stack loads no feature screen but the stack and its first screen',
+  'the way to the signed-out stack runs no feature screen but the stack and its first screen',
   async ({ page, appUrl }) => {
+    await page.addInitScript(RAN_MODULES_SCRIPT);
     await page.goto(appUrl);
     const boot = page.getByTestId('bootScreen');
     await boot.waitFor({ state: 'visible', timeout: 20_000 });
     // The boot has decided once its screen makes way for the signed-out stack.
     await boot.waitFor({ state: 'detached', timeout: 20_000 });
 
-    const bundles = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.includes('/_expo/static/js/') && /\.js$/.test(name)),
-    );
-    if (!bundles.some((url) => url.includes('/appEntry-')))
-      throw new Error(`the app's bundle was not loaded: ${bundles}`);
-
-    const faults: string[] = [];
-    for (const url of bundles) {
-      const answer = await fetch(`${url}.map`);
-      if (!answer.ok) throw new Error(`no source map beside ${url}`);
-      const { sources } = (await answer.json()) as SourceMap;
-      for (const source of sources) {
-        const fault = bootPath.bootPathFault(source);
-        if (fault) faults.push(`${source} (${fault}) in ${url.replace(appUrl, '')}`);
-      }
+    // What ran, not what was loaded: modules that two on-demand bundles share
+    // (screens the signed-out stack and the wallet both use, say) sit in the
+    // shared bundle the page loads, and only run once a screen needs them.
+    const ran = await ranModuleSources(page);
+    if (!ran.some((source) => source.endsWith('/core/root/startup/appEntry.ts'))) {
+      throw new Error("the app's own bundle did not run");
     }
+    const faults = ran.flatMap((source) => {
+      const fault = bootPath.bootPathFault(source);
+      return fault ? [`${source} (${fault})`] : [];
+    });
     if (faults.length > 0) {
       throw new Error(
-        `the boot path carries modules that must load on demand (see CONTRIBUTING, "The boot path"):\n      ${faults.join('\n      ')}`,
+        `the boot path runs modules that must load on demand (see CONTRIBUTING, "The boot path"):\n      ${faults.join('\n      ')}`,
       );
     }
   },

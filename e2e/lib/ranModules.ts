@@ -1,0 +1,151 @@
+/*
+ * Which of the app's modules ran in a page, by source path. Metro's bundles
+ * define every module with `__d(function(...){...}, id, deps)` and run it on
+ * its first `require`; a module that sits in a bundle the page loaded (the
+ * shared `__common` one, say) but that nothing required never ran. The init
+ * script below wraps the bundles' `__d` as the runtime installs it, and
+ * records each module that runs as (its bundle, its place among that bundle's
+ * definitions); the bundle's source map then names the module.
+ */
+import type { Page } from 'playwright-core';
+
+/** Installed with `page.addInitScript` before the page loads; a text, so no helper of the test runner leaks in. */
+export const RAN_MODULES_SCRIPT = `
+(function () {
+  var define;
+  var defined = {};
+  var ran = [];
+  window.__zaviModules = { defined: defined, ran: ran };
+  function wrap(realDefine) {
+    return function (factory) {
+      var script = document.currentScript ? document.currentScript.src : '';
+      var place = defined[script] || 0;
+      defined[script] = place + 1;
+      var rest = Array.prototype.slice.call(arguments, 1);
+      var recorded = function () {
+        ran.push([script, place]);
+        return factory.apply(this, arguments);
+      };
+      return realDefine.apply(this, [recorded].concat(rest));
+    };
+  }
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (value) { define = typeof value === 'function' ? wrap(value) : value; },
+  });
+})();
+`;
+
+export interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** A place in a bundle's text: line and column, both from 0. */
+type Position = [line: number, column: number];
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one segment of a source map's `mappings` (Base64 VLQ). */
+export function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    if (digit < 0) throw new Error(`not a Base64 VLQ digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/** Per generated line, its segments that name a source: [generated column, source index]. */
+function sourcedSegments(map: SourceMap): [number, number][][] {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let column = 0;
+    const found: [number, number][] = [];
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (sourceDelta === undefined) continue;
+      source += sourceDelta;
+      found.push([column, source]);
+    }
+    return found;
+  });
+}
+
+/** Where each module definition's code starts in a bundle: [line, column], both from 0, in the bundle's order. */
+export function definitionStarts(bundle: string): Position[] {
+  const lineStarts = [0];
+  for (let at = bundle.indexOf('\n'); at !== -1; at = bundle.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  const starts: Position[] = [];
+  let line = 0;
+  for (const match of bundle.matchAll(/__d\(function\([^)]*\)\{/g)) {
+    const at = match.index + match[0].length;
+    while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= at) line += 1;
+    starts.push([line, at - lineStarts[line]!]);
+  }
+  return starts;
+}
+
+const before = ([line, column]: Position, [endLine, endColumn]: Position) =>
+  line < endLine || (line === endLine && column < endColumn);
+
+/**
+ * The source of each module a bundle defines, in the bundle's order: the
+ * source of the first mapped code of the definition (before the next one
+ * starts), or undefined when none of it is mapped (a packaged picture or font).
+ */
+export function moduleSources(bundle: string, map: SourceMap): (string | undefined)[] {
+  const segments = sourcedSegments(map);
+  const starts = definitionStarts(bundle);
+  return starts.map((start, place) => {
+    const end = starts[place + 1];
+    for (let line = start[0]; line < segments.length; line += 1) {
+      for (const [column, source] of segments[line]!) {
+        if (line === start[0] && column < start[1]) continue;
+        return end && !before([line, column], end) ? undefined : map.sources[source];
+      }
+    }
+    return undefined;
+  });
+}
+
+/**
+ * The source paths of the modules of the app's bundles that ran in `page` so
+ * far, in the order they ran (modules without mapped code left out).
+ */
+export async function ranModuleSources(page: Page): Promise<string[]> {
+  const { defined, ran } = await page.evaluate(
+    () =>
+      (window as unknown as { __zaviModules: { defined: Record<string, number>; ran: [string, number][] } })
+        .__zaviModules,
+  );
+  const bundles = new Map<string, (string | undefined)[]>();
+  for (const [script, count] of Object.entries(defined)) {
+    if (script === '') throw new Error('a module was defined outside a script of the page');
+    const text = await (await fetch(script)).text();
+    const answer = await fetch(`${script}.map`);
+    if (!answer.ok) throw new Error(`no source map beside ${script}`);
+    const sources = moduleSources(text, (await answer.json()) as SourceMap);
+    if (sources.length !== count) {
+      throw new Error(`${script} defines ${count} modules, but ${sources.length} definitions were found in its text`);
+    }
+    bundles.set(script, sources);
+  }
+  return ran.flatMap(([script, place]) => {
+    const source = bundles.get(script)![place];
+    return source === undefined ? [] : [source];
+  });
+}
