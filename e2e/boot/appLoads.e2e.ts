@@ -6,14 +6,24 @@ export default [
   journey(
     'a newcomer sees the boot screen, then the signed-out stack',
     async ({ page, appUrl, sandbox, artifacts }) => {
+      // The boot screen may make way within a frame of two: the page notes whether it was ever drawn.
+      await page.addInitScript(`
+        new MutationObserver(function (records, observer) {
+          if (!document.querySelector('[data-testid="bootScreenLogo"]')) return;
+          window.__bootScreenSeen = true;
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      `);
       await page.goto(appUrl);
-      await page.getByTestId('bootScreenLogo').waitFor({ state: 'visible', timeout: 20_000 });
       await eventually(
         () => sandbox.state.requests.some((r) => r.method === 'GET' && r.path === '/core/info'),
         'GET /core/info to reach the sandbox',
       );
       await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByRole('heading', { name: 'Iniciá sesión' }).waitFor();
+      if (!(await page.evaluate(() => (window as { __bootScreenSeen?: boolean }).__bootScreenSeen))) {
+        throw new Error('the boot screen was never drawn');
+      }
       await page.screenshot({ path: path.join(artifacts, 'boot-signed-out.png') });
     },
   ),
