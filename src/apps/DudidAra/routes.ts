@@ -1,6 +1,8 @@
 import { registerRoutes } from '@/core/navigation/routeRegistry';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 
+import { declarePayInformationRoutes } from './PayInformation/routes';
+
 /*
  * The route names of the new home's navigators, declared when the app loads,
  * before the stack (which loads on demand) is ever drawn, so that the
@@ -43,6 +45,7 @@ export function declareDudidAraRoutes(): () => void {
     registerRoutes(STACK, DUDIDARA_STACK_ROUTES),
     registerRoutes(DRAWER, DRAWER_ROUTES),
     registerRoutes(sectionPath(routesDudidAra.SUPER_APP_HOME_STACK), Object.values(routesHome)),
+    declarePayInformationRoutes(sectionPath(routesDudidAra.PAYMENT_INFO)),
     registerRoutes(sectionPath(routesDudidAra.HELP), Object.values(routesHelp)),
   ];
   return () => withdrawals.forEach((withdraw) => withdraw());

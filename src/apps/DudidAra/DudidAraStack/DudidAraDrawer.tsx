@@ -6,7 +6,7 @@ import { routesDudidAra } from '@/core/navigation';
 
 import { HomeStack } from '../Home/HomeStack';
 import { DrawerWrapper } from './DrawerWrapper';
-import { LegalStack, PayInformationStack, YourInfoStack } from './pendingScreens';
+import { LegalStack, YourInfoStack } from './pendingScreens';
 
 const Drawer = createDrawerNavigator();
 
@@ -26,6 +26,7 @@ function onDemand(load: () => Promise<{ default: ComponentType }>): ComponentTyp
   };
 }
 
+const PayInformationStack = onDemand(() => import('../PayInformation/PayInformationStack'));
 const HelpStack = onDemand(() => import('../Help/HelpStack'));
 
 /** The five sections, in the order the drawer's entries mark by position. */

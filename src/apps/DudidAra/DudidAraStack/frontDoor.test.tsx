@@ -72,6 +72,14 @@ const APPS = [
   { sourceId: 4, stateId: 3, state: 'InVerification', source: '' },
   { sourceId: 3, stateId: 2, state: 'Enabled', source: '' },
 ];
+const CARD = {
+  id: 'card-1',
+  alias: 'Visa personal',
+  cardPaymentMethod: 'Visa',
+  cardSummary: '1111',
+  cardBin: '411111',
+  isDefault: true,
+};
 const tier = (id: string) => ({ id, configuration: { currency: 'CRC' }, fundProtection: { zaviKiruTier: 'F' } });
 
 function answer(request: SentRequest) {
@@ -86,6 +94,8 @@ function answer(request: SentRequest) {
       : { localUSDExchange: { buyRate: 505, sellRate: 512 } };
     return { status: 200, data: { result: { e: passphraseEncrypt(JSON.stringify(result), SK) } } };
   }
+  if (request.url === constants.apiBicis.CREDIT_CARDS) return { status: 200, data: { result: [CARD] } };
+  if (request.url === `${constants.apiBicis.CREDIT_CARDS}/default`) return { status: 200, data: { result: CARD } };
   return { status: 404, data: { detail: 'not-found' } };
 }
 
@@ -180,6 +190,28 @@ test('the drawer shows the user and opens help; a back icon only while help was 
   fireEvent.press(await screen.findByText('Ayuda'));
   await screen.findByText('¿Necesitas ayuda?');
   expect(screen.queryByLabelText('Regresar')).toBeNull();
+});
+
+test('the drawer opens the payment information, whose menu leads to the saved cards and back', async () => {
+  await showFrontDoor();
+  openDrawer();
+  fireEvent.press(await screen.findByText('Información de pago'));
+  await screen.findByTestId('payInformationMenu');
+  fireEvent.press(screen.getByLabelText('Métodos de pago'));
+  expect(await screen.findByText('Visa personal')).toBeTruthy();
+  expect(screen.getByText('**** 1111')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByLabelText('Usar Visa personal como tarjeta principal').props.accessibilityState).toMatchObject({
+      selected: true,
+    }),
+  );
+
+  fireEvent.press(screen.getByLabelText('Volver'));
+  await screen.findByTestId('payInformationMenu');
+  // From the section the drawer leads back home.
+  openDrawer();
+  fireEvent.press(await screen.findByText('Inicio'));
+  await screen.findByTestId('homeScreen');
 });
 
 test('help opens the chat with the profile it was given, and the page\'s "back" closes it', async () => {

@@ -26,11 +26,6 @@ function sectionStack(route: string, title: () => string, testID: string) {
 }
 
 export const YourInfoStack = sectionStack(routesDudidAra.YOUR_INFO, () => t('drawer.yourInfo'), 'pendingYourInfo');
-export const PayInformationStack = sectionStack(
-  routesDudidAra.PAYMENT_INFO,
-  () => t('drawer.paymentInfo'),
-  'pendingPaymentInfo',
-);
 export const LegalStack = sectionStack(routesDudidAra.LEGAL, () => t('drawer.legal'), 'pendingLegal');
 
 /** The new-look onboarding: it ends by opening the new home. */

@@ -9,6 +9,7 @@ import { wrapSubmit } from '@/core/ui/formSubmit';
 
 import { Loader } from '../../components/Loader';
 import { payHeader } from '../components/payHeader';
+import { payInformationA11y } from '../i18n';
 import { INPUT_FIELDS, type CardFormValues } from './cardSchema';
 import { t } from './i18n';
 import { styles } from './styles';
@@ -41,8 +42,8 @@ export function AddCard({ navigation, route }: AddCardProps) {
         { label: '' },
         {
           label: t('addCard'),
-          iconLeft: { name: 'BACK', onPress: showModal },
-          iconRight: { name: 'CLOSE', onPress: showCloseModal },
+          iconLeft: { name: 'BACK', accessibilityLabel: payInformationA11y.back, onPress: showModal },
+          iconRight: { name: 'CLOSE', accessibilityLabel: payInformationA11y.close, onPress: showCloseModal },
         },
       ),
     );

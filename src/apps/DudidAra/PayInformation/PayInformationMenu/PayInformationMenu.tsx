@@ -7,7 +7,7 @@ import { CURRENT_THEME } from '@/components/themes';
 import { getTheme, List, ListRow } from '@/core/designSystem';
 
 import { payHeader } from '../components/payHeader';
-import { t } from '../i18n';
+import { payInformationA11y, t } from '../i18n';
 import { goPayMethods } from '../navigation';
 
 /** The section's menu: one row that leads to the payment methods. */
@@ -16,7 +16,13 @@ export function PayInformationMenu({ navigation }: { navigation: NativeStackNavi
     navigation.setOptions(
       payHeader(
         { label: t('payInformationDrawer.payInformation') },
-        { iconLeft: { name: 'MENU', onPress: () => navigation.dispatch(DrawerActions.openDrawer()) } },
+        {
+          iconLeft: {
+            name: 'MENU',
+            accessibilityLabel: payInformationA11y.menu,
+            onPress: () => navigation.dispatch(DrawerActions.openDrawer()),
+          },
+        },
       ),
     );
   }, [navigation]);

@@ -36,7 +36,7 @@ export function PayMethods({ navigation, route }: PayMethodsProps) {
         { label: '' },
         {
           label: t('payMethods'),
-          iconLeft: { name: 'BACK', onPress: onBack },
+          iconLeft: { name: 'BACK', accessibilityLabel: payInformationA11y.back, onPress: onBack },
         },
       ),
     );
