@@ -14,8 +14,12 @@
  */
 const path = require('node:path');
 
-/** The signed-out stack's navigator and its first screen, by module name: the only feature screens of the boot path. */
-const SIGNED_OUT_STACK = ['NewAuthStack', 'LoginScreen', 'SignInPlaceholderScreen'];
+/**
+ * The signed-out stack's navigator (with the route table of registration it
+ * takes in, whose screens load on demand) and its first screen, by module
+ * name: the only feature screens of the boot path.
+ */
+const SIGNED_OUT_STACK = ['NewAuthStack', 'RegisterNavigator', 'LoginScreen', 'SignInPlaceholderScreen'];
 
 /** Features a newcomer cannot open: none of their code is on the boot path, but their route declarations. */
 const SIGNED_IN_AREAS = ['src/screens', 'src/apps/Kiru', 'src/apps/Cuentas', 'src/apps/Taxis2'];
@@ -26,8 +30,11 @@ const MIXED_AREAS = ['src/apps/DudidAra'];
 /** A module that only declares a feature's route names (`taxiRoutes.ts`, `routes.ts`, `routeDeclarations.ts`). */
 const DECLARATION = /(^|\/)(\w*Routes|routes|routeDeclarations)$/;
 
-/** A screen or navigator module, by the app's naming (a hook such as `useLoginScreen` is not one). */
-const SCREEN = /(^|\/)(?!use[A-Z])\w*(Screen|Stack|Drawer|Navigator|Tabs)$/;
+/**
+ * A screen or navigator module, by the app's naming: a component's name
+ * (a hook such as `useLoginScreen` or a helper such as `lazyScreen` is not one).
+ */
+const SCREEN = /(^|\/)[A-Z]\w*(Screen|Stack|Drawer|Navigator|Tabs)$/;
 
 /** Catalogue stories, which only the development catalogue loads. */
 const STORIES = /\.stories$/;

@@ -17,6 +17,8 @@ describe('what may be on the boot path', () => {
     ['/src/apps/DudidAra/AuthStack/NewAuthStack.tsx', undefined],
     ['/src/apps/DudidAra/Login/LoginScreen.tsx', undefined],
     ['/src/apps/DudidAra/Login/useLoginScreen.ts', undefined],
+    ['/src/apps/DudidAra/navigation/lazyScreen.tsx', undefined],
+    ['/src/apps/DudidAra/Register/RegisterNavigator.ts', undefined],
     ['/src/screens/Taxis/taxiRoutes.ts', undefined],
     ['/src/apps/DudidAra/navigation/routeDeclarations.ts', undefined],
     ['/src/apps/Kiru/navigation/routes.ts', undefined],
@@ -27,6 +29,7 @@ describe('what may be on the boot path', () => {
     ['/src/apps/DudidAra/Home/HomeScreen.tsx', 'a screen outside the signed-out stack'],
     ['/src/apps/DudidAra/DudidAraStack.tsx', 'a screen outside the signed-out stack'],
     ['/src/apps/DudidAra/Register/Code/CodeScreen.web.tsx', 'a screen outside the signed-out stack'],
+    ['/src/apps/DudidAra/ForgetPassword/NewPassword/NewPasswordScreen.tsx', 'a screen outside the signed-out stack'],
     ['/src/components/Map/Map.stories.tsx', 'a catalogue story'],
   ])('%s: %p', (file, fault) => {
     expect(bootPath.bootPathFault(file)).toBe(fault);

@@ -6,7 +6,7 @@ export default [
   journey(
     'a newcomer sees the boot screen, then the signed-out stack',
     async ({ page, appUrl, sandbox, artifacts }) => {
-      // The boot screen may make way within a frame of two: the page notes whether it was ever drawn.
+      // The boot screen may make way within a frame or two: the page notes whether it was ever drawn.
       await page.addInitScript(`
         new MutationObserver(function (records, observer) {
           if (!document.querySelector('[data-testid="bootScreenLogo"]')) return;
@@ -21,10 +21,11 @@ export default [
       );
       await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByRole('heading', { name: 'Iniciá sesión' }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'boot-signed-out.png') });
+
       if (!(await page.evaluate(() => (window as { __bootScreenSeen?: boolean }).__bootScreenSeen))) {
         throw new Error('the boot screen was never drawn');
       }
-      await page.screenshot({ path: path.join(artifacts, 'boot-signed-out.png') });
     },
   ),
 
