@@ -18,12 +18,31 @@ const BUNDLE = [
   '__d(function(g,r,i,a,m,_e,d){r(d[0])},2,[0]);',
 ].join('\n');
 
-test('each definition starts after its wrapper, line by line', () => {
-  expect(definitionStarts(BUNDLE)).toEqual([
-    [0, 28],
-    [1, 28],
-    [2, 29],
-  ]);
+test.each([
+  [
+    'minified',
+    BUNDLE,
+    [
+      [0, 28],
+      [1, 28],
+      [2, 29],
+    ],
+  ],
+  [
+    'one left unminified, and a text that only names the wrapper',
+    [
+      '__d(function (global, require, module) {',
+      'var t = "__d(function(){";',
+      '},0,[]);',
+      '__d(function(g,r){x},1,[]);',
+    ].join('\n'),
+    [
+      [0, 40],
+      [3, 18],
+    ],
+  ],
+])('each definition starts after its wrapper (%s)', (_case, bundle, starts) => {
+  expect(definitionStarts(bundle)).toEqual(starts);
 });
 
 test.each<[string, SourceMap, (string | undefined)[]]>([

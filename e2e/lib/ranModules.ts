@@ -91,7 +91,8 @@ export function definitionStarts(bundle: string): Position[] {
   for (let at = bundle.indexOf('\n'); at !== -1; at = bundle.indexOf('\n', at + 1)) lineStarts.push(at + 1);
   const starts: Position[] = [];
   let line = 0;
-  for (const match of bundle.matchAll(/__d\(function\([^)]*\)\{/g)) {
+  // Metro writes one definition a line; a module left unminified keeps its spaces and long names.
+  for (const match of bundle.matchAll(/^__d\(function\s*\([^)]*\)\s*\{/gm)) {
     const at = match.index + match[0].length;
     while (line + 1 < lineStarts.length && lineStarts[line + 1]! <= at) line += 1;
     starts.push([line, at - lineStarts[line]!]);
