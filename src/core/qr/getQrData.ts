@@ -148,6 +148,16 @@ export function decodeQr(scan: QrScanResult, domains: QrLinkDomains): QrData {
   };
 }
 
+/** The app's transfer link of a public id, or undefined when the build names no transfer host or the id is no public id. */
+export function transferLinkOf(
+  qrPublicId: unknown,
+  domains: QrLinkDomains = configuredLinkDomains(),
+): string | undefined {
+  if (domains.transferLinkDomain === '' || typeof qrPublicId !== 'string') return undefined;
+  if (!PUBLIC_ID.test(qrPublicId) || qrPublicId.length > MAX_PATH_VALUE_LENGTH) return undefined;
+  return `https://${domains.transferLinkDomain}/transferir/${qrPublicId}`;
+}
+
 /** Decodes a scanned text with the link domains of this build (see `decodeQr`). */
 export function getQrData(scan: QrScanResult): QrData {
   return decodeQr(scan, configuredLinkDomains());

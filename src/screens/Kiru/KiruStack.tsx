@@ -47,6 +47,15 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   DepositAddNewAccount: lazyScreen(lazy(() => import('./DepositAddNewAccount/DepositAddNewAccountScreen'))),
   DepositOriginAccounts: lazyScreen(lazy(() => import('./DepositOriginAccounts/DepositOriginAccountsScreen'))),
   DepositSuccess: lazyScreen(lazy(() => import('./DepositSuccess/DepositSuccessScreen'))),
+  QrTransfersOnboarding: lazyScreen(
+    lazy(() => import('./QrTransfers/QrTransfersOnboarding/QrTransfersOnboardingScreen')),
+  ),
+  QrTransfersPermissions: lazyScreen(
+    lazy(() => import('./QrTransfers/QrTransfersPermissions/QrTransfersPermissionsScreen')),
+  ),
+  QrTransfersScan: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersScan/QrTransfersScanScreen'))),
+  QrTransfersMyQr: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersMyQr/QrTransfersMyQrScreen'))),
+  RecognizedQR: lazyScreen(lazy(() => import('./QrTransfers/RecognizedQR/RecognizedQRScreen'))),
 };
 
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */

@@ -9,6 +9,7 @@ import { NavigationButton } from '@/components/NavigationButton';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
+import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
 
@@ -21,7 +22,10 @@ export const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
 };
 
-type Options = (props: { route: { params?: object } }) => NativeStackNavigationOptions;
+type Options = (props: {
+  route: { params?: object };
+  navigation: { setParams: (params: object) => void };
+}) => NativeStackNavigationOptions;
 
 const paramsOf = (route: { params?: object }) => (route.params ?? {}) as Record<string, unknown>;
 
@@ -69,6 +73,11 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
     headerRight: closeButton(route),
   }),
+  [r.KIRU_QR_TRANSFERS_ONBOARDING]: qrHeaderOptions.onboarding,
+  [r.KIRU_QR_TRANSFERS_PERMISSIONS]: qrHeaderOptions.permissions,
+  [r.KIRU_QR_TRANSFERS_SCAN_QR]: qrHeaderOptions.scan,
+  [r.KIRU_QR_TRANSFERS_MY_QR]: qrHeaderOptions.myQr,
+  [r.KIRU_QR_TRANSFERS_RECOGNIZED_QR]: qrHeaderOptions.recognized,
   [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
     title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
     headerBackVisible: false,

@@ -1,0 +1,120 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { constants } from '@/constants';
+import { home, kiru } from '@/core/navigation';
+import { ModalService } from '@/core/overlays/ModalService';
+import {
+  isPaymentCode,
+  QrType,
+  renderErrorModal,
+  renderErrorModalInsufficientFunds,
+  type QrData,
+  type QrPaymentCode,
+} from '@/core/qr';
+import { kiruQrSelectors, kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
+import type { RootState } from '@/store/types';
+
+import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { destinationName, merchantName } from '../shared/names';
+import { payQrCode } from '../shared/payment';
+import { useRechargeEntry } from '../shared/useRechargeEntry';
+import { qrTexts } from '../texts';
+
+const { stringsGlobal, kiruEnums } = constants;
+
+/** Step numbers of the QR send-money steps. */
+export const SEND_MONEY_QR_SCREENS = kiruEnums.SEND_MONEY_QR_SCREENS;
+
+/**
+ * The recognised person or merchant: a transfer or a static code goes on to
+ * the amount; a dynamic code is paid from here after a balance check, and
+ * only an approved payment reaches the confirmation.
+ */
+export function useRecognizedQR() {
+  const dispatch = useWalletDispatch();
+  const store = useStore<RootState>();
+  const route = useRoute();
+  const isMounted = useMounted();
+  const qr = route.params as QrData | undefined;
+  const destinationUser = useSelector(kiruQrSelectors.getDestinationUser);
+  const merchant = useSelector(kiruQrSelectors.merchantForOrder);
+  const goToRechargeKiru = useRechargeEntry();
+  const [pending, setPending] = useState(false);
+
+  const type = qr?.type;
+  const name =
+    type === QrType.qrTransfer
+      ? destinationName(destinationUser)
+      : isPaymentCode(qr)
+        ? merchantName(merchant, qr, true)
+        : '';
+
+  // Back to the scanner already in the stack, which keeps its own parameters.
+  const goToScanQR = useCallback(() => kiru.goToScanQR(), []);
+  const quit = useCallback(() => void home.goHomeSelector(), []);
+
+  const sendPayment = useCallback(
+    (first: QrPaymentCode): Promise<void> => {
+      const run = async (code: QrPaymentCode): Promise<void> => {
+        setPending(true);
+        const outcome = await payQrCode(dispatch, code);
+        if (!isMounted()) return;
+        setPending(false);
+        if (outcome.kind === 'approved') {
+          kiru.goToSendMoneyQR(
+            SEND_MONEY_QR_SCREENS.SendMoneyConfirmationQR,
+            outcome.qr as unknown as Record<string, unknown>,
+          );
+        } else if (outcome.kind === 'pending') {
+          // Taken but not settled: not a failure, and paying again is no answer.
+          ModalService.showModal(qrTexts.PAYMENT_IN_PROCESS_TITLE, qrTexts.PAYMENT_IN_PROCESS_MESSAGE, {
+            primaryLabel: stringsGlobal.LABEL_ACCEPT,
+            onPressPrimary: quit,
+            onClose: quit,
+            showHelpCenter: false,
+          });
+        } else {
+          // A retry is the same payment: the same code, so the same idempotency key.
+          renderErrorModal(() => void run(code), quit);
+        }
+      };
+      return run(first);
+    },
+    [dispatch, isMounted, quit],
+  );
+
+  const payNow = useCallback(async () => {
+    if (!isPaymentCode(qr)) return;
+    const amount = Number(qr.data.transactionData.amount);
+    const available = kiruTransactionSelectors.getCurrentAmountAvailable(store.getState());
+    if (available !== null && amount <= available) {
+      await dispatch(kiruQrThunks.setAmount(amount));
+      await sendPayment(qr);
+    } else {
+      renderErrorModalInsufficientFunds(() => void goToRechargeKiru());
+    }
+  }, [dispatch, goToRechargeKiru, qr, sendPayment, store]);
+
+  const mainAction = useCallback(() => {
+    if (type === QrType.qrTransfer || type === QrType.qrPaymentStatic) {
+      kiru.goToSendMoneyQR(SEND_MONEY_QR_SCREENS.SendMoneyQR, qr as unknown as Record<string, unknown>);
+    } else if (type === QrType.qrPaymentDynamic) {
+      return payNow();
+    } else {
+      renderErrorModal(quit, quit);
+    }
+    return undefined;
+  }, [payNow, qr, quit, type]);
+
+  return {
+    type,
+    name,
+    amount: isPaymentCode(qr) ? qr.data.transactionData.amount : 0,
+    currencySign: isPaymentCode(qr) ? qr.data.transactionData.currencySign : '',
+    pending,
+    mainAction,
+    goToScanQR,
+  };
+}
