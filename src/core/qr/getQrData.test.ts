@@ -1,6 +1,6 @@
 import '@/store/testing/device';
 
-import { decodeQr } from './getQrData';
+import { decodeQr, transferLinkOf } from './getQrData';
 import { QrDecodeError, type QrDecodeFault } from './QrDecodeError';
 import {
   base64Of,
@@ -322,5 +322,21 @@ describe('the link domains of the build', () => {
       data: { qrPublicId: '901' },
     });
     expect(() => decodeWithBuild({ code: transferLink('901') })).toThrow('El enlace del código QR no es de ZAVi.');
+  });
+});
+
+describe('the own transfer link', () => {
+  test('decodes back to its public id, leading zeros kept', () => {
+    const link = transferLinkOf('000123', DOMAINS);
+    expect(link).toBe('https://qr.zavi.cr/transferir/000123');
+    expect(decode(link)).toEqual({ type: QrType.qrTransfer, data: { qrPublicId: '000123' } });
+  });
+
+  test.each([[''], ['12a'], [undefined], ['1'.repeat(129)]])('is not made of %p', (id) => {
+    expect(transferLinkOf(id, DOMAINS)).toBeUndefined();
+  });
+
+  test('is not made without a configured host', () => {
+    expect(transferLinkOf('12', { transferLinkDomain: '', businessLinkDomain: '' })).toBeUndefined();
   });
 });

@@ -56,6 +56,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrTransfersScan: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersScan/QrTransfersScanScreen'))),
   QrTransfersMyQr: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersMyQr/QrTransfersMyQrScreen'))),
   RecognizedQR: lazyScreen(lazy(() => import('./QrTransfers/RecognizedQR/RecognizedQRScreen'))),
+  QrSendMoneyConfirmation: lazyScreen(
+    lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
+  ),
 };
 
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */

@@ -49,7 +49,12 @@ export const qrHeaderOptions = {
     headerRight: helpButton(navigation),
   }),
   recognized: (): NativeStackNavigationOptions => ({ title: stringsQrTransfers.QR_TRANSFERS_RECOGNIZED_QR }),
-  sendMoney: (): NativeStackNavigationOptions => ({ title: stringsKiru.SELECT_ACCOUNT_HEADER }),
+  confirmation: (): NativeStackNavigationOptions => ({
+    title: stringsKiru.SELECT_ACCOUNT_HEADER,
+    headerBackVisible: false,
+    headerLeft: () => null,
+    gestureEnabled: false,
+  }),
 };
 
 const styles = StyleSheet.create({ help: { width: 27, height: 27, marginHorizontal: 4 } });
