@@ -9,23 +9,12 @@ import { Dialog, Drawer } from '@/core/designSystem';
 import { format } from '@/core/utils/phoneText';
 import type { AppDispatch } from '@/store';
 import { logout } from '@/store/session/thunks';
-import type { DrawerRoute } from 'design-system';
 
+import { drawerEntries } from './drawerSections';
 import { CLOSE_MENU, t } from './i18n';
 import { useDrawer } from './useDrawer';
 
 const { stringsAuth } = constants;
-
-/** The five sections, in the order of the drawer's routes (the active one is marked by position). */
-export function drawerEntries(): DrawerRoute[] {
-  return [
-    { icon: 'HOME', routeName: 'SUPER_APP_HOME_STACK', title: t('drawer.start') },
-    { icon: 'USER', routeName: 'YOUR_INFO', title: t('drawer.yourInfo') },
-    { icon: 'BILLING', routeName: 'PAYMENT_INFO', title: t('drawer.paymentInfo') },
-    { icon: 'QUESTION', routeName: 'HELP', title: t('drawer.help') },
-    { icon: 'LEGAL', routeName: 'LEGAL', title: t('drawer.legal') },
-  ];
-}
 
 export interface DrawerWrapperProps {
   drawerNavigation: DrawerContentComponentProps;

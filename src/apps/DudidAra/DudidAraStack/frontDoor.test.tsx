@@ -9,7 +9,7 @@ import { network, type SentRequest } from '@/store/testing/network';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { webViewDouble } from '@/components/LiveChat/testing/webViewDouble';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -212,6 +212,25 @@ test('the drawer opens the payment information, whose menu leads to the saved ca
   openDrawer();
   fireEvent.press(await screen.findByText('Inicio'));
   await screen.findByTestId('homeScreen');
+});
+
+test.each([
+  ['Tu información', 'pendingYourInfo'],
+  ['Información de pago', 'payInformationMenu'],
+  ['Ayuda', 'helpHome'],
+  ['Legal', 'pendingLegal'],
+  ['Inicio', 'homeScreen'],
+])('the entry "%s" opens its own section and is the one marked', async (title, shown) => {
+  await showFrontDoor();
+  openDrawer();
+  fireEvent.press(within(screen.getByTestId('drawerContent')).getByLabelText(title));
+  await screen.findByTestId(shown);
+  openDrawer();
+  const marked = [0, 1, 2, 3, 4]
+    .map((index) => screen.getByTestId(`drawer-item-${index}`))
+    .filter((entry) => entry.props.accessibilityState?.selected)
+    .map((entry) => entry.props.accessibilityLabel as string);
+  expect(marked).toEqual([title]);
 });
 
 test('help opens the chat with the profile it was given, and the page\'s "back" closes it', async () => {
