@@ -171,6 +171,27 @@ test('the home greets the user, shows the balance and the services of the apps l
   await waitFor(() => expect(kiruSettingsStore.state.showBalance).toBe(false));
 });
 
+test('a pull to refresh loads the apps and the balance again (a zero balance too), not the personal record', async () => {
+  await showFrontDoor();
+  const asked = (url: string) => network.sent.filter((request) => request.url === url).length;
+  const before = { apps: asked(apiGlobal.APPS), personal: asked(apiGlobal.PERSONAL_INFO) };
+  network.answer = (request) => {
+    if (request.url === apiGlobal.APPS)
+      return { status: 200, data: { result: [...APPS, { sourceId: 11, stateId: 2, state: 'Enabled', source: '' }] } };
+    if (request.url === apiKiru.KIRU_WALLET_CARD_BALANCE) return { status: 200, data: { result: { balance: 0 } } };
+    return answer(request);
+  };
+  const scroll = screen.getByTestId('homeScroll');
+  await act(async () => {
+    (scroll.props.refreshControl.props.onRefresh as () => void)();
+  });
+  expect(await screen.findByText('ZAViTaxi 2.0')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('walletBalanceAmount')).toHaveTextContent('₡0.00'));
+  expect(asked(apiGlobal.APPS)).toBe(before.apps + 1);
+  expect(asked(apiGlobal.PERSONAL_INFO)).toBe(before.personal);
+  expect(screen.getByTestId('homeScroll').props.refreshControl.props.refreshing).toBe(false);
+});
+
 test('the drawer shows the user and opens help; a back icon only while help was opened from the home', async () => {
   await showFrontDoor();
   openDrawer();

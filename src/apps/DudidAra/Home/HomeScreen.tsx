@@ -1,6 +1,7 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { constants } from '@/constants';
 import { Card, FabButton, FAB_BUTTON_TYPES, Icon, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
 
@@ -41,9 +42,10 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="homeScreen">
-      <ScrollView
+      <RefreshableScroll
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.onRefresh} />}
+        refreshing={home.refreshing}
+        onRefresh={() => void home.onRefresh()}
         testID="homeScroll"
       >
         <Text style={styles.greeting} accessibilityRole="header" testID="homeGreeting">
@@ -143,7 +145,7 @@ export function HomeScreen() {
             />
           </View>
         </Card>
-      </ScrollView>
+      </RefreshableScroll>
 
       <View style={styles.fab}>
         <FabButton
