@@ -129,6 +129,18 @@ describe('on the real navigators', () => {
     expect(shownParams('BICIS_WALLET_RECHARGE')).toEqual({ amount: 5 });
   });
 
+  test.each(['ONBOARDING_NEW_HOMES', 'LOCATION_PERMISSIONS', 'ASK_PERSONAL_FOR_INFO'])(
+    'from %s over the new home, its own name leads to its home section',
+    (over) => {
+      act(() => navigate('SUPER_APP_HOME_STACK'));
+      act(() => navigate(over));
+      expect(getCurrentRoute()).toBe(over);
+      act(() => navigate('SUPER_APP_HOME_STACK'));
+      expect(getCurrentRoute()).toBe('SUPER_APP_HOME_STACK');
+      expect(screen.getByTestId('screen:SUPER_APP_HOME_STACK')).toBeTruthy();
+    },
+  );
+
   test('a route that no navigator registers changes nothing and reports nothing', () => {
     act(() => navigate('KIRU_HOME'));
     act(() => navigate('AUTH_HOME', { a: 1 }));

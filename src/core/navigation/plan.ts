@@ -78,6 +78,12 @@ function sharedDepth(root: StateNode, chain: NavigatorChain): number {
   return depth;
 }
 
+/** Whether the shown branch passes through the navigator reached by `chain` and goes on below it. */
+function insideOf(root: StateNode, chain: NavigatorChain): boolean {
+  const names = focusedRouteNames(root);
+  return names.length > chain.length && chain.every((name, i) => names[i] === name);
+}
+
 interface Candidate {
   chain: NavigatorChain;
   declared: boolean;
@@ -111,7 +117,18 @@ function choose(root: StateNode, candidates: readonly Candidate[], routeName: st
   }
   const onShownBranch = known.filter((it) => sharedDepth(root, it.chain) === it.chain.length);
   if (onShownBranch.length > 0) {
-    return onShownBranch.reduce((deepest, it) => (it.chain.length > deepest.chain.length ? it : deepest)).chain;
+    const nearest = onShownBranch.reduce((deepest, it) => (it.chain.length > deepest.chain.length ? it : deepest));
+    // The name of a navigator the user is inside, which a navigator beneath it also registers (the new home's
+    // stack and its drawer's first section are both "SUPER_APP_HOME_STACK"): the screen beneath is meant, since
+    // the navigator itself is already shown and navigating to it would leave the user where they are.
+    const within = [...nearest.chain, routeName];
+    if (insideOf(root, within)) {
+      const beneath = known.find(
+        (it) => it.chain.length > within.length - 1 && sameChain(it.chain.slice(0, within.length), within),
+      );
+      if (beneath) return beneath.chain;
+    }
+    return nearest.chain;
   }
   // Off the shown branch, a feature's declaration is its intent; a navigator
   // that merely stayed mounted (an unfocused tab, say) comes after.
