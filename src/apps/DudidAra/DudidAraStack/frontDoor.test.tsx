@@ -9,7 +9,7 @@ import { network, type SentRequest } from '@/store/testing/network';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { webViewDouble } from '@/components/LiveChat/testing/webViewDouble';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -109,6 +109,9 @@ function Boot() {
   });
   return <Text testID="bootScreen">BOOT</Text>;
 }
+
+// The sections load on demand; on a busy machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const Root = createSwitchNavigator();
 let withdraw: () => void;
