@@ -6,6 +6,7 @@ import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
 import { NewAuthStack } from '@/apps/DudidAra/AuthStack/NewAuthStack';
+import { declareHomeSelectorRoutes } from '@/apps/DudidAra/HomeSelector/routes';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
@@ -26,17 +27,20 @@ const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
 declareDudidAraRoutes();
 const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraStack'));
+declareHomeSelectorRoutes();
+const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
+const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
   { name: routesBoot.BOOT, component: BootScreen },
-  { name: routesHome.HOME_SELECTOR, component: UnbuiltFeature },
+  { name: routesHome.HOME_SELECTOR, component: HomeSelectorStack },
   { name: routesAuth.AUTH, component: NewAuthStack },
   { name: routesBicis.BICIS, component: UnbuiltFeature },
   { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
-  { name: routesAccount.ACCOUNT, component: UnbuiltFeature },
+  { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
   { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },

@@ -7,3 +7,9 @@ export const fetchCard =
   (): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch): Promise<ApiCallResultAction> =>
     dispatch(actions.fetchCard());
+
+/** Asks whether the debit card is active; the returned action's result carries `status`. */
+export const fetchCardActivationStatus =
+  (): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch): Promise<ApiCallResultAction> =>
+    dispatch(actions.fetchCardActivationStatus());

@@ -1,0 +1,1 @@
+export { default as HomeLiveChat } from '@/screens/Kiru/shared/PendingScreen';

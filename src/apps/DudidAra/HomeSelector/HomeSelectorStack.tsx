@@ -1,0 +1,69 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { constants } from '@/constants';
+import { Header } from '@/core/overlays';
+import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
+
+import { MerchantsWebView, merchantsWebViewOptions, ZaviGuiasWebView } from '../WebViews';
+import { HomeLiveChat } from './HomeLiveChat';
+
+const { colorsGlobal, imagesGlobal, routesHome: r, stringsKiru } = constants;
+
+const Stack = createNativeStackNavigator();
+
+const HomeSelector = lazyScreen(lazy(() => import('./HomeSelectorScreen')));
+const AskPersonalInfo = lazyScreen(lazy(() => import('../AskPersonalInfo/AskPersonalInfoScreen')));
+const Merchants = lazyScreen(MerchantsWebView);
+const Guides = lazyScreen(ZaviGuiasWebView);
+
+/** The older header: light blue, no bottom border, white title and buttons, no back title. */
+export const LEGACY_STACK_OPTIONS: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colorsGlobal.LIGHT_BLUE },
+  headerShadowVisible: false,
+  headerTintColor: colorsGlobal.WHITE,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
+};
+
+function Logo() {
+  return <Image source={imagesGlobal.ZAVI} style={styles.logo} resizeMode="contain" accessibilityLabel="ZAVI" />;
+}
+
+/** The older home and what it opens over itself. */
+export function HomeSelectorStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={r.HOME_SELECTOR}
+      screenOptions={LEGACY_STACK_OPTIONS}
+      // The ribbons keep their distance from this older, shorter header.
+      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+    >
+      <Stack.Screen name={r.HOME_SELECTOR} component={HomeSelector} options={{ headerTitle: Logo }} />
+      <Stack.Screen
+        name={r.ASK_PERSONAL_INFO}
+        component={AskPersonalInfo}
+        options={{
+          title: stringsKiru.ASK_FOR_PERSONAL_INFO_HEADER_TITLE,
+          headerBackVisible: false,
+          headerLeft: () => null,
+          headerRight: () => null,
+          gestureEnabled: false,
+        }}
+      />
+      <Stack.Screen name={r.MERCHANTS_WEB_VIEW} component={Merchants} options={merchantsWebViewOptions} />
+      <Stack.Screen
+        name={r.ZAVI_GUIAS_WEB_VIEW}
+        component={Guides}
+        options={{ headerShown: false, headerTintColor: colorsGlobal.BLACK }}
+      />
+      <Stack.Screen name={r.LIVE_CHAT} component={HomeLiveChat} />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeSelectorStack;
+
+const styles = StyleSheet.create({ logo: { width: 90, height: 30 } });
