@@ -14,7 +14,7 @@ const { apiKiru, kiruEnums } = constants;
 const { SUBSCRIPTION_STATUS: STATUS, TRANSFER_ACTION } = kiruEnums;
 
 let store: AppStore;
-let ribbons: [string, string | undefined, string | undefined][];
+let ribbons: [string | undefined, string | undefined, string | undefined][];
 let answers: ((request: SentRequest) => WalletAnswer)[];
 
 const flowStore = () => ({ dispatch: store.dispatch, getState: store.getState });
