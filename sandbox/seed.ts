@@ -2,6 +2,7 @@
  * Seed of the sandbox's in-memory state. Each feature that adds endpoints adds
  * the data they answer from here.
  */
+import { olderHomeIdentityUser } from './seeds/olderHome';
 import { profileSeedUsers } from './seeds/profile';
 
 export interface SandboxSeed {
@@ -48,6 +49,7 @@ export function createSeed(): SandboxSeed {
       confirmationCode: '123456',
       users: [
         ...profileSeedUsers(),
+        olderHomeIdentityUser(),
         {
           phone: '+50612345678',
           sub: 'b7139223-4426-473f-ae28-286e5c72a806',

@@ -14,6 +14,7 @@ import { profileRoutes } from './routes/profile';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
+import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { kiruRoutes } from './routes/kiru';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
@@ -106,6 +107,7 @@ export async function buildSandboxApp(
   let identity = options.identity;
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
   homeRoutes(app, state, signedIn);
+  taxiPassengerRoutes(app, state, signedIn);
 
   return { app, state };
 }

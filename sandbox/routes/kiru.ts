@@ -489,6 +489,17 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     reply.send(balanceRecord(userOf(call))),
   );
 
+  // Whether the debit card is active: an empty JSON object, signed; a user without the card has none to activate.
+  signedIn.route({ method: 'POST', url: '/kiru/verify-debit-card', unique: true }, async (call) => {
+    const body = call.body as Json | undefined;
+    if (typeof body !== 'object' || body === null || Array.isArray(body) || Object.keys(body).length > 0) {
+      throw bad('general-3', 'El cuerpo debe ser un objeto vacío.');
+    }
+    const card = userOf(call).debitCard;
+    if (!card) throw bad('general-7', 'El usuario no tiene tarjeta de débito.');
+    return { status: card.status };
+  });
+
   signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
     const user = userOf(call);
     const { minDate, maxDate } = call.request.query as Record<string, string | undefined>;

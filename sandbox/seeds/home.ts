@@ -3,6 +3,7 @@
  * addresses its banners open, and what the stand-in of the contact centre's
  * chat page needs.
  */
+import { OLDER_HOME_SUB, olderHomeApps } from './olderHome';
 
 /** One entry of a user's apps list, as the back end lists it. */
 export interface SandboxHomeApp {
@@ -62,6 +63,7 @@ export function createHomeSeed(): HomeSeed {
           entry(13, DISABLED, 'Kiru API'),
         ],
       ],
+      [OLDER_HOME_SUB, olderHomeApps()],
     ]),
     driverIds: new Map(),
   };

@@ -5,6 +5,7 @@
  * banks and the SINPE favourites. Movements are drawn from a fixed seed, so
  * every start holds the same ones, dated back from the day the sandbox starts.
  */
+import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export interface KiruSeedMovement {
   id: string;
@@ -336,6 +337,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
           sinpeFavorites: [],
         },
       ],
+      [OLDER_HOME_SUB, olderHomeWallet()],
     ]),
     sinpeHolders: [
       {

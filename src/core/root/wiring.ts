@@ -3,6 +3,7 @@ import { getDeviceToken, setSignedInSelector } from '@/core/notifications/Remote
 import { AnalyticsService } from '@/core/services/analytics';
 import { BiometricService } from '@/core/services/biometrics';
 import { FraudProtectionService } from '@/core/services/fraud';
+import { kiruProductsActions, kiruProductsSelectors } from '@/store/kiru';
 import { http } from '@/store/platform/http';
 import { configureSessionServices } from '@/store/platform/sessionServices';
 import { logout } from '@/store/session/thunks/sessionThunks';
@@ -10,7 +11,7 @@ import { getUserInfo, isLogged, isLoggedAndConfirmed } from '@/store/user/authSe
 import type { StateWithAuth } from '@/store/user/types';
 import { goLogin } from '@/store/http/goLogin';
 
-import { isNewHomesEnabled } from './boot/thunks';
+import { isNewHomesEnabled, setWalletBootSteps } from './boot/thunks';
 
 /**
  * Plugs the app's services into the parts that cannot import them (the
@@ -39,4 +40,13 @@ export function wireServices(): void {
     request: (url, init) => http(url, init),
   });
   setSignedInSelector((state) => isLoggedAndConfirmed(state as StateWithAuth));
+  // Loading the apps also loads a wallet user's products, subscription, wallet user and rate.
+  setWalletBootSteps({
+    fetchProducts: () => async (dispatch) => dispatch(kiruProductsActions.fetchProducts()),
+    getProducts: kiruProductsSelectors.getProducts,
+    setKiruSubscriptionStatus: kiruProductsActions.setKiruSubscriptionStatus,
+    setKiruSubscriptionError: kiruProductsActions.setKiruSubscriptionError,
+    getUser: () => async (dispatch) => dispatch(kiruProductsActions.getUser()),
+    fetchExchangeRate: () => async (dispatch) => dispatch(kiruProductsActions.fetchExchangeRate()),
+  });
 }

@@ -1,1 +1,1 @@
-export { default as HomeLiveChat } from '@/screens/Kiru/shared/PendingScreen';
+export { LiveChat as HomeLiveChat } from '@/components/LiveChat';
