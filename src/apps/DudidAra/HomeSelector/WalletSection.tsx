@@ -6,7 +6,7 @@ import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 
 import type { HomeSelectorModel } from './useHomeSelector';
-import type { Shortcut, ShortcutId } from './walletSection';
+import type { Shortcut, ShortcutId } from './walletContent';
 
 const { colorsGlobal, icons, imagesGlobal, stringsGlobal } = constants;
 

@@ -21,7 +21,7 @@ import { getUserInfo, shouldAskForPersonalInfo } from '@/store/user/authSelector
 import { getTimeCode, greetingName, homeBanners, mobilityTiles, shouldRenderElement } from './homeContent';
 import { fetchPassengerMe } from './requests';
 import * as flows from './walletFlows';
-import { cardCell, walletShortcuts } from './walletSection';
+import { cardCell, walletShortcuts } from './walletContent';
 
 const { analyticsEvents, homeEnums, reducersNameBicis } = constants;
 

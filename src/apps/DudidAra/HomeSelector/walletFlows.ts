@@ -16,7 +16,7 @@ import { kiruCardThunks, kiruProductsSelectors, kiruProductsThunks } from '@/sto
 import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
-import { kiruPlusLink } from './walletSection';
+import { kiruPlusLink } from './walletContent';
 
 const { analyticsEvents, kiruEnums, routesBicis, routesHome, stringsGlobal } = constants;
 const { TRANSFER_ACTION, PRODUCTS, CARD_STATUS, KIRU_ONBOARDING_SCREENS } = kiruEnums;

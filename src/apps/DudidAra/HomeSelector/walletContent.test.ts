@@ -1,6 +1,6 @@
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 
-import { cardCell, kiruPlusFields, kiruPlusLink, walletShortcuts, type CardCellInputs } from './walletSection';
+import { cardCell, kiruPlusFields, kiruPlusLink, walletShortcuts, type CardCellInputs } from './walletContent';
 
 const UNREGISTERED = 0;
 const IN_VERIFICATION = 1;
