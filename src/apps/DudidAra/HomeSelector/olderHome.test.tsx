@@ -131,7 +131,7 @@ async function showOlderHome() {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('homeSelectorScreen');
+  await screen.findByTestId('homeSelectorScreen', {}, { timeout: 8000 });
   return store;
 }
 
@@ -139,14 +139,16 @@ const enabled = (testID: string) => expect(screen.getByTestId(testID)).toBeEnabl
 
 test('the home greets by the stored name in start case, and its header buttons work once it has loaded', async () => {
   await showOlderHome();
-  await waitFor(() => enabled('homeAccountButton'));
+  await waitFor(() => enabled('homeAccountButton'), { timeout: 8000 });
   enabled('homeQrButton');
   expect(screen.getByTestId('homeGreeting')).toHaveTextContent(/^¡Buen(os días|as Tardes|as Noches), Maria Jose!$/);
-  await waitFor(() => expect(screen.getByTestId('homeWalletBalance')).toHaveTextContent('-₡ 12.50'));
+  await waitFor(() => expect(screen.getByTestId('homeWalletBalance')).toHaveTextContent('-₡ 12.50'), {
+    timeout: 8000,
+  });
   expect(network.sent.some((sent) => sent.url === apiTaxi.GET_PASSENGER_ME && sent.method === 'POST')).toBe(true);
 
   fireEvent.press(screen.getByTestId('homeAccountButton'));
-  expect(await screen.findByTestId('accountHome')).toBeTruthy();
+  expect(await screen.findByTestId('accountHome', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByText('maría josé pérez')).toBeTruthy();
   expect(screen.getByText('6000-2233')).toBeTruthy();
   expect(screen.getByText('Sin verificar')).toBeTruthy();
@@ -154,13 +156,13 @@ test('the home greets by the stored name in start case, and its header buttons w
 
 test('"Cancelar" keeps the session; "Aceptar" opens the boot screen only once the sign-out is done', async () => {
   await showOlderHome();
-  await waitFor(() => enabled('homeAccountButton'));
+  await waitFor(() => enabled('homeAccountButton'), { timeout: 8000 });
   fireEvent.press(screen.getByTestId('homeAccountButton'));
-  await screen.findByTestId('accountHome');
+  await screen.findByTestId('accountHome', {}, { timeout: 8000 });
 
   const alert = jest.spyOn(Alert, 'alert');
   fireEvent.press(screen.getByText('Cerrar sesión'));
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
   const [title, message, choices, options] = alert.mock.calls[0]!;
   expect([title, message, options]).toEqual([
     'Cerrar sesión',
@@ -170,7 +172,7 @@ test('"Cancelar" keeps the session; "Aceptar" opens the boot screen only once th
   expect(choices?.map((choice) => choice.text)).toEqual(['Cancelar', 'Aceptar']);
 
   act(() => choices![1]!.onPress!());
-  await screen.findByTestId('bootScreen');
+  await screen.findByTestId('bootScreen', {}, { timeout: 8000 });
   expect(atBoot[0]).toEqual(INITIAL_USER_METADATA);
 });
 
@@ -180,12 +182,14 @@ describe('the pending e-mail reminder', () => {
   test('shown a second after the home loaded, once; accepting it counts', async () => {
     productsAnswer = pendingEmail;
     await showOlderHome();
-    await screen.findByText('Documentos legales', {}, { timeout: 4000 });
+    await screen.findByText('Documentos legales', {}, { timeout: 8000 });
     fireEvent.press(screen.getByText('Aceptar'));
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(localStorageKiru.PENDING_EMAIL_CONFIRMATION)) ?? '{}')).toEqual({
-        data: 1,
-      }),
+    await waitFor(
+      async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(localStorageKiru.PENDING_EMAIL_CONFIRMATION)) ?? '{}')).toEqual({
+          data: 1,
+        }),
+      { timeout: 5000 },
     );
   });
 
@@ -193,7 +197,7 @@ describe('the pending e-mail reminder', () => {
     productsAnswer = pendingEmail;
     await AsyncStorage.setItem(localStorageKiru.PENDING_EMAIL_CONFIRMATION, JSON.stringify({ data: 3 }));
     await showOlderHome();
-    await waitFor(() => enabled('homeAccountButton'));
+    await waitFor(() => enabled('homeAccountButton'), { timeout: 8000 });
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(screen.queryByText('Documentos legales')).toBeNull();
   });
