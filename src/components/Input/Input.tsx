@@ -43,6 +43,8 @@ export interface InputProps {
   hasVerified?: boolean;
   textVerified?: string;
   onPress?: () => void;
+  /** "verify" form: the accessible name of the arrow (the placeholder when absent). */
+  actionLabel?: string;
   customStyles?: StyleProp<TextStyle>;
   inputHolderStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
@@ -118,7 +120,7 @@ export function Input(props: InputProps) {
   }
 
   if (type === 'verify') {
-    const { verified, hasVerified, textVerified, onPress } = props;
+    const { verified, hasVerified, textVerified, onPress, actionLabel } = props;
     return (
       <View>
         <View style={[styles.verifyRow, { borderBottomColor: colorsGlobal.GRAY }]}>
@@ -135,7 +137,7 @@ export function Input(props: InputProps) {
             onPress={onPress}
             style={styles.verifyAction}
             accessibilityRole="button"
-            accessibilityLabel={hasVerified && !verified && textVerified ? textVerified : placeholder}
+            accessibilityLabel={hasVerified && !verified && textVerified ? textVerified : (actionLabel ?? placeholder)}
           >
             {hasVerified && !verified ? <Text style={styles.verifyText}>{textVerified}</Text> : null}
             <Image source={imagesGlobal.ICON_RIGHT_ARROW_LIGHT} style={styles.arrow} />

@@ -36,7 +36,7 @@ import { getUserInfo } from '@/store/user/authSelectors';
 import { confirmSignOut } from './confirmSignOut';
 import { signOut } from './signOut';
 
-const { api, buttons, colorsGlobal, icons, imagesGlobal, stringsAccount, stringsGlobal } = constants;
+const { api, buttons, colorsGlobal, icons, imagesGlobal, stringsAccount, stringsAuth, stringsGlobal } = constants;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const arrow = { ...icons.ARROW_RIGHT, color: colorsGlobal.LIGHT_BLUE, size: 14 };
@@ -214,6 +214,7 @@ export function AccountPersonalInfo() {
             editable={false}
             placeholder={stringsGlobal.ACCOUNT_PASSWORD_INPUT_PLACEHOLDER}
             accessibilityLabel={stringsGlobal.ACCOUNT_PASSWORD_INPUT}
+            actionLabel={stringsAuth.AUTH_CHANGE_PASSWORD_HEADER_TITLE}
             onPress={() => account.goToChangePassword()}
             testID="accountInfoPassword"
           />
