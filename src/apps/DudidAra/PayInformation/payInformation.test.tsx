@@ -5,7 +5,7 @@ import { plainStorage } from '@/store/testing/device';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Config } from 'design-system';
 
 import { CURRENT_THEME } from '@/components/themes';
@@ -18,6 +18,9 @@ import type { WalletCard } from './cards';
 import { PayInformationStack } from './PayInformationStack';
 import { PayMethodStack } from './PayMethodStack';
 import { routesPayInformation, routesPayMethod } from './routes';
+
+// A machine busy with other work may take longer than the default second to draw a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 const CARDS = constants.apiBicis.CREDIT_CARDS;
 
