@@ -88,6 +88,17 @@ describe('ListRow press routing', () => {
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a noPressable row is no button, and leaves its radio and icon enabled for assistive technology', () => {
+    const { onSelectorPress } = renderRow({ noPressable: true, selectorLeft: 'RADIO', iconRight: 'TRASH' });
+    const row = screen.getByTestId('phone');
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(row.props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('phone-radioLeft-touch')).toBeEnabled();
+    expect(screen.getByTestId('phone-rowIconRight-touch')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('phone-radioLeft-touch'));
+    expect(onSelectorPress).toHaveBeenCalledTimes(1);
+  });
+
   test('the body shows primary10 while pressed', () => {
     renderRow();
     fireEvent(screen.getByTestId('phone'), 'pressIn');

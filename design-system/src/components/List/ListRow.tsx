@@ -254,10 +254,16 @@ export function ListRow({
       <Pressable
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
+        accessibilityRole={rowActive ? 'button' : undefined}
         accessibilityState={{ disabled, expanded: collapsable ? expanded : undefined }}
-        disabled={!rowActive}
-        onPress={(event) => (collapsable ? accordionStep() : onPress(event))}
+        // A body that only holds controls is no button, yet not disabled either:
+        // a disabled row would disable its radio and icons for assistive technology.
+        disabled={disabled}
+        onPress={(event) => {
+          if (!rowActive) return;
+          if (collapsable) accordionStep();
+          else onPress(event);
+        }}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         style={[

@@ -44,7 +44,9 @@ function RadioComponent({
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="radio"
-        accessibilityState={{ selected, disabled }}
+        // A radio is read as checked or not; the web build takes the state only from its aria property.
+        accessibilityState={{ checked: selected, selected, disabled }}
+        aria-checked={selected}
         disabled={disabled}
         onPress={onPress}
         style={styles.radio__touch}
