@@ -103,7 +103,8 @@ const getStyles = themedStyles(({ palette, type }) =>
     ribbon__start: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 16, maxWidth: '100%' },
     ribbon__start__withAction: { maxWidth: '70%' },
     ribbon__iconLeft: { marginRight: 8 },
-    ribbon__texts: { paddingVertical: 14 },
+    // Shrinks beside the icon so a long text wraps instead of running off the screen.
+    ribbon__texts: { paddingVertical: 14, flexShrink: 1 },
     ribbon__title: { ...type.bodyRegular, color: palette.text },
     ribbon__label: { ...type.captionRegular, color: palette.text50 },
     ribbon__label__alone: { ...type.bodyRegular, color: palette.text },
