@@ -53,27 +53,30 @@ export function PayMethods({ navigation, route }: PayMethodsProps) {
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {t('selectCard')}
         </Text>
-        <List testID="payMethodsList" accessibilityLabel={t('payMethods')}>
-          {state.rows.map((row) => (
-            <ListRow
-              key={row.key}
-              testID={row.key}
-              accessibilityLabel={`${row.title} ${row.summary}`}
-              noPressable
-              selectorLeft={LIST_SELECTORS_TYPES.RADIO}
-              toggleChecked={row.checked}
-              onSelectorPress={() => state.onChooseCard(row.id)}
-              selectorAccessibilityLabel={payInformationA11y.chooseCard(row.title)}
-              avatarLeft={AVATAR_TYPES.AVATARS.BANK}
-              avatarBank={row.mastercard ? AVATAR_TYPES.AVATARS_BANK.MASTERCARD : AVATAR_TYPES.AVATARS_BANK.VISA}
-              title={row.title}
-              contentOne={row.summary}
-              iconRight="TRASH"
-              onRightIconPress={() => state.onDeleteCard(row)}
-              iconRightAccessibilityLabel={payInformationA11y.deleteCard(row.title)}
-            />
-          ))}
-        </List>
+        {/* The kit's list fills its parent's height; in a row it fills the width only, and the add link follows the cards. */}
+        <View style={styles.cards}>
+          <List testID="payMethodsList" accessibilityLabel={t('payMethods')}>
+            {state.rows.map((row) => (
+              <ListRow
+                key={row.key}
+                testID={row.key}
+                accessibilityLabel={`${row.title} ${row.summary}`}
+                noPressable
+                selectorLeft={LIST_SELECTORS_TYPES.RADIO}
+                toggleChecked={row.checked}
+                onSelectorPress={() => state.onChooseCard(row.id)}
+                selectorAccessibilityLabel={payInformationA11y.chooseCard(row.title)}
+                avatarLeft={AVATAR_TYPES.AVATARS.BANK}
+                avatarBank={row.mastercard ? AVATAR_TYPES.AVATARS_BANK.MASTERCARD : AVATAR_TYPES.AVATARS_BANK.VISA}
+                title={row.title}
+                contentOne={row.summary}
+                iconRight="TRASH"
+                onRightIconPress={() => state.onDeleteCard(row)}
+                iconRightAccessibilityLabel={payInformationA11y.deleteCard(row.title)}
+              />
+            ))}
+          </List>
+        </View>
         {state.canAddCard ? <ActionText onPress={state.onAddCard} /> : null}
         <View style={styles.spacer} />
         {state.showChangeCard ? (
