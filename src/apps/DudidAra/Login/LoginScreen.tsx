@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -21,10 +21,11 @@ import { Loader } from '../components/Loader/Loader';
 import { Biometrics } from './Biometrics/Biometrics';
 import { type LoginValues, userPasswordSchema } from './loginSchema';
 import { getStyles } from './styles';
-import { type LoginNavigation, type LoginRouteParams, useLoginScreen } from './useLoginScreen';
+import { type LoginRouteParams, useLoginScreen } from './useLoginScreen';
 
 /** The first screen of the signed-out stack: sign-in by phone and password, or by biometrics. */
-export default function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
+export default function LoginScreen() {
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, LoginRouteParams | undefined>>>();
   const isFocused = useIsFocused();
   const login = useLoginScreen({ navigation, params: route.params, isFocused });

@@ -1,39 +1,31 @@
 /*
  * A password handed from one screen to the next as a route parameter. The
- * navigation state is read by more than the screens (development warnings,
- * the web build's address bar, incident breadcrumbs), so the text itself is
- * kept out of it: the parameter holds this wrapper, which prints, serialises
- * and spreads as nothing, and only the receiving screen reveals it.
+ * navigation state is read by more than the screens (development checks, the
+ * web build's address bar, incident breadcrumbs), so the text itself is kept
+ * out of it: the parameter holds an empty record that prints and serialises
+ * as "[oculto]", and only the receiving screen reveals the text behind it.
  */
-const held = new WeakMap<SecretParam, string>();
+const held = new WeakMap<object, string>();
 const HIDDEN = '[oculto]';
 
-export class SecretParam {
-  constructor(value: string) {
-    held.set(this, value);
-    Object.freeze(this);
-  }
-
-  reveal(): string {
-    return held.get(this) ?? '';
-  }
-
-  toJSON(): string {
-    return HIDDEN;
-  }
-
-  toString(): string {
-    return HIDDEN;
-  }
-}
+/** A password as a route parameter carries it. */
+export type SecretParam = Readonly<Record<string, never>>;
 
 /** Wraps a password for a route parameter. */
 export function secretParam(value: string | undefined): SecretParam {
-  return new SecretParam(value ?? '');
+  const holder = {};
+  // Not enumerable: the record has no field a serialiser or a copy could take the text from.
+  Object.defineProperties(holder, {
+    toJSON: { value: () => HIDDEN },
+    toString: { value: () => HIDDEN },
+  });
+  held.set(holder, value ?? '');
+  return Object.freeze(holder) as SecretParam;
 }
 
 /** The password a route parameter carries: a wrapped one revealed; a plain text taken as is; anything else empty. */
 export function revealParam(value: unknown): string {
-  if (value instanceof SecretParam) return value.reveal();
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return held.get(value) ?? '';
+  return '';
 }
