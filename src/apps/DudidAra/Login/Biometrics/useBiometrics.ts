@@ -9,9 +9,12 @@ import { BiometricService } from '@/core/services';
 const { appEnums, stringsAuth, stringsGlobal } = constants;
 const { biometricTypes } = appEnums;
 
-/** The prompt failures that disarm the biometric prompt configuration: a lock-out and a cancellation. */
+/**
+ * The prompt failures that disarm the biometric prompt configuration: a cancellation, and a lock-out
+ * as either platform words it (Android's Spanish text, iOS's own).
+ */
 const DISARMING_FAILURES = [
-  stringsGlobal.BIOMETRIC_ERRORCODE_LOCKEDOUT[2],
+  ...stringsGlobal.BIOMETRIC_ERRORCODE_LOCKEDOUT,
   stringsGlobal.BIOMETRIC_ERRORCODE_USERCANCELATION,
 ];
 

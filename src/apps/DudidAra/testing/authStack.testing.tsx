@@ -1,0 +1,66 @@
+/*
+ * The signed-out stack as the app mounts it, for screen tests: the root switch
+ * with "AUTH" and a signed-in placeholder, the app's overlays, a store of the
+ * app, and the navigation service pointed at the container. Import it first.
+ */
+import '@/store/testing/device';
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { createSwitchNavigator, setTopLevelNavigator } from '@/core/navigation';
+import { GlobalOverlays } from '@/core/overlays';
+import { testStore } from '@/store/testing/restoredStore';
+
+import { NewAuthStack } from '../navigation/NewAuthStack';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const Root = createSwitchNavigator();
+
+/** Where a signed-in user would be: shows its route name and params. */
+function SignedIn() {
+  const route = useRoute();
+  return <Text testID={`screen:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export const SIGNED_IN_ROUTES = ['SUPER_APP_HOME_STACK', 'ASK_PERSONAL_FOR_INFO', 'ONBOARDING_NEW_HOMES', 'YOUR_INFO'];
+
+let container: NavigationContainerRef<ParamListBase> | null = null;
+
+/** The route name now shown, deepest first. */
+export function currentRoute(): string | undefined {
+  return container?.getCurrentRoute()?.name;
+}
+
+export function currentParams(): Record<string, unknown> | undefined {
+  return container?.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/** Renders the stack on its first screen, the sign-in. */
+export function renderAuthStack() {
+  const { store } = testStore();
+  const utils = render(
+    <Provider store={store as never}>
+      <NavigationContainer
+        ref={(ref) => {
+          container = ref;
+          setTopLevelNavigator(ref);
+        }}
+      >
+        <Root.Navigator initialRouteName="AUTH">
+          <Root.Screen name="AUTH" component={NewAuthStack} />
+          {SIGNED_IN_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={SignedIn} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <GlobalOverlays />
+    </Provider>,
+  );
+  return { ...utils, store };
+}
