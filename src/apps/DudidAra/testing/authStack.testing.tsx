@@ -11,9 +11,13 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
+import { AESConfig } from '@/constants/config';
 import { createSwitchNavigator, setTopLevelNavigator } from '@/core/navigation';
+import { forgetBuildSecrets } from '@/store/platform';
 import { GlobalOverlays } from '@/core/overlays';
 import { testStore } from '@/store/testing/restoredStore';
+
+import { opensslEncrypt } from '../../../../test/helpers/openssl';
 
 import { NewAuthStack } from '../navigation/NewAuthStack';
 
@@ -21,6 +25,16 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 const Root = createSwitchNavigator();
+
+const PASSPHRASE = 'k8v3';
+/** The key of the derived passwords in these tests (16 bytes). */
+export const TEST_AUTH_KEY = '5a415649736e64626f782d617574684b';
+
+/** Gives the build configuration the key of the derived passwords. */
+export function useTestAuthKey(): void {
+  forgetBuildSecrets();
+  AESConfig.configure({ key: PASSPHRASE, provider: { AUTH_KEY: opensslEncrypt(TEST_AUTH_KEY, PASSPHRASE) } });
+}
 
 /** Where a signed-in user would be: shows its route name and params. */
 function SignedIn() {
@@ -43,6 +57,7 @@ export function currentParams(): Record<string, unknown> | undefined {
 
 /** Renders the stack on its first screen, the sign-in. */
 export function renderAuthStack() {
+  useTestAuthKey();
   const { store } = testStore();
   const utils = render(
     <Provider store={store as never}>
