@@ -69,7 +69,9 @@ describe('step 1, the new password', () => {
     await typeNewPassword('Clave2024', 'Clave2024');
     await press('Continuar');
 
-    expect(sent).toEqual([{ url: expect.stringMatching(/\/auth\/request-forgot-password$/), body: { phone: '+50612345678' } }]);
+    expect(sent).toEqual([
+      { url: expect.stringMatching(/\/auth\/request-forgot-password$/), body: { phone: '+50612345678' } },
+    ]);
     expect(currentRoute()).toBe('FORGOT_PASSWORD');
     expect(screen.getByText('Usuario incorrecto')).toBeTruthy();
     expect(screen.getByText('El usuario no coincide. Revisá los datos e intentá de nuevo.')).toBeTruthy();
@@ -100,8 +102,7 @@ describe('step 2, the SMS code', () => {
     sent.length = 0;
   }
   const typeCode = async (code: string) => {
-    const cells = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`pinVerificationCode${i}`));
-    await act(async () => fireEvent.changeText(cells[0], code));
+    await act(async () => fireEvent.changeText(screen.getByTestId('pinVerificationCode0'), code));
     await settle();
   };
 
@@ -129,7 +130,10 @@ describe('step 2, the SMS code', () => {
   });
 
   test('an accepted code sends the derived password, then the device forgets biometrics and returns to the way back', async () => {
-    keychain.set('BIOMETRIC_PROMPT_AUTOMATICALLY', JSON.stringify({ data: { isPromptEnable: true, hasUserValidation: true } }));
+    keychain.set(
+      'BIOMETRIC_PROMPT_AUTOMATICALLY',
+      JSON.stringify({ data: { isPromptEnable: true, hasUserValidation: true } }),
+    );
     await openStep2();
     await typeCode('123456');
     await press('Cambiar Contraseña');

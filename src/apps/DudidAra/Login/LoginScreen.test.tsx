@@ -63,8 +63,18 @@ test('after a change of password the biometric button stays hidden', async () =>
 
 describe('the recovery link', () => {
   test.each([
-    ['an empty phone', '', 'Número de teléfono requerido', 'Ingresá tu número de teléfono para poder recuperar tu contraseña.'],
-    ['seven digits', '1234567', 'Número inválido', 'Ingresá un número de teléfono válido para poder recuperar tu contraseña.'],
+    [
+      'an empty phone',
+      '',
+      'Número de teléfono requerido',
+      'Ingresá tu número de teléfono para poder recuperar tu contraseña.',
+    ],
+    [
+      'seven digits',
+      '1234567',
+      'Número inválido',
+      'Ingresá un número de teléfono válido para poder recuperar tu contraseña.',
+    ],
   ])('with %s shows the phone dialog and clears the password', async (_case, phone, title, text) => {
     await signInScreen();
     await type(phoneField(), phone);

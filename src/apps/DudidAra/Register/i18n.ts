@@ -84,4 +84,7 @@ export function stepTexts<N extends keyof Tables>(table: N): (key: keyof Tables[
   return (key) => texts.t(`${table}.${key}`);
 }
 
+/** Any key of the app-wide table (the sign-in's, for the first sign-in after registration). */
+export const translateKey = (key: string): string => texts.t(key);
+
 export default texts;

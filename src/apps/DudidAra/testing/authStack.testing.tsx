@@ -6,7 +6,12 @@
 import '@/store/testing/device';
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
@@ -23,6 +28,8 @@ import { NewAuthStack } from '../navigation/NewAuthStack';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The platform's PDF view is a native view: an empty stand-in here.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 
 const Root = createSwitchNavigator();
 
@@ -31,7 +38,7 @@ const PASSPHRASE = 'k8v3';
 export const TEST_AUTH_KEY = '5a415649736e64626f782d617574684b';
 
 /** Gives the build configuration the key of the derived passwords. */
-export function useTestAuthKey(): void {
+export function giveTestAuthKey(): void {
   forgetBuildSecrets();
   AESConfig.configure({ key: PASSPHRASE, provider: { AUTH_KEY: opensslEncrypt(TEST_AUTH_KEY, PASSPHRASE) } });
 }
@@ -55,9 +62,12 @@ export function currentParams(): Record<string, unknown> | undefined {
   return container?.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 }
 
-/** Renders the stack on its first screen, the sign-in. */
-export function renderAuthStack() {
-  useTestAuthKey();
+/**
+ * Renders the stack on its first screen, the sign-in. Unit tests get a key of their own for the derived
+ * passwords; tests against the sandbox keep its profile's.
+ */
+export function renderAuthStack({ ownAuthKey = true }: { ownAuthKey?: boolean } = {}) {
+  if (ownAuthKey) giveTestAuthKey();
   const { store } = testStore();
   const utils = render(
     <Provider store={store as never}>

@@ -87,7 +87,11 @@ describe('a press', () => {
   });
 
   test.each([
-    ['a cancelled prompt disarms the offer quietly', 'user_cancel', { isPromptEnable: false, hasUserValidation: false }],
+    [
+      'a cancelled prompt disarms the offer quietly',
+      'user_cancel',
+      { isPromptEnable: false, hasUserValidation: false },
+    ],
     ['a lock-out disarms the offer', 'lockout', { isPromptEnable: false, hasUserValidation: false }],
     ['another failure leaves the offer', 'authentication_failed', { isPromptEnable: true, hasUserValidation: true }],
   ])('%s', async (_case, error, stored) => {

@@ -12,7 +12,7 @@ import { userMetadataStore, type UserMetadata } from '@/store/user';
 import { useResendCountdown } from '../../components/countdown/useResendCountdown';
 import { useLogin } from '../../Login/useLogin';
 import { useStepFrame } from '../components/useStepFrame';
-import { stepTexts } from '../i18n';
+import { stepTexts, translateKey } from '../i18n';
 import { preSignup, register, REGISTER_SUCCESSFUL } from '../registerRequests';
 
 export const t = stepTexts('registerStep4');
@@ -35,7 +35,7 @@ export function useRegisterCode() {
   const [loading, setLoading] = useState(false);
   const { timeleft, disableAction, startInterval } = useResendCountdown('afterZero');
   // Not focused on purpose: the password-changed mark is of no concern here.
-  const { onLogin } = useLogin(t as (key: string) => string, false);
+  const { onLogin } = useLogin(translateKey, false);
 
   useEffect(() => {
     startInterval();
