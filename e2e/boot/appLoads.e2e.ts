@@ -19,8 +19,8 @@ export default [
         () => sandbox.state.requests.some((r) => r.method === 'GET' && r.path === '/core/info'),
         'GET /core/info to reach the sandbox',
       );
-      await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByRole('heading', { name: 'Iniciá sesión' }).waitFor();
+      await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: 'Iniciar sesión' }).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'boot-signed-out.png') });
 
       if (!(await page.evaluate(() => (window as { __bootScreenSeen?: boolean }).__bootScreenSeen))) {
@@ -47,8 +47,7 @@ export default [
         await page.getByRole('button', { name: 'Actualizar' }).click();
         await page.waitForTimeout(1500);
         await page.getByText('Nueva actualización disponible').waitFor({ state: 'visible' });
-        if (await page.getByTestId('signInPlaceholder').isVisible())
-          throw new Error('the app went past the forced update');
+        if (await page.getByTestId('loginScreen').isVisible()) throw new Error('the app went past the forced update');
         await page.getByTestId('bootScreenLogo').waitFor({ state: 'visible' });
       } finally {
         sandbox.state.seed.compatible = undefined;

@@ -7,7 +7,7 @@ export default journey(
   async ({ page, appUrl, sandbox, artifacts }) => {
     const post = (message: Record<string, unknown>) => sandbox.app.push.send(message);
     await page.goto(appUrl);
-    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 20_000 });
     await eventually(
       () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),
       'the app to follow its push messages',
@@ -22,7 +22,7 @@ export default journey(
     await page.screenshot({ path: path.join(artifacts, 'push-ribbon.png') });
     await page.getByText('Tu código de ingreso está listo').click();
     await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'hidden', timeout: 5_000 });
-    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible' });
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
 
     // A payload naming a navigation that messages may not ask for: the ribbon, and after a tap, nothing else.
     post({
@@ -32,7 +32,7 @@ export default journey(
     await page.getByText('Mirá tus movimientos').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByText('Mirá tus movimientos').click();
     await page.waitForTimeout(500);
-    await page.getByTestId('signInPlaceholder').waitFor({ state: 'visible' });
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
     if (await ribbon.isVisible().catch(() => false)) {
       // The ribbon may still be closing; it must not have opened anything.
     }

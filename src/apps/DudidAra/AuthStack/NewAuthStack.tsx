@@ -1,23 +1,51 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { constants } from '@/constants';
-import { registerRoutes } from '@/core/navigation/routeRegistry';
-import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
+import LoginScreen from '../Login/LoginScreen';
+import { AuthHeader } from '../navigation/AuthHeader';
+import { lazyScreen } from '../navigation/lazyScreen';
+import '../navigation/routeDeclarations';
+import { authRoutes } from '../navigation/routes';
+import { RegisterNavigator } from '../Register/RegisterNavigator';
 
-import SignInPlaceholderScreen from './SignInPlaceholderScreen';
+interface RouteEntry {
+  screen: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+// The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand.
+export const LoginNavigator: Record<string, RouteEntry> = {
+  [authRoutes.LOGIN]: { screen: LoginScreen, options: { headerShown: false } },
+};
+
+export const ForgetPasswordNavigator: Record<string, RouteEntry> = {
+  [authRoutes.FORGOT_PASSWORD]: { screen: lazyScreen(() => import('../ForgetPassword/NewPassword/NewPasswordScreen')) },
+  [authRoutes.FORGET_PASSWORD_VERIFICATION_CODE]: {
+    screen: lazyScreen(() => import('../ForgetPassword/VerificationCode/VerificationCodeScreen')),
+  },
+};
+
+const ROUTES: Record<string, RouteEntry> = {
+  [authRoutes.AUTH_CONFIRMATION]: {
+    screen: lazyScreen(() => import('../CodeConfirmation/ConfirmCode/ConfirmCodeScreen')),
+  },
+  ...LoginNavigator,
+  ...ForgetPasswordNavigator,
+  ...RegisterNavigator,
+};
 
 const Stack = createNativeStackNavigator();
 
-/** The screens of the signed-out stack the navigation service can reach. */
-export const NEW_AUTH_STACK_ROUTES = [routesDudidAra.LOGIN] as const;
-
-registerRoutes([constants.routesAuth.AUTH], NEW_AUTH_STACK_ROUTES);
-
-/** The signed-out stack: sign-in, recovery and registration. Its first screen is part of the boot bundle. */
+/** Everything a signed-out user can do: sign in, register, recover the password. Mounted by the root as "AUTH". */
 export function NewAuthStack() {
   return (
-    <Stack.Navigator initialRouteName={routesDudidAra.LOGIN} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={routesDudidAra.LOGIN} component={SignInPlaceholderScreen} />
+    <Stack.Navigator
+      initialRouteName={authRoutes.LOGIN}
+      screenOptions={{ header: (props) => <AuthHeader {...props} />, animation: 'slide_from_right' }}
+    >
+      {Object.entries(ROUTES).map(([name, { screen, options }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -34,7 +34,7 @@ export default function LoginScreen() {
   const palette = getTheme();
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="loginScreen">
       <ScrollView contentContainerStyle={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
           <Logo

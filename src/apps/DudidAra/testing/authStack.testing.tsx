@@ -24,7 +24,7 @@ import { testStore } from '@/store/testing/restoredStore';
 
 import { opensslEncrypt } from '../../../../test/helpers/openssl';
 
-import { NewAuthStack } from '../navigation/NewAuthStack';
+import { NewAuthStack } from '../AuthStack/NewAuthStack';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
