@@ -82,6 +82,7 @@ export default function LoginScreen() {
                   type={BUTTON_TYPES.TERITIARY}
                   label={t('loginDudidAra.recoverPasswordButton')}
                   onPress={() => login.recoverPassword(values, setFieldValue)}
+                  style={styles.recoverButton}
                   testID="loginRecoverPasswordButton"
                   accessibilityLabel={t('loginDudidAra.recoverPasswordButton')}
                 />

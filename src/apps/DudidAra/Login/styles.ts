@@ -16,6 +16,7 @@ export const getStyles = screenStyles(({ palette, type }) => ({
   },
   field: { marginBottom: 8 },
   recover: { alignItems: 'flex-end', marginBottom: 16 },
+  recoverButton: { alignSelf: 'flex-end' },
   biometrics: { marginTop: 8 },
   divider: { marginVertical: 16 },
   noAccount: { ...type.bodyRegular, color: palette.text, textAlign: 'center', marginBottom: 4 },
