@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
 import { constants } from '@/constants';
-import { registerRoutes } from '@/core/navigation/routeRegistry';
 import { routesTaxi2 } from '@/core/navigation/families/taxi';
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
@@ -24,13 +23,6 @@ const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi,
  */
 declareTaxiRoutes();
 declareKiruRoutes();
-
-// The new home's own stack is not part of this version yet: the screens a sign-in opens on it (its
-// onboarding, the profile form, the location question) lead to its placeholder meanwhile.
-registerRoutes(
-  [routesDudidAra.SUPER_APP_HOME_STACK],
-  [routesDudidAra.ONBOARDING_NEW_HOMES, routesDudidAra.ASK_PERSONAL_INFO, routesDudidAra.LOCATION_PERMISSIONS],
-);
 const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
 declareDudidAraRoutes();
