@@ -19,7 +19,7 @@ const path = require('node:path');
  * takes in, whose screens load on demand) and its first screen, by module
  * name: the only feature screens of the boot path.
  */
-const SIGNED_OUT_STACK = ['NewAuthStack', 'RegisterNavigator', 'LoginScreen', 'SignInPlaceholderScreen'];
+const SIGNED_OUT_STACK = ['NewAuthStack', 'RegisterNavigator', 'LoginScreen'];
 
 /** Features a newcomer cannot open: none of their code is on the boot path, but their route declarations. */
 const SIGNED_IN_AREAS = ['src/screens', 'src/apps/Kiru', 'src/apps/Cuentas', 'src/apps/Taxis2'];
