@@ -7,10 +7,9 @@ export default journey(
   async ({ page, appUrl }) => {
     await page.addInitScript(RAN_MODULES_SCRIPT);
     await page.goto(appUrl);
-    const boot = page.getByTestId('bootScreen');
-    await boot.waitFor({ state: 'visible', timeout: 20_000 });
-    // The boot has decided once its screen makes way for the signed-out stack.
-    await boot.waitFor({ state: 'detached', timeout: 20_000 });
+    // The boot has decided once the signed-out stack's first screen shows (the boot screen itself may come
+    // and go between two looks; the newcomer's journey checks that it was drawn).
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 20_000 });
 
     // What ran, not what was loaded: modules that two on-demand bundles share
     // (screens the signed-out stack and the wallet both use, say) sit in the
