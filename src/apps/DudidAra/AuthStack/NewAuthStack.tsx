@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import LoginScreen from '../Login/LoginScreen';
 import { AuthHeader } from '../navigation/AuthHeader';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../navigation/onDemand';
 import '../navigation/routeDeclarations';
 import { authRoutes } from '../navigation/routes';
 import { RegisterNavigator } from '../Register/RegisterNavigator';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../navigation/onDemand';
 import { authRoutes } from '../navigation/routes';
 
 /** The four registration steps, a route table the signed-out stack takes in beside its own routes. */
