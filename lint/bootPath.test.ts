@@ -16,7 +16,6 @@ describe('what may be on the boot path', () => {
     ['/node_modules/react-native-web/dist/index.js', undefined],
     ['/src/apps/DudidAra/AuthStack/NewAuthStack.tsx', undefined],
     ['/src/apps/DudidAra/Login/LoginScreen.tsx', undefined],
-    ['/src/apps/DudidAra/Register/RegisterNavigator.ts', undefined],
     ['/src/apps/DudidAra/Login/useLoginScreen.ts', undefined],
     ['/src/apps/DudidAra/navigation/lazyScreen.tsx', undefined],
     ['/src/apps/DudidAra/Register/RegisterNavigator.ts', undefined],

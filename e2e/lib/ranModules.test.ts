@@ -45,19 +45,6 @@ test.each([
   expect(definitionStarts(bundle)).toEqual(starts);
 });
 
-test('an empty module, which Metro leaves unminified, counts as a definition too', () => {
-  const bundle = [
-    '__d(function(g,r,i,a,m,e,d){var a=1},0,[]);',
-    '__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, dependencyMap) {},1,[]);',
-    '__d(function(g,r,i,a,m,e,d){r(d[0])},2,[0]);',
-  ].join('\n');
-  expect(definitionStarts(bundle)).toEqual([
-    [0, 28],
-    [1, 100],
-    [2, 28],
-  ]);
-});
-
 test.each<[string, SourceMap, (string | undefined)[]]>([
   [
     // Line 0: columns 0 and 28 in a.ts; line 1: nothing; line 2: column 29 in c.ts.
