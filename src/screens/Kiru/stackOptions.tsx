@@ -10,6 +10,7 @@ import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
+import { BACK_OPTIONS } from './stackBack';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
 
@@ -20,6 +21,7 @@ export const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
+  ...BACK_OPTIONS,
 };
 
 type Options = (props: {

@@ -34,6 +34,7 @@ export const PillSwitch = memo(function PillSwitch({ title1, title2, type, onCha
         accessibilityRole="radio"
         accessibilityLabel={title1}
         accessibilityState={{ checked: colonOption === WHITE }}
+        aria-checked={colonOption === WHITE}
       >
         <Text style={styles.text}>{title1}</Text>
       </TouchableOpacity>
@@ -43,6 +44,7 @@ export const PillSwitch = memo(function PillSwitch({ title1, title2, type, onCha
         accessibilityRole="radio"
         accessibilityLabel={title2}
         accessibilityState={{ checked: dollarOption === WHITE }}
+        aria-checked={dollarOption === WHITE}
       >
         <Text style={styles.text}>{title2}</Text>
       </TouchableOpacity>
