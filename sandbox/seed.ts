@@ -62,6 +62,8 @@ export function createSeed(): SandboxSeed {
             'custom:second_family_name': 'solís',
             email: 'valeria.mora@example.com',
             email_verified: 'true',
+            // The wallet code by which other users find her wallet.
+            preferred_username: 'valeria54',
             phone_number_verified: 'true',
             'custom:document_type': '1',
             'custom:document_number': '1-0987-0654',

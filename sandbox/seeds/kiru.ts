@@ -178,11 +178,13 @@ export function seedMovements(
 
 export function createKiruSeed(now = new Date()): KiruSeed {
   const walletMovements = seedMovements('kiru', '₡', 500_000, 7, now);
-  // One bike trip paid from the wallet, whose details come from the bike transactions.
-  walletMovements.splice(1, 0, {
+  // One bike trip paid from the wallet, whose details come from the bike transactions; newest first, as the rest.
+  const bikeTripAt = now.getTime() - 3_600_000;
+  const later = walletMovements.filter((it) => it.dateTime > bikeTripAt).length;
+  walletMovements.splice(later, 0, {
     id: 'bike-0001',
     type: 'DEBIT',
-    dateTime: now.getTime() - 3_600_000,
+    dateTime: bikeTripAt,
     amount: -850,
     description: 'Viaje ZAV1 Bici',
     notes: '',
