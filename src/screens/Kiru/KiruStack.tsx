@@ -67,8 +67,12 @@ export function KiruStack() {
     <Stack.Navigator
       initialRouteName={r.KIRU_HOME_DRAWER}
       screenOptions={DEFAULT_OPTIONS}
-      // The ribbons keep their distance from this older, shorter header.
-      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+      // The ribbons keep their distance from this older, shorter header; a screen that gains the focus
+      // without a transition (the stack's first, and every one in the browser) sets it too.
+      screenListeners={{
+        transitionStart: () => Header.setLegacyHeaderHeight(),
+        focus: () => Header.setLegacyHeaderHeight(),
+      }}
     >
       {[...KIRU_STACK_ROUTES.entries()].map(([name, entry]) => (
         <Stack.Screen

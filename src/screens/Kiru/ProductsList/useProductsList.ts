@@ -60,10 +60,15 @@ export function useProductsList(routeName: string) {
   // The span of the month last shown; the product refresh asks for it again.
   const remembered = useRef({ start: 0, end: 0 });
 
-  /** The movements of the current account for a span; filed for the reports too. */
+  /**
+   * The movements of the current account for a span; filed for the reports too. Before a product is current
+   * (the tab's first month, drawn before its focus sets one) there is no account to ask about: the focus's
+   * refresh asks for the month then.
+   */
   const fetchMonthMovements = useCallback(
     async (span: { start: number; end: number }) => {
       const account = getCurrentProductAccountId(store.getState());
+      if (!account) return [];
       const answer = await fluxResponse<MovementsAnswer>(() =>
         dispatch(kiruWalletThunks.fetchHistoryBexo(account, String(span.start), String(span.end))),
       );
@@ -88,8 +93,10 @@ export function useProductsList(routeName: string) {
   const setCurrentScreenProduct = useCallback(async () => {
     if (focusMarker.isOther(instance)) return;
     if (getProducts(store.getState()).length <= 1) return;
-    setRefreshing(true);
     const account = getCurrentProductAccountId(store.getState());
+    // The product cleared (the tab closing) leaves no account to refresh.
+    if (!account) return;
+    setRefreshing(true);
     const span = remembered.current;
     const [movements, balance] = await fluxResponses<MovementsAnswer>(() => [
       dispatch(kiruWalletThunks.fetchHistoryBexo(account, String(span.start), String(span.end))),

@@ -117,3 +117,20 @@ test('switching between income and expenses asks nothing', async () => {
   );
   expect(movementRequests()).toHaveLength(1);
 });
+
+test('without a current product it asks nothing; the product becoming current asks for its month', async () => {
+  await store.dispatch(kiruProductsThunks.setCurrentProduct({}));
+  renderWithProviders(<ProductReportsTab screenProps={{ currencySymbol: '₡' }} />, {
+    store: store as never,
+    routeName: 'KIRU BANK COLONES',
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(movementRequests()).toHaveLength(0);
+  await act(async () => {
+    await store.dispatch(kiruProductsThunks.setCurrentProduct({ id: '1', configuration: { accountId: ACCOUNT } }));
+  });
+  await waitFor(() => expect(movementRequests()).toHaveLength(1));
+  expect(queryOf(movementRequests()[0])).toContain(`accountId: "${ACCOUNT}"`);
+});

@@ -34,6 +34,8 @@ export function ProductReportsTab({ screenProps }: ProductReportsTabProps) {
   const shownKey = useRef('');
 
   useEffect(() => {
+    // No product current (yet, or any more): no account to ask about; its arrival runs this again.
+    if (!accountId) return;
     const span = { start: shown.start, end: shown.end };
     if (reportsMemory.isLast(span.start, span.end, accountId)) return;
     reportsMemory.remember(span.start, span.end, accountId);
