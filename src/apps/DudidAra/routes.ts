@@ -15,6 +15,15 @@ export const routesHome = { SUPER_APP_HOME: 'SUPER_APP_HOME' } as const;
 /** The help section's stack. */
 export const routesHelp = { HELP_HOME: 'HELP_HOME', HELP_CHAT: 'HELP_CHAT' } as const;
 
+/** The your-information section's stack, under the drawer's own names. */
+export const routesYourInfo = {
+  YOUR_INFO: routesDudidAra.YOUR_INFO,
+  CHANGE_PASSWORD: routesDudidAra.CHANGE_PASSWORD,
+} as const;
+
+/** The legal section's stack: the list under the drawer's own name, and the document. */
+export const routesLegal = { LEGAL: routesDudidAra.LEGAL, LEGAL_PDF: 'LEGAL_PDF' } as const;
+
 /** The screens of the stack, over the drawer, in its order. */
 export const DUDIDARA_STACK_ROUTES = [
   routesDudidAra.SUPER_APP_HOME_DRAWER,
@@ -47,6 +56,8 @@ export function declareDudidAraRoutes(): () => void {
     registerRoutes(sectionPath(routesDudidAra.SUPER_APP_HOME_STACK), Object.values(routesHome)),
     declarePayInformationRoutes(sectionPath(routesDudidAra.PAYMENT_INFO)),
     registerRoutes(sectionPath(routesDudidAra.HELP), Object.values(routesHelp)),
+    registerRoutes(sectionPath(routesDudidAra.YOUR_INFO), Object.values(routesYourInfo)),
+    registerRoutes(sectionPath(routesDudidAra.LEGAL), Object.values(routesLegal)),
   ];
   return () => withdrawals.forEach((withdraw) => withdraw());
 }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routesDudidAra } from '@/core/navigation';
 
 import { DudidAraDrawer } from './DudidAraDrawer';
-import { AskPersonalInfoNH, LocationPermissions, OnboardingNH, ZaviGuia } from './pendingScreens';
+import { AskPersonalInfoNH, LocationPermissions, OnboardingNH, ZaviGuia } from './screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,7 +7,6 @@ import type { DrawerRoute } from 'design-system';
 import { HomeStack } from '../Home/HomeStack';
 import type { DRAWER_ROUTES } from '../routes';
 import { t } from './i18n';
-import { LegalStack, YourInfoStack } from './pendingScreens';
 
 function Waiting() {
   return <View style={styles.waiting} testID="sectionLoading" />;
@@ -42,7 +41,12 @@ export interface DrawerSection {
  */
 export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   { route: routesDudidAra.SUPER_APP_HOME_STACK, icon: 'HOME', titleKey: 'drawer.start', component: HomeStack },
-  { route: routesDudidAra.YOUR_INFO, icon: 'USER', titleKey: 'drawer.yourInfo', component: YourInfoStack },
+  {
+    route: routesDudidAra.YOUR_INFO,
+    icon: 'USER',
+    titleKey: 'drawer.yourInfo',
+    component: onDemand(() => import('../YourInfo/YourInfoStack')),
+  },
   {
     route: routesDudidAra.PAYMENT_INFO,
     icon: 'BILLING',
@@ -55,7 +59,12 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
     titleKey: 'drawer.help',
     component: onDemand(() => import('../Help/HelpStack')),
   },
-  { route: routesDudidAra.LEGAL, icon: 'LEGAL', titleKey: 'drawer.legal', component: LegalStack },
+  {
+    route: routesDudidAra.LEGAL,
+    icon: 'LEGAL',
+    titleKey: 'drawer.legal',
+    component: onDemand(() => import('../Legal/LegalStack')),
+  },
 ];
 
 /** The drawer's entries, one per section in the same order. */

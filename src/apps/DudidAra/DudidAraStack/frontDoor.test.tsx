@@ -239,10 +239,10 @@ test('the drawer opens the payment information, whose menu leads to the saved ca
 });
 
 test.each([
-  ['Tu información', 'pendingYourInfo'],
+  ['Tu información', 'yourInfo'],
   ['Información de pago', 'payInformationMenu'],
   ['Ayuda', 'helpHome'],
-  ['Legal', 'pendingLegal'],
+  ['Legal', 'legalList'],
   ['Inicio', 'homeScreen'],
 ])('the entry "%s" opens its own section and is the one marked', async (title, shown) => {
   await showFrontDoor();
