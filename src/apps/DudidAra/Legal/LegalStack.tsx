@@ -1,14 +1,17 @@
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 
+import { Loader } from '../components/Loader';
 import { appBarHeader } from '../components/SectionAppBar';
 import { legalA11y, t } from './i18n';
 import { Legal } from './Legal';
 import { routesLegal } from './navigation';
-import { PDFScreen } from './PDFScreen/PDFScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The document viewer (the phone's PDF view) loads only when a document is opened.
+const PDFScreen = lazy(() => import('./PDFScreen/PDFScreen'));
 
 const barOf = () => ({ label: t('legalDrawer.legal') });
 
@@ -41,7 +44,11 @@ function LegalPdfScreen({ navigation, route }: Props) {
       }),
     );
   }, [navigation, title]);
-  return <PDFScreen navigation={navigation} route={route as never} />;
+  return (
+    <Suspense fallback={<Loader show />}>
+      <PDFScreen navigation={navigation} route={route as never} />
+    </Suspense>
+  );
 }
 
 /** The drawer's legal section: the list of documents and the document itself. */
