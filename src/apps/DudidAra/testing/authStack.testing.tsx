@@ -1,6 +1,6 @@
 /*
  * The signed-out stack as the app mounts it, for screen tests: the root switch
- * with "AUTH" and a signed-in placeholder, the app's overlays, a store of the
+ * with "AUTH", the change-password stack and signed-in placeholders, the app's overlays, a store of the
  * app, and the navigation service pointed at the container. Import it first.
  */
 import '@/store/testing/device';
@@ -25,6 +25,8 @@ import { testStore } from '@/store/testing/restoredStore';
 import { opensslEncrypt } from '../../../../test/helpers/openssl';
 
 import { NewAuthStack } from '../AuthStack/NewAuthStack';
+import { ChangePasswordStack } from '../ChangePassword/ChangePasswordStack';
+import { declareChangePasswordRoutes } from '../ChangePassword/routes';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -32,6 +34,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 
 const Root = createSwitchNavigator();
+// Here the change of password hangs from the root, where the account area puts it under its own stack.
+declareChangePasswordRoutes(['CHANGE_PASSWORD']);
 
 const PASSPHRASE = 'k8v3';
 /** The key of the derived passwords in these tests (16 bytes). */
@@ -63,10 +67,14 @@ export function currentParams(): Record<string, unknown> | undefined {
 }
 
 /**
- * Renders the stack on its first screen, the sign-in. Unit tests get a key of their own for the derived
- * passwords; tests against the sandbox keep its profile's.
+ * Renders the stack on its first screen, the sign-in (or, with `initialRouteName` "CHANGE_PASSWORD", the
+ * change of password of a signed-in user). Unit tests get a key of their own for the derived passwords;
+ * tests against the sandbox keep its profile's.
  */
-export function renderAuthStack({ ownAuthKey = true }: { ownAuthKey?: boolean } = {}) {
+export function renderAuthStack({
+  ownAuthKey = true,
+  initialRouteName = 'AUTH',
+}: { ownAuthKey?: boolean; initialRouteName?: 'AUTH' | 'CHANGE_PASSWORD' } = {}) {
   if (ownAuthKey) giveTestAuthKey();
   const { store } = testStore();
   const utils = render(
@@ -77,8 +85,9 @@ export function renderAuthStack({ ownAuthKey = true }: { ownAuthKey?: boolean } 
           setTopLevelNavigator(ref);
         }}
       >
-        <Root.Navigator initialRouteName="AUTH">
+        <Root.Navigator initialRouteName={initialRouteName}>
           <Root.Screen name="AUTH" component={NewAuthStack} />
+          <Root.Screen name="CHANGE_PASSWORD" component={ChangePasswordStack} />
           {SIGNED_IN_ROUTES.map((name) => (
             <Root.Screen key={name} name={name} component={SignedIn} />
           ))}
