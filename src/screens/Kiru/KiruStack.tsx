@@ -35,6 +35,9 @@ function KiruHomeDrawer() {
 /** The screens built so far, by the names of the route table; every other route shows the pending screen. */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   KiruHomeDrawer,
+  // The older password and code screens of a reset started behind the wallet's gate.
+  ConfirmCode: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/ConfirmCode/ConfirmCodeScreen'))),
+  Password: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/Password/PasswordScreen'))),
   BankMovementDetail: lazyScreen(lazy(() => import('./BankMovementDetail/BankMovementDetailScreen'))),
   TransactionsList: lazyScreen(lazy(() => import('./TransactionsList/TransactionsListScreen'))),
   TransactionReceipt: lazyScreen(lazy(() => import('./TransactionReceipt/TransactionReceiptScreen'))),

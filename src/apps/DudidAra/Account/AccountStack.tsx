@@ -74,8 +74,16 @@ export function AccountStack() {
       />
       <Stack.Screen name={r.ACCOUNT_LEGAL} component={AccountLegal} options={withBack(stringsGlobal.LEGAL)} />
       <Stack.Screen name={r.ACCOUNT_PDF} component={AccountPdfViewer} options={withBack('')} />
-      <Stack.Screen name={r.AUTH_CONFIRMATION} component={AccountConfirmCode} />
-      <Stack.Screen name={r.AUTH_PASSWORD_CONFIRMATION} component={AccountPassword} />
+      <Stack.Screen
+        name={r.AUTH_CONFIRMATION}
+        component={AccountConfirmCode}
+        options={withBack(stringsAuth.AUTH_PASSWORD_RESET_CONFIRMATION)}
+      />
+      <Stack.Screen
+        name={r.AUTH_PASSWORD_CONFIRMATION}
+        component={AccountPassword}
+        options={withBack(stringsAuth.AUTH_PASSWORD_RESET_CONFIRMATION)}
+      />
       <Stack.Screen name={r.LIVE_CHAT} component={AccountLiveChat} />
     </Stack.Navigator>
   );
