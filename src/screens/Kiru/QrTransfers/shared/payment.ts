@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { randomUUID } from 'expo-crypto';
 
 import { Exception } from '@/core/errors';
 import { safePromise } from '@/core/errors/safePromise';
@@ -44,4 +45,22 @@ export async function payQrCode(dispatch: AppDispatch, qr: QrPaymentCode): Promi
   }
   if (answer.error.ok && status === PaymentStatus.PENDING) return { kind: 'pending' };
   return { kind: 'failed' };
+}
+
+/** What a static code was last sent with. */
+export interface StaticAttempt {
+  amount: number;
+  idempotencyKey: string;
+}
+
+/**
+ * A static code to pay with the typed amount. A retry of the same amount is
+ * the same payment and keeps the key, so the service pays it once; another
+ * amount is another payment and gets a key of its own, or the service would
+ * answer it with the first one's outcome.
+ */
+export function staticPaymentCode(qr: QrPaymentCode, amount: number, last?: StaticAttempt): QrPaymentCode {
+  const idempotencyKey =
+    last === undefined ? qr.idempotencyKey : last.amount === amount ? last.idempotencyKey : randomUUID();
+  return { ...qr, idempotencyKey, data: { ...qr.data, transactionData: { ...qr.data.transactionData, amount } } };
 }
