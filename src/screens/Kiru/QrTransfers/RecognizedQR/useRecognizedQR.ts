@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -18,6 +18,7 @@ import type { RootState } from '@/store/types';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { destinationName, merchantName } from '../shared/names';
+import { PendingAvatar } from '../shared/PendingAvatar';
 import { payQrCode } from '../shared/payment';
 import { useRechargeEntry } from '../shared/useRechargeEntry';
 import { qrTexts } from '../texts';
@@ -70,6 +71,7 @@ export function useRecognizedQR() {
         } else if (outcome.kind === 'pending') {
           // Taken but not settled: not a failure, and paying again is no answer.
           ModalService.showModal(qrTexts.PAYMENT_IN_PROCESS_TITLE, qrTexts.PAYMENT_IN_PROCESS_MESSAGE, {
+            avatar: createElement(PendingAvatar),
             primaryLabel: stringsGlobal.LABEL_ACCEPT,
             onPressPrimary: quit,
             onClose: quit,
