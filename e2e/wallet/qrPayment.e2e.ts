@@ -1,0 +1,62 @@
+import { businessLinkOf, createQrSeed, payloadOf } from '../../sandbox/seeds/qr';
+import { journey } from '../lib/journey';
+import { openScanner, openWallet, scan, shot } from './qrSteps';
+
+const codes = createQrSeed().codes;
+const code = (id: string) => codes.find((it) => it.id === id)!;
+
+export default [
+  journey(
+    'a dynamic merchant code is scanned and paid, and the receipt shows the authorisation and the time',
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      await openWallet(ctx);
+      await openScanner(ctx);
+      await page.getByText('Alineá el código QR en el recuadro para escanear.').waitFor();
+      await shot(ctx, 'scanner');
+
+      await scan(page, businessLinkOf(code('ZP-1001')));
+      await page.getByTestId('recognizedQr').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('Soda La Esquina', { exact: true }).waitFor();
+      await page.getByText('₡1,500.00', { exact: true }).waitFor();
+      await shot(ctx, 'recognised-dynamic');
+
+      await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+      await page.getByTestId('transactionConfirmation').waitFor({ state: 'visible', timeout: 20_000 });
+      const answer = [...sandbox.app.qr.payments.values()].at(-1)?.body as { result?: { authorizationId?: string } };
+      const authorizationId = answer?.result?.authorizationId ?? '';
+      if (!/^[0-9A-F]{10}$/.test(authorizationId)) throw new Error(`no authorisation was answered: ${authorizationId}`);
+      const confirmation = page.getByTestId('transactionConfirmation');
+      await confirmation.getByText(authorizationId, { exact: true }).waitFor();
+      await confirmation.getByText('Pago QR para Soda La Esquina', { exact: false }).first().waitFor();
+      await shot(ctx, 'confirmation-paid');
+
+      await page.getByTestId('confirmationShare').click();
+      const receipt = page.getByTestId('transactionReceipt');
+      await receipt.getByText(authorizationId, { exact: true }).waitFor({ timeout: 20_000 });
+      const today = new Date();
+      const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+      await receipt.getByText(new RegExp(`^${day} - \\d\\d:\\d\\d[AP]M$`)).waitFor();
+      await shot(ctx, 'receipt');
+    },
+  ),
+
+  journey('a payment the service leaves pending is shown as in process, with no new scan offered', async (ctx) => {
+    const { page } = ctx;
+    await openWallet(ctx);
+    await openScanner(ctx);
+    await scan(page, payloadOf(code('ZP-2001')));
+    await page.getByText('Farmacia San José', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+    await page.getByText('Pago en proceso', { exact: true }).waitFor({ timeout: 20_000 });
+    await page
+      .getByText(/en proceso/)
+      .nth(1)
+      .waitFor();
+    await page.waitForTimeout(600);
+    await shot(ctx, 'pending');
+    if (await page.getByRole('button', { name: 'Sí, reintentar' }).isVisible()) throw new Error('a retry was offered');
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByTestId('recognizedQr').waitFor({ state: 'detached', timeout: 15_000 });
+  }),
+];

@@ -1,0 +1,85 @@
+/*
+ * The way into the wallet's QR screens for the QR journeys: signed in as the
+ * demo user, the wallet opened and then the QR entry, each from a pushed
+ * message the user taps (the wallet's own QR entries lead there too), and codes
+ * "scanned" through the sandbox profile's feed.
+ */
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, type JourneyContext } from '../lib/journey';
+import { installFakeCamera } from '../lib/fakeCamera';
+import { DEMO_USER, signInAsDemoUser } from '../lib/signIn';
+
+/** Taps a pushed message that opens `path` of the wallet's navigation functions. */
+async function openFromPush(page: Page, ctx: JourneyContext, body: string, path: string, params: unknown[]) {
+  ctx.sandbox.app.push.send({
+    notification: { title: 'ZAVi', body },
+    data: { payload: JSON.stringify({ app: 'kiru', path, params }) },
+  });
+  const ribbon = page.getByText(body, { exact: true });
+  await ribbon.waitFor({ state: 'visible', timeout: 15_000 });
+  await ribbon.click();
+}
+
+/** The wallet's password gate on the screen shown. */
+export const visibleGate = (page: Page) => page.getByTestId('loginKiruPassword').filter({ visible: true });
+
+/** Passes the wallet's password gate when it shows. */
+export async function passGateIfAsked(page: Page): Promise<boolean> {
+  // Screens under the top one stay in the page, hidden: only the shown gate counts.
+  const gate = visibleGate(page);
+  if (!(await gate.isVisible().catch(() => false))) return false;
+  await gate.click();
+  await page.keyboard.type(DEMO_USER.password, { delay: 30 });
+  await page.getByTestId('loginKiruContinue').filter({ visible: true }).click();
+  await gate.waitFor({ state: 'detached', timeout: 20_000 });
+  return true;
+}
+
+/** Signs in, opens the wallet (which loads the balance) and returns once the wallet home shows. */
+export async function openWallet(ctx: JourneyContext): Promise<void> {
+  const { page, context, appUrl, sandbox } = ctx;
+  await installFakeCamera(context);
+  await signInAsDemoUser(page, appUrl);
+  await eventually(
+    () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),
+    'the app to follow its push messages',
+    20_000,
+  );
+  // The wallet's own home, not the accounts area that a user of the new home would reach.
+  await openFromPush(page, ctx, 'Tu Kiru te espera', 'goApp', [null, false]);
+  await page.getByTestId('kiruHomeMenu').waitFor({ state: 'visible', timeout: 20_000 });
+  await passGateIfAsked(page);
+  await eventually(
+    () => sandbox.state.requests.some((r) => r.path === '/wallet/user/balance'),
+    'the wallet balance to load',
+    20_000,
+  );
+}
+
+/** Asks for the QR entry as the QR tab does ("scan"). */
+export const askForScanner = (ctx: JourneyContext) =>
+  openFromPush(ctx.page, ctx, 'Pagá con tu código QR', 'goToQR', [{ fromScreen: 'KIRU_QR_CODE' }]);
+
+/** Opens the QR entry as the QR tab does; the first time through the introduction. */
+export async function openScanner(ctx: JourneyContext, firstTime = true): Promise<void> {
+  const { page } = ctx;
+  await askForScanner(ctx);
+  if (firstTime) {
+    await page.getByTestId('qrTransfersOnboarding').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Entendido', exact: true }).click();
+  }
+  await page.getByTestId('qrTransfersScan').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** Hands a code to the scanner on screen, as its camera would. */
+export async function scan(page: Page, code: string): Promise<void> {
+  await page.evaluate((text) => {
+    (globalThis as unknown as { __zaviQrScanFeed: { push(code: string): void } }).__zaviQrScanFeed.push(text);
+  }, code);
+}
+
+export const shot = (ctx: JourneyContext, name: string) =>
+  ctx.page.screenshot({ path: path.join(ctx.artifacts, `qr-${name}.png`) });
