@@ -1,11 +1,11 @@
 import type { StringTable } from './types';
 
-// Authored texts: the two longer explanations of the QR help dialog and the QR introduction.
+// The two longer explanations: of the QR help dialog and of the QR introduction.
 const authoredQrTransfersTexts = {
   QR_TRANSFERS_HELP_MODAL_MESSAGE:
-    'Con tu código ZAVi otros usuarios pueden enviarte dinero escaneándolo. También te sirve para recargar efectivo en cualquier Punto WexZAVi.',
+    'Este es tu código indicador, funciona para que usuarios puedan enviarte dinero al escanear tu QR. Además podés usarlo para hacer recargas en efectivo a tu Kiru en cualquier Punto WexZAVi.',
   QR_TRANSFERS_ONBOARDING_QR_MESSAGE:
-    'Escaneá el código ZAVi de otro usuario para enviarle dinero desde tu Kiru al instante.\n\nCompartí tu propio código para recibir dinero o recargar efectivo en cualquier Punto WexZAVi.',
+    'Enviá dinero de Kiru a Kiru al escanear el código QR de tus amigos.\n\nSi necesitás recargar Kiru, tus amigos te pueden enviar dinero al escanear tu QR. O podés ir a un Punto WexZAVi y dar tu código alfanumérico para recargar en efectivo.',
 } satisfies StringTable;
 
 /** Texts of QR scanning, of the user's own code and of QR payments. */
