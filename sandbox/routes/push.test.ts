@@ -32,6 +32,14 @@ test('a waiting device hears a message to all, to itself and to a topic it follo
   expect(rest.messages).toEqual([{ data: { n: '2' } }, { from: '/topics/REMOTE_CONFIG_UPDATE', data: {} }]);
 });
 
+test('a device hears only what was posted after it registered', async () => {
+  await post({ message: { data: { n: 'before' } } });
+  const device = await register();
+  const waiting = json(`/devices/${device}/messages?after=0`);
+  await post({ message: { data: { n: 'after' } } });
+  expect((await waiting).body.result.messages).toEqual([{ data: { n: 'after' } }]);
+});
+
 test.each([
   ['a message that is not a record', () => post({ message: 'hola' })],
   ['a token with a slash', () => json('/devices/abc%2F..%2Fx/messages')],

@@ -58,7 +58,14 @@ export function pushRoutes(app: FastifyInstance) {
     return to === token;
   };
 
-  app.post(`${PUSH_PREFIX}/devices`, async () => ok({ token: randomUUID().replace(/-/g, '') }));
+  // A device hears what is posted once it exists, as a real push service delivers: what journeys before it
+  // posted is not replayed to it.
+  const registeredAt = new Map<string, number>();
+  app.post(`${PUSH_PREFIX}/devices`, async () => {
+    const token = randomUUID().replace(/-/g, '');
+    registeredAt.set(token, posted.version());
+    return ok({ token });
+  });
 
   app.get<{ Params: { token: string }; Querystring: { after?: string } }>(
     `${PUSH_PREFIX}/devices/:token/messages`,
@@ -66,6 +73,7 @@ export function pushRoutes(app: FastifyInstance) {
       const token = checkedToken(request.params.token);
       let after = Number(request.query.after ?? 0);
       if (!Number.isInteger(after) || after < 0) after = 0;
+      after = Math.max(after, registeredAt.get(token) ?? 0);
       // Waits until a message for this device arrives, or the wait runs out.
       for (;;) {
         const answer = await posted.since(after, (stop) => reply.raw.on('close', stop));
