@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { openSignIn, signInAsDemoUser } from '../lib/signIn';
+
+/** A message whose payload opens the first-generation taxi's home. */
+const TAXI_MESSAGE = {
+  notification: { title: 'ZAVi', body: 'Tu taxi te espera' },
+  data: { payload: JSON.stringify({ app: 'taxi', path: 'goHome', params: [] }) },
+};
+
+/** Waits until the app follows its push messages, posts the message and taps its ribbon. */
+async function postAndTap({ page, sandbox }: Pick<JourneyContext, 'page' | 'sandbox'>) {
+  await eventually(
+    () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),
+    'the app to follow its push messages',
+  );
+  sandbox.app.push.send(TAXI_MESSAGE);
+  const ribbon = page.getByText('Tu taxi te espera');
+  await ribbon.waitFor({ state: 'visible', timeout: 10_000 });
+  await ribbon.click();
+}
+
+export default [
+  journey('signed in, a tap on a pushed message opens its target', async ({ page, appUrl, sandbox, artifacts }) => {
+    await signInAsDemoUser(page, appUrl);
+    await postAndTap({ page, sandbox });
+    await page.getByTestId('taxiPendingScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.screenshot({ path: path.join(artifacts, 'push-signed-in-target.png') });
+  }),
+
+  journey('signed out, the same message opens nothing: the sign-in check runs with the redirect', async (context) => {
+    const { page, appUrl } = context;
+    await openSignIn(page, appUrl);
+    await postAndTap(context);
+    await page.waitForTimeout(500);
+    if (await page.getByTestId('taxiPendingScreen').isVisible()) throw new Error('a signed-out tap opened the taxi');
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
+  }),
+];
