@@ -30,6 +30,19 @@ export function siteNavigation(site: string | undefined): (request: WebPageReque
   };
 }
 
+/**
+ * The merchants page's navigation filter: every page of the merchants origin
+ * stays in the view (its own history, stepped back by "Atrás"); a page of any
+ * other host goes to the system browser and the view stays where it is.
+ */
+export function merchantsNavigation(site: string | undefined): (request: WebPageRequest) => boolean {
+  return (request) => {
+    if (site && isSameOrigin(request.url, site)) return true;
+    if (request.isTopFrame) openOutside(request.url);
+    return false;
+  };
+}
+
 /** The origin a framed site's view may load and hear, "" when the site has no usable address. */
 export const siteOrigin = (site: string | undefined): string => originOf(site) ?? '';
 

@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading';
 import { WebPage, type WebPageHandle } from '@/components/WebPage';
 import { constants } from '@/constants';
 
-import { merchantsUrl, siteNavigation, siteOrigin } from '../sites';
+import { merchantsNavigation, merchantsUrl, siteOrigin } from '../sites';
 
 const { colorsGlobal } = constants;
 const BACK = 'Atrás';
@@ -14,8 +14,8 @@ const BACK = 'Atrás';
 const renderLoading = () => <Loading showModal />;
 
 /**
- * The maker's merchants page. Its own pages open inside, and "Atrás" steps
- * back through them; a link to another host goes to the system browser.
+ * The maker's merchants page. Every page of its origin opens inside, and
+ * "Atrás" steps back through them; a link to another host goes to the system browser.
  */
 export default function MerchantsWebView() {
   const page = useRef<WebPageHandle>(null);
@@ -36,7 +36,7 @@ export default function MerchantsWebView() {
         ref={page}
         source={site ?? ''}
         allowedOrigin={siteOrigin(site)}
-        shouldLoad={siteNavigation(site)}
+        shouldLoad={merchantsNavigation(site)}
         renderLoading={renderLoading}
         accessibilityLabel="Comercios"
         testID="merchantsPage"
