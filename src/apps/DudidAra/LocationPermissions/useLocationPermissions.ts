@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { setGeoLocationPermissionDeny } from '@/core/navigation/families/DudidAra';
-import { goBack } from '@/core/navigation/core';
+import { goBack, navigate } from '@/core/navigation/core';
 import { PermissionsService } from '@/core/services';
 
 /** The screen's navigation as far as these answers use it. */
@@ -9,9 +9,14 @@ export interface LocationPermissionsNavigation {
   navigate(routeName: string): void;
 }
 
-/** Leaves the screen: to `redirectPath` when given, else one step back. */
-function leave(navigation: LocationPermissionsNavigation, redirectPath: unknown): void {
-  if (typeof redirectPath === 'string' && redirectPath !== '') navigation.navigate(redirectPath);
+/**
+ * Leaves the screen: to `redirectPath` when given, else one step back. The
+ * way on goes through the navigation service, which finds the route wherever
+ * it is declared: the new home's own name, asked from this screen over its
+ * drawer, is the home section, which the screen's own stack does not hold.
+ */
+function leave(_navigation: LocationPermissionsNavigation, redirectPath: unknown): void {
+  if (typeof redirectPath === 'string' && redirectPath !== '') navigate(redirectPath);
   else goBack();
 }
 
