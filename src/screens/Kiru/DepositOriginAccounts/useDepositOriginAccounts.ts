@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -24,7 +24,6 @@ const { stringsKiru } = constants;
 export function useDepositOriginAccounts() {
   const dispatch = useWalletDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation();
   const route = useRoute();
   const isMounted = useMounted();
   const fromHome = (route.params as { fromHome?: unknown } | undefined)?.fromHome;
@@ -45,8 +44,13 @@ export function useDepositOriginAccounts() {
     if (!answer.error.ok) showErrorAlert(answer.error.text ?? '');
   }, [dispatch, isMounted, store]);
 
-  // Every time the screen gains the focus: the first time, and back from adding an account.
-  useEffect(() => navigation.addListener('focus', () => void loadAccounts()), [loadAccounts, navigation]);
+  // Every time the screen gains the focus: the first time, and back from adding an account. The screen loads
+  // on demand, so its first focus may come before it is drawn: the focus effect runs for a focus already had.
+  useFocusEffect(
+    useCallback(() => {
+      void loadAccounts();
+    }, [loadAccounts]),
+  );
 
   const choose = useCallback(
     (account: ExternalAccount) => {

@@ -19,7 +19,7 @@ import {
   type ChartItem,
   type ReportMovement,
 } from './categorizedData';
-import { chartStyles, SLICE_COLOURS } from './chartStyles';
+import { chartStyles, SLICE_COLOURS, totalFontSize } from './chartStyles';
 import { RingChart } from './RingChart';
 
 const { colorsGlobal, imagesGlobal, stringsGlobal, stringsKiru } = constants;
@@ -34,6 +34,8 @@ export interface ReportsChartProps {
 }
 
 const keyOf = (item: ChartItem) => String(item.categoryId);
+/** The hole's radius, as a share of the ring's width. */
+const RING_INNER_RADIUS = 0.2;
 
 /**
  * One month of movements by category: the ring of shares with the month's
@@ -46,6 +48,10 @@ export const ReportsChart = memo(function ReportsChart(props: ReportsChartProps)
   const { width } = useWindowDimensions();
   const items = useMemo(() => getCategorizedData(data, movementType), [data, movementType]);
   const total = useMemo(() => getSelectedMovementsAmount(data, movementType), [data, movementType]);
+  const totalText = formatNumberAsCurrency(total, currencySymbol || stringsGlobal.COLON_SIGN);
+  const ringSize = width * 0.9;
+  // Across the ring's hole, less a margin on each side.
+  const holeRoom = 2 * ringSize * RING_INNER_RADIUS - 12;
   const expenses = movementType === EXPENSES;
 
   const openItem = useCallback(
@@ -89,14 +95,21 @@ export const ReportsChart = memo(function ReportsChart(props: ReportsChartProps)
         <View style={chartStyles.chart}>
           <RingChart
             data={items.map((item) => ({ label: percentLabel(item.percent), value: sliceSize(item.percent) }))}
-            size={width * 0.9}
-            innerRadius={0.2}
+            size={ringSize}
+            innerRadius={RING_INNER_RADIUS}
             colours={SLICE_COLOURS}
             labelColour={colorsGlobal.PRIMARY}
             testID="reportsRing"
           >
-            <Text style={expenses ? chartStyles.totalExpenses : chartStyles.totalIncome} testID="reportsTotal">
-              {formatNumberAsCurrency(total, currencySymbol || stringsGlobal.COLON_SIGN)}
+            <Text
+              style={[
+                expenses ? chartStyles.totalExpenses : chartStyles.totalIncome,
+                { fontSize: totalFontSize(totalText, holeRoom), maxWidth: holeRoom },
+              ]}
+              numberOfLines={1}
+              testID="reportsTotal"
+            >
+              {totalText}
             </Text>
           </RingChart>
         </View>

@@ -10,6 +10,7 @@ import {
   sliceSize,
   type ReportMovement,
 } from './categorizedData';
+import { totalFontSize } from './chartStyles';
 
 const move = (amount: number, id: number, name = `c${id}`, dateTime: number | string = '1700000000000') =>
   ({ amount, category: { id, name }, dateTime }) satisfies ReportMovement;
@@ -90,5 +91,16 @@ describe('the rows of a category', () => {
     [42, '42%'],
   ])('a share of %s is labelled %s', (share, label) => {
     expect(percentLabel(share)).toBe(label);
+  });
+});
+
+describe('the total in the ring', () => {
+  test.each([
+    ['a short amount keeps the full size', '₡1,500.00', 130, 18],
+    ['a long amount shrinks to fit the hole', '-₡1,021,889.70', 130, 14],
+    ['a very long amount stops at the smallest size', '-₡999,999,999,999.99', 60, 10],
+  ])('%s', (_case, text, room, size) => {
+    expect(totalFontSize(text, room)).toBe(size);
+    if (size > 10) expect(text.length * size * 0.62).toBeLessThanOrEqual(room);
   });
 });

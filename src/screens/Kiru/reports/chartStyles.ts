@@ -7,6 +7,18 @@ const { colorsGlobal } = constants;
 /** Slice colours, used in turn. */
 export const SLICE_COLOURS = [colorsGlobal.DARK_BLUE_CHART, colorsGlobal.LIGHT_BLUE_CHART, colorsGlobal.PURPLE];
 
+/** The total's largest and smallest type size; a long amount shrinks so it stays inside the ring's hole. */
+const TOTAL_FONT_SIZE = 18;
+const TOTAL_MIN_FONT_SIZE = 10;
+/** Width of a bold figure, as a share of the type size (a little more than the usual digit). */
+const FIGURE_WIDTH = 0.62;
+
+/** The type size at which `text` fits across `room` points. */
+export function totalFontSize(text: string, room: number): number {
+  const fitting = Math.floor(room / (Math.max(text.length, 1) * FIGURE_WIDTH));
+  return Math.max(TOTAL_MIN_FONT_SIZE, Math.min(TOTAL_FONT_SIZE, fitting));
+}
+
 /** Height of a category row; the chart's list lays its rows out by it. */
 export const CATEGORY_ROW_HEIGHT = 64;
 
@@ -14,8 +26,8 @@ export const CATEGORY_ROW_HEIGHT = 64;
 export const chartStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorsGlobal.WHITE },
   chart: { alignItems: 'center', justifyContent: 'center' },
-  totalExpenses: { color: colorsGlobal.DANGER, fontSize: 18, fontWeight: '700' },
-  totalIncome: { color: colorsGlobal.PRIMARY, fontSize: 18, fontWeight: '700' },
+  totalExpenses: { color: colorsGlobal.DANGER, fontSize: TOTAL_FONT_SIZE, fontWeight: '700', textAlign: 'center' },
+  totalIncome: { color: colorsGlobal.PRIMARY, fontSize: TOTAL_FONT_SIZE, fontWeight: '700', textAlign: 'center' },
   empty: {
     color: colorsGlobal.MID_LIGHT_GREY,
     fontSize: 14,
