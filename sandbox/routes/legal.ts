@@ -1,6 +1,6 @@
 /**
- * The maker's asset server, as far as the legal section reads it: the two
- * sample documents under "/assets/legal/". A journey may break one
+ * The maker's asset server, as far as the legal sections and the older home's
+ * banners read it: the sample documents under "/assets/legal/". A journey may break one
  * (`app.legal.broken`) to see how the app takes a document that does not open.
  */
 import fs from 'node:fs';
@@ -10,7 +10,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { SandboxError } from '../envelope';
 
-export const LEGAL_FILES = ['terminosDeUso.pdf', 'politicaPrivacidad.pdf'] as const;
+export const LEGAL_FILES = [
+  'terminosDeUso.pdf',
+  'politicaPrivacidad.pdf',
+  'kiruPlusTerminos.pdf',
+  'descuentosQR.pdf',
+] as const;
 
 export interface LegalState {
   /** How each listed file is answered instead of its document: "missing" a 404, "errorPage" an HTML page served with success. */

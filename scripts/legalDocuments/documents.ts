@@ -22,4 +22,20 @@ export const LEGAL_DOCUMENTS: Readonly<Record<string, SampleDocument>> = {
       '4. Tus derechos. Podés pedir una copia de tus datos o su corrección desde la sección de ayuda.',
     ],
   },
+  'kiruPlusTerminos.pdf': {
+    title: 'Términos de KiruPlus (documento de prueba)',
+    paragraphs: [
+      'Este documento es una muestra del entorno local de desarrollo. No contiene las condiciones reales del crédito KiruPlus.',
+      '1. Solicitud. La solicitud se completa en el formulario del socio financiero, que abre la aplicación en el navegador.',
+      '2. Aprobación. El socio revisa la solicitud y te avisa por correo electrónico.',
+    ],
+  },
+  'descuentosQR.pdf': {
+    title: 'Descuentos con pagos QR (documento de prueba)',
+    paragraphs: [
+      'Este documento es una muestra del entorno local de desarrollo. No describe descuentos reales.',
+      '1. Comercios. Los comercios participantes muestran su código QR en caja.',
+      '2. Descuento. Al pagar con tu Kiru por QR, el descuento se aplica en el comprobante.',
+    ],
+  },
 };

@@ -1,5 +1,5 @@
 /**
- * Writes the sandbox's two legal documents (sample texts of our own, not the
+ * Writes the sandbox's legal documents (sample texts of our own, not the
  * service's real terms) under sandbox/assets/legal/:
  *
  *   npx tsx scripts/legalDocuments/render.ts
