@@ -82,10 +82,12 @@ function Tile({ tile }: { tile: MobilityTile }) {
         imageStyle={styles.tileImage}
         resizeMode="cover"
       >
-        <Text style={styles.tileText}>
-          {tile.withPrefix ? <Text style={styles.bold}>{stringsGlobal.HOME_SELECTOR_ZAVI_TITLE}</Text> : null}
-          {tile.title}
-        </Text>
+        <View style={[styles.tileLabel, { backgroundColor: tile.color ?? colorsGlobal.MID_BLACK }]}>
+          <Text style={styles.tileText} numberOfLines={2}>
+            {tile.withPrefix ? <Text style={styles.bold}>{stringsGlobal.HOME_SELECTOR_ZAVI_TITLE}</Text> : null}
+            {tile.title}
+          </Text>
+        </View>
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -149,7 +151,12 @@ export function HomeSelectorScreen() {
   return (
     <View style={styles.screen} testID="homeSelectorScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={getHeaderBackground(model.timeCode)} style={styles.header} resizeMode="cover">
+        <ImageBackground
+          source={getHeaderBackground(model.timeCode)}
+          style={styles.header}
+          imageStyle={styles.headerImage}
+          resizeMode="cover"
+        >
           <Text style={styles.greeting} testID="homeGreeting">
             {getHeaderCaption(model.timeCode)}
             <Text style={styles.bold}>{model.firstName}</Text>!
@@ -208,7 +215,8 @@ export default HomeSelectorScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
   content: { paddingBottom: 24 },
-  header: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 52, minHeight: 140 },
+  header: { width: '100%', paddingHorizontal: 20, paddingTop: 18, paddingBottom: 52, minHeight: 140 },
+  headerImage: { width: '100%', height: '100%' },
   greeting: { fontSize: 20, color: colorsGlobal.WHITE },
   welcome: { fontSize: 16, color: colorsGlobal.WHITE, marginTop: 6 },
   bold: { fontWeight: 'bold' },
@@ -216,9 +224,11 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 17, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, marginHorizontal: 16, marginBottom: 10 },
   row: { paddingHorizontal: 16 },
   gap: { width: 10 },
-  tile: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', padding: 8 },
+  tile: { width: 100, height: 100, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   tileImage: { borderRadius: 12 },
-  tileText: { color: colorsGlobal.WHITE, fontSize: 14 },
+  // The label sits on the service's colour, so it reads on every picture.
+  tileLabel: { paddingHorizontal: 8, paddingVertical: 4 },
+  tileText: { color: colorsGlobal.WHITE, fontSize: 13 },
   bannerList: { alignSelf: 'center', marginTop: 18 },
   bannerSlot: { marginRight: 12 },
   banner: { width: 278, height: 140, borderRadius: 12 },

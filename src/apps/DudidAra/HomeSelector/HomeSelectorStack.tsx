@@ -66,4 +66,5 @@ export function HomeSelectorStack() {
 
 export default HomeSelectorStack;
 
-const styles = StyleSheet.create({ logo: { width: 90, height: 30 } });
+// White on the blue bar, as the older header draws its title.
+const styles = StyleSheet.create({ logo: { width: 90, height: 30, tintColor: colorsGlobal.WHITE } });

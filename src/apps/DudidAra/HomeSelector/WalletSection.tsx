@@ -118,7 +118,7 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
   };
   const amount = withCurrency(
     <View style={styles.amountRow}>
-      <Text style={styles.amount} testID="homeWalletBalance">
+      <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID="homeWalletBalance">
         {formatAmount(balance, `${stringsGlobal.COLON_SIGN} `)}
       </Text>
       <Icon config={{ ...icons.IOS_ARROW_FOWARD, color: colorsGlobal.LIGHT_BLUE, size: 18 }} />
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: '#E3E3E3', marginHorizontal: 8 },
   label: { fontSize: 14, color: colorsGlobal.MID_BLACK, marginBottom: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 19, fontWeight: 'bold', color: colorsGlobal.LIGHT_BLUE, marginRight: 6, flexShrink: 1 },
+  amount: { fontSize: 17, fontWeight: 'bold', color: colorsGlobal.LIGHT_BLUE, marginRight: 6, flexShrink: 1 },
   cardAmount: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.LIGHT_BLUE },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardRowText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colorsGlobal.LIGHT_BLUE },
