@@ -2,46 +2,18 @@
  * The back end's checks of signed-in calls and its sign-up and recovery
  * endpoints, against the identity service started on a free port.
  */
-import { createHmac, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 
-import { AuthenticationDetails, CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 import type { FastifyInstance } from 'fastify';
 
 import { type IdentityService, startIdentity } from '../identity';
 import { buildSandboxApp } from '../server';
-import { loadSigningKeys } from './keys';
+import { signed, signIn, type Signing } from '../testing/appClient';
 
 const DEMO = '+50612345678';
 const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
 const TOPUP = '/wallet/user/recharge/kiru';
-const keys = loadSigningKeys();
-
-class MemoryStorage implements ICognitoStorage {
-  private items = new Map<string, string>();
-  setItem = (key: string, value: string) => void this.items.set(key, value);
-  getItem = (key: string) => this.items.get(key) ?? null;
-  removeItem = (key: string) => void this.items.delete(key);
-  clear = () => this.items.clear();
-}
-
-function signIn(identity: IdentityService, phone: string, password: string): Promise<string> {
-  const storage = new MemoryStorage();
-  const pool = new CognitoUserPool({
-    UserPoolId: identity.poolId,
-    ClientId: identity.clientId,
-    endpoint: identity.url,
-    Storage: storage,
-  });
-  const user = new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
-  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: phone, Password: password }), {
-      onSuccess: (session) => resolve(session.getIdToken().getJwtToken()),
-      onFailure: reject,
-    }),
-  );
-}
 
 /** OpenSSL's salted passphrase form, written and read by the command line (an implementation apart from ours). */
 const openssl = (args: string[], input: string) =>
@@ -51,30 +23,6 @@ const openssl = (args: string[], input: string) =>
   }).toString('utf8');
 const encrypt = (plain: string) => openssl(['-salt'], plain).trim();
 const decrypt = (cipher: string) => openssl(['-d'], `${cipher}\n`);
-
-interface Signing {
-  nonce?: string;
-  timestamp?: number;
-  signature?: string;
-  apiKey?: string;
-}
-
-function signed(method: string, path: string, body: string, signing: Signing = {}): Record<string, string> {
-  const nonce = signing.nonce ?? randomUUID().replace(/-/g, '');
-  const timestamp = String(signing.timestamp ?? Math.floor(Date.now() / 1000));
-  const apiKey = signing.apiKey ?? keys.apiKey;
-  const text = `${keys.salt}${apiKey}${method}${path}${nonce}${timestamp}${body}`;
-  return {
-    'x-auth-timestamp': timestamp,
-    'x-auth': apiKey,
-    'x-auth-nonce': nonce,
-    'x-auth-signature':
-      signing.signature ??
-      createHmac('sha256', keys.apiSecret + apiKey)
-        .update(text)
-        .digest('hex'),
-  };
-}
 
 let identity: IdentityService;
 let app: FastifyInstance;

@@ -4,61 +4,17 @@
  * not GraphQL gets the error envelope, and the REST endpoints answer from the
  * demo user's seed.
  */
-import { createHmac, randomUUID } from 'node:crypto';
-
-import { AuthenticationDetails, CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 import type { FastifyInstance } from 'fastify';
 
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
-import { loadSigningKeys } from '../auth/keys';
 import { type IdentityService, startIdentity } from '../identity';
 import { KIRU_DEMO_SUB, MOVEMENT_MONTHS } from '../seeds/kiru';
 import { buildSandboxApp } from '../server';
+import { signed, signIn } from '../testing/appClient';
 import { KIRU_GRAPHQL_PATH, loadFieldKey, luhn } from './kiru';
 
 const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
 const LEGACY_SK = 'f458e8bfa5f481dd499b8a6ba2f571b992da485256f4aab228fd8aa7c893c856';
-const keys = loadSigningKeys();
-
-class MemoryStorage implements ICognitoStorage {
-  private items = new Map<string, string>();
-  setItem = (key: string, value: string) => void this.items.set(key, value);
-  getItem = (key: string) => this.items.get(key) ?? null;
-  removeItem = (key: string) => void this.items.delete(key);
-  clear = () => this.items.clear();
-}
-
-function signIn(identity: IdentityService, phone: string, password: string): Promise<string> {
-  const storage = new MemoryStorage();
-  const pool = new CognitoUserPool({
-    UserPoolId: identity.poolId,
-    ClientId: identity.clientId,
-    endpoint: identity.url,
-    Storage: storage,
-  });
-  const user = new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
-  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: phone, Password: password }), {
-      onSuccess: (session) => resolve(session.getIdToken().getJwtToken()),
-      onFailure: reject,
-    }),
-  );
-}
-
-function signed(method: string, path: string, body: string): Record<string, string> {
-  const nonce = randomUUID().replace(/-/g, '');
-  const timestamp = String(Math.floor(Date.now() / 1000));
-  const text = `${keys.salt}${keys.apiKey}${method}${path}${nonce}${timestamp}${body}`;
-  return {
-    'x-auth-timestamp': timestamp,
-    'x-auth': keys.apiKey,
-    'x-auth-nonce': nonce,
-    'x-auth-signature': createHmac('sha256', keys.apiSecret + keys.apiKey)
-      .update(text)
-      .digest('hex'),
-  };
-}
 
 let identity: IdentityService;
 let app: FastifyInstance;

@@ -4,50 +4,13 @@
  * fresh sign-in carries the new claims; bad fields get the error envelope; the
  * legal documents and the framed stand-in pages are served.
  */
-import { AuthenticationDetails, CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 import type { FastifyInstance } from 'fastify';
 
 import { type IdentityService, startIdentity } from '../identity';
 import { INCOMPLETE_PROFILE_PASSWORD, INCOMPLETE_PROFILE_PHONE } from '../seeds/profile';
 import { buildSandboxApp } from '../server';
+import { signInSession as signIn } from '../testing/appClient';
 import { personalData } from './profile';
-
-class MemoryStorage implements ICognitoStorage {
-  private items = new Map<string, string>();
-  setItem = (key: string, value: string) => void this.items.set(key, value);
-  getItem = (key: string) => this.items.get(key) ?? null;
-  removeItem = (key: string) => void this.items.delete(key);
-  clear = () => this.items.clear();
-}
-
-interface Session {
-  idToken: string;
-  accessToken: string;
-  claims: Record<string, unknown>;
-}
-
-function signIn(identity: IdentityService, phone: string, password: string): Promise<Session> {
-  const storage = new MemoryStorage();
-  const pool = new CognitoUserPool({
-    UserPoolId: identity.poolId,
-    ClientId: identity.clientId,
-    endpoint: identity.url,
-    Storage: storage,
-  });
-  const user = new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
-  user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
-  return new Promise((resolve, reject) =>
-    user.authenticateUser(new AuthenticationDetails({ Username: phone, Password: password }), {
-      onSuccess: (session) =>
-        resolve({
-          idToken: session.getIdToken().getJwtToken(),
-          accessToken: session.getAccessToken().getJwtToken(),
-          claims: session.getIdToken().decodePayload(),
-        }),
-      onFailure: reject,
-    }),
-  );
-}
 
 const COMPLETE = {
   firstName: 'Marta',

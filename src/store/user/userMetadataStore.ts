@@ -3,6 +3,7 @@ import { EventEmitterService } from '@/core/events';
 import { HANDLED_ERROR_CODE, safePromise } from '@/core/errors';
 import { LocalStorageService } from '@/core/services/storage';
 
+import { deepEqual } from '../globalState/deepEqual';
 import { GlobalStateFactory, type Setter } from '../globalState/GlobalStateFactory';
 import { resetSessionStores } from '../globalState/sessionStores';
 import { AmplifyService } from '../identity/AmplifyService';
@@ -27,20 +28,6 @@ export const INITIAL_USER_METADATA: Readonly<UserMetadata> = Object.freeze({
   name: '',
   phone: '',
 });
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
 
 /** The logged-and-confirmed flag: not persisted, false at every start. */
 export const loggedAndConfirmedStore = new GlobalStateFactory(false as boolean, {
