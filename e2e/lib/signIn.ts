@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { createSeed } from '../../sandbox/seed';
+import { eventually } from './journey';
 
 const demo = createSeed().identity.users.find((user) => user.phone === '+50612345678');
 if (!demo) throw new Error('The sandbox seed has no demo user');
@@ -97,4 +98,24 @@ export async function signOutAndRestart(page: Page): Promise<void> {
   });
   await page.reload();
   await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/**
+ * Goes on from a sign-in to the new home past the one-time steps of a new device: the first-time screens
+ * ("Continuar"), the new-look onboarding ("Omitir") and the location question ("Cancelar").
+ */
+export async function reachNewHome(page: Page): Promise<void> {
+  const home = page.getByTestId('homeScreen');
+  await eventually(
+    async () => {
+      if (await home.isVisible()) return true;
+      for (const name of ['Continuar', 'Omitir', 'Cancelar']) {
+        const next = page.getByRole('button', { name, exact: true }).first();
+        if (await next.isVisible()) await next.click().catch(() => undefined);
+      }
+      return false;
+    },
+    'the new home',
+    40_000,
+  );
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createKiruSeed, KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
-import { dialogGone, dialogShown, signInAsDemoUser } from '../lib/signIn';
+import { dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 import { eventually, journey } from '../lib/journey';
 
 const NEW_CARD = { number: '4012888888881881', expiry: '0830', cvv: '042', name: 'Ana María Mora', alias: 'Compras' };
@@ -12,21 +12,6 @@ const NEW_CARD = { number: '4012888888881881', expiry: '0830', cvv: '042', name:
 async function typeInto(page: Page, label: string, text: string) {
   await page.getByRole('textbox', { name: label, exact: true }).click();
   await page.keyboard.type(text, { delay: 20 });
-}
-
-/** Goes on from sign-in to the new home: the first-time screens of a new device are passed with "Continuar". */
-async function reachHome(page: Page) {
-  const home = page.getByTestId('homeScreen');
-  const goOn = page.getByRole('button', { name: 'Continuar', exact: true });
-  await eventually(
-    async () => {
-      if (await home.isVisible()) return true;
-      if (await goOn.isVisible()) await goOn.click();
-      return false;
-    },
-    'the new home',
-    30_000,
-  );
 }
 
 /** Waits until no full-screen loader covers the screen. */
@@ -47,7 +32,7 @@ export default journey(
     const cardsOnBackEnd = () => user.cards.map((card) => `${card.alias}${card.isDefault ? ' (principal)' : ''}`);
 
     await signInAsDemoUser(page, appUrl);
-    await reachHome(page);
+    await reachNewHome(page);
     await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
     const entry = page.getByText('Información de pago', { exact: true });
     await entry.waitFor();
