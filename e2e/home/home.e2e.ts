@@ -32,8 +32,11 @@ async function reachHome(page: Page): Promise<void> {
   await eventually(
     async () => {
       if (await home.isVisible()) return true;
-      const next = page.getByRole('button', { name: 'Continuar', exact: true });
-      if (await next.isVisible()) await next.click().catch(() => undefined);
+      // The onboarding is left by "Omitir", the location question answered "Cancelar".
+      for (const name of ['Omitir', 'Cancelar']) {
+        const next = page.getByRole('button', { name, exact: true }).first();
+        if (await next.isVisible()) await next.click().catch(() => undefined);
+      }
       return false;
     },
     'the new home',
