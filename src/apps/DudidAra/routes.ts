@@ -1,6 +1,7 @@
 import { registerRoutes } from '@/core/navigation/routeRegistry';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 
+import { declareChangePasswordRoutes } from './ChangePassword/routes';
 import { declarePayInformationRoutes } from './PayInformation/routes';
 
 /*
@@ -57,6 +58,7 @@ export function declareDudidAraRoutes(): () => void {
     declarePayInformationRoutes(sectionPath(routesDudidAra.PAYMENT_INFO)),
     registerRoutes(sectionPath(routesDudidAra.HELP), Object.values(routesHelp)),
     registerRoutes(sectionPath(routesDudidAra.YOUR_INFO), Object.values(routesYourInfo)),
+    declareChangePasswordRoutes([...sectionPath(routesDudidAra.YOUR_INFO), routesYourInfo.CHANGE_PASSWORD]),
     registerRoutes(sectionPath(routesDudidAra.LEGAL), Object.values(routesLegal)),
   ];
   return () => withdrawals.forEach((withdraw) => withdraw());

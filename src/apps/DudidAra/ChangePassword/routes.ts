@@ -1,4 +1,6 @@
-import { NavigationService, type NavigatorPath, registerRoutes, routesDudidAra } from '@/core/navigation';
+import { navigate } from '@/core/navigation/core';
+import { type NavigatorPath, registerRoutes } from '@/core/navigation/routeRegistry';
+import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 
 /** Routes of the change-password stack. */
 export const CHANGE_PASSWORD_NEW_PASSWORD = 'CHANGE_PASSWORD_NEW_PASSWORD';
@@ -15,5 +17,5 @@ export function declareChangePasswordRoutes(stackPath: NavigatorPath): () => voi
 
 /** The personal-information screen of the account area, where the change of password starts and ends. */
 export function goYourInfo(): void {
-  NavigationService.core.navigate(routesDudidAra.YOUR_INFO);
+  navigate(routesDudidAra.YOUR_INFO);
 }

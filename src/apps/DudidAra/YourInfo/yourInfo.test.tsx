@@ -64,7 +64,9 @@ describe('the section', () => {
   test('the pencil opens the change of password with the eight local digits', async () => {
     const ref = await openSection({ name: 'valeria', phone: '+50612345678' });
     fireEvent.press(screen.getByLabelText('Cambiar contraseña'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CHANGE_PASSWORD'));
-    expect(ref.getCurrentRoute()?.params).toEqual({ phone: '12345678' });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CHANGE_PASSWORD_NEW_PASSWORD'));
+    const stack = ref.getRootState().routes.find((route) => route.name === 'CHANGE_PASSWORD');
+    expect(stack?.params).toMatchObject({ phone: '12345678' });
+    expect(screen.getByText('Contraseña actual')).toBeTruthy();
   });
 });
