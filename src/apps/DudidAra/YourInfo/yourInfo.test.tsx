@@ -65,7 +65,7 @@ describe('the section', () => {
     const ref = await openSection({ name: 'valeria', phone: '+50612345678' });
     fireEvent.press(screen.getByLabelText('Cambiar contraseña'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CHANGE_PASSWORD_NEW_PASSWORD'));
-    const stack = ref.getRootState().routes.find((route) => route.name === 'CHANGE_PASSWORD');
+    const stack = ref.getRootState()?.routes.find((route) => route.name === 'CHANGE_PASSWORD');
     expect(stack?.params).toMatchObject({ phone: '12345678' });
     expect(screen.getByText('Contraseña actual')).toBeTruthy();
   });
