@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createSeed } from '../../sandbox/seed';
 import { eventually, journey } from '../lib/journey';
-import { dialogShown, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
+import { dialogShown, reachNewHome, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
 
 /*
  * The new home of a signed-in user: the greeting for the hour, the wallet
@@ -26,22 +26,9 @@ function greetingAt(hour: number, name: string): string {
   return `${greeting} ${name}!`;
 }
 
-/** Goes past the one-time steps before the home (the new-look onboarding, the location question). */
+/** The new home past the one-time steps of a new device, with its services drawn. */
 async function reachHome(page: Page): Promise<void> {
-  const home = page.getByTestId('homeScreen');
-  await eventually(
-    async () => {
-      if (await home.isVisible()) return true;
-      // The onboarding is left by "Omitir", the location question answered "Cancelar".
-      for (const name of ['Omitir', 'Cancelar']) {
-        const next = page.getByRole('button', { name, exact: true }).first();
-        if (await next.isVisible()) await next.click().catch(() => undefined);
-      }
-      return false;
-    },
-    'the new home',
-    40_000,
-  );
+  await reachNewHome(page);
   await page.getByTestId('homeServices').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
