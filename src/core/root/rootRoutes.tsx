@@ -12,7 +12,7 @@ import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 
 import { BootScreen } from './BootScreen/BootScreen';
-import { UnbuiltFeature } from './UnbuiltFeature';
+import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 
 const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi, routesAccount } = constants;
 

@@ -3,11 +3,11 @@ import { useRoute } from '@react-navigation/native';
 
 import { constants } from '@/constants';
 
-/** What a root route shows while its feature is not part of this version yet. */
-export function UnbuiltFeature() {
+/** What a route shows while its feature or screen is not part of this version yet. */
+export function UnbuiltFeature({ testIDPrefix = 'unbuiltFeature' }: { testIDPrefix?: string }) {
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`unbuiltFeature-${route.name}`}>
+    <View style={styles.screen} testID={`${testIDPrefix}-${route.name}`}>
       <Text style={styles.text}>Esta sección todavía no está disponible en esta versión.</Text>
     </View>
   );
