@@ -1,4 +1,4 @@
-import { screenStyles } from '../../components/screenStyles';
+import { screenStyles } from '../screenStyles';
 
 export const getStyles = screenStyles(({ palette, type }) => ({
   screen: { flex: 1, backgroundColor: palette.white },
