@@ -18,17 +18,8 @@ export default function CodeScreen() {
     <>
       <StepFrame
         step={4}
-        sectionTitle={t('sectionTitle')}
-        stepName={t('stepName')}
+        t={t}
         progress={step.showLoader}
-        texts={{
-          haveAccount: t('haveAccount'),
-          buttonLogin: t('buttonLogin'),
-          titleDialog: t('titleDialog'),
-          textDialog: t('textDialog'),
-          stay: t('buttonContinue'),
-          exit: t('exit'),
-        }}
         visibleModal={step.visibleModal}
         setVisibleModal={step.setVisibleModal}
         goLogin={step.goLogin}

@@ -17,17 +17,8 @@ export default function RegisterScreen() {
   return (
     <StepFrame
       step={1}
-      sectionTitle={t('sectionTitle')}
-      stepName={t('stepName')}
+      t={t}
       info={t('info')}
-      texts={{
-        haveAccount: t('haveAccount'),
-        buttonLogin: t('buttonLogin'),
-        titleDialog: t('titleDialog'),
-        textDialog: t('textDialog'),
-        stay: t('buttonContinue'),
-        exit: t('exit'),
-      }}
       visibleModal={visibleModal}
       setVisibleModal={setVisibleModal}
       goLogin={goLogin}

@@ -23,17 +23,8 @@ export default function IdentificationScreen() {
   return (
     <StepFrame
       step={2}
-      sectionTitle={t('sectionTitle')}
-      stepName={t('stepName')}
+      t={t}
       info={t('info')}
-      texts={{
-        haveAccount: t('haveAccount'),
-        buttonLogin: t('buttonLogin'),
-        titleDialog: t('titleDialog'),
-        textDialog: t('textDialog'),
-        stay: t('buttonContinue'),
-        exit: t('exit'),
-      }}
       visibleModal={visibleModal}
       setVisibleModal={setVisibleModal}
       goLogin={goLogin}

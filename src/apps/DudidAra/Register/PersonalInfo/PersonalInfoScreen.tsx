@@ -44,18 +44,9 @@ export default function PersonalInfoScreen() {
   return (
     <StepFrame
       step={3}
-      sectionTitle={t('sectionTitle')}
-      stepName={t('stepName')}
+      t={t}
       info={t('info')}
       progress={info.showLoader}
-      texts={{
-        haveAccount: t('haveAccount'),
-        buttonLogin: t('buttonLogin'),
-        titleDialog: t('titleDialog'),
-        textDialog: t('textDialog'),
-        stay: t('buttonContinue'),
-        exit: t('exit'),
-      }}
       visibleModal={info.visibleModal}
       setVisibleModal={info.setVisibleModal}
       goLogin={info.goLogin}

@@ -18,22 +18,24 @@ import {
 
 import { getStyles } from './styles';
 
+type FrameKey =
+  | 'sectionTitle'
+  | 'stepName'
+  | 'haveAccount'
+  | 'buttonLogin'
+  | 'titleDialog'
+  | 'textDialog'
+  | 'buttonContinue'
+  | 'exit';
+
 export interface StepFrameProps {
   step: number;
-  sectionTitle: string;
-  stepName: string;
+  /** The step's own translator: every step's table carries the frame's texts. */
+  t: (key: FrameKey) => string;
   /** The line under the stepper, when the step has one. */
   info?: string;
   /** The running request's bar above everything. */
   progress?: boolean;
-  texts: {
-    haveAccount: string;
-    buttonLogin: string;
-    titleDialog: string;
-    textDialog: string;
-    stay: string;
-    exit: string;
-  };
   visibleModal: boolean;
   setVisibleModal: (visible: boolean) => void;
   goLogin: () => void;
@@ -45,11 +47,9 @@ const TOTAL_STEPS = 4;
 /** What the four registration steps share: the stepper on top, the way back to the sign-in below, the exit dialog. */
 export function StepFrame({
   step,
-  sectionTitle,
-  stepName,
+  t,
   info,
   progress = false,
-  texts,
   visibleModal,
   setVisibleModal,
   goLogin,
@@ -66,8 +66,8 @@ export function StepFrame({
             type={STEPPER_TYPES.LINEAR}
             totalStep={TOTAL_STEPS}
             currentStep={step}
-            sectionTitle={sectionTitle}
-            stepName={stepName}
+            sectionTitle={t('sectionTitle')}
+            stepName={t('stepName')}
           />
         </View>
         {info ? <Text style={styles.info}>{info}</Text> : null}
@@ -75,14 +75,14 @@ export function StepFrame({
         <View style={styles.divider}>
           <Divider />
         </View>
-        <Text style={styles.haveAccount}>{texts.haveAccount}</Text>
+        <Text style={styles.haveAccount}>{t('haveAccount')}</Text>
         <View style={styles.login}>
           <Button
             type={BUTTON_TYPES.TERITIARY}
-            label={texts.buttonLogin}
+            label={t('buttonLogin')}
             onPress={goLogin}
             testID="registerLoginButton"
-            accessibilityLabel={texts.buttonLogin}
+            accessibilityLabel={t('buttonLogin')}
           />
         </View>
       </KeyboardAwareScrollView>
@@ -91,11 +91,11 @@ export function StepFrame({
         avatar={
           <Icon name={ICONS.QUESTION_SEMANTIC} size={60} primaryColor={getTheme().information} touchable={false} />
         }
-        title={texts.titleDialog}
-        text={texts.textDialog}
-        primaryLabel={texts.stay}
+        title={t('titleDialog')}
+        text={t('textDialog')}
+        primaryLabel={t('buttonContinue')}
         onPressPrimary={() => setVisibleModal(false)}
-        secondaryLabel={texts.exit}
+        secondaryLabel={t('exit')}
         onPressSecondary={goLogin}
       />
     </View>
