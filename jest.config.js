@@ -44,6 +44,9 @@ module.exports = {
   // Integration tests start the sandbox and the identity service; under a full
   // parallel run their first steps can take well over Jest's 5 s default.
   testTimeout: 30_000,
+  // A worker that has grown past this after a suite is replaced: the app suites
+  // keep module graphs of well over a gigabyte alive otherwise.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',
