@@ -39,6 +39,8 @@ export interface InputWithMaskProps {
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
+  /** Accessible name where the field shows no label (the label, else the placeholder, when absent). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -71,6 +73,7 @@ export const InputWithMask = memo(function InputWithMask({
   inputStyle,
   style,
   hitSlop,
+  accessibilityLabel,
   testID,
 }: InputWithMaskProps) {
   const [passwordShown, setPasswordShown] = useState(false);
@@ -86,7 +89,7 @@ export const InputWithMask = memo(function InputWithMask({
     hitSlop,
     returnKeyType: 'done' as const,
     returnKeyLabel: 'Done',
-    accessibilityLabel: label ?? placeholder,
+    accessibilityLabel: accessibilityLabel ?? label ?? placeholder,
     testID,
   };
   const clear = () => onChange?.('');
