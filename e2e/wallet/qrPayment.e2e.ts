@@ -1,13 +1,13 @@
 import { businessLinkOf, createQrSeed, payloadOf } from '../../sandbox/seeds/qr';
 import { journey } from '../lib/journey';
-import { openScanner, openWallet, scan, shot } from './qrSteps';
+import { checkReceiptDownload, openScanner, openWallet, scan, shot } from './qrSteps';
 
 const codes = createQrSeed().codes;
 const code = (id: string) => codes.find((it) => it.id === id)!;
 
 export default [
   journey(
-    'a dynamic merchant code is scanned and paid, and the receipt shows the authorisation and the time',
+    'a dynamic merchant code is scanned and paid; the receipt shows the authorisation and the time and is shared as a picture',
     async (ctx) => {
       const { page, sandbox } = ctx;
       await openWallet(ctx);
@@ -31,13 +31,27 @@ export default [
       await confirmation.getByText('Pago QR para Soda La Esquina', { exact: false }).first().waitFor();
       await shot(ctx, 'confirmation-paid');
 
+      // The receipt shares itself once drawn: in a browser that cannot share files, as a download.
+      const downloaded = page.waitForEvent('download', { timeout: 30_000 });
       await page.getByTestId('confirmationShare').click();
       const receipt = page.getByTestId('transactionReceipt');
       await receipt.getByText(authorizationId, { exact: true }).waitFor({ timeout: 20_000 });
       const today = new Date();
       const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
       await receipt.getByText(new RegExp(`^${day} - \\d\\d:\\d\\d[AP]M$`)).waitFor();
+      if (await page.getByText('KIRU_TRANSACTION_RECEIPT').isVisible())
+        throw new Error('the receipt is titled by its route');
       await shot(ctx, 'receipt');
+
+      await checkReceiptDownload(ctx, await downloaded, 'qr-receipt-download.jpg');
+
+      // A download is a share that worked: no way back to the confirmation (a failure's way). The receipt
+      // stays: the wallet's start for a user of the new home is the accounts area, not part of this version.
+      await page.waitForTimeout(1000);
+      if (await page.getByTestId('transactionConfirmation').isVisible())
+        throw new Error('the share was taken for a failure');
+      await receipt.getByText(authorizationId, { exact: true }).waitFor({ state: 'visible' });
+      await shot(ctx, 'receipt-shared');
     },
   ),
 

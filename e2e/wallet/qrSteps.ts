@@ -4,9 +4,10 @@
  * message the user taps (the wallet's own QR entries lead there too), and codes
  * "scanned" through the sandbox profile's feed.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Download, Page } from 'playwright-core';
 
 import { eventually, type JourneyContext } from '../lib/journey';
 import { installFakeCamera } from '../lib/fakeCamera';
@@ -83,3 +84,43 @@ export async function scan(page: Page, code: string): Promise<void> {
 
 export const shot = (ctx: JourneyContext, name: string) =>
   ctx.page.screenshot({ path: path.join(ctx.artifacts, `qr-${name}.png`) });
+
+/** Width and height from a JPEG's frame header; null when the bytes are no whole JPEG with a frame. */
+function jpegDimensions(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes.at(-2) !== 0xff || bytes.at(-1) !== 0xd9) return null;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    // The frame header of a baseline, extended or progressive picture.
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+/**
+ * The receipt as a browser that cannot share files hands it over: a download
+ * of the receipt file, a JPEG picture of the receipt on screen at the page's
+ * pixel ratio (not a blank or a cut-off frame), kept among the artefacts.
+ */
+export async function checkReceiptDownload(ctx: JourneyContext, download: Download, keptAs: string): Promise<void> {
+  const { page } = ctx;
+  if (download.suggestedFilename() !== 'recibo-zavi.jpg') {
+    throw new Error(`the receipt was downloaded as ${download.suggestedFilename()}`);
+  }
+  const file = path.join(ctx.artifacts, keptAs);
+  await download.saveAs(file);
+  const bytes = fs.readFileSync(file);
+  const size = jpegDimensions(bytes);
+  const region = await page.getByTestId('transactionReceipt').boundingBox();
+  if (!size || !region) throw new Error('the downloaded receipt is no JPEG picture');
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  if (Math.abs(size.width - region.width * ratio) > 2 || Math.abs(size.height - region.height * ratio) > 2) {
+    throw new Error(
+      `the receipt picture is ${size.width}×${size.height}, the receipt ${region.width}×${region.height}`,
+    );
+  }
+  if (bytes.length < 20_000 || bytes.length > 3_000_000) throw new Error(`a receipt picture of ${bytes.length} bytes`);
+}

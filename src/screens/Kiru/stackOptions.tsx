@@ -81,6 +81,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   [r.KIRU_QR_TRANSFERS_MY_QR]: qrHeaderOptions.myQr,
   [r.KIRU_QR_TRANSFERS_RECOGNIZED_QR]: qrHeaderOptions.recognized,
   [r.KIRU_QR_SEND_MONEY_STEP3]: qrHeaderOptions.confirmation,
+  // The title of the flow that shares it, not the route's name.
+  [r.KIRU_TRANSACTION_RECEIPT]: () => ({ title: stringsKiru.SELECT_ACCOUNT_HEADER }),
   [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
     title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
     headerBackVisible: false,
