@@ -65,6 +65,14 @@ describe('signed-in calls', () => {
     expect(JSON.parse(decrypt(result.e))).toMatchObject({ amount: 5000, notes: 'ahorro', balance: 245_000 });
   });
 
+  test("a top-up from one of the wallet's own accounts moves that account and the wallet", async () => {
+    const wallet = app.kiru.users.get('b7139223-4426-473f-ae28-286e5c72a806')!;
+    const colones = wallet.accounts.find((it) => it.productId === '1')!;
+    const before = [colones.balanceAvailable, wallet.walletBalance];
+    expect((await topUp({ ...order, originAccountId: colones.accountId })).statusCode).toBe(200);
+    expect([colones.balanceAvailable, wallet.walletBalance]).toEqual([before[0]! - 5000, before[1]! + 5000]);
+  });
+
   test('the same Idempotency-Key gets the first answer again and is charged once', async () => {
     const key = randomUUID();
     const first = JSON.parse(decrypt((await topUp(order, { 'idempotency-key': key })).json().result.e));

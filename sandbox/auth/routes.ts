@@ -162,6 +162,15 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) throw bad('Monto inválido.');
     if (body.pin !== account.pin) throw bad('Pin inválido.');
     if (amount > account.balance) throw bad('Fondos insuficientes.');
+    // With the wallet's routes beside these, the same top-up moves its balances too: the origin account
+    // gives, the wallet takes.
+    const kiruUser = app.hasDecorator('kiru') ? app.kiru.users.get(call.claims.sub) : undefined;
+    const origin = kiruUser?.accounts.find((it) => it.accountId === String(body.originAccountId));
+    if (kiruUser && origin) {
+      if (amount > origin.balanceAvailable) throw bad('Fondos insuficientes.');
+      origin.balanceAvailable = Math.round((origin.balanceAvailable - amount) * 100) / 100;
+      kiruUser.walletBalance = Math.round((kiruUser.walletBalance + amount) * 100) / 100;
+    }
     account.balance -= amount;
     const movement = {
       rrnTransactionId: randomUUID().replace(/-/g, '').slice(0, 12),

@@ -116,20 +116,35 @@ describe('GraphQL', () => {
     expect(months.size).toBe(MOVEMENT_MONTHS + 1);
   });
 
-  test('a transfer between own accounts needs the PIN and moves both balances at the rate', async () => {
+  test('a transfer between own accounts needs the PIN; the amount is the destination\'s, the origin gives it at the rate', async () => {
     const transfer = (pin: string) =>
       graphQl(
-        `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "USD-0002-1375", amount: 10130, notes: "a \\"b\\" }", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,
+        `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "USD-0002-1375", amount: 20, notes: "a \\"b\\" }", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,
       );
     expect(await transfer('0000')).toMatchObject({ status: 400, detail: 'general-25' });
     const before = (await rest('GET', '/wallet/user/balance')).body.result;
     const done = await transfer('1234');
-    expect(done.result?.sendMoneyInternal).toMatchObject({ amount: -10130 });
+    // Twenty dollars sold at 512.87 colones each.
+    expect(done.result?.sendMoneyInternal).toMatchObject({ amount: -10257.4 });
     const after = (await rest('GET', '/wallet/user/balance')).body.result;
-    expect(after.kiruCard.crc.balanceAvailable).toBe(before.kiruCard.crc.balanceAvailable - 10130);
-    expect(after.kiruCard.usd.balanceAvailable).toBeCloseTo(before.kiruCard.usd.balanceAvailable + 10130 / 512.87, 2);
+    expect(after.kiruCard.crc.balanceAvailable).toBeCloseTo(before.kiruCard.crc.balanceAvailable - 10257.4, 2);
+    expect(after.kiruCard.usd.balanceAvailable).toBeCloseTo(before.kiruCard.usd.balanceAvailable + 20, 2);
     const account = app.kiru.users.get(KIRU_DEMO_SUB)!.accounts[0]!;
     expect(account.movements[0]?.notes).toBe('a "b" }');
+  });
+
+  test.each([
+    ['exactly what the dollars account holds, in colones at the buy rate', 0, 200],
+    ['a dollar more than it holds', 1, 400],
+  ])('from the dollars account to the colones account: %s', async (_case, moreDollars, status) => {
+    const dollars = app.kiru.users.get(KIRU_DEMO_SUB)!.accounts[1]!;
+    const colones = Math.round((dollars.balanceAvailable + moreDollars) * app.kiru.exchangeRate.buyRate * 100) / 100;
+    const answer = await graphQl(
+      `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "CRC-0001-8842", amount: ${colones}, pin: "1234", originAccountId: "USD-0002-1375") { amount }}`,
+    );
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.detail).toBe('general-10');
+    else expect(dollars.balanceAvailable).toBe(0);
   });
 });
 
@@ -153,6 +168,35 @@ describe('accounts at other banks', () => {
     );
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.result?.addExternalAccount).toMatchObject({ iban: 'CR05015202001026284099' });
+  });
+
+  const verify = (iban: string, idNumber: string, productId = '1') =>
+    graphQl(
+      `mutation verifyExternalAccount {verifyExternalAccount(accountNumber: "${iban}", idNumber: "${idNumber}", productId: "${productId}") { idNumber accountNumber ownerName currency isFavorite }}`,
+    );
+
+  test.each([
+    ['a PIN-service bank by the IBAN alone', 'CR91010200009123456789', '', 200, undefined],
+    ['a PIN-service bank with the right id, encrypted', 'CR91010200009123456789', aes('112340567'), 200, undefined],
+    ['a PIN-service bank with another id', 'CR91010200009123456789', '204560789', 400, 'general-13'],
+    ['a bank outside the PIN service without the id', 'CR84081400011098765432', '', 400, 'general-28'],
+    ['a bank outside the PIN service with the id', aes('CR84081400011098765432'), '3101123456', 200, undefined],
+    ['an IBAN nobody holds', 'CR00000000000000000000', '', 400, 'general-13'],
+  ])('verifying %s', async (_case, iban, idNumber, status, detail) => {
+    const answer = await verify(iban, idNumber);
+    expect([answer.status, answer.detail]).toEqual([status, detail]);
+    if (status !== 200) return;
+    const verified = answer.result?.verifyExternalAccount as Loose;
+    // The numbers come encrypted under the field key, a new salt each time.
+    expect(verified.accountNumber).not.toMatch(/^CR/);
+    expect(passphraseDecrypt(verified.accountNumber, fieldKey)).toMatch(/^CR\d{20}$/);
+    expect(passphraseDecrypt(verified.idNumber, fieldKey)).toMatch(/^\d{9,12}$/);
+  });
+
+  test('a destination is a favourite only for the product that holds it', async () => {
+    const of = async (productId: string) =>
+      ((await verify('CR42010200001000200030', '', productId)).result?.verifyExternalAccount as Loose).isFavorite;
+    expect([await of('1'), await of('2')]).toEqual([true, false]);
   });
 
   test('a SINPE destination is verified as typed; a favourite is added and removed without a selection', async () => {

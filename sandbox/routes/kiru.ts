@@ -210,6 +210,8 @@ export function loadFieldKey(): string {
   return key;
 }
 
+const cents = (value: number): number => Math.round(value * 100) / 100;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An IBAN as the accounts are keyed: no blanks, upper case. */
@@ -259,6 +261,16 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     if (from === to) return amount;
     const { buyRate, sellRate } = state.exchangeRate;
     return Math.round((from === 'USD' ? amount * buyRate : amount / sellRate) * 100) / 100;
+  }
+
+  /**
+   * What the origin gives for `amount` in the target's currency: colones
+   * bought at the buy rate, dollars sold at the sell rate, to the cent.
+   */
+  function needed(amount: number, origin: string, target: string): number {
+    if (origin === target) return amount;
+    const { buyRate, sellRate } = state.exchangeRate;
+    return cents(target === 'CRC' ? amount / buyRate : amount * sellRate);
   }
 
   function movement(description: string, amount: number, symbol: string, notes = ''): KiruSeedMovement {
@@ -331,6 +343,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         return user.debitCard;
       },
 
+      // The amount is in the destination's currency; the origin gives what it takes at the rates.
       sendMoneyInternal: (args: Json) => {
         const origin = accountById(user, args.originAccountId);
         const target = accountById(user, args.destinationAccountId);
@@ -338,24 +351,38 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         if (!target || target === origin) throw bad('general-13', 'Cuenta de destino inválida.');
         checkPin(user, args.pin);
         const amount = checkedAmount(args.amount);
-        if (amount > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
-        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
+        const debited = needed(amount, origin.currency, target.currency);
+        if (debited > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
+        if (debited > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
         const notes = text(args.notes);
-        const credited = converted(amount, origin.currency, target.currency);
-        origin.balanceAvailable -= amount;
-        target.balanceAvailable += credited;
-        const out = movement('Transferencia entre cuentas', -amount, origin.currencySymbol, notes);
+        origin.balanceAvailable = cents(origin.balanceAvailable - debited);
+        target.balanceAvailable = cents(target.balanceAvailable + amount);
+        const out = movement('Transferencia entre cuentas', -debited, origin.currencySymbol, notes);
         origin.movements.unshift(out);
-        target.movements.unshift(movement('Transferencia entre cuentas', credited, target.currencySymbol, notes));
+        target.movements.unshift(movement('Transferencia entre cuentas', amount, target.currencySymbol, notes));
         return out;
       },
+      // A bank of the PIN service verifies by the IBAN alone (an id, when given, must match); any other
+      // bank needs the holder's id and says so with "general-28", a code without a text of its own.
+      // The numbers of the answer travel encrypted under the field key.
       verifyExternalAccount: (args: Json) => {
         const holder = holderOf(plain(args.accountNumber));
-        if (!holder || holder.idNumber !== plain(args.idNumber).replace(/\D/g, '')) {
+        if (!holder) throw bad('general-13', 'La cuenta no existe.');
+        const idNumber = plain(args.idNumber).replace(/\D/g, '');
+        if (!idNumber && holder.pinService === false) throw bad('general-28');
+        if (idNumber && holder.idNumber !== idNumber) {
           throw bad('general-13', 'La cuenta no pertenece a esa identificación.');
         }
-        const favorite = user.sinpeFavorites.some((it) => it.iban === holder.iban);
-        return { ...holder, accountNumber: holder.iban, isFavorite: favorite };
+        const favorite = user.sinpeFavorites.some(
+          (it) => it.iban === holder.iban && it.productId === String(args.productId),
+        );
+        const { pinService: _pinService, ...answer } = holder;
+        return {
+          ...answer,
+          accountNumber: passphraseEncrypt(holder.iban, key()),
+          idNumber: passphraseEncrypt(holder.idNumber, key()),
+          isFavorite: favorite,
+        };
       },
       addExternalAccount: (args: Json) => {
         const iban = ibanKey(plain(args.accountNumber));

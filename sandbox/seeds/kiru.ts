@@ -86,6 +86,11 @@ export interface KiruSeedSinpeHolder {
   financialInstitution: string;
   financialInstitutionCode: string;
   currency: 'CRC' | 'USD';
+  /**
+   * Whether the holder's bank takes part in the PIN service, whose accounts
+   * are verified by IBAN alone; default true. The others need the holder's id.
+   */
+  pinService?: boolean;
 }
 
 export interface KiruSeedUser {
@@ -357,6 +362,25 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         financialInstitution: '152',
         financialInstitutionCode: 'BCR',
         currency: 'USD',
+      },
+      {
+        // A SINPE destination in colones that nobody holds as a favourite.
+        iban: 'CR91010200009123456789',
+        idNumber: '112340567',
+        ownerName: 'Carlos Jiménez Rojas',
+        financialInstitution: '102',
+        financialInstitutionCode: 'BNCR',
+        currency: 'CRC',
+      },
+      {
+        // A bank outside the PIN service: verified only with the holder's id number.
+        iban: 'CR84081400011098765432',
+        idNumber: '3101123456',
+        ownerName: 'Cooperativa La Sabana',
+        financialInstitution: '814',
+        financialInstitutionCode: 'COOPESA',
+        currency: 'CRC',
+        pinService: false,
       },
       {
         // The user's own account at another bank, for the deposit flow's verification.
