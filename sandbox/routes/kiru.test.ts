@@ -116,7 +116,7 @@ describe('GraphQL', () => {
     expect(months.size).toBe(MOVEMENT_MONTHS + 1);
   });
 
-  test('a transfer between own accounts needs the PIN; the amount is the destination\'s, the origin gives it at the rate', async () => {
+  test("a transfer between own accounts needs the PIN; the amount is the destination's, the origin gives it at the rate", async () => {
     const transfer = (pin: string) =>
       graphQl(
         `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "USD-0002-1375", amount: 20, notes: "a \\"b\\" }", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,

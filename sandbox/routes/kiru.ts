@@ -434,7 +434,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         user.sinpeFavorites.push({
           id: nextId('fav'),
           idNumber: text(args.holderId),
-          accountNumber: text(args.accountNumber),
+          // Kept and listed as the plain IBAN, whether the app sent it encrypted or not.
+          accountNumber: ibanKey(plain(args.accountNumber)) || iban,
           ownerName: text(args.holderName),
           financialInstitution: text(args.institution),
           financialInstitutionCode: text(args.institutionCode),

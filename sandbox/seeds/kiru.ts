@@ -298,7 +298,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
             {
               id: 'fav-0001',
               idNumber: '204560789',
-              accountNumber: '100020003000',
+              accountNumber: 'CR42010200001000200030',
               ownerName: 'Andrés Quesada',
               financialInstitution: '102',
               financialInstitutionCode: 'BNCR',

@@ -1,0 +1,97 @@
+import {
+  amountNeeded,
+  canSubmit,
+  isAmountValid,
+  noBalanceText,
+  showsMoneyInput,
+  transferIdOf,
+} from './myBalancesModel';
+
+const COLONES = { productId: '1', currency: 'CRC', currencySymbol: '₡', label: 'Cuenta Colones' };
+const DOLLARS = { productId: '2', currency: 'USD', currencySymbol: '$', label: 'Cuenta Dolares' };
+const WALLET = { productId: '0', currency: 'CRC', currencySymbol: '₡', label: 'ZAViKiru' };
+const RATES = { buyRate: 500, sellRate: 520 };
+
+describe('the amount is checked in the origin currency, at the rates, without rounding', () => {
+  test.each([
+    ['colones to dollars: $100.00 needs exactly the ₡52,000.00 held', 'CRC', DOLLARS, 100, 52_000, true],
+    ['colones to dollars: $100.01 needs ₡5.20 more than held', 'CRC', DOLLARS, 100.01, 52_000, false],
+    ['dollars to colones: ₡10,000.00 needs exactly the $20.00 held', 'USD', COLONES, 10_000, 20, true],
+    ['dollars to colones: ₡10,000.00 with $19.99 held', 'USD', COLONES, 10_000, 19.99, false],
+    ['dollars to colones: a colón more than $20.00 buys', 'USD', COLONES, 10_001, 20, false],
+    ['wallet to colones account: same currency, the amount itself', 'CRC', COLONES, 12_500, 12_500, true],
+    ['wallet to colones account: a cent over', 'CRC', COLONES, 12_500.01, 12_500, false],
+  ])('%s', (_case, originCurrency, target, amount, available, valid) => {
+    expect(isAmountValid({ amount, available, originCurrency, target, ...RATES })).toBe(valid);
+  });
+
+  test.each([
+    ['both rates 0, though both are colones', 0, 0, 'CRC', WALLET],
+    ['the buy rate 0', 0, 520, 'USD', COLONES],
+    ['the sell rate 0', 500, 0, 'CRC', DOLLARS],
+  ])(
+    'rates not loaded refuse every amount (the dialog opens): %s',
+    (_case, buyRate, sellRate, originCurrency, target) => {
+      expect(isAmountValid({ amount: 1, available: 1_000_000, originCurrency, target, buyRate, sellRate })).toBe(false);
+    },
+  );
+
+  test.each([
+    ['no destination row', { target: undefined }],
+    ['nothing typed', { amount: '' }],
+    ['zero typed', { amount: 0 }],
+    ['a negative amount', { amount: -5 }],
+    ['an available amount of 0', { available: 0 }],
+    ['no available amount yet', { available: null }],
+  ])('refused: %s', (_case, change) => {
+    const check = { amount: 10, available: 1_000, originCurrency: 'CRC', target: COLONES, ...RATES, ...change };
+    expect(isAmountValid(check)).toBe(false);
+  });
+
+  test.each([
+    ['colones typed for the dollars account: ÷ buy', 'USD', COLONES, 10_000, 20],
+    ['dollars typed for the colones account: × sell', 'CRC', DOLLARS, 100, 52_000],
+    ['same currency: unchanged', 'CRC', WALLET, 777.77, 777.77],
+  ])('needed, %s', (_case, originCurrency, target, amount, needed) => {
+    expect(amountNeeded({ amount, originCurrency, target, ...RATES })).toBeCloseTo(needed, 10);
+  });
+});
+
+test.each([
+  ['nothing typed', '', false, false],
+  ['an amount', 5, false, true],
+  ['an amount while sending', 5, true, false],
+  ['zero', 0, false, false],
+])('"Siguiente" with %s', (_case, amount, submitting, blue) => {
+  expect(canSubmit(amount, submitting)).toBe(blue);
+});
+
+test.each([
+  ['a balance, both signs', 100, DOLLARS, '₡', true],
+  ['no balance', 0, DOLLARS, '₡', false],
+  ['an unknown balance', null, DOLLARS, '₡', false],
+  ['no destination', 100, undefined, '₡', false],
+  ['no origin sign', 100, DOLLARS, '', false],
+])('the amount field shows with %s: %s', (_case, available, target, sign, shown) => {
+  expect(showsMoneyInput(available, target, sign)).toBe(shown);
+});
+
+test.each([
+  ['CRC', 'No tenés balance en tu tarjeta ZAViKiru colones.'],
+  ['USD', 'No tenés balance en tu tarjeta ZAViKiru dólares.'],
+])('the no-balance text for a %s origin', (currency, text) => {
+  expect(noBalanceText(currency)).toBe(text);
+});
+
+test.each([
+  [
+    'into the wallet: the recharge identifier',
+    '0',
+    { rrnTransactionId: 'RRN-1', sendMoneyInternal: { id: 'x' } },
+    'RRN-1',
+  ],
+  ['into an account: the movement id', '2', { rrnTransactionId: 'RRN-1', sendMoneyInternal: { id: 'mv-7' } }, 'mv-7'],
+  ['into an account without an answer', '1', null, ''],
+])('the transfer identifier %s', (_case, target, result, id) => {
+  expect(transferIdOf(result, target)).toBe(id);
+});
