@@ -80,6 +80,7 @@ test("the demo user's wallet fills the slices, and money moves between own produ
   expect(transactionRead.getAvailableAccounts(state()).map((account) => account.productId)).toEqual(['0', '1', '2']);
 
   // Colones to dollars with a note that holds GraphQL's own characters; the warning until the balance moves.
+  // The amount is the destination's: twenty dollars, which the colones account gives at the sell rate.
   await store.dispatch(transaction.setCurrentTransaction('1'));
   await store.dispatch(transaction.setCurrentTransactionTarget('2'));
   const move = transactionRead.getCurrentTransaction(state());
@@ -88,7 +89,7 @@ test("the demo user's wallet fills the slices, and money moves between own produ
     transaction.sendMoneyInternal(
       {
         pin: '1234',
-        amount: 10_000,
+        amount: 20,
         notes: note,
         originAccountId: move.accountId!,
         destinationAccountId: move.targetAccountId!,
@@ -101,10 +102,10 @@ test("the demo user's wallet fills the slices, and money moves between own produ
   await store.dispatch(wallet.storePreTransactionBalance());
   expect(walletRead.currentProductHasDelayedBalance(state())).toBe(true);
   await store.dispatch(wallet.fetchBalance());
-  expect(walletRead.getCRCBalanceAvailable(state())).toBe(340_000);
+  expect(walletRead.getCRCBalanceAvailable(state())).toBe(350_000 - 20 * 512.87);
   expect(walletRead.currentProductHasDelayedBalance(state())).toBe(false);
   await store.dispatch(transaction.fetchAccountProductMovements('CRC-0001-8842'));
-  expect(transactionRead.getAccountProductMovements(state())[0]).toMatchObject({ amount: -10_000, notes: note });
+  expect(transactionRead.getAccountProductMovements(state())[0]).toMatchObject({ amount: -20 * 512.87, notes: note });
 
   // Into the wallet: the REST recharge, not the GraphQL transfer.
   network.clear();

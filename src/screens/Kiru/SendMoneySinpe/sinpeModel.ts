@@ -219,7 +219,7 @@ export function sinpeSubmission(
 
 /** A favourite of the SINPE tab as the amount step takes it: no verification again. */
 export interface SinpeFavorite {
-  id: string;
+  id?: string;
   ownerName?: string;
   accountNumber?: string;
   idNumber?: string;
