@@ -10,6 +10,7 @@ import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
+import { sendMoneyHeaderOptions } from './SendMoneyContact/headerOptions';
 import { BACK_OPTIONS } from './stackBack';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -75,6 +76,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
     headerRight: closeButton(route),
   }),
+  [r.SEND_MONEY_CONTACT]: sendMoneyHeaderOptions,
   [r.KIRU_QR_TRANSFERS_ONBOARDING]: qrHeaderOptions.onboarding,
   [r.KIRU_QR_TRANSFERS_PERMISSIONS]: qrHeaderOptions.permissions,
   [r.KIRU_QR_TRANSFERS_SCAN_QR]: qrHeaderOptions.scan,
