@@ -59,6 +59,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrTransfersScan: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersScan/QrTransfersScanScreen'))),
   QrTransfersMyQr: lazyScreen(lazy(() => import('./QrTransfers/QrTransfersMyQr/QrTransfersMyQrScreen'))),
   RecognizedQR: lazyScreen(lazy(() => import('./QrTransfers/RecognizedQR/RecognizedQRScreen'))),
+  SelectAccount: lazyScreen(lazy(() => import('./SelectAccount/SelectAccountScreen'))),
+  OnboardingSendMoney: lazyScreen(lazy(() => import('./OnboardingSendMoney/OnboardingSendMoneyScreen'))),
   SendMoneyContact: lazyScreen(lazy(() => import('./SendMoneyContact/SendMoneyContactScreen'))),
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),

@@ -10,7 +10,11 @@ import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
-import { sendMoneyHeaderOptions } from './SendMoneyContact/headerOptions';
+import {
+  onboardingSendMoneyHeaderOptions,
+  selectAccountHeaderOptions,
+  sendMoneyHeaderOptions,
+} from './SendMoneyContact/headerOptions';
 import { BACK_OPTIONS } from './stackBack';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -76,6 +80,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
     headerRight: closeButton(route),
   }),
+  [r.SELECT_ACCOUNT]: selectAccountHeaderOptions,
+  [r.ONBOARDING_SEND_MONEY]: onboardingSendMoneyHeaderOptions,
   [r.SEND_MONEY_CONTACT]: sendMoneyHeaderOptions,
   [r.KIRU_QR_TRANSFERS_ONBOARDING]: qrHeaderOptions.onboarding,
   [r.KIRU_QR_TRANSFERS_PERMISSIONS]: qrHeaderOptions.permissions,

@@ -5,8 +5,6 @@ import type { StringTable } from '../types';
 const authoredKiruTransferTexts = {
   ONBOARDING_MONEY_FIRST_TIME_DESCRIPTION:
     'Enviá dinero desde tu Kiru o tus cuentas ZAVi a quien querás, de forma rápida y segura.',
-  ONBOARDING_SEND_MONEY_FIRST_TIME_DESCRIPTION:
-    'Enviá dinero a tus contactos o a cuentas de otros bancos por SINPE. Recordá darnos acceso a tus contactos para encontrarlos.',
   ONBOARDING_RECHARGE_FIRST_TIME_DESCRIPTION:
     'Recargá con tus tarjetas, en efectivo en los puntos Wex ZAVi o desde tu tarjeta de débito.',
   ONBOARDING_DEPOSIT_FIRST_TIME_DESCRIPTION: 'Traé dinero desde cualquier cuenta bancaria a tu nombre.',
@@ -30,6 +28,8 @@ export const kiruTransferStrings = {
   // First-time introductions
   ONBOARDING_MONEY_FIRST_TIME_TITLE: 'Enviar dinero',
   ONBOARDING_SEND_MONEY_FIRST_TIME_TITLE: 'Envío de dinero',
+  ONBOARDING_SEND_MONEY_FIRST_TIME_DESCRIPTION:
+    'Podés enviar dinero a tus contactos Kiru o por medio de SINPE a cualquier otra cuenta. Recordá habilitar el permiso a ZAVi para ver tus contactos.',
   ONBOARDING_RECHARGE_FIRST_TIME_TITLE: 'Recargá tu Kiru',
   ONBOARDING_DEPOSIT_FIRST_TIME_TITLE: 'Recargá tu tarjeta REZoVederor',
   ONBOARDING_SERVICE_PAYMENT_FIRST_TIME_TITLE: 'Pagá tus servicios',

@@ -20,3 +20,24 @@ export function sendMoneyHeaderOptions({ route }: Props): NativeStackNavigationO
     headerRight: () => <NavigationButton app="kiru" close route={route} testID="sendMoneyClose" />,
   };
 }
+
+/** The origin chooser's header: a transfer's title, or the bill payment's. */
+export function selectAccountHeaderOptions({ route }: Props): NativeStackNavigationOptions {
+  const billPayment = Boolean((route.params as { toServicesPayment?: unknown } | undefined)?.toServicesPayment);
+  return {
+    title: billPayment ? stringsKiru.SERVICE_PAYMENT_HEADER : stringsKiru.SELECT_ACCOUNT_HEADER,
+    headerBackVisible: false,
+    headerLeft: () => <NavigationButton app="kiru" back route={route} testID="selectAccountBack" />,
+    headerRight: () => <NavigationButton app="kiru" close route={route} testID="selectAccountClose" />,
+  };
+}
+
+/** The first-time screen has the back arrow alone. */
+export function onboardingSendMoneyHeaderOptions({ route }: Props): NativeStackNavigationOptions {
+  return {
+    title: '',
+    headerBackVisible: false,
+    headerLeft: () => <NavigationButton app="kiru" back route={route} testID="onboardingSendMoneyBack" />,
+    headerRight: () => null,
+  };
+}
