@@ -19,6 +19,7 @@ import { loadBuildConfiguration } from '../../config/loadConfig';
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
+import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
 import {
   createKiruSeed,
   type KiruSeed,
@@ -147,6 +148,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
   type FavoriteAnswer {
     favorite: Boolean
   }
+  ${CONTACTS_SCHEMA_TYPES}
   type Query {
     products: [Product!]!
     getUser: User
@@ -157,6 +159,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     externalAccounts(productId: ID!): [ExternalAccount!]!
     favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
     card: DebitCard
+    contacts(contacts: [ContactEntry!]!, productId: ID!): ContactsAnswer
   }
   type Mutation {
     sendMoneyInternal(
@@ -188,6 +191,8 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
       productId: ID!
     ): FavoriteAnswer
     userRemoveFavoriteSinpeContact(favoriteSinpeId: ID!, productId: ID!): Boolean
+    userAddFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
+    userRemoveFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
     sendMoneyExternal(
       accountNumber: String!
       idNumber: String!
@@ -486,7 +491,12 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const user = userOf(call);
     const query = (call.body as Json | undefined)?.query;
     if (typeof query !== 'string' || query.length === 0) throw bad('general-3', 'La consulta está vacía.');
-    const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue: resolvers(user) });
+    // The contacts' fields answer from their own state, when the contacts' routes are there.
+    const contacts = app.hasDecorator('contacts')
+      ? contactsGraphQl(app.contacts, call.claims.sub, plain, (id) => accountByProduct(user, id) !== undefined)
+      : {};
+    const rootValue = { ...resolvers(user), ...contacts };
+    const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue });
     if (answer.errors?.length) throw failure(answer.errors);
     return answer.data;
   });

@@ -29,6 +29,11 @@ export * as kiruCardQueries from './card/queries';
 export * as kiruCardThunks from './card/thunks';
 export * as kiruCardSelectors from './card/selectors';
 
+export * as kiruContactsActions from './contacts/actions';
+export * as kiruContactsQueries from './contacts/queries';
+export * as kiruContactsThunks from './contacts/thunks';
+export * as kiruContactsSelectors from './contacts/selectors';
+
 export * as kiruQrActions from './qr/actions';
 export * as kiruQrThunks from './qr/thunks';
 export * as kiruQrSelectors from './qr/selectors';
