@@ -11,13 +11,10 @@ import type { Locator, Page } from 'playwright-core';
 import { localization } from '../../src/constants/namespaces/static';
 import { KIRU_DEMO_SUB, type KiruSeedAccount } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { DEMO_USER, signInAsDemoUser } from '../lib/signIn';
+import { eventually, journey } from '../lib/journey';
+import { onTheOlderHome, openWallet, settled } from './walletSteps';
 
-const DEMO_PHONE = `+506${DEMO_USER.phone}`;
 const COLONES_TAB = 'KIRU BANK COLONES';
-/** Longer than the inactivity period the sandbox configures (5 minutes). */
-const IDLE_MINUTES = 6;
 
 const demoWallet = (sandbox: Sandbox) => {
   const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB);
@@ -27,52 +24,6 @@ const demoWallet = (sandbox: Sandbox) => {
 
 const graphQlRequests = (sandbox: Sandbox) =>
   sandbox.state.requests.filter((it) => it.method === 'POST' && it.path === '/kiru/graphQL').length;
-
-/**
- * The demo user with the new-home switch of the phone off, for as long as `run` lasts: signed in, idle
- * for longer than the inactivity period (so the wallet asks again who it is), then back in the app, whose
- * start decides for the older home.
- */
-async function onTheOlderHome(ctx: JourneyContext, run: () => Promise<void>): Promise<void> {
-  const { page, sandbox } = ctx;
-  const newHomes = sandbox.app.documents.collections.NewHomes ?? {};
-  const before = newHomes[DEMO_PHONE];
-  newHomes[DEMO_PHONE] = { enabled: false };
-  try {
-    // The page's clock runs as the wall clock does, until the idle minutes are skipped.
-    await page.clock.install();
-    await signInAsDemoUser(page, ctx.appUrl);
-    await page.waitForTimeout(1500);
-    await page.clock.fastForward(IDLE_MINUTES * 60_000);
-    // The cleared flag reaches the kept state before the app is opened again.
-    await page.waitForTimeout(2500);
-    // Back to the wall clock: the back end refuses signatures of another time.
-    await page.clock.setSystemTime(Date.now());
-    await page.reload();
-    await run();
-  } finally {
-    if (before === undefined) delete newHomes[DEMO_PHONE];
-    else newHomes[DEMO_PHONE] = before;
-  }
-}
-
-/** From the home to the wallet: its gate first, passed with the sign-in password. */
-async function openWallet({ page, artifacts }: JourneyContext, shots: string): Promise<void> {
-  const summary = page.getByTestId('homeWalletSummary');
-  await summary.waitFor({ state: 'visible', timeout: 30_000 });
-  // The home takes presses once it has loaded.
-  await settled(page);
-  await page.screenshot({ path: path.join(artifacts, `${shots}-older-home.png`) });
-  await summary.click();
-  const gate = page.getByTestId('loginKiru');
-  await gate.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Por tu seguridad, debemos verificar que sos vos').waitFor();
-  await page.screenshot({ path: path.join(artifacts, `${shots}-gate.png`) });
-  await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
-  await page.getByTestId('loginKiruContinue').click();
-  await gate.waitFor({ state: 'detached', timeout: 30_000 });
-  await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
-}
 
 /** The colones account's tab, once its first month of movements is drawn. */
 async function openColones(page: Page): Promise<Locator> {
@@ -87,14 +38,6 @@ async function openColones(page: Page): Promise<Locator> {
 async function goBack(page: Page): Promise<void> {
   const name = { name: 'Regresar', exact: true };
   await page.getByRole('link', name).or(page.getByRole('button', name)).first().click();
-}
-
-/** Waits until the global loading overlay has gone, so the next press reaches the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  for (const overlay of ['globalLoading', 'loadingOverlay']) {
-    await page.getByTestId(overlay).waitFor({ state: 'hidden', timeout: 15_000 });
-  }
 }
 
 const money = (amount: number, sign: string) =>

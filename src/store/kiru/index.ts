@@ -40,3 +40,4 @@ export * as kiruQrSelectors from './qr/selectors';
 export { qrPaymentRequest, type QrPaymentRequest } from './qr/payment';
 
 export type * from './types';
+export type { KiruContact } from '../slices/wallet/contacts';

@@ -1,14 +1,8 @@
 import * as Contacts from 'expo-contacts/legacy';
 
-/** A phone-book entry as the wallet reads it. */
-export interface PhoneBookEntry {
-  recordID: string;
-  givenName: string;
-  /** Absent when the contact has none. */
-  familyName?: string;
-  phoneNumbers: { label: string; number: string }[];
-  emailAddresses: { label: string; email: string }[];
-}
+import type { PhoneBookEntry } from './contactTypes';
+
+export type { PhoneBookEntry };
 
 const FIELDS = [
   Contacts.Fields.Name,

@@ -1,6 +1,9 @@
 import { PERMISSIONS, PermissionsService } from '.';
 import { facility } from './facility.web';
 
+// A build without the sandbox's stand-in phone book (the configuration reader needs more than jsdom has).
+jest.mock('@/constants/config', () => ({ getPlainEntry: () => undefined }));
+
 /*
  * jsdom has none of the browser's permission facilities; each test gives the
  * page the ones a browser would have, answering as that browser would.
@@ -31,6 +34,7 @@ describe('permissions in the browser', () => {
     expect(await facility.check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE)).toBe('unavailable');
     expect(await facility.check(PERMISSIONS.IOS.LOCATION_ALWAYS)).toBe('unavailable');
     expect(await facility.check(PERMISSIONS.IOS.NOTIFICATIONS)).toBe('unavailable');
+    expect(await facility.check(PERMISSIONS.IOS.CONTACTS)).toBe('unavailable');
 
     expect(await PermissionsService.checkContactsPermissions()).toEqual({
       status: false,

@@ -1,3 +1,4 @@
+import { sandboxContactsPermission } from '../contacts/sandboxAddressBook';
 import type { PermissionPlatform } from './createPermissionsService';
 import {
   ANDROID_RESULTS,
@@ -13,8 +14,9 @@ import {
 /*
  * The browser's answers. A browser that remembers a refusal does not ask
  * again, so a refused permission is "blocked"; one it would still ask about
- * is "denied" (not asked yet). What the browser has no facility for (the
- * phone book, background location) is "unavailable".
+ * is "denied" (not asked yet). What the browser has no facility for
+ * (background location, and the phone book unless the build has the sandbox's
+ * stand-in) is "unavailable".
  */
 
 const POSITION_TIMEOUT_MS = 15000;
@@ -58,6 +60,12 @@ async function hasVideoInput(): Promise<boolean> {
 const hasGeolocation = () => typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
 const hasNotifications = () => typeof Notification !== 'undefined';
 
+/** The sandbox's stand-in phone book answers for the contacts; without it the browser has none. */
+function contactsState(state: ReturnType<typeof sandboxContactsPermission.check>): PermissionStatusCode {
+  if (state === 'granted') return RESULTS.GRANTED;
+  return state === 'denied' ? RESULTS.DENIED : RESULTS.UNAVAILABLE;
+}
+
 async function check(kind: PermissionKind): Promise<PermissionStatusCode> {
   switch (kind) {
     case 'camera': {
@@ -73,6 +81,8 @@ async function check(kind: PermissionKind): Promise<PermissionStatusCode> {
     }
     case 'notifications':
       return hasNotifications() ? fromBrowserState(Notification.permission) : RESULTS.UNAVAILABLE;
+    case 'contacts':
+      return contactsState(sandboxContactsPermission.check());
     default:
       return RESULTS.UNAVAILABLE;
   }
@@ -116,6 +126,8 @@ async function request(kind: PermissionKind): Promise<PermissionStatusCode> {
       return requestLocation();
     case 'notifications':
       return fromBrowserState(await Notification.requestPermission());
+    case 'contacts':
+      return contactsState(sandboxContactsPermission.request());
     default:
       return RESULTS.UNAVAILABLE;
   }

@@ -46,7 +46,7 @@ export default function OnboardingSendMoneyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.WHITE },
   content: { flexGrow: 1 },
-  header: { height: undefined, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 40, alignItems: 'center' },
+  header: { height: 'auto', paddingHorizontal: 28, paddingTop: 24, paddingBottom: 40, alignItems: 'center' },
   picture: { width: 220, height: 180, marginBottom: 20 },
   title: { color: colorsGlobal.WHITE, fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
   description: { color: colorsGlobal.WHITE, fontSize: 16, lineHeight: 23, textAlign: 'center' },

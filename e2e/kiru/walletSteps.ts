@@ -1,0 +1,68 @@
+/*
+ * Steps of the first-generation wallet's journeys: the demo user on the older
+ * home, and from there into the wallet through its gate.
+ */
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { JourneyContext } from '../lib/journey';
+import { DEMO_USER, signInAsDemoUser } from '../lib/signIn';
+
+const DEMO_PHONE = `+506${DEMO_USER.phone}`;
+/** Longer than the inactivity period the sandbox configures (5 minutes). */
+const IDLE_MINUTES = 6;
+
+/**
+ * The demo user with the new-home switch of the phone off, for as long as `run` lasts: signed in, idle
+ * for longer than the inactivity period (so the wallet asks again who it is), then back in the app, whose
+ * start decides for the older home.
+ */
+export async function onTheOlderHome(ctx: JourneyContext, run: () => Promise<void>): Promise<void> {
+  const { page, sandbox } = ctx;
+  const newHomes = sandbox.app.documents.collections.NewHomes ?? {};
+  const before = newHomes[DEMO_PHONE];
+  newHomes[DEMO_PHONE] = { enabled: false };
+  try {
+    // The page's clock runs as the wall clock does, until the idle minutes are skipped.
+    await page.clock.install();
+    await signInAsDemoUser(page, ctx.appUrl);
+    await page.waitForTimeout(1500);
+    await page.clock.fastForward(IDLE_MINUTES * 60_000);
+    // The cleared flag reaches the kept state before the app is opened again.
+    await page.waitForTimeout(2500);
+    // Back to the wall clock: the back end refuses signatures of another time.
+    await page.clock.setSystemTime(Date.now());
+    await page.reload();
+    await run();
+  } finally {
+    if (before === undefined) delete newHomes[DEMO_PHONE];
+    else newHomes[DEMO_PHONE] = before;
+  }
+}
+
+/** From the home to the wallet: its gate first, passed with the sign-in password. */
+export async function openWallet({ page, artifacts }: JourneyContext, shots: string): Promise<void> {
+  const summary = page.getByTestId('homeWalletSummary');
+  await summary.waitFor({ state: 'visible', timeout: 30_000 });
+  // The home takes presses once it has loaded.
+  await settled(page);
+  await page.screenshot({ path: path.join(artifacts, `${shots}-older-home.png`) });
+  await summary.click();
+  const gate = page.getByTestId('loginKiru');
+  await gate.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Por tu seguridad, debemos verificar que sos vos').waitFor();
+  await page.screenshot({ path: path.join(artifacts, `${shots}-gate.png`) });
+  await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
+  await page.getByTestId('loginKiruContinue').click();
+  await gate.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Waits until the global loading overlay has gone, so the next press reaches the screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  for (const overlay of ['globalLoading', 'loadingOverlay']) {
+    await page.getByTestId(overlay).waitFor({ state: 'hidden', timeout: 15_000 });
+  }
+}
