@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
 import { type IdentityService, startIdentity } from '../identity';
-import { KIRU_DEMO_SUB, MOVEMENT_MONTHS } from '../seeds/kiru';
+import { KIRU_DEMO_SUB, KIRU_SECOND_SUB, MOVEMENT_MONTHS } from '../seeds/kiru';
 import { buildSandboxApp } from '../server';
 import { signed, signIn } from '../testing/appClient';
 import { KIRU_GRAPHQL_PATH, loadFieldKey, luhn } from './kiru';
@@ -145,6 +145,33 @@ describe('GraphQL', () => {
     expect(answer.status).toBe(status);
     if (status === 400) expect(answer.detail).toBe('general-10');
     else expect(dollars.balanceAvailable).toBe(0);
+  });
+
+  const toContact = (destination: string, pin = '1234') =>
+    graphQl(
+      `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "${destination}", amount: 1500, notes: "Almuerzo", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,
+    );
+
+  test("a transfer to a contact's wallet id takes the origin's amount and credits the contact's wallet", async () => {
+    const demo = app.kiru.users.get(KIRU_DEMO_SUB)!;
+    const contact = app.kiru.users.get(KIRU_SECOND_SUB)!;
+    const before = { origin: demo.accounts[0]!.balanceAvailable, wallet: contact.walletBalance };
+    const done = await toContact('kiru-user-0003');
+    expect(done.result?.sendMoneyInternal).toMatchObject({ id: expect.any(String), amount: -1500 });
+    expect(demo.accounts[0]!.balanceAvailable).toBeCloseTo(before.origin - 1500, 2);
+    expect(contact.walletBalance).toBeCloseTo(before.wallet + 1500, 2);
+    expect(contact.walletMovements[0]).toMatchObject({ description: 'Te enviaron dinero', notes: 'Almuerzo' });
+  });
+
+  test.each([
+    ['an account nobody holds', 'kiru-user-9999', '1234', 'general-13'],
+    ['the own wallet', 'kiru-user-0001', '1234', 'general-13'],
+    ['a wrong PIN', 'kiru-user-0002', '0000', 'general-25'],
+  ])('a transfer to a contact with %s is refused and moves nothing', async (_case, destination, pin, detail) => {
+    const demo = app.kiru.users.get(KIRU_DEMO_SUB)!;
+    const before = demo.accounts[0]!.balanceAvailable;
+    expect(await toContact(destination, pin)).toMatchObject({ status: 400, detail });
+    expect(demo.accounts[0]!.balanceAvailable).toBe(before);
   });
 });
 

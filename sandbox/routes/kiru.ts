@@ -257,6 +257,14 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   const accountByProduct = (user: KiruSeedUser, productId: unknown): KiruSeedAccount | undefined =>
     user.accounts.find((account) => account.productId === String(productId));
 
+  /** The user who holds an account id, or whose wallet that id names. */
+  function receiverOf(accountId: unknown): KiruSeedUser | undefined {
+    const id = String(accountId);
+    return [...state.users.values()].find(
+      (it) => it.user.id === id || it.accounts.some((account) => account.accountId === id),
+    );
+  }
+
   function checkPin(user: KiruSeedUser, pin: unknown) {
     if (plain(pin) !== user.pin) throw bad('general-25', 'Pin inválido.');
   }
@@ -348,23 +356,45 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         return user.debitCard;
       },
 
-      // The amount is in the destination's currency; the origin gives what it takes at the rates.
+      // Between own accounts the amount is in the destination's currency and the origin gives what it takes
+      // at the rates; to a contact the amount is in the origin's currency and arrives converted.
       sendMoneyInternal: (args: Json) => {
         const origin = accountById(user, args.originAccountId);
-        const target = accountById(user, args.destinationAccountId);
         if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
-        if (!target || target === origin) throw bad('general-13', 'Cuenta de destino inválida.');
+        const own = accountById(user, args.destinationAccountId);
+        // Not an own account: another user's, named by an account id or, as contacts carry it, their wallet's id.
+        const receiver = own ? undefined : receiverOf(args.destinationAccountId);
+        if (own === origin || (!own && !receiver) || receiver === user) {
+          throw bad('general-13', 'Cuenta de destino inválida.');
+        }
         checkPin(user, args.pin);
         const amount = checkedAmount(args.amount);
-        const debited = needed(amount, origin.currency, target.currency);
-        if (debited > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
-        if (debited > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
         const notes = text(args.notes);
-        origin.balanceAvailable = cents(origin.balanceAvailable - debited);
-        target.balanceAvailable = cents(target.balanceAvailable + amount);
-        const out = movement('Transferencia entre cuentas', -debited, origin.currencySymbol, notes);
+        if (own) {
+          const debited = needed(amount, origin.currency, own.currency);
+          if (debited > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
+          if (debited > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
+          origin.balanceAvailable = cents(origin.balanceAvailable - debited);
+          own.balanceAvailable = cents(own.balanceAvailable + amount);
+          const out = movement('Transferencia entre cuentas', -debited, origin.currencySymbol, notes);
+          origin.movements.unshift(out);
+          own.movements.unshift(movement('Transferencia entre cuentas', amount, own.currencySymbol, notes));
+          return out;
+        }
+        if (amount > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
+        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
+        const account = accountById(receiver!, args.destinationAccountId);
+        const credited = converted(amount, origin.currency, account ? account.currency : 'CRC');
+        origin.balanceAvailable = cents(origin.balanceAvailable - amount);
+        const out = movement('Envío de dinero', -amount, origin.currencySymbol, notes);
         origin.movements.unshift(out);
-        target.movements.unshift(movement('Transferencia entre cuentas', amount, target.currencySymbol, notes));
+        if (account) {
+          account.balanceAvailable = cents(account.balanceAvailable + credited);
+          account.movements.unshift(movement('Te enviaron dinero', credited, account.currencySymbol, notes));
+        } else {
+          receiver!.walletBalance = cents(receiver!.walletBalance + credited);
+          receiver!.walletMovements.unshift(movement('Te enviaron dinero', credited, '₡', notes));
+        }
         return out;
       },
       // A bank of the PIN service verifies by the IBAN alone (an id, when given, must match); any other
