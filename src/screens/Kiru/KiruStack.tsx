@@ -62,6 +62,12 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   SelectAccount: lazyScreen(lazy(() => import('./SelectAccount/SelectAccountScreen'))),
   OnboardingSendMoney: lazyScreen(lazy(() => import('./OnboardingSendMoney/OnboardingSendMoneyScreen'))),
   SendMoneyContact: lazyScreen(lazy(() => import('./SendMoneyContact/SendMoneyContactScreen'))),
+  SendMoneyAmount: lazyScreen(lazy(() => import('./SendMoneyToContact/SendMoneyAmount/SendMoneyAmountScreen'))),
+  SendMoneyDescription: lazyScreen(
+    lazy(() => import('./SendMoneyToContact/SendMoneyDescription/SendMoneyDescriptionScreen')),
+  ),
+  SendMoneyPin: lazyScreen(lazy(() => import('./SendMoneyToContact/SendMoneyPin/SendMoneyPinScreen'))),
+  SendMoneySuccess: lazyScreen(lazy(() => import('./SendMoneyToContact/SendMoneySuccess/SendMoneySuccessScreen'))),
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),

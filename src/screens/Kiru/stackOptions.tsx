@@ -9,6 +9,7 @@ import { NavigationButton } from '@/components/NavigationButton';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
+import { transferConfirmationOptions, transferStepOptions } from './components/transfer/stepHeader';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
 import {
   onboardingSendMoneyHeaderOptions,
@@ -83,6 +84,10 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   [r.SELECT_ACCOUNT]: selectAccountHeaderOptions,
   [r.ONBOARDING_SEND_MONEY]: onboardingSendMoneyHeaderOptions,
   [r.SEND_MONEY_CONTACT]: sendMoneyHeaderOptions,
+  [r.KIRU_SEND_MONEY_STEP1]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_STEP2]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_STEP3]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_STEP4]: transferConfirmationOptions,
   [r.KIRU_QR_TRANSFERS_ONBOARDING]: qrHeaderOptions.onboarding,
   [r.KIRU_QR_TRANSFERS_PERMISSIONS]: qrHeaderOptions.permissions,
   [r.KIRU_QR_TRANSFERS_SCAN_QR]: qrHeaderOptions.scan,

@@ -1,0 +1,27 @@
+import '@/store/testing/device';
+
+import { constants } from '@/constants';
+
+import { SCREEN_OPTIONS } from './stackOptions';
+
+const { routesKiru: r } = constants;
+
+const navigation = { setParams: () => undefined };
+
+// Without a title of its own a screen's header shows its raw route name.
+test.each([
+  [r.KIRU_SEND_MONEY_STEP1, 'Envío de dinero'],
+  [r.KIRU_SEND_MONEY_STEP2, 'Envío de dinero'],
+  [r.KIRU_SEND_MONEY_STEP3, 'Envío de dinero'],
+  [r.KIRU_SEND_MONEY_STEP4, 'Envío de dinero'],
+  [r.KIRU_TRANSACTION_RECEIPT, 'Envío de dinero'],
+])('the header of %s reads %p', (route, title) => {
+  const options = SCREEN_OPTIONS[route]?.({ route: { params: {} }, navigation });
+  expect(options?.title).toBe(title);
+});
+
+test('the confirmation of a transfer to a contact offers no way back', () => {
+  const options = SCREEN_OPTIONS[r.KIRU_SEND_MONEY_STEP4]?.({ route: { params: {} }, navigation });
+  expect(options).toMatchObject({ headerBackVisible: false, gestureEnabled: false });
+  expect(options?.headerLeft?.({} as never)).toBeNull();
+});
