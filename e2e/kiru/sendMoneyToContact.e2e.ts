@@ -1,0 +1,152 @@
+/*
+ * Money to a contact from the wallet, as the demo user sends it from the
+ * older home: the origin, the contacts tab, the amount, the description, the
+ * confirmation and the shareable receipt, and the wallet home whose balance
+ * is then 1,500 colones lower.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
+import { eventually, journey } from '../lib/journey';
+import { DEMO_USER } from '../lib/signIn';
+import { onTheOlderHome, settled } from './walletSteps';
+
+const AMOUNT = 1500;
+const colones = (amount: number) =>
+  `₡${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+export default [
+  journey(
+    '₡1,500 to a contact from the wallet: steps, confirmation, receipt, and the balance 1,500 lower',
+    async (ctx) => {
+      const { page, artifacts, sandbox } = ctx;
+      const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-transfer-${name}.png`) });
+      const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+      const kept = {
+        sender: sender.walletBalance,
+        receiver: receiver.walletBalance,
+        senderMovements: sender.walletMovements.length,
+        receiverMovements: receiver.walletMovements.length,
+      };
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
+          await settled(page);
+          await page.getByTestId('homeShortcut-transfer').click();
+
+          // A browser that never sent money sees the introduction first.
+          const introduction = page.getByTestId('onboardingSendMoney');
+          const chooser = page.getByTestId('selectAccount');
+          const gate = page.getByTestId('loginKiru');
+          await introduction.or(gate).or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
+          if (await introduction.isVisible()) await page.getByRole('button', { name: 'Iniciar' }).click();
+          await gate.or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
+          if (await gate.isVisible()) {
+            await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
+            await page.getByTestId('loginKiruContinue').click();
+          }
+          await chooser.getByTestId('selectAccountRow-0').getByText(colones(kept.sender)).waitFor({ timeout: 30_000 });
+          await settled(page);
+          await chooser.getByTestId('selectAccountRow-0').click();
+
+          // The contacts tab, with the phone book allowed.
+          await page.getByTestId('sendMoneyContact').waitFor({ state: 'visible', timeout: 30_000 });
+          const allow = page.getByTestId('contactsPermissionButton');
+          const contact = page.getByTestId(`contactRow-${KIRU_LEGACY_SUB}`);
+          await allow.or(contact).first().waitFor({ state: 'visible', timeout: 30_000 });
+          if (await allow.isVisible()) await allow.click();
+          await contact.waitFor({ state: 'visible', timeout: 30_000 });
+          await settled(page);
+          await contact.click();
+
+          // The amount: the contact with the father's last name, the wallet's balance, digits entering as cents.
+          const amountStep = page.getByTestId('sendMoneyAmount');
+          await amountStep.waitFor({ state: 'visible', timeout: 30_000 });
+          await amountStep.getByText('Andrés Quesada', { exact: true }).waitFor();
+          await amountStep.getByText(`Monto disponible ${colones(kept.sender)}`).waitFor();
+          const field = page.getByLabel('¿Cuánto dinero querés enviar?');
+          await eventually(
+            async () => (await field.evaluate((it) => it === document.activeElement)) === true,
+            'the amount focused on opening',
+          );
+          await field.pressSequentially('150000');
+          await eventually(async () => (await field.inputValue()) === colones(AMOUNT), 'the amount ₡1,500.00 typed');
+          await shot('amount');
+          await page.getByTestId('sendMoneyAmountNext').click();
+
+          // The description, then the transfer: from the wallet there is no PIN.
+          const descriptionStep = page.getByTestId('sendMoneyDescription');
+          await descriptionStep.waitFor({ state: 'visible', timeout: 30_000 });
+          await descriptionStep.getByText('Añadí descripción (Opcional)').waitFor();
+          await page.getByLabel('Descripción de envío').fill('Almuerzo');
+          await shot('description');
+          await page.getByTestId('sendMoneyDescriptionNext').click();
+
+          const confirmation = page.getByTestId('sendMoneySuccess');
+          await confirmation.getByText('¡Envío exitoso!').waitFor({ timeout: 30_000 });
+          for (const text of ['Enviaste', colones(AMOUNT), 'Descripción: "Almuerzo"', 'Tu Kiru', 'Andres']) {
+            await confirmation.getByText(text, { exact: true }).first().waitFor();
+          }
+          if (sender.walletBalance !== kept.sender - AMOUNT || receiver.walletBalance !== kept.receiver + AMOUNT) {
+            throw new Error(`the back end moved ${kept.sender - sender.walletBalance}, not ${AMOUNT}`);
+          }
+          const reference = sender.walletMovements[0]!.rrnTransactionId;
+          await confirmation.getByText(reference, { exact: true }).waitFor();
+          await settled(page);
+          await shot('confirmation');
+
+          // The receipt: its fields as the confirmation built them, handed over as a picture.
+          const downloaded = page.waitForEvent('download', { timeout: 30_000 });
+          await page.getByTestId('confirmationShare').click();
+          const receipt = page.getByTestId('transactionReceipt');
+          await receipt.getByText(reference, { exact: true }).waitFor({ timeout: 20_000 });
+          const shown = await receipt.innerText();
+          await shot('receipt');
+          const today = new Date();
+          const day = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+          for (const expected of [
+            colones(AMOUNT),
+            'Descripción: "Almuerzo"',
+            'Valeria Mora',
+            // The contact's name alone, as the confirmation names them.
+            /\nAndres\n/,
+            reference,
+            new RegExp(`${day} - \\d\\d:\\d\\d[AP]M`),
+          ]) {
+            const found = typeof expected === 'string' ? shown.includes(expected) : expected.test(shown);
+            if (!found) throw new Error(`the receipt lacks ${String(expected)}:\n${shown}`);
+          }
+          if (
+            shown.includes('KIRU_TRANSACTION_RECEIPT') ||
+            (await page.getByText('KIRU_TRANSACTION_RECEIPT').count())
+          ) {
+            throw new Error('the receipt is titled by its route');
+          }
+          const download = await downloaded;
+          const file = path.join(artifacts, 'contact-transfer-receipt.jpg');
+          await download.saveAs(file);
+          const picture = fs.readFileSync(file);
+          if (download.suggestedFilename() !== 'recibo-zavi.jpg' || picture[0] !== 0xff || picture[1] !== 0xd8) {
+            throw new Error(`the receipt was handed over as ${download.suggestedFilename()}, not as a JPEG picture`);
+          }
+
+          // Shared: back on the wallet's home, whose balance is fetched again.
+          await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
+          await page
+            .getByTestId('walletBalance')
+            .getByText(`₡ ${colones(kept.sender - AMOUNT).slice(1)}`)
+            .waitFor({ timeout: 30_000 });
+          await settled(page);
+          await shot('wallet-after');
+        });
+      } finally {
+        sender.walletBalance = kept.sender;
+        receiver.walletBalance = kept.receiver;
+        sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
+        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+      }
+    },
+  ),
+];
