@@ -411,7 +411,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         const favorite = user.sinpeFavorites.some(
           (it) => it.iban === holder.iban && it.productId === String(args.productId),
         );
-        const { pinService: _pinService, ...answer } = holder;
+        const { pinService: _pinService, financialInstitutionFullName: _name, ...answer } = holder;
         return {
           ...answer,
           accountNumber: passphraseEncrypt(holder.iban, key()),
@@ -474,7 +474,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
           ownerName: text(args.holderName),
           financialInstitution: text(args.institution),
           financialInstitutionCode: text(args.institutionCode),
-          financialInstitutionFullName: text(args.institution),
+          financialInstitutionFullName: holderOf(iban)?.financialInstitutionFullName ?? text(args.institution),
           currency: text(args.currency) === 'USD' ? 'USD' : 'CRC',
           alias: text(args.holderName),
           isFavorite: true,

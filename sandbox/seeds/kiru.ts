@@ -86,6 +86,8 @@ export interface KiruSeedSinpeHolder {
   financialInstitution: string;
   financialInstitutionCode: string;
   currency: 'CRC' | 'USD';
+  /** The bank's name, as the favourites list shows it. */
+  financialInstitutionFullName?: string;
   /**
    * Whether the holder's bank takes part in the PIN service, whose accounts
    * are verified by IBAN alone; default true. The others need the holder's id.
@@ -370,6 +372,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         ownerName: 'Carlos Jiménez Rojas',
         financialInstitution: '102',
         financialInstitutionCode: 'BNCR',
+        financialInstitutionFullName: 'Banco Nacional de Costa Rica',
         currency: 'CRC',
       },
       {
