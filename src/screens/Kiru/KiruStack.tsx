@@ -68,6 +68,15 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   ),
   SendMoneyPin: lazyScreen(lazy(() => import('./SendMoneyToContact/SendMoneyPin/SendMoneyPinScreen'))),
   SendMoneySuccess: lazyScreen(lazy(() => import('./SendMoneyToContact/SendMoneySuccess/SendMoneySuccessScreen'))),
+  SendMoneySinpeAccount: lazyScreen(lazy(() => import('./SendMoneySinpe/SendMoneySinpeAccountScreen'))),
+  SendMoneySinpeAmount: lazyScreen(lazy(() => import('./SendMoneySinpe/SendMoneySinpeAmountScreen'))),
+  SendMoneySinpePin: lazyScreen(lazy(() => import('./SendMoneySinpe/SendMoneySinpePinScreen'))),
+  SendMoneySinpeConfirmation: lazyScreen(lazy(() => import('./SendMoneySinpe/SendMoneySinpeConfirmationScreen'))),
+  SendMoneyMyBalancesAmount: lazyScreen(lazy(() => import('./SendMoneyMyBalances/SendMoneyMyBalancesAmountScreen'))),
+  SendMoneyMyBalancesPin: lazyScreen(lazy(() => import('./SendMoneyMyBalances/SendMoneyMyBalancesPinScreen'))),
+  SendMoneyMyBalancesConfirmation: lazyScreen(
+    lazy(() => import('./SendMoneyMyBalances/SendMoneyMyBalancesConfirmationScreen')),
+  ),
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),

@@ -95,6 +95,14 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   [r.KIRU_QR_TRANSFERS_RECOGNIZED_QR]: qrHeaderOptions.recognized,
   [r.KIRU_QR_SEND_MONEY_STEP3]: qrHeaderOptions.confirmation,
   // The title of the flow that shares it, not the route's name.
+  [r.KIRU_SEND_MONEY_SINPE_STEP1]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_SINPE_STEP2]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_SINPE_STEP3]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_SINPE_STEP4]: transferConfirmationOptions,
+  [r.KIRU_SEND_MONEY_MY_BALANCES_STEP1]: transferStepOptions,
+  [r.KIRU_SEND_MONEY_MY_BALANCES_STEP2]: transferStepOptions,
+  // The stack's default would title it with the route's name and offer a way back into a finished transfer.
+  [r.KIRU_SEND_MONEY_MY_BALANCES_STEP3]: transferConfirmationOptions,
   [r.KIRU_TRANSACTION_RECEIPT]: () => ({ title: stringsKiru.SELECT_ACCOUNT_HEADER }),
   [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
     title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
