@@ -1,7 +1,11 @@
-// Main entry of the kit: its components, type tables and theme. The name record and the catalogue
-// entry load first (the catalogue registers itself as a second app component in development).
+// Main entry of the kit: its components, type tables and theme. The name record loads first.
+// Development builds register the catalogue as a second app component; a release build never loads
+// it (the bundler drops the branch), so the app's start does not wait for it.
 import './name';
-import { CATALOGUE_APP_NAME } from './catalogue/catalogue';
+import { CATALOGUE_APP_NAME } from './catalogue/appName';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (__DEV__) require('./catalogue/catalogue');
 
 export * from './components';
 

@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
+import { CATALOGUE_APP_NAME } from './appName';
 import { type CatalogueStorage, configure, getStorybookUI } from './framework';
 
-/** Name under which the kit's development catalogue registers its root component. */
-export const CATALOGUE_APP_NAME = 'tm-design-system';
+export { CATALOGUE_APP_NAME };
 
 // The stories load when the catalogue first starts, not with the kit.
 configure(async () => {

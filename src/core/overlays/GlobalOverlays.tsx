@@ -1,4 +1,6 @@
-import { Dialog, Ribbon } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { Dialog } from 'design-system/src/components/Dialog';
+import { Ribbon } from 'design-system/src/components/Ribbon';
 import { useEffect, useState } from 'react';
 
 import { constants } from '@/constants';

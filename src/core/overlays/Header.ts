@@ -1,4 +1,4 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import type * as NavigationElements from '@react-navigation/elements';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -35,6 +35,10 @@ export class Header {
       return;
     }
     const { width, height } = Dimensions.get('window');
+    // Required here, not at the top: the start (which loads this holder with the overlays) need not load the
+    // navigation elements, which only the screens' navigators draw.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getDefaultHeaderHeight } = require('@react-navigation/elements') as typeof NavigationElements;
     Header.HEIGHT = getDefaultHeaderHeight({ width, height }, false, topInset());
   }
 

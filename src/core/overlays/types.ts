@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { RIBBON_TYPES } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { RIBBONS as RIBBON_TYPES } from 'design-system/src/types/tables';
 
 /** Ribbon types, as the design-system kit names them. */
 export { RIBBON_TYPES };

@@ -1,12 +1,15 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
+import type { RootState } from '@/store/store';
+import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
-import { ROOT_ROUTES } from './rootRoutes';
+import { preloadSignedOutStack, ROOT_ROUTES } from './rootRoutes';
 
 const Root = createSwitchNavigator();
 
@@ -24,6 +27,11 @@ export function RootNavigator() {
   const keep = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
     setTopLevelNavigator(container);
   }, []);
+  const store = useStore<RootState>();
+  // Once the boot screen is drawn: a newcomer goes on to the signed-out stack, whose bundle is fetched meanwhile.
+  useEffect(() => {
+    if (!isLoggedAndConfirmed(store.getState())) preloadSignedOutStack();
+  }, [store]);
   return (
     <NavigationContainer ref={keep}>
       <Suspense fallback={<Loading />}>

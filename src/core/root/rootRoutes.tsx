@@ -5,7 +5,7 @@ import { routesTaxi2 } from '@/core/navigation/families/taxi';
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
-import { NewAuthStack } from '@/apps/DudidAra/AuthStack/NewAuthStack';
+import '@/apps/DudidAra/navigation/routeDeclarations';
 import { declareHomeSelectorRoutes } from '@/apps/DudidAra/HomeSelector/routes';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
@@ -18,8 +18,9 @@ const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi,
 
 /*
  * The feature navigators load on demand: Metro splits each `import()` into a
- * bundle of its own, so the first paint waits only for the boot screen and
- * the signed-out stack. Their route declarations are made here, at once.
+ * bundle of its own, so the first paint waits only for the boot screen. Their
+ * route declarations are made here, at once (the signed-out stack's by the
+ * import above).
  */
 declareTaxiRoutes();
 declareKiruRoutes();
@@ -30,6 +31,29 @@ const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraS
 declareHomeSelectorRoutes();
 const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
+
+type StackModule = { default: ComponentType };
+let signedOutStack: Promise<StackModule> | undefined;
+/** The signed-out stack's bundle, asked once; a failed fetch is asked again at the next need. */
+function loadSignedOutStack(): Promise<StackModule> {
+  signedOutStack ??= import('@/apps/DudidAra/AuthStack/NewAuthStack').then(
+    (module) => ({ default: module.NewAuthStack }),
+    (failure: unknown) => {
+      signedOutStack = undefined;
+      throw failure;
+    },
+  );
+  return signedOutStack;
+}
+const NewAuthStack = lazy(loadSignedOutStack);
+
+/**
+ * Fetches the signed-out stack while the boot screen waits for the back end,
+ * so a newcomer is not kept waiting for it once the boot sends them on.
+ */
+export function preloadSignedOutStack(): void {
+  loadSignedOutStack().catch(() => undefined);
+}
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [

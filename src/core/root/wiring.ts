@@ -3,7 +3,8 @@ import { getDeviceToken, setSignedInSelector } from '@/core/notifications/Remote
 import { AnalyticsService } from '@/core/services/analytics';
 import { BiometricService } from '@/core/services/biometrics';
 import { FraudProtectionService } from '@/core/services/fraud';
-import { kiruProductsActions, kiruProductsSelectors } from '@/store/kiru';
+import * as kiruProductsActions from '@/store/kiru/products/actions';
+import * as kiruProductsSelectors from '@/store/kiru/products/selectors';
 import { http } from '@/store/platform/http';
 import { configureSessionServices } from '@/store/platform/sessionServices';
 import { logout } from '@/store/session/thunks/sessionThunks';

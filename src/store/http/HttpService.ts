@@ -30,9 +30,6 @@ export type HttpRequest = AxiosRequestConfig;
 
 const { globalsErrors, idempotence } = constants;
 
-// Read once when the service is loaded, kept for the life of the process.
-const deviceFacts = getDeviceFacts();
-
 /** Failure codes of a connection that never got an answer and may be tried again (not time-outs or aborts). */
 const RETRYABLE_NETWORK_CODES = new Set([
   AxiosError.ERR_NETWORK,
@@ -86,7 +83,7 @@ function noPayloadKey(): Exception {
 /** The standard headers, from the USER store's record as the request leaves. */
 export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const metadata = currentMetadata();
-  config.headers.set(standardHeaders(metadata, await deviceFacts));
+  config.headers.set(standardHeaders(metadata, await getDeviceFacts()));
   // The 401 path tells an expired session from one already renewed by the token each send carried.
   config.sentToken = typeof metadata.token === 'string' ? metadata.token : '';
   return config;

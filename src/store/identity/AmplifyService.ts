@@ -70,9 +70,6 @@ const storage = new IdentitySessionStorage();
 let configuration: IdentityConfiguration = {};
 let pool: CognitoUserPool | undefined;
 
-// Read once when the facade is first loaded.
-const deviceFacts = getDeviceFacts();
-
 function userPool(): CognitoUserPool {
   if (!pool) {
     // A client configured with missing values fails at its first call, as the service would refuse it.
@@ -108,7 +105,7 @@ const attribute = (Name: string, Value: string) => new CognitoUserAttribute({ Na
 
 /** The client metadata of every sign-in. */
 async function signInMetadata(): Promise<ClientMetadata> {
-  const [facts, fcmToken] = await Promise.all([deviceFacts, sessionServices.getDeviceToken()]);
+  const [facts, fcmToken] = await Promise.all([getDeviceFacts(), sessionServices.getDeviceToken()]);
   return {
     'unique-device-id': facts.uniqueId,
     'device-brand': facts.brand.toLowerCase(),

@@ -1,10 +1,16 @@
-import CryptoJS from 'crypto-js';
+import type CryptoJSModule from 'crypto-js';
 
 import { ENCRYPT } from '@/constants/enums/appEnums';
 
 import { requiredBuildSecret } from '../platform/buildSecrets';
 
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
+
+/** The cipher library, required on first use: the app's start does not wait for it to load. */
+function cipherLibrary(): typeof CryptoJSModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('crypto-js') as typeof CryptoJSModule;
+}
 
 /**
  * The form of a typed password that the identity service holds: AES-CBC without
@@ -17,6 +23,7 @@ const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 export async function getSecurePassword(password: string): Promise<string> {
   const hex = requiredBuildSecret(ENCRYPT.AUTH_KEY);
   if (!HEX.test(hex)) throw new Error('AUTH_KEY is not hexadecimal text');
+  const CryptoJS = cipherLibrary();
   const key = CryptoJS.enc.Hex.parse(hex);
   if (![16, 24, 32].includes(key.sigBytes)) throw new Error('AUTH_KEY does not give 16, 24 or 32 bytes');
   const iv = CryptoJS.lib.WordArray.create(key.words.slice(0, 4), 16);

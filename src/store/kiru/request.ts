@@ -6,7 +6,7 @@
 import { constants } from '@/constants';
 import { PathValueError } from '@/constants/api';
 import { CUSTOM_ERROR_MESSAGE } from '@/core/errors';
-import { GraphQlTextError, type GraphQlValue } from '@/core/utils/kiruUtils';
+import { GraphQlTextError, type GraphQlValue } from '@/core/utils/kiruUtils/graphql';
 
 import {
   apiCallAction,

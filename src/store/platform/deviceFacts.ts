@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
 import { randomUUID } from 'expo-crypto';
+import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceFacts } from './deviceFactsTypes';
@@ -28,6 +28,9 @@ async function installationId(): Promise<string> {
 
 /** The facts of this device, read once. */
 export async function readDeviceFacts(): Promise<DeviceFacts> {
+  // Required on first use: the module reads the browser's user-agent as it loads, which the start need not wait for.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof DeviceModule;
   return {
     uniqueId: await installationId(),
     brand: (Device.brand ?? Device.manufacturer ?? '').toLowerCase(),

@@ -1,4 +1,7 @@
-import { ICONS, Icon, getTheme } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { Icon } from 'design-system/src/components/Icon';
+import { getTheme } from 'design-system/src/theme/colors';
+import { ICONS } from 'design-system/src/types/icons';
 
 export type AvatarTone = 'error' | 'warning';
 

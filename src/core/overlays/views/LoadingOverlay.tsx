@@ -1,4 +1,6 @@
-import { Loader, LOADER_TYPES } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { Loader } from 'design-system/src/components/Loader';
+import { LOADER_TYPES } from 'design-system/src/types/tables';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { LoadingProps } from '../types';

@@ -1,4 +1,7 @@
-import { Dialog, ICONS, Icon } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { Dialog } from 'design-system/src/components/Dialog';
+import { Icon } from 'design-system/src/components/Icon';
+import { ICONS } from 'design-system/src/types/icons';
 
 import { shareApp } from '@/core/utils/universalUtils/links';
 

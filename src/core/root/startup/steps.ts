@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { Config } from 'design-system';
+// The kit's own files, not its entry: the start loads only what it draws.
+import { Config } from 'design-system/src/theme/config';
 
 import { CURRENT_THEME } from '@/components/themes';
 import { Exception } from '@/core/errors/Exception';

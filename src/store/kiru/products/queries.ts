@@ -2,7 +2,7 @@
  * GraphQL texts of the products, the wallet user and the dollar rate: each
  * builder gives the request body, {"query": "{" selection "}"}.
  */
-import { buildGraphQlSelection, buildQueryFromGraphQl } from '@/core/utils/kiruUtils';
+import { buildGraphQlSelection, buildQueryFromGraphQl } from '@/core/utils/kiruUtils/graphql';
 
 /** The user's money products with what the wallet home and the flows read of each. */
 export function getProducts(): string {
