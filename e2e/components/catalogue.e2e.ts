@@ -89,6 +89,15 @@ export default [
       await openStory(page, 'Map', 'Required props');
       await page.locator('.leaflet-container').waitFor();
       if ((await page.locator('.leaflet-tile-pane img').count()) > 0) throw new Error('tiles were requested');
+      // The map links Leaflet's stylesheet itself (no page does): with it, the panes lie over one another.
+      await page.waitForFunction(
+        () => {
+          const pane = document.querySelector('.leaflet-pane');
+          return pane !== null && getComputedStyle(pane).position === 'absolute';
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
       await back(page);
 
       // The countdown ticks down and restarts from its start once tapped at zero.

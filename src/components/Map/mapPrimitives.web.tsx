@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
@@ -22,6 +20,7 @@ import { getPlainEntry } from '@/constants/config';
 import { constants } from '@/constants';
 import type { Picture } from '@/constants/images/types';
 
+import { linkLeafletStylesheet } from './leafletStylesheet';
 import type {
   AreaProps,
   DotMarkerProps,
@@ -129,6 +128,8 @@ function MapSurface({
   testID,
   mapRef,
 }: MapSurfaceProps) {
+  // Before the map is created, so its panes are laid out by the stylesheet from the start.
+  linkLeafletStylesheet();
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const handle = useMemo(() => (leaflet ? browserMapHandle(leaflet) : null), [leaflet]);
   useImperativeHandle(mapRef, () => handle as MapViewHandle, [handle]);
