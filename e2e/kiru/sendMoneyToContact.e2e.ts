@@ -8,13 +8,52 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
 const AMOUNT = 1500;
+
 const colones = (amount: number) =>
   `₡${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/**
+ * From the older home to a contact of the contacts tab: the introduction once per browser, the wallet's
+ * gate when it asks, the origin `productId` (showing `balance`), the phone book allowed, Andrés chosen.
+ */
+async function pickContact(ctx: JourneyContext, productId: string, balance: number): Promise<void> {
+  const { page } = ctx;
+  await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
+  await settled(page);
+  await page.getByTestId('homeShortcut-transfer').click();
+
+  // A browser that never sent money sees the introduction first.
+  const introduction = page.getByTestId('onboardingSendMoney');
+  const chooser = page.getByTestId('selectAccount');
+  const gate = page.getByTestId('loginKiru');
+  await introduction.or(gate).or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await introduction.isVisible()) await page.getByRole('button', { name: 'Iniciar' }).click();
+  await gate.or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await gate.isVisible()) {
+    await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
+    await page.getByTestId('loginKiruContinue').click();
+  }
+  const origin = chooser.getByTestId(`selectAccountRow-${productId}`);
+  await origin.getByText(colones(balance)).waitFor({ timeout: 30_000 });
+  await settled(page);
+  await origin.click();
+
+  // The contacts tab (not the first one of a bank product), with the phone book allowed.
+  await page.getByTestId('sendMoneyContact').waitFor({ state: 'visible', timeout: 30_000 });
+  if (productId !== '0') await page.getByTestId('sendMoneyTab-KIRU_CONTACT').click();
+  const allow = page.getByTestId('contactsPermissionButton');
+  const contact = page.getByTestId(`contactRow-${KIRU_LEGACY_SUB}`);
+  await allow.or(contact).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await allow.isVisible()) await allow.click();
+  await contact.waitFor({ state: 'visible', timeout: 30_000 });
+  await settled(page);
+  await contact.click();
+}
 
 export default [
   journey(
@@ -32,34 +71,7 @@ export default [
       };
       try {
         await onTheOlderHome(ctx, async () => {
-          await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
-          await settled(page);
-          await page.getByTestId('homeShortcut-transfer').click();
-
-          // A browser that never sent money sees the introduction first.
-          const introduction = page.getByTestId('onboardingSendMoney');
-          const chooser = page.getByTestId('selectAccount');
-          const gate = page.getByTestId('loginKiru');
-          await introduction.or(gate).or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
-          if (await introduction.isVisible()) await page.getByRole('button', { name: 'Iniciar' }).click();
-          await gate.or(chooser).first().waitFor({ state: 'visible', timeout: 30_000 });
-          if (await gate.isVisible()) {
-            await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
-            await page.getByTestId('loginKiruContinue').click();
-          }
-          await chooser.getByTestId('selectAccountRow-0').getByText(colones(kept.sender)).waitFor({ timeout: 30_000 });
-          await settled(page);
-          await chooser.getByTestId('selectAccountRow-0').click();
-
-          // The contacts tab, with the phone book allowed.
-          await page.getByTestId('sendMoneyContact').waitFor({ state: 'visible', timeout: 30_000 });
-          const allow = page.getByTestId('contactsPermissionButton');
-          const contact = page.getByTestId(`contactRow-${KIRU_LEGACY_SUB}`);
-          await allow.or(contact).first().waitFor({ state: 'visible', timeout: 30_000 });
-          if (await allow.isVisible()) await allow.click();
-          await contact.waitFor({ state: 'visible', timeout: 30_000 });
-          await settled(page);
-          await contact.click();
+          await pickContact(ctx, '0', kept.sender);
 
           // The amount: the contact with the father's last name, the wallet's balance, digits entering as cents.
           const amountStep = page.getByTestId('sendMoneyAmount');
@@ -145,6 +157,66 @@ export default [
         sender.walletBalance = kept.sender;
         receiver.walletBalance = kept.receiver;
         sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
+        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+      }
+    },
+  ),
+  journey(
+    '₡1,500 to a contact from the colones account: the PIN refused once, then the GraphQL transfer',
+    async (ctx) => {
+      const { page, artifacts, sandbox } = ctx;
+      const shot = (name: string) =>
+        page.screenshot({ path: path.join(artifacts, `contact-bank-transfer-${name}.png`) });
+      const account = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!.accounts.find((it) => it.productId === '1')!;
+      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+      const kept = {
+        account: account.balanceAvailable,
+        receiver: receiver.walletBalance,
+        accountMovements: account.movements.length,
+        receiverMovements: receiver.walletMovements.length,
+      };
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await pickContact(ctx, '1', kept.account);
+          await page.getByTestId('sendMoneyAmount').waitFor({ state: 'visible', timeout: 30_000 });
+          const field = page.getByLabel('¿Cuánto dinero querés enviar?');
+          await field.pressSequentially('150000');
+          await eventually(async () => (await field.inputValue()) === colones(AMOUNT), 'the amount ₡1,500.00 typed');
+          await page.getByTestId('sendMoneyAmountNext').click();
+          await page.getByTestId('sendMoneyDescription').waitFor({ state: 'visible', timeout: 30_000 });
+          await page.getByTestId('sendMoneyDescriptionNext').click();
+
+          // From a bank product the PIN is asked; nothing has moved yet.
+          const pinStep = page.getByTestId('sendMoneyPin');
+          await pinStep
+            .getByText(`Introducí tu PIN transaccional para el envío de ${colones(AMOUNT)}`)
+            .waitFor({ timeout: 30_000 });
+          if (account.balanceAvailable !== kept.account) throw new Error('money moved before the PIN');
+          const pin = page.getByLabel('PIN transaccional');
+          await pin.fill('0000');
+          await page.getByTestId('transactionPinNext').click();
+          await page.getByText('Pin incorrecto. Revisalo e intentá de nuevo.').waitFor({ timeout: 30_000 });
+          if ((await pin.inputValue()) !== '0000') throw new Error('the refused PIN was cleared');
+          await settled(page);
+          await shot('pin-refused');
+          if (account.balanceAvailable !== kept.account) throw new Error('a refused PIN moved money');
+
+          await pin.fill('1234');
+          await page.getByTestId('transactionPinNext').click();
+          const confirmation = page.getByTestId('sendMoneySuccess');
+          await confirmation.getByText('¡Envío exitoso!').waitFor({ timeout: 30_000 });
+          await confirmation.getByText('Tu tarjeta REZoVederor colones', { exact: true }).waitFor();
+          await confirmation.getByText(account.movements[0]!.id, { exact: true }).waitFor();
+          if (account.balanceAvailable !== kept.account - AMOUNT || receiver.walletBalance !== kept.receiver + AMOUNT) {
+            throw new Error(`the colones account gave ${kept.account - account.balanceAvailable}, not ${AMOUNT}`);
+          }
+          await settled(page);
+          await shot('confirmation');
+        });
+      } finally {
+        account.balanceAvailable = kept.account;
+        receiver.walletBalance = kept.receiver;
+        account.movements.splice(0, account.movements.length - kept.accountMovements);
         receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
       }
     },
