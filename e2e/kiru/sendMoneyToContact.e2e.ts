@@ -111,6 +111,13 @@ export default [
 
           // The receipt: its fields as the confirmation built them, handed over as a picture.
           const downloaded = page.waitForEvent('download', { timeout: 30_000 });
+          // The receipt shares itself (and closes) once its picture has loaded: held back a moment, so it is read first.
+          let releasePicture = () => {};
+          const pictureHeld = new Promise<void>((release) => (releasePicture = release));
+          await page.route('**/assets/kiru/receipt/**', async (route) => {
+            await pictureHeld;
+            await route.continue();
+          });
           await page.getByTestId('confirmationShare').click();
           const receipt = page.getByTestId('transactionReceipt');
           await receipt.getByText(reference, { exact: true }).waitFor({ timeout: 20_000 });
@@ -136,6 +143,7 @@ export default [
           ) {
             throw new Error('the receipt is titled by its route');
           }
+          releasePicture();
           const download = await downloaded;
           const file = path.join(artifacts, 'contact-transfer-receipt.jpg');
           await download.saveAs(file);
