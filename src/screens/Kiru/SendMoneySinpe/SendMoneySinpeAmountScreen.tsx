@@ -79,7 +79,6 @@ function SendMoneySinpeAmount() {
           placeholder={stringsKiru.SEND_MONEY_SEND_DESCRIPTION}
           placeholderTextColor={colorsGlobal.MID_LIGHT_GREY}
           accessibilityLabel={stringsKiru.SEND_MONEY_SEND_DESCRIPTION}
-          maxLength={140}
           testID="sinpeDescription"
         />
         <View style={styles.bottom}>
