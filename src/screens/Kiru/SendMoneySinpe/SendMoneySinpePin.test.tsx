@@ -141,3 +141,25 @@ test('the confirmation marks the products for reload once, as it shows, not on e
   expect(screen.getByTestId('sendMoneySinpeConfirmation')).toBeTruthy();
   expect(marked()).toBe(false);
 });
+
+test("the shared receipt carries the owner and the IBAN line as the confirmation lists them, and the transfer's id", async () => {
+  jest.spyOn(kiru, 'goToTransactionReceipt').mockImplementation(() => undefined);
+  renderWithProviders(SendMoneySinpeConfirmationScreen as never, {
+    store: store as never,
+    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP4,
+    params: { data: { ...DATA, transactionId: 'mv-77', lastUpdateDate: '2026-12-28T10:05:00.000Z' } },
+  });
+  fireEvent.press(await screen.findByTestId('confirmationShare'));
+  await waitFor(() =>
+    expect(kiru.goToTransactionReceipt).toHaveBeenCalledWith(
+      expect.objectContaining({
+        amount: 10_000,
+        currencySymbol: '₡',
+        description: 'alquiler',
+        to: 'Carlos Jimenez\nIBAN CR 9101 0200 0091 2345 6789',
+        transactionID: 'mv-77',
+        datetime: expect.stringMatching(/^28\/12\/2026 - \d{2}:05(AM|PM)$/),
+      }),
+    ),
+  );
+});
