@@ -7,16 +7,34 @@
  */
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { WALLET_SCOPE } from '../../sandbox/seeds/contacts';
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB, KIRU_SECOND_SUB } from '../../sandbox/seeds/kiru';
 import { OLDER_HOME_SUB } from '../../sandbox/seeds/olderHome';
 import type { Sandbox } from '../../sandbox/server';
 import { eventually, journey } from '../lib/journey';
 import { DEMO_USER } from '../lib/signIn';
-import { onTheOlderHome, settled } from './walletSteps';
+import { onTheOlderHome, openWallet, settled } from './walletSteps';
 
-const walletFavorites = (sandbox: Sandbox): Set<string> =>
-  sandbox.app.contacts.favorites.get(KIRU_DEMO_SUB)?.get(WALLET_SCOPE) ?? new Set();
+const favoritesOf = (sandbox: Sandbox, scope: string): Set<string> =>
+  sandbox.app.contacts.favorites.get(KIRU_DEMO_SUB)?.get(scope) ?? new Set();
+const walletFavorites = (sandbox: Sandbox): Set<string> => favoritesOf(sandbox, WALLET_SCOPE);
+
+/** Through the gate, which asks again after the idle minutes. */
+async function passGate(page: Page): Promise<void> {
+  const gate = page.getByTestId('loginKiru');
+  await gate.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
+  await page.getByTestId('loginKiruContinue').click();
+  await gate.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** The contacts tab's permission given, once its fallback shows. */
+async function allowContacts(page: Page): Promise<void> {
+  await page.getByTestId('contactsPermissionFallback').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByRole('button', { name: 'ZAViKiru necesita permiso para acceder a tus contactos.' }).click();
+}
 
 export default [
   journey(
@@ -42,11 +60,7 @@ export default [
           await page.getByRole('button', { name: 'Iniciar' }).click();
 
           // The chooser sits behind the wallet's gate, which asks after the idle minutes.
-          const gate = page.getByTestId('loginKiru');
-          await gate.waitFor({ state: 'visible', timeout: 30_000 });
-          await page.getByTestId('loginKiruPassword').fill(DEMO_USER.password);
-          await page.getByTestId('loginKiruContinue').click();
-          await gate.waitFor({ state: 'detached', timeout: 30_000 });
+          await passGate(page);
           const chooser = page.getByTestId('selectAccount');
           await chooser.getByText('¿Desde cuál cuenta ZAVi querés enviar dinero?').waitFor();
           const wallet = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
@@ -129,6 +143,67 @@ export default [
         });
       } finally {
         sandbox.app.contacts.favorites.get(KIRU_DEMO_SUB)?.set(WALLET_SCOPE, favoritesBefore);
+      }
+    },
+  ),
+
+  journey(
+    "send money from the wallet's own actions opens the home for the wallet, and its back returns there",
+    async (ctx) => {
+      const { page, artifacts } = ctx;
+      await onTheOlderHome(ctx, async () => {
+        await openWallet(ctx, 'send-money-wallet');
+        await settled(page);
+        await page.getByTestId('productsFloatButton').click();
+        await page.getByTestId('floatItem-goToTransfer').click();
+        const home = page.getByTestId('sendMoneyContact');
+        await home.waitFor({ state: 'visible', timeout: 30_000 });
+        await home.getByTestId('originAccountHeader').getByText('ZAViKiru').waitFor();
+        await home.getByTestId('sendMoneyTab-KIRU_QR_CODE').waitFor();
+        await allowContacts(page);
+        await page.getByTestId(`contactRow-${KIRU_LEGACY_SUB}`).waitFor({ timeout: 30_000 });
+        await settled(page);
+        await page.screenshot({ path: path.join(artifacts, 'send-money-from-wallet.png') });
+        await page.getByTestId('sendMoneyBack').click();
+        await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
+      });
+    },
+  ),
+
+  journey(
+    'from a bank account: other banks first, and the contacts matched and marked for that account',
+    async (ctx) => {
+      const { page, artifacts, sandbox } = ctx;
+      const before = new Set(favoritesOf(sandbox, '1'));
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
+          await settled(page);
+          await page.getByTestId('homeShortcut-transfer').click();
+          await page.getByRole('button', { name: 'Iniciar' }).click();
+          await passGate(page);
+          await page.getByTestId('selectAccountRow-1').click();
+
+          const home = page.getByTestId('sendMoneyContact');
+          await home.getByTestId('originAccountHeader').getByText('Cuenta Colones').waitFor({ timeout: 30_000 });
+          await home.getByTestId('sendMoneyTab-KIRU_SINPE').waitFor();
+          await home.getByTestId('sendMoneyTab-KIRU_MY_BALANCES').waitFor();
+          if ((await home.getByTestId('sendMoneyTab-KIRU_QR_CODE').count()) > 0) {
+            throw new Error('A bank account offers no QR tab');
+          }
+          await home.getByTestId('sendMoneyTab-KIRU_CONTACT').click();
+          await allowContacts(page);
+          await page.getByText('Tenés 3 nuevos contactos REZoVederor en tu lista.').waitFor({ timeout: 30_000 });
+          // The account's own marks: the wallet's favourite is no favourite here.
+          await page.getByText('Contactos ZAViKiru').waitFor();
+          await page.getByTestId(`contactFavorite-${KIRU_SECOND_SUB}`).click();
+          await eventually(() => favoritesOf(sandbox, '1').has(KIRU_SECOND_SUB), "the account's new favourite");
+          if (walletFavorites(sandbox).has(KIRU_SECOND_SUB)) throw new Error("The account's mark reached the wallet's");
+          await settled(page);
+          await page.screenshot({ path: path.join(artifacts, 'send-money-account-contacts.png') });
+        });
+      } finally {
+        sandbox.app.contacts.favorites.get(KIRU_DEMO_SUB)?.set('1', before);
       }
     },
   ),

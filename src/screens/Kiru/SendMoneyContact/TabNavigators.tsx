@@ -23,7 +23,8 @@ const SCREEN_OPTIONS = {
   tabBarIndicatorStyle: { backgroundColor: colorsGlobal.PRIMARY },
   tabBarActiveTintColor: colorsGlobal.PRIMARY,
   tabBarInactiveTintColor: colorsGlobal.DARK_GRAY,
-  tabBarLabelStyle: { fontSize: 14, fontWeight: '600' as const, textTransform: 'none' as const },
+  tabBarLabelStyle: { fontSize: 13, fontWeight: '600' as const, textTransform: 'none' as const },
+  tabBarItemStyle: { paddingHorizontal: 4 },
   tabBarAllowFontScaling: false,
 };
 
