@@ -1,5 +1,5 @@
 import { businessLinkOf, createQrSeed, payloadOf } from '../../sandbox/seeds/qr';
-import { journey } from '../lib/journey';
+import { eventually, journey } from '../lib/journey';
 import { checkReceiptDownload, openScanner, openWallet, scan, shot } from './qrSteps';
 
 const codes = createQrSeed().codes;
@@ -54,6 +54,39 @@ export default [
       await shot(ctx, 'receipt-shared');
     },
   ),
+
+  journey('a static merchant code is paid with the amount the payer types, from the wallet', async (ctx) => {
+    const { page, sandbox } = ctx;
+    await openWallet(ctx);
+    await openScanner(ctx);
+    // A store the merchant lookup does not know: the code's own name stands in.
+    await scan(page, payloadOf(code('ZP-4001')));
+    await page.getByTestId('recognizedQr').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Panaderia El Trigal', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+
+    const amountStep = page.getByTestId('qrSendMoneyAmount');
+    await amountStep.waitFor({ state: 'visible', timeout: 20_000 });
+    await amountStep.getByText('Comercio destino', { exact: true }).waitFor();
+    await amountStep.getByText('Panaderia El Trigal', { exact: true }).waitFor();
+    const field = page.getByLabel('¿Cuál es el monto a pagar?');
+    await eventually(() => field.evaluate((it) => it === document.activeElement), 'the amount field to have the focus');
+    await page.keyboard.type('80000', { delay: 20 });
+    await eventually(async () => (await field.inputValue()) === '₡800.00', 'the amount ₡800.00');
+    await shot(ctx, 'static-amount');
+    await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+
+    const confirmation = page.getByTestId('transactionConfirmation');
+    await confirmation.waitFor({ state: 'visible', timeout: 20_000 });
+    const paid = [...sandbox.app.qr.payments.values()].at(-1)?.body as { result?: { authorizationId?: string } };
+    const authorizationId = paid?.result?.authorizationId ?? '';
+    if (!/^[0-9A-F]{10}$/.test(authorizationId)) throw new Error(`no authorisation was answered: ${authorizationId}`);
+    await confirmation.getByText('¡Pago exitoso!', { exact: true }).waitFor();
+    await confirmation.getByText('₡800.00', { exact: true }).waitFor();
+    await confirmation.getByText(authorizationId, { exact: true }).waitFor();
+    await confirmation.getByText('PANADERIA EL TRIGAL', { exact: true }).waitFor();
+    await shot(ctx, 'static-confirmation');
+  }),
 
   journey('a payment the service leaves pending is shown as in process, with no new scan offered', async (ctx) => {
     const { page } = ctx;

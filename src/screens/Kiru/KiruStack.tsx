@@ -77,6 +77,10 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   SendMoneyMyBalancesConfirmation: lazyScreen(
     lazy(() => import('./SendMoneyMyBalances/SendMoneyMyBalancesConfirmationScreen')),
   ),
+  QrSendMoneyAmount: lazyScreen(lazy(() => import('./QrTransfers/QrSendMoneyAmount/QrSendMoneyAmountScreen'))),
+  QrSendMoneyDescription: lazyScreen(
+    lazy(() => import('./QrTransfers/QrSendMoneyDescription/QrSendMoneyDescriptionScreen')),
+  ),
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),

@@ -93,6 +93,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   [r.KIRU_QR_TRANSFERS_SCAN_QR]: qrHeaderOptions.scan,
   [r.KIRU_QR_TRANSFERS_MY_QR]: qrHeaderOptions.myQr,
   [r.KIRU_QR_TRANSFERS_RECOGNIZED_QR]: qrHeaderOptions.recognized,
+  [r.KIRU_QR_SEND_MONEY_STEP1]: qrHeaderOptions.amount,
+  [r.KIRU_QR_SEND_MONEY_STEP2]: qrHeaderOptions.description,
   [r.KIRU_QR_SEND_MONEY_STEP3]: qrHeaderOptions.confirmation,
   // The title of the flow that shares it, not the route's name.
   [r.KIRU_SEND_MONEY_SINPE_STEP1]: transferStepOptions,

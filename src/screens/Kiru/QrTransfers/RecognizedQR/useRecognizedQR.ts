@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { createElement, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { home, kiru } from '@/core/navigation';
-import { ModalService } from '@/core/overlays/ModalService';
 import {
   isPaymentCode,
   QrType,
@@ -18,12 +17,11 @@ import type { RootState } from '@/store/types';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { destinationName, merchantName } from '../shared/names';
-import { PendingAvatar } from '../shared/PendingAvatar';
 import { payQrCode } from '../shared/payment';
+import { showPaymentInProcess } from '../shared/paymentInProcess';
 import { useRechargeEntry } from '../shared/useRechargeEntry';
-import { qrTexts } from '../texts';
 
-const { stringsGlobal, kiruEnums } = constants;
+const { kiruEnums } = constants;
 
 /** Step numbers of the QR send-money steps. */
 export const SEND_MONEY_QR_SCREENS = kiruEnums.SEND_MONEY_QR_SCREENS;
@@ -69,14 +67,7 @@ export function useRecognizedQR() {
             outcome.qr as unknown as Record<string, unknown>,
           );
         } else if (outcome.kind === 'pending') {
-          // Taken but not settled: not a failure, and paying again is no answer.
-          ModalService.showModal(qrTexts.PAYMENT_IN_PROCESS_TITLE, qrTexts.PAYMENT_IN_PROCESS_MESSAGE, {
-            avatar: createElement(PendingAvatar),
-            primaryLabel: stringsGlobal.LABEL_ACCEPT,
-            onPressPrimary: quit,
-            onClose: quit,
-            showHelpCenter: false,
-          });
+          showPaymentInProcess(quit);
         } else {
           // A retry is the same payment: the same code, so the same idempotency key.
           renderErrorModal(() => void run(code), quit);

@@ -2,15 +2,37 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton';
+import { a11yLabels } from '@/components/shared/a11y';
 import { constants } from '@/constants';
+import { kiru } from '@/core/navigation';
 
 import { HELP_REQUEST, myQrGoBack, scanGoBack } from './qrNavigation';
 
-const { imagesQRTransfers, stringsKiru, stringsQrTransfers } = constants;
+const { imagesGlobal, imagesQRTransfers, stringsKiru, stringsQrTransfers } = constants;
 
 type Props = { route: { params?: object }; navigation: { setParams: (params: object) => void } };
 
 const HELP_LABEL = 'Ayuda';
+
+/** The amount step's cross: back to the scanner already in the stack. */
+function CloseToScanner() {
+  return (
+    <TouchableOpacity
+      onPress={() => kiru.goToScanQR()}
+      accessibilityRole="button"
+      accessibilityLabel={a11yLabels.CLOSE}
+      hitSlop={10}
+      testID="qrAmountClose"
+    >
+      <Image source={imagesGlobal.ICON_CLOSE_CARD} style={styles.close} />
+    </TouchableOpacity>
+  );
+}
+
+/** The description step's cross: the wallet's main screen. */
+function CloseToWallet() {
+  return <NavigationButton app="kiru" close onPress={() => void kiru.goApp()} testID="qrDescriptionClose" />;
+}
 
 function helpButton(navigation: Props['navigation']) {
   return function HelpButton() {
@@ -49,6 +71,14 @@ export const qrHeaderOptions = {
     headerRight: helpButton(navigation),
   }),
   recognized: (): NativeStackNavigationOptions => ({ title: stringsQrTransfers.QR_TRANSFERS_RECOGNIZED_QR }),
+  amount: (): NativeStackNavigationOptions => ({
+    title: stringsKiru.SELECT_ACCOUNT_HEADER,
+    headerRight: CloseToScanner,
+  }),
+  description: (): NativeStackNavigationOptions => ({
+    title: stringsKiru.SELECT_ACCOUNT_HEADER,
+    headerRight: CloseToWallet,
+  }),
   confirmation: (): NativeStackNavigationOptions => ({
     title: stringsKiru.SELECT_ACCOUNT_HEADER,
     headerBackVisible: false,
@@ -57,4 +87,7 @@ export const qrHeaderOptions = {
   }),
 };
 
-const styles = StyleSheet.create({ help: { width: 27, height: 27, marginHorizontal: 4 } });
+const styles = StyleSheet.create({
+  help: { width: 27, height: 27, marginHorizontal: 4 },
+  close: { width: 20, height: 20, marginHorizontal: 12 },
+});
