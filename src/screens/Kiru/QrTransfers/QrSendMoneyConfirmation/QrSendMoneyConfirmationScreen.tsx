@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { home, kiru } from '@/core/navigation';
-import { LabelsService } from '@/core/services/labels/LabelsService';
 import { getTitleTransactionFrom } from '@/core/utils/kiruUtils';
 import { kiruProductsThunks, kiruQrSelectors, kiruTransactionSelectors } from '@/store/kiru';
 import { getUserInfo } from '@/store/user/authSelectors';
@@ -41,15 +40,7 @@ export default function QrSendMoneyConfirmation() {
     [dispatch],
   );
 
-  const share = () =>
-    kiru.goToTransactionReceipt(
-      qrReceipt(
-        confirmation,
-        amount,
-        currencySymbol,
-        LabelsService.getFullName(userInfo.name ?? '', userInfo.lastname ?? ''),
-      ),
-    );
+  const share = () => kiru.goToTransactionReceipt(qrReceipt(confirmation, amount, currencySymbol, userInfo));
 
   return (
     <ScrollView style={styles.screen}>

@@ -58,7 +58,7 @@ test.each([
 });
 
 test('the receipt names the signed-in user as sender and carries the moment in the receipt form', () => {
-  const receipt = qrReceipt(qrConfirmation(paid, {}, ANDRES), 800, '₡', 'Valeria Mora');
+  const receipt = qrReceipt(qrConfirmation(paid, {}, ANDRES), 800, '₡', { name: 'valeria', lastname: 'mora' });
   expect(receipt).toEqual({
     amount: 800,
     currencySymbol: '₡',

@@ -5,11 +5,10 @@ import { isPaymentCode, type QrData } from '@/core/qr';
 import type { QrMerchant } from '@/store/kiru/qr/selectors';
 import type { QrDestinationUser } from '@/store/slices/wallet/qrTransfers';
 
-import type { ReceiptData } from '../../TransactionReceipt/receiptModel';
-import { formatMoment } from '../../shared/dates';
+import { buildReceiptData, type ReceiptData, type ReceiptSource } from '../../components/transfer/receiptData';
 import { destinationName, merchantName } from '../shared/names';
 
-const { kiruEnums, stringsKiru, stringsQrTransfers } = constants;
+const { kiruEnums, stringsQrTransfers } = constants;
 
 /** What the last QR step receives: the paid code, or after a transfer its reference and moment. */
 export type QrConfirmationParams =
@@ -58,22 +57,20 @@ export function qrConfirmation(
   };
 }
 
-/** The shareable receipt of the confirmation. */
+/** The shareable receipt of the confirmation; `sender` is the signed-in user as the user metadata holds it. */
 export function qrReceipt(
   confirmation: QrConfirmation,
   amount: number,
   currencySymbol: string,
-  sender: string,
+  sender: ReceiptSource['sender'],
 ): ReceiptData {
-  return {
+  return buildReceiptData({
     amount,
     currencySymbol,
     description: confirmation.description,
-    from: sender,
+    sender,
     to: confirmation.to,
-    datetime: confirmation.lastUpdateDate
-      ? formatMoment(confirmation.lastUpdateDate, stringsKiru.CONFIRMATION_DATE_TIME_FORMAT)
-      : '',
-    transactionID: confirmation.transactionId,
-  };
+    moment: confirmation.lastUpdateDate,
+    transactionId: confirmation.transactionId,
+  });
 }
