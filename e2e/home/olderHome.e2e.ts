@@ -60,6 +60,23 @@ export default [
         .filter({ hasText: '6000-2233' })
         .waitFor();
       await shot('account');
+
+      // Its legal documents: the terms fade in once the browser has them, and the way back.
+      await page.getByTestId('accountLegalRow').click();
+      await page.getByTestId('accountLegalTerms').click();
+      await page.getByTestId('pdfDocumentFrame').waitFor({ state: 'attached', timeout: 20_000 });
+      const viewer = page.getByTestId('accountPdfViewer');
+      await eventually(
+        async () => (await viewer.evaluate((element) => getComputedStyle(element).opacity)) === '1',
+        'the terms to fade in',
+      );
+      await page.waitForTimeout(400);
+      await shot('terms');
+      await page.getByTestId('accountBack').filter({ visible: true }).click();
+      await page.getByTestId('accountLegal').waitFor({ state: 'visible' });
+      await page.getByTestId('accountBack').filter({ visible: true }).click();
+      await page.getByTestId('accountHome').waitFor({ state: 'visible' });
+
       await page.getByTestId('accountProfileCard').click();
       await page.getByTestId('accountPersonalInfo').waitFor({ state: 'visible' });
       await page.getByRole('button', { name: 'Cambio de contraseña', exact: true }).click();

@@ -18,8 +18,11 @@ export const LEGAL_FILES = [
 ] as const;
 
 export interface LegalState {
-  /** How each listed file is answered instead of its document: "missing" a 404, "errorPage" an HTML page served with success. */
-  broken: Map<string, 'missing' | 'errorPage'>;
+  /**
+   * How each listed file is answered instead of its document: "missing" a 404, "errorPage" an HTML page
+   * served with success, "damaged" the document's second half alone, served as a PDF (a file whose beginning was lost).
+   */
+  broken: Map<string, 'missing' | 'errorPage' | 'damaged'>;
 }
 
 declare module 'fastify' {
@@ -46,7 +49,8 @@ export function legalRoutes(app: FastifyInstance) {
       if (!document || broken === 'missing') throw new SandboxError(404, 'not-found', 'No such document');
       reply.header('cache-control', 'no-store');
       if (broken === 'errorPage') return reply.type('text/html; charset=utf-8').send('<html><body>Error</body></html>');
-      return reply.type('application/pdf').send(document);
+      const bytes = broken === 'damaged' ? document.subarray(Math.floor(document.length / 2)) : document;
+      return reply.type('application/pdf').send(bytes);
     },
   });
 }

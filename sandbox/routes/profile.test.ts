@@ -99,11 +99,16 @@ describe('outside pages and documents', () => {
   test('a document the journey broke answers as it was told', async () => {
     app.legal.broken.set('terminosDeUso.pdf', 'missing');
     app.legal.broken.set('politicaPrivacidad.pdf', 'errorPage');
+    app.legal.broken.set('kiruPlusTerminos.pdf', 'damaged');
     try {
       expect((await app.inject({ method: 'HEAD', url: '/assets/legal/terminosDeUso.pdf' })).statusCode).toBe(404);
       const page = await app.inject({ method: 'GET', url: '/assets/legal/politicaPrivacidad.pdf' });
       expect(page.statusCode).toBe(200);
       expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      const damaged = await app.inject({ method: 'GET', url: '/assets/legal/kiruPlusTerminos.pdf' });
+      expect(damaged.headers['content-type']).toBe('application/pdf');
+      expect(damaged.rawPayload.length).toBeGreaterThan(0);
+      expect(damaged.rawPayload.includes('%PDF-')).toBe(false);
     } finally {
       app.legal.broken.clear();
     }

@@ -6,6 +6,6 @@ export interface PdfDocumentProps {
   onError: (error: unknown) => void;
   /** Told once the document is shown. */
   onLoad?: () => void;
-  /** Whether the phone may keep the downloaded file for the next view of the same address (default true). */
+  /** Whether a downloaded copy may serve the next view of the same address (default true). */
   cache?: boolean;
 }
