@@ -44,9 +44,12 @@ module.exports = {
   // Integration tests start the sandbox and the identity service; under a full
   // parallel run their first steps can take well over Jest's 5 s default.
   testTimeout: 30_000,
-  // A worker that has grown past this after a suite is replaced: the app suites
-  // keep module graphs of well over a gigabyte alive otherwise.
-  workerIdleMemoryLimit: '800MB',
+  // A worker that has grown past this after a suite is replaced. The app suites leave module
+  // graphs behind that the collector lets pile up past a gigabyte per worker; and when the run
+  // ends, a worker's process takes about 0.3 ms per megabyte of heap to go, garbage included
+  // (nothing of the tests stays open): past Jest's half-second grace it is killed with "A worker
+  // process has failed to exit gracefully". At 600 MB none is that big when the run ends.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',
