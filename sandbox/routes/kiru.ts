@@ -430,8 +430,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
           id: nextId('ext'),
           outstanding: nextId('OUT'),
           iban,
-          financialInstitution: holder.financialInstitution,
-          financialInstitutionName: holder.financialInstitutionCode,
+          financialInstitution: holder.financialInstitutionCode,
+          financialInstitutionName: holder.financialInstitution,
           currency: holder.currency,
         };
         user.externalAccounts.push(account);

@@ -83,7 +83,9 @@ export interface KiruSeedSinpeHolder {
   iban: string;
   idNumber: string;
   ownerName: string;
+  /** The bank's short name, as a verified destination's card shows it. */
   financialInstitution: string;
+  /** The bank's code in the transfer system. */
   financialInstitutionCode: string;
   currency: 'CRC' | 'USD';
   /** The bank's name, as the favourites list shows it. */
@@ -302,8 +304,8 @@ export function createKiruSeed(now = new Date()): KiruSeed {
               idNumber: '204560789',
               accountNumber: 'CR42010200001000200030',
               ownerName: 'Andrés Quesada',
-              financialInstitution: '102',
-              financialInstitutionCode: 'BNCR',
+              financialInstitution: 'BNCR',
+              financialInstitutionCode: '102',
               financialInstitutionFullName: 'Banco Nacional de Costa Rica',
               currency: 'CRC',
               alias: 'Andrés',
@@ -353,16 +355,16 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         iban: 'CR42010200001000200030',
         idNumber: '204560789',
         ownerName: 'Andrés Quesada',
-        financialInstitution: '102',
-        financialInstitutionCode: 'BNCR',
+        financialInstitution: 'BNCR',
+        financialInstitutionCode: '102',
         currency: 'CRC',
       },
       {
         iban: 'CR63015201001059663210',
         idNumber: '301230456',
         ownerName: 'María Fernández',
-        financialInstitution: '152',
-        financialInstitutionCode: 'BCR',
+        financialInstitution: 'BCR',
+        financialInstitutionCode: '152',
         currency: 'USD',
       },
       {
@@ -370,8 +372,8 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         iban: 'CR91010200009123456789',
         idNumber: '112340567',
         ownerName: 'Carlos Jiménez Rojas',
-        financialInstitution: '102',
-        financialInstitutionCode: 'BNCR',
+        financialInstitution: 'BNCR',
+        financialInstitutionCode: '102',
         financialInstitutionFullName: 'Banco Nacional de Costa Rica',
         currency: 'CRC',
       },
@@ -380,8 +382,8 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         iban: 'CR84081400011098765432',
         idNumber: '3101123456',
         ownerName: 'Cooperativa La Sabana',
-        financialInstitution: '814',
-        financialInstitutionCode: 'COOPESA',
+        financialInstitution: 'COOPESA',
+        financialInstitutionCode: '814',
         currency: 'CRC',
         pinService: false,
       },
@@ -390,8 +392,8 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         iban: 'CR05015202001026284099',
         idNumber: '109870654',
         ownerName: 'Valeria Mora Solís',
-        financialInstitution: '152',
-        financialInstitutionCode: 'BCR',
+        financialInstitution: 'BCR',
+        financialInstitutionCode: '152',
         currency: 'CRC',
       },
       {
@@ -399,8 +401,8 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         iban: 'CR98015202001026284011',
         idNumber: '109870654',
         ownerName: 'Valeria Mora Solís',
-        financialInstitution: '152',
-        financialInstitutionCode: 'BCR',
+        financialInstitution: 'BCR',
+        financialInstitutionCode: '152',
         currency: 'USD',
       },
     ],
