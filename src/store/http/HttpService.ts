@@ -10,7 +10,7 @@ import { randomUUID } from 'expo-crypto';
 import { constants } from '@/constants';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
 
-import { getDeviceFacts } from '../platform/device';
+import { getInstallationFacts } from '../platform/device';
 import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
@@ -83,7 +83,7 @@ function noPayloadKey(): Exception {
 /** The standard headers, from the USER store's record as the request leaves. */
 export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const metadata = currentMetadata();
-  config.headers.set(standardHeaders(metadata, await getDeviceFacts()));
+  config.headers.set(standardHeaders(metadata, await getInstallationFacts()));
   // The 401 path tells an expired session from one already renewed by the token each send carried.
   config.sentToken = typeof metadata.token === 'string' ? metadata.token : '';
   return config;

@@ -2,7 +2,7 @@ import { thunk } from 'redux-thunk';
 
 import { GeolocationService } from '@/core/services/geolocation';
 
-import { getDeviceFacts, type DeviceFacts } from '../platform/device';
+import { getInstallationFacts, type InstallationFacts } from '../platform/device';
 
 import { apiAuthorization, type AuthorizationOptions } from './apiAuthorization';
 import { apiCallExecutor } from './apiCallExecutor';
@@ -48,8 +48,8 @@ export interface MiddlewareChainOptions {
 export function createMiddlewareChain(options: MiddlewareChainOptions = {}): ChainStep[] {
   // Read once, when the chain is built; until it is known it is empty (the
   // HTTP service writes its own copy, awaited, over what goes out).
-  let device: DeviceFacts = { uniqueId: '', os: '', brand: '', model: '' };
-  void getDeviceFacts().then(
+  let device: InstallationFacts = { uniqueId: '', os: '' };
+  void getInstallationFacts().then(
     (facts) => {
       device = facts;
     },

@@ -3,9 +3,9 @@ import { randomUUID } from 'expo-crypto';
 import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts } from './deviceFactsTypes';
+import type { DeviceFacts, InstallationFacts } from './deviceFactsTypes';
 
-export type { DeviceFacts };
+export type { DeviceFacts, InstallationFacts };
 
 /*
  * A browser has no device identifier of its own: the web build makes one at its
@@ -26,15 +26,21 @@ async function installationId(): Promise<string> {
   return id;
 }
 
-/** The facts of this device, read once. */
-export async function readDeviceFacts(): Promise<DeviceFacts> {
-  // Required on first use: the module reads the browser's user-agent as it loads, which the start need not wait for.
+/** The installation's identifier and the system, which every request carries. */
+export async function readInstallationFacts(): Promise<InstallationFacts> {
+  return { uniqueId: await installationId(), os: Platform.OS };
+}
+
+/** The facts of this device, read once, over the installation's (read once too: a first start makes its identifier). */
+export async function readDeviceFacts(installation: Promise<InstallationFacts>): Promise<DeviceFacts> {
+  const facts = await installation;
+  // Required on first use: the module reads the browser's user-agent as it loads, a long task that neither
+  // the start nor a request waits for (only the sign-in sends the brand and the model).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Device = require('expo-device') as typeof DeviceModule;
   return {
-    uniqueId: await installationId(),
+    ...facts,
     brand: (Device.brand ?? Device.manufacturer ?? '').toLowerCase(),
     model: Device.modelName ?? '',
-    os: Platform.OS,
   };
 }

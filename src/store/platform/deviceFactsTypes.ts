@@ -8,3 +8,6 @@ export interface DeviceFacts {
   /** Operating-system name: "android", "ios" or "web" ("device-os"). */
   os: string;
 }
+
+/** What every request carries of the device: its identifier and its system. */
+export type InstallationFacts = Pick<DeviceFacts, 'uniqueId' | 'os'>;

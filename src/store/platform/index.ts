@@ -5,7 +5,7 @@
  * session, the store or the HTTP service.
  */
 export { buildSecret, forgetBuildSecrets, requiredBuildSecret } from './buildSecrets';
-export { getDeviceFacts, type DeviceFacts } from './device';
+export { getDeviceFacts, getInstallationFacts, type DeviceFacts, type InstallationFacts } from './device';
 export { http, httpParserError, type HttpInit } from './http';
 export {
   configureSessionServices,
