@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { holdReceiptPicture } from '../lib/receipt';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
@@ -112,12 +113,7 @@ export default [
           // The receipt: its fields as the confirmation built them, handed over as a picture.
           const downloaded = page.waitForEvent('download', { timeout: 30_000 });
           // The receipt shares itself (and closes) once its picture has loaded: held back a moment, so it is read first.
-          let releasePicture = () => {};
-          const pictureHeld = new Promise<void>((release) => (releasePicture = release));
-          await page.route('**/assets/kiru/receipt/**', async (route) => {
-            await pictureHeld;
-            await route.continue();
-          });
+          const releasePicture = await holdReceiptPicture(page);
           await page.getByTestId('confirmationShare').click();
           const receipt = page.getByTestId('transactionReceipt');
           await receipt.getByText(reference, { exact: true }).waitFor({ timeout: 20_000 });

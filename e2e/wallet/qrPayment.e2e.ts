@@ -1,5 +1,7 @@
 import { businessLinkOf, createQrSeed, payloadOf } from '../../sandbox/seeds/qr';
 import { eventually, journey } from '../lib/journey';
+import { holdReceiptPicture } from '../lib/receipt';
+import { reachNewHome } from '../lib/signIn';
 import { checkReceiptDownload, openScanner, openWallet, scan, shot } from './qrSteps';
 
 const codes = createQrSeed().codes;
@@ -33,6 +35,7 @@ export default [
 
       // The receipt shares itself once drawn: in a browser that cannot share files, as a download.
       const downloaded = page.waitForEvent('download', { timeout: 30_000 });
+      const releasePicture = await holdReceiptPicture(page);
       await page.getByTestId('confirmationShare').click();
       const receipt = page.getByTestId('transactionReceipt');
       await receipt.getByText(authorizationId, { exact: true }).waitFor({ timeout: 20_000 });
@@ -43,15 +46,18 @@ export default [
         throw new Error('the receipt is titled by its route');
       await shot(ctx, 'receipt');
 
-      await checkReceiptDownload(ctx, await downloaded, 'qr-receipt-download.jpg');
+      await checkReceiptDownload(ctx, downloaded, 'qr-receipt-download.jpg', releasePicture);
 
-      // A download is a share that worked: no way back to the confirmation (a failure's way). The receipt
-      // stays: the wallet's start for a user of the new home is the accounts area, not part of this version.
-      await page.waitForTimeout(1000);
+      // A download is a share that worked: no way back to the confirmation (a failure's way), but on to the
+      // wallet's start, which for a user of the new home is the accounts area: not part of this version, so
+      // its stand-in says so and leads back home.
+      const accountsHome = page.getByTestId('unbuiltFeature-CUENTAS_HOME');
+      await accountsHome.waitFor({ state: 'visible', timeout: 20_000 });
       if (await page.getByTestId('transactionConfirmation').isVisible())
         throw new Error('the share was taken for a failure');
-      await receipt.getByText(authorizationId, { exact: true }).waitFor({ state: 'visible' });
       await shot(ctx, 'receipt-shared');
+      await accountsHome.getByRole('button', { name: 'Volver al inicio' }).click();
+      await reachNewHome(page);
     },
   ),
 

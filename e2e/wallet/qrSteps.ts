@@ -103,10 +103,21 @@ function jpegDimensions(bytes: Buffer): { width: number; height: number } | null
 /**
  * The receipt as a browser that cannot share files hands it over: a download
  * of the receipt file, a JPEG picture of the receipt on screen at the page's
- * pixel ratio (not a blank or a cut-off frame), kept among the artefacts.
+ * pixel ratio (not a blank or a cut-off frame), kept among the artefacts. The
+ * receipt is measured while its picture is held back (it closes once shared),
+ * then the picture is let go.
  */
-export async function checkReceiptDownload(ctx: JourneyContext, download: Download, keptAs: string): Promise<void> {
+export async function checkReceiptDownload(
+  ctx: JourneyContext,
+  downloaded: Promise<Download>,
+  keptAs: string,
+  releasePicture: () => void,
+): Promise<void> {
   const { page } = ctx;
+  const region = await page.getByTestId('transactionReceipt').boundingBox();
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  releasePicture();
+  const download = await downloaded;
   if (download.suggestedFilename() !== 'recibo-zavi.jpg') {
     throw new Error(`the receipt was downloaded as ${download.suggestedFilename()}`);
   }
@@ -114,9 +125,7 @@ export async function checkReceiptDownload(ctx: JourneyContext, download: Downlo
   await download.saveAs(file);
   const bytes = fs.readFileSync(file);
   const size = jpegDimensions(bytes);
-  const region = await page.getByTestId('transactionReceipt').boundingBox();
   if (!size || !region) throw new Error('the downloaded receipt is no JPEG picture');
-  const ratio = await page.evaluate(() => window.devicePixelRatio);
   if (Math.abs(size.width - region.width * ratio) > 2 || Math.abs(size.height - region.height * ratio) > 2) {
     throw new Error(
       `the receipt picture is ${size.width}×${size.height}, the receipt ${region.width}×${region.height}`,

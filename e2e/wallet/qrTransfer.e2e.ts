@@ -1,6 +1,7 @@
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
 import { transferLinkOf } from '../../sandbox/seeds/qr';
 import { eventually, journey } from '../lib/journey';
+import { holdReceiptPicture } from '../lib/receipt';
 import {
   askForScanner,
   checkReceiptDownload,
@@ -80,6 +81,7 @@ export default [
 
       // The receipt, for the person who received the money.
       const downloaded = page.waitForEvent('download', { timeout: 30_000 });
+      const releasePicture = await holdReceiptPicture(page);
       await page.getByTestId('confirmationShare').click();
       const receipt = page.getByTestId('transactionReceipt');
       await receipt.getByText(reference, { exact: true }).waitFor({ timeout: 20_000 });
@@ -87,7 +89,7 @@ export default [
         await receipt.getByText(text, { exact: true }).waitFor();
       }
       await shot(ctx, 'transfer-receipt');
-      await checkReceiptDownload(ctx, await downloaded, 'qr-transfer-receipt.jpg');
+      await checkReceiptDownload(ctx, downloaded, 'qr-transfer-receipt.jpg', releasePicture);
     },
   ),
 

@@ -68,4 +68,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
   { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
+  // The accounts area's own screens, which the wallet's flows open by name once they end.
+  { name: routesCuentasApp.HOME, component: UnbuiltFeature },
+  { name: routesCuentasApp.HELP, component: UnbuiltFeature },
 ];
