@@ -48,8 +48,9 @@ module.exports = {
   // graphs behind that the collector lets pile up past a gigabyte per worker; and when the run
   // ends, a worker's process takes about 0.3 ms per megabyte of heap to go, garbage included
   // (nothing of the tests stays open): past Jest's half-second grace it is killed with "A worker
-  // process has failed to exit gracefully". At 600 MB none is that big when the run ends.
-  workerIdleMemoryLimit: '600MB',
+  // process has failed to exit gracefully". At 400 MB none is that big when the run ends, with room
+  // for a loaded machine (at 600 MB a run next to browser journeys still printed it).
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
