@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { constants } from '@/constants';
 
-import { capitalizeWords, transferA11y } from './texts';
+import { FavoriteStar } from './FavoriteStar';
+import { capitalizeWords } from './texts';
 
 const { colorsGlobal, imagesKiru, stringsKiru } = constants;
 
@@ -33,21 +34,12 @@ export function ContactDestinationCard({
           {capitalizeWords(name)}
         </Text>
         {showIsFavorite ? (
-          <TouchableOpacity
+          <FavoriteStar
+            checked={isFavorite}
+            checkedImage={imagesKiru.KIRU_SELECT_ACCOUNT_FAVORITE_USER}
             onPress={() => setFavoriteUser?.()}
-            accessibilityRole="checkbox"
-            accessibilityLabel={transferA11y.FAVORITE}
-            accessibilityState={{ checked: isFavorite }}
-            aria-checked={isFavorite}
-            hitSlop={10}
             testID="contactFavoriteStar"
-          >
-            <Image
-              source={isFavorite ? imagesKiru.KIRU_SELECT_ACCOUNT_FAVORITE_USER : imagesKiru.KIRU_SELECT_ACCOUNT_START}
-              style={styles.star}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          />
         ) : null}
       </View>
     </View>
@@ -60,6 +52,5 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, marginRight: 12 },
   name: { flex: 1, fontSize: 16, color: colorsGlobal.DARK_TEXT },
-  star: { width: 24, height: 24 },
 });
 const styles = cardStyles;

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '@/constants';
 
 import { cardStyles } from './ContactDestinationCard';
-import { capitalizeWords, transferA11y } from './texts';
+import { FavoriteStar } from './FavoriteStar';
+import { capitalizeWords } from './texts';
 
 const { colorsGlobal, imagesKiru, stringsGlobal, stringsKiru } = constants;
 
@@ -38,21 +39,12 @@ export function SinpeDestinationCard({
         <Text style={styles.small}>{sinpeCurrencyText(currency)}</Text>
         <Text style={styles.small}>{financialInstitution.slice(0, INSTITUTION_LENGTH)}</Text>
       </View>
-      <TouchableOpacity
+      <FavoriteStar
+        checked={isFavorite}
+        checkedImage={imagesKiru.KIRU_SINPE_START_BORDER_COLOR}
         onPress={changeFavoriteStatus}
-        accessibilityRole="checkbox"
-        accessibilityLabel={transferA11y.FAVORITE}
-        accessibilityState={{ checked: isFavorite }}
-        aria-checked={isFavorite}
-        hitSlop={10}
         testID="sinpeFavoriteStar"
-      >
-        <Image
-          source={isFavorite ? imagesKiru.KIRU_SINPE_START_BORDER_COLOR : imagesKiru.KIRU_SELECT_ACCOUNT_START}
-          style={cardStyles.star}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
