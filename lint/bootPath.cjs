@@ -61,6 +61,21 @@ function bootPathFault(relative) {
   return undefined;
 }
 
+/**
+ * Modules the boot screen's first frame does not need, by module name: the
+ * app's overlays and the forced-update dialog, loaded and mounted once that
+ * frame is painted. They run on the boot path, but never before its first frame.
+ */
+const AFTER_BOOT_FRAME = ['src/core/overlays/GlobalOverlays', 'src/core/root/BootScreen/ModalUpdate'];
+
+/** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
+const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];
+
+/** Why the module at `relative` must not run before the boot screen's first frame, or undefined. */
+function bootFrameFault(relative) {
+  return AFTER_BOOT_FRAME.includes(moduleOf(relative)) ? "not needed by the boot screen's first frame" : undefined;
+}
+
 /** Importers that compose the app; what they import statically is the boot path. */
 const COMPOSERS = ['index', 'src/core/root'];
 
@@ -113,4 +128,12 @@ const rule = {
   },
 };
 
-module.exports = { rule, bootPathFault, SIGNED_OUT_STACK };
+module.exports = {
+  rule,
+  bootPathFault,
+  bootFrameFault,
+  moduleOf,
+  SIGNED_OUT_STACK,
+  AFTER_BOOT_FRAME,
+  REFUSED_VERSION_ONLY,
+};

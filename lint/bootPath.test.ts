@@ -36,6 +36,18 @@ describe('what may be on the boot path', () => {
   });
 });
 
+describe("what waits for the boot screen's first frame", () => {
+  const later = "not needed by the boot screen's first frame";
+  test.each([
+    ['/src/core/overlays/GlobalOverlays.tsx', later],
+    ['/src/core/root/BootScreen/ModalUpdate.tsx', later],
+    ['/src/core/overlays/RibbonHolder.ts', undefined],
+    ['/src/core/root/BootScreen/BootScreen.tsx', undefined],
+  ])('%s: %p', (file, fault) => {
+    expect(bootPath.bootFrameFault(file)).toBe(fault);
+  });
+});
+
 type Case = [file: string, code: string];
 
 const allowed: Case[] = [

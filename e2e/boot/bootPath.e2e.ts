@@ -1,11 +1,12 @@
 import bootPath from '../../lint/bootPath.cjs';
 import { journey } from '../lib/journey';
-import { RAN_MODULES_SCRIPT, ranModuleSources } from '../lib/ranModules';
+import { RAN_MODULES_SCRIPT, ranBeforeFrame, ranBeforeFrameScript, ranModuleSources } from '../lib/ranModules';
 
 export default journey(
   'the way to the signed-out stack runs no feature screen but the stack and its first screen',
   async ({ page, appUrl }) => {
     await page.addInitScript(RAN_MODULES_SCRIPT);
+    await page.addInitScript(ranBeforeFrameScript('[data-testid="bootScreen"]'));
     await page.goto(appUrl);
     // The boot has decided once the signed-out stack's first screen shows (the boot screen itself may come
     // and go between two looks; the newcomer's journey checks that it was drawn).
@@ -26,6 +27,29 @@ export default journey(
       throw new Error(
         `the boot path runs modules that must load on demand (see CONTRIBUTING, "The boot path"):\n      ${faults.join('\n      ')}`,
       );
+    }
+
+    // What the boot screen's first frame does not draw runs after it, not before.
+    const beforeFrame = await ranModuleSources(page, await ranBeforeFrame(page));
+    if (!beforeFrame.some((source) => source.endsWith('/core/root/BootScreen/BootScreen.tsx'))) {
+      throw new Error("the boot screen's module had not run by its first frame");
+    }
+    const early = beforeFrame.filter((source) => bootPath.bootFrameFault(source));
+    if (early.length > 0) {
+      throw new Error(
+        `these ran before the boot screen's first frame, which does not need them:\n      ${early.join('\n      ')}`,
+      );
+    }
+    const ranModules = new Set(ran.map((source) => bootPath.moduleOf(source)));
+    for (const module of bootPath.AFTER_BOOT_FRAME) {
+      const refused = bootPath.REFUSED_VERSION_ONLY.includes(module);
+      if (ranModules.has(module) === refused) {
+        throw new Error(
+          refused
+            ? `${module} ran, though only a refused version needs it`
+            : `${module} never ran on the way to the signed-out stack (it should, after the first frame)`,
+        );
+      }
     }
   },
 );

@@ -124,10 +124,36 @@ export function moduleSources(bundle: string, map: SourceMap): (string | undefin
 }
 
 /**
- * The source paths of the modules of the app's bundles that ran in `page` so
- * far, in the order they ran (modules without mapped code left out).
+ * Installed after RAN_MODULES_SCRIPT: notes how many modules had run when the
+ * first frame holding `selector` was about to paint (`ranModuleSources`'s `upTo`).
  */
-export async function ranModuleSources(page: Page): Promise<string[]> {
+export const ranBeforeFrameScript = (selector: string): string => `
+(function () {
+  new MutationObserver(function (records, observer) {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    var count = window.__zaviModules.ran.length;
+    requestAnimationFrame(function () { window.__zaviModules.beforeFrame = count; });
+  }).observe(document, { childList: true, subtree: true });
+})();
+`;
+
+/** How many modules had run before the frame `ranBeforeFrameScript` watches for (once it painted). */
+export async function ranBeforeFrame(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __zaviModules: { beforeFrame?: number } }).__zaviModules.beforeFrame !== undefined,
+  );
+  return page.evaluate(
+    () => (window as unknown as { __zaviModules: { beforeFrame: number } }).__zaviModules.beforeFrame,
+  );
+}
+
+/**
+ * The source paths of the modules of the app's bundles that ran in `page` so
+ * far (or among the first `upTo` that ran), in the order they ran (modules
+ * without mapped code left out).
+ */
+export async function ranModuleSources(page: Page, upTo?: number): Promise<string[]> {
   const { defined, ran } = await page.evaluate(
     () =>
       (window as unknown as { __zaviModules: { defined: Record<string, number>; ran: [string, number][] } })
@@ -145,7 +171,7 @@ export async function ranModuleSources(page: Page): Promise<string[]> {
     }
     bundles.set(script, sources);
   }
-  return ran.flatMap(([script, place]) => {
+  return ran.slice(0, upTo).flatMap(([script, place]) => {
     const source = bundles.get(script)![place];
     return source === undefined ? [] : [source];
   });

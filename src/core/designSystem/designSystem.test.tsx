@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { trackIncidents } from '../../../test/helpers/incidents';
 import { Exception } from '@/core/errors';
-import { GlobalOverlays, LoadingHolder, ModalService, RibbonHolder } from '@/core/overlays';
+import { LoadingHolder, ModalService, RibbonHolder } from '@/core/overlays';
+import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 
 import { Button, KeyboardAwareScrollView, secureOnPress } from '.';
 import { keyboardAwareSettings } from './keyboardAware';

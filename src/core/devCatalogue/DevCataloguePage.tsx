@@ -2,7 +2,8 @@ import { KitShowcase, StorybookUIRoot } from 'design-system/src/catalogue';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalOverlays, Header } from '@/core/overlays';
+import { Header } from '@/core/overlays';
+import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 
 import { ErrorModelPanel } from './ErrorModelPanel';
 

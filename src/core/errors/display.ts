@@ -1,15 +1,10 @@
 import { createElement } from 'react';
 
 import { constants } from '@/constants';
-import {
-  type AvatarTone,
-  DialogAvatar,
-  type DialogOptions,
-  ModalService,
-  RIBBON_TYPES,
-  showAlert,
-  showErrorAlert,
-} from '@/core/overlays';
+import { showAlert, showErrorAlert } from '@/core/overlays/alerts';
+import { ModalService } from '@/core/overlays/ModalService';
+import { type DialogOptions, RIBBON_TYPES } from '@/core/overlays/types';
+import type * as Avatar from '@/core/overlays/views/DialogAvatar';
 
 import { callCallCenter } from './callCenter';
 
@@ -25,7 +20,10 @@ export const EXCEPTION_TYPES = {
 
 const AVATAR_SIZE = 53;
 
-function avatar(tone: AvatarTone) {
+function avatar(tone: Avatar.AvatarTone) {
+  // Required when a dialog is asked for: the error model loads with the start, the kit's icons need not.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { DialogAvatar } = require('@/core/overlays/views/DialogAvatar') as typeof Avatar;
   return createElement(DialogAvatar, { tone, size: AVATAR_SIZE });
 }
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CUSTOM_ERROR_MESSAGE, Exception } from '@/core/errors';
 
-import { GlobalOverlays, LoadingHolder, ModalService, RibbonHolder, withLoading } from '.';
+import { LoadingHolder, ModalService, RibbonHolder, withLoading } from '.';
+import { GlobalOverlays } from './GlobalOverlays';
 
 beforeEach(() => {
   RibbonHolder.ribbonRef = undefined;

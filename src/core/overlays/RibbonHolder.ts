@@ -1,3 +1,4 @@
+import { earlyCalls } from './earlyCalls';
 import type { RibbonHandle, TapHandler } from './types';
 
 /** Options of an alert request as the alert functions receive them. */
@@ -14,16 +15,23 @@ export interface AlertOptions {
 export class RibbonHolder {
   static ribbonRef: RibbonHandle | undefined = undefined;
   static currentOptions: AlertOptions = {};
+  /** Alerts asked for before the ribbon mounted; the first ribbon registered shows them, in order. */
+  static readonly early = earlyCalls<RibbonHandle>(['show']);
 
   /** Registers the ribbon; an absent ribbon is ignored, so the last one registered stays. */
   static setRibbonRef(ribbon?: RibbonHandle | null): void {
-    if (ribbon) RibbonHolder.ribbonRef = ribbon;
+    if (!ribbon) return;
+    RibbonHolder.ribbonRef = ribbon;
+    RibbonHolder.early.replay(ribbon);
   }
 
-  /** Remembers the options of the latest alert request and gives the ribbon, if any. */
+  /**
+   * Remembers the options of the latest alert request and gives the ribbon;
+   * before one is mounted, a stand-in that keeps the alerts for it.
+   */
   static getRibbonRef(options?: AlertOptions): RibbonHandle | undefined {
     RibbonHolder.currentOptions = options ?? {};
-    return RibbonHolder.ribbonRef;
+    return RibbonHolder.ribbonRef ?? RibbonHolder.early.handle;
   }
 
   /**

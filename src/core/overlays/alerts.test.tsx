@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ribbon } from 'design-system';
 
 import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert } from '@/core/overlays';
+import { EARLY_CALLS_KEPT } from '@/core/overlays/earlyCalls';
 
 /** The ribbon as the root component mounts it: 10 s alerts, tap to close, taps routed to the holder. */
 function mountRibbon() {
@@ -34,15 +35,44 @@ const tap = () => {
 beforeEach(() => {
   jest.useFakeTimers();
   RibbonHolder.ribbonRef = undefined;
+  RibbonHolder.early.clear();
   RibbonHolder.currentOptions = {};
   Header.HEIGHT = 20;
 });
 afterEach(() => jest.useRealTimers());
 
 describe('alert ribbon', () => {
-  test('before the ribbon is mounted an alert shows nothing and does not fail', () => {
-    expect(() => showErrorAlert('Sin ribbon', 'Hubo un error', jest.fn())).not.toThrow();
+  test('alerts asked for before the ribbon mounts wait for it and open in the order asked, each with its action', () => {
+    const first = jest.fn();
+    expect(() => showErrorAlert('Sin ribbon', 'Hubo un error', first)).not.toThrow();
     expect(() => showAlert(RIBBON_TYPES.INFORMATION, 'Hola')).not.toThrow();
+
+    mountRibbon();
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Sin ribbon');
+    tap();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Hola');
+    tap();
+    expect(screen.queryByTestId('globalRibbon')).toBeNull();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('a ribbon registered later does not show again what the first one was handed', () => {
+    showErrorAlert('Una vez');
+    const firstRibbon = { show: jest.fn() };
+    const secondRibbon = { show: jest.fn() };
+    RibbonHolder.setRibbonRef(firstRibbon);
+    RibbonHolder.setRibbonRef(secondRibbon);
+    expect(firstRibbon.show).toHaveBeenCalledWith(RIBBON_TYPES.ERROR, 'Una vez', undefined, expect.any(Object));
+    expect(secondRibbon.show).not.toHaveBeenCalled();
+  });
+
+  test('only the latest alerts wait: the oldest give way once too many are kept', () => {
+    const labels = Array.from({ length: EARLY_CALLS_KEPT + 3 }, (_, n) => `Aviso ${n}`);
+    for (const label of labels) showErrorAlert(label);
+    const ribbon = { show: jest.fn() };
+    RibbonHolder.setRibbonRef(ribbon);
+    expect(ribbon.show.mock.calls.map((call) => call[1])).toEqual(labels.slice(3));
   });
 
   test('an approved alert opens at the header height with its title; a tap runs its action', () => {

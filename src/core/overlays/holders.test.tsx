@@ -75,14 +75,29 @@ describe('header height', () => {
 });
 
 describe('dialog holder and dialler', () => {
-  test('a dialog request before any dialog is registered does nothing', () => {
+  test('what is asked of the dialog before it is registered reaches it, in order, once; later calls go straight to it', () => {
     ModalService.modalError = undefined;
-    expect(() => ModalService.showError('Título', 'Texto')).not.toThrow();
+    ModalService.early.clear();
+    const afterHide = jest.fn();
+    expect(() => ModalService.showError('Título', 'Texto', 'código 9')).not.toThrow();
+    ModalService.getModalInfoRef()?.hide(afterHide);
+    ModalService.showModal('Otro', 'Más');
     const dialog = { show: jest.fn(), hide: jest.fn() };
     ModalService.setModalInfoRef(dialog);
     ModalService.setModalInfoRef(null);
+    const order = (mock: jest.Mock) => mock.mock.invocationCallOrder;
+    expect(dialog.show.mock.calls).toEqual([
+      ['Título', 'Texto', 'código 9', undefined],
+      ['Otro', 'Más', undefined, undefined],
+    ]);
+    expect(dialog.hide).toHaveBeenCalledWith(afterHide);
+    expect(order(dialog.show)[0]).toBeLessThan(order(dialog.hide)[0]!);
+    expect(order(dialog.hide)[0]).toBeLessThan(order(dialog.show)[1]!);
+
     ModalService.showModal('Título', 'Texto', { primaryLabel: 'Aceptar' });
-    expect(dialog.show).toHaveBeenCalledWith('Título', 'Texto', undefined, { primaryLabel: 'Aceptar' });
+    expect(dialog.show).toHaveBeenLastCalledWith('Título', 'Texto', undefined, { primaryLabel: 'Aceptar' });
+    ModalService.setModalInfoRef({ show: jest.fn(), hide: jest.fn() });
+    expect(dialog.show).toHaveBeenCalledTimes(3);
   });
 
   test.each([

@@ -1,5 +1,10 @@
+/*
+ * The overlays as the app calls them: the holders and their helpers. The views
+ * (GlobalOverlays and what it draws) are not here: the root component loads
+ * them once the boot screen has drawn, and the holders keep what is asked of
+ * them until then.
+ */
 export { showAlert, showErrorAlert } from './alerts';
-export { GlobalOverlays, type GlobalOverlaysProps } from './GlobalOverlays';
 export { Header } from './Header';
 export { LoadingHolder, withLoading } from './LoadingHolder';
 export { ModalService } from './ModalService';
@@ -17,5 +22,3 @@ export {
   type RibbonType,
   type TapHandler,
 } from './types';
-export { DialogAvatar, type AvatarTone } from './views/DialogAvatar';
-export { LoadingOverlay } from './views/LoadingOverlay';

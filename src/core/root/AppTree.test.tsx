@@ -4,13 +4,16 @@ import { network } from '@/store/testing/network';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Exception } from '@/core/errors/Exception';
 import { getCurrentRoute, navigate } from '@/core/navigation/core';
+import { RibbonHolder } from '@/core/overlays';
 import { home } from '@/core/navigation/families/home';
 import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
 import { testStore } from '@/store/testing/restoredStore';
 import { setLastTimeoutUSerInactivity, setSecureSetting } from '@/store/user/actionCreators';
 
 import { AppTree } from './AppTree';
+import { bootScreenPainted } from './BootScreen/firstFrame';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -22,6 +25,9 @@ const SIGN_IN = 'LOGIN';
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
+  // The ribbon of an earlier test's tree stays registered after that tree is gone.
+  RibbonHolder.ribbonRef = undefined;
+  RibbonHolder.early.clear();
   network.reset();
   // The back end lets this version go on.
   network.answer = () => ({ status: 200, data: { result: { compatible: true } } });
@@ -58,6 +64,20 @@ function comeBackAfter(store: ReturnType<typeof testStore>['store'], minutes: nu
 
 const isSecure = (store: ReturnType<typeof testStore>['store']) =>
   (store.getState() as { SETTINGS: { secure: boolean } }).SETTINGS.secure;
+
+test('a failure raised before the boot screen draws waits for the overlays, which mount after its first frame', async () => {
+  const { store, persistor } = testStore();
+  render(<AppTree store={store} persistor={persistor} />);
+  act(() => new Exception('No pudimos leer tus datos').handle());
+  expect(bootScreenPainted()).toBe(false);
+  expect(screen.queryByTestId('globalRibbon')).toBeNull();
+
+  expect(await screen.findByTestId('globalRibbon-label', {}, { timeout: 10_000 })).toHaveTextContent(
+    'No pudimos leer tus datos',
+  );
+  expect(bootScreenPainted()).toBe(true);
+  await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+});
 
 describe('the root reacts to the inactivity watcher', () => {
   test('on an accounts screen, a period run out closes the wallet session, tells the user and opens the home selector', async () => {

@@ -7,12 +7,12 @@ import type { Persistor } from 'redux-persist';
 import ConnectedUserInactivity from '@/components/UserInactivity/UserInactivity';
 import { inactivityReaction } from '@/components/UserInactivity/inactivityReaction';
 import { home } from '@/core/navigation/families/home';
-import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 import { RehydrationGate } from '@/store/persist';
 import type { AppStore } from '@/store/store';
 
 import { AuthEventsBridge } from './AuthEventsBridge';
 import { BootBrand } from './BootScreen/BootBrand';
+import { DeferredOverlays } from './DeferredOverlays';
 import { RootNavigator } from './RootNavigator';
 
 const openLiveChat = () => home.goToLiveChat();
@@ -28,8 +28,9 @@ export interface AppTreeProps {
 /**
  * What the root component draws, from the outside in: the store, the restore
  * gate, the inactivity watcher around the status bar and the navigator (with
- * the bridge of sign-in events), and the app's overlays beside the gate, so
- * they exist before anything is restored.
+ * the bridge of sign-in events), and the app's overlays beside the gate. The
+ * overlays mount once the boot screen has drawn; what is asked of them before
+ * (a failure while restoring or booting) waits in their holders.
  */
 export function AppTree({ store, persistor }: AppTreeProps) {
   // When the period runs out the wallet session closes, and a wallet or accounts screen goes home.
@@ -44,7 +45,7 @@ export function AppTree({ store, persistor }: AppTreeProps) {
           </AuthEventsBridge>
         </ConnectedUserInactivity>
       </RehydrationGate>
-      <GlobalOverlays onOpenLiveChat={openLiveChat} />
+      <DeferredOverlays onOpenLiveChat={openLiveChat} />
     </Provider>
   );
 }

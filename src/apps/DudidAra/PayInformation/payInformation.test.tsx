@@ -12,7 +12,8 @@ import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { registerRoutes, setTopLevelNavigator } from '@/core/navigation';
-import { GlobalOverlays, RibbonHolder } from '@/core/overlays';
+import { RibbonHolder } from '@/core/overlays';
+import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 
 import type { WalletCard } from './cards';
 import { PayInformationStack } from './PayInformationStack';

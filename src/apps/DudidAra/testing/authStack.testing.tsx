@@ -19,7 +19,7 @@ import { Text } from 'react-native';
 import { AESConfig } from '@/constants/config';
 import { createSwitchNavigator, setTopLevelNavigator } from '@/core/navigation';
 import { forgetBuildSecrets } from '@/store/platform';
-import { GlobalOverlays } from '@/core/overlays';
+import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 import { testStore } from '@/store/testing/restoredStore';
 
 import { opensslEncrypt } from '../../../../test/helpers/openssl';

@@ -30,3 +30,5 @@ export function ModalUpdate({ showModal }: { showModal: boolean }) {
     />
   );
 }
+
+export default ModalUpdate;
