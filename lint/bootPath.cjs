@@ -64,9 +64,18 @@ function bootPathFault(relative) {
 /**
  * Modules the boot screen's first frame does not need, by module name: the
  * app's overlays and the forced-update dialog, loaded and mounted once that
- * frame is painted. They run on the boot path, but never before its first frame.
+ * frame is painted, and the modules of the mount steps, which start then (the
+ * remote configuration's own module is not among them: the store starts from
+ * the configuration it holds). They run on the boot path, but never before
+ * its first frame.
  */
-const AFTER_BOOT_FRAME = ['src/core/overlays/GlobalOverlays', 'src/core/root/BootScreen/ModalUpdate'];
+const AFTER_BOOT_FRAME = [
+  'src/core/overlays/GlobalOverlays',
+  'src/core/root/BootScreen/ModalUpdate',
+  'src/core/notifications/channels',
+  'src/core/notifications/RemoteNotificationProvider',
+  'src/core/services/fraud/FraudProtectionService',
+];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];

@@ -41,6 +41,8 @@ describe("what waits for the boot screen's first frame", () => {
   test.each([
     ['/src/core/overlays/GlobalOverlays.tsx', later],
     ['/src/core/root/BootScreen/ModalUpdate.tsx', later],
+    ['/src/core/notifications/RemoteNotificationProvider.ts', later],
+    ['/src/core/services/fraud/FraudProtectionService.ts', later],
     ['/src/core/overlays/RibbonHolder.ts', undefined],
     ['/src/core/root/BootScreen/BootScreen.tsx', undefined],
   ])('%s: %p', (file, fault) => {

@@ -2,20 +2,15 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import { Suspense, useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
-import { initNotificationChannels } from '@/core/notifications/channels';
-import { remoteNotifications } from '@/core/notifications/RemoteNotificationProvider';
-import { FeatureFlag } from '@/core/remoteConfig/FeatureFlag';
-import { FraudProtectionService } from '@/core/services/fraud';
 import { persistor, store } from '@/store';
-import { refreshSessionToken } from '@/store/session/thunks/sessionThunks';
 
 import { AppTree } from './AppTree';
-import { createAppStateListener } from './appState';
 import { benchPageScreen } from './benchPages';
+import { afterBootScreenFrame } from './BootScreen/firstFrame';
 import { libraryCatalogueScreen } from './libraryCatalogue';
+import { startMountSteps } from './mountSteps';
 import { APP_LOAD_STEPS, run } from './startup/steps';
 import { wireServices } from './wiring';
 
@@ -29,28 +24,16 @@ const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPa
 /** The kit's two families, under the names its type scale asks for. */
 const FONTS = { 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold };
 
-/**
- * The mount steps, in order: the notification channels, the push provider,
- * the app-state listener, then the remote configuration (waited for) and only
- * then fraud protection, which reads its threshold. A failure of the last two
- * goes to the global handler of unhandled rejections.
- */
+/** The mount steps (./mountSteps.ts), once the boot screen's first frame is painted. */
 function useAppLifecycle(): void {
   useEffect(() => {
-    void initNotificationChannels().catch(() => undefined);
-    remoteNotifications.initialice(store);
-    const onChange = createAppStateListener(AppState.currentState, () => store.dispatch(refreshSessionToken()));
-    const subscription = AppState.addEventListener('change', (next) => {
-      void onChange(next);
+    let stop: (() => void) | undefined;
+    const cancel = afterBootScreenFrame(() => {
+      stop = startMountSteps(store);
     });
-    void (async () => {
-      await FeatureFlag.initialice(store);
-      await FraudProtectionService.initialice(store);
-    })();
     return () => {
-      subscription.remove();
-      remoteNotifications.dispose();
-      FraudProtectionService.unSubscribe();
+      cancel();
+      stop?.();
     };
   }, []);
 }

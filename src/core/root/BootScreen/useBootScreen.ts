@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { home } from '@/core/navigation/families/home';
-import { goToInitialRouteFromNotification } from '@/core/notifications/RemoteNotificationProvider';
 import { core } from '@/core/services/storage/core';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { goLogin } from '@/store/http/goLogin';
@@ -48,7 +47,9 @@ export async function redirectDecision(session: Session, stillSignedIn: () => bo
     return;
   }
   if (!stillSignedIn()) return;
-  if (await goToInitialRouteFromNotification()) return;
+  // The push provider is not needed before this point of the boot.
+  const push = await import('@/core/notifications/RemoteNotificationProvider');
+  if (await push.goToInitialRouteFromNotification()) return;
   void actions.setUserMetadata(session.userInfo);
   await core.storeSecureItem(localStorageGlobal.USER_METADATA, session.userInfo);
   const newHomes = await isNewHomesEnabled(session.userInfo.phone ?? '');

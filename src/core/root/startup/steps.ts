@@ -5,11 +5,12 @@ import { Config } from 'design-system/src/theme/config';
 
 import { CURRENT_THEME } from '@/components/themes';
 import { Exception } from '@/core/errors/Exception';
-import { installBackgroundMessageHandler } from '@/core/notifications/RemoteNotificationProvider';
 import { GeolocationConfig } from '@/core/services/geolocation/GeolocationConfig';
 import { setTextDefaults } from '@/core/ui/textDefaults';
 import { fixTextCutOff } from '@/core/utils/universalUtils/fixTextCutOff';
 import { AmplifyService } from '@/store/identity/AmplifyService';
+
+import { PUSH_AT_START_STEPS } from './pushAtStart';
 
 /*
  * The start-up steps, in the one order they run:
@@ -22,7 +23,8 @@ import { AmplifyService } from '@/store/identity/AmplifyService';
  *  6. geolocation configured, 7. dates speak Spanish, 8. the Android font fix
  *     applied, 9. every uncaught failure and unhandled rejection becomes a
  *     handled exception (not waited for);
- * 10. the handler of push messages that arrive before the root mounts;
+ * 10. the handler of push messages that arrive before the root mounts (on
+ *     the phones; the web build's is installed by the push provider);
  * 11. the root component is registered (./register.ts).
  *
  * Steps 1 to 10 run as ./appEntry.ts loads. The phones load it from the entry,
@@ -52,7 +54,7 @@ export const APP_LOAD_STEPS: readonly (() => void)[] = [
   },
 ];
 
-export const AFTER_APP_STEPS: readonly (() => void)[] = [installBackgroundMessageHandler];
+export const AFTER_APP_STEPS: readonly (() => void)[] = PUSH_AT_START_STEPS;
 
 /** Runs steps in order; a failure is not caught here (the global handlers take it once installed). */
 export function run(steps: readonly (() => void)[]): void {
