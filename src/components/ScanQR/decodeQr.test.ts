@@ -31,19 +31,19 @@ test.each([
   ['a transfer link', 'https://transferencias.zavi.cr/t/000123'],
   ['a business link', 'https://zavi.cr/b?c=eyJpZCI6IjEyIn0='],
   ['accents and symbols', 'Pago ₡1.500 — café'],
-])('%s reads back as the same text', (_case, text) => {
-  expect(decodeQr(pictureOf(text))).toBe(text);
+])('%s reads back as the same text', async (_case, text) => {
+  await expect(decodeQr(pictureOf(text))).resolves.toBe(text);
 });
 
-test('a code off the centre of a wide picture is still read', () => {
-  expect(decodeQr(pictureOf('ZAVI-BIKE-0042', { width: 600, height: 260 }))).toBe('ZAVI-BIKE-0042');
+test('a code off the centre of a wide picture is still read', async () => {
+  await expect(decodeQr(pictureOf('ZAVI-BIKE-0042', { width: 600, height: 260 }))).resolves.toBe('ZAVI-BIKE-0042');
 });
 
 test.each([
   ['a blank picture', { data: new Uint8ClampedArray(40 * 40 * 4).fill(255), width: 40, height: 40 }],
   ['an empty picture', { data: new Uint8ClampedArray(0), width: 0, height: 0 }],
-])('%s holds no code', (_case, pixels) => {
-  expect(decodeQr(pixels)).toBeNull();
+])('%s holds no code', async (_case, pixels) => {
+  await expect(decodeQr(pixels)).resolves.toBeNull();
 });
 
 test.each([

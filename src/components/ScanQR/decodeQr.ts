@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 
 /** Pixels as a canvas gives them: RGBA, four bytes a pixel, row after row. */
 export interface Pixels {
@@ -7,9 +7,33 @@ export interface Pixels {
   height: number;
 }
 
+type Reader = typeof jsQRType;
+
+let reader: Promise<Reader> | null = null;
+
+/**
+ * The reader is a bundle of its own, fetched when the first picture is read:
+ * two scanning screens use it, and a module two on-demand bundles share
+ * would otherwise be parsed at every start. A failed fetch is asked again
+ * at the next picture.
+ */
+function loadReader(): Promise<Reader> {
+  if (!reader) {
+    reader = import('jsqr').then((module) => {
+      const loaded = module as unknown as Reader | { default: Reader };
+      return typeof loaded === 'function' ? loaded : loaded.default;
+    });
+    reader.catch(() => {
+      reader = null;
+    });
+  }
+  return reader;
+}
+
 /** The text of the QR code in the pixels, or null when none can be read. */
-export function decodeQr(pixels: Pixels): string | null {
+export async function decodeQr(pixels: Pixels): Promise<string | null> {
   if (pixels.width <= 0 || pixels.height <= 0) return null;
+  const jsQR = await loadReader();
   const found = jsQR(pixels.data, pixels.width, pixels.height, { inversionAttempts: 'attemptBoth' });
   return found ? found.data : null;
 }

@@ -47,11 +47,11 @@ export async function decodePicture(file: Blob): Promise<string | null> {
   try {
     const whole = readingSize(bitmap.width, bitmap.height);
     const all = pixelsOf(bitmap, 0, 0, bitmap.width, bitmap.height, whole.width, whole.height);
-    const found = all ? decodeQr(all) : null;
+    const found = all ? await decodeQr(all) : null;
     if (found !== null) return found;
     const crop = squareCrop(bitmap.width, bitmap.height);
     const square = pixelsOf(bitmap, crop.sx, crop.sy, crop.side, crop.side, crop.drawnSide, crop.drawnSide);
-    return square ? decodeQr(square) : null;
+    return square ? await decodeQr(square) : null;
   } finally {
     bitmap.close();
   }
@@ -69,7 +69,7 @@ export function PicturePick({ onCode }: PicturePickProps) {
     const file = files?.[0];
     if (input.current) input.current.value = '';
     if (!file) return;
-    const code = await decodePicture(file);
+    const code = await decodePicture(file).catch(() => null);
     setNotFound(code === null);
     if (code !== null) onCode(code);
   };

@@ -68,20 +68,26 @@ export function QrCamera({ torch, onCode, style }: QrCameraProps) {
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const read = () => {
+    let stopped = false;
+    // The next frame is read only once this one has been, so reads never pile up.
+    const read = async () => {
       const element = video.current;
       if (context && element && element.readyState >= 2 && element.videoWidth > 0) {
         const size = readingSize(element.videoWidth, element.videoHeight);
         canvas.width = size.width;
         canvas.height = size.height;
         context.drawImage(element, 0, 0, size.width, size.height);
-        const code = decodeQr(context.getImageData(0, 0, size.width, size.height));
+        const code = await decodeQr(context.getImageData(0, 0, size.width, size.height)).catch(() => null);
+        if (stopped) return;
         if (code !== null) reader.current(code);
       }
-      timer = setTimeout(read, READ_EVERY_MS);
+      timer = setTimeout(() => void read(), READ_EVERY_MS);
     };
-    read();
-    return () => clearTimeout(timer);
+    void read();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
   }, [stream]);
 
   return (

@@ -6,10 +6,13 @@ import { requiredBuildSecret } from '../platform/buildSecrets';
 
 const HEX = /^(?:[0-9a-fA-F]{2})+$/;
 
-/** The cipher library, required on first use: the app's start does not wait for it to load. */
-function cipherLibrary(): typeof CryptoJSModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('crypto-js') as typeof CryptoJSModule;
+/**
+ * The cipher library, a bundle of its own fetched on first use: the app's start
+ * neither waits for it nor parses it.
+ */
+async function cipherLibrary(): Promise<typeof CryptoJSModule> {
+  const loaded = (await import('crypto-js')) as typeof CryptoJSModule & { default?: typeof CryptoJSModule };
+  return loaded.default ?? loaded;
 }
 
 /**
@@ -23,7 +26,7 @@ function cipherLibrary(): typeof CryptoJSModule {
 export async function getSecurePassword(password: string): Promise<string> {
   const hex = requiredBuildSecret(ENCRYPT.AUTH_KEY);
   if (!HEX.test(hex)) throw new Error('AUTH_KEY is not hexadecimal text');
-  const CryptoJS = cipherLibrary();
+  const CryptoJS = await cipherLibrary();
   const key = CryptoJS.enc.Hex.parse(hex);
   if (![16, 24, 32].includes(key.sigBytes)) throw new Error('AUTH_KEY does not give 16, 24 or 32 bytes');
   const iv = CryptoJS.lib.WordArray.create(key.words.slice(0, 4), 16);

@@ -43,5 +43,4 @@ export const WRITE_THROTTLE_MS = 250;
 /** Restoration that takes longer than this gives up and opens the app with nothing restored (ms). */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
-/** The secure item that holds this installation's key of the stored slices. */
-export const INSTALL_KEY_ITEM = 'STORE_ROOT_KEY';
+export { INSTALL_KEY_ITEM } from './keyItem';

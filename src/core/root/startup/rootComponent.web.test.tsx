@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { loadApp } from './rootComponent.web';
 
+// The entry prepares the restore's first secure read as it loads; storage is not what these tests look at.
+jest.mock('@/core/services/storage/secureStore.web', () => ({ prepareSecureItems: () => undefined }));
+
 function TheApp() {
   return null;
 }

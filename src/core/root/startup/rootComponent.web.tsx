@@ -1,6 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
+import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
+
 import { BootBrand } from '../BootScreen/BootBrand';
+
+// The restore of the stored slices first asks secure storage for their key: the
+// browser opens the database and reads it while the app's bundle is fetched and run.
+prepareSecureItems([INSTALL_KEY_ITEM]);
 
 /** Wait before asking again for the app's bundle when it could not be fetched. */
 export const RETRY_MS = 2000;

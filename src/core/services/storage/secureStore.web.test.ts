@@ -3,7 +3,7 @@ import './browserPlatform.testing';
 import { webcrypto } from 'node:crypto';
 
 import { LocalStorageService } from '.';
-import { SECURE_DATABASE, secureStore, type EncryptedItem } from './secureStore.web';
+import { prepareSecureItems, SECURE_DATABASE, secureStore, type EncryptedItem } from './secureStore.web';
 import type * as WebSecureStore from './secureStore.web';
 
 const request = <T>(req: IDBRequest<T>) =>
@@ -86,5 +86,43 @@ describe('secure storage on the web', () => {
     expect(await core.storeSecureItem('USER_METADATA', { userSub: 'sub-1' })).toEqual({ success: true });
     expect(await core.getSecureItem('USER_METADATA')).toEqual({ success: true, value: { data: { userSub: 'sub-1' } } });
     expect(window.localStorage.getItem('USER_METADATA')).toBeNull();
+  });
+});
+
+describe('reads prepared before the app loads', () => {
+  test.each([
+    ['nothing else happens', async () => undefined, 'stored before'],
+    ['the item is written first', () => secureStore.setItem('PREPARED', 'written after'), 'written after'],
+    ['the item is removed first', () => secureStore.deleteItem('PREPARED'), null],
+  ])('%s: the first read answers what is stored by then', async (_case, between, expected) => {
+    await secureStore.setItem('PREPARED', 'stored before');
+    prepareSecureItems(['PREPARED']);
+    await between();
+    expect(await secureStore.getItem('PREPARED')).toBe(expected);
+  });
+
+  test('a prepared read is handed out once: later reads see later writes', async () => {
+    await secureStore.setItem('ONCE', 'first');
+    prepareSecureItems(['ONCE']);
+    expect(await secureStore.getItem('ONCE')).toBe('first');
+    await secureStore.setItem('ONCE', 'second');
+    expect(await secureStore.getItem('ONCE')).toBe('second');
+  });
+
+  test('a prepared read that failed is read again when the item is asked for', async () => {
+    await secureStore.setItem('RETRIED', 'kept');
+    let fresh!: typeof WebSecureStore;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof WebSecureStore>('./secureStore.web');
+    });
+    // The database cannot be opened while the app loads (storage blocked for a moment).
+    const open = jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      const blocked = { error: new DOMException('blocked', 'UnknownError') } as unknown as IDBOpenDBRequest;
+      queueMicrotask(() => blocked.onerror?.(new Event('error')));
+      return blocked;
+    });
+    fresh.prepareSecureItems(['RETRIED']);
+    open.mockRestore();
+    expect(await fresh.secureStore.getItem('RETRIED')).toBe('kept');
   });
 });

@@ -1,4 +1,5 @@
-import { constants } from '@/constants';
+// The namespace itself, not the registry: the web entry prepares reads through this module before the app loads.
+import { storage } from '@/constants/namespaces/static';
 
 import type { SecureStoreAccess } from './secureStoreTypes';
 
@@ -14,7 +15,7 @@ export type { SecureStoreAccess };
  * ciphertext moved under another name does not decrypt.
  */
 
-const DATABASE = constants.storage.keychainService;
+const DATABASE = storage.keychainService;
 const DATABASE_VERSION = 1;
 const KEYS = 'keys';
 const ITEMS = 'items';
@@ -112,22 +113,52 @@ function getEncryptionKey(): Promise<CryptoKey> {
   return encryptionKey;
 }
 
+async function readItem(key: string): Promise<string | null> {
+  const db = await openDatabase();
+  const item = await settle<EncryptedItem | undefined>(db.transaction(ITEMS, 'readonly').objectStore(ITEMS).get(key));
+  if (!item) return null;
+  const cryptoKey = await getEncryptionKey();
+  const plain = await subtle().decrypt(
+    { name: 'AES-GCM', iv: item.iv, additionalData: encoder.encode(key) },
+    cryptoKey,
+    item.ciphertext,
+  );
+  return decoder.decode(plain);
+}
+
+/** Reads started before anyone asked (see `prepareSecureItems`), each handed out once. */
+const prepared = new Map<string, Promise<string | null>>();
+
+/**
+ * Starts, at once, the reads a start will ask for: the database opened, the
+ * key loaded (made, on a first start, as the first secure write would make
+ * it) and each item read and decrypted. The web entry calls it before the
+ * app's bundle arrives, so the browser does this work while the bundle is
+ * fetched and run. The first `getItem` of each key takes its read; a write or
+ * removal of the key drops it first, and a read that failed is done again
+ * then, as if nothing had been prepared.
+ */
+export function prepareSecureItems(keys: readonly string[]): void {
+  if (!globalThis.crypto?.subtle || typeof indexedDB === 'undefined') return;
+  getEncryptionKey().catch(() => undefined);
+  for (const key of keys) {
+    const read = readItem(key);
+    read.catch(() => undefined);
+    prepared.set(key, read);
+  }
+}
+
 /** The browser's secure store: AES-GCM ciphertexts in IndexedDB under a non-extractable key. */
 export const secureStore: SecureStoreAccess = {
-  async getItem(key) {
-    const db = await openDatabase();
-    const item = await settle<EncryptedItem | undefined>(db.transaction(ITEMS, 'readonly').objectStore(ITEMS).get(key));
-    if (!item) return null;
-    const cryptoKey = await getEncryptionKey();
-    const plain = await subtle().decrypt(
-      { name: 'AES-GCM', iv: item.iv, additionalData: encoder.encode(key) },
-      cryptoKey,
-      item.ciphertext,
-    );
-    return decoder.decode(plain);
+  getItem(key) {
+    const early = prepared.get(key);
+    if (!early) return readItem(key);
+    prepared.delete(key);
+    return early.catch(() => readItem(key));
   },
 
   async setItem(key, value) {
+    prepared.delete(key);
     const cryptoKey = await getEncryptionKey();
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const ciphertext = await subtle().encrypt(
@@ -143,6 +174,7 @@ export const secureStore: SecureStoreAccess = {
   },
 
   async deleteItem(key) {
+    prepared.delete(key);
     const db = await openDatabase();
     const transaction = db.transaction(ITEMS, 'readwrite');
     transaction.objectStore(ITEMS).delete(key);

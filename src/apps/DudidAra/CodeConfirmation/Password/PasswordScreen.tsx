@@ -5,7 +5,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { object } from 'yup';
 
-import { Button, CardRegister, HeaderAuth, InputWithMask, Loading, Modal } from '@/components';
+import { Button } from '@/components/Button';
+import { CardRegister } from '@/components/CardRegister';
+import { HeaderAuth } from '@/components/HeaderAuth';
+import { InputWithMask } from '@/components/InputWithMask';
+import { Loading } from '@/components/Loading';
+import { Modal } from '@/components/Modal';
 import { THEME_BLUE, THEME_GRAY } from '@/components/themes';
 import { constants } from '@/constants';
 import { ICONS } from '@/core/designSystem';
