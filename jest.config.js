@@ -44,13 +44,15 @@ module.exports = {
   // Integration tests start the sandbox and the identity service; under a full
   // parallel run their first steps can take well over Jest's 5 s default.
   testTimeout: 30_000,
-  // A worker that has grown past this after a suite is replaced. The app suites leave module
-  // graphs behind that the collector lets pile up past a gigabyte per worker; and when the run
-  // ends, a worker's process takes about 0.3 ms per megabyte of heap to go, garbage included
-  // (nothing of the tests stays open): past Jest's half-second grace it is killed with "A worker
-  // process has failed to exit gracefully". At 400 MB none is that big when the run ends, with room
-  // for a loaded machine (at 600 MB a run next to browser journeys still printed it).
-  workerIdleMemoryLimit: '400MB',
+  // A worker whose heap has passed this after a file is replaced by a fresh one. When the run ends,
+  // Jest stops every worker at once and kills any still there after half a second ("A worker
+  // process has failed to exit gracefully"). Nothing of the tests stays open then (each worker's
+  // loop is empty within milliseconds); the time goes to the system taking back the memory of all
+  // the workers at the same moment, garbage included, and it is their sum that counts: fourteen
+  // workers ending with 2.7 GB of heap between them took up to 0.55 s to go, with 1.0-1.7 GB at most
+  // 0.32 s. A fresh worker holds about 60 MB and grows some 30 MB a file, so at 200 MB the sum stays
+  // low whichever files end the run (at 400 MB it ranged from 1.4 to 2.8 GB).
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       displayName: 'app',
