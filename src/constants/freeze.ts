@@ -17,8 +17,8 @@ function isPlainTable(value: unknown): value is object {
 }
 
 /**
- * Freezes a table in place, all the way down through plain records and lists,
- * and returns the same object, so a family and its index member stay one table.
+ * Freezes a table in place, all the way down through plain records and lists
+ * (never calling an accessor), and returns the same object, so a family and its index member stay one table.
  * Instances inside a table (validation schemas, which cache internally) are left
  * alone. A write to a frozen table changes nothing (it throws only in strict
  * code); `readOnlyView` makes every write throw in development.
@@ -27,7 +27,9 @@ export function deepFreeze<T>(value: T): DeepReadonly<T> {
   if (isPlainTable(value) && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
+      // An accessor is left unread: a configured entry is read when first asked for, not when frozen.
+      const desc = Reflect.getOwnPropertyDescriptor(value, key);
+      if (desc && 'value' in desc) deepFreeze(desc.value);
     }
   }
   return value as DeepReadonly<T>;

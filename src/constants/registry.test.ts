@@ -63,6 +63,23 @@ describe('namespaces built from the build configuration', () => {
     expect(constants.five9.BASE_CHAT_URL).toBe('https://chat.example/console');
   });
 
+  test('loading the registry decrypts nothing; each entry is decrypted at its first read, once', () => {
+    jest.resetModules();
+    const buildConfig = { KEY: PASS, USER_POOL_ID: opensslEncrypt(secrets.USER_POOL_ID, PASS) };
+    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
+    jest.isolateModules(() => {
+      const { AESConfig } = jest.requireActual<typeof import('@/constants/config')>('@/constants/config');
+      const decrypt = jest.spyOn(AESConfig, 'decrypt');
+      const { constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
+      expect(decrypt).not.toHaveBeenCalled();
+      expect(constants.aws.USER_POOL_ID).toBe(secrets.USER_POOL_ID);
+      expect(constants.aws.USER_POOL_ID).toBe(secrets.USER_POOL_ID);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      expect(constants.stringsAuth.API_KEY).toBe('');
+      expect(decrypt).toHaveBeenCalledTimes(2);
+    });
+  });
+
   test('an empty build configuration gives no values and raises nothing', () => {
     const { constants } = loadRegistry({});
     expect(constants.aws.USER_POOL_ID).toBeUndefined();
@@ -101,6 +118,12 @@ describe('the registry', () => {
         'ZAViKiru',
       ],
       [
+        'a configured namespace, read when first asked for',
+        () => Object.assign(constants.aws as object, { REGION: 'x' }),
+        () => constants.aws.REGION,
+        undefined,
+      ],
+      [
         'the registry itself',
         () => Object.assign(constants as object, { share: {} }),
         () => constants.share.SHARE_MESSAGE_TITLE,
@@ -128,6 +151,21 @@ describe('the registry', () => {
     expect(readOnlyView(table, false)).toBe(table);
     expect(() => Object.assign(readOnlyView(table, false).A, { B: 2 })).toThrow(TypeError);
     expect(table.A.B).toBe(1);
+  });
+
+  test('freezing a table reads none of its accessors, and they still answer', () => {
+    const { deepFreeze } = jest.requireActual<typeof import('./freeze')>('./freeze');
+    const read = jest.fn(() => 'valor');
+    const table = deepFreeze({
+      A: {
+        get B() {
+          return read();
+        },
+      },
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(Object.isFrozen(table.A)).toBe(true);
+    expect(table.A.B).toBe('valor');
   });
 
   test('a family name and its index member are the same table', () => {

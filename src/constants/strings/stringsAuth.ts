@@ -1,4 +1,5 @@
 import { getEnvKey } from '../config';
+import { onFirstRead } from '../config/onFirstRead';
 import type { StringTable } from './types';
 
 /** Build-configuration entry (encrypted) of the maps web-services key held by this table. */
@@ -63,6 +64,8 @@ const authoredAuthTexts = {
 } satisfies StringTable;
 
 /** Texts of the sign-in, registration, code-confirmation and password screens. */
+const mapsApiKey = onFirstRead(() => getEnvKey(MAPS_API_KEY_ENTRY) ?? '');
+
 export const stringsAuth = {
   // Screen texts
   AUTH_CREATE_MY_ACCOUNT: 'Crear mi cuenta',
@@ -112,7 +115,9 @@ export const stringsAuth = {
   INFO_MANUAL_LOGIN_IS_REQUIRED: 'Ingrese manualmente con su contraseña para validar su identidad.',
   PREFIX_COUNTRY: '+506',
   COGNITO_ERROR_PREFIX: 'PreSignUp failed with error ',
-  // A maps web-services key: a deployment secret, so it lives in the build configuration.
-  API_KEY: getEnvKey(MAPS_API_KEY_ENTRY) ?? '',
+  // A maps web-services key: a deployment secret, so it lives in the build configuration (decrypted when first read).
+  get API_KEY(): string {
+    return mapsApiKey();
+  },
   ...authoredAuthTexts,
 } satisfies StringTable;

@@ -25,7 +25,7 @@ import { sessionServices } from '../platform/sessionServices';
  * wrap it in an Exception, which translates the known codes and messages.
  */
 
-/** The five client settings, read from the build configuration when `init` runs. */
+/** The five client settings, read from the build configuration at the first operation after `init`. */
 export interface IdentityConfiguration {
   identityPoolId?: string;
   region?: string;
@@ -67,16 +67,33 @@ export interface IdentityServiceError {
 
 // The client's session lives in secure storage, so it outlives a restart (see IdentitySessionStorage).
 const storage = new IdentitySessionStorage();
-let configuration: IdentityConfiguration = {};
+let configuration: IdentityConfiguration | undefined;
 let pool: CognitoUserPool | undefined;
+
+/** The five client settings (and the address), read from the build configuration when first needed after `init`. */
+function settings(): IdentityConfiguration {
+  if (!configuration) {
+    const { aws } = constants;
+    configuration = {
+      identityPoolId: aws.IDENTITY_POOL_ID,
+      region: aws.REGION,
+      userPoolId: aws.USER_POOL_ID,
+      userPoolWebClientId: aws.USER_POOL_WEB,
+      authenticationFlowType: aws.FLOW_TYPE,
+      endpoint: getPlainEntry('IDENTITY_ENDPOINT') || undefined,
+    };
+  }
+  return configuration;
+}
 
 function userPool(): CognitoUserPool {
   if (!pool) {
     // A client configured with missing values fails at its first call, as the service would refuse it.
+    const { userPoolId, userPoolWebClientId, endpoint } = settings();
     pool = new CognitoUserPool({
-      UserPoolId: configuration.userPoolId ?? '',
-      ClientId: configuration.userPoolWebClientId ?? '',
-      endpoint: configuration.endpoint,
+      UserPoolId: userPoolId ?? '',
+      ClientId: userPoolWebClientId ?? '',
+      endpoint,
       Storage: storage,
     });
   }
@@ -85,7 +102,8 @@ function userPool(): CognitoUserPool {
 
 function cognitoUser(username: string): CognitoUser {
   const user = new CognitoUser({ Username: username, Pool: userPool(), Storage: storage });
-  if (configuration.authenticationFlowType) user.setAuthenticationFlowType(configuration.authenticationFlowType);
+  const flow = settings().authenticationFlowType;
+  if (flow) user.setAuthenticationFlowType(flow);
   return user;
 }
 
@@ -183,7 +201,7 @@ function librarySignIn(username: string, password: string, metadata: ClientMetad
 }
 
 function signIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
-  return configuration.authenticationFlowType === PASSWORD_FLOW
+  return settings().authenticationFlowType === PASSWORD_FLOW
     ? passwordSignIn(username, password, metadata)
     : librarySignIn(username, password, metadata);
 }
@@ -191,15 +209,8 @@ function signIn(username: string, password: string, metadata: ClientMetadata): P
 export class AmplifyService {
   /** Configures the identity-service client from the build configuration. */
   static init(): void {
-    const { aws } = constants;
-    configuration = {
-      identityPoolId: aws.IDENTITY_POOL_ID,
-      region: aws.REGION,
-      userPoolId: aws.USER_POOL_ID,
-      userPoolWebClientId: aws.USER_POOL_WEB,
-      authenticationFlowType: aws.FLOW_TYPE,
-      endpoint: getPlainEntry('IDENTITY_ENDPOINT') || undefined,
-    };
+    // The settings are read (the pool ids decrypted) at the first operation, not on the way to the boot screen.
+    configuration = undefined;
     pool = undefined;
     // The session of the last run is read back at once; operations that need it wait for it.
     void storage.ready();
@@ -207,7 +218,7 @@ export class AmplifyService {
 
   /** The settings in use (no secret among them: pool and client ids are public identifiers). */
   static get configuration(): Readonly<IdentityConfiguration> {
-    return configuration;
+    return settings();
   }
 
   /** Signs in with the device's description as client metadata; the push token is fetched at each sign-in. */
