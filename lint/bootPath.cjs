@@ -64,10 +64,11 @@ function bootPathFault(relative) {
 /**
  * Modules the boot screen's first frame does not need, by module name: the
  * app's overlays and the forced-update dialog, loaded and mounted once that
- * frame is painted, and the modules of the mount steps, which start then (the
+ * frame is painted; the modules of the mount steps, which start then (the
  * remote configuration's own module is not among them: the store starts from
- * the configuration it holds). They run on the boot path, but never before
- * its first frame.
+ * the configuration it holds); the app's translation instance and the font
+ * loader, as the boot screen draws no text. They run on the boot path, but
+ * never before its first frame.
  */
 const AFTER_BOOT_FRAME = [
   'src/core/overlays/GlobalOverlays',
@@ -75,6 +76,8 @@ const AFTER_BOOT_FRAME = [
   'src/core/notifications/channels',
   'src/core/notifications/RemoteNotificationProvider',
   'src/core/services/fraud/FraudProtectionService',
+  'src/core/i18n/i18n',
+  'node_modules/expo-font/build/index',
 ];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */

@@ -1,4 +1,4 @@
-import { getCurrentRoute } from '@/core/navigation';
+import { getCurrentRoute } from '@/core/navigation/core';
 
 import { startInactivityTimeout } from './timers';
 import { isWatchedRoute } from './watchedRoutes';

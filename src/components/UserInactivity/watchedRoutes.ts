@@ -1,4 +1,4 @@
-import { PROTECTED_ROUTES } from '@/core/navigation';
+import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
 
 /** The wallet and accounts-area routes on which every touch restarts the period, built once. */
 export const WATCHED_ROUTES: ReadonlySet<string> = new Set(PROTECTED_ROUTES);

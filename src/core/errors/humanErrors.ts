@@ -1,5 +1,6 @@
 import { constants } from '@/constants';
-import { i18n, readNetworkInfo } from '@/core/i18n';
+import { readNetworkInfo } from '@/core/i18n/networkState';
+import { addTranslations } from '@/core/i18n/pendingTranslations';
 
 import type { ExceptionConfig } from './ExceptionProvider';
 
@@ -16,17 +17,24 @@ export const errorTranslations = {
   },
 };
 
-i18n(humanizeTranslations);
-const translation = i18n(errorTranslations);
+/*
+ * The error model loads on the way to the boot screen, the translation
+ * library need not: the dictionaries join the shared instance when it is
+ * created, and as these texts exist in "es-CR" alone, the locale every lookup
+ * falls back to, the model reads them from the dictionaries directly.
+ */
+addTranslations(humanizeTranslations);
+addTranslations(errorTranslations);
+const texts = { ...humanizeTranslations['es-CR'], ...errorTranslations['es-CR'] };
 
 /** "Ocurrió un error al cargar la información…", fixed at start-up. */
-export const GENERIC_SERVER_ERROR: string = translation.t('genericServerError');
+export const GENERIC_SERVER_ERROR: string = texts.genericServerError;
 /**
  * The user text of a lost connection. Not the HTTP client's own "Network
  * Error" (`globalsErrors.NETWORK_ERROR`): the HTTP service rejects such a
  * failure with this text instead.
  */
-export const NETWORK_ERROR: string = translation.t('networkError');
+export const NETWORK_ERROR: string = texts.networkError;
 
 export interface HumanError {
   errorText: string | null;
@@ -43,7 +51,7 @@ function field(value: unknown, key: string): { present: boolean; value: unknown 
 async function fallbackText(): Promise<string> {
   const state = await readNetworkInfo();
   if (state && state.isInternetReachable === false) return NETWORK_ERROR;
-  return translation.t('humanize__customErrorMessage');
+  return texts.humanize__customErrorMessage;
 }
 
 /**

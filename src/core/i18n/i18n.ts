@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { constants } from '@/constants';
 
 import { getLocale } from './locale';
+import { attachTranslations } from './pendingTranslations';
 
 /** A dictionary: key to text, or namespace to a record of keys. */
 export type TranslationDictionary = ResourceLanguage;
@@ -69,6 +70,9 @@ export function i18n(translations: Translations = {}): I18nInstance {
   }
   return instance;
 }
+
+// Dictionaries added before the instance existed (the error model's) are registered now.
+attachTranslations(i18n);
 
 export { instance as translationInstance };
 export type { I18nInstance };

@@ -1,6 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { Suspense, useEffect } from 'react';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
@@ -9,6 +6,7 @@ import { persistor, store } from '@/store';
 import { AppTree } from './AppTree';
 import { benchPageScreen } from './benchPages';
 import { afterBootScreenFrame } from './BootScreen/firstFrame';
+import { loadAppFonts } from './fonts';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { startMountSteps } from './mountSteps';
 import { APP_LOAD_STEPS, run } from './startup/steps';
@@ -21,15 +19,14 @@ wireServices();
 // component library's catalogue and "/bench/movements" the movements benchmark instead of the app.
 const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPageScreen();
 
-/** The kit's two families, under the names its type scale asks for. */
-const FONTS = { 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold };
-
-/** The mount steps (./mountSteps.ts), once the boot screen's first frame is painted. */
+/** The mount steps (./mountSteps.ts) and the fonts, once the boot screen's first frame is painted. */
 function useAppLifecycle(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     const cancel = afterBootScreenFrame(() => {
       stop = startMountSteps(store);
+      // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
+      void loadAppFonts().catch(() => undefined);
     });
     return () => {
       cancel();
@@ -40,8 +37,6 @@ function useAppLifecycle(): void {
 
 function ZaviApp() {
   useAppLifecycle();
-  // The text waits for nothing: the fonts draw once loaded, the boot screen has none.
-  useFonts(FONTS);
   return <AppTree store={store} persistor={persistor} />;
 }
 

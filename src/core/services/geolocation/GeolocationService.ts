@@ -1,5 +1,5 @@
 import { ExceptionLogger } from '@/core/services/incidents';
-import { isNetworkStateCelullar } from '@/core/i18n';
+import { isNetworkStateCelullar } from '@/core/i18n/networkState';
 import { showErrorAlert } from '@/core/overlays';
 import { PermissionsService } from '@/core/services/permissions';
 import { FeatureFlag } from '@/core/remoteConfig';

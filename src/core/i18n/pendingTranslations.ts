@@ -1,0 +1,23 @@
+import type { Translations } from './i18n';
+
+type Register = (translations: Translations) => void;
+
+const pending: Translations[] = [];
+let register: Register | null = null;
+
+/**
+ * Registers dictionaries into the shared translation instance without loading
+ * the translation library: at once when the instance exists, else the moment
+ * it is created (./i18n.ts). For modules on the way to the boot screen, which
+ * the library need not be loaded for.
+ */
+export function addTranslations(translations: Translations): void {
+  if (register) register(translations);
+  else pending.push(translations);
+}
+
+/** The shared instance, as it is created, takes what was added before it and everything added after. */
+export function attachTranslations(to: Register): void {
+  register = to;
+  for (const translations of pending.splice(0)) to(translations);
+}
