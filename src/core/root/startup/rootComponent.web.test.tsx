@@ -4,6 +4,8 @@ import { loadApp } from './rootComponent.web';
 
 // The entry prepares the restore's first secure read as it loads; storage is not what these tests look at.
 jest.mock('@/core/services/storage/secureStore.web', () => ({ prepareSecureItems: () => undefined }));
+// The early fetch of the app's bundle is the bundler's own call.
+jest.mock('./fetchAppEarly.web', () => ({ fetchAppEarly: () => undefined }));
 
 function TheApp() {
   return null;

@@ -5,9 +5,12 @@ import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 
 import { BootBrand } from '../BootScreen/BootBrand';
 
+import { fetchAppEarly } from './fetchAppEarly.web';
+
 // The restore of the stored slices first asks secure storage for their key: the
 // browser opens the database and reads it while the app's bundle is fetched and run.
 prepareSecureItems([INSTALL_KEY_ITEM]);
+fetchAppEarly();
 
 /** Wait before asking again for the app's bundle when it could not be fetched. */
 export const RETRY_MS = 2000;
@@ -39,8 +42,9 @@ function afterPaint(then: () => void): () => void {
 /**
  * The web build's registered root: the boot screen's picture at once, then
  * the app. Metro puts the app (`./appEntry`, the store, the session, the
- * navigators) in a bundle of its own, fetched only after the picture's first
- * frame, so the first paint waits for nothing but React and this file.
+ * navigators) in a bundle of its own, fetched as this file loads and run only
+ * after the picture's first frame, so the first paint waits for nothing but
+ * React and this file.
  */
 export function BootRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);

@@ -1,0 +1,14 @@
+// `expo` installs the loader of on-demand bundles as it loads; the web entry loads this file before it.
+import 'expo';
+
+// The bundler's own form (Metro): fetches an on-demand bundle and defines its modules, running none of them.
+declare function __prefetchImport(specifier: string): void;
+
+/**
+ * Starts fetching the app's bundle (./appEntry) at once, beside the boot
+ * screen's picture; the root runs it once the picture is on screen, and then
+ * waits for no request (a fetch that failed is asked again by that import).
+ */
+export function fetchAppEarly(): void {
+  __prefetchImport('./appEntry');
+}
