@@ -67,7 +67,8 @@ function bootPathFault(relative) {
  * frame is painted; the modules of the mount steps, which start then (the
  * remote configuration's own module is not among them: the store starts from
  * the configuration it holds); the app's translation instance and the font
- * loader, as the boot screen draws no text. They run on the boot path, but
+ * loader, as the boot screen draws no text; the registry's validation schemas,
+ * as it draws no form. They run on the boot path, but
  * never before its first frame.
  */
 const AFTER_BOOT_FRAME = [
@@ -78,6 +79,7 @@ const AFTER_BOOT_FRAME = [
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
   'node_modules/expo-font/build/index',
+  'src/constants/schemas/index',
 ];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */

@@ -1,4 +1,5 @@
 import { appEnums, bicisEnums, enums, featureFlagEnums, homeEnums, kiruEnums, taxiEnums } from './enums';
+import { onFirstRead } from './config/onFirstRead';
 import { deepFreeze, readOnlyView } from './freeze';
 import { aws, five9, googlePlaces, kiruPlus, staticGoogleMaps } from './namespaces/configured';
 import {
@@ -69,7 +70,7 @@ import {
   stringsQrTransfers,
   stringsTaxi,
 } from './strings';
-import { schemas, schemasBicis, schemasGlobal, schemasKiru, schemasTaxi } from './schemas';
+import type * as Schemas from './schemas';
 import { colors, colorsButtons, colorsGlobal, colorsInputs, colorsTaxi } from './colors';
 import {
   images,
@@ -80,6 +81,14 @@ import {
   imagesQRTransfers,
   imagesTaxis,
 } from './images';
+
+/*
+ * The validation schemas (and the validation library under them) load when a
+ * form first reads one, not with the registry: the start draws no form.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const schemaTables = onFirstRead(() => require('./schemas') as typeof Schemas);
+const view = <T>(table: T): T => readOnlyView(table);
 
 /*
  * The registry. Every feature reads its vocabulary from here by family or
@@ -148,11 +157,19 @@ const registry = {
   stringsQrTransfers,
   stringsAccount,
 
-  // Validation schemas
-  schemasBicis,
-  schemasGlobal,
-  schemasKiru,
-  schemasTaxi,
+  // Validation schemas, read when first asked for
+  get schemasBicis() {
+    return view(schemaTables().schemasBicis);
+  },
+  get schemasGlobal() {
+    return view(schemaTables().schemasGlobal);
+  },
+  get schemasKiru() {
+    return view(schemaTables().schemasKiru);
+  },
+  get schemasTaxi() {
+    return view(schemaTables().schemasTaxi);
+  },
 
   // Error texts
   kiruErrors,
@@ -214,7 +231,9 @@ export const indexes = readOnlyView(
     contextKeys: contextKeysIndex,
     strings,
     errors,
-    schemas,
+    get schemas() {
+      return view(schemaTables().schemas);
+    },
     colors,
     images,
   }),

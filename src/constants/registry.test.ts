@@ -80,6 +80,23 @@ describe('namespaces built from the build configuration', () => {
     });
   });
 
+  test('the validation schemas load at the first read of one, not with the registry', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('./schemas', () => {
+      loaded();
+      return jest.requireActual('./schemas');
+    });
+    jest.isolateModules(() => {
+      const { constants, indexes } = jest.requireActual<typeof import('@/constants')>('@/constants');
+      expect(loaded).not.toHaveBeenCalled();
+      expect(constants.schemasGlobal).toBe(indexes.schemas.universal);
+      expect(loaded).toHaveBeenCalled();
+      expect(() => Object.assign(constants.schemasGlobal as object, { x: 1 })).toThrow(TypeError);
+    });
+    jest.dontMock('./schemas');
+  });
+
   test('an empty build configuration gives no values and raises nothing', () => {
     const { constants } = loadRegistry({});
     expect(constants.aws.USER_POOL_ID).toBeUndefined();
