@@ -7,6 +7,7 @@ import {
   secureValue,
 } from '../testing/device';
 
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import type { Persistor } from 'redux-persist';
 
 import { constants } from '@/constants';
@@ -139,6 +140,53 @@ describe('between runs', () => {
     await pending;
     await persistor.flush();
     expect(plainStorage[ROOT]).not.toBe(before);
+  });
+});
+
+describe('a first start, while the new installation key is being saved', () => {
+  const setSecure = (ExpoSecureStore as unknown as { setValueWithKeyAsync: jest.Mock }).setValueWithKeyAsync;
+
+  /** Holds the keychain's writes until `release` (a slow keychain); `refuse` makes the held ones fail. */
+  function holdKeychainWrites() {
+    let release!: (failure?: Error) => void;
+    const gate = new Promise<Error | undefined>((resolve) => {
+      release = resolve;
+    });
+    setSecure.mockImplementation(async (value: string, key: string) => {
+      const failure = await gate;
+      if (failure) throw failure;
+      keychain.set(key, value);
+    });
+    return { release: () => release(), refuse: () => release(new Error('keychain full')) };
+  }
+
+  test('the app opens at once, and what changed meanwhile is written under the key once it is kept', async () => {
+    const keychainWrites = holdKeychainWrites();
+    const { store, persistor } = await start();
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(plainStorage[ROOT]).toBeUndefined();
+
+    keychainWrites.release();
+    await persistor.flush();
+    expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, installKey()))).toEqual({
+      ...(initialOf(globals.SETTINGS) as Record<string, unknown>),
+      secure: true,
+    });
+  });
+
+  test('a key that cannot be kept leaves nothing written, and it is reported', async () => {
+    const keychainWrites = holdKeychainWrites();
+    const { store, persistor } = await start();
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    const reportsBefore = incidents.count();
+    keychainWrites.refuse();
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await persistor.flush();
+    expect(plainStorage[ROOT]).toBeUndefined();
+    expect(keychain.has(INSTALL_KEY_ITEM)).toBe(false);
+    expect(incidents.count()).toBeGreaterThan(reportsBefore);
   });
 });
 

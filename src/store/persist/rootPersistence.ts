@@ -69,7 +69,15 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 
   let passphrase: string | null = null;
   let writable = false;
+  // A new key is being saved: writes wait for it.
+  let pending = false;
   let gaveUp = false;
+  const writes = serialisedStorage(
+    storage,
+    () => writable,
+    () => writable || pending,
+    reportIncident,
+  );
 
   const transform = createTransform<unknown, string | undefined>(
     // Without a key nothing is written, and never the slice in the clear.
@@ -102,6 +110,12 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 
     let key = storedKey;
     const migrating = key === null && Boolean(text);
+    if (key === null && !text) {
+      // A first start: nothing to restore, so the app opens while the new key is saved; what it
+      // writes meanwhile waits for the key and is dropped if the key cannot be kept.
+      activateOnceSaved(await createKey());
+      return undefined;
+    }
     if (key === null) {
       key = await createKey();
       const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
@@ -139,6 +153,22 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     writable = true;
   }
 
+  function activateOnceSaved(key: string): void {
+    passphrase = key;
+    pending = true;
+    writes.hold(
+      secureItems.storeSecureItem(INSTALL_KEY_ITEM, key).then((saved) => {
+        pending = false;
+        if (saved.success) {
+          activate(key);
+          return;
+        }
+        passphrase = null;
+        reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
+      }),
+    );
+  }
+
   function decode(text: string, key: string): StoredSlices | undefined {
     const { slices, unreadable, broken } = decodeRoot(text, key);
     if (broken) reportIncident('Stored state not restored: the stored entry is not a record of slices');
@@ -162,6 +192,7 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
         // The key may still arrive; this run writes nothing, so the entry is not overwritten.
         gaveUp = true;
         writable = false;
+        pending = false;
         passphrase = null;
         reportIncident('Stored state not restored in time');
         resolve(undefined);
@@ -181,7 +212,7 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
-    storage: serialisedStorage(storage, () => writable, reportIncident),
+    storage: writes,
     whitelist: [...KEPT_SLICES],
     blacklist: [...EXCLUDED_SLICES],
     transforms: [transform],
@@ -197,13 +228,15 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 /**
  * Writes one at a time, in order, and only the latest text when several are
  * waiting; a write that fails is reported once. Nothing is written while the
- * run has no usable key.
+ * run has no usable key; while one is being saved (`accepting` but not
+ * `writable`), writes wait behind the step that saves it.
  */
 function serialisedStorage(
   storage: KeyValueStore,
   writable: () => boolean,
+  accepting: () => boolean,
   reportIncident: (message: string) => void,
-): Storage {
+): Storage & { hold(step: Promise<void>): void } {
   let queue: Promise<void> = Promise.resolve();
   let latest: string | null = null;
   let scheduled = false;
@@ -222,8 +255,11 @@ function serialisedStorage(
 
   return {
     getItem: (key: string) => storage.getItem(key),
+    hold(step: Promise<void>): void {
+      queue = queue.then(() => step);
+    },
     setItem(key: string, text: string): Promise<void> {
-      if (!writable()) return Promise.resolve();
+      if (!accepting()) return Promise.resolve();
       latest = text;
       if (scheduled) return queue;
       scheduled = true;
