@@ -13,7 +13,10 @@
  * web build's first frame (the boot screen's picture, which the entry bundle
  * draws before the app has loaded, so it says nothing of the app's weight),
  * and the first frame after the boot screen has made way for the signed-out
- * stack (the boot logic ran and the next screen drew).
+ * stack (the boot logic ran and the next screen drew). Each page is a first
+ * start (a fresh browser profile); it is then opened again in that profile,
+ * and that later start (the stored state restored, the bundles cached) is set
+ * against the hello-world's own second load.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -60,6 +63,8 @@ interface Mark {
 interface Paints {
   /** Milliseconds from navigation start to each mark's frame, in the order asked. */
   marks: number[];
+  /** The same, for the page opened again in the same browser profile (stored state, cached bundles). */
+  again: number[];
   /** The JS bundles the page had loaded by then (file names). */
   bundles: string[];
 }
@@ -86,15 +91,17 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
       }).observe(document, { childList: true, subtree: true });
     });
   `);
+  const taken = () =>
+    page.waitForFunction(
+      (count) => {
+        const times = (window as unknown as { __marks: (number | undefined)[] }).__marks;
+        return times.filter((mark) => mark !== undefined).length === count;
+      },
+      marks.length,
+      { timeout: 60_000 },
+    );
   await page.goto(url);
-  await page.waitForFunction(
-    (count) => {
-      const taken = (window as unknown as { __marks: (number | undefined)[] }).__marks;
-      return taken.filter((mark) => mark !== undefined).length === count;
-    },
-    marks.length,
-    { timeout: 60_000 },
-  );
+  await taken();
   const paints = await page.evaluate(() => {
     const bundles = performance
       .getEntriesByType('resource')
@@ -102,8 +109,12 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
       .filter((name) => name.endsWith('.js'));
     return { marks: (window as unknown as { __marks: number[] }).__marks, bundles };
   });
+  // A later start: what the first one stored is restored, and the bundles come from the cache.
+  await page.reload();
+  await taken();
+  const again = await page.evaluate(() => (window as unknown as { __marks: number[] }).__marks);
   await context.close();
-  return paints;
+  return { ...paints, again };
 }
 
 /** The bundles the page itself names (its script tags), which load before anything runs. */
@@ -150,7 +161,14 @@ async function main() {
     chromiumSandbox: choice.sandbox,
     env: { ...process.env, ...choice.env } as Record<string, string>,
   });
-  const times = { app: [] as number[], floor: [] as number[], picture: [] as number[], signedOut: [] as number[] };
+  const times = {
+    app: [] as number[],
+    floor: [] as number[],
+    picture: [] as number[],
+    signedOut: [] as number[],
+    appAgain: [] as number[],
+    floorAgain: [] as number[],
+  };
   let bootBundles = new Set<string>();
   const APP_MARKS: Mark[] = [
     // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
@@ -171,8 +189,11 @@ async function main() {
       times.picture.push(picture!);
       times.app.push(bootScreen!);
       times.signedOut.push(signedOut!);
+      times.appAgain.push(paints.again[1]!);
       bootBundles = new Set(paints.bundles);
-      times.floor.push((await firstPaint(browser, hello.url, FLOOR_MARKS)).marks[0]!);
+      const floor = await firstPaint(browser, hello.url, FLOOR_MARKS);
+      times.floor.push(floor.marks[0]!);
+      times.floorAgain.push(floor.again[0]!);
     }
   } finally {
     await browser.close();
@@ -194,6 +215,10 @@ async function main() {
   console.log(`ratio picture / floor: ${(median(times.picture) / floorMedian).toFixed(2)}`);
   line('app, signed-out stack drawn after the boot', times.signedOut);
   console.log(`ratio signed-out stack / floor: ${(median(times.signedOut) / floorMedian).toFixed(2)}`);
+  console.log('a later start in the same browser profile (stored state restored, bundles cached):');
+  line('app (boot screen)', times.appAgain);
+  line('floor (hello-world)', times.floorAgain);
+  console.log(`ratio later start app / floor: ${(median(times.appAgain) / median(times.floorAgain)).toFixed(2)}`);
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
