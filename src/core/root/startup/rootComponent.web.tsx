@@ -4,6 +4,7 @@ import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
 import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 
 import { BootBrand } from '../BootScreen/BootBrand';
+import { afterPaint } from '../BootScreen/firstFrame';
 
 import { fetchAppEarly } from './fetchAppEarly.web';
 
@@ -25,18 +26,6 @@ export function loadApp(load: () => Promise<AppModule>, retryMs = RETRY_MS): Pro
     (module) => module.default,
     () => new Promise<ComponentType>((resolve) => setTimeout(() => resolve(loadApp(load, retryMs)), retryMs)),
   );
-}
-
-/** Runs `then` once the frame being drawn has been painted. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**
