@@ -1,15 +1,12 @@
-import i18next, { type i18n as I18nInstance, type Resource, type ResourceLanguage } from 'i18next';
+import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { constants } from '@/constants';
 
 import { getLocale } from './locale';
-import { attachTranslations } from './pendingTranslations';
+import { attachTranslations, type TranslationDictionary, type Translations } from './pendingTranslations';
 
-/** A dictionary: key to text, or namespace to a record of keys. */
-export type TranslationDictionary = ResourceLanguage;
-/** Locale tag to dictionary, as the screen folders register them. */
-export type Translations = Record<string, TranslationDictionary>;
+export type { TranslationDictionary, Translations };
 
 const NAMESPACE = 'translation';
 

@@ -1,4 +1,9 @@
-import type { Translations } from './i18n';
+import type { ResourceLanguage } from 'i18next';
+
+/** A dictionary: key to text, or namespace to a record of keys. */
+export type TranslationDictionary = ResourceLanguage;
+/** Locale tag to dictionary, as the screen folders register them. */
+export type Translations = Record<string, TranslationDictionary>;
 
 type Register = (translations: Translations) => void;
 
