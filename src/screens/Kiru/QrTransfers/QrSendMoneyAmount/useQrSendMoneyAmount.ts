@@ -1,18 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { home, kiru } from '@/core/navigation';
-import { renderErrorModal, renderErrorModalInsufficientFunds, type QrData, type QrPaymentCode } from '@/core/qr';
-import { kiruQrSelectors, kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
-import type { RootState } from '@/store/types';
+import { renderErrorModal, renderErrorModalInsufficientFunds, type QrPaymentCode } from '@/core/qr';
+import { kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
 
 import { useTransferAmount } from '../../components/transfer';
-import { useLatest, useMounted, useWalletDispatch } from '../../shared/hooks';
+import { useLatest } from '../../shared/hooks';
 import { payQrCode, staticPaymentCode, type QrPaymentOutcome, type StaticAttempt } from '../shared/payment';
 import { showPaymentInProcess } from '../shared/paymentInProcess';
-import { useRechargeEntry } from '../shared/useRechargeEntry';
+import { useQrRecipient } from '../shared/useQrRecipient';
 import { amountPress, amountStepView, canGoOn } from './amountModel';
 
 const { kiruEnums } = constants;
@@ -24,16 +22,9 @@ const STEPS = kiruEnums.SEND_MONEY_QR_SCREENS;
  * here, and only an approved payment reaches the confirmation.
  */
 export function useQrSendMoneyAmount() {
-  const dispatch = useWalletDispatch();
-  const store = useStore<RootState>();
-  const route = useRoute();
-  const isMounted = useMounted();
-  const qr = route.params as QrData | undefined;
-  const destinationUser = useSelector(kiruQrSelectors.getDestinationUser);
-  const merchant = useSelector(kiruQrSelectors.merchantForOrder);
+  const { dispatch, store, isMounted, qr, destinationUser, merchant, goToRechargeKiru } = useQrRecipient();
   const transaction = useSelector(kiruTransactionSelectors.getCurrentTransaction);
   const available = useSelector(kiruTransactionSelectors.getCurrentAmountAvailable);
-  const goToRechargeKiru = useRechargeEntry();
   const { inputRef, transferAmount, setTransferAmount, focusInput } = useTransferAmount();
   const [pending, setPending] = useState(false);
   // What the last payment of this code was sent with: a retry of the same amount keeps its key.

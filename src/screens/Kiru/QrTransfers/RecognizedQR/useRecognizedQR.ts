@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { home, kiru } from '@/core/navigation';
@@ -9,17 +7,14 @@ import {
   QrType,
   renderErrorModal,
   renderErrorModalInsufficientFunds,
-  type QrData,
   type QrPaymentCode,
 } from '@/core/qr';
-import { kiruQrSelectors, kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
-import type { RootState } from '@/store/types';
+import { kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
 
-import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { destinationName, merchantName } from '../shared/names';
 import { payQrCode } from '../shared/payment';
 import { showPaymentInProcess } from '../shared/paymentInProcess';
-import { useRechargeEntry } from '../shared/useRechargeEntry';
+import { useQrRecipient } from '../shared/useQrRecipient';
 
 const { kiruEnums } = constants;
 
@@ -32,14 +27,7 @@ export const SEND_MONEY_QR_SCREENS = kiruEnums.SEND_MONEY_QR_SCREENS;
  * only an approved payment reaches the confirmation.
  */
 export function useRecognizedQR() {
-  const dispatch = useWalletDispatch();
-  const store = useStore<RootState>();
-  const route = useRoute();
-  const isMounted = useMounted();
-  const qr = route.params as QrData | undefined;
-  const destinationUser = useSelector(kiruQrSelectors.getDestinationUser);
-  const merchant = useSelector(kiruQrSelectors.merchantForOrder);
-  const goToRechargeKiru = useRechargeEntry();
+  const { dispatch, store, isMounted, qr, destinationUser, merchant, goToRechargeKiru } = useQrRecipient();
   const [pending, setPending] = useState(false);
 
   const type = qr?.type;
