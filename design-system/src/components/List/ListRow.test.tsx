@@ -141,6 +141,11 @@ describe('ListRow press routing', () => {
 });
 
 describe('ListRow accordion', () => {
+  // The library's animation keeps a real timer of its own for a third of a second after each call, which
+  // would hold the worker past the end of the run when this file is the last one it runs.
+  beforeEach(() => jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   const children = (
     <>
       <ListItem text="Primero" />
@@ -150,7 +155,7 @@ describe('ListRow accordion', () => {
   const arrow = () => screen.UNSAFE_getAllByType(Path).at(-1)!.props as { d: string; transform: string; fill: string };
 
   test('a tap on the row opens and closes it, reporting the state from before', () => {
-    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    const animate = jest.mocked(LayoutAnimation.configureNext);
     const { onPressAccordion, onPress } = renderRow({ collapsable: true, children });
     expect(screen.queryByText('Primero')).toBeNull();
     expect(arrow()).toMatchObject({ transform: GLYPHS.ARROW_DOWN.transformPrimary, fill: p.primary });
