@@ -1,25 +1,26 @@
 /**
  * Start-up cost of the web build against the floor of this stack.
  *
- * In one run: the app's web export (sandbox profile, with the sandbox and the
- * identity service running) and a hello-world Expo web export built here,
- * each opened in a fresh headless Chromium page under 4× CPU throttling,
- * interleaved, 10 times each. The figure is the time from navigation start to
- * the first paint of the boot screen (the hello-world's text), measured in the
- * page: the boot screen drawn by the root navigator, once the app has loaded
- * and its stored state is restored. Prints both medians, their ratio and
- * every JS bundle's raw and gzip size, with the sums of the boot path and of
- * all chunks. Beside it, for the app alone, also set against the floor: the
- * web build's first frame (the boot screen's picture, which the entry bundle
- * draws before the app has loaded, so it says nothing of the app's weight),
- * and the first frame after the boot screen has made way for the signed-out
- * stack (the boot logic ran and the next screen drew). Each page is a first
- * start (a fresh browser profile); it is then opened again in that profile,
- * and that later start (the stored state restored, the bundles cached) is set
- * against the hello-world's own second load.
+ * In one run: the app's web export (sandbox profile, with the sandbox and the identity
+ * service running) and a hello-world Expo web export built here, each opened
+ * in a fresh headless Chromium page under 4× CPU throttling, interleaved, 10
+ * times each. The figure is the time from navigation start to the first paint
+ * of the boot screen (the hello-world's text), measured in the page: the boot
+ * screen drawn by the root navigator, once the app has loaded and its stored
+ * state is restored. Prints both medians, their ratio, the machine's load
+ * average and every JS bundle's raw and gzip size, with the sums of the boot
+ * path and of all chunks. Beside it, for the app alone, also set against the
+ * floor: the web build's first frame (the boot screen's picture, which the
+ * entry bundle draws before the app has loaded, so it says nothing of the
+ * app's weight), and the first frame after the boot screen has made way for
+ * the signed-out stack (the boot logic ran and the next screen drew). Each
+ * page is a first start (a fresh browser profile); it is then opened again in
+ * that profile, and that later start (the stored state restored, the bundles
+ * cached) is set against the hello-world's own second load.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -69,6 +70,9 @@ interface Paints {
   bundles: string[];
 }
 
+/** What the page prints once it has timed every mark. */
+const ALL_TAKEN = 'bench: every mark taken';
+
 /** Opens `url` in a fresh throttled page and times each of `marks`. */
 async function firstPaint(browser: Browser, url: string, marks: readonly Mark[]): Promise<Paints> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -86,22 +90,22 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
         if (mark.leaves ? !seen || present : !present) return;
         observer.disconnect();
         requestAnimationFrame(function () {
-          if (window.__marks[index] === undefined) window.__marks[index] = performance.now();
+          if (window.__marks[index] !== undefined) return;
+          window.__marks[index] = performance.now();
+          if (window.__marks.filter(function (mark) { return mark !== undefined; }).length === ${marks.length}) {
+            console.debug(${JSON.stringify(ALL_TAKEN)});
+          }
         });
       }).observe(document, { childList: true, subtree: true });
     });
   `);
+  // The page says when every mark is taken: asking it (waitForFunction) would have Playwright compile its own
+  // script in the page, a long task of its own under the throttle, in the middle of the start it is timing.
   const taken = () =>
-    page.waitForFunction(
-      (count) => {
-        const times = (window as unknown as { __marks: (number | undefined)[] }).__marks;
-        return times.filter((mark) => mark !== undefined).length === count;
-      },
-      marks.length,
-      { timeout: 60_000 },
-    );
+    page.waitForEvent('console', { predicate: (message) => message.text() === ALL_TAKEN, timeout: 60_000 });
+  let marksTaken = taken();
   await page.goto(url);
-  await taken();
+  await marksTaken;
   const paints = await page.evaluate(() => {
     const bundles = performance
       .getEntriesByType('resource')
@@ -110,8 +114,9 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
     return { marks: (window as unknown as { __marks: number[] }).__marks, bundles };
   });
   // A later start: what the first one stored is restored, and the bundles come from the cache.
+  marksTaken = taken();
   await page.reload();
-  await taken();
+  await marksTaken;
   const again = await page.evaluate(() => (window as unknown as { __marks: number[] }).__marks);
   await context.close();
   return { ...paints, again };
@@ -136,6 +141,13 @@ function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[]
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** The machine's load average over 1, 5 and 15 minutes: figures taken on a busy machine read slower. */
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
 
 async function main() {
   const sandboxPort = await freePort();
@@ -179,6 +191,7 @@ async function main() {
     { selector: '[data-testid="bootScreen"]', leaves: true },
   ];
   const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
+  const loadBefore = loadAverage();
   try {
     // One warm-up each, then interleaved runs.
     await firstPaint(browser, app.url, APP_MARKS);
@@ -204,6 +217,7 @@ async function main() {
   }
 
   const floorMedian = median(times.floor);
+  console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
   const line = (label: string, values: number[]) => {
     console.log(`  ${label}: ${median(values).toFixed(0)} ms`);
   };

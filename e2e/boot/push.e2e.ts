@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, stoppedMoving } from '../lib/journey';
 
 export default journey(
   'a pushed message shows its ribbon; a payload outside the list does nothing visible',
@@ -19,6 +19,8 @@ export default journey(
     });
     const ribbon = page.getByTestId('globalRibbon');
     await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'visible', timeout: 10_000 });
+    // The ribbon slides in from above the screen: the picture is taken where it comes to rest.
+    await stoppedMoving(ribbon, 'the ribbon');
     await page.screenshot({ path: path.join(artifacts, 'push-ribbon.png') });
     await page.getByText('Tu código de ingreso está listo').click();
     await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'hidden', timeout: 5_000 });

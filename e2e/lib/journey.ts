@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox/server';
 
@@ -30,4 +30,28 @@ export async function eventually(check: () => boolean | Promise<boolean>, what: 
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * Waits until `target` has stopped moving on screen (a sliding ribbon, a sheet opening): its box the same,
+ * within half a pixel, over three reads 100 ms apart. A screenshot taken then shows where it came to rest.
+ */
+export async function stoppedMoving(target: Locator, what: string, timeoutMs = 10_000) {
+  const reads: { x: number; y: number; width: number; height: number }[] = [];
+  const still = (a: (typeof reads)[number], b: (typeof reads)[number]) =>
+    Math.abs(a.x - b.x) <= 0.5 &&
+    Math.abs(a.y - b.y) <= 0.5 &&
+    Math.abs(a.width - b.width) <= 0.5 &&
+    Math.abs(a.height - b.height) <= 0.5;
+  await eventually(
+    async () => {
+      const box = await target.boundingBox();
+      if (!box) return false;
+      reads.push(box);
+      const last = reads.slice(-3);
+      return last.length === 3 && still(last[0]!, last[1]!) && still(last[1]!, last[2]!);
+    },
+    `${what} to stop moving`,
+    timeoutMs,
+  );
 }
