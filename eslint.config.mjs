@@ -45,6 +45,42 @@ export default tseslint.config(
     rules: { 'boot/boot-path': ['error', { root: import.meta.dirname }] },
   },
   {
+    // Libraries the boot screen's first frame does not use are required where first used (ON_FIRST_USE in
+    // lint/bootPath.cjs); a static import would run them on the way to it again. Types are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*.testing.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'Take the library from loadAxios (src/core/services/loadAxios.ts).',
+              allowTypeImports: true,
+            },
+            {
+              name: 'amazon-cognito-identity-js',
+              message: 'AmplifyService requires it at the first identity operation.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@noble/ciphers/aes.js',
+              message: 'The salted passphrase cipher requires it at first use.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@noble/hashes/sha2.js',
+              message: 'Require it where a hash is first made.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -82,12 +82,33 @@ const AFTER_BOOT_FRAME = [
   'src/constants/schemas/index',
 ];
 
+/**
+ * Libraries required where they are first used, not when the modules that use
+ * them load: the HTTP client (the first request), the identity client (the
+ * first identity operation), the AES cipher and the Base64 codec of the
+ * salted passphrase form (the first encryption or decryption: on a first start
+ * the restore has nothing to decrypt) and SHA-2 (the first signed request).
+ * They may run after the boot screen's first frame or not at all on the way
+ * to the signed-out stack, but on a first start never before that frame.
+ */
+const ON_FIRST_USE = [
+  'node_modules/axios/dist/browser/axios',
+  'node_modules/amazon-cognito-identity-js/es/index',
+  'node_modules/@noble/ciphers/aes',
+  'node_modules/@scure/base/index',
+  'node_modules/@noble/hashes/sha2',
+];
+
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];
 
 /** Why the module at `relative` must not run before the boot screen's first frame, or undefined. */
 function bootFrameFault(relative) {
-  return AFTER_BOOT_FRAME.includes(moduleOf(relative)) ? "not needed by the boot screen's first frame" : undefined;
+  const module = moduleOf(relative);
+  if (AFTER_BOOT_FRAME.includes(module)) return "not needed by the boot screen's first frame";
+  if (ON_FIRST_USE.includes(module))
+    return "required at its first use, which the boot screen's first frame does not make";
+  return undefined;
 }
 
 /** Importers that compose the app; what they import statically is the boot path. */
@@ -149,5 +170,6 @@ module.exports = {
   moduleOf,
   SIGNED_OUT_STACK,
   AFTER_BOOT_FRAME,
+  ON_FIRST_USE,
   REFUSED_VERSION_ONLY,
 };

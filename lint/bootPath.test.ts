@@ -38,6 +38,7 @@ describe('what may be on the boot path', () => {
 
 describe("what waits for the boot screen's first frame", () => {
   const later = "not needed by the boot screen's first frame";
+  const firstUse = "required at its first use, which the boot screen's first frame does not make";
   test.each([
     ['/src/core/overlays/GlobalOverlays.tsx', later],
     ['/src/core/root/BootScreen/ModalUpdate.tsx', later],
@@ -45,6 +46,10 @@ describe("what waits for the boot screen's first frame", () => {
     ['/src/core/services/fraud/FraudProtectionService.ts', later],
     ['/src/core/overlays/RibbonHolder.ts', undefined],
     ['/src/core/root/BootScreen/BootScreen.tsx', undefined],
+    ['/node_modules/axios/dist/browser/axios.cjs', firstUse],
+    ['/node_modules/amazon-cognito-identity-js/es/index.js', firstUse],
+    ['/node_modules/@noble/ciphers/aes.js', firstUse],
+    ['/node_modules/@noble/hashes/legacy.js', undefined],
   ])('%s: %p', (file, fault) => {
     expect(bootPath.bootFrameFault(file)).toBe(fault);
   });

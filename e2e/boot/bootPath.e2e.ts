@@ -1,6 +1,12 @@
 import bootPath from '../../lint/bootPath.cjs';
 import { journey } from '../lib/journey';
-import { RAN_MODULES_SCRIPT, ranBeforeFrame, ranBeforeFrameScript, ranModuleSources } from '../lib/ranModules';
+import {
+  RAN_MODULES_SCRIPT,
+  loadedModuleSources,
+  ranBeforeFrame,
+  ranBeforeFrameScript,
+  ranModuleSources,
+} from '../lib/ranModules';
 
 export default journey(
   'the way to the signed-out stack runs no feature screen but the stack and its first screen',
@@ -40,6 +46,10 @@ export default journey(
         `these ran before the boot screen's first frame, which does not need them:\n      ${early.join('\n      ')}`,
       );
     }
+    // Only what ran is refused, so an entry naming what no bundle holds (a library that moved) would check nothing.
+    const loaded = new Set((await loadedModuleSources(page)).map((source) => bootPath.moduleOf(source)));
+    const unknown = bootPath.ON_FIRST_USE.filter((module) => !loaded.has(module));
+    if (unknown.length > 0) throw new Error(`no loaded bundle holds these modules: ${unknown.join(', ')}`);
     const ranModules = new Set(ran.map((source) => bootPath.moduleOf(source)));
     for (const module of bootPath.AFTER_BOOT_FRAME) {
       const refused = bootPath.REFUSED_VERSION_ONLY.includes(module);

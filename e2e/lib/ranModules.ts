@@ -148,17 +148,8 @@ export async function ranBeforeFrame(page: Page): Promise<number> {
   );
 }
 
-/**
- * The source paths of the modules of the app's bundles that ran in `page` so
- * far (or among the first `upTo` that ran), in the order they ran (modules
- * without mapped code left out).
- */
-export async function ranModuleSources(page: Page, upTo?: number): Promise<string[]> {
-  const { defined, ran } = await page.evaluate(
-    () =>
-      (window as unknown as { __zaviModules: { defined: Record<string, number>; ran: [string, number][] } })
-        .__zaviModules,
-  );
+/** The source paths of the modules each of the page's bundles defines, by bundle, in the order defined. */
+async function bundleSources(defined: Record<string, number>): Promise<Map<string, (string | undefined)[]>> {
   const bundles = new Map<string, (string | undefined)[]>();
   for (const [script, count] of Object.entries(defined)) {
     if (script === '') throw new Error('a module was defined outside a script of the page');
@@ -171,8 +162,29 @@ export async function ranModuleSources(page: Page, upTo?: number): Promise<strin
     }
     bundles.set(script, sources);
   }
+  return bundles;
+}
+
+type RanModules = { defined: Record<string, number>; ran: [string, number][] };
+
+/**
+ * The source paths of the modules of the app's bundles that ran in `page` so
+ * far (or among the first `upTo` that ran), in the order they ran (modules
+ * without mapped code left out).
+ */
+export async function ranModuleSources(page: Page, upTo?: number): Promise<string[]> {
+  const { defined, ran } = await page.evaluate(
+    () => (window as unknown as { __zaviModules: RanModules }).__zaviModules,
+  );
+  const bundles = await bundleSources(defined);
   return ran.slice(0, upTo).flatMap(([script, place]) => {
     const source = bundles.get(script)![place];
     return source === undefined ? [] : [source];
   });
+}
+
+/** The source paths of every module the bundles loaded in `page` define, whether it ran or not. */
+export async function loadedModuleSources(page: Page): Promise<string[]> {
+  const { defined } = await page.evaluate(() => (window as unknown as { __zaviModules: RanModules }).__zaviModules);
+  return [...(await bundleSources(defined)).values()].flat().filter((source): source is string => Boolean(source));
 }

@@ -1,7 +1,9 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { md5 } from '@noble/hashes/legacy.js';
-import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64 } from '@scure/base';
+import type * as Aes from '@noble/ciphers/aes.js';
+import type * as Legacy from '@noble/hashes/legacy.js';
+import type * as HashUtils from '@noble/hashes/utils.js';
+import type * as ScureBase from '@scure/base';
+
+import { onFirstRead } from './onFirstRead';
 
 /*
  * AES-256-CBC in the OpenSSL salted passphrase form: Base64 of "Salted__", an
@@ -9,18 +11,38 @@ import { base64 } from '@scure/base';
  * It is what `openssl enc -aes-256-cbc -md md5 -salt -a` reads and writes. Every
  * encrypted request body, answer and the stored state go through here, so it
  * runs on the audited, fast noble primitives rather than a generic crypto kit.
+ *
+ * The primitives are required at the first encryption or decryption, not when
+ * this module loads: the AES module builds its tables as it loads, and the
+ * registry, the HTTP layer and the restore all import this file on the way to
+ * the boot screen, which encrypts nothing.
  */
 
-const SALTED = utf8ToBytes('Salted__');
-const KEY_BYTES = 32;
-const IV_BYTES = 16;
+/* eslint-disable @typescript-eslint/no-require-imports */
+const hashing = onFirstRead(() => ({
+  md5: (require('@noble/hashes/legacy.js') as typeof Legacy).md5,
+  ...(require('@noble/hashes/utils.js') as typeof HashUtils),
+}));
+const primitives = onFirstRead(() => ({
+  ...hashing(),
+  cbc: (require('@noble/ciphers/aes.js') as typeof Aes).cbc,
+  base64: (require('@scure/base') as typeof ScureBase).base64,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** EVP_BytesToKey with MD5 and one round: key and IV of a passphrase and salt. */
-function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+/** "Salted__", the marker at the head of every ciphertext. */
+export const SALTED = Uint8Array.of(0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f);
+export const KEY_BYTES = 32;
+export const IV_BYTES = 16;
+
+/** EVP_BytesToKey with MD5 and one round: key and IV of a passphrase (its UTF-8) and salt. */
+export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  const { md5, concatBytes, utf8ToBytes } = hashing();
+  const secret = utf8ToBytes(passphrase);
   const material = new Uint8Array(KEY_BYTES + IV_BYTES);
   let block = new Uint8Array(0);
   for (let filled = 0; filled < material.length; filled += block.length) {
-    block = md5(concatBytes(block, passphrase, salt));
+    block = md5(concatBytes(block, secret, salt));
     material.set(block.subarray(0, material.length - filled), filled);
   }
   return { key: material.subarray(0, KEY_BYTES), iv: material.subarray(KEY_BYTES) };
@@ -28,8 +50,9 @@ function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8A
 
 /** Encrypts UTF-8 text under a passphrase, with a fresh random salt. */
 export function passphraseEncrypt(text: string, passphrase: string): string {
+  const { cbc, base64, concatBytes, randomBytes, utf8ToBytes } = primitives();
   const salt = randomBytes(8);
-  const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), salt);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
   const ciphertext = cbc(key, iv).encrypt(utf8ToBytes(text));
   return base64.encode(concatBytes(SALTED, salt, ciphertext));
 }
@@ -42,12 +65,13 @@ export function passphraseEncrypt(text: string, passphrase: string): string {
  */
 export function passphraseDecrypt(cipherText: string | null | undefined, passphrase: string): string | undefined {
   if (!cipherText) return undefined;
+  const { cbc, base64 } = primitives();
   try {
     const raw = base64.decode(cipherText);
     const body = raw.subarray(16);
     if (body.length < 16 || body.length % 16 !== 0) return undefined;
     if (!SALTED.every((byte, i) => raw[i] === byte)) return undefined;
-    const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), raw.subarray(8, 16));
+    const { key, iv } = deriveKeyAndIv(passphrase, raw.subarray(8, 16));
     // Throws on a PKCS#7 padding that does not hold, the usual sign of a wrong passphrase.
     return decodeUtf8Strict(cbc(key, iv).decrypt(body));
   } catch {

@@ -1,14 +1,9 @@
-import axios, {
-  Axios,
-  AxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
+import { loadAxios } from '@/core/services/loadAxios';
 
 import { getInstallationFacts } from '../platform/device';
 import { sessionServices } from '../platform/sessionServices';
@@ -30,9 +25,13 @@ export type HttpRequest = AxiosRequestConfig;
 
 const { globalsErrors, idempotence } = constants;
 
-/** Failure codes of a connection that never got an answer and may be tried again (not time-outs or aborts). */
+/**
+ * Failure codes of a connection that never got an answer and may be tried again (not time-outs or aborts).
+ * "ERR_NETWORK" is the client library's own (`AxiosError.ERR_NETWORK`), named here so that this module
+ * loads without the library.
+ */
 const RETRYABLE_NETWORK_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNRESET',
   'ECONNREFUSED',
   'ENOTFOUND',
@@ -43,6 +42,8 @@ const RETRYABLE_NETWORK_CODES = new Set([
 ]);
 const TIMED_OUT = 'ECONNABORTED';
 
+const isAxiosError = (error: unknown): error is AxiosError => loadAxios().isAxiosError(error);
+
 /**
  * True for a call that got no answer because of the connection: the
  * no-connection text this service rejects with, or a client failure without
@@ -50,7 +51,7 @@ const TIMED_OUT = 'ECONNABORTED';
  */
 export function isConnectionFailure(error: unknown): boolean {
   if (error === NETWORK_ERROR) return true;
-  if (!axios.isAxiosError(error) || error.response) return false;
+  if (!isAxiosError(error) || error.response) return false;
   const code = error.code ?? '';
   return RETRYABLE_NETWORK_CODES.has(code) || code === TIMED_OUT || code === 'ETIMEDOUT';
 }
@@ -134,13 +135,13 @@ export async function bodyDecryption<T>(response: AxiosResponse<T>): Promise<Axi
 }
 
 export function isNetworkError(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || error.response) return false;
+  if (!isAxiosError(error) || error.response) return false;
   const code = error.code;
   return Boolean(code) && code !== TIMED_OUT && RETRYABLE_NETWORK_CODES.has(code as string);
 }
 
 export function isIdempotentRequestError(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || !error.config || error.code === TIMED_OUT) return false;
+  if (!isAxiosError(error) || !error.config || error.code === TIMED_OUT) return false;
   const status = error.response?.status;
   return status === undefined || (status >= 500 && status <= 599);
 }
@@ -152,7 +153,7 @@ export async function idempotenceRetry<T>(
   error: unknown,
   resend: (config: InternalAxiosRequestConfig) => Promise<T>,
 ): Promise<T> {
-  if (!axios.isAxiosError(error) || !error.config) throw error;
+  if (!isAxiosError(error) || !error.config) throw error;
   const config = error.config;
   const state: IdempotenceState = config.idempotence ?? { retryCount: 0, lastRequestTime: 0 };
   config.idempotence = state;
@@ -178,7 +179,7 @@ const when =
     applies() ? step(config) : config;
 
 const is401 = (error: unknown): error is AxiosError =>
-  axios.isAxiosError(error) && error.response?.status === 401 && Boolean(error.config);
+  isAxiosError(error) && error.response?.status === 401 && Boolean(error.config);
 
 /** The app's client of its own back end. */
 export class HttpService {
@@ -215,7 +216,7 @@ export class HttpService {
    * key and must never get these headers). It reads the library's defaults
    * as they are, without a copy of its own: making one per call stays cheap.
    */
-  private readonly client = new Axios(axios.defaults as AxiosRequestConfig);
+  private readonly client = new (loadAxios().Axios)(loadAxios().defaults as AxiosRequestConfig);
 
   private installed: { request: number[]; response: number } | null = null;
 
@@ -276,10 +277,10 @@ export class HttpService {
   private async onFailure(error: unknown, options: HttpServiceOptions): Promise<AxiosResponse> {
     // A 401 first signs in again, also for an idempotent call; its replay then meets the retry rule below.
     if (is401(error)) return this.signInAgain(error.config as InternalAxiosRequestConfig, error);
-    if (axios.isAxiosError(error) && error.config && idempotenceOn(options)) {
+    if (isAxiosError(error) && error.config && idempotenceOn(options)) {
       return idempotenceRetry(error, (config) => this.client.request(config));
     }
-    if (axios.isAxiosError(error) && error.message === globalsErrors.NETWORK_ERROR) throw NETWORK_ERROR;
+    if (isAxiosError(error) && error.message === globalsErrors.NETWORK_ERROR) throw NETWORK_ERROR;
     throw error;
   }
 

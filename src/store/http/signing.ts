@@ -1,9 +1,10 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type * as Hmac from '@noble/hashes/hmac.js';
+import type * as Sha2 from '@noble/hashes/sha2.js';
+import type * as HashUtils from '@noble/hashes/utils.js';
 import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
+import { onFirstRead } from '@/constants/config/onFirstRead';
 import { ENCRYPT } from '@/constants/enums/appEnums';
 
 import { requiredBuildSecret } from '../platform/buildSecrets';
@@ -66,8 +67,22 @@ export function signedText(parts: {
   return `${parts.salt}${parts.apiKey}${parts.method.toUpperCase()}${parts.path}${parts.nonce}${parts.timestamp}${parts.body}`;
 }
 
+/*
+ * The hash modules are required at the first signature: the SHA-2 module builds
+ * its round constants as it loads, and the HTTP layer is imported on the way to
+ * the boot screen, which sends nothing.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const hashing = onFirstRead(() => ({
+  hmac: (require('@noble/hashes/hmac.js') as typeof Hmac).hmac,
+  sha256: (require('@noble/hashes/sha2.js') as typeof Sha2).sha256,
+  ...(require('@noble/hashes/utils.js') as typeof HashUtils),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** HMAC-SHA256 of the signed text under API_SECRET followed by the API key, as lower-case hexadecimal. */
 export function signature(text: string, apiSecret: string, apiKey: string): string {
+  const { hmac, sha256, bytesToHex, utf8ToBytes } = hashing();
   return bytesToHex(hmac(sha256, utf8ToBytes(`${apiSecret}${apiKey}`), utf8ToBytes(text)));
 }
 

@@ -1,5 +1,3 @@
-import 'axios';
-
 /** Per-call options of the HTTP service; absent means false. */
 export interface HttpServiceOptions {
   /** The body travels as {e: ciphertext} and an encrypted `result.e` answer is decrypted, under the user's payload key. */
@@ -19,6 +17,7 @@ export interface IdempotenceState {
   key?: string;
 }
 
+// A module of its own (it exports), so this adds to the client library's request record.
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Retry state of an idempotent call. */

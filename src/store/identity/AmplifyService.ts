@@ -1,18 +1,17 @@
-import {
-  AuthenticationDetails,
-  type ClientMetadata,
-  CognitoAccessToken,
-  CognitoIdToken,
+import type * as Cognito from 'amazon-cognito-identity-js';
+import type {
+  ClientMetadata,
   CognitoRefreshToken,
   CognitoUser,
-  CognitoUserSession,
   CognitoUserAttribute,
   CognitoUserPool,
-  type ISignUpResult,
+  CognitoUserSession,
+  ISignUpResult,
 } from 'amazon-cognito-identity-js';
 
 import { constants } from '@/constants';
 import { getPlainEntry } from '@/constants/config';
+import { onFirstRead } from '@/constants/config/onFirstRead';
 
 import { getDeviceFacts } from '../platform/device';
 import { getSecurePassword } from './securePassword';
@@ -65,6 +64,19 @@ export interface IdentityServiceError {
   message: string;
 }
 
+/*
+ * The identity-service client library, required at the first operation that
+ * needs it, not when this module loads: the store imports this module on the
+ * way to the boot screen, which asks nothing of the identity service.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const identityClient = onFirstRead(() => require('amazon-cognito-identity-js') as typeof Cognito);
+
+/** The expiry (seconds since 1970, as the token's `exp` claim holds it) of an ID token, as the client library reads it. */
+export function idTokenExpiry(token: string): number {
+  return Number(new (identityClient().CognitoIdToken)({ IdToken: token }).decodePayload().exp);
+}
+
 // The client's session lives in secure storage, so it outlives a restart (see IdentitySessionStorage).
 const storage = new IdentitySessionStorage();
 let configuration: IdentityConfiguration | undefined;
@@ -90,7 +102,7 @@ function userPool(): CognitoUserPool {
   if (!pool) {
     // A client configured with missing values fails at its first call, as the service would refuse it.
     const { userPoolId, userPoolWebClientId, endpoint } = settings();
-    pool = new CognitoUserPool({
+    pool = new (identityClient().CognitoUserPool)({
       UserPoolId: userPoolId ?? '',
       ClientId: userPoolWebClientId ?? '',
       endpoint,
@@ -101,7 +113,7 @@ function userPool(): CognitoUserPool {
 }
 
 function cognitoUser(username: string): CognitoUser {
-  const user = new CognitoUser({ Username: username, Pool: userPool(), Storage: storage });
+  const user = new (identityClient().CognitoUser)({ Username: username, Pool: userPool(), Storage: storage });
   const flow = settings().authenticationFlowType;
   if (flow) user.setAuthenticationFlowType(flow);
   return user;
@@ -119,7 +131,8 @@ function challengeRefused(name: string): IdentityServiceError {
 
 const lower = (text: string | undefined): string => (text ?? '').toLowerCase();
 
-const attribute = (Name: string, Value: string) => new CognitoUserAttribute({ Name, Value });
+const attribute = (Name: string, Value: string): CognitoUserAttribute =>
+  new (identityClient().CognitoUserAttribute)({ Name, Value });
 
 /** The client metadata of every sign-in. */
 async function signInMetadata(): Promise<ClientMetadata> {
@@ -172,6 +185,7 @@ function passwordSignIn(username: string, password: string, metadata: ClientMeta
     if (!tokens.IdToken || !tokens.AccessToken) {
       throw { code: 'InvalidAnswer', name: 'InvalidAnswer', message: 'The identity service answered without tokens' };
     }
+    const { CognitoAccessToken, CognitoIdToken, CognitoRefreshToken, CognitoUserSession } = identityClient();
     const session = new CognitoUserSession({
       IdToken: new CognitoIdToken({ IdToken: tokens.IdToken }),
       AccessToken: new CognitoAccessToken({ AccessToken: tokens.AccessToken }),
@@ -185,7 +199,11 @@ function passwordSignIn(username: string, password: string, metadata: ClientMeta
 /** The library's own sign-in, for the other flows (SRP on a deployment that asks for it). */
 function librarySignIn(username: string, password: string, metadata: ClientMetadata): Promise<SignedInUser> {
   const user = cognitoUser(username);
-  const details = new AuthenticationDetails({ Username: username, Password: password, ClientMetadata: metadata });
+  const details = new (identityClient().AuthenticationDetails)({
+    Username: username,
+    Password: password,
+    ClientMetadata: metadata,
+  });
   return new Promise<SignedInUser>((resolve, reject) => {
     user.authenticateUser(details, {
       onSuccess: (session) => resolve({ user, session }),

@@ -1,4 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { loadAxios } from '../loadAxios';
 
 import { checkedCollection, checkedDocumentId, collectionReference, snapshotOf } from './names';
 import type { DocumentData, DocumentSnapshot, DocumentStore } from './types';
@@ -58,11 +60,11 @@ function resultOf(answer: Answer): unknown {
  * HTML page or a record of another shape fails the read, as an unreachable
  * store does, so no caller takes it for an empty collection.
  */
-export function createSandboxDocumentStore(baseUrl: string, client: AxiosInstance = axios): DocumentStore {
+export function createSandboxDocumentStore(baseUrl: string, client?: AxiosInstance): DocumentStore {
   const base = baseUrl.replace(/\/+$/, '');
 
   async function call(path: string, method: 'GET' | 'PUT' = 'GET', data?: DocumentData): Promise<Answer> {
-    const response = await client.request<unknown>({
+    const response = await (client ?? loadAxios()).request<unknown>({
       url: `${base}${path}`,
       method,
       data,

@@ -1,5 +1,3 @@
-import { CognitoIdToken } from 'amazon-cognito-identity-js';
-
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
 import { getNetworkState } from '@/core/i18n/networkState';
@@ -33,7 +31,7 @@ import type { UserMetadata } from '../../user/types';
 import { SessionClosedError, signOutCount } from '../../user/sessionRecord';
 import { signInAndKeep } from '../../user/signIn';
 import { userMetadataStore } from '../../user/userMetadataStore';
-import { AmplifyService, type Credentials } from '../../identity/AmplifyService';
+import { AmplifyService, type Credentials, idTokenExpiry } from '../../identity/AmplifyService';
 import { getSecurePassword } from '../../identity/securePassword';
 import { sessionServices } from '../../platform/sessionServices';
 import { cognitoText, rawFailure, sessionEvents, storedPassword } from './shared';
@@ -241,7 +239,7 @@ export const refreshToken =
 
 /** Minutes until the ID token expires (not a number when the token carries no expiry). */
 function minutesLeft(token: string): number {
-  const exp = Number(new CognitoIdToken({ IdToken: token }).decodePayload().exp);
+  const exp = idTokenExpiry(token);
   return (exp * 1000 - Date.now()) / 60000;
 }
 

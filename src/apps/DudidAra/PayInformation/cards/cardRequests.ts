@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { constants } from '@/constants';
 import { safePromise } from '@/core/errors';
+import { loadAxios } from '@/core/services/loadAxios';
 import { HttpService } from '@/store/http';
 
 import type { NewCardBody, WalletCard } from './walletCard';
@@ -20,7 +19,7 @@ const base = (): string => constants.apiBicis.CREDIT_CARDS;
  * off the failure before anyone else sees it.
  */
 function withoutBody(reason: unknown): never {
-  if (axios.isAxiosError(reason)) {
+  if (loadAxios().isAxiosError(reason)) {
     if (reason.config) reason.config.data = undefined;
     if (reason.response?.config) reason.response.config.data = undefined;
   }
