@@ -83,8 +83,8 @@ const AFTER_BOOT_FRAME = [
 ];
 
 /**
- * Libraries required where they are first used, not when the modules that use
- * them load: the HTTP client (the first request), the identity client (the
+ * Modules required where they are first used, not when the modules that use
+ * them load. Libraries: the HTTP client (the first request), the identity client (the
  * first identity operation), the AES cipher and the Base64 codec of the
  * salted passphrase form (the first encryption or decryption: on a first start
  * the restore has nothing to decrypt) and SHA-2 (the first signed request).
@@ -97,6 +97,22 @@ const ON_FIRST_USE = [
   'node_modules/@noble/ciphers/aes',
   'node_modules/@scure/base/index',
   'node_modules/@noble/hashes/sha2',
+  // The registry's text and picture tables but the few the boot reads (each a table of its own, every
+  // picture a module), the placeholder of the features not built yet, the biometric and analytics
+  // services (a sign-in asks for them) and the wallet's data layer (a wallet user's start loads it).
+  'src/constants/strings/index',
+  'src/constants/strings/kiru/index',
+  'src/constants/strings/stringsTaxi',
+  'src/constants/strings/stringsBicis',
+  'src/constants/images/index',
+  'src/constants/images/imagesKiru',
+  'src/constants/images/imagesTaxis',
+  'src/constants/images/imagesBicis',
+  'src/components/UnbuiltFeature/UnbuiltFeature',
+  'src/core/services/biometrics/index',
+  'src/core/services/analytics/index',
+  'src/core/root/walletBootSteps',
+  'src/store/kiru/products/actions',
 ];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */

@@ -60,27 +60,23 @@ import {
 } from './storage';
 import { biciErrors, errors, globalsErrors, kiruErrors, taxiErrors } from './errors';
 import { defaultNotification, notificationsIndex, taxiNotifications } from './notifications';
-import {
-  strings,
-  stringsAccount,
-  stringsAuth,
-  stringsBicis,
-  stringsGlobal,
-  stringsKiru,
-  stringsQrTransfers,
-  stringsTaxi,
-} from './strings';
+import type * as StringTables from './strings';
+import type * as AccountStrings from './strings/stringsAccount';
+import type * as AuthStrings from './strings/stringsAuth';
+import type * as BicisStrings from './strings/stringsBicis';
+import type * as GlobalStrings from './strings/stringsGlobal';
+import type * as KiruStrings from './strings/kiru';
+import type * as QrTransferStrings from './strings/stringsQrTransfers';
+import type * as TaxiStrings from './strings/stringsTaxi';
 import type * as Schemas from './schemas';
 import { colors, colorsButtons, colorsGlobal, colorsInputs, colorsTaxi } from './colors';
-import {
-  images,
-  imagesBicis,
-  imagesGlobal,
-  imagesKiru,
-  imagesKiruCategories,
-  imagesQRTransfers,
-  imagesTaxis,
-} from './images';
+import type * as ImageTables from './images';
+import type * as BicisImages from './images/imagesBicis';
+import type * as GlobalImages from './images/imagesGlobal';
+import type * as KiruImages from './images/imagesKiru';
+import type * as KiruCategoryImages from './images/imagesKiruCategories';
+import type * as QrTransferImages from './images/imagesQRTransfers';
+import type * as TaxiImages from './images/imagesTaxis';
 
 /*
  * The validation schemas (and the validation library under them) load when a
@@ -89,6 +85,37 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const schemaTables = onFirstRead(() => require('./schemas') as typeof Schemas);
 const view = <T>(table: T): T => readOnlyView(table);
+
+/*
+ * The texts and the pictures load table by table, at the first read of each:
+ * the boot screen reads a handful of texts, and every picture a table names is
+ * a module of its own. A table is frozen when it loads; its family and its
+ * index member are the same object.
+ */
+const table = <T>(load: () => T): (() => T) => onFirstRead(() => deepFreeze(load()) as T);
+/* eslint-disable @typescript-eslint/no-require-imports */
+const stringTables = table(() => (require('./strings') as typeof StringTables).strings);
+const stringsAccount = table(() => (require('./strings/stringsAccount') as typeof AccountStrings).stringsAccount);
+const stringsAuth = table(() => (require('./strings/stringsAuth') as typeof AuthStrings).stringsAuth);
+const stringsBicis = table(() => (require('./strings/stringsBicis') as typeof BicisStrings).stringsBicis);
+const stringsGlobal = table(() => (require('./strings/stringsGlobal') as typeof GlobalStrings).stringsGlobal);
+const stringsKiru = table(() => (require('./strings/kiru') as typeof KiruStrings).stringsKiru);
+const stringsQrTransfers = table(
+  () => (require('./strings/stringsQrTransfers') as typeof QrTransferStrings).stringsQrTransfers,
+);
+const stringsTaxi = table(() => (require('./strings/stringsTaxi') as typeof TaxiStrings).stringsTaxi);
+const imageTables = table(() => (require('./images') as typeof ImageTables).images);
+const imagesBicis = table(() => (require('./images/imagesBicis') as typeof BicisImages).imagesBicis);
+const imagesGlobal = table(() => (require('./images/imagesGlobal') as typeof GlobalImages).imagesGlobal);
+const imagesKiru = table(() => (require('./images/imagesKiru') as typeof KiruImages).imagesKiru);
+const imagesKiruCategories = table(
+  () => (require('./images/imagesKiruCategories') as typeof KiruCategoryImages).imagesKiruCategories,
+);
+const imagesQRTransfers = table(
+  () => (require('./images/imagesQRTransfers') as typeof QrTransferImages).imagesQRTransfers,
+);
+const imagesTaxis = table(() => (require('./images/imagesTaxis') as typeof TaxiImages).imagesTaxis);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /*
  * The registry. Every feature reads its vocabulary from here by family or
@@ -148,14 +175,28 @@ const registry = {
   analyticsEvents,
   DudidAraContextKeys,
 
-  // Texts
-  stringsAuth,
-  stringsBicis,
-  stringsKiru,
-  stringsGlobal,
-  stringsTaxi,
-  stringsQrTransfers,
-  stringsAccount,
+  // Texts, each read when first asked for
+  get stringsAuth() {
+    return view(stringsAuth());
+  },
+  get stringsBicis() {
+    return view(stringsBicis());
+  },
+  get stringsKiru() {
+    return view(stringsKiru());
+  },
+  get stringsGlobal() {
+    return view(stringsGlobal());
+  },
+  get stringsTaxi() {
+    return view(stringsTaxi());
+  },
+  get stringsQrTransfers() {
+    return view(stringsQrTransfers());
+  },
+  get stringsAccount() {
+    return view(stringsAccount());
+  },
 
   // Validation schemas, read when first asked for
   get schemasBicis() {
@@ -187,13 +228,25 @@ const registry = {
   defaultNotification,
   taxiNotifications,
 
-  // Pictures
-  imagesBicis,
-  imagesGlobal,
-  imagesKiru,
-  imagesKiruCategories,
-  imagesQRTransfers,
-  imagesTaxis,
+  // Pictures, each table read when first asked for
+  get imagesBicis() {
+    return view(imagesBicis());
+  },
+  get imagesGlobal() {
+    return view(imagesGlobal());
+  },
+  get imagesKiru() {
+    return view(imagesKiru());
+  },
+  get imagesKiruCategories() {
+    return view(imagesKiruCategories());
+  },
+  get imagesQRTransfers() {
+    return view(imagesQRTransfers());
+  },
+  get imagesTaxis() {
+    return view(imagesTaxis());
+  },
 
   // Namespaces
   aws,
@@ -229,13 +282,17 @@ export const indexes = readOnlyView(
     analytics: analyticsIndex,
     notifications: notificationsIndex,
     contextKeys: contextKeysIndex,
-    strings,
+    get strings() {
+      return view(stringTables());
+    },
     errors,
     get schemas() {
       return view(schemaTables().schemas);
     },
     colors,
-    images,
+    get images() {
+      return view(imageTables());
+    },
   }),
 );
 

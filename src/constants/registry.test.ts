@@ -97,6 +97,36 @@ describe('namespaces built from the build configuration', () => {
     jest.dontMock('./schemas');
   });
 
+  test.each<[string, string, (r: typeof import('@/constants')) => [object, object]]>([
+    ['a text table', './strings/kiru', ({ constants, indexes }) => [constants.stringsKiru, indexes.strings.kiru]],
+    [
+      'the text of the boot',
+      './strings/stringsGlobal',
+      (r) => [r.constants.stringsGlobal, r.indexes.strings.universal],
+    ],
+    [
+      'a picture table',
+      './images/imagesTaxis',
+      ({ constants, indexes }) => [constants.imagesTaxis, indexes.images.taxis],
+    ],
+  ])('%s loads at its first read, not with the registry, frozen and one with its index member', (_c, file, read) => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock(file, () => {
+      loaded();
+      return jest.requireActual(file);
+    });
+    jest.isolateModules(() => {
+      const registry = jest.requireActual<typeof import('@/constants')>('@/constants');
+      expect(loaded).not.toHaveBeenCalled();
+      const [family, member] = read(registry);
+      expect(loaded).toHaveBeenCalledTimes(1);
+      expect(family).toBe(member);
+      expect(Object.isFrozen(family)).toBe(true);
+    });
+    jest.dontMock(file);
+  });
+
   test('an empty build configuration gives no values and raises nothing', () => {
     const { constants } = loadRegistry({});
     expect(constants.aws.USER_POOL_ID).toBeUndefined();

@@ -1,5 +1,6 @@
 import { constants } from '@/constants';
-import { getCurrentRoute, NavigationService } from '@/core/navigation';
+import { getCurrentRoute } from '@/core/navigation/core';
+import { home } from '@/core/navigation/families/home';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { setSecureSetting } from '@/store/user';
 
@@ -19,6 +20,6 @@ export function inactivityReaction(dispatch: (action: { type: string; payload?: 
     dispatch(setSecureSetting(false));
     if (!isWatchedRoute(getCurrentRoute())) return;
     showAlert(RIBBON_TYPES.INFORMATION, stringsGlobal.INACTIVITY_USER_DESCRIPTION);
-    void NavigationService.home.goHomeSelector();
+    void home.goHomeSelector();
   };
 }

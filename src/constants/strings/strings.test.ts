@@ -124,19 +124,27 @@ describe('texts that screens compose', () => {
   });
 });
 
-/** The registry over a build configuration, as a fresh process loads it. */
-function registryOver(buildConfig: Record<string, string>): typeof import('@/constants') {
-  let registry!: typeof import('@/constants');
+type DeploymentTexts = Pick<typeof constants, 'stringsKiru' | 'stringsGlobal' | 'stringsTaxi'>;
+
+/** The texts of the registry over a build configuration, as a fresh process loads and reads them. */
+function textsOver(buildConfig: Record<string, string>): DeploymentTexts {
+  let texts!: DeploymentTexts;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
-    registry = jest.requireActual<typeof import('@/constants')>('@/constants');
+    // A table loads at its first read, so it is read while this configuration is the process's.
+    const { constants: registry } = jest.requireActual<typeof import('@/constants')>('@/constants');
+    texts = {
+      stringsKiru: registry.stringsKiru,
+      stringsGlobal: registry.stringsGlobal,
+      stringsTaxi: registry.stringsTaxi,
+    };
   });
-  return registry;
+  return texts;
 }
 
 describe('deployment values of the texts come from the build configuration', () => {
   test('the sandbox profile gives each its stated form', () => {
-    const { constants: sandbox } = registryOver(loadBuildConfiguration('sandbox', {}));
+    const sandbox = textsOver(loadBuildConfiguration('sandbox', {}));
     expect(sandbox.stringsKiru.KIRU_CONTACT_PHONE).toMatch(/^\+506\d{8}$/);
     expect(sandbox.stringsGlobal.PLAY_STORE_LINK).toBe('market://details?id=cr.zavi.superapp');
     expect(sandbox.stringsGlobal.APP_STORE_LINK).toMatch(/^itms-apps:\/\/apps\.apple\.com\/app\/id\d+$/);
@@ -144,7 +152,7 @@ describe('deployment values of the texts come from the build configuration', () 
     expect(sandbox.stringsGlobal.KIRU_PLUS_TERMS_AND_CONDITIONS).toMatch(/^https?:\/\/[^?#]+\.pdf$/);
   });
 
-  test.each<[string, (c: typeof constants) => string, string, string]>([
+  test.each<[string, (c: DeploymentTexts) => string, string, string]>([
     ['the wallet contact number', (c) => c.stringsKiru.KIRU_CONTACT_PHONE, 'KIRU_CONTACT_PHONE', '+50622223333'],
     [
       'the premium-wallet form',
@@ -159,23 +167,23 @@ describe('deployment values of the texts come from the build configuration', () 
       'https://zavi.example/t.pdf',
     ],
   ])('%s is the entry of the deployment', (_case, read, entry, value) => {
-    expect(read(registryOver({ [entry]: value }).constants)).toBe(value);
+    expect(read(textsOver({ [entry]: value }))).toBe(value);
   });
 
   test('the store pages are made from the ids of the deployment, encoded', () => {
-    const { stringsGlobal: texts } = registryOver({
+    const { stringsGlobal: texts } = textsOver({
       PLAY_STORE_PACKAGE_ID: 'cr.banco.app',
       APP_STORE_ID: '123456789',
-    }).constants;
+    });
     expect(texts.PLAY_STORE_LINK).toBe('market://details?id=cr.banco.app');
     expect(texts.APP_STORE_LINK).toBe('itms-apps://apps.apple.com/app/id123456789');
-    expect(registryOver({ PLAY_STORE_PACKAGE_ID: 'a&b=c' }).constants.stringsGlobal.PLAY_STORE_LINK).toBe(
+    expect(textsOver({ PLAY_STORE_PACKAGE_ID: 'a&b=c' }).stringsGlobal.PLAY_STORE_LINK).toBe(
       'market://details?id=a%26b%3Dc',
     );
   });
 
   test('a build without them holds empty texts, never a placeholder number or "undefined"', () => {
-    const { constants: bare } = registryOver({});
+    const bare = textsOver({});
     const values = [
       bare.stringsKiru.KIRU_CONTACT_PHONE,
       bare.stringsGlobal.KIRU_PLUS_LINK,

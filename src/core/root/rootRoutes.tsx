@@ -12,7 +12,6 @@ import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 
 import { BootScreen } from './BootScreen/BootScreen';
-import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 
 const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi, routesAccount } = constants;
 
@@ -31,6 +30,10 @@ const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraS
 declareHomeSelectorRoutes();
 const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
+// The roots of the features not built yet say so; only a user who opens one needs it.
+const UnbuiltFeature = lazy(() =>
+  import('@/components/UnbuiltFeature/UnbuiltFeature').then((module) => ({ default: module.UnbuiltFeature })),
+);
 
 type StackModule = { default: ComponentType };
 let signedOutStack: Promise<StackModule> | undefined;

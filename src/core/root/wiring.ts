@@ -1,9 +1,5 @@
 import { contactsCache } from '@/core/navigation/families/kiruApp/contactsCache';
-import { AnalyticsService } from '@/core/services/analytics';
-import { BiometricService } from '@/core/services/biometrics';
 import type { FraudSessionBindings } from '@/core/services/fraud/FraudProtectionProvider';
-import * as kiruProductsActions from '@/store/kiru/products/actions';
-import * as kiruProductsSelectors from '@/store/kiru/products/selectors';
 import { http } from '@/store/platform/http';
 import { configureSessionServices } from '@/store/platform/sessionServices';
 import { logout } from '@/store/session/thunks/sessionThunks';
@@ -12,6 +8,11 @@ import type { StateWithAuth } from '@/store/user/types';
 import { goLogin } from '@/store/http/goLogin';
 
 import { isNewHomesEnabled, setWalletBootSteps } from './boot/thunks';
+import { loadOnDemand } from './loadOnDemand';
+
+// Asked for by a sign-in or a wallet user's start, never by the boot screen: each loads at its first use.
+const biometrics = async () => (await loadOnDemand(() => import('@/core/services/biometrics'))).BiometricService;
+const analytics = async () => (await loadOnDemand(() => import('@/core/services/analytics'))).AnalyticsService;
 
 /** The session's reads, sign-out and plain request, as fraud protection takes them (its mount step plugs them in). */
 export function fraudBindings(): FraudSessionBindings {
@@ -34,24 +35,17 @@ export function wireServices(): void {
   configureSessionServices({
     // The push provider loads with the mount steps; a sign-in that asks for the token before then loads it.
     getDeviceToken: async () => (await import('@/core/notifications/RemoteNotificationProvider')).getDeviceToken(),
-    setUserId: (id) => AnalyticsService.setUserId(id),
-    getBiometricPromptConfig: () => BiometricService.getBiometricPromptConfig(),
+    setUserId: async (id) => (await analytics()).setUserId(id),
+    getBiometricPromptConfig: async () => (await biometrics()).getBiometricPromptConfig(),
     setBiometricPromptConfig: async (fields) => {
-      await BiometricService.setBiometricPromptConfig(fields);
+      await (await biometrics()).setBiometricPromptConfig(fields);
     },
-    confirmEnabledBiometricsLogin: () => BiometricService.confirmEnabledBiometricsLogin(),
+    confirmEnabledBiometricsLogin: async () => (await biometrics()).confirmEnabledBiometricsLogin(),
     isNewHomesEnabled,
     clearStoredContacts: async () => {
       await contactsCache.clearStoredContacts();
     },
   });
   // Loading the apps also loads a wallet user's products, subscription, wallet user and rate.
-  setWalletBootSteps({
-    fetchProducts: () => async (dispatch) => dispatch(kiruProductsActions.fetchProducts()),
-    getProducts: kiruProductsSelectors.getProducts,
-    setKiruSubscriptionStatus: kiruProductsActions.setKiruSubscriptionStatus,
-    setKiruSubscriptionError: kiruProductsActions.setKiruSubscriptionError,
-    getUser: () => async (dispatch) => dispatch(kiruProductsActions.getUser()),
-    fetchExchangeRate: () => async (dispatch) => dispatch(kiruProductsActions.fetchExchangeRate()),
-  });
+  setWalletBootSteps(async () => (await loadOnDemand(() => import('./walletBootSteps'))).walletBootSteps);
 }

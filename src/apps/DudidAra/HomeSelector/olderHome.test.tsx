@@ -20,7 +20,6 @@ import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphr
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
 import { setTopLevelNavigator } from '@/core/navigation';
 import { setWalletBootSteps } from '@/core/root/boot/thunks';
-import { kiruProductsActions, kiruProductsSelectors } from '@/store/kiru';
 import { forgetBuildSecrets } from '@/store/platform/buildSecrets';
 import { restoredStore, settleStores } from '@/store/testing/restoredStore';
 import { INITIAL_USER_METADATA, userMetadataStore } from '@/store/user';
@@ -95,14 +94,8 @@ beforeAll(() => {
     provider: Object.fromEntries(Object.entries(KEYS).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')])),
   });
   forgetBuildSecrets();
-  setWalletBootSteps({
-    fetchProducts: () => async (dispatch) => dispatch(kiruProductsActions.fetchProducts()),
-    getProducts: kiruProductsSelectors.getProducts,
-    setKiruSubscriptionStatus: kiruProductsActions.setKiruSubscriptionStatus,
-    setKiruSubscriptionError: kiruProductsActions.setKiruSubscriptionError,
-    getUser: () => async (dispatch) => dispatch(kiruProductsActions.getUser()),
-    fetchExchangeRate: () => async (dispatch) => dispatch(kiruProductsActions.fetchExchangeRate()),
-  });
+  // As the app wires them: loaded with the first wallet user's start.
+  setWalletBootSteps(async () => (await import('@/core/root/walletBootSteps')).walletBootSteps);
 });
 afterAll(async () => {
   setWalletBootSteps(null);

@@ -55,10 +55,13 @@ export interface WalletBootSteps {
   fetchExchangeRate(): AppThunk<Promise<unknown>>;
 }
 
-let walletSteps: WalletBootSteps | null = null;
+/** The steps, or how to load them (the wallet's data layer loads with the first wallet user's start). */
+type WalletBootStepsSource = WalletBootSteps | (() => Promise<WalletBootSteps>);
+
+let walletSteps: WalletBootStepsSource | null = null;
 
 /** Plugs in the wallet's requests (the wallet's data layer, at start). */
-export function setWalletBootSteps(steps: WalletBootSteps | null): void {
+export function setWalletBootSteps(steps: WalletBootStepsSource | null): void {
   walletSteps = steps;
 }
 
@@ -74,8 +77,8 @@ export function getKiruApp(state: RootState): { stateId?: unknown } | undefined 
 export const fetchApps = (): AppThunk<Promise<FluxStateModel>> => async (dispatch, getState) => {
   const apps = parseFluxToStateModel(await dispatch(fetchAppsRequest()));
   const kiruApp = getKiruApp(getState());
-  const steps = walletSteps;
-  if (!apps.error.ok || !kiruApp || !steps) return apps;
+  if (!apps.error.ok || !kiruApp || !walletSteps) return apps;
+  const steps = typeof walletSteps === 'function' ? await walletSteps() : walletSteps;
 
   const products = parseFluxToStateModel(await dispatch(steps.fetchProducts()));
   if (!products.error.ok) await dispatch(steps.setKiruSubscriptionError(products.error.text || '') as never);

@@ -1,7 +1,9 @@
 import { constants } from '@/constants';
 import { KYC_STATE, PRODUCTS, SUBSCRIPTION_STATUS } from '@/constants/enums/kiruEnums';
 
-const { stringsKiru, stringsGlobal, appEnums } = constants;
+const { stringsGlobal, appEnums } = constants;
+// The wallet's texts load with the first that is asked for: the start reads none of them.
+const wallet = () => constants.stringsKiru;
 
 /** What these helpers read of a wallet product. */
 export interface KiruProductLike {
@@ -16,8 +18,8 @@ export interface HomeAppLike {
 
 /** "Cuenta Colones" or "Cuenta Dólares" of an account id; "" for anything else. */
 export function getTitleAccount(productId: unknown): string {
-  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return stringsKiru.SELECT_ACCOUNT_COLON;
-  if (productId === PRODUCTS.USD_ACCOUNT_ID) return stringsKiru.SELECT_ACCOUNT_DOLLAR;
+  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return wallet().SELECT_ACCOUNT_COLON;
+  if (productId === PRODUCTS.USD_ACCOUNT_ID) return wallet().SELECT_ACCOUNT_DOLLAR;
   return '';
 }
 
@@ -33,17 +35,17 @@ export function getCurrencySimbol(currency?: unknown): string {
 
 /** The receipt's "from" line of a product id; "" for an id without one. */
 export function getTitleTransactionFrom(productId: unknown): string {
-  if (productId === PRODUCTS.KIRU_ID) return stringsKiru.CONFIRMATION_FROM_KIRU;
-  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return stringsKiru.CONFIRMATION_FROM_COLONS;
-  if (productId === PRODUCTS.USD_ACCOUNT_ID) return stringsKiru.CONFIRMATION_FROM_DOLLARS;
+  if (productId === PRODUCTS.KIRU_ID) return wallet().CONFIRMATION_FROM_KIRU;
+  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return wallet().CONFIRMATION_FROM_COLONS;
+  if (productId === PRODUCTS.USD_ACCOUNT_ID) return wallet().CONFIRMATION_FROM_DOLLARS;
   return '';
 }
 
 /** The receipt's "to" line of a product id; "" for an id without one. */
 export function getTitleTransactionTo(productId: unknown): string {
-  if (productId === PRODUCTS.KIRU_ID) return stringsKiru.CONFIRMATION_TO_KIRU;
-  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return stringsKiru.CONFIRMATION_TO_COLONS;
-  if (productId === PRODUCTS.USD_ACCOUNT_ID) return stringsKiru.CONFIRMATION_TO_DOLLARS;
+  if (productId === PRODUCTS.KIRU_ID) return wallet().CONFIRMATION_TO_KIRU;
+  if (productId === PRODUCTS.CRC_ACCOUNT_ID) return wallet().CONFIRMATION_TO_COLONS;
+  if (productId === PRODUCTS.USD_ACCOUNT_ID) return wallet().CONFIRMATION_TO_DOLLARS;
   return '';
 }
 
