@@ -1,4 +1,4 @@
-import { registerRoutes } from '@/core/navigation';
+import { registerRoutes } from '@/core/navigation/routeRegistry';
 
 import { AUTH_ROOT, authRoutes } from './routes';
 

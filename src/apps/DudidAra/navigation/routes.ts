@@ -1,4 +1,4 @@
-import { routesDudidAra } from '@/core/navigation';
+import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 
 /** Routes of the signed-out stack, by the name the screens give them. */
 export const authRoutes = Object.freeze({

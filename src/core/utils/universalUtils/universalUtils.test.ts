@@ -150,13 +150,19 @@ describe('opening addresses', () => {
   });
 
   /** `shareApp` of a fresh process built with `buildConfig` (the store ids are deployment settings). */
+  /** `shareApp` as a fresh process over that build configuration runs it (its texts load at their first read). */
   function shareAppOf(buildConfig: Record<string, string>): typeof shareApp {
-    let isolated!: typeof shareApp;
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { buildConfig } } } }));
-      isolated = jest.requireActual<typeof import('./links')>('./links').shareApp;
-    });
-    return isolated;
+    return () => {
+      let opened!: ReturnType<typeof shareApp>;
+      jest.isolateModules(() => {
+        jest.doMock('expo-constants', () => ({
+          __esModule: true,
+          default: { expoConfig: { extra: { buildConfig } } },
+        }));
+        opened = jest.requireActual<typeof import('./links')>('./links').shareApp();
+      });
+      return opened;
+    };
   }
 
   test('the store page of this platform', async () => {
