@@ -99,7 +99,8 @@ const ON_FIRST_USE = [
   'node_modules/@noble/hashes/sha2',
   // The registry's text and picture tables but the few the boot reads (each a table of its own, every
   // picture a module), the placeholder of the features not built yet, the biometric and analytics
-  // services (a sign-in asks for them) and the wallet's data layer (a wallet user's start loads it).
+  // services (a sign-in asks for them) and the wallet's data layer (a wallet user's start loads it;
+  // the module that plugs it into the boot, `src/core/root/walletBootSteps`, is a bundle of its own).
   'src/constants/strings/index',
   'src/constants/strings/kiru/index',
   'src/constants/strings/stringsTaxi',
@@ -111,7 +112,6 @@ const ON_FIRST_USE = [
   'src/components/UnbuiltFeature/UnbuiltFeature',
   'src/core/services/biometrics/index',
   'src/core/services/analytics/index',
-  'src/core/root/walletBootSteps',
   'src/store/kiru/products/actions',
 ];
 
