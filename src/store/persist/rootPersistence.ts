@@ -10,7 +10,7 @@ import {
   WRITE_THROTTLE_MS,
 } from './config';
 import { createInstallKey, isInstallKey } from './installKey';
-import { decodeRoot, encodeRoot, encryptSlice, type StoredSlices } from './sliceCipher';
+import { decodeRoot, encodeRoot, entrySealer, type StoredSlices } from './sliceCipher';
 
 /** The device's plain key-value store, as the persistence layer reads and writes it. */
 export interface KeyValueStore {
@@ -72,16 +72,19 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
   // A new key is being saved: writes wait for it.
   let pending = false;
   let gaveUp = false;
+  const seal = entrySealer();
   const writes = serialisedStorage(
     storage,
     () => writable,
     () => writable || pending,
+    // The slices are encrypted as the entry is written, which may wait; the library's own steps may not.
+    (text) => (passphrase ? seal(text, passphrase) : Promise.resolve(null)),
     reportIncident,
   );
 
-  const transform = createTransform<unknown, string | undefined>(
-    // Without a key nothing is written, and never the slice in the clear.
-    (state) => (passphrase ? encryptSlice(state, passphrase) : undefined),
+  const transform = createTransform<unknown, unknown>(
+    // Without a key nothing is written; with one, the entry is sealed before it is stored, never in the clear.
+    (state) => (passphrase ? state : undefined),
     // Reading is done whole by `restore`, which decrypts each slice itself.
     (stored) => stored,
     { whitelist: [...KEPT_SLICES] },
@@ -121,7 +124,7 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
       const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
       if (!saved.success) {
         reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
-        return text ? readLegacy(text) : undefined;
+        return text ? await readLegacy(text) : undefined;
       }
     }
 
@@ -131,12 +134,12 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     }
     if (!migrating) {
       activate(key);
-      return decode(text, key);
+      return await decode(text, key);
     }
 
-    const slices = readLegacy(text);
+    const slices = await readLegacy(text);
     try {
-      await storage.setItem(storageKey, encodeRoot(slices ?? {}, key));
+      await storage.setItem(storageKey, await encodeRoot(slices ?? {}, key));
     } catch {
       // The old entry stays as it was; without the new key the next start migrates again.
       await secureItems.clearSecureItem(INSTALL_KEY_ITEM);
@@ -169,14 +172,14 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     );
   }
 
-  function decode(text: string, key: string): StoredSlices | undefined {
-    const { slices, unreadable, broken } = decodeRoot(text, key);
+  async function decode(text: string, key: string): Promise<StoredSlices | undefined> {
+    const { slices, unreadable, broken } = await decodeRoot(text, key);
     if (broken) reportIncident('Stored state not restored: the stored entry is not a record of slices');
     for (const name of unreadable) reportIncident(`Stored slice ${name} cannot be restored and starts empty`);
     return Object.keys(slices).length > 0 ? slices : undefined;
   }
 
-  function readLegacy(text: string): StoredSlices | undefined {
+  async function readLegacy(text: string): Promise<StoredSlices | undefined> {
     const legacy = legacyPassphrase();
     if (!legacy) {
       reportIncident('Stored state of an earlier release not restored: no passphrase is configured for it');
@@ -229,12 +232,15 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
  * Writes one at a time, in order, and only the latest text when several are
  * waiting; a write that fails is reported once. Nothing is written while the
  * run has no usable key; while one is being saved (`accepting` but not
- * `writable`), writes wait behind the step that saves it.
+ * `writable`), writes wait behind the step that saves it. Each text is sealed
+ * (`seal`: null when there is nothing it may be written under) just before it
+ * is written.
  */
 function serialisedStorage(
   storage: KeyValueStore,
   writable: () => boolean,
   accepting: () => boolean,
+  seal: (text: string) => Promise<string | null>,
   reportIncident: (message: string) => void,
 ): Storage & { hold(step: Promise<void>): void } {
   let queue: Promise<void> = Promise.resolve();
@@ -269,7 +275,10 @@ function serialisedStorage(
         scheduled = false;
         const next = latest;
         latest = null;
-        if (next !== null && writable()) await storage.setItem(key, next);
+        if (next === null || !writable()) return;
+        const sealed = await seal(next);
+        // A removal or a give-up while it was being sealed wins.
+        if (sealed !== null && mine === generation && writable()) await storage.setItem(key, sealed);
       });
     },
     removeItem(key: string): Promise<void> {

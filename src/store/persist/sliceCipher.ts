@@ -1,4 +1,4 @@
-import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphraseCipher';
+import { passphraseDecryptAsync, passphraseEncryptAsync } from '@/constants/config/passphraseCipherAsync';
 
 import { KEPT_SLICES } from './config';
 
@@ -14,15 +14,13 @@ const PERSIST_RECORD = JSON.stringify({ version: -1, rehydrated: true });
 
 export type StoredSlices = Record<string, Record<string, unknown>>;
 
-/** The ciphertext of one slice's state. */
-export function encryptSlice(state: unknown, passphrase: string): string {
-  return passphraseEncrypt(JSON.stringify(state), passphrase);
-}
-
 /** One slice's state, or undefined when its ciphertext cannot be decrypted or is not a stored slice. */
-export function decryptSlice(cipherText: unknown, passphrase: string): Record<string, unknown> | undefined {
+export async function decryptSlice(
+  cipherText: unknown,
+  passphrase: string,
+): Promise<Record<string, unknown> | undefined> {
   if (typeof cipherText !== 'string' || !passphrase) return undefined;
-  const plain = passphraseDecrypt(cipherText, passphrase);
+  const plain = await passphraseDecryptAsync(cipherText, passphrase);
   if (plain === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(plain);
@@ -43,41 +41,85 @@ export interface DecodedRoot {
   broken: boolean;
 }
 
-/** Reads the kept slices out of a stored entry; members that are not kept slices are ignored. */
-export function decodeRoot(text: string, passphrase: string): DecodedRoot {
+/** The entry's members as a record, or undefined when the text is not a JSON record. */
+function members(text: string): Record<string, unknown> | undefined {
   let envelope: unknown;
   try {
     envelope = JSON.parse(text);
   } catch {
-    return { slices: {}, unreadable: [], broken: true };
+    return undefined;
   }
-  if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope)) {
-    return { slices: {}, unreadable: [], broken: true };
-  }
-  const members = envelope as Record<string, unknown>;
+  return envelope !== null && typeof envelope === 'object' && !Array.isArray(envelope)
+    ? (envelope as Record<string, unknown>)
+    : undefined;
+}
+
+/** Reads the kept slices out of a stored entry; members that are not kept slices are ignored. */
+export async function decodeRoot(text: string, passphrase: string): Promise<DecodedRoot> {
+  const envelope = members(text);
+  if (!envelope) return { slices: {}, unreadable: [], broken: true };
   const slices: StoredSlices = {};
   const unreadable: string[] = [];
-  for (const name of KEPT_SLICES) {
-    if (!(name in members)) continue;
-    let cipherText: unknown;
-    try {
-      cipherText = typeof members[name] === 'string' ? JSON.parse(members[name] as string) : undefined;
-    } catch {
-      cipherText = undefined;
-    }
-    const state = decryptSlice(cipherText, passphrase);
+  const names = KEPT_SLICES.filter((name) => name in envelope);
+  const states = await Promise.all(
+    names.map((name) => {
+      let cipherText: unknown;
+      try {
+        cipherText = typeof envelope[name] === 'string' ? JSON.parse(envelope[name] as string) : undefined;
+      } catch {
+        cipherText = undefined;
+      }
+      return decryptSlice(cipherText, passphrase);
+    }),
+  );
+  names.forEach((name, i) => {
+    const state = states[i];
     if (state) slices[name] = state;
     else unreadable.push(name);
-  }
+  });
   return { slices, unreadable, broken: false };
 }
 
 /** The stored entry for these slices, in the form the persistence layer itself writes. */
-export function encodeRoot(slices: StoredSlices, passphrase: string): string {
+export async function encodeRoot(slices: StoredSlices, passphrase: string): Promise<string> {
   const envelope: Record<string, string> = {};
   for (const name of KEPT_SLICES) {
-    if (slices[name] !== undefined) envelope[name] = JSON.stringify(encryptSlice(slices[name], passphrase));
+    if (slices[name] !== undefined) {
+      envelope[name] = JSON.stringify(await passphraseEncryptAsync(JSON.stringify(slices[name]), passphrase));
+    }
   }
   envelope[PERSIST_MEMBER] = PERSIST_RECORD;
   return JSON.stringify(envelope);
+}
+
+/**
+ * Seals the entries the persistence layer writes, whose kept slices it hands
+ * over as the JSON text of their state: each becomes the JSON text of its
+ * ciphertext, "_persist" stays as it is and any other member is left out, so
+ * nothing is stored in the clear. A slice whose text did not change since the
+ * last entry sealed under the same passphrase keeps its ciphertext.
+ */
+export function entrySealer(): (text: string, passphrase: string) => Promise<string> {
+  const sealed = new Map<string, { plain: string; passphrase: string; member: string }>();
+  return async (text, passphrase) => {
+    const envelope = members(text);
+    if (!envelope) throw new Error('The entry to store is not a record of slices');
+    const out: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(envelope)) {
+      if (name === PERSIST_MEMBER) {
+        out[name] = value;
+        continue;
+      }
+      if (!KEPT_SLICES.includes(name) || typeof value !== 'string') continue;
+      const last = sealed.get(name);
+      if (last && last.plain === value && last.passphrase === passphrase) {
+        out[name] = last.member;
+        continue;
+      }
+      const member = JSON.stringify(await passphraseEncryptAsync(value, passphrase));
+      sealed.set(name, { plain: value, passphrase, member });
+      out[name] = member;
+    }
+    return JSON.stringify(out);
+  };
 }
