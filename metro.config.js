@@ -19,4 +19,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the web a module imported for its bindings runs when one of them is first read, not when the
+// importing module loads: the web build's start otherwise evaluates every module the boot screen's
+// tree imports, most of them for screens and calls the boot never reaches, in one long task on the
+// page's main thread. A module whose import must run for its side effects is imported bare
+// (`import './x'`), and a bare import stays where it is. The phones keep Expo's default: their whole
+// bundle loads before the first frame, and nothing there has been measured against the change.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
