@@ -87,7 +87,8 @@ const AFTER_BOOT_FRAME = [
  * them load. Libraries: the HTTP client (the first request), the identity client (the
  * first identity operation), the AES cipher and the Base64 codec of the
  * salted passphrase form (the first encryption or decryption: on a first start
- * the restore has nothing to decrypt) and SHA-2 (the first signed request).
+ * the restore has nothing to decrypt), SHA-2 (the first signed request) and the
+ * crypto module (the first identifier, on the phones).
  * They may run after the boot screen's first frame or not at all on the way
  * to the signed-out stack, but on a first start never before that frame.
  */
@@ -97,6 +98,8 @@ const ON_FIRST_USE = [
   'node_modules/@noble/ciphers/aes',
   'node_modules/@scure/base/index',
   'node_modules/@noble/hashes/sha2',
+  // The crypto module (identifiers, the installation's key): the browser takes both from WebCrypto.
+  'node_modules/expo-crypto/build/Crypto',
   // The registry's text and picture tables but the few the boot reads (each a table of its own, every
   // picture a module), the placeholder of the features not built yet, the biometric and analytics
   // services (a sign-in asks for them) and the wallet's data layer (a wallet user's start loads it;

@@ -1,11 +1,11 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
 import { loadAxios } from '@/core/services/loadAxios';
 
 import { getInstallationFacts } from '../platform/device';
+import { randomUUID } from '../platform/randomness';
 import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';

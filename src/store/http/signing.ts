@@ -1,13 +1,13 @@
 import type * as Hmac from '@noble/hashes/hmac.js';
 import type * as Sha2 from '@noble/hashes/sha2.js';
 import type * as HashUtils from '@noble/hashes/utils.js';
-import { randomUUID } from 'expo-crypto';
 
 import { constants } from '@/constants';
 import { onFirstRead } from '@/constants/config/onFirstRead';
 import { ENCRYPT } from '@/constants/enums/appEnums';
 
 import { requiredBuildSecret } from '../platform/buildSecrets';
+import { randomUUID } from '../platform/randomness';
 
 /**
  * Build-configuration entry of the word the back end and the app put at the head

@@ -1,4 +1,4 @@
-import { getRandomBytesAsync } from 'expo-crypto';
+import { randomBytesAsync } from '../platform/randomness';
 
 /** Bytes of randomness in an installation's key. */
 const KEY_BYTES = 32;
@@ -9,7 +9,7 @@ const KEY_BYTES = 32;
  * stored ciphertexts).
  */
 export async function createInstallKey(): Promise<string> {
-  const bytes = await getRandomBytesAsync(KEY_BYTES);
+  const bytes = await randomBytesAsync(KEY_BYTES);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 

@@ -4,7 +4,11 @@ let uuids = 0;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-crypto', () => ({ randomUUID: () => `installation-${(uuids += 1)}` }));
+// The browser makes the identifier (WebCrypto's randomUUID).
+Object.defineProperty(globalThis, 'crypto', {
+  value: { randomUUID: () => `installation-${(uuids += 1)}` },
+  configurable: true,
+});
 jest.mock('expo-device', () => {
   deviceModuleLoaded = true;
   return { brand: null, manufacturer: 'Vendor', modelName: 'Model 7' };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
 import type * as DeviceModule from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceFacts, InstallationFacts } from './deviceFactsTypes';
+import { randomUUID } from './randomness';
 
 export type { DeviceFacts, InstallationFacts };
 
