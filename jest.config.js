@@ -44,14 +44,19 @@ module.exports = {
   // Integration tests start the sandbox and the identity service; under a full
   // parallel run their first steps can take well over Jest's 5 s default.
   testTimeout: 30_000,
-  // A worker whose heap has passed this after a file is replaced by a fresh one. When the run ends,
-  // Jest stops every worker at once and kills any still there after half a second ("A worker
-  // process has failed to exit gracefully"). Nothing of the tests stays open then (each worker's
-  // loop is empty within milliseconds); the time goes to the system taking back the memory of all
-  // the workers at the same moment, garbage included, and it is their sum that counts: fourteen
-  // workers ending with 2.7 GB of heap between them took up to 0.55 s to go, with 1.0-1.7 GB at most
-  // 0.32 s. A fresh worker holds about 60 MB and grows some 30 MB a file, so at 200 MB the sum stays
-  // low whichever files end the run (at 400 MB it ranged from 1.4 to 2.8 GB).
+  // When the run ends Jest stops every worker at once and kills any still there after half a second ("A
+  // worker process has failed to exit gracefully"). A file that leaves a real timer running keeps its worker
+  // from even starting to go (the app's store writing on its persistence timer did; test/liveTimers.cjs finds
+  // such a timer). Otherwise the time goes to the system taking back the workers' memory, all at the same
+  // moment, on a machine that is often busy with other work; and a worker that its last file left over the
+  // memory mark below is replaced just then, so a fresh one has to start and stop again. Half the cores
+  // halve what is taken back at the end and the run's own load: on the shared 15-core machine under load
+  // (23-49) the slowest exit went from 0.10-0.36 s with fourteen workers to 0.01-0.16 s with seven, and
+  // the run took about as long (cold cache 133-233 s against 155-249 s; warm 94 s against 96-117 s).
+  // `--maxWorkers` on the command line still wins.
+  maxWorkers: '50%',
+  // A worker whose heap has passed this after a file is replaced by a fresh one: a fresh worker holds
+  // about 60 MB and grows some 30 MB a file, so the sum at the end stays low whichever files end the run.
   workerIdleMemoryLimit: '200MB',
   projects: [
     {
