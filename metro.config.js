@@ -1,9 +1,11 @@
 // The bundler's configuration: Expo's defaults, with the app's forms sent to
-// their wrapped module (scripts/formsAlias.cjs).
+// their wrapped module (scripts/formsAlias.cjs), and on the web requires
+// inlined and the page's scripts in the order its first frame needs them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { wrappedFormsFor } = require('./scripts/formsAlias.cjs');
+const { withSharedModulesAfterEntry } = require('./scripts/webPageOrder.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Stylesheets are packaged files, not modules: the one the app uses (the web map's) is linked by the
@@ -31,5 +33,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The web page runs its entry (the boot screen's picture) before the modules the on-demand bundles
+// share, and has the browser compile those while they arrive (scripts/webPageOrder.cjs).
+config.serializer.customSerializer = withSharedModulesAfterEntry(config.serializer.customSerializer);
 
 module.exports = config;

@@ -13,6 +13,24 @@ import { fetchAppEarly } from './fetchAppEarly.web';
 prepareSecureItems([INSTALL_KEY_ITEM]);
 fetchAppEarly();
 
+/**
+ * Settles once every script the page names has run. They are deferred, so the browser fires
+ * DOMContentLoaded after the last; the page names the modules the app's bundle shares with the
+ * others after this entry (scripts/webPageOrder.cjs), and the app must not run before they are
+ * defined. A document already loaded (a test's, or a root mounted late) settles at once.
+ */
+export function pageScriptsRun(doc: Document = document): Promise<void> {
+  if (doc.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    // Past that event already (the document interactive, its scripts run): the load event follows.
+    doc.defaultView?.addEventListener('load', () => resolve(), { once: true });
+  });
+}
+
+// Asked as this module loads: the entry runs among the page's scripts, before DOMContentLoaded.
+const scriptsRun = pageScriptsRun();
+
 /** Wait before asking again for the app's bundle when it could not be fetched. */
 export const RETRY_MS = 2000;
 
@@ -32,17 +50,19 @@ export function loadApp(load: () => Promise<AppModule>, retryMs = RETRY_MS): Pro
  * The web build's registered root: the boot screen's picture at once, then
  * the app. Metro puts the app (`./appEntry`, the store, the session, the
  * navigators) in a bundle of its own, fetched as this file loads and run only
- * after the picture's first frame, so the first paint waits for nothing but
- * React and this file.
+ * after the picture's first frame and the page's other scripts, so the first
+ * paint waits for nothing but React and this file.
  */
 export function BootRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
     const cancel = afterPaint(() => {
-      void loadApp(importApp).then((loaded) => {
-        if (mounted) setApp(() => loaded);
-      });
+      void scriptsRun
+        .then(() => loadApp(importApp))
+        .then((loaded) => {
+          if (mounted) setApp(() => loaded);
+        });
     });
     return () => {
       mounted = false;
