@@ -1,4 +1,11 @@
-import { getCRAddressCode, loadCRAddressMap } from './loadCRAddressMap';
+import {
+  getCRAddressCode,
+  loadCRAddressMap,
+  type CRAddressMap,
+  type CRCanton,
+  type CRDistrict,
+  type CRProvince,
+} from './loadCRAddressMap';
 
 /** Each canton as the wallet's address step knows it: code, name, number of districts, highest district number. */
 const CANTONS: readonly (readonly [string, string, number, number])[] = [
@@ -95,12 +102,19 @@ const PROVINCES = [
   ['Limón', 6, 195],
 ] as const;
 
-const map = loadCRAddressMap();
-const provinces = Object.values(map.provinces);
-const cantons = provinces.flatMap((p) => Object.values(p.cantons).map((c) => ({ province: p, canton: c })));
-const districts = cantons.flatMap(({ province, canton }) =>
-  Object.values(canton.districts).map((d) => ({ province, canton, district: d })),
-);
+let map: CRAddressMap;
+let provinces: CRProvince[];
+let cantons: { province: CRProvince; canton: CRCanton }[];
+let districts: { province: CRProvince; canton: CRCanton; district: CRDistrict }[];
+
+beforeAll(async () => {
+  map = await loadCRAddressMap();
+  provinces = Object.values(map.provinces);
+  cantons = provinces.flatMap((p) => Object.values(p.cantons).map((c) => ({ province: p, canton: c })));
+  districts = cantons.flatMap(({ province, canton }) =>
+    Object.values(canton.districts).map((d) => ({ province, canton, district: d })),
+  );
+});
 
 describe('the Costa Rica address map', () => {
   test('7 provinces, 81 cantons and 2,072 districts', () => {
@@ -188,8 +202,8 @@ describe('the Costa Rica address map', () => {
     expect(districts.filter((d) => d.district.name === 'San Rafael')).toHaveLength(16);
   });
 
-  test('the map is built anew on each call', () => {
-    const other = loadCRAddressMap();
+  test('the map is built anew on each call', async () => {
+    const other = await loadCRAddressMap();
     expect(other).toEqual(map);
     expect(other.provinces).not.toBe(map.provinces);
   });

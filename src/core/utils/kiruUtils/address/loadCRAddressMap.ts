@@ -1,5 +1,3 @@
-import { CR_ADDRESS_TABLE } from './crAddressTable';
-
 export interface CRDistrict {
   name: string;
   /** The district's code, six decimal digits (PCCDDD). */
@@ -21,8 +19,13 @@ export interface CRAddressMap {
   provinces: Record<string, CRProvince>;
 }
 
-/** A new lookup record of Costa Rica's provinces, cantons and districts, built in one pass over the table. */
-export function loadCRAddressMap(): CRAddressMap {
+/**
+ * A new lookup record of Costa Rica's provinces, cantons and districts, built in one pass over the table.
+ * The table (some 50 KB) loads with the first call, in a bundle of its own on the web: every start of the
+ * app would otherwise fetch and compile it with the modules the screens share.
+ */
+export async function loadCRAddressMap(): Promise<CRAddressMap> {
+  const { CR_ADDRESS_TABLE } = await import('./crAddressTable');
   const provinces: Record<string, CRProvince> = {};
   for (const [provinceName, cantonTable] of Object.entries(CR_ADDRESS_TABLE)) {
     const cantons: Record<string, CRCanton> = {};
