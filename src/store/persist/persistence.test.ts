@@ -190,6 +190,62 @@ describe('a first start, while the new installation key is being saved', () => {
   });
 });
 
+describe('a start with nothing stored, while the keychain is slow to answer', () => {
+  const getSecure = (ExpoSecureStore as unknown as { getValueWithKeyAsync: jest.Mock }).getValueWithKeyAsync;
+
+  /** A key kept by an earlier run whose entry is gone; keychain reads then wait for `answer` (or fail). */
+  async function keyWithoutEntry() {
+    const first = await start(markedState());
+    await first.persistor.flush();
+    const key = installKey();
+    delete plainStorage[ROOT];
+    let answer!: (failure?: Error) => void;
+    const gate = new Promise<Error | undefined>((resolve) => {
+      answer = resolve;
+    });
+    getSecure.mockImplementation(async (item: string) => {
+      const failure = await gate;
+      if (failure) throw failure;
+      return keychain.get(item) ?? null;
+    });
+    return { key, answer: () => answer(), fail: () => answer(new Error('keychain unavailable')) };
+  }
+
+  const opensWithin = (started: Promise<unknown>, ms: number) =>
+    Promise.race([started.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms))]);
+
+  test('the app opens without waiting for the key, and what changed meanwhile is written under that same key', async () => {
+    const keychainReads = await keyWithoutEntry();
+    const started = start();
+    expect(await opensWithin(started, 1000)).toBe(true);
+    const { store, persistor } = await started;
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(plainStorage[ROOT]).toBeUndefined();
+
+    keychainReads.answer();
+    await persistor.flush();
+    expect(installKey()).toBe(keychainReads.key);
+    expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, keychainReads.key))).toEqual({
+      ...(initialOf(globals.SETTINGS) as Record<string, unknown>),
+      secure: true,
+    });
+  });
+
+  test('a key that cannot be read leaves nothing written and the kept key as it was, and it is reported', async () => {
+    const keychainReads = await keyWithoutEntry();
+    const { store, persistor } = await start();
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    const reportsBefore = incidents.count();
+    keychainReads.fail();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await persistor.flush();
+    expect(plainStorage[ROOT]).toBeUndefined();
+    expect(installKey()).toBe(keychainReads.key);
+    expect(incidents.count()).toBeGreaterThan(reportsBefore);
+  });
+});
+
 describe('a stored entry that cannot be read', () => {
   const cipherOf = (value: unknown, key: string) => JSON.stringify(opensslEncrypt(JSON.stringify(value), key));
 

@@ -83,8 +83,9 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
   );
 
   const transform = createTransform<unknown, unknown>(
-    // Without a key nothing is written; with one, the entry is sealed before it is stored, never in the clear.
-    (state) => (passphrase ? state : undefined),
+    // Without a key (nor one on its way) nothing is written; the entry is sealed under the key as it is
+    // stored, never in the clear.
+    (state) => (passphrase || pending ? state : undefined),
     // Reading is done whole by `restore`, which decrypts each slice itself.
     (stored) => stored,
     { whitelist: [...KEPT_SLICES] },
@@ -98,40 +99,43 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
   }
 
   async function restore(): Promise<StoredSlices | undefined> {
-    const { key: storedKey, failed } = await readKey();
+    // The key is read while the entry is: an entry that holds nothing does not wait for it.
+    const keyRead = readKey();
+    let text: string | null = null;
+    let entryUnreadable = false;
+    try {
+      text = await storage.getItem(storageKey);
+    } catch {
+      entryUnreadable = true;
+    }
+    if (!text && !entryUnreadable) {
+      // Nothing to restore (a first start, say), so the app opens at once; what it writes meanwhile
+      // waits for the key, read or (when there is none) made and saved, and is dropped without one.
+      activateWhenKnown(keyRead);
+      return undefined;
+    }
+
+    const { key: storedKey, failed } = await keyRead;
     if (failed) {
       reportIncident('Stored state not restored: the key of the stored slices cannot be read');
       return undefined;
     }
-    let text: string | null;
-    try {
-      text = await storage.getItem(storageKey);
-    } catch {
+    if (entryUnreadable || !text) {
       reportIncident('Stored state not restored: the stored entry cannot be read');
       return undefined;
     }
 
     let key = storedKey;
-    const migrating = key === null && Boolean(text);
-    if (key === null && !text) {
-      // A first start: nothing to restore, so the app opens while the new key is saved; what it
-      // writes meanwhile waits for the key and is dropped if the key cannot be kept.
-      activateOnceSaved(await createKey());
-      return undefined;
-    }
+    const migrating = key === null;
     if (key === null) {
       key = await createKey();
       const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
       if (!saved.success) {
         reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
-        return text ? await readLegacy(text) : undefined;
+        return await readLegacy(text);
       }
     }
 
-    if (!text) {
-      activate(key);
-      return undefined;
-    }
     if (!migrating) {
       activate(key);
       return await decode(text, key);
@@ -156,19 +160,46 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     writable = true;
   }
 
-  function activateOnceSaved(key: string): void {
-    passphrase = key;
+  function activateWhenKnown(keyRead: Promise<{ key: string | null; failed: boolean }>): void {
     pending = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A key that never comes is given up as a restoration that never ends is: this run writes nothing.
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), options.restoreTimeout ?? RESTORE_TIMEOUT_MS);
+    });
     writes.hold(
-      secureItems.storeSecureItem(INSTALL_KEY_ITEM, key).then((saved) => {
-        pending = false;
-        if (saved.success) {
-          activate(key);
-          return;
-        }
-        passphrase = null;
-        reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
-      }),
+      Promise.race([keyRead, late])
+        .finally(() => clearTimeout(timer))
+        .then(async (read) => {
+          if (read === 'late') {
+            pending = false;
+            reportIncident('Stored state not restored in time');
+            return;
+          }
+          const { key: storedKey, failed } = read;
+          if (failed) {
+            pending = false;
+            reportIncident('Stored state not restored: the key of the stored slices cannot be read');
+            return;
+          }
+          if (storedKey !== null) {
+            pending = false;
+            activate(storedKey);
+            return;
+          }
+          const key = await createKey();
+          const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
+          pending = false;
+          if (saved.success) {
+            activate(key);
+            return;
+          }
+          reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
+        })
+        .catch(() => {
+          pending = false;
+          reportIncident('Stored state not restored: restoration failed');
+        }),
     );
   }
 
