@@ -51,9 +51,10 @@ module.exports = {
   // moment, on a machine that is often busy with other work; and a worker that its last file left over the
   // memory mark below is replaced just then, so a fresh one has to start and stop again. Half the cores
   // halve what is taken back at the end and the run's own load: on the shared 15-core machine under load
-  // (23-49) the slowest exit went from 0.10-0.36 s with fourteen workers to 0.01-0.16 s with seven, and
-  // the run took about as long (cold cache 133-233 s against 155-249 s; warm 94 s against 96-117 s).
-  // `--maxWorkers` on the command line still wins.
+  // (23-49) the slowest exit went from 0.10-0.36 s with fourteen workers to 0.01-0.20 s with seven, and
+  // the run took about as long (cold cache 133-233 s against 155-249 s); when the machine is quieter it
+  // takes about a quarter longer (warm cache 50-61 s against 63-79 s, load 6-33). `--maxWorkers` on the
+  // command line still wins.
   maxWorkers: '50%',
   // A worker whose heap has passed this after a file is replaced by a fresh one: a fresh worker holds
   // about 60 MB and grows some 30 MB a file, so the sum at the end stays low whichever files end the run.
