@@ -35,7 +35,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The web page runs its entry (the boot screen's picture) before the modules the on-demand bundles
-// share, and has the browser compile those while they arrive (scripts/webPageOrder.cjs).
+// share, and has the browser compile every script while it arrives (scripts/webPageOrder.cjs).
 config.serializer.customSerializer = withSharedModulesAfterEntry(config.serializer.customSerializer);
 
 module.exports = config;

@@ -6,10 +6,11 @@
  * the picture then waits until that whole file has arrived and been parsed,
  * though the entry uses none of it. This pass (run on the export's serial
  * assets by metro.config.js) names the shared modules after the entry, and
- * marks that file for eager compilation: the browser compiles its functions on
- * a background thread while it arrives, where it would otherwise compile each
- * one on the page's main thread the first time it runs, in the middle of the
- * start. The entry fetches the app's bundle only once the page's scripts have
+ * marks every script of the export for eager compilation: the browser compiles
+ * its functions on a background thread while it arrives, where it would
+ * otherwise compile each one on the page's main thread the first time it runs,
+ * in the middle of the start (a bundle runs its modules as soon as it has
+ * arrived: the page's at the start, an on-demand one when its screen opens). The entry fetches the app's bundle only once the page's scripts have
  * all run (src/core/root/startup/rootComponent.web.tsx), so the shared modules
  * are always defined by then.
  */
@@ -19,11 +20,12 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const isSharedModules = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
-/** The script with the hint on its first line, and its source map moved one line down with it. */
-function withEagerCompileHint(assets, shared) {
+/** Every script with the hint on its first line, and each one's source map moved one line down with it. */
+function withEagerCompileHint(assets) {
+  const scripts = new Set(assets.filter((asset) => asset.type === 'js').map((asset) => asset.filename));
   return assets.map((asset) => {
-    if (asset === shared) return { ...asset, source: `${EAGER_COMPILE_HINT}\n${asset.source}` };
-    if (asset.type !== 'map' || asset.filename !== `${shared.filename}.map`) return asset;
+    if (asset.type === 'js') return { ...asset, source: `${EAGER_COMPILE_HINT}\n${asset.source}` };
+    if (asset.type !== 'map' || !scripts.has(asset.filename.replace(/\.map$/, ''))) return asset;
     const map = JSON.parse(asset.source);
     if (typeof map.mappings !== 'string') return asset;
     return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
@@ -32,7 +34,7 @@ function withEagerCompileHint(assets, shared) {
 
 /**
  * The export's assets with the shared modules named after the entry that requires them (the page's
- * order follows the assets' `requires`), and marked for eager compilation. Anything that is not a
+ * order follows the assets' `requires`), and every script marked for eager compilation. Anything that is not a
  * web export with a shared-modules file (a development bundle, the phones' bundles) is returned as is.
  */
 function sharedModulesAfterEntry(assets) {
@@ -45,8 +47,8 @@ function sharedModulesAfterEntry(assets) {
   );
   if (entries.length === 0) return assets;
   const entryNames = entries.map((entry) => entry.filename);
-  return withEagerCompileHint(assets, shared).map((asset) => {
-    if (entries.includes(asset)) {
+  return withEagerCompileHint(assets).map((asset) => {
+    if (entryNames.includes(asset.filename)) {
       const requires = asset.metadata.requires.filter((name) => name !== shared.filename);
       return { ...asset, metadata: { ...asset.metadata, requires } };
     }

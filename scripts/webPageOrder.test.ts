@@ -36,6 +36,7 @@ function webExport(): Asset[] {
       source: JSON.stringify({ version: 3, mappings: 'AAAA;CAAC' }),
     },
     { filename: ENTRY, type: 'js', metadata: { isAsync: false, requires: [RUNTIME, SHARED] }, source: '__r(0);' },
+    { filename: `${ENTRY}.map`, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings: 'CAAC' }) },
     { filename: APP, type: 'js', metadata: { isAsync: true, requires: [SHARED] }, source: '__d(function(){},2,[1]);' },
   ];
 }
@@ -51,12 +52,17 @@ test('the page names the shared modules after the entry, which no longer waits f
   expect(named(out, RUNTIME).metadata.requires).toEqual([]);
 });
 
-test('the shared modules carry the eager-compilation hint on a line of their own, their map one line down', () => {
+test('every script carries the eager-compilation hint on a line of its own, its map one line down', () => {
   const out = sharedModulesAfterEntry(webExport());
-  expect(named(out, SHARED).source).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},1,[]);`);
+  for (const [filename, body] of [
+    [SHARED, '__d(function(){},1,[]);'],
+    [ENTRY, '__r(0);'],
+    [APP, '__d(function(){},2,[1]);'],
+  ]) {
+    expect(named(out, filename!).source).toBe(`${EAGER_COMPILE_HINT}\n${body}`);
+  }
   expect(JSON.parse(named(out, `${SHARED}.map`).source).mappings).toBe(';AAAA;CAAC');
-  expect(named(out, ENTRY).source).toBe('__r(0);');
-  expect(named(out, APP).source).toBe('__d(function(){},2,[1]);');
+  expect(JSON.parse(named(out, `${ENTRY}.map`).source).mappings).toBe(';CAAC');
 });
 
 test.each([
