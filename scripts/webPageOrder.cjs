@@ -6,13 +6,18 @@
  * the picture then waits until that whole file has arrived and been parsed,
  * though the entry uses none of it. This pass (run on the export's serial
  * assets by metro.config.js) names the shared modules after the entry, and
- * marks every script of the export for eager compilation: the browser compiles
- * its functions on a background thread while it arrives, where it would
- * otherwise compile each one on the page's main thread the first time it runs,
- * in the middle of the start (a bundle runs its modules as soon as it has
- * arrived: the page's at the start, an on-demand one when its screen opens). The entry fetches the app's bundle only once the page's scripts have
- * all run (src/core/root/startup/rootComponent.web.tsx), so the shared modules
- * are always defined by then.
+ * marks the entry and every on-demand bundle for eager compilation: the
+ * browser compiles their functions on a background thread while they arrive,
+ * where it would otherwise compile each one on the page's main thread the
+ * first time it runs, in the middle of the start (a bundle runs its modules as
+ * soon as it has arrived: the page's at the start, an on-demand one when its
+ * screen opens). The shared modules are left unmarked: a later start takes
+ * them from the cache, where nothing streams, so the browser would compile all
+ * 2.8 MB of them on the main thread before the app runs (a reload's boot screen
+ * came 30-50 % later with them marked), and a first start gained nothing
+ * measurable from marking them. The entry fetches the app's bundle only once
+ * the page's scripts have all run (src/core/root/startup/rootComponent.web.tsx),
+ * so the shared modules are always defined by then.
  */
 
 /** V8's hint that every function of a script runs as the page loads; it must stand on a line of its own. */
@@ -20,11 +25,12 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const isSharedModules = (asset) => asset.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(asset.filename);
 
-/** Every script with the hint on its first line, and each one's source map moved one line down with it. */
+/** Every script but the shared modules with the hint on its first line, and its source map moved one line down with it. */
 function withEagerCompileHint(assets) {
-  const scripts = new Set(assets.filter((asset) => asset.type === 'js').map((asset) => asset.filename));
+  const hinted = (asset) => asset.type === 'js' && !isSharedModules(asset);
+  const scripts = new Set(assets.filter(hinted).map((asset) => asset.filename));
   return assets.map((asset) => {
-    if (asset.type === 'js') return { ...asset, source: `${EAGER_COMPILE_HINT}\n${asset.source}` };
+    if (hinted(asset)) return { ...asset, source: `${EAGER_COMPILE_HINT}\n${asset.source}` };
     if (asset.type !== 'map' || !scripts.has(asset.filename.replace(/\.map$/, ''))) return asset;
     const map = JSON.parse(asset.source);
     if (typeof map.mappings !== 'string') return asset;
@@ -34,7 +40,7 @@ function withEagerCompileHint(assets) {
 
 /**
  * The export's assets with the shared modules named after the entry that requires them (the page's
- * order follows the assets' `requires`), and every script marked for eager compilation. Anything that is not a
+ * order follows the assets' `requires`), and every other script marked for eager compilation. Anything that is not a
  * web export with a shared-modules file (a development bundle, the phones' bundles) is returned as is.
  */
 function sharedModulesAfterEntry(assets) {

@@ -52,17 +52,18 @@ test('the page names the shared modules after the entry, which no longer waits f
   expect(named(out, RUNTIME).metadata.requires).toEqual([]);
 });
 
-test('every script carries the eager-compilation hint on a line of its own, its map one line down', () => {
+test('the entry and the on-demand bundles carry the eager-compilation hint on a line of its own, their maps one line down; the shared modules do not', () => {
   const out = sharedModulesAfterEntry(webExport());
   for (const [filename, body] of [
-    [SHARED, '__d(function(){},1,[]);'],
     [ENTRY, '__r(0);'],
     [APP, '__d(function(){},2,[1]);'],
   ]) {
     expect(named(out, filename!).source).toBe(`${EAGER_COMPILE_HINT}\n${body}`);
   }
-  expect(JSON.parse(named(out, `${SHARED}.map`).source).mappings).toBe(';AAAA;CAAC');
   expect(JSON.parse(named(out, `${ENTRY}.map`).source).mappings).toBe(';CAAC');
+  // A later start takes them from the cache and would compile them all on the page's thread.
+  expect(named(out, SHARED).source).toBe('__d(function(){},1,[]);');
+  expect(JSON.parse(named(out, `${SHARED}.map`).source).mappings).toBe('AAAA;CAAC');
 });
 
 test.each([
