@@ -98,6 +98,15 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     return { key: isInstallKey(data) ? data : null, failed: false };
   }
 
+  /** A new key, made and kept in secure storage; null (reported) when it cannot be kept. */
+  async function saveNewKey(): Promise<string | null> {
+    const key = await createKey();
+    const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
+    if (saved.success) return key;
+    reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
+    return null;
+  }
+
   async function restore(): Promise<StoredSlices | undefined> {
     // The key is read while the entry is: an entry that holds nothing does not wait for it.
     const keyRead = readKey();
@@ -125,21 +134,12 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
       return undefined;
     }
 
-    let key = storedKey;
-    const migrating = key === null;
-    if (key === null) {
-      key = await createKey();
-      const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
-      if (!saved.success) {
-        reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
-        return await readLegacy(text);
-      }
+    if (storedKey !== null) {
+      activate(storedKey);
+      return await decode(text, storedKey);
     }
-
-    if (!migrating) {
-      activate(key);
-      return await decode(text, key);
-    }
+    const key = await saveNewKey();
+    if (key === null) return await readLegacy(text);
 
     const slices = await readLegacy(text);
     try {
@@ -187,14 +187,9 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
             activate(storedKey);
             return;
           }
-          const key = await createKey();
-          const saved = await secureItems.storeSecureItem(INSTALL_KEY_ITEM, key);
+          const key = await saveNewKey();
           pending = false;
-          if (saved.success) {
-            activate(key);
-            return;
-          }
-          reportIncident('Stored state kept for this run only: the new key of the stored slices cannot be saved');
+          if (key !== null) activate(key);
         })
         .catch(() => {
           pending = false;
