@@ -4,8 +4,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const bootPath = require('./lint/bootPath.cjs');
 const { wrappedFormsFor } = require('./scripts/formsAlias.cjs');
-const { withSharedModulesAfterEntry } = require('./scripts/webPageOrder.cjs');
+const { withWebPageOrder } = require('./scripts/webPageOrder.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Stylesheets are packaged files, not modules: the one the app uses (the web map's) is linked by the
@@ -35,7 +36,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The web page runs its entry (the boot screen's picture) before the modules the on-demand bundles
-// share, and has the browser compile every script while it arrives (scripts/webPageOrder.cjs).
-config.serializer.customSerializer = withSharedModulesAfterEntry(config.serializer.customSerializer);
+// share, and has the browser compile while they arrive the scripts and the shared modules the start
+// can run: what the entry and the app's bundle require, short of the modules the boot-path journey
+// keeps off the boot screen's first frame (scripts/webPageOrder.cjs).
+config.serializer.customSerializer = withWebPageOrder(config.serializer.customSerializer, {
+  roots: [path.join(__dirname, 'src/core/root/startup/appEntry.ts')],
+  neverAtStart: (file) =>
+    bootPath.bootFrameFault(path.relative(__dirname, file).split(path.sep).join('/')) !== undefined,
+});
 
 module.exports = config;

@@ -1,10 +1,12 @@
 import bootPath from '../../lint/bootPath.cjs';
+import { EAGER_COMPILE_HINT } from '../../scripts/webPageOrder.cjs';
 import { journey } from '../lib/journey';
 import {
   RAN_MODULES_SCRIPT,
   loadedModuleSources,
   ranBeforeFrame,
   ranBeforeFrameScript,
+  ranFromUnhintedScripts,
   ranModuleSources,
 } from '../lib/ranModules';
 
@@ -36,7 +38,8 @@ export default journey(
     }
 
     // What the boot screen's first frame does not draw runs after it, not before.
-    const beforeFrame = await ranModuleSources(page, await ranBeforeFrame(page));
+    const framed = await ranBeforeFrame(page);
+    const beforeFrame = await ranModuleSources(page, framed);
     if (!beforeFrame.some((source) => source.endsWith('/core/root/BootScreen/BootScreen.tsx'))) {
       throw new Error("the boot screen's module had not run by its first frame");
     }
@@ -44,6 +47,14 @@ export default journey(
     if (early.length > 0) {
       throw new Error(
         `these ran before the boot screen's first frame, which does not need them:\n      ${early.join('\n      ')}`,
+      );
+    }
+    // What runs before that frame was compiled on a background thread as its script arrived: the export puts
+    // the shared modules the start can run in a marked script of their own (scripts/webPageOrder.cjs).
+    const lazy = await ranFromUnhintedScripts(page, framed, EAGER_COMPILE_HINT);
+    if (lazy.length > 0) {
+      throw new Error(
+        `these ran before the boot screen's first frame from a script compiled only as its functions are called, on the page's thread (see CONTRIBUTING, "The boot path"):\n      ${lazy.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
       );
     }
     // Only what ran is refused, so an entry naming what no bundle holds (a library that moved) would check nothing.

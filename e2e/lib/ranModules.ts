@@ -183,6 +183,32 @@ export async function ranModuleSources(page: Page, upTo?: number): Promise<strin
   });
 }
 
+/**
+ * The modules among the first `upTo` that ran in `page` whose script the
+ * browser was not told to compile as it arrived (its first line is not
+ * `hint`), by source path and script, in the order they ran.
+ */
+export async function ranFromUnhintedScripts(
+  page: Page,
+  upTo: number,
+  hint: string,
+): Promise<{ source: string; script: string }[]> {
+  const { defined, ran } = await page.evaluate(
+    () => (window as unknown as { __zaviModules: RanModules }).__zaviModules,
+  );
+  const unhinted = new Set<string>();
+  for (const script of Object.keys(defined)) {
+    const text = await (await fetch(script)).text();
+    if (text.slice(0, text.indexOf('\n')) !== hint) unhinted.add(script);
+  }
+  if (unhinted.size === 0) return [];
+  const bundles = await bundleSources(defined);
+  return ran.slice(0, upTo).flatMap(([script, place]) => {
+    if (!unhinted.has(script)) return [];
+    return [{ source: bundles.get(script)![place] ?? `module ${place} of the script`, script }];
+  });
+}
+
 /** The source paths of every module the bundles loaded in `page` define, whether it ran or not. */
 export async function loadedModuleSources(page: Page): Promise<string[]> {
   const { defined } = await page.evaluate(() => (window as unknown as { __zaviModules: RanModules }).__zaviModules);
