@@ -18,11 +18,12 @@
  * bundle require, directly or through each other, without an `import()` and
  * without passing a module named as never running before the boot screen's
  * first frame. It is marked: those are the functions the boot screen's first
- * render compiles, which otherwise took most of its time on the main thread.
- * The rest (`__common-*.js`, about two thirds) stays unmarked: a later start
- * takes the files from the cache, where nothing streams, so the browser would
- * compile all of them on the main thread before the app runs (a reload's boot
- * screen came 30-50 % later with the whole file marked). Module definitions
+ * render calls, which it otherwise compiled one by one on the main thread for
+ * most of its time. The rest (`__common-*.js`, about two thirds) stays
+ * unmarked: the browser compiles a marked script whole, on one background
+ * thread, before that script (and so the app) can run, and with all 2.8 MB
+ * marked that took longer than everything the page's thread had to do first
+ * (the boot screen came later, a reload's 30-50 % later). Module definitions
  * run nothing until they are required, so the cut changes only what is
  * compiled early. The entry fetches the app's bundle only once the page's
  * scripts have all run (src/core/root/startup/rootComponent.web.tsx), so every

@@ -14,9 +14,13 @@
  * entry bundle draws before the app has loaded, so it says nothing of the
  * app's weight), and the first frame after the boot screen has made way for
  * the signed-out stack (the boot logic ran and the next screen drew). Each
- * page is a first start (a fresh browser profile); it is then opened again in
- * that profile, and that later start (the stored state restored, the bundles
- * cached) is set against the hello-world's own second load.
+ * page is a first start (a fresh browser profile). The app is then opened
+ * again later in that profile: the first page is left to settle (its boot
+ * done, what it stores written), closed, and a new page opens the app, which
+ * restores the stored state and takes the bundles from the browser's cache
+ * (the exports are served as a deployment serves them: hashed files cached,
+ * the page asked again). That later start is set against the hello-world's,
+ * measured the same way.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -35,6 +39,8 @@ import { startSandbox } from '../../sandbox/server';
 const ROOT = path.resolve(__dirname, '../..');
 const RUNS = Number.parseInt(process.env.BENCH_N ?? '10', 10);
 const THROTTLE = 4;
+/** How long the first page is left after its last mark before it is closed: its boot's requests and writes end. */
+const SETTLE_MS = 2000;
 const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-startup');
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
@@ -64,23 +70,25 @@ interface Mark {
 interface Paints {
   /** Milliseconds from navigation start to each mark's frame, in the order asked. */
   marks: number[];
-  /** The same, for the page opened again in the same browser profile (stored state, cached bundles). */
+  /** The same, for the app opened again later in a new page of the same browser profile (stored state, cached bundles). */
   again: number[];
   /** The JS bundles the page had loaded by then (file names). */
   bundles: string[];
+  /** Of the bundles the later start loaded, how many came from the browser's cache, and of how many. */
+  cached: [number, number];
 }
 
 /** What the page prints once it has timed every mark. */
 const ALL_TAKEN = 'bench: every mark taken';
 
-/** Opens `url` in a fresh throttled page and times each of `marks`. */
+/**
+ * Opens `url` in a fresh browser profile, in a throttled page, and times each of `marks`; then, once that
+ * page has settled and closed, opens it again in a new page of the same profile and times them again.
+ */
 async function firstPaint(browser: Browser, url: string, marks: readonly Mark[]): Promise<Paints> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   // A text, not a function: the TypeScript runner would wrap a function's inner names in helpers the page lacks.
-  await page.addInitScript(`
+  await context.addInitScript(`
     window.__marks = [];
     ${JSON.stringify(marks)}.forEach(function (mark, index) {
       var seen = false;
@@ -99,27 +107,45 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
       }).observe(document, { childList: true, subtree: true });
     });
   `);
-  // The page says when every mark is taken: asking it (waitForFunction) would have Playwright compile its own
-  // script in the page, a long task of its own under the throttle, in the middle of the start it is timing.
-  const taken = () =>
-    page.waitForEvent('console', { predicate: (message) => message.text() === ALL_TAKEN, timeout: 60_000 });
-  let marksTaken = taken();
-  await page.goto(url);
-  await marksTaken;
-  const paints = await page.evaluate(() => {
+  const open = async () => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // The page says when every mark is taken: asking it (waitForFunction) would have Playwright compile its own
+    // script in the page, a long task of its own under the throttle, in the middle of the start it is timing.
+    const marksTaken = page.waitForEvent('console', {
+      predicate: (message) => message.text() === ALL_TAKEN,
+      timeout: 60_000,
+    });
+    await page.goto(url);
+    await marksTaken;
+    return page;
+  };
+  const first = await open();
+  const paints = await first.evaluate(() => {
     const bundles = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name.split('/').pop() ?? '')
       .filter((name) => name.endsWith('.js'));
     return { marks: (window as unknown as { __marks: number[] }).__marks, bundles };
   });
-  // A later start: what the first one stored is restored, and the bundles come from the cache.
-  marksTaken = taken();
-  await page.reload();
-  await marksTaken;
-  const again = await page.evaluate(() => (window as unknown as { __marks: number[] }).__marks);
+  // A later start: the first page has finished its boot and closed; what it stored is restored, and the
+  // bundles come from the cache.
+  await first.waitForTimeout(SETTLE_MS);
+  await first.close();
+  const later = await open();
+  const { again, cached } = await later.evaluate(() => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+    return {
+      again: (window as unknown as { __marks: number[] }).__marks,
+      // Nothing crossed the network for a bundle the browser had kept.
+      cached: [scripts.filter((entry) => entry.transferSize === 0).length, scripts.length] as [number, number],
+    };
+  });
   await context.close();
-  return { ...paints, again };
+  return { ...paints, again, cached };
 }
 
 /** The bundles the page itself names (its script tags), which load before anything runs. */
@@ -164,8 +190,9 @@ async function main() {
 
   const identity = await startIdentity({ port: identityPort });
   const sandbox = await startSandbox({ port: sandboxPort, identity });
-  const app = await serveStatic(appDir);
-  const hello = await serveStatic(helloDir);
+  // As a deployment serves them, so a later start takes the bundles from the browser's cache.
+  const app = await serveStatic(appDir, 0, { cacheHashedFiles: true });
+  const hello = await serveStatic(helloDir, 0, { cacheHashedFiles: true });
   const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
   const browser = await chromium.launch({
     executablePath: choice.executablePath,
@@ -182,6 +209,7 @@ async function main() {
     floorAgain: [] as number[],
   };
   let bootBundles = new Set<string>();
+  const cached = { app: [0, 0], floor: [0, 0] };
   const APP_MARKS: Mark[] = [
     // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
     { selector: '[data-testid="bootPictureLogo"]' },
@@ -204,9 +232,11 @@ async function main() {
       times.signedOut.push(signedOut!);
       times.appAgain.push(paints.again[1]!);
       bootBundles = new Set(paints.bundles);
+      cached.app = paints.cached;
       const floor = await firstPaint(browser, hello.url, FLOOR_MARKS);
       times.floor.push(floor.marks[0]!);
       times.floorAgain.push(floor.again[0]!);
+      cached.floor = floor.cached;
     }
   } finally {
     await browser.close();
@@ -229,9 +259,14 @@ async function main() {
   console.log(`ratio picture / floor: ${(median(times.picture) / floorMedian).toFixed(2)}`);
   line('app, signed-out stack drawn after the boot', times.signedOut);
   console.log(`ratio signed-out stack / floor: ${(median(times.signedOut) / floorMedian).toFixed(2)}`);
-  console.log('a later start in the same browser profile (stored state restored, bundles cached):');
+  console.log(
+    `a later start: the first page settled (${SETTLE_MS} ms after its last mark) and closed, the app opened in a new page of the same browser profile (stored state restored, bundles from the cache):`,
+  );
   line('app (boot screen)', times.appAgain);
   line('floor (hello-world)', times.floorAgain);
+  console.log(
+    `  bundles the later start took from the cache (last run): app ${cached.app[0]} of ${cached.app[1]}, floor ${cached.floor[0]} of ${cached.floor[1]}`,
+  );
   console.log(`ratio later start app / floor: ${(median(times.appAgain) / median(times.floorAgain)).toFixed(2)}`);
   for (const [name, dir] of [
     ['app', appDir],

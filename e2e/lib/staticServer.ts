@@ -17,8 +17,23 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The export's files whose names carry a hash of their content: the bundles and the packaged assets. */
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+export interface ServeOptions {
+  /**
+   * Answer as a deployment would, so a browser keeps what it fetched: the hashed files cacheable for a
+   * year and never asked again, the page itself asked again at each open (by default nothing is cacheable).
+   */
+  cacheHashedFiles?: boolean;
+}
+
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (client-side routes). */
-export async function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+  options: ServeOptions = {},
+): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
@@ -27,8 +42,15 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const found = fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!found) file = path.join(base, 'index.html');
+    const headers: http.OutgoingHttpHeaders = {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    };
+    if (options.cacheHashedFiles) {
+      headers['Cache-Control'] = found && HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
