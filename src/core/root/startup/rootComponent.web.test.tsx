@@ -72,3 +72,79 @@ test.each([
 test('a page already loaded does not wait', async () => {
   expect(await settled(pageScriptsRun(pageIn('complete') as unknown as Document))).toBe(true);
 });
+
+// The app's bundle as the root loads it; `mockAppAsked` says when it was asked for.
+const mockAppAsked = jest.fn();
+jest.mock('./appEntry', () => {
+  mockAppAsked();
+  // A plain element, no hooks: the root under test runs on a React of its own (see loadRoot).
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: () => createElement('span', { 'data-testid': 'theApp' }, 'app') };
+});
+
+describe('the root: the picture first, the app once that frame is painted and the page has run its scripts', () => {
+  const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+  /** A fresh copy of the root (and of React beside it), loaded while the page is in the given state. */
+  function loadRoot(readyState: DocumentReadyState) {
+    Object.defineProperty(document, 'readyState', { value: readyState, configurable: true });
+    let loaded:
+      | {
+          root: typeof import('./rootComponent.web');
+          react: typeof import('react');
+          dom: typeof import('react-dom/client');
+        }
+      | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        root: jest.requireActual('./rootComponent.web'),
+        react: jest.requireActual('react'),
+        dom: jest.requireActual('react-dom/client'),
+      };
+    });
+    // Back to the document's own answer.
+    delete (document as unknown as { readyState?: DocumentReadyState }).readyState;
+    return loaded!;
+  }
+
+  let host: HTMLDivElement;
+  beforeEach(() => {
+    runtime.IS_REACT_ACT_ENVIRONMENT = true;
+    mockAppAsked.mockClear();
+    // The app's bundle is asked for afresh in each test.
+    jest.resetModules();
+    jest.useFakeTimers();
+    host = document.createElement('div');
+    document.body.appendChild(host);
+  });
+  afterEach(() => host.remove());
+
+  const shown = (testID: string) => host.querySelector(`[data-testid="${testID}"]`) !== null;
+
+  test.each([
+    ['have all run', 'complete' as const],
+    ['still run when the picture is painted', 'loading' as const],
+  ])("the page's scripts %s", async (_case, readyState) => {
+    const { root, react, dom } = loadRoot(readyState);
+    const page = dom.createRoot(host);
+    react.act(() => page.render(react.createElement(root.BootRoot)));
+    // The commit drew the picture; nothing of the app is asked for before the browser paints it.
+    await react.act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shown('bootPictureLogo')).toBe(true);
+    expect(mockAppAsked).not.toHaveBeenCalled();
+
+    // The picture's frame is painted.
+    await react.act(() => jest.advanceTimersByTimeAsync(50));
+    if (readyState === 'loading') {
+      expect(mockAppAsked).not.toHaveBeenCalled();
+      await react.act(async () => {
+        document.dispatchEvent(new Event('DOMContentLoaded'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(mockAppAsked).toHaveBeenCalledTimes(1);
+    expect(shown('theApp')).toBe(true);
+    expect(shown('bootPictureLogo')).toBe(false);
+    react.act(() => page.unmount());
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
 import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
@@ -55,7 +55,9 @@ export function loadApp(load: () => Promise<AppModule>, retryMs = RETRY_MS): Pro
  */
 export function BootRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  useEffect(() => {
+  // Asked in the commit that draws the picture, before the browser paints it: the wait ends with the picture's own
+  // frame. Asked after it (a passive effect), it would wait for the next frame, which the page's other scripts hold up.
+  useLayoutEffect(() => {
     let mounted = true;
     const cancel = afterPaint(() => {
       void scriptsRun
