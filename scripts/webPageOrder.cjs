@@ -201,19 +201,22 @@ function mapOfLines(map, lines) {
 
 /**
  * The shared modules' script (and its map, if any) cut in the start's part and
- * the rest, by module id; undefined when the text does not hold exactly the
- * modules the asset lists (`ids`, each once), or when either part would be empty.
+ * the rest, by module id; or, as `whole`, why it stays whole: the text does not
+ * hold exactly the modules the asset lists (`ids`, each once), or either part
+ * would be empty.
  */
 function cutSharedModules(shared, map, startIds, ids) {
   const parsed = definitions(shared.source);
-  if (!parsed) return undefined;
+  if (!parsed) return { whole: 'its text does not read as one module definition after another' };
   const found = parsed.modules.map((module) => module.id);
-  if (found.length !== ids.length || new Set(found).size !== found.length || !found.every((id) => ids.includes(id))) {
-    return undefined;
+  const listed = new Set(ids);
+  if (found.length !== listed.size || new Set(found).size !== found.length || !found.every((id) => listed.has(id))) {
+    return { whole: 'its text does not define exactly the modules it lists' };
   }
   const start = parsed.modules.filter((module) => startIds.has(module.id));
   const rest = parsed.modules.filter((module) => !startIds.has(module.id));
-  if (start.length === 0 || rest.length === 0) return undefined;
+  if (start.length === 0) return { whole: 'the start runs none of them' };
+  if (rest.length === 0) return { whole: 'the start can run all of them' };
   const sourceMap = map ? JSON.parse(map.source) : undefined;
   const mappings = sourceMap && typeof sourceMap.mappings === 'string' ? decodeMappings(sourceMap.mappings) : undefined;
   const folder = shared.filename.replace(/[^/]*$/, '');
@@ -270,7 +273,8 @@ function withEagerCompileHint(assets, unhinted) {
  * The export's assets for the page: the shared modules named after the entry
  * that requires them (the page's order follows the assets' `requires`) and cut
  * in the start's part and the rest when `start` says which of them the start
- * can run (`start.ids`, module ids; `start.idOf`, a module path's id), and
+ * can run (`start.ids`, module ids; `start.idOf`, a module path's id; told
+ * through `start.onWhole` why, when they stay whole), and
  * every other script marked for eager compilation. Anything that is not a web
  * export with a shared-modules file (a development bundle, the phones'
  * bundles) is returned as is.
@@ -286,7 +290,7 @@ function pageAssets(assets, start) {
   if (entries.length === 0) return assets;
   const entryNames = entries.map((entry) => entry.filename);
   const sharedMap = assets.find((asset) => asset.type === 'map' && asset.filename === `${shared.filename}.map`);
-  const cut =
+  const outcome =
     start &&
     cutSharedModules(
       shared,
@@ -294,6 +298,8 @@ function pageAssets(assets, start) {
       start.ids,
       (shared.metadata?.modulePaths ?? []).map((modulePath) => start.idOf(modulePath)),
     );
+  if (outcome?.whole) start.onWhole?.(outcome.whole);
+  const cut = outcome && !outcome.whole ? outcome : undefined;
   // Who required the shared modules now requires both parts; the start's part comes first on the page.
   const sharedNames = cut ? [cut.start.js.filename, cut.rest.js.filename] : [shared.filename];
   const sharedRequires = [...(shared.metadata?.requires ?? []), ...entryNames];
@@ -366,6 +372,8 @@ function withWebPageOrder(serializer, start) {
         ? {
             ids: startModuleIds(graph, [entryPoint, ...start.roots], start.neverAtStart, idOf),
             idOf,
+            // The boot-path journey then fails on what the boot screen's first render runs from it; say why here.
+            onWhole: (why) => console.warn(`The web page's shared modules stay in one unmarked script: ${why}.`),
           }
         : undefined;
     if (typeof output !== 'string') return reorderOutput(output, startSet());

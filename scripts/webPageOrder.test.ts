@@ -10,6 +10,7 @@ interface Asset {
 interface Start {
   ids: Set<number>;
   idOf: (modulePath: string) => number;
+  onWhole?: (why: string) => void;
 }
 
 const { EAGER_COMPILE_HINT, pageAssets, startModuleIds, withWebPageOrder } = require('./webPageOrder.cjs') as {
@@ -252,37 +253,58 @@ describe('the shared modules cut in the part the start runs and the rest', () =>
   });
 });
 
-describe('the shared modules stay whole, after the entry and unmarked', () => {
+describe('the shared modules stay whole, after the entry and unmarked, and say why', () => {
+  const NOT_DEFINITIONS = 'its text does not read as one module definition after another';
+  const NOT_LISTED = 'its text does not define exactly the modules it lists';
   test.each([
-    ['no word on what the start runs', webExport(), undefined],
-    ['the start runs none of them', webExport(), { ids: new Set([8]), idOf }],
-    ['the start runs all of them', webExport(), { ids: new Set(IDS), idOf }],
+    ['no word on what the start runs', webExport(), undefined, undefined],
+    ['the start runs none of them', webExport(), new Set([8]), 'the start runs none of them'],
+    ['the start runs all of them', webExport(), new Set(IDS), 'the start can run all of them'],
     [
       'a module the asset does not list',
       webExport({ ...DEFINITIONS, 6: '__d(function(){},6,[]);' }, [...IDS, 6]).map((asset) =>
         asset.filename === SHARED ? { ...asset, metadata: { ...asset.metadata, modulePaths: IDS.map(pathOf) } } : asset,
       ),
-      START,
+      START.ids,
+      NOT_LISTED,
     ],
-    ['a module defined twice', webExport({ ...DEFINITIONS, 5: DEFINITIONS[1]! }), START],
+    ['a module defined twice', webExport({ ...DEFINITIONS, 5: DEFINITIONS[1]! }), START.ids, NOT_LISTED],
     [
       'a line of a module that reads as a definition of its own',
       webExport({ ...DEFINITIONS, 3: '__d(function(g,r,i,a,m,e,d){e.s=`\n__d(`},3,[2]);' }),
-      START,
+      START.ids,
+      NOT_DEFINITIONS,
     ],
     [
       'code before the first definition',
       webExport().map((asset) => (asset.filename === SHARED ? { ...asset, source: `var x;\n${asset.source}` } : asset)),
-      START,
+      START.ids,
+      NOT_DEFINITIONS,
     ],
-  ])('%s', (_case, assets, start) => {
-    const out = pageAssets(assets, start);
+  ])('%s', (_case, assets, ids, why) => {
+    const onWhole = jest.fn();
+    const out = pageAssets(assets, ids && { ids, idOf, onWhole });
     expect(pageOrder(out)).toEqual([RUNTIME, ENTRY, SHARED]);
     expect(named(out, SHARED).source).toBe(named(assets, SHARED).source);
     expect(named(out, `${SHARED}.map`).source).toBe(named(assets, `${SHARED}.map`).source);
     expect(named(out, APP).metadata.requires).toEqual([SHARED]);
     expect(named(out, ENTRY).source).toBe(`${EAGER_COMPILE_HINT}\n__r(0);`);
     expect(JSON.parse(named(out, `${ENTRY}.map`).source).mappings).toBe(';CAAC');
+    expect(onWhole.mock.calls).toEqual(why ? [[why]] : []);
+  });
+
+  test('the wrapped serializer says it on the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const serialize = withWebPageOrder(async () => webExport(), { roots: [], neverAtStart: () => true });
+      const graph = { dependencies: new Map([[pathOf(1), { dependencies: new Map() }]]) };
+      await serialize(pathOf(1), [], graph, { createModuleId: idOf });
+      expect(warn).toHaveBeenCalledWith(
+        "The web page's shared modules stay in one unmarked script: the start runs none of them.",
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
