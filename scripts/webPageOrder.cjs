@@ -39,6 +39,26 @@ const isSharedModules = (asset) => asset.type === 'js' && SHARED_NAME.test(asset
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/** The numbers of one segment of a source map's `mappings` (Base64 VLQ), each relative to the one before. */
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    if (digit < 0) throw new Error(`not a Base64 VLQ digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
 /** A source map's `mappings`, per generated line, as segments of absolute numbers [column, source, line, column, name]. */
 function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
@@ -46,21 +66,7 @@ function decodeMappings(mappings) {
     const segments = [];
     for (const text of line.split(',')) {
       if (text === '') continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of text) {
-        const digit = BASE64.indexOf(char);
-        if (digit < 0) throw new Error(`not a Base64 VLQ digit: ${char}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-          continue;
-        }
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
+      const values = decodeSegment(text);
       // The generated column starts again at each line; the other fields run on across lines.
       const segment = [(segments.length ? segments[segments.length - 1][0] : 0) + values[0]];
       for (let field = 1; field < values.length; field += 1) {
@@ -73,6 +79,7 @@ function decodeMappings(mappings) {
   });
 }
 
+/** One number in Base64 VLQ, the inverse of a segment's `decodeSegment`. */
 function encodeVlq(number) {
   let value = number < 0 ? (-number << 1) | 1 : number << 1;
   let text = '';
@@ -390,7 +397,9 @@ function withWebPageOrder(serializer, start) {
 module.exports = {
   EAGER_COMPILE_HINT,
   decodeMappings,
+  decodeSegment,
   encodeMappings,
+  encodeVlq,
   pageAssets,
   startModuleIds,
   withWebPageOrder,

@@ -13,20 +13,22 @@ interface Start {
   onWhole?: (why: string) => void;
 }
 
-const { EAGER_COMPILE_HINT, pageAssets, startModuleIds, withWebPageOrder } = require('./webPageOrder.cjs') as {
-  EAGER_COMPILE_HINT: string;
-  pageAssets: (assets: unknown, start?: Start) => unknown;
-  startModuleIds: (
-    graph: unknown,
-    roots: string[],
-    neverAtStart: (modulePath: string) => boolean,
-    idOf: (modulePath: string) => number,
-  ) => Set<number>;
-  withWebPageOrder: (
-    serializer: (...args: unknown[]) => Promise<unknown>,
-    start?: { roots: string[]; neverAtStart: (modulePath: string) => boolean },
-  ) => (...args: unknown[]) => Promise<unknown>;
-};
+const { EAGER_COMPILE_HINT, encodeVlq, pageAssets, startModuleIds, withWebPageOrder } =
+  require('./webPageOrder.cjs') as {
+    EAGER_COMPILE_HINT: string;
+    encodeVlq: (number: number) => string;
+    pageAssets: (assets: unknown, start?: Start) => unknown;
+    startModuleIds: (
+      graph: unknown,
+      roots: string[],
+      neverAtStart: (modulePath: string) => boolean,
+      idOf: (modulePath: string) => number,
+    ) => Set<number>;
+    withWebPageOrder: (
+      serializer: (...args: unknown[]) => Promise<unknown>,
+      start?: { roots: string[]; neverAtStart: (modulePath: string) => boolean },
+    ) => (...args: unknown[]) => Promise<unknown>;
+  };
 
 const DIR = '_expo/static/js/web';
 const RUNTIME = `${DIR}/__expo-metro-runtime-1f8f.js`;
@@ -49,19 +51,6 @@ const IDS = [1, 2, 3, 4, 5];
 const pathOf = (id: number) => `/app/src/m${id}.ts`;
 const idOf = (modulePath: string) => Number(/m(\d+)\.ts$/.exec(modulePath)![1]);
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function vlq(number: number): string {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (value > 0);
-  return text;
-}
-
 /** Where a generated place comes from: source, line, column and name (if any). */
 type Origin = [source: string, line: number, column: number, name?: string];
 
@@ -77,10 +66,10 @@ function mapOf(lines: { id: number; line: number }[]): string {
     let column = 0;
     return segments
       .map(([generated, ...rest]) => {
-        let text = vlq(generated! - column);
+        let text = encodeVlq(generated! - column);
         column = generated!;
         rest.forEach((value, field) => {
-          text += vlq(value - state[field]!);
+          text += encodeVlq(value - state[field]!);
           state[field] = value;
         });
         return text;

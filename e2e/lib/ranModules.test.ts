@@ -1,3 +1,5 @@
+import { encodeVlq } from '../../scripts/webPageOrder.cjs';
+
 import { decodeSegment, definitionStarts, moduleSources, type SourceMap } from './ranModules';
 
 test.each([
@@ -7,8 +9,9 @@ test.each([
   ['gB', [16]],
   ['2H', [123]],
   ['uBAAyC', [23, 0, 0, 41]],
-])('the source-map segment %p reads %p', (segment, values) => {
+])('the source-map segment %p reads %p, and those numbers write it back', (segment, values) => {
   expect(decodeSegment(segment)).toEqual(values);
+  expect(values.map(encodeVlq).join('')).toBe(segment);
 });
 
 // Three definitions as Metro writes them, one a line; the second (a packaged font) has no mapped code.

@@ -8,6 +8,7 @@
  * definitions); the bundle's source map then names the module.
  */
 import type { Page } from 'playwright-core';
+import { decodeSegment } from '../../scripts/webPageOrder.cjs';
 
 /** Installed with `page.addInitScript` before the page loads; a text, so no helper of the test runner leaks in. */
 export const RAN_MODULES_SCRIPT = `
@@ -45,27 +46,8 @@ export interface SourceMap {
 /** A place in a bundle's text: line and column, both from 0. */
 type Position = [line: number, column: number];
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one segment of a source map's `mappings` (Base64 VLQ). */
-export function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`not a Base64 VLQ digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
+// One codec for source maps: the export's pass (which cuts and rewrites them) and the journeys (which read them).
+export { decodeSegment };
 
 /** Per generated line, its segments that name a source: [generated column, source index]. */
 function sourcedSegments(map: SourceMap): [number, number][][] {
