@@ -2,6 +2,7 @@ import { Suspense, useEffect } from 'react';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
 import { persistor, store } from '@/store';
+import { whenRestored } from '@/store/persist';
 
 import { AppTree } from './AppTree';
 import { benchPageScreen } from './benchPages';
@@ -38,6 +39,14 @@ function useAppLifecycle(): void {
 function ZaviApp() {
   useAppLifecycle();
   return <AppTree store={store} persistor={persistor} />;
+}
+
+/**
+ * Settles once the app can draw its first screen: its stored state is restored. The web build's root keeps the
+ * boot screen's picture until then, so the app mounts restored and draws the boot screen in one render.
+ */
+export function appReady(): Promise<void> {
+  return DevCatalogue ? Promise.resolve() : whenRestored(persistor);
 }
 
 /** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */

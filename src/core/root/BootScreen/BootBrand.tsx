@@ -9,7 +9,7 @@ export interface BootBrandProps {
   children?: ReactNode;
   /**
    * "bootScreen" for the boot screen itself; the stand-ins drawn before it
-   * (the web build's first frame, the restore gate) name themselves
+   * (the web build's first frame, the restore gate while restoring) name themselves
    * "bootPicture", so a journey or a timing can tell the two apart.
    */
   testID?: 'bootScreen' | 'bootPicture';

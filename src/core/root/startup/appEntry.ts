@@ -9,10 +9,12 @@ import '@/core/polyfills/randomValues';
 // Steps 1 and 2, before any module that draws a form or a text loads.
 import './beforeApp';
 // Step 3, which runs steps 4 to 9 as the root component's module loads.
-import App from '@/core/root/App';
+import App, { appReady } from '@/core/root/App';
 
 import { AFTER_APP_STEPS, run } from './steps';
 
 run(AFTER_APP_STEPS);
 
+// The web build's root waits for it before it mounts the app.
+export { appReady };
 export default App;

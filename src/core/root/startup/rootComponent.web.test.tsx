@@ -19,15 +19,27 @@ test.each([
 ])("the app's bundle %s: the root gets the app", async (_case, failures) => {
   jest.useFakeTimers();
   let asked = 0;
-  const load = async (): Promise<{ default: ComponentType }> => {
+  const load = async () => {
     asked += 1;
     if (asked <= failures) throw new Error('Loading chunk failed');
-    return { default: TheApp };
+    return { default: TheApp as ComponentType, appReady: () => Promise.resolve() };
   };
   const loaded = loadApp(load, 2000);
   for (let retry = 0; retry < failures; retry += 1) await jest.advanceTimersByTimeAsync(2000);
   await expect(loaded).resolves.toBe(TheApp);
   expect(asked).toBe(failures + 1);
+});
+
+test('the app is handed over once it is ready to draw, not before', async () => {
+  let ready: () => void = () => undefined;
+  const appReady = () => new Promise<void>((resolve) => (ready = resolve));
+  let handed: ComponentType | undefined;
+  void loadApp(async () => ({ default: TheApp, appReady })).then((app) => (handed = app));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(handed).toBeUndefined();
+  ready();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(handed).toBe(TheApp);
 });
 
 test('a failed fetch is not asked again before the pause', async () => {
@@ -79,7 +91,11 @@ jest.mock('./appEntry', () => {
   mockAppAsked();
   // A plain element, no hooks: the root under test runs on a React of its own (see loadRoot).
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { __esModule: true, default: () => createElement('span', { 'data-testid': 'theApp' }, 'app') };
+  return {
+    __esModule: true,
+    default: () => createElement('span', { 'data-testid': 'theApp' }, 'app'),
+    appReady: () => Promise.resolve(),
+  };
 });
 
 describe('the root: the picture first, the app once that frame is painted and the page has run its scripts', () => {

@@ -34,21 +34,28 @@ const scriptsRun = pageScriptsRun();
 /** Wait before asking again for the app's bundle when it could not be fetched. */
 export const RETRY_MS = 2000;
 
-type AppModule = { default: ComponentType };
+type AppModule = { default: ComponentType; appReady: () => Promise<void> };
 
 const importApp = (): Promise<AppModule> => import('./appEntry');
 
-/** Fetches the app's bundle; a failed fetch is asked again until it arrives (the boot picture stays meanwhile). */
+/**
+ * Fetches the app's bundle and hands over the app once it is ready to draw (its stored state restored); a failed
+ * fetch is asked again until it arrives. The boot picture stays meanwhile.
+ */
 export function loadApp(load: () => Promise<AppModule>, retryMs = RETRY_MS): Promise<ComponentType> {
   return load().then(
-    (module) => module.default,
+    async (module) => {
+      await module.appReady();
+      return module.default;
+    },
     () => new Promise<ComponentType>((resolve) => setTimeout(() => resolve(loadApp(load, retryMs)), retryMs)),
   );
 }
 
 /**
  * The web build's registered root: the boot screen's picture at once, then
- * the app. Metro puts the app (`./appEntry`, the store, the session, the
+ * the app, once it is ready to draw (`appReady`: its stored state restored),
+ * so it mounts restored and draws the boot screen in one render. Metro puts the app (`./appEntry`, the store, the session, the
  * navigators) in a bundle of its own, fetched as this file loads and run only
  * after the picture's first frame and the page's other scripts, so the first
  * paint waits for nothing but React and this file.
