@@ -396,9 +396,7 @@ function withWebPageOrder(serializer, start) {
 
 module.exports = {
   EAGER_COMPILE_HINT,
-  decodeMappings,
   decodeSegment,
-  encodeMappings,
   encodeVlq,
   pageAssets,
   startModuleIds,

@@ -12,6 +12,8 @@ import {
 import { createInstallKey, isInstallKey } from './installKey';
 import { decodeRoot, encodeRoot, entrySealer, type StoredSlices } from './sliceCipher';
 
+const KEY_UNREADABLE = 'Stored state not restored: the key of the stored slices cannot be read';
+
 /** The device's plain key-value store, as the persistence layer reads and writes it. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -126,7 +128,7 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 
     const { key: storedKey, failed } = await keyRead;
     if (failed) {
-      reportIncident('Stored state not restored: the key of the stored slices cannot be read');
+      reportIncident(KEY_UNREADABLE);
       return undefined;
     }
     if (entryUnreadable || !text) {
@@ -172,28 +174,20 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
         .finally(() => clearTimeout(timer))
         .then(async (read) => {
           if (read === 'late') {
-            pending = false;
             reportIncident('Stored state not restored in time');
             return;
           }
-          const { key: storedKey, failed } = read;
-          if (failed) {
-            pending = false;
-            reportIncident('Stored state not restored: the key of the stored slices cannot be read');
+          if (read.failed) {
+            reportIncident(KEY_UNREADABLE);
             return;
           }
-          if (storedKey !== null) {
-            pending = false;
-            activate(storedKey);
-            return;
-          }
-          const key = await saveNewKey();
-          pending = false;
+          const key = read.key ?? (await saveNewKey());
           if (key !== null) activate(key);
         })
-        .catch(() => {
+        .catch(() => reportIncident('Stored state not restored: restoration failed'))
+        // Settled either way: writes from now on go by `writable` alone.
+        .finally(() => {
           pending = false;
-          reportIncident('Stored state not restored: restoration failed');
         }),
     );
   }
