@@ -30,6 +30,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'ZAVI usa tu ubicación para mostrarte las bicis, los parqueos y los taxis cerca de vos y para seguir tu viaje.',
         locationWhenInUsePermission:
           'ZAVI usa tu ubicación para mostrarte las bicis, los parqueos y los taxis cerca de vos.',
+        // A bike trip keeps reporting its position with the app in the background: on Android through a
+        // foreground service with its notice (no "always" permission needed), on iOS in the "location"
+        // background mode.
+        isAndroidForegroundServiceEnabled: true,
+        isIosBackgroundLocationEnabled: true,
       },
     ],
     [

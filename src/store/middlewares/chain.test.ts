@@ -21,6 +21,8 @@ import type { AppStore } from '../store';
 import { restoredStore } from '../testing/restoredStore';
 import { userMetadataStore } from '../user';
 
+import { logout } from '../session/thunks';
+import type { MiddlewareChainOptions } from '.';
 import type { LoopTimer } from './geolocationTrack';
 import type { PositionReading } from './location';
 import { NO_PAYLOAD_KEY_TEXT } from './bodyEncryption';
@@ -63,6 +65,10 @@ const location = {
 };
 
 async function start(signedIn = true): Promise<Started> {
+  return startWith({}, signedIn);
+}
+
+async function startWith(middleware: MiddlewareChainOptions, signedIn = true): Promise<Started> {
   const started = { ticks: [] as (() => void)[], periods: [] as number[], cleared: 0 } as Started;
   const timer: LoopTimer = {
     setInterval: (tick, period) => {
@@ -75,7 +81,7 @@ async function start(signedIn = true): Promise<Started> {
     },
   };
   const { store, persistor } = await restoredStore({
-    middleware: { timer, findCurrentLocation: () => location.read() },
+    middleware: { timer, findCurrentLocation: () => location.read(), ...middleware },
   });
   if (signedIn) await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   Object.assign(started, { store, persistor });
@@ -421,6 +427,80 @@ describe('trip tracking', () => {
     expect(stopped).toHaveBeenCalledWith({ id: 1 });
     started.mockRestore();
     stopped.mockRestore();
+  });
+
+  describe('the loop ends with what it tracks', () => {
+    const setTrip = (trip: Record<string, unknown>) => ({ type: actionsBicis.TRIP_SET_CURRENT_TRIP, payload: trip });
+    const keepAlive = () => ({ start: jest.fn(), stop: jest.fn() });
+
+    test.each<[string, (store: AppStore) => Promise<unknown>]>([
+      ['the sign-out', (store) => store.dispatch(logout())],
+      ['the end of the trip', (store) => store.dispatch({ type: actionsBicis.TRIP_CLEAR_CURRENT_TRIP })],
+      [
+        'an answer that names no trip',
+        (store) => store.dispatch({ type: actionsBicis.TRIP_CURRENT_FULLFILLED, payload: { result: null } }),
+      ],
+    ])('%s stops the loop and lets the app be suspended again', async (_label, end) => {
+      const held = keepAlive();
+      const t = await startWith({ keepAlive: held });
+      await t.store.dispatch(setTrip({ id: 'B-12' }));
+      await t.store.dispatch(startTrip());
+      expect(held.start).toHaveBeenCalledTimes(1);
+      await end(t.store);
+      expect(t.cleared).toBe(1);
+      expect(held.stop).toHaveBeenCalledTimes(1);
+      // The next trip starts a loop of its own.
+      await t.store.dispatch(setTrip({ id: 'B-13' }));
+      await t.store.dispatch(startTrip());
+      expect(t.periods).toEqual([15_000, 15_000]);
+    });
+
+    test('a failed current-trip request keeps the trip and the loop', async () => {
+      const t = await startWith({});
+      await t.store.dispatch(setTrip({ id: 'B-12' }));
+      await t.store.dispatch(startTrip());
+      network.answer = () => ({ status: 500, data: { detail: 'general-1' } });
+      await t.store.dispatch(
+        apiCallAction({
+          method: 'GET',
+          endpoint: apiBicis.TRIP_CURRENT,
+          types: [
+            actionsBicis.TRIP_CURRENT_PENDING,
+            actionsBicis.TRIP_CURRENT_FULLFILLED,
+            actionsBicis.TRIP_CURRENT_REJECTED,
+          ],
+        }),
+      );
+      expect(t.store.getState()[reducersNameBicis.TRIPS].data.currentTrip).toEqual({ id: 'B-12' });
+      expect(t.cleared).toBe(0);
+    });
+
+    test('with the app in the background the loop sends the position the platform just delivered', async () => {
+      const { preferDelivered } = jest.requireActual<typeof import('./location')>('./location');
+      const fresh = { latitude: 9.95, longitude: -84.05, accuracy: 7, at: 100_000 };
+      const gps = jest.fn(async (): Promise<PositionReading> => ({
+        success: true,
+        message: '',
+        result: { latitude: 9.93, longitude: -84.08, accuracy: 5 },
+      }));
+      let clock = 110_000;
+      const reading = preferDelivered(
+        () => fresh,
+        gps,
+        15_000,
+        () => clock,
+      );
+      await expect(reading()).resolves.toEqual({
+        success: true,
+        message: '',
+        result: { latitude: 9.95, longitude: -84.05, accuracy: 7 },
+      });
+      expect(gps).not.toHaveBeenCalled();
+      // An old delivery (the app came back to the front long after): a fresh reading.
+      clock = 200_000;
+      await expect(reading()).resolves.toMatchObject({ result: { latitude: 9.93 } });
+      expect(gps).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('a tracking action with both a body and disable leaves no loop running', async () => {

@@ -1,4 +1,6 @@
-import { BackgroundService, type IntervalHandle } from '@/core/services/backgroundTimer';
+import { PURGE } from 'redux-persist';
+
+import { BackgroundService, type BackgroundNotice, type IntervalHandle } from '@/core/services/backgroundTimer';
 
 import { RSAA_AUTH, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
 
@@ -10,7 +12,7 @@ export const TRACKING_PERIOD_MS = 15_000;
 
 /** The timer the loop runs on. */
 export interface LoopTimer {
-  setInterval(tick: () => void, period: number): unknown;
+  setInterval(tick: () => unknown, period: number): unknown;
   clearInterval(handle: unknown): void;
 }
 
@@ -25,10 +27,30 @@ const backgroundTimer: LoopTimer = {
   clearInterval: (handle) => BackgroundService.clearInterval(handle as IntervalHandle),
 };
 
+/** What keeps the app running while a loop runs with the app in the background. */
+export interface KeepAlive {
+  start(): unknown;
+  stop(): unknown;
+}
+
+/** The notice Android shows while a trip is tracked in the background. */
+export const TRACKING_NOTICE: BackgroundNotice = {
+  title: 'ZAVI Bicis',
+  body: 'Tu viaje está en curso. Seguimos tu recorrido para calcular su costo.',
+};
+
+const backgroundExecution: KeepAlive = {
+  start: () => BackgroundService.start(TRACKING_NOTICE),
+  stop: () => BackgroundService.stop(),
+};
+
 export interface GeolocationTrackOptions {
   findCurrentLocation: FindCurrentLocation;
   timer?: LoopTimer;
   period?: number;
+  keepAlive?: KeepAlive;
+  /** Whether the store holds a running trip; the loop stops once it no longer does. */
+  tripRunning?: (state: unknown) => boolean;
 }
 
 /**
@@ -38,7 +60,13 @@ export interface GeolocationTrackOptions {
  * known, the tracking request is sent as an authorised call with the position
  * over its body. A tick that finds the previous reading still running is
  * skipped, so slow readings never pile up, and a reading that ends after the
- * loop was stopped sends nothing.
+ * loop was stopped sends nothing. While a loop runs, the app is kept running
+ * in the background (`keepAlive`), so positions go on leaving with the app
+ * out of sight.
+ *
+ * The loop also stops by itself at the sign-out (the store's purge) and as
+ * soon as the running trip leaves the store: a loop that outlived its trip
+ * would go on reporting, for the next user too, a bike nobody rides.
  *
  * Every other action passes on, and its dispatch becomes a promise.
  */
@@ -46,13 +74,26 @@ export function geolocationTrack({
   findCurrentLocation,
   timer = backgroundTimer,
   period = TRACKING_PERIOD_MS,
+  keepAlive = backgroundExecution,
+  tripRunning,
 }: GeolocationTrackOptions): ChainStep {
   let handle: unknown = 0;
   // Each loop has its own number, so a reading of a stopped loop is dropped.
   let loop = 0;
   let reading = false;
 
-  return () => (next) => {
+  function stop(): void {
+    if (handle) {
+      timer.clearInterval(handle);
+      void Promise.resolve(keepAlive.stop()).catch(() => undefined);
+    }
+    handle = 0;
+    loop += 1;
+  }
+
+  return (store) => (next) => {
+    let tripHeld = tripRunning ? tripRunning(store.getState()) : false;
+
     async function tick(request: Partial<ApiCallRequest>, mine: number): Promise<void> {
       if (reading) return;
       reading = true;
@@ -77,20 +118,30 @@ export function geolocationTrack({
       }
     }
 
+    /** After every other action: the sign-out, or the trip gone from the store, ends the loop. */
+    function afterAction(action: unknown): void {
+      const held = tripRunning ? tripRunning(store.getState()) : false;
+      const ended = tripHeld && !held;
+      tripHeld = held;
+      if (handle && (ended || (isRecord(action) && action.type === PURGE))) stop();
+    }
+
     return (action) => {
       const request = isRecord(action) ? action[RSAA_GEOLOCATION_TRACK] : undefined;
-      if (!isRecord(request)) return Promise.resolve(next(action));
+      if (!isRecord(request)) {
+        const passed = next(action);
+        afterAction(action);
+        return Promise.resolve(passed);
+      }
       const tracking = request as Partial<ApiCallRequest>;
       if (!handle && tracking.body) {
         loop += 1;
         const mine = loop;
-        handle = timer.setInterval(() => void tick(tracking, mine), period);
+        // The tick's promise goes back to the timer, so a platform that wakes the app waits for the send.
+        handle = timer.setInterval(() => tick(tracking, mine), period);
+        void Promise.resolve(keepAlive.start()).catch(() => undefined);
       }
-      if (tracking.disable) {
-        if (handle) timer.clearInterval(handle);
-        handle = 0;
-        loop += 1;
-      }
+      if (tracking.disable) stop();
       return Promise.resolve(null);
     };
   };

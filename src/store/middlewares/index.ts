@@ -1,8 +1,10 @@
 import { thunk } from 'redux-thunk';
 
+import { BackgroundService } from '@/core/services/backgroundTimer';
 import { GeolocationService } from '@/core/services/geolocation';
 
 import { getInstallationFacts, type InstallationFacts } from '../platform/device';
+import { hasCurrentTrip } from '../slices/bikes/trips';
 
 import { apiAuthorization, type AuthorizationOptions } from './apiAuthorization';
 import { apiCallExecutor } from './apiCallExecutor';
@@ -12,15 +14,17 @@ import { bodyEncryption } from './bodyEncryption';
 import type { ChainStep } from './common';
 import { exceptionMiddleware } from './exceptionMiddleware';
 import { fraudMidleware } from './fraudMidleware';
-import { geolocationTrack, type GeolocationTrackOptions } from './geolocationTrack';
+import { geolocationTrack, TRACKING_PERIOD_MS, type GeolocationTrackOptions } from './geolocationTrack';
 import { idempotenceHeader } from './idempotenceHeader';
-import type { FindCurrentLocation } from './location';
+import { preferDelivered, type FindCurrentLocation } from './location';
 
 export interface MiddlewareChainOptions {
   /** Reads the position for trip tracking. */
   findCurrentLocation?: FindCurrentLocation;
   /** The tracking loop's timer (tests). */
   timer?: GeolocationTrackOptions['timer'];
+  /** What keeps the app running in the background while a trip is tracked (tests). */
+  keepAlive?: GeolocationTrackOptions['keepAlive'];
   /** The transport's network check and sender (tests, the benchmark). */
   transport?: Omit<AuthorizationOptions, 'device'>;
 }
@@ -58,8 +62,16 @@ export function createMiddlewareChain(options: MiddlewareChainOptions = {}): Cha
 
   return [
     geolocationTrack({
-      findCurrentLocation: options.findCurrentLocation ?? (() => GeolocationService.findCurrentLocation()),
+      findCurrentLocation:
+        options.findCurrentLocation ??
+        preferDelivered(
+          () => BackgroundService.lastPosition(),
+          () => GeolocationService.findCurrentLocation(),
+          TRACKING_PERIOD_MS,
+        ),
       timer: options.timer,
+      keepAlive: options.keepAlive,
+      tripRunning: hasCurrentTrip,
     }),
     bodyEncryption,
     apiAuthorization({ ...options.transport, device: () => device }),

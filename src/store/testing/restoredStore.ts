@@ -21,12 +21,19 @@ const made: Persistor[] = [];
 
 type Created = ReturnType<(typeof StoreModule)['createAppStore']>;
 
-/** A store of the app, restoring its stored slices; tracking reads no position unless the test gives one. */
+/**
+ * A store of the app, restoring its stored slices; tracking reads no position
+ * and keeps nothing running in the background unless the test gives its own.
+ */
 export function testStore(options: AppStoreOptions = {}): Created {
   const { createAppStore } = jest.requireActual<typeof StoreModule>('../store');
   const created = createAppStore({
     ...options,
-    middleware: { findCurrentLocation: async () => ({ success: false, message: '' }), ...options.middleware },
+    middleware: {
+      findCurrentLocation: async () => ({ success: false, message: '' }),
+      keepAlive: { start: () => undefined, stop: () => undefined },
+      ...options.middleware,
+    },
   });
   made.push(created.persistor);
   return created;

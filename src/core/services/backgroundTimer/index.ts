@@ -1,7 +1,10 @@
 export {
   BackgroundService,
   createBackgroundService,
+  type BackgroundNotice,
   type BackgroundServiceType,
+  type DeliveredPosition,
   type IntervalHandle,
   type TimerId,
 } from './BackgroundService';
+export type { BackgroundExecution } from './backgroundTimerContract';

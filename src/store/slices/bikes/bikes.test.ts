@@ -17,7 +17,7 @@ import {
   getPriceDetails,
 } from './requests';
 import subscriptionsReducer, { type SubscriptionsState } from './subscriptions';
-import tripsReducer, { type TripsState } from './trips';
+import tripsReducer, { hasCurrentTrip, type TripsState } from './trips';
 import walletReducer, { type BikeWalletState } from './wallet';
 
 const { actionsBicis: B, apiBicis } = constants;
@@ -89,6 +89,7 @@ describe('TRIPS', () => {
     B.TRIP_VALIDATE_REJECTED,
     B.TRIP_PENDING_PAYMENT_REJECTED,
     B.PRICE_DETAILS_REJECTED,
+    B.TRIP_CURRENT_REJECTED,
   ];
   const OTHERS = [
     B.TRIPS_FULLFILLED,
@@ -98,7 +99,6 @@ describe('TRIPS', () => {
     B.TRIP_CURRENT_FULLFILLED,
     B.PRICE_DETAILS_FULLFILLED,
     B.TRIP_LOCATIONS_FULLFILLED,
-    B.TRIP_CURRENT_REJECTED,
     B.TRIP_CLEAR_CURRENT_TRIP,
     B.TRIP_SET_CURRENT_TRIP,
   ];
@@ -129,10 +129,32 @@ describe('TRIPS', () => {
       { ...held.data, currentTrip: { id: 'b9', unlockPaymentType: 2 } },
     ],
     // No trip runs: the trip list and an empty current trip alone.
-    [B.TRIP_CURRENT_REJECTED, { message: 'Not found' }, { trips: [{ id: 't1' }], currentTrip: {} }],
     [B.TRIP_CLEAR_CURRENT_TRIP, undefined, { trips: [{ id: 't1' }], currentTrip: {} }],
   ])('%j ends well with its data', (type, payload, data) => {
     expect(tripsReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({ ...done, data });
+  });
+
+  test('a failed current-trip request keeps the ride under way and records the failure; an empty answer ends it', () => {
+    const failed = tripsReducer(
+      { ...held, pending: true },
+      {
+        type: B.TRIP_CURRENT_REJECTED,
+        payload: { message: 'Sin conexión' },
+      },
+    );
+    expect(failed).toStrictEqual({ data: held.data, pending: false, error: { ok: false, text: 'Sin conexión' } });
+    expect(hasCurrentTrip({ TRIPS: failed })).toBe(true);
+    const answered = tripsReducer(failed, { type: B.TRIP_CURRENT_FULLFILLED, payload: { result: null } });
+    expect(hasCurrentTrip({ TRIPS: answered })).toBe(false);
+  });
+
+  test.each([
+    ['a trip with fields', { TRIPS: { data: { currentTrip: { id: 7 } } } }, true],
+    ['an empty record', { TRIPS: { data: { currentTrip: {} } } }, false],
+    ['null', { TRIPS: { data: { currentTrip: null } } }, false],
+    ['no slice', {}, false],
+  ])('hasCurrentTrip of %s', (_label, state, expected) => {
+    expect(hasCurrentTrip(state)).toBe(expected);
   });
 
   test('a tracking answer "FORBIDDEN" while a lock is pending ends pending', () => {

@@ -56,6 +56,7 @@ const DONE = new Set<string>([
 // The unlock failure's type ends in a blank; the set holds it as the table spells it.
 const FAILED = new Set<string>([
   actionsBicis.TRIPS_REJECTED,
+  actionsBicis.TRIP_CURRENT_REJECTED,
   actionsBicis.TRIP_UNLOCK_REJECTED,
   actionsBicis.TRIP_LOCK_REJECTED,
   actionsBicis.TRIP_VALIDATE_REJECTED,
@@ -72,8 +73,10 @@ const withoutCurrentTrip = (state: TripsState): TripsState =>
 
 /*
  * The trip orders, the running trip, the unit prices and the status that
- * location tracking reports. A failed current-trip request is no error: it
- * means no trip runs.
+ * location tracking reports. A failed current-trip request says nothing about
+ * the trip: a ride under way (and billed by the minute) stays, with the
+ * failure recorded for the home to show and retry; only an answer that names
+ * no trip, or the end of the ride, empties it.
  */
 export default function tripsReducer(state: TripsState = initialState, action: SliceAction): TripsState {
   const { type, payload } = action;
@@ -90,7 +93,6 @@ export default function tripsReducer(state: TripsState = initialState, action: S
       return doneState(state, { ...state.data, priceDetails: resultOf(payload) });
     case actionsBicis.TRIP_LOCATIONS_FULLFILLED:
       return doneState(state, { ...state.data, geofenceStatus: resultOf(payload) as string | undefined });
-    case actionsBicis.TRIP_CURRENT_REJECTED:
     case actionsBicis.TRIP_CLEAR_CURRENT_TRIP:
       return withoutCurrentTrip(state);
     case actionsBicis.TRIP_SET_CURRENT_TRIP:
@@ -99,3 +101,17 @@ export default function tripsReducer(state: TripsState = initialState, action: S
       return isPurge(action) ? initialState : state;
   }
 }
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The running trip in a root state: the record, or {} when none runs (or the slice is missing). */
+export function currentTripOf(state: unknown): Record<string, unknown> {
+  const slice = isRecordValue(state) ? state[NAME] : undefined;
+  const data = isRecordValue(slice) ? slice.data : undefined;
+  const trip = isRecordValue(data) ? data.currentTrip : undefined;
+  return isRecordValue(trip) ? trip : {};
+}
+
+/** True while a trip runs: the current trip has at least one field of its own. */
+export const hasCurrentTrip = (state: unknown): boolean => Object.keys(currentTripOf(state)).length > 0;
