@@ -14,7 +14,7 @@ import { AESConfig } from '@/constants/config';
 import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphraseCipher';
 
 import { forgetBuildSecrets } from '../../platform/buildSecrets';
-import type { AppStore } from '../../store';
+import type { AppStore, AppStoreOptions } from '../../store';
 import { restoredStore } from '../../testing/restoredStore';
 
 jest.mock('expo-application', () => ({
@@ -64,8 +64,8 @@ export const queryOf = (request: SentRequest | undefined): string =>
 
 export const isGraphQl = (request: SentRequest): boolean => request.url === constants.apiKiru.KIRU_GRAPHQL_API;
 
-/** A fresh, restored, signed-in store with the signing keys configured. */
-export async function signedInStore(): Promise<AppStore> {
+/** A fresh, restored, signed-in store with the signing keys configured (and the chain's options given). */
+export async function signedInStore(options: AppStoreOptions = {}): Promise<AppStore> {
   resetDeviceStorage();
   network.reset();
   AESConfig.configure({
@@ -73,7 +73,7 @@ export async function signedInStore(): Promise<AppStore> {
     provider: Object.fromEntries(Object.entries(KEYS).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')])),
   });
   forgetBuildSecrets();
-  const { store } = await restoredStore();
+  const { store } = await restoredStore(options);
   await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   return store;
 }

@@ -1,0 +1,172 @@
+/*
+ * What the ride screens dispatch: identifying a bike, the tariff, unlocking
+ * (which starts a ride), tracking, locking (which ends and charges it), the
+ * ride the back end holds as current, the trip orders, one trip's route and
+ * the payment of an unpaid order. The bodies are built here from the store
+ * (payment method, default card, the user's billing data) and the stored
+ * invoice flag; the answers land in the TRIPS slice. Thunks show nothing:
+ * the screens show failures.
+ */
+import { constants } from '@/constants';
+import { addKountBody } from '@/core/services/fraud';
+import { LocalStorageService } from '@/core/services/storage';
+import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
+import type { ApiCallResultAction } from '@/store/apiCall';
+import * as requests from '@/store/slices/bikes/requests';
+import { getUserInfo, userSub } from '@/store/user';
+import type { AppThunk, RootState } from '@/store/types';
+
+import { getDefaultCard } from './cardSelectors';
+import { sendCharge } from './moneyIntent';
+import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
+import { getDefaultPaymentMethod } from './walletSelectors';
+
+const { bicisEnums } = constants;
+const { PAYMENT_TYPE } = bicisEnums;
+const billing = LocalStorageService.globals;
+
+/** The user's data for the invoice: document type and number ("" when missing), name and e-mail. */
+export function billingFields(state: RootState): BillingFields {
+  const user = getUserInfo(state);
+  return {
+    documentType: user.documentType ?? '',
+    documentNumber: user.documentNumber ?? '',
+    name: user.name,
+    email: user.email,
+  };
+}
+
+/**
+ * How a ride is paid: the chosen method (the card when none is chosen) and,
+ * for the card, the default card's id, missing when no card is the default
+ * (the back end then decides); 0 for the other methods.
+ */
+export function ridePayment(state: RootState): Pick<TripChargeRequest, 'paymentType' | 'paymentInstrumentId'> {
+  const paymentType = getDefaultPaymentMethod(state);
+  const paymentInstrumentId = paymentType === PAYMENT_TYPE.CREDIT_CARD ? getDefaultCard(state).id : 0;
+  return { paymentType, paymentInstrumentId };
+}
+
+export const fetchTrips = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) => dispatch(requests.fetchTrips());
+
+/** The bike behind a scanned or typed code; its final action carries the `Bike` as result. */
+export const fetchValidateTrip =
+  ({ code }: { code: string }): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) =>
+    dispatch(requests.fetchValidateTrip({ code }));
+
+/** One trip's route; its final action carries the `TripTrace` as result. */
+export const fetchTripDetails =
+  (trackId: string | number): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) =>
+    dispatch(requests.fetchTripDetails(trackId));
+
+/** The ride the back end holds as current; a failure keeps the ride the store holds. */
+export const fetchCurrentTrip = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.fetchCurrentTrip());
+
+export const getPriceDetails = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.getPriceDetails());
+
+/**
+ * Unlocks the bike, starting a ride: charged as the user pays rides, with an
+ * invoice when the stored flag asks for one, except for a pass (which has no
+ * charge to invoice). On success the bike becomes the current trip, with the
+ * time of the answer and how it was paid. Neither the flag nor the tracking
+ * is touched here: the unlock screen does both after a success.
+ */
+export const postTripUnlock =
+  (bikeRequest: BikeRequest, bike: Bike): AppThunk<Promise<FluxStateModel>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const payment = ridePayment(state);
+    const invoice = await billing.isBillingRequested();
+    const body: TripChargeRequest = await addKountBody({
+      ...bikeRequest,
+      ...payment,
+      invoiceRequest: invoice && payment.paymentType !== PAYMENT_TYPE.PASS ? 1 : 0,
+      ...billingFields(state),
+    });
+    const ended = await sendCharge(dispatch, 'unlock', [userSub(state), bikeRequest.bikeId, payment], (key) =>
+      requests.postTripUnlock(body, key),
+    );
+    const outcome = parseFluxToStateModel(ended);
+    if (outcome.error.ok) {
+      await dispatch(
+        // The phone's time of the answer, as epoch milliseconds in text (the "x" format).
+        requests.setCurrentTrip({
+          ...bike,
+          startTimestamp: String(Date.now()),
+          unlockPaymentType: payment.paymentType,
+        }),
+      );
+    }
+    return outcome;
+  };
+
+/**
+ * Locks the bike, ending and charging the ride, with an invoice whenever the
+ * stored flag asks for one. On success the ride leaves the store (which ends
+ * its tracking) and the flag is turned off; a failed lock keeps both, so the
+ * user can lock again and the charge that follows still carries the invoice.
+ * Gives the final action unconverted.
+ */
+export const postTripLock =
+  ({ bikeId, lati, longi }: BikeRequest): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const payment = ridePayment(state);
+    const invoice = await billing.isBillingRequested();
+    const body: TripChargeRequest = await addKountBody({
+      bikeId,
+      lati,
+      longi,
+      ...payment,
+      invoiceRequest: invoice ? 1 : 0,
+      ...billingFields(state),
+    });
+    const ended = await sendCharge(dispatch, 'lock', [userSub(state), bikeId, payment], (key) =>
+      requests.postTripLock(body, key),
+    );
+    if (parseFluxToStateModel(ended).error.ok) {
+      void billing.setBillingRequested(false);
+      await dispatch(requests.clearCurrentTrip());
+    }
+    return ended;
+  };
+
+/**
+ * Pays the user's unpaid order with the means the back end holds. On
+ * success the trip orders are read again, then the invoice flag is turned
+ * off; on failure both stay as they were. Gives the payment's final action.
+ */
+export const postPendingPayment = (): AppThunk<Promise<ApiCallResultAction>> => async (dispatch, getState) => {
+  const state = getState();
+  const invoice = await billing.isBillingRequested();
+  const body: PendingPaymentRequest = await addKountBody({
+    paymentType: PAYMENT_TYPE.UNDEFINED,
+    paymentInstrumentId: 0,
+    invoiceRequest: invoice ? 1 : 0,
+    ...billingFields(state),
+  });
+  const ended = await sendCharge(dispatch, 'pendingPayment', [userSub(state)], (key) =>
+    requests.postPendingPayment(body, key),
+  );
+  if (parseFluxToStateModel(ended).error.ok) {
+    await dispatch(fetchTrips());
+    void billing.setBillingRequested(false);
+  }
+  return ended;
+};
+
+/** Starts tracking the ride on the bike; a loop already running keeps its bike. */
+export const postTripLocationAutorefreshService =
+  (bikeId: unknown): AppThunk<Promise<null>> =>
+  (dispatch) =>
+    dispatch(requests.postTripLocationAutorefreshService(bikeId));
+
+export const clearTripLocationAutorefreshService = (): AppThunk<Promise<null>> => (dispatch) =>
+  dispatch(requests.clearTripLocationAutorefreshService());
+
+/** Forgets the ride under way (which also ends its tracking). */
+export const clearCurrentTrip = (): AppThunk => (dispatch) => dispatch(requests.clearCurrentTrip());

@@ -1,0 +1,131 @@
+/*
+ * What the bike screens dispatch for the money of the feature: the saved
+ * cards (list, add, delete, default), the bike wallet (balance, payments,
+ * one payment's detail, a top-up from the default card, the payment method
+ * of rides) and passes (on sale, bought, a purchase). The first-generation
+ * wallet's card top-up and movement detail dispatch `postWalletRecharge` and
+ * `fetchPaymentDetail` too.
+ */
+import { constants } from '@/constants';
+import { addKountBody } from '@/core/services/fraud';
+import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
+import type { ApiCallResultAction } from '@/store/apiCall';
+import * as requests from '@/store/slices/bikes/requests';
+import { userSub } from '@/store/user';
+import type { AppThunk } from '@/store/types';
+
+import { getDefaultCard } from './cardSelectors';
+import { sendCharge } from './moneyIntent';
+import { billingFields } from './trips';
+import type { AddCardValues, CardRechargeRequest, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
+
+const { kiruEnums } = constants;
+
+/** A number read from decimal digits ("01" is 1, "012" is 12), as the wallet service takes them. */
+const decimal = (text: string): number => Number.parseInt(text, 10);
+
+/**
+ * The add-card body: expiry month and year from the MMYY text, the digits,
+ * the CVV as a number and the name as typed. It holds card data: it goes to
+ * the request and nowhere else (never a log, a report or the store).
+ */
+export function addCardBody({ cardNumber, expiration, cvv, cardName }: AddCardValues): Record<string, unknown> {
+  return {
+    expYear: decimal(expiration.slice(2, 4)),
+    expMonth: decimal(expiration.slice(0, 2)),
+    cardNum: cardNumber,
+    cvv: decimal(cvv),
+    name: cardName,
+  };
+}
+
+export const fetchCreditCards = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.getCreditCards());
+
+/** Saves a card; once saved the list is read again from the wallet service. */
+export const addCreditCard =
+  (values: AddCardValues): AppThunk<Promise<FluxStateModel<WalletCard>>> =>
+  async (dispatch) => {
+    const outcome = parseFluxToStateModel<WalletCard>(await dispatch(requests.postCreditCard(addCardBody(values))));
+    if (outcome.error.ok) await dispatch(fetchCreditCards());
+    return outcome;
+  };
+
+/** Removes a card; once removed it leaves the list at once, without reading it again. */
+export const deleteCreditCard =
+  (id: string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ended = await dispatch(requests.deleteCreditCard(id));
+    if (parseFluxToStateModel(ended).error.ok) await dispatch(requests.clearCreditCard(id));
+  };
+
+/** Makes a card the default; the list keeps its marks until the caller reads it again. */
+export const setDefaultCreditCard =
+  (id: string | number): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) =>
+    dispatch(requests.putCreditCard(id));
+
+export const fetchSubscriptions = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.getSubscriptions());
+
+export const fetchSubscriptionsHistory = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.fetchSubscriptionsHistory());
+
+/**
+ * Buys a pass. The invoice is the pass screen's own choice: the stored
+ * invoice flag belongs to the ride (its lock carries it) and is neither read
+ * nor changed here. Neither the passes nor the payment method are reloaded:
+ * what follows a success is the pass screen's.
+ */
+export const buySubscription =
+  ({
+    activityClubcardId,
+    amount,
+    payMethod,
+    invoiceRequested = false,
+  }: PassPurchase): AppThunk<Promise<FluxStateModel>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { documentType, documentNumber } = billingFields(state);
+    const body: PassPurchaseRequest = await addKountBody({
+      activityClubcardId,
+      amount,
+      payMethod,
+      invoiceRequest: invoiceRequested ? 1 : 0,
+      documentType,
+      documentNumber,
+    });
+    const intent = [userSub(state), activityClubcardId, amount, payMethod, getDefaultCard(state).id];
+    const ended = await sendCharge(dispatch, 'passPurchase', intent, (key) => requests.postSubscription(body, key));
+    return parseFluxToStateModel(ended);
+  };
+
+export const fetchPayments = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.fetchPayments());
+
+/** One payment's detail by its statement number; its final action carries the detail as result. */
+export const fetchPaymentDetail =
+  (id: string | number): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) =>
+    dispatch(requests.fetchPaymentDetail(id));
+
+export const fetchBalance = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
+  dispatch(requests.fetchBalance());
+
+/** Tops the ZAViKiru balance up by `amount` colones from the default card. */
+export const postWalletRecharge =
+  (amount: number): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const body: CardRechargeRequest = await addKountBody({
+      paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
+    });
+    const intent = [userSub(state), amount, getDefaultCard(state).id];
+    return sendCharge(dispatch, 'recharge', intent, (key) => requests.postRecharge(body, key));
+  };
+
+/** The payment method of rides (a `PAYMENT_TYPE`). */
+export const setDefaultPaymentMethod =
+  (type: number): AppThunk =>
+  (dispatch) =>
+    dispatch(requests.setDefaultPaymentMethod(type));
