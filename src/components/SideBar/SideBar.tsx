@@ -34,7 +34,7 @@ export interface SideBarProps {
   headerActions?: readonly SideBarHeaderAction[];
   logo?: ImageSourcePropType;
   menu?: readonly { title: string; onPress?: () => void }[];
-  bottomActions: readonly { text: string; onPress?: () => void }[];
+  bottomActions: readonly { text: string; onPress?: () => void; testID?: string }[];
 }
 
 /** Whether a header action has the thin line above it: the only one, or any but the first. */
@@ -72,13 +72,21 @@ export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: 
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        {bottomActions.map((action, index) => (
-          <Fragment key={index}>
-            <TouchableOpacity onPress={action.onPress} accessibilityRole="button" accessibilityLabel={action.text}>
-              <Text style={styles.bottomText}>{index === 0 ? `${action.text}${version}` : action.text}</Text>
-            </TouchableOpacity>
-          </Fragment>
-        ))}
+        {bottomActions.map((action, index) => {
+          const text = index === 0 ? `${action.text}${version}` : action.text;
+          return (
+            <Fragment key={index}>
+              <TouchableOpacity
+                onPress={action.onPress}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                testID={action.testID}
+              >
+                <Text style={styles.bottomText}>{text}</Text>
+              </TouchableOpacity>
+            </Fragment>
+          );
+        })}
       </View>
     </View>
   );

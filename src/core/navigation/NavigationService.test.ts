@@ -102,7 +102,7 @@ const TABLE: Row[] = [
   ],
   ['bicis', 'goTravelHistory', [2, { id: 3 }], nav('BICIS_TRIPS_HISTORY_TRIP_DETAIL', { id: 3 })],
   ['bicis', 'goTravelHistory', [3, { id: 3 }], null],
-  ['bicis', 'goWallet', [1, { x: 1 }], nav('BICIS_WALLET')],
+  ['bicis', 'goWallet', [1, { x: 1 }], nav('BICIS_WALLET_PAYMENTS')],
   ['bicis', 'goWallet', [1.1, { x: 1 }], nav('BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD', { x: 1 })],
   ['bicis', 'goWallet', [2, { x: 1 }], nav('BICIS_WALLET_ADD_CARD')],
   ['bicis', 'goWallet', [2.1, { amount: 5 }], nav('BICIS_WALLET_RECHARGE', { amount: 5 })],

@@ -87,6 +87,8 @@ describe('a route registered by several navigators', () => {
   test.each([
     [['ACCOUNT', 'ACCOUNT_HELP'], 'ACCOUNT', ['LIVE_CHAT']],
     [['BICIS', 'BICIS_SCAN', 'BICIS_SCAN_1_HOME'], 'BICIS/BICIS_SCAN', ['LIVE_CHAT']],
+    // Off the shown stack, the branch that parts from it lowest: the bike drawer's own, not the home's.
+    [['BICIS', 'BICIS_WALLET', 'BICIS_WALLET_PAYMENTS'], 'BICIS', ['BICIS_SCAN', 'LIVE_CHAT']],
     // Off every branch that has it: through the root, to the first navigator declared with it.
     [['BOOT'], 'root', ['HOME_SELECTOR', 'LIVE_CHAT']],
   ])('is opened on the shown branch first (from %j, by navigator %s)', (shown, target, names) => {

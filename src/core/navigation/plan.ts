@@ -12,8 +12,8 @@ import { declaredNavigators, declaredNavigatorsOf } from './routeRegistry';
  * the home, the bikes, the wallet and the account area). The navigators on the
  * branch now shown are tried first, the deepest first, as a navigate action
  * bubbling up from the focused screen would; only when none of them has the
- * route is another branch opened, through the nearest navigator of the shown
- * branch that leads to it.
+ * route is another branch opened, the one that parts from the shown branch
+ * lowest, through the nearest navigator of the shown branch that leads to it.
  */
 
 /** The parts of a navigation state read here; full and partial states both have them. */
@@ -131,8 +131,16 @@ function choose(root: StateNode, candidates: readonly Candidate[], routeName: st
     return nearest.chain;
   }
   // Off the shown branch, a feature's declaration is its intent; a navigator
-  // that merely stayed mounted (an unfocused tab, say) comes after.
-  return (known.find((it) => it.declared) ?? known[0])?.chain;
+  // that merely stayed mounted (an unfocused tab, say) comes after. Of the
+  // declarations, the one nearest the shown branch: a screen that the bike
+  // drawer's scan stack and the home both hold opens in the drawer while the
+  // user is in its wallet stack (the first declared when several are as near).
+  const declared = known.filter((it) => it.declared);
+  const nearest = declared.reduce<Candidate | undefined>(
+    (best, it) => (!best || sharedDepth(root, it.chain) > sharedDepth(root, best.chain) ? it : best),
+    undefined,
+  );
+  return (nearest ?? known[0])?.chain;
 }
 
 /** The navigators, mounted or declared, that register a screen named `routeName`. */

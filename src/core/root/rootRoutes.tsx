@@ -8,6 +8,7 @@ import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
 import '@/apps/DudidAra/navigation/routeDeclarations';
 import { declareHomeSelectorRoutes } from '@/apps/DudidAra/HomeSelector/routes';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
+import { declareBicisRoutes } from '@/screens/Bicis/bicisRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 
@@ -25,6 +26,8 @@ declareTaxiRoutes();
 declareKiruRoutes();
 const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
+declareBicisRoutes();
+const BicisAppDrawer = lazy(() => import('@/screens/Bicis/BicisAppDrawer'));
 declareDudidAraRoutes();
 const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraStack'));
 declareHomeSelectorRoutes();
@@ -63,7 +66,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesBoot.BOOT, component: BootScreen },
   { name: routesHome.HOME_SELECTOR, component: HomeSelectorStack },
   { name: routesAuth.AUTH, component: NewAuthStack },
-  { name: routesBicis.BICIS, component: UnbuiltFeature },
+  { name: routesBicis.BICIS, component: BicisAppDrawer },
   { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton';
+import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
@@ -16,7 +17,6 @@ import {
   selectAccountHeaderOptions,
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
-import { BACK_OPTIONS } from './stackBack';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
 

@@ -33,8 +33,10 @@ const SCAN_WIZARD = new Map<number, Step>([
   [8, [r.BICIS_SCAN_8_ENDCONFIRMATION, none]],
 ]);
 
+// Step 1 is the wallet stack at its first screen, the payments: navigating to the stack itself would leave
+// a user already inside it where they are.
 const WALLET = new Map<number, Step>([
-  [1, [r.BICIS_WALLET, none]],
+  [1, [r.BICIS_WALLET_PAYMENTS, none]],
   [1.1, [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD, given]],
   [2, [r.BICIS_WALLET_ADD_CARD, none]],
   [2.1, [r.BICIS_WALLET_RECHARGE, given]],

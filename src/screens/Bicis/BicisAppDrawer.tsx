@@ -1,0 +1,90 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, useState, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
+import { constants } from '@/constants';
+import { Header } from '@/core/overlays';
+import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
+
+import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
+import { BICIS_STACKS } from './bicisRoutes';
+import { HISTORY_STACK_OPTIONS, SCREEN_OPTIONS, STACK_OPTIONS } from './navigation/stackOptions';
+
+const { routesBicis: r } = constants;
+
+/** Drawn for a bike route whose screen is not part of this version yet. */
+function PendingScreen() {
+  return <UnbuiltFeature testIDPrefix="bicisPending" />;
+}
+
+/** The screens built so far, by route; every other route shows the pending screen. */
+const SCREENS: Readonly<Record<string, ComponentType>> = {
+  [r.LIVE_CHAT]: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))) as ComponentType,
+};
+
+// The ribbons keep their distance from this older, shorter header; a screen that gains the focus
+// without a transition (a stack's first, and every one in the browser) sets it too.
+const LEGACY_HEADER_LISTENERS = {
+  transitionStart: () => Header.setLegacyHeaderHeight(),
+  focus: () => Header.setLegacyHeaderHeight(),
+};
+
+/** One stack of the drawer, over its routes in order (the first is its first screen). */
+function stackOf(routes: readonly string[], options: NativeStackNavigationOptions): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function BicisStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={options} screenListeners={LEGACY_HEADER_LISTENERS}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={SCREENS[route] ?? PendingScreen}
+            options={SCREEN_OPTIONS[route]}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return BicisStack;
+}
+
+const STACKS = BICIS_STACKS.map((stack) => ({
+  name: stack.name,
+  component: stackOf(stack.routes, stack.name === r.BICIS_TRIPS_HISTORY ? HISTORY_STACK_OPTIONS : STACK_OPTIONS),
+}));
+
+const Drawer = createDrawerNavigator();
+
+const renderMenu = () => <BicisSideMenu />;
+
+/**
+ * Bike and scooter sharing: a drawer opening from the right over the scan
+ * wizard (the first), the bike wallet and the trips history, with the bike
+ * side menu as its content. The status bar hides while the drawer is open
+ * and comes back once it is closed, however it closes.
+ */
+export function BicisAppDrawer() {
+  // The width of the window when the feature opens, less the strip that stays visible.
+  const [width] = useState(() => Dimensions.get('window').width - 50);
+  return (
+    <Drawer.Navigator
+      initialRouteName={r.BICIS_SCAN}
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerStyle: { width },
+        drawerHideStatusBarOnOpen: true,
+      }}
+    >
+      {STACKS.map(({ name, component }) => (
+        <Drawer.Screen key={name} name={name} component={component} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export default BicisAppDrawer;

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/components/Modal';
+import { SideBar } from '@/components/SideBar';
+import { constants } from '@/constants';
+
+import { useBicisSideMenu } from './useBicisSideMenu';
+
+const { colorsGlobal, stringsGlobal } = constants;
+
+/** The bike drawer's content; it moves through the navigation service, not the drawer's own props. */
+export function BicisSideMenu() {
+  const menu = useBicisSideMenu();
+  return (
+    <View style={styles.menu} testID="bicisSideMenu">
+      <SideBar
+        headerActions={menu.showName ? [{ onPress: menu.goHome }] : []}
+        menu={[
+          { title: stringsGlobal.SIDEBAR_PAYMENT_METHOD, onPress: menu.goWallet },
+          { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: menu.goTripsHistory },
+          { title: stringsGlobal.SIDEBAR_HELP, onPress: menu.goHelp },
+        ]}
+        bottomActions={[
+          { text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: menu.onVersionPress, testID: 'bicisMenuVersion' },
+          { text: stringsGlobal.SIDEBAR_LOGOUT, onPress: () => void menu.signOut(), testID: 'bicisMenuLogout' },
+        ]}
+      />
+      {menu.diagnosticsShown ? (
+        <Modal
+          showModal
+          hideTitleIcon
+          textButtonOk={stringsGlobal.LABEL_ACCEPT}
+          onPressOk={menu.closeDiagnostics}
+          info={menu.diagnostics.join('\n')}
+          customTextStyle={styles.diagnostics}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default BicisSideMenu;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colorsGlobal.PRIMARY },
+  diagnostics: { textAlign: 'left' },
+});

@@ -1,0 +1,7 @@
+/** Accessible names of the bike feature's controls that show a picture instead of a text. */
+export const bicisA11y = {
+  HOME: 'Inicio',
+  MENU: 'Menú',
+  BIKES_HOME: 'Inicio de bicis',
+  LOGO: 'ZAVI Bicis',
+} as const;

@@ -1,0 +1,143 @@
+/*
+ * The headers of the bike stacks: the older light-blue header with white
+ * title and icons and no bottom line; each screen sets its own title and
+ * buttons. The first screen of each stack gets its header here, so the
+ * drawer can be opened and left from it.
+ */
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
+import { constants } from '@/constants';
+import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
+
+import { bicisA11y } from '../a11y';
+
+const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis } = constants;
+
+const BASE: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colorsGlobal.LIGHT_BLUE },
+  headerShadowVisible: false,
+  headerTintColor: colorsGlobal.WHITE,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
+  // Until a screen names itself, its route's name is no title.
+  title: '',
+};
+
+/** The scan and wallet stacks: the back button without a title. */
+export const STACK_OPTIONS: NativeStackNavigationOptions = {
+  ...BASE,
+  headerBackButtonDisplayMode: 'minimal',
+  ...BACK_OPTIONS,
+};
+
+/** The trips-history stack keeps the platform's back button with its title. */
+export const HISTORY_STACK_OPTIONS: NativeStackNavigationOptions = { ...BASE, ...BACK_OPTIONS };
+
+interface PictureButtonProps {
+  picture: ImageSourcePropType;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function PictureButton({ picture, label, testID, onPress }: PictureButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      testID={testID}
+    >
+      <Image source={picture} style={styles.icon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** Keeps a title centred where the other side holds a button. */
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+const leaveFeature = () => {
+  Keyboard.dismiss();
+  void home.goHomeSelector();
+};
+const openMenu = () => {
+  Keyboard.dismiss();
+  toggleSideMenu();
+};
+
+/** The bike home: home of the app on the left, the bike logo, the drawer's menu on the right. */
+const homeOptions = (): NativeStackNavigationOptions => ({
+  headerBackVisible: false,
+  headerLeft: () => (
+    <PictureButton
+      picture={imagesGlobal.ICON_HOME}
+      label={bicisA11y.HOME}
+      testID="bicisHomeLeave"
+      onPress={leaveFeature}
+    />
+  ),
+  headerTitle: () => (
+    <Image
+      source={imagesBicis.BICIS_LOGO}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel={bicisA11y.LOGO}
+    />
+  ),
+  headerRight: () => (
+    <PictureButton
+      picture={imagesGlobal.ICON_HAMBURGER}
+      label={bicisA11y.MENU}
+      testID="bicisHomeMenu"
+      onPress={openMenu}
+    />
+  ),
+});
+
+/** The bike wallet: "Pago", with the way back to the bike home on the left. */
+const walletOptions = (): NativeStackNavigationOptions => ({
+  title: stringsBicis.WALLET_PAYMENTS_HEADER_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => (
+    <PictureButton
+      picture={imagesGlobal.ICON_HOME}
+      label={bicisA11y.BIKES_HOME}
+      testID="bicisWalletHome"
+      onPress={() => bicis.goScanWizard(1)}
+    />
+  ),
+  headerRight: () => <Spacer />,
+});
+
+/** The trips list: "Mis Viajes", with the way back on the left. */
+const tripsOptions = (): NativeStackNavigationOptions => ({
+  title: stringsBicis.TRIP_CTA,
+  headerBackVisible: false,
+  headerLeft: () => (
+    <PictureButton
+      picture={imagesGlobal.ICON_HOME}
+      label={bicisA11y.BIKES_HOME}
+      testID="bicisTripsBack"
+      onPress={goBack}
+    />
+  ),
+  headerRight: () => <Spacer />,
+});
+
+/** Options by route name; a route not listed takes its stack's defaults. */
+export const SCREEN_OPTIONS: Readonly<Record<string, () => NativeStackNavigationOptions>> = {
+  [r.BICIS_SCAN_1_HOME]: homeOptions,
+  [r.BICIS_WALLET_PAYMENTS]: walletOptions,
+  [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
+};
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, marginHorizontal: 8 },
+  logo: { width: 110, height: 30 },
+  spacer: { width: 40 },
+});
