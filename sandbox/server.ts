@@ -6,6 +6,7 @@ import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
 import { KEEP_ALIVE_MS } from './keepAlive';
 import { analyticsRoutes } from './routes/analytics';
+import { bicisRoutes } from './routes/bicis';
 import { contactRoutes } from './routes/contacts';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
@@ -104,6 +105,7 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  bicisRoutes(app, signedIn);
   contactRoutes(app, signedIn);
   qrRoutes(app, signedIn);
   let identity = options.identity;

@@ -583,6 +583,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   const detail = (bike: boolean) => async (call: SignedInCall) => {
     const { id } = call.request.params as { id: string };
     const found = userOf(call).walletMovements.find((it) => it.id === id && (it.isBikeTransaction === true) === bike);
+    // The bike wallet's payments answer on the wallet's path too, by their statement number.
+    const payment =
+      !found && !bike && app.hasDecorator('bicis') ? app.bicis.paymentDetail(call.claims.sub, id) : undefined;
+    if (payment) return payment;
     if (!found) throw new SandboxError(404, 'general-16', 'La transacción no existe.');
     const { isBikeTransaction: _bike, ...movementDetail } = found;
     return movementDetail;
