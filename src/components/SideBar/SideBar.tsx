@@ -99,7 +99,15 @@ const styles = StyleSheet.create({
   topLine: { borderTopWidth: 0.8, borderTopColor: colorsGlobal.LIGHT_GREY },
   headerButton: { paddingVertical: 16 },
   headerText: { fontSize: 16, color: colorsGlobal.WHITE },
-  logo: { width: 120, height: 60, resizeMode: 'contain', alignSelf: 'center', marginVertical: 20 },
+  // White on the primary blue, which the brand's blue letters would not stand out from.
+  logo: {
+    width: 120,
+    height: 60,
+    resizeMode: 'contain',
+    alignSelf: 'center',
+    marginVertical: 20,
+    tintColor: colorsGlobal.WHITE,
+  },
   bottom: {
     height: '10%',
     flexDirection: 'row',

@@ -108,6 +108,14 @@ test.each([
   expect(drawerOpen(ref)).toBe(false);
 });
 
+test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
+  const ref = await open();
+  await openMenu();
+  await press('Ayuda');
+  await waitFor(() => expect(getCurrentRoute()).toBe('LIVE_CHAT'));
+  expect(drawerOpen(ref)).toBe(false);
+});
+
 test('"Ayuda" opens the live chat of bikes in the drawer, from the wallet stack too', async () => {
   const ref = await open();
   await act(() => bicis.goWallet(1));

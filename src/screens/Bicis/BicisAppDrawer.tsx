@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { LiveChat } from '@/components/LiveChat/LiveChat';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
 import { Header } from '@/core/overlays';
-import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
 import { BICIS_STACKS } from './bicisRoutes';
@@ -19,9 +19,13 @@ function PendingScreen() {
   return <UnbuiltFeature testIDPrefix="bicisPending" />;
 }
 
-/** The screens built so far, by route; every other route shows the pending screen. */
+/**
+ * The screens built so far, by route; every other route shows the pending
+ * screen. The chat comes with the drawer's own bundle: loaded on demand it
+ * would hold back the drawer's closing until it arrived.
+ */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
-  [r.LIVE_CHAT]: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))) as ComponentType,
+  [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 
 // The ribbons keep their distance from this older, shorter header; a screen that gains the focus

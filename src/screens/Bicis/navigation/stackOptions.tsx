@@ -137,7 +137,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, () => NativeStackNavigation
 };
 
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24, marginHorizontal: 8 },
-  logo: { width: 110, height: 30 },
+  // White on the light-blue header, as its title and the system's icons.
+  icon: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
+  logo: { width: 110, height: 30, tintColor: colorsGlobal.WHITE },
   spacer: { width: 40 },
 });
