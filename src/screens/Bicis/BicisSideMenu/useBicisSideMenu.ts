@@ -3,9 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { getEnvKey, getPlainEntry } from '@/constants/config';
-import { Exception } from '@/core/errors';
-import { bicis, boot, toggleSideMenu } from '@/core/navigation';
-import { logout } from '@/store/session/thunks';
+import { signOut as signOutThenBoot } from '@/apps/DudidAra/Account/signOut';
+import { bicis, toggleSideMenu } from '@/core/navigation';
 import type { AppDispatch } from '@/store/types';
 import { getUserInfo } from '@/store/user';
 
@@ -54,15 +53,7 @@ export function useBicisSideMenu() {
   }, []);
 
   /** Signs out, and only once the session is closed and the store purged goes to the boot screen. */
-  const signOut = useCallback(async () => {
-    try {
-      await dispatch(logout());
-    } catch (failure) {
-      new Exception(failure).handle();
-    } finally {
-      boot.goBoot();
-    }
-  }, [dispatch]);
+  const signOut = useCallback(() => signOutThenBoot(dispatch), [dispatch]);
 
   const lastname = user.lastname ?? '';
   return {

@@ -4,32 +4,11 @@
  * unlock from the wallet, the ride the back end holds, the lock and its
  * order), a top-up from the default card and a pass, through the whole chain.
  */
-import { resetDeviceStorage } from '@/store/testing/device';
-
+import { demoUserStore } from '../../../../test/live/demoUserStore';
 import { network } from '../../../../test/live/sandbox';
-import { restoredStore } from '@/store/testing/restoredStore';
-
-async function signedInStore() {
-  resetDeviceStorage();
-  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<typeof import('@/store/user')>('@/store/user');
-  const { AmplifyService } = jest.requireActual<typeof import('@/store/identity/AmplifyService')>(
-    '@/store/identity/AmplifyService',
-  );
-  const { getSecurePassword } = jest.requireActual<typeof import('@/store/identity/securePassword')>(
-    '@/store/identity/securePassword',
-  );
-  AmplifyService.init();
-  const record = await userMetadataStore.actions.login({
-    username: '1234-5678',
-    password: await getSecurePassword('Sandbox123'),
-  });
-  const { store } = await restoredStore();
-  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
-  return store;
-}
 
 test('a ride from the wallet, a top-up from the default card and a pass reach the sandbox as the app sends them', async () => {
-  const store = await signedInStore();
+  const store = await demoUserStore();
   const data = jest.requireActual<typeof import('.')>('.');
   const { constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
   const { tripThunks: trips, walletThunks: wallet, tripSelectors, walletSelectors, cardSelectors } = data;
