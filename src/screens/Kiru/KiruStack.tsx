@@ -84,6 +84,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),
+  // The older features' live chat, with the wallet's profile from the route.
+  LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };
 
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */

@@ -5,6 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { NavigationButton } from '@/components/NavigationButton';
 import { constants } from '@/constants';
 
@@ -106,6 +107,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   // The stack's default would title it with the route's name and offer a way back into a finished transfer.
   [r.KIRU_SEND_MONEY_MY_BALANCES_STEP3]: transferConfirmationOptions,
   [r.KIRU_TRANSACTION_RECEIPT]: () => ({ title: stringsKiru.SELECT_ACCOUNT_HEADER }),
+  [r.LIVE_CHAT]: () => liveChatOptions,
   [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
     title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
     headerBackVisible: false,
