@@ -10,7 +10,7 @@ import { KiruDrawerMenu } from './KiruDrawerMenu/KiruDrawerMenu';
 import { KIRU_STACK_ROUTES } from './kiruRoutes';
 import { lazyScreen } from './shared/lazyScreen';
 import PendingScreen from './shared/PendingScreen';
-import { DEFAULT_OPTIONS, SCREEN_OPTIONS } from './stackOptions';
+import { DEFAULT_OPTIONS, routeOptions } from './stackOptions';
 
 const { routesKiru: r } = constants;
 
@@ -106,7 +106,7 @@ export function KiruStack() {
           key={name}
           name={name}
           component={SCREENS[entry.screen] ?? PendingScreen}
-          options={SCREEN_OPTIONS[name] as never}
+          options={routeOptions(name) as never}
         />
       ))}
     </Stack.Navigator>

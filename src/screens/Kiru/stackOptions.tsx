@@ -17,6 +17,7 @@ import {
   selectAccountHeaderOptions,
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
+import { ROUTE_TITLES } from './routeTitles';
 import { BACK_OPTIONS } from './stackBack';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -114,5 +115,20 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
   }),
 };
+
+/**
+ * A route's options as the stack takes them: its own, with the title of the titles table where they give
+ * none. A step whose header shows no title keeps it so, titled all the same for the browser's tab.
+ */
+export function routeOptions(name: string): Options | undefined {
+  const own = SCREEN_OPTIONS[name];
+  const title = ROUTE_TITLES[name];
+  if (title === undefined) return own;
+  return (props) => {
+    const options = own?.(props) ?? {};
+    if (options.title) return options;
+    return { ...options, title, ...(options.title === '' ? { headerTitle: '' } : {}) };
+  };
+}
 
 const styles = StyleSheet.create({ spacer: { width: 40 } });

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
 
-import { TAXI_GROUPS, taxiStackName } from './taxiRoutes';
+import { TAXI_GROUPS, TAXI_ROUTE_TITLES, taxiStackName } from './taxiRoutes';
 
 const { routesTaxi } = constants;
 
@@ -20,7 +20,12 @@ const stacks = TAXI_GROUPS.map((group) => {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.values(routesTaxi[group]).map((route) => (
-          <Stack.Screen key={route} name={route} component={TaxiPendingScreen} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={TaxiPendingScreen}
+            options={{ title: TAXI_ROUTE_TITLES[route] }}
+          />
         ))}
       </Stack.Navigator>
     );
