@@ -141,7 +141,7 @@ export default [
         await page.getByTestId('liveChatPageFrame').waitFor({ state: 'visible', timeout: 20_000 });
         if ((await page.locator('[data-testid^="walletPending-"]').count()) > 0)
           throw new Error('the chat is a stand-in');
-        await page.getByText('Ayuda', { exact: true }).first().waitFor();
+        await page.getByText('Ayuda', { exact: true }).filter({ visible: true }).first().waitFor();
         await page.screenshot({ path: path.join(artifacts, 'wallet-live-chat.png') });
       });
     },

@@ -4,7 +4,7 @@ import { lazy, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 
 import { KiruDrawerMenu } from './KiruDrawerMenu/KiruDrawerMenu';
 import { KIRU_STACK_ROUTES } from './kiruRoutes';
@@ -94,12 +94,8 @@ export function KiruStack() {
     <Stack.Navigator
       initialRouteName={r.KIRU_HOME_DRAWER}
       screenOptions={DEFAULT_OPTIONS}
-      // The ribbons keep their distance from this older, shorter header; a screen that gains the focus
-      // without a transition (the stack's first, and every one in the browser) sets it too.
-      screenListeners={{
-        transitionStart: () => Header.setLegacyHeaderHeight(),
-        focus: () => Header.setLegacyHeaderHeight(),
-      }}
+      // The ribbons keep their distance from this older, shorter header.
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
       {[...KIRU_STACK_ROUTES.entries()].map(([name, entry]) => (
         <Stack.Screen

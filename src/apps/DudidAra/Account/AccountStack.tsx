@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { LEGACY_STACK_OPTIONS } from '../HomeSelector/HomeSelectorStack';
@@ -45,7 +45,7 @@ export function AccountStack() {
       initialRouteName={r.ACCOUNT}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
-      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
       <Stack.Screen
         name={r.ACCOUNT}

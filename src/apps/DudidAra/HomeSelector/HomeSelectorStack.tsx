@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { MerchantsWebView, merchantsWebViewOptions, ZaviGuiasWebView } from '../WebViews';
@@ -41,7 +41,7 @@ export function HomeSelectorStack() {
       initialRouteName={r.HOME_SELECTOR}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
-      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
       <Stack.Screen
         name={r.HOME_SELECTOR}
