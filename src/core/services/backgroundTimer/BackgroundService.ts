@@ -1,16 +1,19 @@
 /*
- * Timers that keep their count while the app is in the background. The
- * platform may hold the app's timers back there (iOS suspends them, Android
- * may delay them); a repeating timer that comes back late runs the ticks it
- * missed at once, so a count of seconds stays true to the clock. One-shot
- * timers simply fire late, on the first turn after they came due.
+ * Timers that keep their count while the app is in the background. On the
+ * phones they are fired by the app's native timer module (timerClock.native.ts),
+ * which keeps firing there (iOS once `start` has asked for background time); a
+ * platform that holds the timers back anyway (a browser's background tab, a
+ * suspended app) fires them late, and a repeating timer that comes back late
+ * runs the ticks it missed at once, so a count of seconds stays true to the
+ * clock. One-shot timers simply fire late, on the first turn after they came due.
  */
+import { platformClock, type TimerClock, type TimerId } from './timerClock';
 
-export type TimerId = ReturnType<typeof globalThis.setTimeout>;
+export type { TimerId } from './timerClock';
 
 /** What a repeating timer is cleared by. */
 export interface IntervalHandle {
-  readonly id: ReturnType<typeof globalThis.setInterval>;
+  readonly id: TimerId;
 }
 
 interface RunningInterval extends IntervalHandle {
@@ -20,17 +23,19 @@ interface RunningInterval extends IntervalHandle {
 /** Beyond this many missed ticks a late timer only runs this many (a day of seconds). */
 const MAX_CATCH_UP = 86_400;
 
-export function createBackgroundService(now: () => number = () => Date.now()) {
+export function createBackgroundService(now: () => number = () => Date.now(), clock: TimerClock = platformClock()) {
   return {
-    /** Begins background execution where the platform needs it (iOS with a native module); nothing to begin here. */
-    start(): void {},
+    /** Begins background execution where the platform needs it (iOS asks the system for background time). */
+    start(): void {
+      clock.start();
+    },
 
     setTimeout(callback: () => void, ms: number): TimerId {
-      return globalThis.setTimeout(callback, ms);
+      return clock.setTimeout(callback, ms);
     },
 
     clearTimeout(id: TimerId | null | undefined): void {
-      if (id !== null && id !== undefined) globalThis.clearTimeout(id);
+      if (id !== null && id !== undefined) clock.clearTimeout(id);
     },
 
     /** Runs `action` every `ms`; after a late wake-up, once for every interval that went by. */
@@ -40,7 +45,7 @@ export function createBackgroundService(now: () => number = () => Date.now()) {
       const handle = {} as RunningInterval;
       handle.cleared = false;
       Object.assign(handle, {
-        id: globalThis.setInterval(() => {
+        id: clock.setInterval(() => {
           // Half a period of slack: a timer that fires a little early still counts its tick.
           let runs = 0;
           while (!handle.cleared && now() >= due - period / 2 && runs < MAX_CATCH_UP) {
@@ -56,7 +61,7 @@ export function createBackgroundService(now: () => number = () => Date.now()) {
     clearInterval(handle: IntervalHandle | null | undefined): void {
       if (!handle) return;
       (handle as RunningInterval).cleared = true;
-      globalThis.clearInterval(handle.id);
+      clock.clearInterval(handle.id);
     },
   };
 }

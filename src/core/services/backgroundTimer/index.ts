@@ -5,3 +5,4 @@ export {
   type IntervalHandle,
   type TimerId,
 } from './BackgroundService';
+export { javascriptClock, platformClock, type TimerClock } from './timerClock';
