@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
 
-import { TAXI_GROUPS, TAXI_ROUTE_TITLES, taxiStackName } from './taxiRoutes';
+import { TAXI_GROUPS, taxiStackName } from './taxiRoutes';
+import { TAXI_ROUTE_TITLES } from './taxiTitles';
 
 const { routesTaxi } = constants;
 
