@@ -19,6 +19,7 @@ import {
   mdiBattery,
   mdiBattery20,
   mdiBattery50,
+  mdiBellRing,
   mdiBicycle,
   mdiBicycleElectric,
   mdiBookOpenVariant,
@@ -1028,6 +1029,8 @@ export const screenPictures: readonly PictureSource[] = [
       { glyph: mdi(mdiMicrophone), bg: ink.green },
     ]),
   },
+  // The glyph Android 8 and later draw a notification with: white on transparent, as the system asks.
+  { file: 'universal/notification/icon.png', svg: icon(mdi(mdiBellRing), ink.white, 96) },
   {
     file: 'home/taxi-inactive-banner.png',
     svg: scene({

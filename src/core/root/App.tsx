@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
 import { persistor, store } from '@/store';
@@ -18,7 +18,8 @@ wireServices();
 
 // In development builds of the web, "/design-system" opens the kit's showcase, "/components" the
 // component library's catalogue and "/bench/movements" the movements benchmark instead of the app.
-const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPageScreen();
+const Catalogue = devCatalogueScreen() ?? libraryCatalogueScreen();
+const DevCatalogue = Catalogue ?? benchPageScreen();
 
 /** The mount steps (./mountSteps.ts) and the fonts, once the boot screen's first frame is painted. */
 function useAppLifecycle(): void {
@@ -50,13 +51,23 @@ export function appReady(): Promise<void> {
 }
 
 /** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */
+/** The catalogues show the kit and the library as the app draws them: in the app's fonts. */
+function useCatalogueFonts(): void {
+  useEffect(() => {
+    if (Catalogue) void loadAppFonts().catch(() => undefined);
+  }, []);
+}
+
+function DevPage({ Page }: { Page: ComponentType }) {
+  useCatalogueFonts();
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 export default function App() {
-  if (DevCatalogue) {
-    return (
-      <Suspense fallback={null}>
-        <DevCatalogue />
-      </Suspense>
-    );
-  }
+  if (DevCatalogue) return <DevPage Page={DevCatalogue} />;
   return <ZaviApp />;
 }

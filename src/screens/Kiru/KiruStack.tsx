@@ -4,13 +4,13 @@ import { lazy, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 
 import { KiruDrawerMenu } from './KiruDrawerMenu/KiruDrawerMenu';
 import { KIRU_STACK_ROUTES } from './kiruRoutes';
 import { lazyScreen } from './shared/lazyScreen';
 import PendingScreen from './shared/PendingScreen';
-import { DEFAULT_OPTIONS, SCREEN_OPTIONS } from './stackOptions';
+import { DEFAULT_OPTIONS, routeOptions } from './stackOptions';
 
 const { routesKiru: r } = constants;
 
@@ -84,6 +84,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),
+  // The older features' live chat, with the wallet's profile from the route.
+  LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };
 
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */
@@ -92,19 +94,15 @@ export function KiruStack() {
     <Stack.Navigator
       initialRouteName={r.KIRU_HOME_DRAWER}
       screenOptions={DEFAULT_OPTIONS}
-      // The ribbons keep their distance from this older, shorter header; a screen that gains the focus
-      // without a transition (the stack's first, and every one in the browser) sets it too.
-      screenListeners={{
-        transitionStart: () => Header.setLegacyHeaderHeight(),
-        focus: () => Header.setLegacyHeaderHeight(),
-      }}
+      // The ribbons keep their distance from this older, shorter header.
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
       {[...KIRU_STACK_ROUTES.entries()].map(([name, entry]) => (
         <Stack.Screen
           key={name}
           name={name}
           component={SCREENS[entry.screen] ?? PendingScreen}
-          options={SCREEN_OPTIONS[name] as never}
+          options={routeOptions(name) as never}
         />
       ))}
     </Stack.Navigator>

@@ -1,20 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
 
 import { TAXI_GROUPS, taxiStackName } from './taxiRoutes';
+import { TAXI_ROUTE_TITLES } from './taxiTitles';
 
-const { routesTaxi, colorsGlobal } = constants;
+const { routesTaxi } = constants;
 
-/** Drawn for every taxi screen until the first-generation taxi screens are built. */
+/** Drawn for every taxi screen until the first-generation taxi screens are built: it says so, with the way home. */
 function TaxiPendingScreen() {
-  return (
-    <View style={styles.screen} testID="taxiPendingScreen">
-      <Text style={styles.text}>El taxi todavía no está disponible en esta versión.</Text>
-    </View>
-  );
+  return <UnbuiltFeature testIDPrefix="taxiPending" />;
 }
 
 const Drawer = createDrawerNavigator();
@@ -24,7 +21,12 @@ const stacks = TAXI_GROUPS.map((group) => {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.values(routesTaxi[group]).map((route) => (
-          <Stack.Screen key={route} name={route} component={TaxiPendingScreen} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={TaxiPendingScreen}
+            options={{ title: TAXI_ROUTE_TITLES[route] }}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -44,8 +46,3 @@ export function TaxiDrawer() {
 }
 
 export default TaxiDrawer;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colorsGlobal.WHITE },
-  text: { fontSize: 16, color: colorsGlobal.MID_BLACK, textAlign: 'center' },
-});

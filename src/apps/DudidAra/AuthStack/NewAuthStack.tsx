@@ -2,7 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import LoginScreen from '../Login/LoginScreen';
+import { constants } from '@/constants';
+
 import { AuthHeader } from '../navigation/AuthHeader';
+import { authTitles } from '../navigation/authTitles';
 import { lazyScreen } from '../navigation/onDemand';
 import '../navigation/routeDeclarations';
 import { authRoutes } from '../navigation/routes';
@@ -10,24 +13,30 @@ import { RegisterNavigator } from '../Register/RegisterNavigator';
 
 interface RouteEntry {
   screen: ComponentType;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
 }
 
 // The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand.
 export const LoginNavigator: Record<string, RouteEntry> = {
-  [authRoutes.LOGIN]: { screen: LoginScreen, options: { headerShown: false } },
+  [authRoutes.LOGIN]: { screen: LoginScreen, options: { headerShown: false, title: authTitles.SIGN_IN } },
 };
 
 export const ForgetPasswordNavigator: Record<string, RouteEntry> = {
-  [authRoutes.FORGOT_PASSWORD]: { screen: lazyScreen(() => import('../ForgetPassword/NewPassword/NewPasswordScreen')) },
+  [authRoutes.FORGOT_PASSWORD]: {
+    screen: lazyScreen(() => import('../ForgetPassword/NewPassword/NewPasswordScreen')),
+    options: { title: authTitles.PASSWORD_RECOVERY },
+  },
   [authRoutes.FORGET_PASSWORD_VERIFICATION_CODE]: {
     screen: lazyScreen(() => import('../ForgetPassword/VerificationCode/VerificationCodeScreen')),
+    options: { title: authTitles.PASSWORD_RECOVERY },
   },
 };
 
 const ROUTES: Record<string, RouteEntry> = {
   [authRoutes.AUTH_CONFIRMATION]: {
     screen: lazyScreen(() => import('../CodeConfirmation/ConfirmCode/ConfirmCodeScreen')),
+    // Read when the route is drawn: the sign-in, the first screen, does not wait for the texts table.
+    options: () => ({ title: constants.stringsAuth.AUTH_PASSWORD_RESET_CONFIRMATION }),
   },
   ...LoginNavigator,
   ...ForgetPasswordNavigator,
