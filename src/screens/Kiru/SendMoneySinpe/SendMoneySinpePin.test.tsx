@@ -7,7 +7,7 @@ import { parse, type FieldNode, type OperationDefinitionNode, type StringValueNo
 import { constants } from '@/constants';
 import { passphraseDecrypt } from '@/constants/config/passphraseCipher';
 import * as navigation from '@/core/navigation';
-import { RibbonHolder } from '@/core/overlays';
+import { ModalService, RibbonHolder } from '@/core/overlays';
 import { kiruProductsActions, kiruProductsSelectors, kiruTransactionActions } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
@@ -162,4 +162,56 @@ test("the shared receipt carries the owner and the IBAN line as the confirmation
       }),
     ),
   );
+});
+
+test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
+  const dialogs: string[] = [];
+  jest.spyOn(ModalService, 'showError').mockImplementation((title) => void dialogs.push(title ?? ''));
+  let armed = true;
+  // The store breaking as the transfer starts: the dispatch itself throws.
+  const unsubscribe = store.subscribe(() => {
+    if (!armed) return;
+    armed = false;
+    throw new Error('the store broke');
+  });
+  renderWithProviders(SendMoneySinpePinScreen as never, {
+    store: store as never,
+    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
+    params: { data: DATA },
+  });
+  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  // The form's button is grey while the overlay is up: blue again means the overlay was let go.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  expect(kiru.goToSendMoneySINPE).not.toHaveBeenCalled();
+  unsubscribe();
+});
+
+test('a lost answer says so once the balance is fetched again; the next press sends the same key', async () => {
+  const dialogs: string[] = [];
+  jest.spyOn(ModalService, 'showModal').mockImplementation((title) => void dialogs.push(title ?? ''));
+  const answered = network.answer;
+  network.answer = (request) =>
+    queryOf(request).includes('mutation sendMoneyExternal') && dialogs.length === 0
+      ? { status: 504, data: { message: 'Endpoint request timed out' } }
+      : answered(request);
+  renderWithProviders(SendMoneySinpePinScreen as never, {
+    store: store as never,
+    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
+    params: { data: DATA },
+  });
+  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(() => expect(dialogs).toEqual(['No recibimos la respuesta']));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  // Past the button's debounce, the user presses again with the PIN still typed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
+  const keys = network.sent
+    .filter((it) => queryOf(it).includes('mutation sendMoneyExternal'))
+    .map((it) => it.headers['Idempotency-Key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
 });
