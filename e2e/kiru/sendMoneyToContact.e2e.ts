@@ -225,4 +225,87 @@ export default [
       }
     },
   ),
+  journey(
+    '₡1,500 moved by the back end and answered 504: the balance is fetched again, and the press again moves it once',
+    async (ctx) => {
+      const { page, artifacts, sandbox } = ctx;
+      const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-lost-answer-${name}.png`) });
+      const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+      const kept = {
+        sender: sender.walletBalance,
+        receiver: receiver.walletBalance,
+        senderMovements: sender.walletMovements.length,
+        receiverMovements: receiver.walletMovements.length,
+      };
+      const keys: string[] = [];
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await pickContact(ctx, '0', kept.sender);
+          await page.getByTestId('sendMoneyAmount').waitFor({ state: 'visible', timeout: 30_000 });
+          const field = page.getByLabel('¿Cuánto dinero querés enviar?');
+          await field.pressSequentially('150000');
+          await eventually(async () => (await field.inputValue()) === colones(AMOUNT), 'the amount ₡1,500.00 typed');
+          await page.getByTestId('sendMoneyAmountNext').click();
+          await page.getByTestId('sendMoneyDescription').waitFor({ state: 'visible', timeout: 30_000 });
+
+          // The back end does the transfer; the gateway in front of it answers that it timed out.
+          let lost = false;
+          await page.route('**/wallet/send-money/internal-account', async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+            const answer = await route.fetch();
+            if (lost) return route.fulfill({ response: answer });
+            lost = true;
+            return route.fulfill({
+              status: 504,
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+              body: JSON.stringify({ message: 'Endpoint request timed out' }),
+            });
+          });
+          await page.getByTestId('sendMoneyDescriptionNext').click();
+
+          // Nobody knows whether it moved: the balance is fetched again and shown before a resend is offered.
+          const expected = kept.sender - AMOUNT;
+          const told = page.getByText('No recibimos la respuesta', { exact: true });
+          await told.waitFor({ timeout: 30_000 });
+          await page.getByText(`tenés ${colones(expected)} disponibles`).waitFor();
+          if (sender.walletBalance !== expected) throw new Error('the back end did not move the money first');
+          await settled(page);
+          await shot('told');
+
+          // The user presses again: the same intent with the same key, answered as the first time.
+          await page.getByRole('button', { name: 'Sí, reintentar' }).click();
+          const confirmation = page.getByTestId('sendMoneySuccess');
+          await confirmation.getByText('¡Envío exitoso!').waitFor({ timeout: 30_000 });
+          await confirmation.getByText(sender.walletMovements[0]!.rrnTransactionId, { exact: true }).waitFor();
+          if (keys.length !== 2 || !keys[0] || keys[1] !== keys[0]) {
+            throw new Error(`the two sends carried the keys ${JSON.stringify(keys)}, not one`);
+          }
+          if (sender.walletBalance !== expected || receiver.walletBalance !== kept.receiver + AMOUNT) {
+            throw new Error(`the back end moved ${kept.sender - sender.walletBalance}, not ${AMOUNT} once`);
+          }
+          if (sender.walletMovements.length !== kept.senderMovements + 1) throw new Error('two movements were made');
+          await settled(page);
+          await shot('confirmation');
+
+          await page.getByTestId('confirmationAccept').click();
+          await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
+          await page
+            .getByTestId('walletBalance')
+            .getByText(`₡ ${colones(expected).slice(1)}`)
+            .waitFor({ timeout: 30_000 });
+          await settled(page);
+          await shot('wallet-after');
+        });
+      } finally {
+        await page.unroute('**/wallet/send-money/internal-account');
+        sender.walletBalance = kept.sender;
+        receiver.walletBalance = kept.receiver;
+        sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
+        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+      }
+    },
+  ),
 ];

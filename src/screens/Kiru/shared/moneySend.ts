@@ -15,6 +15,8 @@
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
  */
+import { createElement } from 'react';
+
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
 import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
@@ -27,6 +29,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
 import { reportsMemory } from '../reports/reportsMemory';
+import { PendingAvatar } from './PendingAvatar';
 
 const { kiruEnums, stringsGlobal } = constants;
 
@@ -97,6 +100,7 @@ export async function showUncertainOutcome(dispatch: AppDispatch, choices: Uncer
     moneySendTexts.UNCERTAIN_TITLE,
     moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available, symbol)),
     {
+      avatar: createElement(PendingAvatar),
       primaryLabel: stringsGlobal.YES_RETRY,
       onPressPrimary: choices.retry,
       secondaryLabel: choices.quit ? stringsGlobal.NO_QUIT : stringsGlobal.LABEL_CANCEL,
