@@ -56,20 +56,32 @@ async function pickContact(ctx: JourneyContext, productId: string, balance: numb
   await contact.click();
 }
 
+/** The demo user's wallet and Andrés's as they stand, and the way to put both back as they were. */
+function keptWallets({ sandbox }: JourneyContext) {
+  const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+  const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+  const kept = {
+    sender: sender.walletBalance,
+    receiver: receiver.walletBalance,
+    senderMovements: sender.walletMovements.length,
+    receiverMovements: receiver.walletMovements.length,
+  };
+  const restore = () => {
+    sender.walletBalance = kept.sender;
+    receiver.walletBalance = kept.receiver;
+    sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
+    receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+  };
+  return { sender, receiver, kept, restore };
+}
+
 export default [
   journey(
     '₡1,500 to a contact from the wallet: steps, confirmation, receipt, and the balance 1,500 lower',
     async (ctx) => {
-      const { page, artifacts, sandbox } = ctx;
+      const { page, artifacts } = ctx;
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-transfer-${name}.png`) });
-      const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
-      const kept = {
-        sender: sender.walletBalance,
-        receiver: receiver.walletBalance,
-        senderMovements: sender.walletMovements.length,
-        receiverMovements: receiver.walletMovements.length,
-      };
+      const { sender, receiver, kept, restore } = keptWallets(ctx);
       try {
         await onTheOlderHome(ctx, async () => {
           await pickContact(ctx, '0', kept.sender);
@@ -158,10 +170,7 @@ export default [
           await shot('wallet-after');
         });
       } finally {
-        sender.walletBalance = kept.sender;
-        receiver.walletBalance = kept.receiver;
-        sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
-        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+        restore();
       }
     },
   ),
@@ -228,16 +237,9 @@ export default [
   journey(
     '₡1,500 moved by the back end and answered 504: the balance is fetched again, and the press again moves it once',
     async (ctx) => {
-      const { page, artifacts, sandbox } = ctx;
+      const { page, artifacts } = ctx;
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-lost-answer-${name}.png`) });
-      const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
-      const kept = {
-        sender: sender.walletBalance,
-        receiver: receiver.walletBalance,
-        senderMovements: sender.walletMovements.length,
-        receiverMovements: receiver.walletMovements.length,
-      };
+      const { sender, receiver, kept, restore } = keptWallets(ctx);
       const keys: string[] = [];
       try {
         await onTheOlderHome(ctx, async () => {
@@ -246,6 +248,13 @@ export default [
           const field = page.getByLabel('¿Cuánto dinero querés enviar?');
           await field.pressSequentially('150000');
           await eventually(async () => (await field.inputValue()) === colones(AMOUNT), 'the amount ₡1,500.00 typed');
+          // A pasted text that is not a plain amount changes nothing, and the field says so.
+          await page.keyboard.insertText('$20.00');
+          await page.getByText('Monto inválido.', { exact: true }).waitFor({ timeout: 10_000 });
+          if ((await field.inputValue()) !== colones(AMOUNT)) {
+            throw new Error(`the refused paste left ${await field.inputValue()} in the field`);
+          }
+          await shot('paste-refused');
           await page.getByTestId('sendMoneyAmountNext').click();
           await page.getByTestId('sendMoneyDescription').waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -301,10 +310,7 @@ export default [
         });
       } finally {
         await page.unroute('**/wallet/send-money/internal-account');
-        sender.walletBalance = kept.sender;
-        receiver.walletBalance = kept.receiver;
-        sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
-        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+        restore();
       }
     },
   ),

@@ -5,32 +5,13 @@
  * whole chain (encrypted, signed GraphQL and REST), money moves between the
  * user's own products, and the card number never shows in a log.
  */
-import { resetDeviceStorage } from '../testing/device';
-
 import { logged, network } from '../../../test/live/sandbox';
-import { restoredStore } from '../testing/restoredStore';
+import { signedInLiveStore } from './testing/liveWallet';
 
 type Kiru = typeof import('.');
 
-async function signedInStore() {
-  resetDeviceStorage();
-  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<typeof import('../user')>('../user');
-  const { AmplifyService } =
-    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
-  const { getSecurePassword } =
-    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
-  AmplifyService.init();
-  const record = await userMetadataStore.actions.login({
-    username: '1234-5678',
-    password: await getSecurePassword('Sandbox123'),
-  });
-  const { store } = await restoredStore();
-  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
-  return store;
-}
-
 test("the demo user's wallet fills the slices, and money moves between own products", async () => {
-  const store = await signedInStore();
+  const store = await signedInLiveStore();
   const kiru = jest.requireActual<Kiru>('.');
   const { constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
   const { kiruUtils } = jest.requireActual<typeof import('@/core/utils/kiruUtils')>('@/core/utils/kiruUtils');

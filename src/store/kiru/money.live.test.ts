@@ -6,16 +6,14 @@
  * the same intent, and the balance has moved once, both sends carrying one
  * idempotency key from the app's memory of money intents.
  */
-import { resetDeviceStorage } from '../testing/device';
-
 import { network } from '../../../test/live/sandbox';
-import { restoredStore } from '../testing/restoredStore';
+import { signedInLiveStore } from './testing/liveWallet';
 
 type Kiru = typeof import('.');
 type Money = typeof import('@/core/money');
 type Qr = typeof import('@/core/qr');
 type ApiCall = typeof import('../apiCall');
-type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
+type Store = Awaited<ReturnType<typeof signedInLiveStore>>;
 
 let store: Store;
 let kiru: Kiru;
@@ -26,19 +24,7 @@ let idempotencyHeader = '';
 let fieldEncrypt: (value: string) => string;
 
 beforeAll(async () => {
-  resetDeviceStorage();
-  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<typeof import('../user')>('../user');
-  const { AmplifyService } =
-    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
-  const { getSecurePassword } =
-    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
-  AmplifyService.init();
-  const record = await userMetadataStore.actions.login({
-    username: '1234-5678',
-    password: await getSecurePassword('Sandbox123'),
-  });
-  ({ store } = await restoredStore());
-  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
+  store = await signedInLiveStore();
   kiru = jest.requireActual<Kiru>('.');
   money = jest.requireActual<Money>('@/core/money');
   qr = jest.requireActual<Qr>('@/core/qr');

@@ -1,4 +1,4 @@
-import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
+import { answerWith, breakOnNextChange, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -77,13 +77,7 @@ test('a refused transfer shows its error and stays on the PIN', async () => {
 test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
   const dialogs: string[] = [];
   jest.spyOn(ModalService, 'showError').mockImplementation((title) => void dialogs.push(title ?? ''));
-  let armed = true;
-  // The store breaking as the request starts: the dispatch itself throws.
-  const unsubscribe = store.subscribe(() => {
-    if (!armed) return;
-    armed = false;
-    throw new Error('the store broke');
-  });
+  const unsubscribe = breakOnNextChange(store);
   await sendWithPin('1234');
   await waitFor(() => expect(dialogs).toHaveLength(1));
   // The form's button is grey while the overlay is up: blue again means the overlay was let go.

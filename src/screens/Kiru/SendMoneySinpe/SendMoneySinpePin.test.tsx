@@ -1,4 +1,11 @@
-import { answerWith, network, plainBody, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
+import {
+  answerWith,
+  breakOnNextChange,
+  network,
+  plainBody,
+  queryOf,
+  signedInStore,
+} from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -72,7 +79,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function sendWithPin(pin: string) {
+/** The PIN step open, the PIN typed and "Siguiente" pressed. */
+function typePin(pin: string) {
   renderWithProviders(SendMoneySinpePinScreen as never, {
     store: store as never,
     routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
@@ -80,6 +88,10 @@ async function sendWithPin(pin: string) {
   });
   fireEvent.changeText(screen.getByTestId('transactionPinInput'), pin);
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+}
+
+async function sendWithPin(pin: string) {
+  typePin(pin);
   await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
 }
 
@@ -112,13 +124,7 @@ test.each([
 
 test('a refused transfer shows its error, saves no favourite and stays on the PIN', async () => {
   answerWith(() => ({ status: 400, detail: 'general-25', message: 'Pin inválido.' }));
-  renderWithProviders(SendMoneySinpePinScreen as never, {
-    store: store as never,
-    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
-    params: { data: DATA },
-  });
-  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '0000');
-  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  typePin('0000');
   await waitFor(() => expect(ribbons.map(([type]) => type)).toEqual(['error']));
   expect(operation('userAddSinpeFavorite')).toBeUndefined();
   expect(kiru.goToSendMoneySINPE).not.toHaveBeenCalled();
@@ -167,20 +173,8 @@ test("the shared receipt carries the owner and the IBAN line as the confirmation
 test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
   const dialogs: string[] = [];
   jest.spyOn(ModalService, 'showError').mockImplementation((title) => void dialogs.push(title ?? ''));
-  let armed = true;
-  // The store breaking as the transfer starts: the dispatch itself throws.
-  const unsubscribe = store.subscribe(() => {
-    if (!armed) return;
-    armed = false;
-    throw new Error('the store broke');
-  });
-  renderWithProviders(SendMoneySinpePinScreen as never, {
-    store: store as never,
-    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
-    params: { data: DATA },
-  });
-  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '1234');
-  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  const unsubscribe = breakOnNextChange(store);
+  typePin('1234');
   await waitFor(() => expect(dialogs).toHaveLength(1));
   // The form's button is grey while the overlay is up: blue again means the overlay was let go.
   await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
@@ -196,13 +190,7 @@ test('a lost answer says so once the balance is fetched again; the next press se
     queryOf(request).includes('mutation sendMoneyExternal') && dialogs.length === 0
       ? { status: 504, data: { message: 'Endpoint request timed out' } }
       : answered(request);
-  renderWithProviders(SendMoneySinpePinScreen as never, {
-    store: store as never,
-    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
-    params: { data: DATA },
-  });
-  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '1234');
-  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  typePin('1234');
   await waitFor(() => expect(dialogs).toEqual(['No recibimos la respuesta']));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
   // Past the button's debounce, the user presses again with the PIN still typed.

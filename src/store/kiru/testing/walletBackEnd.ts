@@ -81,3 +81,17 @@ export async function signedInStore(): Promise<AppStore> {
   await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   return store;
 }
+
+/**
+ * Makes the store break once, as the next request starts: the first state
+ * change after this call throws from its dispatch, as a fault of the app
+ * would. Gives back the way to stop listening.
+ */
+export function breakOnNextChange(store: AppStore): () => void {
+  let armed = true;
+  return store.subscribe(() => {
+    if (!armed) return;
+    armed = false;
+    throw new Error('the store broke');
+  });
+}
