@@ -98,6 +98,7 @@ describe('a paste into a money field', () => {
     ['"1.500,50"', '1.500,50', 'all', 1500.5, '₡1,500.50'],
     ['"1 500" at the end of an empty field', '1 500', 'end', 1500, '₡1,500.00'],
     ['bare digits, which enter as cents as when typed', '2500', 'all', 25, '₡25.00'],
+    ['the field’s own unit in front', '₡20.00', 'all', 20, '₡20.00'],
   ])('%s is read as an amount', (_case, pasted, where, reported, shown) => {
     const reports: unknown[] = [];
     render(<Form type="money" currency="₡" initial={where === 'all' ? 12 : ''} reports={reports} />);

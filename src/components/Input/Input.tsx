@@ -177,7 +177,7 @@ export function Input(props: InputProps) {
         selection.current = event.nativeEvent.selection;
       };
       onChangeText = (text) => {
-        const change = readMoneyChange(before, text, selection.current);
+        const change = readMoneyChange(before, text, unit, selection.current);
         selection.current = undefined;
         // A paste that is not a plain amount changes nothing and says so.
         setPasteRefused(change.kind === 'refused');

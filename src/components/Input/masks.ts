@@ -93,8 +93,9 @@ export interface TextSelection {
  * What a change of a money field's text means. Digits entering one by one
  * (typing, a deletion, a paste of bare digits) enter as cents, as the field
  * always takes them. A paste with marks is read as an amount when it is a
- * plain one ("1,500.50", "1.500,50", "1 500": `readPlainAmount`); a paste
- * that is not ("-25", "1e5", "$20.00") is refused and the value stays.
+ * plain one ("1,500.50", "1.500,50", "1 500": `readPlainAmount`), the field's
+ * own unit in front allowed; a paste that is not ("-25", "1e5", "$20.00" in a
+ * colones field) is refused and the value stays.
  */
 export type MoneyChange = { kind: 'cents'; cents: number } | { kind: 'refused' };
 
@@ -135,14 +136,22 @@ function insertedText(
 }
 
 /** Reads a change of a money field from what it showed (`shown`) to `text`. */
-export function readMoneyChange(shown: string, text: string | number, selection?: TextSelection): MoneyChange {
+export function readMoneyChange(
+  shown: string,
+  text: string | number,
+  unit: string,
+  selection?: TextSelection,
+): MoneyChange {
   if (typeof text === 'number' || text === '') return { kind: 'cents', cents: moneyCents(text) };
   // A deletion takes a stretch out of what was shown: the digits move back to the right.
   if (text.length < shown.length) {
     const start = commonStart(shown, text);
     if (start + commonEnd(shown, text, start) >= text.length) return { kind: 'cents', cents: moneyCents(text) };
   }
-  const { inserted, whole } = insertedText(shown, text, selection);
+  const put = insertedText(shown, text, selection);
+  const whole = put.whole;
+  // The field's own unit in front of what was put in is the field's, not part of the amount.
+  const inserted = unit && put.inserted.startsWith(unit) ? put.inserted.slice(unit.length).trimStart() : put.inserted;
   if (inserted.length <= 1 || /^\d+$/.test(inserted)) {
     return { kind: 'cents', cents: moneyCents(whole ? inserted : text) };
   }
