@@ -155,3 +155,12 @@ test("from an account the account's movements are fetched again, not the wallet'
   expect(urls).toContain(apiKiru.KIRU_GRAPHQL_API);
   expect(urls).not.toContain(apiKiru.KIRU_WALLET_HISTORY);
 });
+
+test('a PIN the back end has locked is a refusal, shown with the back end’s own text', async () => {
+  moneyAnswer = () => ({ status: 403, detail: 'external-98', message: 'PIN bloqueado' });
+  expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('refused');
+  expect(ribbon.show.mock.calls.map((call) => call[1])).toEqual([
+    'Tu PIN transaccional está bloqueado por intentos fallidos.',
+  ]);
+  expect(refreshes()).toEqual([]);
+});
