@@ -6,7 +6,7 @@
  * user's own products, and the card number never shows in a log.
  */
 import { logged, network } from '../../../test/live/sandbox';
-import { signedInLiveStore } from './testing/liveWallet';
+import { signedInLiveStore } from '../testing/liveSession';
 
 type Kiru = typeof import('.');
 

@@ -7,7 +7,7 @@
  * idempotency key from the app's memory of money intents.
  */
 import { network } from '../../../test/live/sandbox';
-import { signedInLiveStore } from './testing/liveWallet';
+import { signedInLiveStore } from '../testing/liveSession';
 
 type Kiru = typeof import('.');
 type Money = typeof import('@/core/money');
