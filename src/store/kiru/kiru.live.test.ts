@@ -5,13 +5,13 @@
  * whole chain (encrypted, signed GraphQL and REST), money moves between the
  * user's own products, and the card number never shows in a log.
  */
+import { demoUserStore } from '../../../test/live/demoUserStore';
 import { logged, network } from '../../../test/live/sandbox';
-import { signedInLiveStore } from '../testing/liveSession';
 
 type Kiru = typeof import('.');
 
 test("the demo user's wallet fills the slices, and money moves between own products", async () => {
-  const store = await signedInLiveStore();
+  const store = await demoUserStore();
   const kiru = jest.requireActual<Kiru>('.');
   const { constants } = jest.requireActual<typeof import('@/constants')>('@/constants');
   const { kiruUtils } = jest.requireActual<typeof import('@/core/utils/kiruUtils')>('@/core/utils/kiruUtils');

@@ -6,14 +6,14 @@
  * the same intent, and the balance has moved once, both sends carrying one
  * idempotency key from the app's memory of money intents.
  */
+import { demoUserStore } from '../../../test/live/demoUserStore';
 import { network } from '../../../test/live/sandbox';
-import { signedInLiveStore } from '../testing/liveSession';
 
 type Kiru = typeof import('.');
 type Money = typeof import('@/core/money');
 type Qr = typeof import('@/core/qr');
 type ApiCall = typeof import('../apiCall');
-type Store = Awaited<ReturnType<typeof signedInLiveStore>>;
+type Store = Awaited<ReturnType<typeof demoUserStore>>;
 
 let store: Store;
 let kiru: Kiru;
@@ -24,7 +24,7 @@ let idempotencyHeader = '';
 let fieldEncrypt: (value: string) => string;
 
 beforeAll(async () => {
-  store = await signedInLiveStore();
+  store = await demoUserStore();
   kiru = jest.requireActual<Kiru>('.');
   money = jest.requireActual<Money>('@/core/money');
   qr = jest.requireActual<Qr>('@/core/qr');

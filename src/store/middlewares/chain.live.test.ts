@@ -5,17 +5,31 @@
  * and the back end (which decrypts the body and checks the signature over
  * what arrived) accepts it.
  */
+import { resetDeviceStorage } from '../testing/device';
+
 import { network, type SentRequest } from '../../../test/live/sandbox';
-import { signedInLiveSession, signedInLiveStore } from '../testing/liveSession';
+import { restoredStore } from '../testing/restoredStore';
 
 type UserModule = typeof import('../user');
 type ConstantsModule = typeof import('@/constants');
 
 test('a signed-in encrypted, signed top-up through the store is accepted and ends FULLFILLED with the decrypted answer; signed out, nothing is sent', async () => {
-  const store = await signedInLiveStore();
-  const { getLogoutFullfilled } = jest.requireActual<UserModule>('../user');
+  resetDeviceStorage();
+  const { userMetadataStore, getLoginFullfilled, getLogoutFullfilled } = jest.requireActual<UserModule>('../user');
   const { constants } = jest.requireActual<ConstantsModule>('@/constants');
+  const { AmplifyService } =
+    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
+  const { getSecurePassword } =
+    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
   const { apiCallAction } = jest.requireActual<typeof import('../apiCall')>('../apiCall');
+
+  AmplifyService.init();
+  const record = await userMetadataStore.actions.login({
+    username: '1234-5678',
+    password: await getSecurePassword('Sandbox123'),
+  });
+  const { store } = await restoredStore();
+  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
 
   const types = ['[TEST] TOP_UP_PENDING', '[TEST] TOP_UP_FULLFILLED', '[TEST] TOP_UP_REJECTED'] as const;
   const topUp = () =>
@@ -44,9 +58,13 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
 }, 60_000);
 
 test('a signed store call answered 401 is replayed after the re-login with a new nonce and a signature that verifies', async () => {
-  const { store, record } = await signedInLiveSession();
-  const { userMetadataStore } = jest.requireActual<UserModule>('../user');
+  resetDeviceStorage();
+  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<UserModule>('../user');
   const { constants } = jest.requireActual<ConstantsModule>('@/constants');
+  const { AmplifyService } =
+    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
+  const { getSecurePassword } =
+    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
   const { apiCallAction } = jest.requireActual<typeof import('../apiCall')>('../apiCall');
   const { expectedSignature } = jest.requireActual<typeof import('../../../sandbox/auth/signedIn')>(
     '../../../sandbox/auth/signedIn',
@@ -54,6 +72,13 @@ test('a signed store call answered 401 is replayed after the re-login with a new
   const { loadSigningKeys } =
     jest.requireActual<typeof import('../../../sandbox/auth/keys')>('../../../sandbox/auth/keys');
 
+  AmplifyService.init();
+  const record = await userMetadataStore.actions.login({
+    username: '1234-5678',
+    password: await getSecurePassword('Sandbox123'),
+  });
+  const { store } = await restoredStore();
+  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
   // The back end no longer takes this identity token: the first send is answered 401.
   await userMetadataStore.actions.setUserMetadata({ ...record, token: `${record.token}x` });
 

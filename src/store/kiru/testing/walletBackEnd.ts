@@ -67,10 +67,11 @@ export const queryOf = (request: SentRequest | undefined): string =>
 
 export const isGraphQl = (request: SentRequest): boolean => request.url === constants.apiKiru.KIRU_GRAPHQL_API;
 
-/** A fresh, restored, signed-in store with the signing keys configured, and no money intent remembered. */
+/** A fresh, restored, signed-in store with the signing keys configured. */
 export async function signedInStore(): Promise<AppStore> {
   resetDeviceStorage();
   network.reset();
+  // No money intent of an earlier test is remembered.
   moneyIntentKeys.clear();
   AESConfig.configure({
     key: 'k3y!',
