@@ -5,6 +5,7 @@
  * banks and the SINPE favourites. Movements are drawn from a fixed seed, so
  * every start holds the same ones, dated back from the day the sandbox starts.
  */
+import { inCents } from '../money';
 import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export interface KiruSeedMovement {
@@ -202,7 +203,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
     currencySymbol: '₡',
     isBikeTransaction: true,
   });
-  return {
+  const seed: KiruSeed = {
     exchangeRate: { buyRate: 506.32, sellRate: 512.87 },
     users: new Map<string, KiruSeedUser>([
       [
@@ -407,4 +408,10 @@ export function createKiruSeed(now = new Date()): KiruSeed {
       },
     ],
   };
+  // Every balance is kept in whole cents: no amount moved is ever rounded into money.
+  for (const user of seed.users.values()) {
+    inCents(user, 'walletBalance');
+    for (const account of user.accounts) inCents(account, 'balanceAvailable');
+  }
+  return seed;
 }
