@@ -6,7 +6,7 @@ import { BackgroundService } from '@/core/services/backgroundTimer';
  * background time, before each timeout; elsewhere that asks for nothing).
  */
 export function startInactivityTimeout(callback: () => void, ms: number): () => void {
-  BackgroundService.start();
+  void BackgroundService.start();
   const id = BackgroundService.setTimeout(callback, ms);
   return () => BackgroundService.clearTimeout(id);
 }

@@ -6,11 +6,11 @@ import { Dimensions } from 'react-native';
 import { LiveChat } from '@/components/LiveChat/LiveChat';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
 import { BICIS_STACKS } from './bicisRoutes';
-import { HISTORY_STACK_OPTIONS, SCREEN_OPTIONS, STACK_OPTIONS } from './navigation/stackOptions';
+import { HISTORY_STACK_OPTIONS, screenOptionsOf, STACK_OPTIONS } from './navigation/stackOptions';
 
 const { routesBicis: r } = constants;
 
@@ -28,13 +28,6 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 
-// The ribbons keep their distance from this older, shorter header; a screen that gains the focus
-// without a transition (a stack's first, and every one in the browser) sets it too.
-const LEGACY_HEADER_LISTENERS = {
-  transitionStart: () => Header.setLegacyHeaderHeight(),
-  focus: () => Header.setLegacyHeaderHeight(),
-};
-
 /** One stack of the drawer, over its routes in order (the first is its first screen). */
 function stackOf(routes: readonly string[], options: NativeStackNavigationOptions): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -46,7 +39,7 @@ function stackOf(routes: readonly string[], options: NativeStackNavigationOption
             key={route}
             name={route}
             component={SCREENS[route] ?? PendingScreen}
-            options={SCREEN_OPTIONS[route]}
+            options={screenOptionsOf(route)}
           />
         ))}
       </Stack.Navigator>
