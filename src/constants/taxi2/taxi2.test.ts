@@ -64,7 +64,8 @@ describe('texts and messages', () => {
 
   test('the shared keys say what the first generation says, but for three of their own wording', () => {
     const first = constants.stringsTaxi as Readonly<Record<string, unknown>>;
-    const differing = Object.keys(stringsTaxi).filter((key) => key in first && first[key] !== stringsTaxi[key]);
+    const second = stringsTaxi as Readonly<Record<string, unknown>>;
+    const differing = Object.keys(second).filter((key) => key in first && first[key] !== second[key]);
     expect(differing.sort()).toEqual(['TAXI_APROX', 'TAXI_SELECT_CAR_TYPE_HEADER', 'TAXI_TITLE_DRIVER_RATING']);
     expect(suspension).toBe(constants.stringsTaxi.TAXI_MESSAGE_SUSPENDED_PASSENGER);
     expect(support).toBe(constants.stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER);
@@ -147,7 +148,7 @@ describe('endpoints, routes and the other families', () => {
 });
 
 describe('action types', () => {
-  const groups = Object.entries(taxi2Constants.actionsTaxi).filter(
+  const groups = (Object.entries(taxi2Constants.actionsTaxi) as [string, unknown][]).filter(
     (entry): entry is [string, Record<string, string>] => typeof entry[1] === 'object',
   );
 
