@@ -90,7 +90,7 @@ export interface PassengerSliceData {
   currentLocation: TripPlace;
   passenger?: PassengerMetadata;
   passengerInformation: PassengerInformation;
-  passengerRides?: { latestDestinations?: unknown[]; [field: string]: unknown };
+  passengerRides?: { latestDestinations?: readonly unknown[] };
   cancelationReasons?: unknown;
   [field: string]: unknown;
 }
@@ -101,6 +101,10 @@ export interface LatestDestinationsRule {
   key: string;
   limit?: number;
 }
+
+/** The entries of a slice's latest destinations. */
+type DestinationOf<Data extends PassengerSliceData> =
+  NonNullable<Data['passengerRides']> extends { latestDestinations?: readonly (infer Entry)[] } ? Entry : unknown;
 
 const labelOf = (entry: unknown, key: string): unknown =>
   typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[key] : undefined;
@@ -120,9 +124,10 @@ export function passengerSelectors<Data extends PassengerSliceData>(
     getPassengerCancelationReasons: (state: RootState) => data(state).cancelationReasons,
     getPassengerInformation,
     getIsPassengerInfoPending: (state: RootState) => slice(state).pending,
-    getPassengerLatestDestinations: createSelector([getPassengerLatestRides], (rides) => {
+    getPassengerLatestDestinations: createSelector([getPassengerLatestRides], (rides): DestinationOf<Data>[] => {
       const seen = new Set<unknown>();
-      const kept = (rides?.latestDestinations ?? []).filter((entry) => {
+      const all = (rides?.latestDestinations ?? []) as readonly DestinationOf<Data>[];
+      const kept = all.filter((entry) => {
         const label = labelOf(entry, rule.key);
         if (seen.has(label)) return false;
         seen.add(label);
