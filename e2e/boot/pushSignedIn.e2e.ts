@@ -25,7 +25,7 @@ export default [
   journey('signed in, a tap on a pushed message opens its target', async ({ page, appUrl, sandbox, artifacts }) => {
     await signInAsDemoUser(page, appUrl);
     await postAndTap({ page, sandbox });
-    await page.getByTestId('taxiPendingScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('taxiPending-TAXI_HOME').waitFor({ state: 'visible', timeout: 10_000 });
     await page.screenshot({ path: path.join(artifacts, 'push-signed-in-target.png') });
   }),
 
@@ -34,7 +34,7 @@ export default [
     await openSignIn(page, appUrl);
     await postAndTap(context);
     await page.waitForTimeout(500);
-    if (await page.getByTestId('taxiPendingScreen').isVisible()) throw new Error('a signed-out tap opened the taxi');
+    if (await page.getByTestId('taxiPending-TAXI_HOME').isVisible()) throw new Error('a signed-out tap opened the taxi');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
   }),
 ];
