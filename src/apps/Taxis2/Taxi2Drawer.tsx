@@ -7,6 +7,7 @@ import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 import { taxiDrawerOf } from '@/screens/Taxis/taxiDrawerOf';
 
 import { secondGenerationSettings } from './Settings/generation';
+import { fetchPassengerMetadata } from './store/passenger/thunks';
 
 const { routesTaxi } = taxi2Constants;
 
@@ -29,7 +30,7 @@ export const Taxi2Drawer = taxiDrawerOf({
     return taxi2Constants.imagesTaxis.ZAVI_TAXI;
   },
   goApp: () => taxi.goApp2(),
-  onOpen: () => secondGenerationSettings.refreshCountrySettings(),
+  onOpen: [fetchPassengerMetadata, secondGenerationSettings.refreshCountrySettings],
 });
 
 export default Taxi2Drawer;

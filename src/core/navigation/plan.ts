@@ -130,9 +130,16 @@ function choose(root: StateNode, candidates: readonly Candidate[], routeName: st
     }
     return nearest.chain;
   }
-  // Off the shown branch, a feature's declaration is its intent; a navigator
+  // Off the shown branch, a feature's declaration is its intent, the one the
+  // shown branch leads to most nearly first (both taxi generations declare the
+  // same names under their own roots: the one shown is meant); a navigator
   // that merely stayed mounted (an unfocused tab, say) comes after.
-  return (known.find((it) => it.declared) ?? known[0])?.chain;
+  const declared = known.filter((it) => it.declared);
+  const nearestDeclared = declared.reduce<Candidate | undefined>(
+    (best, it) => (best === undefined || sharedDepth(root, it.chain) > sharedDepth(root, best.chain) ? it : best),
+    undefined,
+  );
+  return (nearestDeclared ?? known[0])?.chain;
 }
 
 /** The navigators, mounted or declared, that register a screen named `routeName`. */

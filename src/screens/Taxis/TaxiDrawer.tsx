@@ -4,6 +4,7 @@ import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
+import { fetchPassengerMetadata } from './data/passenger/thunks';
 import { firstGenerationSettings } from './Settings/generation';
 import { taxiDrawerOf } from './taxiDrawerOf';
 
@@ -28,7 +29,7 @@ export const TaxiDrawer = taxiDrawerOf({
     return imagesTaxis.ZAVI_TAXI;
   },
   goApp: () => taxi.goApp1(),
-  onOpen: () => firstGenerationSettings.refreshCountrySettings(),
+  onOpen: [fetchPassengerMetadata, firstGenerationSettings.refreshCountrySettings],
 });
 
 export default TaxiDrawer;

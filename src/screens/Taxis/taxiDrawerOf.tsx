@@ -24,8 +24,8 @@ export interface TaxiDrawerConfig {
   logo: ImageSourcePropType;
   /** The side bar's home entry. */
   goApp(): void;
-  /** Run each time the taxi opens (the weekly country settings). */
-  onOpen(): AppThunk<Promise<void>>;
+  /** Dispatched each time the taxi opens: the passenger's metadata, the country settings under the weekly rule. */
+  onOpen: readonly (() => AppThunk<Promise<unknown>>)[];
 }
 
 /** The menu picture of the header, which opens the side bar. */
@@ -107,7 +107,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     const dispatch = useDispatch<AppDispatch>();
     const { width } = useWindowDimensions();
     useEffect(() => {
-      void dispatch(config.onOpen());
+      for (const load of config.onOpen) void dispatch(load());
     }, [dispatch]);
     return (
       <Drawer.Navigator
@@ -132,5 +132,5 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  menu: { width: 24, height: 24, marginHorizontal: 8 },
+  menu: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
 });
