@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,15 +11,23 @@ import type { ImageSourcePropType } from 'react-native';
 import { core, taxi } from '@/core/navigation';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
+import { lazyScreen } from '../Kiru/shared/lazyScreen';
+
 import { taxiGroupsOf, taxiStackName, type TaxiRouteTable } from './taxiRoutes';
 
 const { colorsGlobal, icons, imagesGlobal, routesTaxi, stringsGlobal } = constants;
 
 /** What tells one generation's drawer from the other's. */
+/** A generation's settings screens, bound to its tables and slices. */
+export interface TaxiSettingsScreens {
+  TaxiSettings: ComponentType;
+  TaxiEditEmergencyPhone: ComponentType;
+}
+
 export interface TaxiDrawerConfig {
   table: TaxiRouteTable;
-  /** The screens built so far, by route name; every other route draws the stand-in. */
-  screens: Readonly<Record<string, ComponentType>>;
+  /** Loads the generation's settings screens, the first time one is shown. */
+  loadSettings: () => Promise<TaxiSettingsScreens>;
   headerColor: string;
   logo: ImageSourcePropType;
   /** The side bar's home entry. */
@@ -54,6 +62,16 @@ function TaxiPendingScreen() {
  */
 export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
   const Drawer = createDrawerNavigator();
+  const settingsScreen = (name: keyof TaxiSettingsScreens) =>
+    lazyScreen(lazy(() => config.loadSettings().then((screens) => ({ default: screens[name] }))));
+  // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
+  const screens: Readonly<Record<string, ComponentType>> = {
+    [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
+    [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
+    [routesTaxi.help.TAXI_LIVE_CHAT]: lazyScreen(
+      lazy(() => import('@/components/LiveChat/LiveChat').then((module) => ({ default: module.LiveChat as never }))),
+    ),
+  };
   const stackOptions: NativeStackNavigationOptions = {
     headerStyle: { backgroundColor: config.headerColor },
     headerTintColor: colorsGlobal.WHITE,
@@ -71,7 +89,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
             <Stack.Screen
               key={route}
               name={route}
-              component={config.screens[route] ?? TaxiPendingScreen}
+              component={screens[route] ?? TaxiPendingScreen}
               options={{ title: '' }}
             />
           ))}
