@@ -74,13 +74,19 @@ describe('current ride', () => {
     const failure = { status: 403, message: 'Rider is banned' };
     jest.spyOn(request, 'createRequest').mockRejectedValue(failure);
     const sent = jest.spyOn(FraudProtectionService, 'sendAttributes').mockResolvedValue(true);
-    const seen: string[] = [];
-    const unsubscribe = store.subscribe(() => seen.push(String(rideSelectors.isPending(state()))));
-    const outcome = await store.dispatch(rides.requestRide({ riderId: 'rider-1' } as never));
-    unsubscribe();
+    const seen: { type: string; payload?: unknown }[] = [];
+    const recording = ((action: { type: string; payload?: unknown }) => {
+      seen.push(action);
+      return store.dispatch(action);
+    }) as typeof store.dispatch;
+    const outcome = await rides.requestRide({ riderId: 'rider-1' } as never)(recording, store.getState);
     expect(outcome).toBe(failure);
+    expect(seen).toEqual([
+      { type: actionsTaxi.REQUEST_RIDE.PENDING },
+      { type: actionsTaxi.REQUEST_RIDE.REJECTED, payload: failure },
+    ]);
     expect(sent).toHaveBeenCalledWith('InicioViaje', { ride_id: '' });
-    expect(seen).toEqual(['true', 'false']);
+    expect(rideSelectors.isPending(state())).toBe(false);
   });
 
   test('a created request becomes the current ride and names itself to the fraud service', async () => {
