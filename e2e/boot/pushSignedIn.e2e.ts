@@ -34,7 +34,8 @@ export default [
     await openSignIn(page, appUrl);
     await postAndTap(context);
     await page.waitForTimeout(500);
-    if (await page.getByTestId('taxiPending-TAXI_HOME').isVisible()) throw new Error('a signed-out tap opened the taxi');
+    if (await page.getByTestId('taxiPending-TAXI_HOME').isVisible())
+      throw new Error('a signed-out tap opened the taxi');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
   }),
 ];
