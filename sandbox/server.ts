@@ -17,6 +17,7 @@ import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
+import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
@@ -94,7 +95,7 @@ export async function buildSandboxApp(
   });
 
   coreRoutes(app, state);
-  ridePlatformRoutes(app);
+  ridePlatformRoutes(app, { onRiderCharged: (riderId, charge) => chargeRider(app, riderId, charge) });
   documentRoutes(app);
   legalRoutes(app);
   guidesRoutes(app);
@@ -112,6 +113,7 @@ export async function buildSandboxApp(
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
   homeRoutes(app, state, signedIn);
   taxiPassengerRoutes(app, state, signedIn);
+  taxiPaymentsRoutes(app, signedIn);
 
   return { app, state };
 }

@@ -60,7 +60,7 @@ describe('apps list', () => {
   });
 });
 
-test('the personal record comes from the identity account', async () => {
+test('the personal record comes from the identity account, with the rider id of the ride platform', async () => {
   expect((await get('/core/users', 'second')).json().result).toEqual({
     name: 'lucía',
     lastname: 'vargas',
@@ -69,6 +69,7 @@ test('the personal record comes from the identity account', async () => {
     phone: '+50670001122',
     documentType: '1',
     documentNumber: '3-0456-0123',
+    riderId: 'rdr-3c8e1f70-second',
   });
 });
 

@@ -132,6 +132,7 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, signedIn: 
     if (!user) throw new SandboxError(404, 'general-7', 'El usuario no existe.');
     const attribute = (name: string) => user.attributes[name] ?? '';
     const driverId = home.driverIds.get(user.sub);
+    const riderId = home.riderIds.get(user.sub);
     return {
       name: attribute('name'),
       lastname: attribute('family_name'),
@@ -141,6 +142,7 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, signedIn: 
       documentType: attribute('custom:document_type'),
       documentNumber: attribute('custom:document_number'),
       ...(driverId ? { driverId } : {}),
+      ...(riderId ? { riderId } : {}),
     };
   });
 

@@ -4,6 +4,7 @@
  * chat page needs.
  */
 import { OLDER_HOME_SUB, olderHomeApps } from './olderHome';
+import { SANDBOX_RIDER_ID, SANDBOX_SECOND_RIDER_ID } from './ridePlatform';
 
 /** One entry of a user's apps list, as the back end lists it. */
 export interface SandboxHomeApp {
@@ -34,6 +35,8 @@ export interface HomeSeed {
   apps: Map<string, SandboxHomeApp[]>;
   /** A driver's id on the ride platform, by `sub`; the home shows drivers their earnings. */
   driverIds: Map<string, string>;
+  /** The user's rider id on the ride platform, by `sub`; the second-generation taxi asks for rides with it. */
+  riderIds: Map<string, string>;
 }
 
 export function createHomeSeed(): HomeSeed {
@@ -66,5 +69,9 @@ export function createHomeSeed(): HomeSeed {
       [OLDER_HOME_SUB, olderHomeApps()],
     ]),
     driverIds: new Map(),
+    riderIds: new Map([
+      [HOME_DEMO_SUB, SANDBOX_RIDER_ID],
+      [HOME_SECOND_SUB, SANDBOX_SECOND_RIDER_ID],
+    ]),
   };
 }

@@ -32,6 +32,7 @@ import {
   mdiCameraOutline,
   mdiCar,
   mdiCarHatchback,
+  mdiCarOff,
   mdiCarWrench,
   mdiCardAccountDetails,
   mdiCart,
@@ -192,6 +193,7 @@ const g = {
   camera: mdi(mdiCamera),
   cameraOutline: mdi(mdiCameraOutline),
   car: mdi(mdiCar),
+  carOff: mdi(mdiCarOff),
   hatchback: mdi(mdiCarHatchback),
   id: mdi(mdiCardAccountDetails),
   cart: mdi(mdiCart),
@@ -974,6 +976,13 @@ function pictures(): PictureSource[] {
   add('taxi/payment/card.png', icon(g.creditCard, ink.taxiBlue, 32));
   add('taxi/payment/cash.png', icon(g.cash, ink.green, 32));
   add('taxi/payment/kiru.png', icon(g.wallet, ink.orange, 32));
+  // The second generation's services list and the choice with no service in reach.
+  add('taxi/services/notificationDot.png', svgDoc(12, 12, circle(6, 6, 5, ink.orange)));
+  add(
+    'taxi/services/placeholderCar.png',
+    svgDoc(64, 40, rect(0, 0, 64, 40, ink.paper, 10) + centre(g.car, ink.greyMid, 32, 20, 30)),
+  );
+  add('taxi/services/unavailable.png', disc(g.carOff, ink.paper, ink.greyMid, 120, 0.5));
 
   return list;
 }

@@ -71,7 +71,14 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }))
 // The root's own table, required after the mocks above: loading it declares every feature's routes, as the app does.
 const { ROOT_ROUTES } = require('./rootRoutes') as typeof import('./rootRoutes');
 
-const store = testSliceStore();
+// Navigators that fetch what they show as they open (the taxi's passenger data) dispatch thunks; only the
+// recorded navigators matter here, so those are taken and nothing is sent.
+const sliceStore = testSliceStore();
+const store = {
+  ...sliceStore,
+  dispatch: (action: unknown) =>
+    typeof action === 'function' ? Promise.resolve() : sliceStore.dispatch(action as never),
+};
 
 /** Draws a navigator's component (its bundle loaded first, as the app's on-demand stacks are) and records it. */
 async function recordedBy(Component: ComponentType<never>, params?: object): Promise<RecordedNavigator> {

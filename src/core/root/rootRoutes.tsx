@@ -11,6 +11,7 @@ import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
 import { declareBicisRoutes } from '@/screens/Bicis/bicisRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
+import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
 
@@ -25,6 +26,8 @@ const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi,
 declareTaxiRoutes();
 declareKiruRoutes();
 const TaxiDrawer = lazy(() => import('@/screens/Taxis/TaxiDrawer'));
+declareTaxi2Routes();
+const Taxi2Drawer = lazy(() => import('@/apps/Taxis2/Taxi2Drawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
 declareBicisRoutes();
 const BicisAppDrawer = lazy(() => import('@/screens/Bicis/BicisAppDrawer'));
@@ -69,7 +72,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesBicis.BICIS, component: BicisAppDrawer },
   { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
-  { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
+  { name: routesTaxi2.TAXI_2, component: Taxi2Drawer },
   { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
   { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },

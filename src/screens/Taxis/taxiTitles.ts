@@ -1,4 +1,5 @@
 import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
 
 /*
  * Apart from the route declarations, which load with the app: the titles read the taxi's texts, which only
@@ -8,6 +9,9 @@ const { routesTaxi } = constants;
 
 const { stringsGlobal, stringsTaxi: t } = constants;
 const { wallet, trip, payment, history, settings, help } = routesTaxi;
+
+/** The earnings screen's own heading, which its header reads too. */
+const EARNINGS_TITLE = 'Tus Ganancias';
 
 /** The title of each taxi route: what its header, and the browser's tab, read instead of the route's name. */
 export const TAXI_ROUTE_TITLES: Readonly<Record<string, string>> = {
@@ -35,4 +39,8 @@ export const TAXI_ROUTE_TITLES: Readonly<Record<string, string>> = {
   [settings.TAXI_SETTINGS]: t.TAXI_HEADER_SETTINGS,
   [settings.TAXI_EDIT_EMERGENCY_PHONE]: t.TAXI_LABEL_EMERGENCY_PHONE,
   [help.TAXI_LIVE_CHAT]: stringsGlobal.SIDEBAR_HELP,
+  // The second generation's own routes.
+  [taxi2Constants.routesTaxi.trip.TAXI_CANCEL_RIDE]: taxi2Constants.stringsTaxi.TAXI_INFO_CANCEL_RIDE_TITLE,
+  [taxi2Constants.routesTaxi.earnings.TAXI_EARNINGS]: EARNINGS_TITLE,
+  [taxi2Constants.routesTaxi.earnings.TAXI_EARNINGS_MORE_INFO]: EARNINGS_TITLE,
 };
