@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SideBar } from '@/components/SideBar';
@@ -13,6 +13,7 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
 
+import { drawerClip } from './drawerClip';
 import { taxiGroupsOf, taxiStackName, type TaxiRouteTable } from './taxiRoutes';
 import { TAXI_ROUTE_TITLES } from './taxiTitles';
 import type { TaxiWalletScreens } from './Wallet/screensOf';
@@ -149,22 +150,24 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
       for (const load of config.onOpen) void dispatch(load());
     }, [dispatch]);
     return (
-      <Drawer.Navigator
-        initialRouteName={taxiStackName('trip')}
-        drawerContent={TaxiSideBar}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: width - 50 },
-          swipeEdgeWidth: 0,
-          // Another section unmounts the one left, so its screens start anew when the passenger comes back.
-          popToTopOnBlur: true,
-        }}
-      >
-        {stacks.map(({ name, component }) => (
-          <Drawer.Screen key={name} name={name} component={component} />
-        ))}
-      </Drawer.Navigator>
+      <View style={drawerClip}>
+        <Drawer.Navigator
+          initialRouteName={taxiStackName('trip')}
+          drawerContent={TaxiSideBar}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerStyle: { width: width - 50 },
+            swipeEdgeWidth: 0,
+            // Another section unmounts the one left, so its screens start anew when the passenger comes back.
+            popToTopOnBlur: true,
+          }}
+        >
+          {stacks.map(({ name, component }) => (
+            <Drawer.Screen key={name} name={name} component={component} />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   return TaxiDrawer;

@@ -48,6 +48,6 @@ export const rechargeStyles = StyleSheet.create({
     marginBottom: 24,
   },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  detailLabel: { color: colorsGlobal.DARK_GRAY, fontSize: 14, marginRight: 12 },
+  detailLabel: { color: colorsGlobal.DARK_GRAY, fontSize: 14, marginRight: 12, flexShrink: 0 },
   detailValue: { color: colorsGlobal.DARK_TEXT, fontSize: 14, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
 });
