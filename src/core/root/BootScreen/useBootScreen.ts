@@ -14,6 +14,7 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
+import { signedOutStackReady } from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -37,6 +38,8 @@ interface Session {
 /** Where the boot sends the user: sign-in, the personal-information form, a launch notification's target, or home. */
 export async function redirectDecision(session: Session, stillSignedIn: () => boolean): Promise<void> {
   if (!session.signedIn) {
+    // Fetched since the boot screen drew: the sign-in screen then comes in the commit that leaves this one.
+    await signedOutStackReady();
     goLogin();
     return;
   }
