@@ -118,6 +118,18 @@ const ON_FIRST_USE = [
   'src/store/kiru/products/actions',
 ];
 
+/**
+ * Of those, the app's overlays and the mount steps' modules: what the first
+ * screen the user waits for does not draw. For a newcomer that screen is the
+ * sign-in screen, so they run after its first frame, not before.
+ */
+const AFTER_FIRST_SCREEN = [
+  'src/core/overlays/GlobalOverlays',
+  'src/core/notifications/channels',
+  'src/core/notifications/RemoteNotificationProvider',
+  'src/core/services/fraud/FraudProtectionService',
+];
+
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];
 
@@ -189,6 +201,7 @@ module.exports = {
   moduleOf,
   SIGNED_OUT_STACK,
   AFTER_BOOT_FRAME,
+  AFTER_FIRST_SCREEN,
   ON_FIRST_USE,
   REFUSED_VERSION_ONLY,
 };
