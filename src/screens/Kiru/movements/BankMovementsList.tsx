@@ -12,6 +12,7 @@ import {
   walletMovementPicture,
   walletRowType,
 } from './movementParams';
+import { MOVEMENTS_FIRST_WINDOW } from './firstWindow';
 import { useBankMovementsList } from './useBankMovementsList';
 
 const { colorsGlobal, imagesKiru, stringsKiru } = constants;
@@ -61,7 +62,7 @@ export const BankMovementsList = memo(function BankMovementsList({ data = [] }: 
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
-      initialNumToRender={12}
+      initialNumToRender={MOVEMENTS_FIRST_WINDOW}
       testID="bankMovementsList"
     />
   );
