@@ -67,9 +67,9 @@ function bootPathFault(relative) {
  * frame is painted; the modules of the mount steps, which start then (the
  * remote configuration's own module is not among them: the store starts from
  * the configuration it holds); the app's translation instance and the font
- * loader, as the boot screen draws no text; the registry's validation schemas,
- * as it draws no form. They run on the boot path, but
- * never before its first frame.
+ * loader, as the boot screen draws no text; the registry's validation schemas
+ * (the global rules, the only table the sign-in screen reads), as it draws no
+ * form. They run on the boot path, but never before its first frame.
  */
 const AFTER_BOOT_FRAME = [
   'src/core/overlays/GlobalOverlays',
@@ -79,7 +79,7 @@ const AFTER_BOOT_FRAME = [
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
   'node_modules/expo-font/build/index',
-  'src/constants/schemas/index',
+  'src/constants/schemas/schemasGlobal',
 ];
 
 /**
