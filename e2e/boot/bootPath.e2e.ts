@@ -73,6 +73,20 @@ export default journey(
         `these ran before the sign-in screen's first frame, which a newcomer waits for and which does not need them:\n      ${tooEarly.join('\n      ')}`,
       );
     }
+    // What that frame runs was compiled as its script arrived too: the export puts the shared modules the signed-out
+    // stack runs in a marked script of their own, from the stack and the modules SIGN_IN_FRAME names.
+    const lazyAtSignIn = await ranFromUnhintedScripts(page, signInFramed, EAGER_COMPILE_HINT);
+    if (lazyAtSignIn.length > 0) {
+      throw new Error(
+        `these ran before the sign-in screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"):\n      ${lazyAtSignIn.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+      );
+    }
+    const notRun = bootPath.SIGN_IN_FRAME.filter((module) => !beforeSignIn.has(module));
+    if (notRun.length > 0) {
+      throw new Error(
+        `SIGN_IN_FRAME names these, but they did not run before the sign-in screen's first frame:\n      ${notRun.join('\n      ')}`,
+      );
+    }
     // Everything that waits for a frame of the start runs once that frame is past.
     const expected = bootPath.AFTER_BOOT_FRAME.filter((module) => !bootPath.REFUSED_VERSION_ONLY.includes(module));
     const ranModules = new Set<string>();
