@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 import { store } from '@/store';
 import type { KiruMovement } from '@/store/kiru';
 
-import { MOVEMENT_ROW_HEIGHT, ProductMovementRow } from '../components/ProductMovementRow';
-import { BankMovementsList } from '../movements/BankMovementsList';
+import { ProductMovementRow } from '../components/ProductMovementRow';
+import { BankMovementsList, movementRowLayout } from '../movements/BankMovementsList';
 import { MOVEMENTS_FIRST_WINDOW } from '../movements/firstWindow';
 import {
   unsignedAmount,
@@ -49,12 +49,6 @@ export function seededMovements(count: number, now = 1_700_000_000_000): KiruMov
   });
 }
 
-const rowLayout = (_data: unknown, index: number) => ({
-  length: MOVEMENT_ROW_HEIGHT,
-  offset: MOVEMENT_ROW_HEIGHT * index,
-  index,
-});
-
 /**
  * The floor: the rows of the list in a FlatList with nothing but what every
  * list here is measured by: the same first window of rows and the rows' fixed
@@ -81,7 +75,7 @@ function PlainList({ data }: { data: KiruMovement[] }) {
       data={data}
       renderItem={renderItem}
       initialNumToRender={MOVEMENTS_FIRST_WINDOW}
-      getItemLayout={rowLayout}
+      getItemLayout={movementRowLayout}
       testID="bankMovementsList"
     />
   );

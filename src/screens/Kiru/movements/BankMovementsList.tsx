@@ -22,7 +22,8 @@ export interface BankMovementsListProps {
 }
 
 const keyOf = (movement: KiruMovement, index: number) => `${movement.id ?? 'm'}-${index}`;
-const layout = (_data: unknown, index: number) => ({
+/** Where each row sits: every row has the same height, so the list knows its whole length before drawing it. */
+export const movementRowLayout = (_data: unknown, index: number) => ({
   length: MOVEMENT_ROW_HEIGHT,
   offset: MOVEMENT_ROW_HEIGHT * index,
   index,
@@ -61,7 +62,7 @@ export const BankMovementsList = memo(function BankMovementsList({ data = [] }: 
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={layout}
+      getItemLayout={movementRowLayout}
       initialNumToRender={MOVEMENTS_FIRST_WINDOW}
       testID="bankMovementsList"
     />
