@@ -22,9 +22,13 @@ export function BootScreen() {
   useEffect(() => {
     if (!isLoggedAndConfirmed(store.getState())) firstScreenIsAfterBoot();
     const cancel = afterPaint(markBootScreenPainted);
+    // Leaving: the next screen's frame is the first screen's (and past the boot screen's, had it never painted).
     return () => {
       cancel();
-      afterPaint(markFirstScreenPainted);
+      afterPaint(() => {
+        markBootScreenPainted();
+        markFirstScreenPainted();
+      });
     };
   }, [store]);
   // A version that must be updated stays here: the dialog is the screen.
