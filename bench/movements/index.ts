@@ -7,7 +7,7 @@
  * seeded movements with the list its address names (`LISTS`): the wallet's
  * list, or the floor, a plain FlatList of the same rows given only what every
  * list is measured by (the same first window of rows and the rows' fixed
- * height). The lists are interleaved, 5 runs each after a warm-up, each run's
+ * height). The lists are interleaved, 9 runs each after a warm-up, each run's
  * order turned from the last, and the medians are compared with the floor's.
  * Two figures, measured in the page the same way for every list: the time from
  * the list's first render to the frame that shows its first window
@@ -24,7 +24,7 @@ import { serveStatic } from '../../e2e/lib/staticServer';
 import { MOVEMENTS_FIRST_WINDOW } from '../../src/screens/Kiru/movements/firstWindow';
 
 const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '5', 10);
+const RUNS = Number.parseInt(process.env.BENCH_N ?? '9', 10);
 const COUNT = 5000;
 const THROTTLE = 4;
 const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-movements');
