@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import { strings } from '../strings';
+import { stringsGlobal } from '../strings/stringsGlobal';
 import { matchesWithin, refuseOverLong } from './lengthCap';
 import {
   CARD_HOLDER_PATTERN,
@@ -12,9 +12,10 @@ import {
   PHONE_PATTERN,
 } from './patterns';
 
+// The one string table the rules need, not the index, which loads every table.
 const { GENERIC_FORM_INPUT_ERROR_REQUIRED, GENERIC_FORM_INPUT_ERROR_LENGTH, GENERIC_FORM_INPUT_ERROR_MATCH } =
-  strings.universal;
-const { EMAIL_FORM_INPUT_ERROR_MATCH } = strings.universal;
+  stringsGlobal;
+const { EMAIL_FORM_INPUT_ERROR_MATCH } = stringsGlobal;
 
 const PHONE_LENGTH = 8;
 const NAME_MAX = 30;

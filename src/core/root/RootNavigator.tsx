@@ -9,7 +9,8 @@ import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import type { RootState } from '@/store/store';
 import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
-import { preloadSignedOutStack, ROOT_ROUTES } from './rootRoutes';
+import { ROOT_ROUTES } from './rootRoutes';
+import { preloadSignedOutStack } from './signedOutStack';
 
 const Root = createSwitchNavigator();
 

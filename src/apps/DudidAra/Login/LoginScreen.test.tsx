@@ -61,6 +61,12 @@ test('after a change of password the biometric button stays hidden', async () =>
   expect(screen.queryByRole('button', { name: 'Ingresar con huella' })).toBeNull();
 });
 
+test('the sign-in route carries its way back (prevPath) as it opens', async () => {
+  await signInScreen();
+  expect(currentRoute()).toBe('LOGIN');
+  expect(currentParams()).toEqual({ prevPath: 'LOGIN' });
+});
+
 describe('the recovery link', () => {
   test.each([
     [
