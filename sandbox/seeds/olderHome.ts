@@ -53,7 +53,7 @@ export function olderHomeApps(): SandboxHomeApp[] {
   ];
 }
 
-/** A subscriber with both accounts and an active card; no movements. */
+/** A subscriber with both accounts and an active card (the wallet's seed adds the movements). */
 export function olderHomeWallet(): KiruSeedUser {
   return {
     pin: '1357',
