@@ -25,7 +25,7 @@ const OPENS: readonly [string, string][] = [
   ],
   ['+50670001122', 'the new home of a second user: a wallet without accounts, other services'],
   ['+50687654321', 'the older home with an account from before the derived password (moved at sign-in)'],
-  ['+50655501234', 'the profile completion: no name, surnames, e-mail or document yet'],
+  ['+50655501234', 'the profile completion (no name, surnames, e-mail or document yet), then the new home'],
 ];
 
 const local = (phone: string) => `${phone.slice(4, 8)}-${phone.slice(8)}`;
