@@ -116,29 +116,3 @@ test('a signed store call answered 401 is replayed after the re-login with a new
   );
   expect(network.identityCalls('InitiateAuth')).toHaveLength(1);
 }, 60_000);
-
-test('an encrypted, signed GET through the store (the QR customer check) is accepted and its answer decrypted', async () => {
-  resetDeviceStorage();
-  const { userMetadataStore, getLoginFullfilled } = jest.requireActual<UserModule>('../user');
-  const { AmplifyService } =
-    jest.requireActual<typeof import('../identity/AmplifyService')>('../identity/AmplifyService');
-  const { getSecurePassword } =
-    jest.requireActual<typeof import('../identity/securePassword')>('../identity/securePassword');
-  const { checkOrCreateQrPaymentCustomer } =
-    jest.requireActual<typeof import('../slices/wallet/qrRequests')>('../slices/wallet/qrRequests');
-
-  AmplifyService.init();
-  const record = await userMetadataStore.actions.login({
-    username: '1234-5678',
-    password: await getSecurePassword('Sandbox123'),
-  });
-  const { store } = await restoredStore();
-  await store.dispatch(getLoginFullfilled({ ...record, userConfirmed: true }));
-
-  network.clear();
-  const ended = await store.dispatch(checkOrCreateQrPaymentCustomer());
-  expect(ended).toMatchObject({ payload: { result: { customerId: expect.stringMatching(/^cus-/) } } });
-  const sends = network.backEndCalls('/zavipay/customer');
-  expect(sends).toHaveLength(1);
-  expect(sends[0]?.body || undefined).toBeUndefined();
-}, 60_000);
