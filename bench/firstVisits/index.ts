@@ -18,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { freePort } from '../../e2e/lib/freePort';
+import { stoppedMoving } from '../../e2e/lib/journey';
 import { signOutAndRestart, submitSignIn, waitSignedIn } from '../../e2e/lib/signIn';
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { startIdentity } from '../../sandbox/identity';
@@ -60,12 +61,14 @@ async function visit(page: Page, appUrl: string): Promise<Figures> {
   ]);
   for (const [entry, testID] of [
     ['Tu información', 'yourInfo'],
-    ['Información de pago', 'payMethodsScreen'],
+    ['Información de pago', 'payInformationMenu'],
     ['Ayuda', 'helpHome'],
     ['Legal', 'legalDocuments'],
   ] as const) {
     await page.getByRole('button', { name: 'Abrir menú', exact: true }).first().click();
     await page.getByTestId('drawerContent').waitFor(WAIT);
+    // Timed from the tap on the entry, once the drawer has slid in: its opening is no wait for a build.
+    await stoppedMoving(page.getByText(entry, { exact: true }).first(), `the drawer's "${entry}"`);
     figures.push([
       `the drawer's "${entry}"`,
       await timed(page, () => page.getByText(entry, { exact: true }).first().click(), testID),

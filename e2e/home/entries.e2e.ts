@@ -12,8 +12,11 @@ import { OLDER_HOME_PASSWORD, OLDER_HOME_PHONE } from '../../sandbox/seeds/older
 import { eventually, journey } from '../lib/journey';
 import { openSignIn, reachNewHome, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
 
-/** What an entry opens, as the journey recognises it. */
-type Outcome = { screen: string } | { standIn: string } | { page: string } | { dialog: string } | { document: true };
+/**
+ * What an entry opens, as the journey recognises it. A feature being built elsewhere opens its stand-in
+ * today and its own screens once it arrives: `elsewhere` takes either, the home left behind.
+ */
+type Outcome = { screen: string } | { elsewhere: string } | { page: string } | { dialog: string } | { document: true };
 
 interface Entry {
   name: string;
@@ -24,19 +27,19 @@ interface Entry {
 const NEW_HOME_ENTRIES: Entry[] = [
   { name: 'Abrir menú', opens: { screen: 'drawerContent' } },
   { name: 'Ayuda', opens: { screen: 'helpHome' } },
-  { name: 'Abrir ZAViKiru', opens: { standIn: 'KIRU_APP' } },
-  { name: 'Recargar', opens: { standIn: 'KIRU_APP' } },
-  { name: 'ZAVi Cuentas', opens: { standIn: 'CUENTAS_HOME' } },
-  { name: 'ZAViBici', opens: { standIn: 'BICIS' } },
-  { name: 'Scoter', opens: { standIn: 'BICIS' } },
+  { name: 'Abrir ZAViKiru', opens: { elsewhere: 'KIRU_APP' } },
+  { name: 'Recargar', opens: { elsewhere: 'KIRU_APP' } },
+  { name: 'ZAVi Cuentas', opens: { elsewhere: 'CUENTAS_HOME' } },
+  { name: 'ZAViBici', opens: { elsewhere: 'BICIS' } },
+  { name: 'Scoter', opens: { elsewhere: 'BICIS' } },
   { name: 'ZAViTaxi', opens: { screen: 'taxiPendingScreen' } },
-  { name: 'ZAViTaxi 2.0', opens: { standIn: 'TAXI_2' } },
+  { name: 'ZAViTaxi 2.0', opens: { elsewhere: 'TAXI_2' } },
   { name: 'Pagar servicios', opens: { screen: 'walletPendingHome' } },
   { name: 'ZAViGuía', opens: { screen: 'zaviGuia' } },
   { name: 'ZAVI para empresas', role: 'link', opens: { page: '/pages/business' } },
   { name: 'Blog de ZAVI', role: 'link', opens: { page: '/pages/site/blog/' } },
   { name: 'Soporte al cliente', opens: { screen: 'helpHome' } },
-  { name: 'Código QR', opens: { standIn: 'KIRU_APP' } },
+  { name: 'Código QR', opens: { elsewhere: 'KIRU_APP' } },
 ];
 
 const OLDER_HOME_ENTRIES: Entry[] = [
@@ -48,9 +51,9 @@ const OLDER_HOME_ENTRIES: Entry[] = [
   { name: 'Recargá tu Tarjeta', opens: { screen: 'walletPendingHome' } },
   { name: 'Pagá Servicios', opens: { screen: 'walletPendingHome' } },
   { name: 'Solicitá tu KiruPlus', opens: { page: '/pages/kiru-plus/solicitud' } },
-  { name: 'ZAViBici', opens: { standIn: 'BICIS' } },
+  { name: 'ZAViBici', opens: { elsewhere: 'BICIS' } },
   { name: 'ZAViTaxi', opens: { screen: 'taxiPendingScreen' } },
-  { name: 'ZAViTaxi 2.0', opens: { standIn: 'TAXI_2' } },
+  { name: 'ZAViTaxi 2.0', opens: { elsewhere: 'TAXI_2' } },
   { name: 'ZAVi Business', opens: { screen: 'merchantsWebView' } },
   { name: 'ZAViGuía', opens: { screen: 'zaviGuiasWebView' } },
   { name: 'Términos de KiruPlus', opens: { document: true } },
@@ -68,7 +71,7 @@ async function brokenAddresses(page: Page): Promise<string[]> {
 }
 
 /** Presses an entry and waits for what it opens; answers the page outside the app, when it opened one. */
-async function follow(page: Page, entry: Entry): Promise<Page | undefined> {
+async function follow(page: Page, entry: Entry, home: string): Promise<Page | undefined> {
   const control = page.getByRole(entry.role ?? 'button', { name: entry.name, exact: true }).first();
   await control.scrollIntoViewIfNeeded();
   const { opens } = entry;
@@ -83,8 +86,9 @@ async function follow(page: Page, entry: Entry): Promise<Page | undefined> {
   await control.click();
   const shown = (testID: string) => page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
   if ('screen' in opens) await shown(opens.screen);
-  else if ('standIn' in opens) await shown(`unbuiltFeature-${opens.standIn}`);
-  else if ('dialog' in opens) await page.getByText(opens.dialog, { exact: true }).waitFor({ timeout: 20_000 });
+  else if ('elsewhere' in opens) {
+    await page.getByTestId(home).waitFor({ state: 'hidden', timeout: 20_000 });
+  } else if ('dialog' in opens) await page.getByText(opens.dialog, { exact: true }).waitFor({ timeout: 20_000 });
   else await page.getByTestId('pdfDocumentPage').first().waitFor({ timeout: 30_000 });
   return undefined;
 }
@@ -109,15 +113,16 @@ async function everyEntry(
         throw new Error(`the home did not come back after "${previous}": ${String(failure)}`);
       });
     previous = entry.name;
-    const outside = await follow(page, entry);
+    const outside = await follow(page, entry, home);
     const broken = await brokenAddresses(page);
     if (broken.length > 0) throw new Error(`after "${entry.name}" links carry no-values: ${broken.join(', ')}`);
     if (outside) {
       await outside.close();
       continue;
     }
-    if ('standIn' in entry.opens) {
-      await shot(`standIn-${entry.opens.standIn}`);
+    const standIn = 'elsewhere' in entry.opens ? page.getByTestId(`unbuiltFeature-${entry.opens.elsewhere}`) : null;
+    if (standIn && (await standIn.isVisible())) {
+      await shot(`standIn-${'elsewhere' in entry.opens ? entry.opens.elsewhere : ''}`);
       await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
       await page.getByTestId(home).waitFor({ state: 'visible', timeout: 20_000 });
     }
@@ -166,6 +171,7 @@ export default [
       const form = await follow(
         page,
         OLDER_HOME_ENTRIES.find((it) => it.name === 'Solicitá tu KiruPlus')!,
+        'homeSelectorScreen',
       );
       await form!.getByRole('heading', { name: 'Solicitud de KiruPlus' }).waitFor();
       if ((await form!.getByRole('textbox', { name: 'Número de identificación' }).inputValue()) !== '111110222') {

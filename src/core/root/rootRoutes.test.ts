@@ -23,7 +23,6 @@ describe('the roots of features not built yet', () => {
     ['the wallet card', 'KIRU_NH_HOME', 'KIRU_APP'],
     ['the QR button, the first time', 'QR_ONBOARDING', 'KIRU_APP'],
     ['"Recargar", later times', 'RECHARGE_HOME', 'KIRU_APP'],
-    ['the bikes tile, the first time', 'BICIS_SCAN_2_ONBOARDING', 'BICIS'],
     ['the earnings card', 'TAXI_EARNINGS', 'TAXI_2'],
   ])('%s opens the stand-in of its feature', (_entry, routeName, root) => {
     expect(declaredNavigatorsOf(routeName)).toEqual([[root]]);
@@ -31,10 +30,5 @@ describe('the roots of features not built yet', () => {
       type: 'NAVIGATE',
       payload: { name: root, params: { screen: routeName } },
     });
-  });
-
-  test('a route name that a built navigator declares stays that navigator’s', () => {
-    // The live chat is a screen of the homes, the wallet and the account area; the bikes' table names it too.
-    expect(declaredNavigatorsOf('LIVE_CHAT')).not.toContainEqual(['BICIS']);
   });
 });

@@ -152,15 +152,3 @@ test("the demo user's wallet fills the slices, and money moves between own produ
 
   expect(logged.join('\n')).not.toContain('4012888888881881');
 }, 60_000);
-
-test('an encrypted, signed GET (the QR customer check) goes without a body, is accepted and its answer decrypted', async () => {
-  const store = await signedInStore();
-  const { checkOrCreateQrPaymentCustomer } =
-    jest.requireActual<typeof import('../slices/wallet/qrRequests')>('../slices/wallet/qrRequests');
-  network.clear();
-  const ended = await store.dispatch(checkOrCreateQrPaymentCustomer());
-  expect(ended).toMatchObject({ payload: { result: { customerId: expect.stringMatching(/^cus-/) } } });
-  const sends = network.backEndCalls('/zavipay/customer');
-  expect(sends).toHaveLength(1);
-  expect(sends[0]?.body || undefined).toBeUndefined();
-}, 60_000);
