@@ -10,7 +10,15 @@ import floors from './lint/floors.cjs';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '.expo/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.tmp/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
