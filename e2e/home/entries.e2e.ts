@@ -87,7 +87,13 @@ async function follow(page: Page, entry: Entry, home: string): Promise<Page | un
   const shown = (testID: string) => page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
   if ('screen' in opens) await shown(opens.screen);
   else if ('elsewhere' in opens) {
-    await page.getByTestId(home).waitFor({ state: 'hidden', timeout: 20_000 });
+    // The stand-in draws over the home the root keeps; the feature's own screens take its place.
+    const standIn = page.getByTestId(`unbuiltFeature-${opens.elsewhere}`);
+    await eventually(
+      async () => (await standIn.isVisible()) || !(await page.getByTestId(home).isVisible()),
+      `"${entry.name}" to lead away from the home`,
+      20_000,
+    );
   } else if ('dialog' in opens) await page.getByText(opens.dialog, { exact: true }).waitFor({ timeout: 20_000 });
   else await page.getByTestId('pdfDocumentPage').first().waitFor({ timeout: 30_000 });
   return undefined;

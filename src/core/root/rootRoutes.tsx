@@ -89,7 +89,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesBoot.BOOT, component: BootScreen },
   { name: routesHome.HOME_SELECTOR, component: HomeSelectorStack },
   { name: routesAuth.AUTH, component: NewAuthStack },
-  { name: routesBicis.BICIS, component: UnbuiltFeature },
+  { name: routesBicis.BICIS, component: standIn(routesBicis.BICIS, routesBicis) },
   { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: standIn(routesTaxi2.TAXI_2, routesTaxi2) },
