@@ -3,12 +3,14 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { constants } from '@/constants';
+import { typography } from '@/core/designSystem';
 
 import type { PdfFile, PdfPage } from './pdfReaderContract';
 import { DOWNLOAD_LABEL, type PdfDocumentProps } from './types';
@@ -60,6 +62,17 @@ function hasPdfHeader(head: Uint8Array): boolean {
   for (const byte of head) text += String.fromCharCode(byte);
   return text.includes(PDF_HEADER);
 }
+
+/**
+ * The link's properties in the browser build's own form (React Native Web draws a text with an address as a
+ * link): the file in a tab of its own, or saved, where the browser keeps its PDFs.
+ */
+const DOWNLOAD_LINK = (url: string) =>
+  ({
+    accessibilityRole: 'link',
+    href: url,
+    hrefAttrs: { target: '_blank', rel: 'noopener noreferrer', download: true },
+  }) as object;
 
 /** Text that only screen readers get: the page's words, under its drawing. */
 const SCREEN_READER_ONLY = {
@@ -208,24 +221,9 @@ export function PdfDocument({ url, onError, onLoad, cache = true }: PdfDocumentP
   return (
     <View style={styles.viewer} testID="pdfDocumentPages">
       <View style={styles.bar}>
-        {createElement(
-          'a',
-          {
-            href: url,
-            download: '',
-            target: '_blank',
-            rel: 'noopener noreferrer',
-            'data-testid': 'pdfDocumentDownload',
-            style: {
-              color: constants.colorsGlobal.PRIMARY,
-              fontFamily: 'inherit',
-              fontSize: 15,
-              fontWeight: 'bold',
-              textDecorationLine: 'underline',
-            },
-          },
-          DOWNLOAD_LABEL,
-        )}
+        <Text style={[typography().bodyBold, styles.download]} testID="pdfDocumentDownload" {...DOWNLOAD_LINK(url)}>
+          {DOWNLOAD_LABEL}
+        </Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.pages} onLayout={measure}>
         {Array.from({ length: file.pages }, (_, at) => (
@@ -249,6 +247,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   viewer: { flex: 1, backgroundColor: constants.colorsGlobal.LIGHT_GRAY },
   bar: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-end' },
+  download: { color: constants.colorsGlobal.PRIMARY, textDecorationLine: 'underline' },
   scroll: { flex: 1 },
   pages: { padding: PAGE_MARGIN, alignItems: 'center' },
 });
