@@ -11,6 +11,7 @@ import { contactRoutes } from './routes/contacts';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
 import { guidesRoutes } from './routes/guides';
+import { kiruPlusRoutes } from './routes/kiruPlus';
 import { legalRoutes } from './routes/legal';
 import { profileRoutes } from './routes/profile';
 import { mapsRoutes } from './routes/maps';
@@ -99,6 +100,7 @@ export async function buildSandboxApp(
   documentRoutes(app);
   legalRoutes(app);
   guidesRoutes(app);
+  kiruPlusRoutes(app);
   realtimeRoutes(app);
   analyticsRoutes(app);
   mapsRoutes(app);

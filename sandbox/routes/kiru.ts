@@ -23,6 +23,7 @@ import { buildSchema, graphql, type GraphQLError } from 'graphql';
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
+import type { TokenClaims } from '../identity/tokens';
 import { SandboxError } from '../envelope';
 import {
   addCents,
@@ -36,6 +37,7 @@ import {
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
 import {
   createKiruSeed,
+  newAccountWallet,
   type KiruSeed,
   type KiruSeedAccount,
   type KiruSeedCard,
@@ -236,6 +238,18 @@ export function loadFieldKey(): string {
   return key;
 }
 
+const claimText = (claims: TokenClaims, name: string): string =>
+  typeof claims[name] === 'string' ? (claims[name] as string) : '';
+
+/** Whom a new wallet is opened for, from the identity token's claims. */
+const walletHolder = (claims: TokenClaims) => ({
+  sub: claims.sub,
+  name: claimText(claims, 'name'),
+  familyName: claimText(claims, 'family_name'),
+  phone: claimText(claims, 'phone_number'),
+  email: claimText(claims, 'email'),
+});
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An IBAN as the accounts are keyed: no blanks, upper case. */
@@ -273,9 +287,11 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   let sequence = 0;
   const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
 
+  /** The signed-in user's wallet; the first call of an account registered meanwhile opens its empty one. */
   function userOf(call: SignedInCall): KiruSeedUser {
-    const user = state.users.get(call.claims.sub);
-    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
+    const { claims } = call;
+    const user = state.users.get(claims.sub) ?? newAccountWallet(walletHolder(claims));
+    state.users.set(claims.sub, user);
     return user;
   }
 

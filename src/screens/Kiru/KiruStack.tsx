@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -25,7 +25,7 @@ function KiruHomeDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: width - 50 } }}
-      drawerContent={() => <KiruDrawerMenu />}
+      drawerContent={({ state }) => <KiruDrawerMenu closed={getDrawerStatusFromState(state) === 'closed'} />}
     >
       <Drawer.Screen name={r.KIRU_HOME} component={KiruHome} />
     </Drawer.Navigator>

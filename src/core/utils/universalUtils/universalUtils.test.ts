@@ -71,9 +71,9 @@ test.each([
   expect(queryTostring(record)).toBe(text);
 });
 
-test('objectToquery writes records as JSON and leaves no leading "?"', () => {
-  expect(objectToquery({ tenant: 'zavi co', user: { name: 'Ana' }, n: 3 })).toBe(
-    'tenant=zavi%20co&user=%7B%22name%22%3A%22Ana%22%7D&n=3',
+test('objectToquery writes records as JSON, leaves out a field without a value and no leading "?"', () => {
+  expect(objectToquery({ tenant: 'zavi co', user: { name: 'Ana' }, callbackList: undefined, n: 3, off: false })).toBe(
+    'tenant=zavi%20co&user=%7B%22name%22%3A%22Ana%22%7D&n=3&off=false',
   );
 });
 
