@@ -10,6 +10,7 @@ import { declareHomeSelectorRoutes } from '@/apps/DudidAra/HomeSelector/routes';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
+import { declareKiruAppRoutes } from '@/apps/Kiru/routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
 
@@ -30,6 +31,8 @@ const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraS
 declareHomeSelectorRoutes();
 const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
+declareKiruAppRoutes();
+const KiruAppStack = lazy(() => import('@/apps/Kiru/KiruAppStack'));
 // The roots of the features not built yet say so; only a user who opens one needs it.
 const UnbuiltFeature = lazy(() =>
   import('@/components/UnbuiltFeature/UnbuiltFeature').then((module) => ({ default: module.UnbuiltFeature })),
@@ -69,7 +72,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesTaxi2.TAXI_2, component: UnbuiltFeature },
   { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
-  { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
+  { name: routesKiruApp.KIRU_APP, component: KiruAppStack },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
   // The accounts area's own screens, which the wallet's flows open by name once they end.
   { name: routesCuentasApp.HOME, component: UnbuiltFeature },

@@ -1,4 +1,4 @@
-import type { IconName } from 'design-system';
+import type { AvatarKind, IconName } from 'design-system';
 
 import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
@@ -56,7 +56,7 @@ export interface MovementCategoryRow {
   id: number;
   title: string;
   percent: number;
-  avatarLeft: string;
+  avatarLeft: AvatarKind;
   avatarText: string;
   colorInChart: string;
   avatarBackground: string;

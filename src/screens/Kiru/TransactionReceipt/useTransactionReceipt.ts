@@ -8,7 +8,7 @@ import { goBack, kiru } from '@/core/navigation';
 
 import { useMounted } from '../shared/hooks';
 import { lacksReceiptData, missingReceiptText, readReceiptData, RECEIPT_FAILURE_TEXT } from './receiptModel';
-import { receiptSharing } from './receiptShare';
+import { receiptSharing } from '@/components/ReceiptSharing/receiptShare';
 
 const { share } = constants;
 

@@ -1,0 +1,90 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Divider, Loader, LOADER_TYPES } from '@/core/designSystem';
+import type { KiruMovement } from '@/store/kiru';
+
+import type { MovementDayGroup, MovementRow } from '../../movements/formatMovements';
+import { MovementRowItem } from './MovementRowItem';
+import { styles as listStyles } from './styles';
+
+/** One line of the list: a day's title or one of its movements. */
+export type MovementsListEntry =
+  { key: string; kind: 'day'; group: MovementDayGroup } | { key: string; kind: 'row'; row: MovementRow };
+
+/** The day groups as the lines of one list, each day's title before its movements. */
+export function movementsListEntries(groups: readonly MovementDayGroup[]): MovementsListEntry[] {
+  return groups.flatMap((group): MovementsListEntry[] => [
+    { key: `day-${group.id}-${group.date}`, kind: 'day', group },
+    ...group.items.map((row): MovementsListEntry => ({ key: `row-${row.id}`, kind: 'row', row })),
+  ]);
+}
+
+export interface MovementsListProps {
+  groups: readonly MovementDayGroup[];
+  onPressMovement?: (movement: KiruMovement) => void;
+  /** Hides the rule over the first day's title. */
+  hideFirstLine?: boolean;
+  /** Told when the end of the list comes within a tenth of its visible length. */
+  onEndReached?: () => void;
+  /** A further page is loading: the list ends with the loader. */
+  isLazyLoading?: boolean;
+  loadingText?: string;
+}
+
+/** Rows that fill the first window of a phone's screen, drawn before the list measures anything. */
+const FIRST_WINDOW = 16;
+
+/**
+ * A month of movements grouped by day, virtualised line by line (a busy
+ * month's day can hold hundreds of movements, more than a screen should draw
+ * at once): each day's title, its rule hidden for the first day when asked,
+ * then its movements.
+ */
+export const MovementsList = memo(function MovementsList({
+  groups,
+  onPressMovement,
+  hideFirstLine,
+  onEndReached,
+  isLazyLoading = false,
+  loadingText,
+}: MovementsListProps) {
+  const entries = useMemo(() => movementsListEntries(groups), [groups]);
+  const renderItem: ListRenderItem<MovementsListEntry> = useCallback(
+    ({ item }) =>
+      item.kind === 'day' ? (
+        <Divider title={item.group.date} hide={hideFirstLine === true && item.group.id === 0} testID="movementDay" />
+      ) : (
+        <MovementRowItem row={item.row} onPressMovement={onPressMovement} />
+      ),
+    [hideFirstLine, onPressMovement],
+  );
+  return (
+    <FlatList
+      style={listStyles.list}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_WINDOW}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={
+        isLazyLoading ? (
+          <View style={styles.footer}>
+            <Loader
+              show
+              type={LOADER_TYPES.CIRCULAR_LAZY}
+              infinite
+              loadingText={loadingText}
+              testID="movementsLazyLoader"
+              accessibilityLabel={loadingText}
+            />
+          </View>
+        ) : null
+      }
+      testID="bankMovementsList"
+    />
+  );
+});
+
+const styles = StyleSheet.create({ footer: { height: 96 } });
