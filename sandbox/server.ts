@@ -17,6 +17,7 @@ import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { kiruRoutes } from './routes/kiru';
+import { kiruAppRoutes } from './routes/kiruApp';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
@@ -104,6 +105,7 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  kiruAppRoutes(app, signedIn);
   contactRoutes(app, signedIn);
   qrRoutes(app, signedIn);
   let identity = options.identity;

@@ -5,6 +5,7 @@
  * banks and the SINPE favourites. Movements are drawn from a fixed seed, so
  * every start holds the same ones, dated back from the day the sandbox starts.
  */
+import { busyMonthMovements, withParties } from './kiruApp';
 import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export interface KiruSeedMovement {
@@ -19,6 +20,9 @@ export interface KiruSeedMovement {
   rrnTransactionId: string;
   currencySymbol: string;
   isBikeTransaction?: boolean;
+  /** Who the money came from and went to, where a receipt names them. */
+  origin?: string;
+  destination?: string;
 }
 
 export interface KiruSeedAccount {
@@ -186,7 +190,9 @@ export function seedMovements(
 }
 
 export function createKiruSeed(now = new Date()): KiruSeed {
-  const walletMovements = seedMovements('kiru', '₡', 500_000, 7, now);
+  const walletMovements = [...seedMovements('kiru', '₡', 500_000, 7, now), ...busyMonthMovements(now)]
+    .sort((a, b) => b.dateTime - a.dateTime)
+    .map((movement) => withParties(movement, 'Valeria Mora'));
   // One bike trip paid from the wallet, whose details come from the bike transactions; newest first, as the rest.
   const bikeTripAt = now.getTime() - 3_600_000;
   const later = walletMovements.filter((it) => it.dateTime > bikeTripAt).length;
