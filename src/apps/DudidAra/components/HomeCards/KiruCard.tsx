@@ -47,14 +47,10 @@ export function KiruCard({
         accessibilityLabel={homeA11y.openWallet}
         testID="walletBalanceCardOpen"
       >
-        <Logo
-          nameLogo={LOGOS.ZAVIKIRU}
-          size={24}
-          primaryColor={palette.white}
-          onPress={kiruOnPress}
-          touchable={false}
-        />
-        <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.white} onPress={kiruOnPress} touchable={false} />
+        {/* Drawn only: the row takes the press. Given a handler of their own they would be buttons, disabled
+            ones in a browser, which swallow the click before it reaches the row. */}
+        <Logo nameLogo={LOGOS.ZAVIKIRU} size={24} primaryColor={palette.white} touchable={false} />
+        <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.white} touchable={false} />
       </Pressable>
       <Text style={styles.kiru__label}>{t('homeDudidAra.kiruCardBalance')}</Text>
       {balanceLoading ? (

@@ -44,7 +44,7 @@ export function useShareReceipt() {
         await receiptSharing.share(picture, share.SHARE_MESSAGE_TITLE, fileName);
       } catch (failure) {
         if (mounted.current) goBack();
-        throw new Exception(failure);
+        throw new Exception(failure, { quietException: false });
       }
       if (mounted.current) goBack();
     } catch (failure) {

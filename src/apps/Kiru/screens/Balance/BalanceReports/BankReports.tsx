@@ -61,6 +61,8 @@ export const BankReports = memo(function BankReports({
               innerRadius={(0.23 * width) / size}
               colours={report.getChartColors(rows)}
               labelColour={palette.text}
+              // "100%" in bold, centred just outside the ring, fits within the chart's square.
+              labelRoom={36}
               testID="reportChart"
             >
               <Text style={styles.inChart}>{report.getTextInChart()}</Text>
