@@ -18,6 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { serveStatic } from '../../e2e/lib/staticServer';
+import { compareBalanceList } from './balanceList';
 
 const ROOT = path.resolve(__dirname, '../..');
 const RUNS = Number.parseInt(process.env.BENCH_N ?? '5', 10);
@@ -120,6 +121,8 @@ async function main() {
       const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
       for (const list of order) runs[list].push(await measure(browser, address(list)));
     }
+    // The new wallet's balance list, timed by the same measure on a page of its own.
+    await compareBalanceList((url) => measure(browser, url), web.url, RUNS, THROTTLE);
   } finally {
     await browser.close();
     await web.close();
