@@ -7,25 +7,12 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB, type KiruSeedMovement } from '../../sandbox/seeds/kiru';
+import { localization } from '../../src/constants/namespaces/static';
 import { eventually, type JourneyContext } from '../lib/journey';
 import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
 
 /** The Spanish month names and the short ones the day titles use. */
-export const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
-export const SHORT_MONTHS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Set', 'Oct', 'Nov', 'Dic'];
+export const { MONTHS, MONTHS_SHORT: SHORT_MONTHS } = localization;
 
 /** A screenshot of the journey, named after the screen. */
 export const shot = (ctx: JourneyContext, name: string) =>

@@ -1,3 +1,4 @@
+import { constants } from '@/constants';
 import { i18n } from '@/core/i18n/i18n';
 
 const MONTH_KEYS = [
@@ -15,20 +16,8 @@ const MONTH_KEYS = [
   'december',
 ] as const;
 
-const NAMES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+/** The app's month names (registry `localization.MONTHS`), January first. */
+const NAMES = constants.localization.MONTHS;
 
 const byKey = (prefix: string): Record<string, string> =>
   Object.fromEntries(MONTH_KEYS.map((key, index) => [`${prefix}${key}`, NAMES[index] as string]));

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
-import { ModalService, RibbonHolder } from '@/core/overlays';
-
+import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import { ShareReceipt } from './ShareReceipt';
 
@@ -12,10 +11,8 @@ jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest
 
 const capture = jest.mocked(captureRef);
 const share = jest.mocked(Sharing.shareAsync);
-const ribbon = { show: jest.fn() };
-const dialog = { show: jest.fn(), hide: jest.fn() };
-/** How many times a failure was put on screen, in the ribbon or the dialog. */
-const shownFailures = () => ribbon.show.mock.calls.length + dialog.show.mock.calls.length;
+const overlays = fakeOverlays();
+const shownFailures = overlays.shown;
 
 function Receipt() {
   return null;
@@ -48,14 +45,6 @@ const pictureLoaded = (times = 1) =>
     for (let time = 0; time < times; time += 1) fireEvent(smile, 'loadEnd');
   });
 
-beforeAll(() => {
-  RibbonHolder.setRibbonRef(ribbon as never);
-  ModalService.setModalInfoRef(dialog as never);
-});
-afterAll(() => {
-  RibbonHolder.ribbonRef = undefined;
-  ModalService.modalError = undefined;
-});
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);

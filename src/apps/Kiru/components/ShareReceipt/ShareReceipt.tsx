@@ -5,7 +5,7 @@ import { CURRENT_THEME } from '@/components/themes';
 import { getTheme, Icon, ListRow, typography } from '@/core/designSystem';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
-import { receiptAmount } from '../Receipt/Receipt';
+import { receiptAmount, type ReceiptProps } from '../Receipt/Receipt';
 import { parseDateTime } from '../Receipt/receiptFormat';
 import { KIRU_LOGO, KIRU_SMILE } from './assets';
 import { shareReceiptTexts } from './i18n';
@@ -13,22 +13,24 @@ import { useShareReceipt } from './useShareReceipt';
 
 const t = (key: string) => shareReceiptTexts.t(key);
 
-export interface ShareReceiptProps {
-  iconName?: string;
-  receiptTitle?: string;
-  receiptDescription?: string;
-  amount?: number;
-  descriptionTitle?: string;
-  description?: string;
-  originTitle?: string;
-  origin?: string;
-  destinationTitle?: string;
-  destination?: string;
-  dateTitle?: string;
-  date?: number | string;
-  idTransactionTitle?: string;
-  idTransaction?: string;
-}
+/** The receipt's figures and rows, without its buttons. */
+export type ShareReceiptProps = Pick<
+  ReceiptProps,
+  | 'iconName'
+  | 'receiptTitle'
+  | 'receiptDescription'
+  | 'amount'
+  | 'descriptionTitle'
+  | 'description'
+  | 'originTitle'
+  | 'origin'
+  | 'destinationTitle'
+  | 'destination'
+  | 'dateTitle'
+  | 'date'
+  | 'idTransactionTitle'
+  | 'idTransaction'
+>;
 
 function Row({ title, value }: { title: string; value: string }) {
   return <ListRow title={title} contentOne={value} noPressable accessibilityLabel={`${title}: ${value}`} />;

@@ -8,11 +8,11 @@ import { Text } from 'react-native';
 import { constants } from '@/constants';
 import { EventEmitterService } from '@/core/events';
 import { kiruAppEvents } from '@/core/navigation';
-import { ModalService, RibbonHolder } from '@/core/overlays';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import type { KiruMovement } from '@/store/kiru';
 import { userMetadataStore } from '@/store/user';
 
+import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import HomeScreen from './HomeScreen';
 
@@ -21,8 +21,7 @@ const ERROR = 'Error al cargar tus datos, por favor intentá de nuevo en unos mo
 /** The controls a failed balance turns off, by their names. */
 const GATED = ['Recargar', 'Ver QR', 'Enviar dinero', 'Pagar servicios', 'Escanear código QR'];
 
-const ribbon = { show: jest.fn() };
-const dialog = { show: jest.fn(), hide: jest.fn() };
+const { dialog } = fakeOverlays();
 
 const movements: KiruMovement[] = Array.from({ length: 5 }, (_, index) => ({
   id: `m-${index}`,
@@ -67,14 +66,6 @@ async function openHome(backEnd: BackEnd = {}) {
 
 const control = (name: string) => screen.getByRole('button', { name });
 
-beforeAll(() => {
-  RibbonHolder.setRibbonRef(ribbon as never);
-  ModalService.setModalInfoRef(dialog as never);
-});
-afterAll(() => {
-  RibbonHolder.ribbonRef = undefined;
-  ModalService.modalError = undefined;
-});
 beforeEach(async () => {
   network.reset();
   jest.clearAllMocks();

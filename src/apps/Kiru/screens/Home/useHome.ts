@@ -1,16 +1,13 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCheckHaveAccount } from '@/apps/DudidAra/AskPersonalInfoNH/useCheckHaveAccount';
 import { useGetKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
-import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
-import { KIRU_ONBOARDING_SCREENS, PRODUCTS } from '@/constants/enums/kiruEnums';
-import { getTheme, Icon } from '@/core/designSystem';
+import { PRODUCTS } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
 import { useAppEvent } from '@/core/events';
 import { DudidAra, kiru, KiruApp, kiruAppEvents, qrFlow } from '@/core/navigation';
 import { routesKiruAppHome } from '@/core/navigation/routes/routesKiruApp';
-import { ModalService } from '@/core/overlays';
 import type { KiruMovement } from '@/store/kiru';
 import { userMetadataAccessor } from '@/store/user';
 
@@ -19,6 +16,7 @@ import { showLoadFailure, useGetKiruMovements } from '../../movements/useGetKiru
 import { kiruHomeFlow } from '../../navigation';
 import type { BalanceAction, BalanceData, QuickAction } from '../../components/SummaryBalanceHeader/types';
 import { t } from './i18n';
+import { showRequestCardDialog } from './requestCardDialog';
 
 const { stringsGlobal } = constants;
 const PREV_PATH = routesKiruAppHome.KIRU_NH_HOME;
@@ -40,19 +38,7 @@ function openServicePayment(hasAccounts: boolean): void {
     });
     return;
   }
-  ModalService.showModal(t('kiruHome__payServices'), t('kiruHome__requestZaviCard'), {
-    avatar: createElement(Icon, {
-      name: 'SERVICES',
-      primaryColor: getTheme(CURRENT_THEME).primary,
-      size: 53.33,
-      touchable: false,
-    }),
-    primaryLabel: t('kiruHome__openRezoVederor'),
-    onPressPrimary: () =>
-      kiru.goOnboarding(KIRU_ONBOARDING_SCREENS.GET_READY, { fromHome: true, actualProductId: PRODUCTS.KIRU_ID }),
-    secondaryLabel: t('kiruHome__back'),
-    showHelpCenter: false,
-  });
+  showRequestCardDialog({ fromHome: true, actualProductId: PRODUCTS.KIRU_ID });
 }
 
 /** The wallet home's state and actions: the balance, the last five movements and every way on. */

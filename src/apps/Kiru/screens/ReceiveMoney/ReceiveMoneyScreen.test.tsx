@@ -5,15 +5,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import { ExceptionLogger } from '@/core/services/incidents';
-import { ModalService, RibbonHolder } from '@/core/overlays';
 
+import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import ReceiveMoneyScreen from './ReceiveMoneyScreen';
 import { transactionAddress } from './useGetTransactionDetail';
 
 const { apiKiru } = constants;
-const ribbon = { show: jest.fn() };
-const dialog = { show: jest.fn(), hide: jest.fn() };
+const overlays = fakeOverlays();
 
 const received = {
   id: 'kiru-0007',
@@ -26,14 +25,6 @@ const received = {
   transferType: 'contact',
 };
 
-beforeAll(() => {
-  RibbonHolder.setRibbonRef(ribbon as never);
-  ModalService.setModalInfoRef(dialog as never);
-});
-afterAll(() => {
-  RibbonHolder.ribbonRef = undefined;
-  ModalService.modalError = undefined;
-});
 beforeEach(() => {
   network.reset();
   jest.clearAllMocks();
@@ -74,14 +65,14 @@ test('a statement number that is no id sends nothing, leaves the screen empty an
   expect(network.sent).toHaveLength(0);
   expect(screen.queryByTestId('receipt')).toBeNull();
   expect(screen.queryByTestId('receiveMoneyLoading')).toBeNull();
-  expect(ribbon.show.mock.calls.length + dialog.show.mock.calls.length).toBe(0);
+  expect(overlays.shown()).toBe(0);
   logged.mockRestore();
 });
 
 test('a failed request is shown once and leaves the screen empty', async () => {
   network.answer = () => ({ status: 404, data: { detail: 'general-16', message: 'La transacción no existe.' } });
   renderScreens({ RECEIVE_MONEY: ReceiveMoneyScreen }, { params: { statementNumber: 'kiru-9999' } });
-  await waitFor(() => expect(ribbon.show.mock.calls.length + dialog.show.mock.calls.length).toBe(1));
+  await waitFor(() => expect(overlays.shown()).toBe(1));
   expect(screen.queryByTestId('receipt')).toBeNull();
   expect(screen.queryByTestId('receiveMoneyLoading')).toBeNull();
 });
