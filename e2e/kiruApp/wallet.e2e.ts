@@ -28,6 +28,9 @@ const colones = (amount: number) =>
     .toFixed(2)
     .replace(/\d(?=(\d{3})+\.)/g, '$&,')}`;
 
+/** The help section's back icon. */
+const HELP_BACK = 'Regresar';
+
 /** What a movement's row is called: its description, its category and its signed amount. */
 const rowLabel = (movement: KiruSeedMovement) =>
   `${movement.description}, ${movement.category.name}, ${movement.amount > 0 ? '+' : '-'} ${colones(movement.amount)}`;
@@ -93,8 +96,24 @@ export default [
       await page.getByTestId('shareReceipt').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
       await receipt.waitFor({ state: 'visible' });
 
-      // "Volver" goes back to the home, and its header's home icon leaves for the super-app home.
+      // "Volver" goes back to the home.
       await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
+      await homeLoaded(page);
+
+      // Help from the header, and its back icon returns to the wallet home.
+      await page.getByRole('button', { name: 'Ayuda', exact: true }).filter({ visible: true }).click();
+      await page.getByText('¿Necesitas ayuda?').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByRole('button', { name: HELP_BACK, exact: true }).filter({ visible: true }).click();
+      await homeLoaded(page);
+
+      // A flow that comes later opens its declared route, which says so and leads back to the home.
+      await home.getByRole('button', { name: 'Enviar dinero', exact: true }).click();
+      const standIn = page.getByTestId('kiruAppPending-SEND_MONEY_ONBOARDING');
+      await standIn.waitFor({ timeout: 20_000 });
+      await shot(ctx, 'send-money-stand-in');
+      await standIn.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
+      await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('walletBalanceCardOpen').click();
       await homeLoaded(page);
       await page.getByRole('button', { name: 'Ir al inicio', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });

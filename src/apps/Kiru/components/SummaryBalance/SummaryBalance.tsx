@@ -15,6 +15,9 @@ const t = (key: string) => summaryBalanceTexts.t(key);
 
 export type SummaryTextsColor = 'white' | 'primary' | 'secondary';
 
+/** The blue of the accounts area: its balance cards' background and its access screen's band. */
+export const BLUE_MASK = '#0073e3';
+
 export interface SummaryBalanceProps {
   title?: string;
   currencySign?: string;
