@@ -54,3 +54,20 @@ test('while loading, five placeholders stand in for the movements', () => {
   expect(screen.queryAllByTestId('movementRow')).toHaveLength(0);
   expect(screen.getAllByTestId('skeleton-shape')).toHaveLength(5);
 });
+
+test('the virtualised list knows where each line lies without drawing the lines before it', () => {
+  render(<MovementsList groups={groups} />);
+  const list = screen.getByTestId('bankMovementsList');
+  const { data, getItemLayout } = list.props as {
+    data: unknown[];
+    getItemLayout: (data: unknown[], index: number) => { length: number; offset: number };
+  };
+  // 09 Mar, its two rows, 04 Mar, its row.
+  expect([0, 1, 2, 3, 4].map((index) => getItemLayout(data, index))).toEqual([
+    { length: 28, offset: 0, index: 0 },
+    { length: 60, offset: 28, index: 1 },
+    { length: 60, offset: 88, index: 2 },
+    { length: 28, offset: 148, index: 3 },
+    { length: 60, offset: 176, index: 4 },
+  ]);
+});

@@ -35,6 +35,29 @@ export interface MovementsListProps {
 /** Rows that fill the first window of a phone's screen, drawn before the list measures anything. */
 const FIRST_WINDOW = 16;
 
+/*
+ * Every line has a fixed height, so the list knows where each one lies
+ * without drawing the lines before it: a jump to the end of a month of
+ * thousands of movements draws only the lines it lands on. A kit row of a
+ * title and one line of content is 60 high; a day's title under its rule 28
+ * (the first day's, without the rule, keeps the same height).
+ */
+export const MOVEMENT_LINE_HEIGHT = 60;
+export const DAY_LINE_HEIGHT = 28;
+
+const heightOf = (entry: MovementsListEntry) => (entry.kind === 'day' ? DAY_LINE_HEIGHT : MOVEMENT_LINE_HEIGHT);
+
+/** Where each line starts, from the top of the list. */
+function offsetsOf(entries: readonly MovementsListEntry[]): number[] {
+  const offsets: number[] = [];
+  let at = 0;
+  for (const entry of entries) {
+    offsets.push(at);
+    at += heightOf(entry);
+  }
+  return offsets;
+}
+
 /**
  * A month of movements grouped by day, virtualised line by line (a busy
  * month's day can hold hundreds of movements, more than a screen should draw
@@ -50,12 +73,25 @@ export const MovementsList = memo(function MovementsList({
   loadingText,
 }: MovementsListProps) {
   const entries = useMemo(() => movementsListEntries(groups), [groups]);
+  const offsets = useMemo(() => offsetsOf(entries), [entries]);
+  const getItemLayout = useCallback(
+    (data: ArrayLike<MovementsListEntry> | null | undefined, index: number) => ({
+      length: data?.[index] ? heightOf(data[index]) : 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
+  );
   const renderItem: ListRenderItem<MovementsListEntry> = useCallback(
     ({ item }) =>
       item.kind === 'day' ? (
-        <Divider title={item.group.date} hide={hideFirstLine === true && item.group.id === 0} testID="movementDay" />
+        <View style={styles.day}>
+          <Divider title={item.group.date} hide={hideFirstLine === true && item.group.id === 0} testID="movementDay" />
+        </View>
       ) : (
-        <MovementRowItem row={item.row} onPressMovement={onPressMovement} />
+        <View style={styles.row}>
+          <MovementRowItem row={item.row} onPressMovement={onPressMovement} />
+        </View>
       ),
     [hideFirstLine, onPressMovement],
   );
@@ -65,6 +101,7 @@ export const MovementsList = memo(function MovementsList({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       initialNumToRender={FIRST_WINDOW}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
@@ -87,4 +124,8 @@ export const MovementsList = memo(function MovementsList({
   );
 });
 
-const styles = StyleSheet.create({ footer: { height: 96 } });
+const styles = StyleSheet.create({
+  footer: { height: 96 },
+  day: { height: DAY_LINE_HEIGHT, overflow: 'hidden', justifyContent: 'flex-end' },
+  row: { height: MOVEMENT_LINE_HEIGHT, overflow: 'hidden' },
+});
