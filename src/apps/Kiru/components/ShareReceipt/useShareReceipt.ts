@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { receiptSharing } from '@/components/ReceiptSharing/receiptShare';
+import { loadReceiptSharing } from '@/components/ReceiptSharing/loadReceiptSharing';
 import { constants } from '@/constants';
 import { Exception, HANDLED_ERROR_CODE } from '@/core/errors';
 import { goBack } from '@/core/navigation/core';
@@ -33,7 +33,9 @@ export function useShareReceipt() {
     const fileName = shareReceiptTexts.t('shareReceipt__fileName');
     try {
       let picture: string | null;
+      let receiptSharing: Awaited<ReturnType<typeof loadReceiptSharing>>;
       try {
+        receiptSharing = await loadReceiptSharing();
         picture = await receiptSharing.capture(viewShotInstanceRef, fileName);
       } catch (failure) {
         throw new Exception(failure, { quietException: true, errorCode: HANDLED_ERROR_CODE });
