@@ -12,6 +12,8 @@ export default tseslint.config(
   {
     ignores: ['**/node_modules/**', '**/dist/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
   },
+  // A checkout's own temporary folder: Metro's and Jest's caches, the benches' exports.
+  { ignores: ['.tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
