@@ -8,6 +8,7 @@
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { getCurrentRoute } from '@/core/navigation/core';
+import { addKountBody } from '@/core/services/fraud/RevarIreService';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
 
 import { isRejectedAction, type ApiCallResultAction } from '../../apiCall';
@@ -76,6 +77,28 @@ export const fetchBalance =
   };
 
 export const fetchHistory = (): AppThunk => (dispatch) => dispatch(actions.fetchHistory());
+
+/**
+ * A recharge of the wallet from the default payment card, with the intent's
+ * idempotency key: the fraud vendor's device session goes inside `paymentInfo`
+ * when there is one. An amount the back end would not take ends REJECTED unsent.
+ */
+export const postWalletRecharge =
+  (amount: number, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch): Promise<ApiCallResultAction> => {
+    const body = await addKountBody<actions.CardRechargeRequest>({
+      paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
+    });
+    return dispatchBuilt(
+      dispatch,
+      [
+        actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
+        actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD,
+        actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
+      ],
+      () => actions.postWalletRecharge(body, idempotencyKey),
+    );
+  };
 
 /** Callers read `result.list` of the returned action. */
 export const fetchHistoryReports =
