@@ -39,7 +39,11 @@ test.each([
     () => thunks.validateSMS('1"} x'),
     'mutation userValidateOTP {userValidateOTP (code: "1\\"} x") { pinDefined }}',
   ],
-  ['createPin', () => thunks.createPin('U2F/+='), 'mutation userDefinePin {userDefinePin (pin: "U2F/+=") { pinDefined }}'],
+  [
+    'createPin',
+    () => thunks.createPin('U2F/+='),
+    'mutation userDefinePin {userDefinePin (pin: "U2F/+=") { pinDefined }}',
+  ],
   [
     'updatePin',
     () => thunks.updatePin('b2xk', 'bmV3'),

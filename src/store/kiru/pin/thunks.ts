@@ -16,7 +16,8 @@ const send =
     dispatchBuilt(dispatch, kiruTypes(stem), build);
 
 /** Defines the PIN (enciphered by the caller); only after a validated SMS code. */
-export const createPin = (encryptedPin: string): Thunk => send('KIRU_CREATE_PIN', () => actions.createPin(encryptedPin));
+export const createPin = (encryptedPin: string): Thunk =>
+  send('KIRU_CREATE_PIN', () => actions.createPin(encryptedPin));
 
 /** Changes the PIN; both enciphered by the caller. */
 export const updatePin = (encryptedPin: string, encryptedNewPin: string): Thunk =>

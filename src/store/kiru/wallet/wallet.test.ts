@@ -293,10 +293,16 @@ describe('card recharge', () => {
     expect(sent?.headers['x-auth-signature']).toBeUndefined();
   });
 
-  test.each([Number.NaN, 0, -5, 10.005])('an amount of %p ends REJECTED with "Monto inválido." unsent', async (amount) => {
-    jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
-    const ended = await store.dispatch(thunks.postWalletRecharge(amount, 'key'));
-    expect(ended).toMatchObject({ type: actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED, payload: { message: 'Monto inválido.' } });
-    expect(network.sent).toHaveLength(0);
-  });
+  test.each([Number.NaN, 0, -5, 10.005])(
+    'an amount of %p ends REJECTED with "Monto inválido." unsent',
+    async (amount) => {
+      jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
+      const ended = await store.dispatch(thunks.postWalletRecharge(amount, 'key'));
+      expect(ended).toMatchObject({
+        type: actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
+        payload: { message: 'Monto inválido.' },
+      });
+      expect(network.sent).toHaveLength(0);
+    },
+  );
 });
