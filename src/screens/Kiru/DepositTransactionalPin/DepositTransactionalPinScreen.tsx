@@ -57,7 +57,7 @@ function DepositTransactionalPin() {
               <Button
                 text={stringsKiru.NEXT}
                 theme={enabled ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
-                onPress={() => form.handleSubmit()}
+                onPress={() => form.submitForm()}
                 testID="depositPinNext"
               />
             </View>

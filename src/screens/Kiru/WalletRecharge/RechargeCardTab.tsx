@@ -19,7 +19,7 @@ function RechargeCardTab() {
   const hasCard = Object.keys(defaultCard).length > 0;
   return (
     <View style={styles.tab} testID="rechargeCardTab">
-      <Card customStyle={styles.card}>
+      <Card theme={buttons.THEMES.WHITE} customStyle={styles.card}>
         <Text style={styles.heading}>{stringsKiru.CREDIT_CARD_TO_BILL}</Text>
         {hasCard ? (
           <View style={styles.cardRow}>
@@ -28,10 +28,22 @@ function RechargeCardTab() {
               cardPaymentMethod={defaultCard.cardPaymentMethod}
               creditCard={cardLineText(defaultCard)}
             />
-            <Button flat text={stringsKiru.CHANGE_CREDIT_CARD_LABEL} onPress={changeCard} testID="rechargeChangeCard" />
+            <Button
+              flat
+              text={stringsKiru.CHANGE_CREDIT_CARD_LABEL}
+              onPress={changeCard}
+              customTextStyle={styles.link}
+              testID="rechargeChangeCard"
+            />
           </View>
         ) : (
-          <Button flat text={stringsBicis.WALLET_ADD_CREDIT_CARD} onPress={addCard} testID="rechargeAddCard" />
+          <Button
+            flat
+            text={stringsBicis.WALLET_ADD_CREDIT_CARD}
+            onPress={addCard}
+            customTextStyle={styles.link}
+            testID="rechargeAddCard"
+          />
         )}
       </Card>
       <RechargeAmountField
@@ -56,8 +68,9 @@ export default withKeyboardView(RechargeCardTab);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, padding: 20, backgroundColor: colorsGlobal.LIGHT_GRAY },
-  card: { padding: 16, alignItems: 'stretch' },
+  card: { padding: 16, alignItems: 'stretch', minHeight: 0, marginBottom: 0 },
   heading: { fontWeight: 'bold', fontSize: 15, color: colorsGlobal.DARK_TEXT, marginBottom: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { color: colorsGlobal.PRIMARY, textDecorationLine: 'underline', fontSize: 15 },
   bottom: { marginTop: 32 },
 });

@@ -32,6 +32,8 @@ const SCREEN_OPTIONS = {
   tabBarActiveTintColor: colorsGlobal.PRIMARY,
   tabBarInactiveTintColor: colorsGlobal.GRAY,
   tabBarLabelStyle: { fontSize: 16, textTransform: 'none' as const },
+  // Three labels of 16 points fit a phone's width on one line each.
+  tabBarItemStyle: { paddingHorizontal: 0 },
   tabBarAllowFontScaling: false,
 };
 

@@ -60,7 +60,7 @@ function SetupPin() {
                 text={stringsKiru.KIRU_PIN_SETUP_STEP_2_BUTTON_LABEL}
                 theme={form.dirty && form.isValid ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
                 disabled={!form.isValid}
-                onPress={() => form.handleSubmit()}
+                onPress={() => form.submitForm()}
                 testID="setupPinSubmit"
               />
             </View>

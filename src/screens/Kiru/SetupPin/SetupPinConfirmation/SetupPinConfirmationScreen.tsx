@@ -39,6 +39,7 @@ function SetupPinConfirmation() {
               onChange={form.handleChange('smsCode')}
               hasError={form.values.smsCode !== '' && form.errors.smsCode !== undefined}
               accessibilityLabel={CODE_LABEL}
+              inputStyle={styles.code}
               testID="setupPinSmsCodeInput"
             />
             <View style={styles.countdown}>
@@ -66,7 +67,7 @@ function SetupPinConfirmation() {
             <Button
               text={stringsKiru.KIRU_PIN_SETUP_STEP_3_BUTTON_LABEL}
               theme={form.dirty && form.isValid ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
-              onPress={() => form.handleSubmit()}
+              onPress={() => form.submitForm()}
               testID="setupPinConfirm"
             />
           </View>
@@ -105,6 +106,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
+  // Six digits where the code field spaces four.
+  code: { letterSpacing: 24 },
   countdown: { alignItems: 'flex-end', marginTop: 8 },
   countdownTouch: { alignItems: 'flex-end' },
   help: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 32 },
