@@ -228,7 +228,9 @@ export default [
           await dialogShown(page, 'PIN definido');
           await page.getByText('Ya podés realizar transacciones de dinero desde tu cuenta ZAVi').waitFor();
           await shot('defined');
-          if (wallet.user.pinDefined !== true || wallet.pin !== '4826') throw new Error('the PIN was not defined');
+          // Read afresh: the back end changed the record meanwhile.
+          const defined = demoWallet(sandbox);
+          if (defined.user.pinDefined !== true || defined.pin !== '4826') throw new Error('the PIN was not defined');
           await page.getByRole('button', { name: 'Aceptar' }).click();
           await dialogGone(page);
 

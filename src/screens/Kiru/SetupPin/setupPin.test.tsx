@@ -20,7 +20,8 @@ const { kiruEnums, routesKiru } = constants;
 let store: AppStore;
 let ribbons: string[];
 /** The operations the back end was asked for, by their GraphQL field. */
-const operations = () => network.sent.map((request) => /\{(\w+)/.exec(queryOf(request).replace(/^mutation \w+ /, ''))?.[1]);
+const operations = () =>
+  network.sent.map((request) => /\{(\w+)/.exec(queryOf(request).replace(/^mutation \w+ /, ''))?.[1]);
 
 /** How the test back end answers each PIN operation; a code other than 123456 is refused. */
 function pinBackEnd({ smsRefused = false } = {}) {

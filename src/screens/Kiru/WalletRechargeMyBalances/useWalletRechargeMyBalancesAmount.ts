@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { covers } from '@/core/money';
-import { goBack, kiru } from '@/core/navigation';
+import { core, kiru } from '@/core/navigation';
 import type { KiruCardBalance } from '@/store/kiru';
 
 import { ownAccountTrip } from '../components/recharge';
@@ -30,7 +30,7 @@ export function useWalletRechargeMyBalancesAmount(params: { account?: KiruCardBa
 
   useEffect(() => {
     if (account) focusInput();
-    else goBack();
+    else core.goBack();
   }, [account, focusInput]);
 
   const next = useCallback(() => {

@@ -10,7 +10,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { NavigationButton } from '@/components/NavigationButton';
 import { isKnownRoute } from '@/components/NavigationButton/knownRoutes';
 import { constants } from '@/constants';
-import { goBack, home, navigate } from '@/core/navigation';
+import { core, home, navigate } from '@/core/navigation';
 
 const { routesHome, routesKiru: r, stringsKiru } = constants;
 
@@ -22,14 +22,14 @@ const paramsOf = (route: Props['route']) => (route.params ?? {}) as Record<strin
 /** The arrow of a screen opened by a tab or the home selector (`fromScreen`): the home selector or back. */
 export function backFromScreen(fromScreen: unknown): void {
   if (fromScreen === routesHome.HOME_SELECTOR) void home.goHomeSelector();
-  else goBack();
+  else core.goBack();
 }
 
 /** The recharge's first-time screen: the opening screen named by `fromScreen`, else a previous page, else back. */
 export function onboardingRechargeBack(params: Record<string, unknown>): void {
   if (params.fromScreen !== undefined) backFromScreen(params.fromScreen);
   else if (isKnownRoute(params.prevPage)) navigate(params.prevPage);
-  else goBack();
+  else core.goBack();
 }
 
 const back = (route: Props['route'], testID: string, onPress?: () => void) =>

@@ -79,6 +79,25 @@ export const fetchBalance =
 export const fetchHistory = (): AppThunk => (dispatch) => dispatch(actions.fetchHistory());
 
 /**
+ * The body each recent card recharge went out with, by its idempotency key: a
+ * resend under the same key is the same request, the fraud vendor's session
+ * (a new one at every collection) included, so the back end recognises it.
+ */
+const cardRechargeBodies = new Map<string, actions.CardRechargeRequest>();
+const KEPT_CARD_RECHARGES = 20;
+
+async function cardRechargeBody(amount: number, idempotencyKey: string): Promise<actions.CardRechargeRequest> {
+  const kept = cardRechargeBodies.get(idempotencyKey);
+  if (kept && kept.paymentInfo.amount === amount) return kept;
+  const body = await addKountBody<actions.CardRechargeRequest>({
+    paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
+  });
+  cardRechargeBodies.set(idempotencyKey, body);
+  if (cardRechargeBodies.size > KEPT_CARD_RECHARGES) cardRechargeBodies.delete(cardRechargeBodies.keys().next().value!);
+  return body;
+}
+
+/**
  * A recharge of the wallet from the default payment card, with the intent's
  * idempotency key: the fraud vendor's device session goes inside `paymentInfo`
  * when there is one. An amount the back end would not take ends REJECTED unsent.
@@ -86,9 +105,7 @@ export const fetchHistory = (): AppThunk => (dispatch) => dispatch(actions.fetch
 export const postWalletRecharge =
   (amount: number, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch): Promise<ApiCallResultAction> => {
-    const body = await addKountBody<actions.CardRechargeRequest>({
-      paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
-    });
+    const body = await cardRechargeBody(amount, idempotencyKey);
     return dispatchBuilt(
       dispatch,
       [

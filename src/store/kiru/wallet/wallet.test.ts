@@ -281,16 +281,31 @@ describe('card recharge', () => {
     ['with the fraud session inside paymentInfo', ' kount-7 ', { kountSession: 'kount-7' }],
     ['without it when the session is blank', '  ', {}],
   ])('posts the amount %s, in clear, with the intent key', async (_case, session, extra) => {
+    const key = `key-500-${session.trim() || 'none'}`;
     jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue(session);
     answers.push(() => ({ result: { id: 'pay-1' } }));
-    const ended = await store.dispatch(thunks.postWalletRecharge(500, 'key-500'));
+    const ended = await store.dispatch(thunks.postWalletRecharge(500, key));
     expect(ended.type).toBe(actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD);
     const [sent] = network.sent;
     expect(sent).toMatchObject({ method: 'POST', url: apiBicis.WALLET_RECHARGE });
     // The exact body: no card named (the default one is charged), nothing encrypted.
     expect(JSON.parse(sent!.body!)).toEqual({ paymentInfo: { description: '', amount: 500, appSource: 1, ...extra } });
-    expect(sent?.headers[idempotence.IDEMPOTENCE_KEY]).toBe('key-500');
+    expect(sent?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(key);
     expect(sent?.headers['x-auth-signature']).toBeUndefined();
+  });
+
+  test('a resend under the same key is the same request, the fraud session of the first send included', async () => {
+    const sessions = ['kount-1', 'kount-2', 'kount-3'];
+    jest.spyOn(RevarIreService.Kount, 'getSession').mockImplementation(async () => sessions.shift() ?? '');
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-other'));
+    const infos = network.sent.map((sent) => (JSON.parse(sent.body!) as { paymentInfo: object }).paymentInfo);
+    expect(infos.map((info) => (info as { kountSession?: string }).kountSession)).toEqual([
+      'kount-1',
+      'kount-1',
+      'kount-2',
+    ]);
   });
 
   test.each([Number.NaN, 0, -5, 10.005])(
