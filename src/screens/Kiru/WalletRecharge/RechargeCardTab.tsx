@@ -12,6 +12,11 @@ import { useRechargeCardTab } from './useRechargeCardTab';
 
 const { buttons, colorsGlobal, stringsBicis, stringsGlobal, stringsKiru } = constants;
 
+/** An underlined text button of the card box. */
+function CardLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return <Button flat text={text} onPress={onPress} customTextStyle={styles.link} testID={testID} />;
+}
+
 /** Charge a payment card: the default card (or the way to add one), the amount and the confirmation. */
 function RechargeCardTab() {
   const { defaultCard, transferAmount, setTransferAmount, canConfirm, confirm, changeCard, addCard } =
@@ -28,22 +33,10 @@ function RechargeCardTab() {
               cardPaymentMethod={defaultCard.cardPaymentMethod}
               creditCard={cardLineText(defaultCard)}
             />
-            <Button
-              flat
-              text={stringsKiru.CHANGE_CREDIT_CARD_LABEL}
-              onPress={changeCard}
-              customTextStyle={styles.link}
-              testID="rechargeChangeCard"
-            />
+            <CardLink text={stringsKiru.CHANGE_CREDIT_CARD_LABEL} onPress={changeCard} testID="rechargeChangeCard" />
           </View>
         ) : (
-          <Button
-            flat
-            text={stringsBicis.WALLET_ADD_CREDIT_CARD}
-            onPress={addCard}
-            customTextStyle={styles.link}
-            testID="rechargeAddCard"
-          />
+          <CardLink text={stringsBicis.WALLET_ADD_CREDIT_CARD} onPress={addCard} testID="rechargeAddCard" />
         )}
       </Card>
       <RechargeAmountField

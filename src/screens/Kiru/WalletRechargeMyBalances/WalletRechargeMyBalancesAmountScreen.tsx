@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
-import { getCurrencySimbol, getTitleAccount, isDollarAccount } from '@/core/utils/kiruUtils';
+import { getCurrencySimbol } from '@/core/utils/kiruUtils';
 import type { KiruCardBalance } from '@/store/kiru';
 
-import { accountCurrencyOf, RechargeAccountItem, RechargeAmountField } from '../components/recharge';
+import { accountCurrencyOf, RechargeSides, RechargeAmountField } from '../components/recharge';
 import { InsufficientFundsDialog } from '../components/transfer';
 import { useWalletRechargeMyBalancesAmount } from './useWalletRechargeMyBalancesAmount';
 
-const { buttons, colorsGlobal, stringsGlobal, stringsKiru } = constants;
+const { buttons, colorsGlobal, stringsKiru } = constants;
 
 /** First step of a recharge from an own account: how much, against the account's available balance. */
 function WalletRechargeMyBalancesAmount() {
@@ -31,12 +31,7 @@ function WalletRechargeMyBalancesAmount() {
   return (
     <View style={styles.screen} testID="walletRechargeMyBalancesAmount">
       <InsufficientFundsDialog showModal={showModal} onChangeAmount={changeAmount} onCancel={cancelTransfer} />
-      <RechargeAccountItem title={stringsGlobal.WALLET_RECHARGE} description={stringsKiru.SELECT_ACCOUNT_WALLET} />
-      <RechargeAccountItem
-        title={stringsKiru.FROM}
-        description={getTitleAccount(account.productId)}
-        isDollar={isDollarAccount(account.productId)}
-      />
+      <RechargeSides productId={account.productId} />
       <RechargeAmountField
         ref={inputRef}
         amountAvailable={account.balanceAvailable}

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
-import { getCurrencySimbol, getTitleAccount, isDollarAccount } from '@/core/utils/kiruUtils';
+import { getCurrencySimbol } from '@/core/utils/kiruUtils';
 
-import { PinStepTitle, RechargeAccountItem } from '../components/recharge';
+import { PinStepTitle, RechargeSides } from '../components/recharge';
 import { TransactionPinForm } from '../components/transfer';
 import { useWalletRechargeMyBalancesPin } from './useWalletRechargeMyBalancesPin';
 
-const { colorsGlobal, stringsGlobal, stringsKiru } = constants;
+const { colorsGlobal, stringsKiru } = constants;
 
 /** Second step of a recharge from an own account: the transactional PIN. */
 function WalletRechargeMyBalancesPin() {
@@ -19,12 +19,7 @@ function WalletRechargeMyBalancesPin() {
   if (!trip) return null;
   return (
     <View style={styles.screen} testID="walletRechargeMyBalancesPin">
-      <RechargeAccountItem title={stringsGlobal.WALLET_RECHARGE} description={stringsKiru.SELECT_ACCOUNT_WALLET} />
-      <RechargeAccountItem
-        title={stringsKiru.FROM}
-        description={getTitleAccount(trip.productId)}
-        isDollar={isDollarAccount(trip.productId)}
-      />
+      <RechargeSides productId={trip.productId} />
       <PinStepTitle
         title={stringsKiru.RECHARGE_ADD_PIN}
         action={stringsKiru.RECHARGE_ADD_PIN_ACTION}

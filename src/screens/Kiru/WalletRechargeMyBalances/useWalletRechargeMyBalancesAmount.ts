@@ -17,16 +17,8 @@ import { useTransferAmount } from '../components/transfer';
 export function useWalletRechargeMyBalancesAmount(params: { account?: KiruCardBalance } | undefined) {
   // The account as the step was opened with it.
   const [account] = useState<KiruCardBalance | undefined>(() => params?.account);
-  const {
-    inputRef,
-    transferAmount,
-    setTransferAmount,
-    showModal,
-    setShowModal,
-    focusInput,
-    changeAmount,
-    cancelTransfer,
-  } = useTransferAmount();
+  const amountField = useTransferAmount();
+  const { transferAmount, setShowModal, focusInput } = amountField;
 
   useEffect(() => {
     if (account) focusInput();
@@ -43,15 +35,5 @@ export function useWalletRechargeMyBalancesAmount(params: { account?: KiruCardBa
     }
   }, [account, setShowModal, transferAmount]);
 
-  return {
-    account,
-    inputRef,
-    transferAmount,
-    setTransferAmount,
-    canGoOn: Number(transferAmount) > 0,
-    next,
-    showModal,
-    changeAmount,
-    cancelTransfer,
-  };
+  return { ...amountField, account, canGoOn: Number(transferAmount) > 0, next };
 }

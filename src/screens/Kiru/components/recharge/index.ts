@@ -16,3 +16,4 @@ export {
   type TripRecharge,
 } from './rechargeModel';
 export { PinStepTitle, type PinStepTitleProps } from './PinStepTitle';
+export { RechargeSides } from './RechargeSides';
