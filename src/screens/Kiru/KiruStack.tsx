@@ -12,7 +12,7 @@ import { lazyScreen } from './shared/lazyScreen';
 import PendingScreen from './shared/PendingScreen';
 import { DEFAULT_OPTIONS, routeOptions } from './stackOptions';
 
-const { routesKiru: r } = constants;
+const { routesKiru: r, stringsKiru } = constants;
 
 const Stack = createNativeStackNavigator();
 const RechargeNavigator = createNativeStackNavigator();
@@ -125,6 +125,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
 
 type ScreenElement = typeof Stack.Screen;
 
+/** The recharge stack draws its own headers; its title names it where no header does (the browser's tab). */
+const RECHARGE_HOST_OPTIONS = { headerShown: false, title: stringsKiru.RECHARGES_HEADER };
+
 /** One screen per route of a table, each with its options (the recharge stack's host draws no header of its own). */
 function screensOf(Screen: ScreenElement, routes: ReadonlyMap<string, StackRoute>) {
   return [...routes.entries()].map(([name, entry]) => (
@@ -132,7 +135,7 @@ function screensOf(Screen: ScreenElement, routes: ReadonlyMap<string, StackRoute
       key={name}
       name={name}
       component={SCREENS[entry.screen] ?? PendingScreen}
-      options={(entry.screen === 'RechargeStack' ? { headerShown: false } : routeOptions(name)) as never}
+      options={(entry.screen === 'RechargeStack' ? RECHARGE_HOST_OPTIONS : routeOptions(name)) as never}
     />
   ));
 }
