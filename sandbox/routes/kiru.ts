@@ -627,6 +627,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       balanceAvailable: account.balanceAvailable,
       accountId: account.accountId,
       productId: account.productId,
+      currency: account.currency,
     });
     const crc = accountByProduct(user, '1');
     const usd = accountByProduct(user, '2');
