@@ -1,18 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { createElement, useCallback, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
-import { ModalService, showErrorAlert } from '@/core/overlays';
+import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 import { callOutcome } from '@/store/apiCall';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 
 import { useMounted } from '../../Kiru/shared/hooks';
-import { moneySendTexts } from '../../Kiru/shared/moneySend';
-import { PendingAvatar } from '../../Kiru/shared/PendingAvatar';
+import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
 import { placementOf, type Placement } from './placement';
@@ -37,7 +36,6 @@ export const amountOf = (chosen: string | number): number => (chosen === '' ? 0 
 export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const { thunks, wallet, cards, routes, texts } = generation;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const isMounted = useMounted();
   const placement: Placement = placementOf(useRoute().name, routes.payment.TAXI_PAYMENT_WALLET_RECHARGE);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
@@ -61,19 +59,10 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       if (callOutcome(ended) === 'unknown') {
         await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
         if (!isMounted()) return;
-        const held = wallet.getBalanceAvailable(store.getState());
-        ModalService.showModal(
-          moneySendTexts.UNCERTAIN_TITLE,
-          moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(held, stringsGlobal.COLON_SIGN)),
-          {
-            avatar: createElement(PendingAvatar),
-            primaryLabel: stringsGlobal.YES_RETRY,
-            onPressPrimary: () => void attempt(),
-            secondaryLabel: stringsGlobal.LABEL_CANCEL,
-            onPressSecondary: () => undefined,
-            showHelpCenter: false,
-          },
-        );
+        await showUncertainOutcome(dispatch, { retry: () => void attempt() }, (state) => ({
+          available: wallet.getBalanceAvailable(state),
+          currencySymbol: stringsGlobal.COLON_SIGN,
+        }));
         return;
       }
       const model = parseFluxToStateModel<CardRechargeResult>(ended);
@@ -89,7 +78,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       go(success, { data: model.data });
     };
     await attempt();
-  }, [dispatch, go, isMounted, placement, rechargeAmount, routes, store, texts, thunks, wallet]);
+  }, [dispatch, go, isMounted, placement, rechargeAmount, routes, texts, thunks, wallet]);
 
   const hasCard = !isNoCard(defaultCard);
   return {
