@@ -16,7 +16,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
-import { addCents, amountInCents } from '../money';
+import { addCents, amountInCents, idempotencyKeyOf, moneyOf } from '../money';
 import {
   createBicisSeed,
   type BicisSeed,
@@ -531,11 +531,14 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     })),
   }));
 
-  signedIn.route({ method: 'POST', url: '/wallet/user/recharge/card' }, async (call, reply) =>
-    once(call, reply, () => {
-      const sub = call.claims.sub;
-      const body = isJson(call.body) ? call.body : {};
-      const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
+  // The wallet's recharge from the default card, which the bikes and both taxis send: once per idempotency key,
+  // through the money guards every money route shares.
+  signedIn.route({ method: 'POST', url: '/wallet/user/recharge/card' }, async (call) => {
+    const sub = call.claims.sub;
+    const body = isJson(call.body) ? call.body : {};
+    const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
+    const operation = `recharge/card ${String(info.amount)}`;
+    return moneyOf(app).firstAnswer(sub, idempotencyKeyOf(call.request), operation, () => {
       // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
       const cents = amountInCents(info.amount);
       if (cents > 50_000_000) throw bad('Monto inválido.', 'general-10');
@@ -562,8 +565,8 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       });
       const { id, dateTime, description, currencySymbol, currency } = paid;
       return { id, dateTime, description, amount, currencySymbol, currency, statementNo: id, createdAt: dateTime };
-    }),
-  );
+    });
+  });
 
   /* A bike by its code, after every fixed path under /bikes. */
 

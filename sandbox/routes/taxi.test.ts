@@ -2,7 +2,8 @@
  * The taxi back end against the identity service on a free port: the
  * passenger's metadata, phone and picture, the settings, the file storage
  * (own folder only) and the taxi-payments service (own charge only, one
- * payment per idempotency key), and the charge a cancellation leaves.
+ * payment per idempotency key), the charge a cancellation leaves, and the
+ * wallet's cards and card recharges as the taxi sends them.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -29,7 +30,13 @@ afterAll(async () => {
   await identity?.close();
 });
 
-const call = (session: SignedInSession, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, headers = {}) =>
+const call = (
+  session: SignedInSession,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  payload?: object,
+  headers = {},
+) =>
   app.inject({
     method,
     url,
@@ -132,5 +139,65 @@ describe('taxi payments', () => {
     });
     const { rideChargeId, pendingAmount } = cancelled.json();
     expect((await call(demo, 'GET', `${PENDING}/${HOME_DEMO_SUB}`)).json()).toEqual({ rideChargeId, pendingAmount });
+  });
+});
+
+describe('the taxi wallet', () => {
+  const recharge = (session: SignedInSession, amount: number, key: string) =>
+    call(
+      session,
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { description: '', amount, appSource: 1, kountSession: 'kount-taxi-1' } },
+      { 'idempotency-key': key },
+    );
+  const balanceOf = async (session: SignedInSession) =>
+    (await call(session, 'GET', '/wallet/user/balance')).json().result.balance as number;
+
+  test('a card as the taxi registers it (no alias, the CVV as a number) is listed, made default and removed', async () => {
+    const saved = await call(demo, 'POST', '/wallet/user/cards', {
+      expYear: 39,
+      expMonth: 4,
+      cardNum: '4012888888881881',
+      cvv: 42,
+      name: 'María Pérez Rojas',
+    });
+    expect(saved.statusCode).toBe(200);
+    const { id } = saved.json().result;
+    expect(saved.json().result).toMatchObject({
+      cardPaymentMethod: 'Visa',
+      cardSummary: '1881',
+      alias: 'María Pérez Rojas',
+    });
+    expect((await call(demo, 'PUT', '/wallet/user/cards/default', { id })).statusCode).toBe(200);
+    const listed = (await call(demo, 'GET', '/wallet/user/cards')).json().result as {
+      id: string;
+      isDefault: boolean;
+    }[];
+    expect(listed.filter((card) => card.isDefault).map((card) => card.id)).toEqual([id]);
+    expect((await call(demo, 'DELETE', '/wallet/user/cards', { id })).statusCode).toBe(200);
+    const after = (await call(demo, 'GET', '/wallet/user/cards')).json().result as { id: string; isDefault: boolean }[];
+    expect(after.map((card) => card.id)).not.toContain(id);
+    expect(after.filter((card) => card.isDefault)).toHaveLength(1);
+  });
+
+  test('a recharge from the default card is answered once per key, with what the receipt reads', async () => {
+    const before = await balanceOf(demo);
+    const first = await recharge(demo, 1000, '7d0c7a6e-2f5c-4c1e-9f59-3c1c2b7a0001');
+    expect(first.json().result).toMatchObject({ amount: 1000, currencySymbol: '₡', statementNo: expect.any(String) });
+    expect(first.json().result.createdAt).toBeDefined();
+    const again = await recharge(demo, 1000, '7d0c7a6e-2f5c-4c1e-9f59-3c1c2b7a0001');
+    expect(again.json()).toEqual(first.json());
+    expect(await balanceOf(demo)).toBe(before + 1000);
+    // The same key for another amount is another request: refused, and nothing moves.
+    expect((await recharge(demo, 5000, '7d0c7a6e-2f5c-4c1e-9f59-3c1c2b7a0001')).statusCode).toBe(422);
+    expect(await balanceOf(demo)).toBe(before + 1000);
+  });
+
+  test('without a card to charge, the recharge is refused and the wallet stays', async () => {
+    const before = await balanceOf(second);
+    const refused = await recharge(second, 1000, '7d0c7a6e-2f5c-4c1e-9f59-3c1c2b7a0002');
+    expect(refused.statusCode).toBe(400);
+    expect(await balanceOf(second)).toBe(before);
   });
 });

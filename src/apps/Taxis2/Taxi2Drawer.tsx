@@ -10,6 +10,7 @@ import { fetchPassengerMetadata } from './store/passenger/thunks';
 export const Taxi2Drawer = taxiDrawerOf({
   table: taxi2Constants.routesTaxi,
   loadSettings: () => import('./Settings/screens'),
+  loadWallet: () => import('./Wallet/screens'),
   headerColor: constants.colorsGlobal.BLACK,
   get logo() {
     return taxi2Constants.imagesTaxis.ZAVI_TAXI;

@@ -19,6 +19,7 @@ import { Button } from '../Button';
 import type { IconConfig } from '../Icon';
 import { ListItem } from '../ListItem';
 import { Logo } from '../Logo';
+import { releaseFocus } from '../shared/releaseFocus';
 
 const { colorsGlobal } = constants;
 
@@ -40,6 +41,14 @@ export interface SideBarProps {
 /** Whether a header action has the thin line above it: the only one, or any but the first. */
 export const hasTopLine = (index: number, count: number): boolean => (count === 1 ? true : index > 0);
 
+/** A press that leaves no focus behind in the drawer it closes. */
+const released = (onPress: (() => unknown) | undefined): (() => unknown) | undefined =>
+  onPress &&
+  (() => {
+    releaseFocus();
+    return onPress();
+  });
+
 /** The drawer content of both taxi generations. */
 export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: SideBarProps) {
   const user = useSelector((state: StateWithAuth) => getUserInfo(state));
@@ -59,7 +68,7 @@ export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: 
                 flat
                 text={action.text ?? fullName}
                 icon={action.icon}
-                onPress={action.onPress}
+                onPress={released(action.onPress)}
                 customTextStyle={action.textStyle ?? styles.headerText}
                 customButtonStyle={styles.headerButton}
               />
@@ -68,7 +77,7 @@ export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: 
         </View>
         <Logo customLogo={logo} customStyle={styles.logo} />
         {menu.map((entry, index) => (
-          <ListItem key={index} title={entry.title} onPress={entry.onPress} />
+          <ListItem key={index} title={entry.title} onPress={released(entry.onPress)} />
         ))}
       </ScrollView>
       <View style={styles.bottom}>
@@ -77,7 +86,7 @@ export function SideBar({ headerActions = [], logo, menu = [], bottomActions }: 
           return (
             <Fragment key={index}>
               <TouchableOpacity
-                onPress={action.onPress}
+                onPress={released(action.onPress)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 testID={action.testID}

@@ -9,6 +9,8 @@ import { registerRoutes } from './routeRegistry';
 const withdraw = [
   registerRoutes(['FIRST', 'FIRST_SETTINGS_STACK'], ['SETTINGS']),
   registerRoutes(['SECOND', 'SECOND_SETTINGS_STACK'], ['SETTINGS']),
+  registerRoutes(['FIRST', 'TRIP_STACK'], ['HOME']),
+  registerRoutes(['SECOND', 'TRIP_STACK'], ['HOME']),
 ];
 afterAll(() => withdraw.forEach((it) => it()));
 
@@ -46,5 +48,29 @@ test('a name both features declare opens in the feature shown, not the one decla
     type: 'NAVIGATE',
     target: 'second',
     payload: { name: 'SECOND_SETTINGS_STACK', params: { screen: 'SETTINGS' } },
+  });
+});
+
+test('a stack of the shown feature left mounted beside the one shown is returned to, not the other feature’s', () => {
+  // The wallet stack is shown; the trip stack beneath stays mounted with its home, in the other feature too.
+  const root: StateNode = {
+    key: 'root',
+    index: 0,
+    routeNames: ['FIRST', 'SECOND'],
+    routes: [
+      {
+        name: 'FIRST',
+        state: drawer('first', 'WALLET_STACK', [
+          { name: 'TRIP_STACK', state: { key: 't1', routes: [{ name: 'HOME' }] } },
+          { name: 'WALLET_STACK', state: { key: 'w1', routes: [{ name: 'WALLET' }] } },
+        ]),
+      },
+      { name: 'SECOND' },
+    ],
+  };
+  expect(planNavigate(root, 'HOME')).toMatchObject({
+    type: 'NAVIGATE',
+    target: 'first',
+    payload: { name: 'TRIP_STACK', params: { screen: 'HOME' } },
   });
 });

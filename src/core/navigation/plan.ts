@@ -113,7 +113,11 @@ function reaches(root: StateNode, chain: NavigatorChain, routeName: string): boo
 function choose(root: StateNode, candidates: readonly Candidate[], routeName: string): NavigatorChain | undefined {
   const known: Candidate[] = [];
   for (const it of candidates) {
-    if (reaches(root, it.chain, routeName) && !known.some((other) => sameChain(other.chain, it.chain))) known.push(it);
+    const same = known.find((other) => sameChain(other.chain, it.chain));
+    // A mounted navigator that a feature also declares is still a declaration: the taxi's trip stack, left
+    // mounted under its wallet stack, must outrank the other generation's declaration of the same names.
+    if (same) same.declared ||= it.declared;
+    else if (reaches(root, it.chain, routeName)) known.push({ ...it });
   }
   const onShownBranch = known.filter((it) => sharedDepth(root, it.chain) === it.chain.length);
   if (onShownBranch.length > 0) {

@@ -1,7 +1,7 @@
 /*
  * Both taxi drawers as the root navigator shows them: the stand-in of a
  * screen not built yet with the header's menu, the side bar and its
- * settings entry, which opens the settings screen of the generation shown.
+ * settings and payment entries, which open the screens of the generation shown.
  */
 import 'react-native-gesture-handler/jestSetup';
 import { renderWithProviders } from '../../../test/helpers/render';
@@ -40,15 +40,24 @@ beforeEach(async () => {
 test.each([
   ['first', constants.routesTaxi.TAXI, TaxiDrawer],
   ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer],
-])('the %s generation opens on its trip stack; its side bar leads to its settings', async (_name, root, Drawer) => {
-  renderWithProviders(Drawer as ComponentType<never>, { store: store as never, routeName: root });
-  await screen.findByTestId('taxiPending-TAXI_HOME');
-  // Opening the taxi asks for the country settings under the weekly rule.
-  await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_COUNTRY_SETTINGS));
+])(
+  'the %s generation opens on its trip stack; its side bar leads to its settings and its wallet',
+  async (_name, root, Drawer) => {
+    renderWithProviders(Drawer as ComponentType<never>, { store: store as never, routeName: root });
+    await screen.findByTestId('taxiPending-TAXI_HOME');
+    // Opening the taxi asks for the country settings under the weekly rule.
+    await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_COUNTRY_SETTINGS));
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Configuración' })));
-  await screen.findByTestId('taxiSettings');
-  expect(screen.getByText('Configuración')).toBeTruthy();
-  await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_PASSENGER_ME));
-});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Configuración' })));
+    await screen.findByTestId('taxiSettings');
+    expect(screen.getByText('Configuración')).toBeTruthy();
+    await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_PASSENGER_ME));
+
+    // The payment entry opens the wallet home, which reads the balance and the cards.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Método de pago' })));
+    await screen.findByTestId('taxiWalletHome');
+    await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.CREDIT_CARDS));
+  },
+);

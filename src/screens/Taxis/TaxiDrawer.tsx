@@ -11,6 +11,7 @@ const { colorsGlobal, imagesTaxis, routesTaxi } = constants;
 export const TaxiDrawer = taxiDrawerOf({
   table: routesTaxi,
   loadSettings: () => import('./Settings/screens'),
+  loadWallet: () => import('./Wallet/screens'),
   headerColor: colorsGlobal.LIGHT_BLUE,
   get logo() {
     return imagesTaxis.ZAVI_TAXI;

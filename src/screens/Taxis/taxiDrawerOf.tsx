@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SideBar } from '@/components/SideBar';
@@ -13,8 +13,10 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
 
+import { drawerClip } from './drawerClip';
 import { taxiGroupsOf, taxiStackName, type TaxiRouteTable } from './taxiRoutes';
 import { TAXI_ROUTE_TITLES } from './taxiTitles';
+import type { TaxiWalletScreens } from './Wallet/screensOf';
 
 const { colorsGlobal, icons, imagesGlobal, routesTaxi, stringsGlobal } = constants;
 
@@ -29,6 +31,8 @@ export interface TaxiDrawerConfig {
   table: TaxiRouteTable;
   /** Loads the generation's settings screens, the first time one is shown. */
   loadSettings: () => Promise<TaxiSettingsScreens>;
+  /** Loads the generation's wallet, card, recharge and payment-method screens, the first time one is shown. */
+  loadWallet: () => Promise<TaxiWalletScreens>;
   headerColor: string;
   logo: ImageSourcePropType;
   /** The side bar's home entry. */
@@ -65,10 +69,27 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
   const Drawer = createDrawerNavigator();
   const settingsScreen = (name: keyof TaxiSettingsScreens) =>
     lazyScreen(lazy(() => config.loadSettings().then((screens) => ({ default: screens[name] }))));
+  const walletScreen = (name: keyof TaxiWalletScreens) =>
+    lazyScreen(lazy(() => config.loadWallet().then((screens) => ({ default: screens[name] }))));
+  // Mounted in the wallet stack and again among the trip's payment routes; each tells the two apart by route name.
+  const addCard = walletScreen('TaxiAddCard');
+  const changeDefaultCard = walletScreen('TaxiChangeDefaultCard');
+  const recharge = walletScreen('TaxiWalletRecharge');
+  const rechargeSuccess = walletScreen('TaxiWalletRechargeSuccess');
   // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
   const screens: Readonly<Record<string, ComponentType>> = {
     [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
     [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
+    [routesTaxi.wallet.TAXI_WALLET]: walletScreen('TaxiWalletHome'),
+    [routesTaxi.wallet.TAXI_WALLET_ADD_CARD]: addCard,
+    [routesTaxi.wallet.TAXI_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: changeDefaultCard,
+    [routesTaxi.wallet.TAXI_WALLET_RECHARGE]: recharge,
+    [routesTaxi.wallet.TAXI_WALLET_RECHARGE_SUCCESS]: rechargeSuccess,
+    [routesTaxi.payment.TAXI_CHANGE_PAYMENT_METHOD]: walletScreen('TaxiChangePaymentMethod'),
+    [routesTaxi.payment.TAXI_PAYMENT_CARD_ADD_CARD]: addCard,
+    [routesTaxi.payment.TAXI_PAYMENT_CARD_CHANGE_DEFAULT_CREDIT_CARD]: changeDefaultCard,
+    [routesTaxi.payment.TAXI_PAYMENT_WALLET_RECHARGE]: recharge,
+    [routesTaxi.payment.TAXI_PAYMENT_WALLET_RECHARGE_SUCCESS]: rechargeSuccess,
     [routesTaxi.help.TAXI_LIVE_CHAT]: lazyScreen(
       lazy(() => import('@/components/LiveChat/LiveChat').then((module) => ({ default: module.LiveChat as never }))),
     ),
@@ -129,22 +150,24 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
       for (const load of config.onOpen) void dispatch(load());
     }, [dispatch]);
     return (
-      <Drawer.Navigator
-        initialRouteName={taxiStackName('trip')}
-        drawerContent={TaxiSideBar}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: width - 50 },
-          swipeEdgeWidth: 0,
-          // Another section unmounts the one left, so its screens start anew when the passenger comes back.
-          popToTopOnBlur: true,
-        }}
-      >
-        {stacks.map(({ name, component }) => (
-          <Drawer.Screen key={name} name={name} component={component} />
-        ))}
-      </Drawer.Navigator>
+      <View style={drawerClip}>
+        <Drawer.Navigator
+          initialRouteName={taxiStackName('trip')}
+          drawerContent={TaxiSideBar}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerStyle: { width: width - 50 },
+            swipeEdgeWidth: 0,
+            // Another section unmounts the one left, so its screens start anew when the passenger comes back.
+            popToTopOnBlur: true,
+          }}
+        >
+          {stacks.map(({ name, component }) => (
+            <Drawer.Screen key={name} name={name} component={component} />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   return TaxiDrawer;

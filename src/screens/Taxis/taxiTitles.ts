@@ -15,7 +15,7 @@ const EARNINGS_TITLE = 'Tus Ganancias';
 
 /** The title of each taxi route: what its header, and the browser's tab, read instead of the route's name. */
 export const TAXI_ROUTE_TITLES: Readonly<Record<string, string>> = {
-  [wallet.TAXI_WALLET]: t.TAXI_WALLET_HOME_TITLE,
+  [wallet.TAXI_WALLET]: t.TAXI_PAYMENT_METHOD_TITLE,
   [wallet.TAXI_WALLET_ADD_CARD]: t.TAXI_WALLET_HEADER_TITLE,
   [wallet.TAXI_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: t.TAXI_WALLET_CHANGE_CARD_HEADER_TITLE,
   [wallet.TAXI_WALLET_RECHARGE]: t.TAXI_WALLET_RECHARGE_HEADER_TITLE,

@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Loading } from '@/components/Loading';
 import { ToggleButton } from '@/components/ToggleButton';
 import { constants } from '@/constants';
-import { core } from '@/core/navigation';
 
+import { useTaxiHeader } from '../components/TaxiHeader';
 import type { TaxiSettingsGeneration } from './generation';
 import { styles } from './styles';
 import { useTaxiSettings } from './useTaxiSettings';
@@ -15,39 +13,12 @@ import { useTaxiSettings } from './useTaxiSettings';
 const { colorsGlobal, icons } = constants;
 
 const CHANGE_PICTURE = 'Cambiar foto de perfil';
-const BACK = 'Volver';
-
-/** The header's white back arrow. */
-export function SettingsBackButton() {
-  return (
-    <Pressable
-      onPress={() => core.goBack()}
-      accessibilityRole="button"
-      accessibilityLabel={BACK}
-      hitSlop={12}
-      style={styles.headerBack}
-      testID="taxiSettingsBack"
-    >
-      <Icon config={{ ...icons.ARROW_LEFT, color: colorsGlobal.WHITE, size: 20 }} />
-    </Pressable>
-  );
-}
 
 /** The passenger's taxi settings: the profile picture and the emergency phone. */
 export function TaxiSettingsScreen({ generation }: { generation: TaxiSettingsGeneration }) {
-  const navigation = useNavigation();
   const settings = useTaxiSettings(generation);
   const { texts } = settings;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      title: texts.TAXI_HEADER_SETTINGS,
-      headerTitleStyle: styles.headerTitle,
-      headerBackVisible: false,
-      headerLeft: SettingsBackButton,
-    });
-  }, [navigation, texts]);
+  useTaxiHeader(texts.TAXI_HEADER_SETTINGS, { keepMenu: true });
 
   return (
     <View style={styles.screen} testID="taxiSettings">

@@ -25,8 +25,6 @@ export const styles = StyleSheet.create({
     borderColor: colorsGlobal.WHITE,
   },
   row: { alignSelf: 'stretch' },
-  headerTitle: { fontWeight: 'bold' },
-  headerBack: { paddingHorizontal: 8, paddingVertical: 4 },
   // The edit screen
   form: { flex: 1, backgroundColor: colorsGlobal.WHITE, paddingHorizontal: 20, paddingTop: 32 },
   button: { marginTop: 32 },

@@ -1,0 +1,1 @@
+export { TaxiBackButton, TaxiHomeButton, useTaxiHeader, type TaxiHeaderOptions } from './TaxiHeader';
