@@ -49,6 +49,8 @@ export const CountrySelect = memo(function CountrySelect({ country, onConfirm, t
           <FlatList
             data={TRAVEL_COUNTRIES}
             keyExtractor={(item) => item.code}
+            // A short list of its own: all of it at once, so a country is found wherever the list is scrolled.
+            initialNumToRender={TRAVEL_COUNTRIES.length}
             style={styles.list}
             renderItem={({ item }) => {
               const marked = highlighted?.code === item.code;

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { goBack, home } from '@/core/navigation';
+import { core, home } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { isRejectedAction } from '@/store/apiCall';
 import { kiruCardThunks, kiruProductsThunks } from '@/store/kiru';
@@ -54,7 +54,7 @@ export function useCardActivation() {
     setShowModal(false);
     if (!activated) return;
     if (fromHome) void home.goHomeSelector();
-    else goBack();
+    else core.goBack();
   }, [activated, fromHome]);
 
   return {
