@@ -62,7 +62,9 @@ export default [
 
         await page.getByRole('radio', { name: 'Dólares' }).click();
         await dialogShown(page, 'Tarjeta en dólares');
-        await page.getByText('A partir de este momento tus gastos se debitarán de tu tarjeta REZoVederor dólares.').waitFor();
+        await page
+          .getByText('A partir de este momento tus gastos se debitarán de tu tarjeta REZoVederor dólares.')
+          .waitFor();
         await shot('currency-dialog');
         await page.getByRole('dialog').getByRole('button', { name: 'Entendido', exact: true }).click();
         await dialogGone(page);
@@ -80,10 +82,11 @@ export default [
         await page.getByRole('dialog').getByRole('button', { name: 'Congelar tarjeta', exact: true }).click();
         const refusal = 'La tarjeta de débito se encuentra en un estado que no permite ser modificado.';
         await page.getByText(refusal).waitFor({ state: 'visible', timeout: 20_000 });
-        await dialogGone(page);
+        await page.getByText('¿Querés congelar tu tarjeta?').waitFor({ state: 'hidden' });
         await shot('freeze-refused');
         if (!(await page.getByTestId('kiruCardScreen').isVisible())) throw new Error('a refused freeze left the card');
-        if (await page.getByTestId('blockCardScreen').isVisible()) throw new Error('a refused freeze showed the frozen card');
+        if (await page.getByTestId('blockCardScreen').isVisible())
+          throw new Error('a refused freeze showed the frozen card');
         if (card.status !== 'ACTIVE') throw new Error('a refused freeze changed the card');
         await closeRibbon(page, refusal);
         sandbox.app.kiru.failing.delete('cardChangeStatus');
@@ -94,7 +97,9 @@ export default [
         await page.getByRole('dialog').getByRole('button', { name: 'Congelar tarjeta', exact: true }).click();
         await page.getByTestId('blockCardScreen').waitFor({ state: 'visible', timeout: 30_000 });
         await settled(page);
-        await page.getByText('No podés usar tu tarjeta mientras esté congelada. Podés descongelarla cuando querás.').waitFor();
+        await page
+          .getByText('No podés usar tu tarjeta mientras esté congelada. Podés descongelarla cuando querás.')
+          .waitFor();
         await eventually(() => card.status === 'BLOCKED', 'the card to be frozen');
         await shot('frozen');
 
@@ -178,10 +183,14 @@ export default [
         await shot('replace-done');
         if (card.status !== 'INACTIVE' || !card.replacementPending) throw new Error('no replacement was asked for');
         await accept(page, 'Tarjeta solicitada');
-        await page.getByTestId('kiruWalletTab').or(page.getByTestId(`productsList-${COLONES_TAB}`)).first().waitFor({
-          state: 'visible',
-          timeout: 30_000,
-        });
+        await page
+          .getByTestId('kiruWalletTab')
+          .or(page.getByTestId(`productsList-${COLONES_TAB}`))
+          .first()
+          .waitFor({
+            state: 'visible',
+            timeout: 30_000,
+          });
       });
     } finally {
       Object.assign(card, before);
@@ -222,8 +231,8 @@ export default [
 
         // The form keeps what was typed: the current PIN is typed again.
         await page.getByTestId('changePin-pin').click();
-        for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-        await type('pin', pinBefore);
+        await page.keyboard.press('Control+A');
+        await page.keyboard.type(pinBefore, { delay: 20 });
         await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
         await dialogShown(page, 'PIN actualizado');
         await shot('change-pin-done');
@@ -233,6 +242,66 @@ export default [
       });
     } finally {
       wallet.pin = pinBefore;
+    }
+  }),
+
+  journey('a delivered card activated from its message: a wrong number refused, then the right one', async (ctx) => {
+    const { page, artifacts, sandbox } = ctx;
+    const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `card-${name}.png`) });
+    const card = demoWallet(sandbox).debitCard!;
+    const before = { ...card };
+    card.status = 'INACTIVE';
+    try {
+      await onTheOlderHome(ctx, async () => {
+        await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
+        await eventually(
+          () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),
+          'the app to follow its push messages',
+        );
+        sandbox.app.push.send({
+          notification: { title: 'ZAVi', body: 'Tu tarjeta REZoVederor llegó' },
+          data: {
+            payload: JSON.stringify({
+              app: 'kiru',
+              path: 'goToDebitCardActivationScreen',
+              params: [{ fromHome: true }],
+            }),
+          },
+        });
+        const ribbon = page.getByText('Tu tarjeta REZoVederor llegó');
+        await ribbon.waitFor({ state: 'visible', timeout: 10_000 });
+        await ribbon.click();
+
+        await page.getByTestId('cardActivation').waitFor({ state: 'visible', timeout: 30_000 });
+        await settled(page);
+        const submit = page.getByRole('button', { name: 'Activar Tarjerta' });
+        if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('an empty number can be sent');
+        const number = page.getByTestId('cardActivationNumber');
+        await number.click();
+        await page.keyboard.type('5310720000000000', { delay: 10 });
+        if ((await number.inputValue()) !== '5310-7200-0000-0000')
+          throw new Error(`the field shows ${await number.inputValue()}`);
+        await shot('activation');
+        await submit.click();
+        await page.getByText('El número de tarjeta que ingresaste no es correcto.').waitFor({ timeout: 20_000 });
+        await dialogShown(page, 'Número incorrecto');
+        await shot('activation-refused');
+        await accept(page, 'Número incorrecto');
+        if (card.status !== 'INACTIVE') throw new Error('a wrong number activated the card');
+
+        // The number typed stays for another try: typed again over it.
+        await number.click();
+        await page.keyboard.press('Control+A');
+        await page.keyboard.type(before.cardNumber, { delay: 10 });
+        await submit.click();
+        await dialogShown(page, 'Tarjeta activada');
+        await shot('activation-done');
+        if (demoWallet(sandbox).debitCard?.status !== 'ACTIVE') throw new Error('the card was not activated');
+        await accept(page, 'Tarjeta activada');
+        await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
+      });
+    } finally {
+      Object.assign(card, before);
     }
   }),
 ];

@@ -1,15 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Loading } from '@/components/Loading';
-import { Modal } from '@/components/Modal';
 import { RadioButton } from '@/components/RadioButton';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 
+import { CardChangeFooter } from '../components/card/CardChangeFooter';
 import { REPLACE_REASONS, useReplaceCard } from './useReplaceCard';
 
-const { buttons, colorsGlobal, imagesGlobal, stringsKiru } = constants;
+const { colorsGlobal, stringsKiru } = constants;
 
 /** Cancels the debit card and asks for a new one, giving the reason. */
 function ReplaceCard() {
@@ -38,28 +36,19 @@ function ReplaceCard() {
         })}
       </View>
       <Text style={styles.contact}>{stringsKiru.KIRU_REPLACE_CARD_CONTACT_MESSAGE}</Text>
-      <View style={styles.bottom}>
-        <Button
-          text={stringsKiru.KIRU_DELIVERY_ADDRESS_TEXT_BUTTON}
-          theme={screen.pending ? buttons.THEMES.GREY : buttons.THEMES.BLUE}
-          disabled={screen.pending}
-          onPress={screen.request}
-          testID="replaceCardSubmit"
-        />
-      </View>
-      <Loading
-        showModal={screen.pending}
-        isMinimal={false}
-        onShow={screen.overlay.onShow}
-        onHide={screen.overlay.onHide}
-      />
-      <Modal
-        showModal={screen.showModal}
-        titleIcon={imagesGlobal.ICON_SUCCESS}
-        title={stringsKiru.KIRU_DELIVERY_ADDRESS_TITLE_MODAL}
-        info={stringsKiru.KIRU_DELIVERY_ADDRESS_TEXT_MODAL}
-        textButtonOk={stringsKiru.KIRU_CARD_ACTIVATION_MODAL_BUTTON_LABEL}
-        onPressOk={screen.accept}
+      <CardChangeFooter
+        buttonText={stringsKiru.KIRU_DELIVERY_ADDRESS_TEXT_BUTTON}
+        onPress={screen.request}
+        pending={screen.pending}
+        overlay={screen.overlay}
+        dialog={{
+          visible: screen.showModal,
+          title: stringsKiru.KIRU_DELIVERY_ADDRESS_TITLE_MODAL,
+          text: stringsKiru.KIRU_DELIVERY_ADDRESS_TEXT_MODAL,
+          button: stringsKiru.KIRU_CARD_ACTIVATION_MODAL_BUTTON_LABEL,
+          onAccept: screen.accept,
+        }}
+        testID="replaceCardSubmit"
       />
     </View>
   );
@@ -81,5 +70,4 @@ const styles = StyleSheet.create({
   },
   optionText: { fontSize: 16, color: colorsGlobal.DARK_TEXT },
   contact: { marginTop: 24, fontSize: 14, lineHeight: 20, color: colorsGlobal.MID_BLACK },
-  bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
 });

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services/analytics';
-import { kiruCardSelectors, kiruCardThunks, kiruProductsSelectors, kiruProductsThunks } from '@/store/kiru';
-import type { RootState } from '@/store/types';
+import { kiruCardThunks, kiruProductsSelectors, kiruProductsThunks } from '@/store/kiru';
 
-import { CARD_FAILURE_FALLBACK, plainCardNumber, succeeded } from '../components/card/cardOperations';
-import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { useAfterLoading } from '../shared/useAfterLoading';
+import { useCardChange } from '../components/card/useCardChange';
+import { useWalletDispatch } from '../shared/hooks';
 import { useSliceErrorRibbon } from '../shared/useSliceErrorRibbon';
 
 const { analyticsEvents, kiruEnums, stringsKiru } = constants;
@@ -32,44 +29,24 @@ export const REPLACE_REASONS = [
  */
 export function useReplaceCard() {
   const dispatch = useWalletDispatch();
-  const store = useStore<RootState>();
-  const isMounted = useMounted();
-  const pending = useSelector(kiruCardSelectors.isPending);
+  const { pending, send, showModal, setShowModal, overlay } = useCardChange();
   const [reason, setReason] = useState<string>(stringsKiru.KIRU_REPLACE_CARD_LOSS_REASON);
-  const [showModal, setShowModal] = useState(false);
-  const overlay = useAfterLoading();
-  const { after } = overlay;
 
   useSliceErrorRibbon(kiruProductsSelectors.user.getError);
-  useSliceErrorRibbon(kiruCardSelectors.getError, CARD_FAILURE_FALLBACK);
 
   useEffect(() => {
     void dispatch(kiruProductsThunks.getUser());
   }, [dispatch]);
 
   const request = useCallback(async (): Promise<void> => {
-    const number = plainCardNumber(store.getState());
-    const ended = await dispatch(kiruCardThunks.replaceCard(number, kiruEnums.CARD_STATUS.REPLACE, reason));
-    if (!succeeded(ended)) return;
-    await dispatch(kiruCardThunks.fetchCard());
-    AnalyticsService.logEvent(analyticsEvents.CANCEL_KIRU_CARD);
-    after(() => {
-      if (isMounted()) setShowModal(true);
-    });
-  }, [after, dispatch, isMounted, reason, store]);
+    const done = await send((number) => kiruCardThunks.replaceCard(number, kiruEnums.CARD_STATUS.REPLACE, reason));
+    if (done) AnalyticsService.logEvent(analyticsEvents.CANCEL_KIRU_CARD);
+  }, [reason, send]);
 
   const accept = useCallback(() => {
     setShowModal(false);
     void kiru.goApp();
-  }, []);
+  }, [setShowModal]);
 
-  return {
-    pending,
-    reason,
-    setReason,
-    request,
-    showModal,
-    accept,
-    overlay: { onShow: overlay.onShow, onHide: overlay.onHide },
-  };
+  return { pending, reason, setReason, request, showModal, accept, overlay };
 }
