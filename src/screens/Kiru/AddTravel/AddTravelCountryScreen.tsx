@@ -35,13 +35,15 @@ function AddTravelCountry() {
           <Text style={styles.addText}>{stringsKiru.ADD_COUNTRY_NEW_COUNTRY}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <Button
-        text={stringsKiru.ADD_COUNTRY_NEXT_BUTTON_TITLE}
-        theme={screen.canSend ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
-        disabled={!screen.canSend}
-        onPress={screen.next}
-        testID="travelCountriesNext"
-      />
+      <View style={styles.bottom}>
+        <Button
+          text={stringsKiru.ADD_COUNTRY_NEXT_BUTTON_TITLE}
+          theme={screen.canSend ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
+          disabled={!screen.canSend}
+          onPress={screen.next}
+          testID="travelCountriesNext"
+        />
+      </View>
     </View>
   );
 }
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   question: { fontSize: 18, fontWeight: 'bold', color: colorsGlobal.DARK_TEXT, marginBottom: 8 },
+  bottom: { paddingTop: 8, paddingBottom: 16 },
   add: { alignSelf: 'flex-start', paddingVertical: 14 },
   addText: { fontSize: 16, color: colorsGlobal.PRIMARY, textDecorationLine: 'underline' },
 });
