@@ -9,8 +9,4 @@ export const cardTexts = {
   CHANGE_PIN_CURRENT_LABEL: 'PIN actual',
   CHANGE_PIN_NEW_LABEL: 'PIN nuevo',
   CHANGE_PIN_CONFIRMATION_LABEL: 'Confirmación del PIN nuevo',
-  TRAVEL_FROM_LABEL: 'Fecha inicial',
-  TRAVEL_TO_LABEL: 'Fecha final',
-  TRAVEL_COUNTRY_LABEL: 'País',
-  CLOSE: 'Cerrar',
 } as const;
