@@ -35,6 +35,8 @@ import {
   type MoneyGuards,
 } from '../money';
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
+import { CARD_SCHEMA_TYPES, cardGraphQl, failIfSwitched, kiruFailingSwitch } from './kiruCard';
+import { luhn } from './luhn';
 import { historyPage } from './kiruApp';
 import {
   createKiruSeed,
@@ -47,6 +49,8 @@ import {
 } from '../seeds/kiru';
 
 export const KIRU_GRAPHQL_PATH = '/kiru/graphQL';
+
+export { luhn };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -155,13 +159,6 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     isFavorite: Boolean
     iban: String
   }
-  type DebitCard {
-    status: String
-    type: String
-    holderName: String
-    maskedCardNumber: String
-    priorityAccountCurrency: String
-  }
   type FavoriteAnswer {
     favorite: Boolean
   }
@@ -178,7 +175,6 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     ownAccounts: [ExternalAccount!]!
     externalAccounts(productId: ID!): [ExternalAccount!]!
     favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
-    card: DebitCard
     contacts(contacts: [ContactEntry!]!, productId: ID!): ContactsAnswer
   }
   type Mutation {
@@ -226,6 +222,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     userDefinePin(pin: String!): PinAnswer
     userRedefinePin(oldPin: String!, newPin: String!): PinAnswer
   }
+  ${CARD_SCHEMA_TYPES}
 `);
 
 const bad = (detail: string, message = detail) => new SandboxError(400, detail, message);
@@ -273,6 +270,7 @@ const PIN = /^\d{4}$/;
 export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: KiruRoutesOptions = {}) {
   const state = options.seed ?? createKiruSeed();
   app.decorate('kiru', state);
+  kiruFailingSwitch(app, state);
   const money: MoneyGuards = moneyOf(app);
   const smsCode = options.smsCode ?? process.env.IDENTITY_CODE ?? '123456';
   /** Until when each user may define a PIN, after a validated SMS code; and the codes sent. */
@@ -405,10 +403,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       },
       favoriteSinpeAccounts: ({ productId }: { productId: string }) =>
         user.sinpeFavorites.filter((favorite) => favorite.productId === String(productId)),
-      card: () => {
-        if (!user.debitCard) throw missing('El usuario no tiene tarjeta de débito.');
-        return user.debitCard;
-      },
+      ...cardGraphQl({ seed: state, user, plain, encrypt: (value) => passphraseEncrypt(value, key()), nextId }),
 
       // Between own accounts the amount is in the destination's currency and the origin gives what it takes
       // at the rates; to a contact the amount is in the origin's currency and arrives converted.
@@ -589,6 +584,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         return { pinDefined: true };
       },
       userRedefinePin: (args: Json) => {
+        failIfSwitched(state, 'userRedefinePin');
         checkPin(sub, user, args.oldPin);
         const pin = plain(args.newPin);
         if (!PIN.test(pin)) throw bad('general-9', 'Pin inválido.');
@@ -652,6 +648,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     if (typeof body !== 'object' || body === null || Array.isArray(body) || Object.keys(body).length > 0) {
       throw bad('general-3', 'El cuerpo debe ser un objeto vacío.');
     }
+    failIfSwitched(state, 'cardStatus');
     const card = userOf(call).debitCard;
     if (!card) throw bad('general-7', 'El usuario no tiene tarjeta de débito.');
     return { status: card.status };
@@ -819,17 +816,6 @@ interface CardBody {
 
 /** A user keeps at most this many saved cards. */
 export const MAX_CARDS = 4;
-
-/** The Luhn check of a card number. */
-export function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 function checkedCard(body: unknown): CardBody {
   const card = (body ?? {}) as Json;

@@ -11,6 +11,7 @@ import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
+import { CARD_HEADERS } from './components/card/headerOptions';
 import { transferConfirmationOptions, transferStepOptions } from './components/transfer/stepHeader';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
 import {
@@ -116,6 +117,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
   }),
   ...MONEY_IN_HEADERS,
+  ...CARD_HEADERS,
 };
 
 /**
