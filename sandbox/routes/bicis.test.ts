@@ -137,6 +137,25 @@ describe('a ride', () => {
     expect((await call('GET', '/bikes/trips/current')).body.result).toBeNull();
   });
 
+  test.each([
+    ['inside', 'NORMAL', false],
+    ['near the border', 'FORBIDDEN', false],
+    ['far outside: the back end ends the ride', 'OUTSIDE', true],
+  ] as const)('a zone switched by a test answers every ping, %s', async (_label, zone, ended) => {
+    await unlock(0);
+    app.bicis.forcedZone = zone;
+    expect((await ping(CENTRE.lati, CENTRE.longi)).body.result).toBe(zone);
+    expect((await call('GET', '/bikes/trips/current')).body.result === null).toBe(ended);
+  });
+
+  test("the back end's clock moved forward bills the ride by every unit begun", async () => {
+    await unlock(0);
+    app.bicis.advanceClock(10 * 60_000 + 1_000);
+    await lock(0);
+    const [order] = (await call('GET', '/bikes/orders?current=1')).body.result.list;
+    expect(order).toMatchObject({ minutes: 11, price: 500 });
+  });
+
   test('a lock outside the areas is refused and the ride goes on', async () => {
     await unlock(0);
     const refused = await lock(0, { lati: 9.9, longi: -84.0 });

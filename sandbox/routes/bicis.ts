@@ -11,6 +11,10 @@
  * (`app.kiru`), as are the cards. A charge sent again with the same
  * `Idempotency-Key` gets the first answer again and charges nothing; the key
  * with another body is refused.
+ *
+ * A ride costs the unit price for every unit of the tariff begun, the first
+ * from the unlock. Tests and journeys may switch the zone the pings answer
+ * (`forcedZone`) and move the back end's clock (`advanceClock`).
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -37,8 +41,18 @@ export interface RunningTrip {
   track: LonLat[];
 }
 
+/** What a tracking ping answers of the rider's place. */
+export type ZoneStatus = 'NORMAL' | 'FORBIDDEN' | 'OUTSIDE';
+
 export interface BicisState extends BicisSeed {
   trips: Map<string, RunningTrip>;
+  /**
+   * The zone every tracking ping answers, whatever its position, while set
+   * (tests and journeys switch it); unset, the position decides.
+   */
+  forcedZone?: ZoneStatus;
+  /** Moves the back end's clock forward, so a ride lasts longer without waiting (journeys move the browser's too). */
+  advanceClock(ms: number): void;
   /** Answers of the charges, by user, route and idempotency key. */
   answers: Map<string, { body: string; status: number; answer: Json }>;
   /** The detail of one bike-wallet payment of a user, or undefined (the wallet's detail route asks it). */
@@ -117,7 +131,9 @@ export interface BicisRoutesOptions {
 }
 
 export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: BicisRoutesOptions = {}) {
-  const now = options.now ?? Date.now;
+  const clock = options.now ?? Date.now;
+  let clockOffset = 0;
+  const now = () => clock() + clockOffset;
   const seed = options.seed ?? createBicisSeed(now());
   let sequence = 1000;
   const next = () => (sequence += 1);
@@ -134,6 +150,9 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
 
   const state: BicisState = Object.assign(seed, {
     trips: new Map<string, RunningTrip>(),
+    advanceClock(ms: number) {
+      clockOffset += ms;
+    },
     answers: new Map<string, { body: string; status: number; answer: Json }>(),
     paymentDetail(sub: string, id: string): Json | undefined {
       const payment = seed.users.get(sub)?.payments.find((it) => it.id === id);
@@ -311,7 +330,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   }
 
   /** The zone of a point: inside an area, near one (the rider must turn back), or far outside all. */
-  function zoneOf(point: LonLat): 'NORMAL' | 'FORBIDDEN' | 'OUTSIDE' {
+  function zoneOf(point: LonLat): ZoneStatus {
     if (seed.areas.some((area) => insideRing(point, area.ring))) return 'NORMAL';
     const nearest = Math.min(...seed.areas.map((area) => metresToRing(point, area.ring)));
     return nearest <= OUTSIDE_METRES ? 'FORBIDDEN' : 'OUTSIDE';
@@ -443,7 +462,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     }
     const at: LonLat = [body.longitude, body.latitude];
     trip.track.push(at);
-    const zone = zoneOf(at);
+    const zone = state.forcedZone ?? zoneOf(at);
     // Far outside every area the ride ends here, charged as it was unlocked.
     if (zone === 'OUTSIDE') endTrip(sub, trip, trip.unlockPaymentType, undefined);
     return zone;
