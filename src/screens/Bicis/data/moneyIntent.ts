@@ -25,20 +25,28 @@ export function isLostAnswer(action: unknown): boolean {
 }
 
 export function createMoneyIntents(newKey: () => string = randomUUID) {
-  const open = new Map<MoneyIntent, { what: string; key: string }>();
+  const open = new Map<MoneyIntent, { what: string; key: string; body: unknown }>();
   return {
-    /** The key of this charge: the open one when it is for the same thing, else a new one. */
-    keyFor(intent: MoneyIntent, what: unknown): string {
+    /**
+     * The key and body of this charge: the open intent's when it is for the
+     * same thing, so a resend is the very request sent before (a back end
+     * that took it compares the body too); else a new key with this body.
+     */
+    keyFor<B>(intent: MoneyIntent, what: unknown, body: B): { key: string; body: B } {
       const fingerprint = JSON.stringify(what ?? null);
       const held = open.get(intent);
-      if (held && held.what === fingerprint) return held.key;
+      if (held && held.what === fingerprint) return { key: held.key, body: held.body as B };
       const key = newKey();
-      open.set(intent, { what: fingerprint, key });
-      return key;
+      open.set(intent, { what: fingerprint, key, body });
+      return { key, body };
     },
     /** After the charge's call ended: an answer settles the intent, a lost one keeps its key. */
     settle(intent: MoneyIntent, ended: unknown): void {
       if (!isLostAnswer(ended)) open.delete(intent);
+    },
+    /** Closes the intent once what became of a lost answer is known some other way. */
+    forget(intent: MoneyIntent): void {
+      open.delete(intent);
     },
   };
 }
@@ -47,16 +55,21 @@ export function createMoneyIntents(newKey: () => string = randomUUID) {
 export const moneyIntents = createMoneyIntents();
 
 /**
- * Sends a charge under its intent's key (the call built with the key) and
- * settles the intent by how the call ended; gives its final action.
+ * Sends a charge under its intent's key (the call built with the key and the
+ * body) and settles the intent by how the call ended; gives its final action.
+ * A resend of an intent whose answer was lost goes with the key and body of
+ * the first send, whatever `body` now holds (a new position, a new device
+ * session), so the back end can tell it is the same request.
  */
-export async function sendCharge(
+export async function sendCharge<B>(
   dispatch: AppDispatch,
   intent: MoneyIntent,
   what: unknown,
-  build: (idempotencyKey: string) => ApiCallAction,
+  body: B,
+  build: (idempotencyKey: string, body: B) => ApiCallAction,
 ): Promise<ApiCallResultAction> {
-  const ended = await dispatch(build(moneyIntents.keyFor(intent, what)));
+  const held = moneyIntents.keyFor(intent, what, body);
+  const ended = await dispatch(build(held.key, held.body));
   moneyIntents.settle(intent, ended);
   return ended;
 }

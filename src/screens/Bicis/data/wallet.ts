@@ -96,7 +96,9 @@ export const buySubscription =
       documentNumber,
     });
     const intent = [userSub(state), activityClubcardId, amount, payMethod, getDefaultCard(state).id];
-    const ended = await sendCharge(dispatch, 'passPurchase', intent, (key) => requests.postSubscription(body, key));
+    const ended = await sendCharge(dispatch, 'passPurchase', intent, body, (key, sent) =>
+      requests.postSubscription(sent, key),
+    );
     return parseFluxToStateModel(ended);
   };
 
@@ -121,7 +123,7 @@ export const postWalletRecharge =
       paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
     });
     const intent = [userSub(state), amount, getDefaultCard(state).id];
-    return sendCharge(dispatch, 'recharge', intent, (key) => requests.postRecharge(body, key));
+    return sendCharge(dispatch, 'recharge', intent, body, (key, sent) => requests.postRecharge(sent, key));
   };
 
 /** The payment method of rides (a `PAYMENT_TYPE`). */
