@@ -74,6 +74,20 @@ test('the browser map draws the bikes, parkings and areas, and no tiles in a pro
   unmount();
 });
 
+test('the region the map starts on is reported once it is drawn', () => {
+  const settled = jest.fn();
+  const { unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map centerTo={user} onRegionChangeComplete={settled} />
+    </div>,
+  );
+  expect(settled).toHaveBeenCalledTimes(1);
+  const [centre] = settled.mock.calls[0] as [{ latitude: number; longitude: number }];
+  expect(centre.latitude).toBeCloseTo(user.latitude, 3);
+  expect(centre.longitude).toBeCloseTo(user.longitude, 3);
+  unmount();
+});
+
 test('a trace draws its line and end dots, and hides the user marker', () => {
   const { container, unmount } = renderInPage(
     <div style={{ width: 390, height: 400 }}>

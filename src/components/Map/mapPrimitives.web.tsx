@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -20,6 +20,7 @@ import { getPlainEntry } from '@/constants/config';
 import { constants } from '@/constants';
 import type { Picture } from '@/constants/images/types';
 
+import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
 import type {
   AreaProps,
@@ -106,16 +107,27 @@ export function browserMapHandle(map: L.Map): MapViewHandle {
   };
 }
 
+/*
+ * Reports every region the map settles on, its first one included: the map
+ * settles on its starting region while it is created, before any listener
+ * can be added, so that one is reported once the map is ready, as the
+ * phones' map reports the region it first shows.
+ */
 function RegionEvents({ onRegionChangeComplete }: { onRegionChangeComplete?: (region: Region) => void }) {
   const map = useMap();
+  const reported = useRef(false);
+  const latest = useLatest(onRegionChangeComplete);
   useEffect(() => {
-    if (!onRegionChangeComplete) return undefined;
-    const moved = () => onRegionChangeComplete(regionOf(map));
+    const moved = () => latest.current?.(regionOf(map));
     map.on('moveend', moved);
+    if (!reported.current) {
+      reported.current = true;
+      map.whenReady(moved);
+    }
     return () => {
       map.off('moveend', moved);
     };
-  }, [map, onRegionChangeComplete]);
+  }, [map, latest]);
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import { LiveChat } from '@/components/LiveChat/LiveChat';
@@ -10,6 +10,7 @@ import { Header } from '@/core/overlays';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
 import { BICIS_STACKS } from './bicisRoutes';
+import { lazyScreen } from './navigation/lazyScreen';
 import { HISTORY_STACK_OPTIONS, SCREEN_OPTIONS, STACK_OPTIONS } from './navigation/stackOptions';
 
 const { routesBicis: r } = constants;
@@ -25,6 +26,7 @@ function PendingScreen() {
  * would hold back the drawer's closing until it arrived.
  */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
+  [r.BICIS_SCAN_1_HOME]: lazyScreen(lazy(() => import('./BikeHome/BikeHomeScreen'))) as ComponentType,
   [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 
