@@ -4,4 +4,10 @@ export const bicisA11y = {
   MENU: 'Menú',
   BIKES_HOME: 'Inicio de bicis',
   LOGO: 'ZAVI Bicis',
+  PRICE_INFO: 'Precios',
+} as const;
+
+/** Header titles of the bike screens that the texts registry has no entry for. */
+export const bicisTitles = {
+  CONFIRMATION: 'Confirmación',
 } as const;

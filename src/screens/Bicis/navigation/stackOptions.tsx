@@ -4,14 +4,16 @@
  * buttons. The first screen of each stack gets its header here, so the
  * drawer can be opened and left from it.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ICONS, Icon } from 'design-system';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
 import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
 
-import { bicisA11y } from '../a11y';
+import { bicisA11y, bicisTitles } from '../a11y';
 
 const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis } = constants;
 
@@ -129,9 +131,49 @@ const tripsOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The scan screens: the info button on the right asks the screen for its price notice. */
+const scanOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions => ({
+  headerRight: () => (
+    <Icon
+      name={ICONS.MORE_INFO}
+      primaryColor={colorsGlobal.WHITE}
+      onPress={() => navigation.setParams({ showPriceInfoModal: true })}
+      hitSlop
+      accessibilityLabel={bicisA11y.PRICE_INFO}
+      testID="bicisPriceInfo"
+    />
+  ),
+});
+
+/** The unlock confirmation: "Confirmación", with the way back. */
+const confirmationOptions = (): NativeStackNavigationOptions => ({ title: bicisTitles.CONFIRMATION });
+
+/** The trip summary: "Viaje finalizado", and no way back but its own button. */
+const summaryOptions = (): NativeStackNavigationOptions => ({
+  title: stringsBicis.TRIP_END_CONFIRMATION_HEADER,
+  headerBackVisible: false,
+  headerLeft: () => <Spacer />,
+  headerRight: () => <Spacer />,
+  gestureEnabled: false,
+});
+
+/** Adding a card, in either stack: "Agregar tarjeta" centred between the back button and an empty right side. */
+const addCardOptions = (): NativeStackNavigationOptions => ({
+  title: stringsBicis.WALLET_ADD_CREDIT_CARD,
+  headerRight: () => <Spacer />,
+});
+
 /** Options by route name; a route not listed takes its stack's defaults. */
-export const SCREEN_OPTIONS: Readonly<Record<string, () => NativeStackNavigationOptions>> = {
+export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {
   [r.BICIS_SCAN_1_HOME]: homeOptions,
+  [r.BICIS_SCAN_1_1_ADD_CARD]: addCardOptions,
+  [r.BICIS_SCAN_3_SCAN]: scanOptions,
+  [r.BICIS_SCAN_3_2_SCAN_MANUAL]: scanOptions,
+  [r.BICIS_SCAN_4_CONFIRMATION]: confirmationOptions,
+  [r.BICIS_SCAN_8_ENDCONFIRMATION]: summaryOptions,
+  [r.BICIS_WALLET_ADD_CARD]: addCardOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
 };
