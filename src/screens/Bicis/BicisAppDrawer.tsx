@@ -28,6 +28,9 @@ function PendingScreen() {
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_1_HOME]: lazyScreen(lazy(() => import('./BikeHome/BikeHomeScreen'))) as ComponentType,
   [r.BICIS_SCAN_3_SCAN]: lazyScreen(lazy(() => import('./BikeScan/BikeScanScreen'))) as ComponentType,
+  [r.BICIS_SCAN_4_CONFIRMATION]: lazyScreen(
+    lazy(() => import('./BikeUnlockConfirmation/BikeUnlockConfirmationScreen')),
+  ) as ComponentType,
   [r.BICIS_SCAN_3_2_SCAN_MANUAL]: lazyScreen(
     lazy(() => import('./BikeScanManual/BikeScanManualScreen')),
   ) as ComponentType,

@@ -6,8 +6,3 @@ export const bicisA11y = {
   LOGO: 'ZAVI Bicis',
   PRICE_INFO: 'Precios',
 } as const;
-
-/** Header titles of the bike screens that the texts registry has no entry for. */
-export const bicisTitles = {
-  CONFIRMATION: 'Confirmación',
-} as const;

@@ -13,7 +13,8 @@ import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
 import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
 
-import { bicisA11y, bicisTitles } from '../a11y';
+import { bicisA11y } from '../a11y';
+import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
 const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis } = constants;
 
@@ -148,7 +149,9 @@ const scanOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions 
 });
 
 /** The unlock confirmation: "Confirmación", with the way back. */
-const confirmationOptions = (): NativeStackNavigationOptions => ({ title: bicisTitles.CONFIRMATION });
+const confirmationOptions = (): NativeStackNavigationOptions => ({
+  title: confirmationText('tripFour.general.screenTitle'),
+});
 
 /** The trip summary: "Viaje finalizado", and no way back but its own button. */
 const summaryOptions = (): NativeStackNavigationOptions => ({
