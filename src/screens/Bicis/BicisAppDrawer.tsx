@@ -34,6 +34,10 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_3_2_SCAN_MANUAL]: lazyScreen(
     lazy(() => import('./BikeScanManual/BikeScanManualScreen')),
   ) as ComponentType,
+  [r.BICIS_SCAN_6_ENDNOTICE]: lazyScreen(lazy(() => import('./BikeEndNotice/BikeEndNoticeScreen'))) as ComponentType,
+  [r.BICIS_SCAN_8_ENDCONFIRMATION]: lazyScreen(
+    lazy(() => import('./BikeTripSummary/BikeTripSummaryScreen')),
+  ) as ComponentType,
   [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 
