@@ -20,6 +20,9 @@ function PendingScreen() {
   return <UnbuiltFeature testIDPrefix="bicisPending" />;
 }
 
+// One screen in both stacks: it tells them apart by its route's parameter.
+const BikeAddCard = lazyScreen(lazy(() => import('./BikeAddCard/BikeAddCardScreen'))) as ComponentType;
+
 /**
  * The screens built so far, by route; every other route shows the pending
  * screen. The chat comes with the drawer's own bundle: loaded on demand it
@@ -27,6 +30,8 @@ function PendingScreen() {
  */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_1_HOME]: lazyScreen(lazy(() => import('./BikeHome/BikeHomeScreen'))) as ComponentType,
+  [r.BICIS_SCAN_1_1_ADD_CARD]: BikeAddCard,
+  [r.BICIS_WALLET_ADD_CARD]: BikeAddCard,
   [r.BICIS_SCAN_3_SCAN]: lazyScreen(lazy(() => import('./BikeScan/BikeScanScreen'))) as ComponentType,
   [r.BICIS_SCAN_4_CONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeUnlockConfirmation/BikeUnlockConfirmationScreen')),

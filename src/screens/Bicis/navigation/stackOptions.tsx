@@ -14,6 +14,7 @@ import { constants } from '@/constants';
 import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
 
 import { bicisA11y } from '../a11y';
+import { t as addCardText } from '../BikeAddCard/i18n';
 import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
 const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis } = constants;
@@ -164,7 +165,7 @@ const summaryOptions = (): NativeStackNavigationOptions => ({
 
 /** Adding a card, in either stack: "Agregar tarjeta" centred between the back button and an empty right side. */
 const addCardOptions = (): NativeStackNavigationOptions => ({
-  title: stringsBicis.WALLET_ADD_CREDIT_CARD,
+  title: addCardText('bicisAddCard.title'),
   headerRight: () => <Spacer />,
 });
 
