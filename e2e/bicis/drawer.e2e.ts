@@ -40,7 +40,7 @@ export default journey(
   'the bikes open from the home; the drawer reaches the wallet, the trips, the live chat, the diagnostics and the sign-out',
   async ({ page, appUrl, artifacts }) => {
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `bicis-${name}.png`) });
-    const bikeHome = page.getByTestId('bicisPending-BICIS_SCAN_1_HOME');
+    const bikeHome = page.getByTestId('bikeHomeScreen');
 
     await signInAsDemoUser(page, appUrl);
     await reachNewHome(page);

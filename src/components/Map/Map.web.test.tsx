@@ -88,6 +88,28 @@ test('the region the map starts on is reported once it is drawn', () => {
   unmount();
 });
 
+test('the warning look tints the map that is already drawn, and goes again', () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const draw = (warning: boolean) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} showWarningStyle={warning} />
+        </div>,
+      ),
+    );
+  const background = () => (container.querySelector('.leaflet-container') as HTMLElement).style.background;
+  draw(false);
+  const plain = background();
+  draw(true);
+  expect(background()).not.toBe(plain);
+  draw(false);
+  expect(background()).toBe(plain);
+  act(() => root.unmount());
+});
+
 test('a trace draws its line and end dots, and hides the user marker', () => {
   const { container, unmount } = renderInPage(
     <div style={{ width: 390, height: 400 }}>

@@ -149,6 +149,10 @@ function MapSurface({
   const [bounds] = useState(() => boundsOf(initialRegion));
   const warning = customMapStyle.length > 0;
   const background = warning ? WARNING_BACKGROUND : PLAIN_BACKGROUND;
+  // The map's container takes its style once, when it is created: a change of look is put on it here.
+  useEffect(() => {
+    if (leaflet) leaflet.getContainer().style.background = background;
+  }, [leaflet, background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
       <MapContainer

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useState, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { LiveChat } from '@/components/LiveChat/LiveChat';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
@@ -10,6 +10,7 @@ import { Header } from '@/core/overlays';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
 import { BICIS_STACKS } from './bicisRoutes';
+import { drawerClip } from './navigation/drawerClip';
 import { lazyScreen } from './navigation/lazyScreen';
 import { HISTORY_STACK_OPTIONS, SCREEN_OPTIONS, STACK_OPTIONS } from './navigation/stackOptions';
 
@@ -91,21 +92,25 @@ const renderMenu = () => <BicisSideMenu />;
 export function BicisAppDrawer() {
   // The width of the window when the feature opens, less the strip that stays visible.
   const [width] = useState(() => Dimensions.get('window').width - 50);
+  // The closed drawer waits beyond the right edge: clipped here, so it never widens the page (a phone's browser
+  // would lay the whole page out wider, and dialogs with it).
   return (
-    <Drawer.Navigator
-      initialRouteName={r.BICIS_SCAN}
-      drawerContent={renderMenu}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerStyle: { width },
-        drawerHideStatusBarOnOpen: true,
-      }}
-    >
-      {STACKS.map(({ name, component }) => (
-        <Drawer.Screen key={name} name={name} component={component} />
-      ))}
-    </Drawer.Navigator>
+    <View style={drawerClip}>
+      <Drawer.Navigator
+        initialRouteName={r.BICIS_SCAN}
+        drawerContent={renderMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { width },
+          drawerHideStatusBarOnOpen: true,
+        }}
+      >
+        {STACKS.map(({ name, component }) => (
+          <Drawer.Screen key={name} name={name} component={component} />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 

@@ -23,41 +23,44 @@ export default function BikeHomeScreen({ navigation }: { navigation: NavigationP
   const riding = home.hasCurrentTrip && Object.keys(home.currentTripData).length > 0;
   return (
     <View style={styles.screen} testID="bikeHomeScreen">
-      <Map
-        ref={mapRef}
-        markers={riding ? NO_MARKERS : home.data}
-        geoFences={home.isGeofencesActive ? home.geoFences : null}
-        userCoordinates={home.userCoordinates}
-        centerTo={home.initialCoordinates}
-        onRegionChangeComplete={home.onRegionChangeComplete}
-        showsUserLocation={home.showsUserLocation}
-        showWarningStyle={home.isWarningStyle}
-        testID="bikeHomeMap"
-      />
-      {home.showPermissionRibbon ? <PermissionRibbon /> : null}
-      {riding ? (
-        <>
-          <CurrentTripHub
-            currentTripData={home.currentTripData}
-            geofenceStatus={home.geofenceStatus}
-            currentCost={home.currentCost}
-          />
-          <OutsideGeoFenceTripEnded
-            geofenceStatus={home.geofenceStatus}
-            onPressOk={home.onPressOutsideGeoFenceTripEnded}
-          />
-        </>
-      ) : (
-        <>
-          <ScanTripHub
-            permissionChecked={home.permissionChecked === true}
-            onPressGeolocate={home.onPressGeolocate}
-            onPressRefresh={home.onPressRefresh}
-            onScanPress={home.onPressScan}
-          />
-          <ModalAlert hasCards={home.hasCards} isVisible={home.showAlertModal} onPress={home.onPressAlertModal} />
-        </>
-      )}
+      {/* The map and what floats over it; the information sheet stands below them. */}
+      <View style={styles.mapArea}>
+        <Map
+          ref={mapRef}
+          markers={riding ? NO_MARKERS : home.data}
+          geoFences={home.isGeofencesActive ? home.geoFences : null}
+          userCoordinates={home.userCoordinates}
+          centerTo={home.initialCoordinates}
+          onRegionChangeComplete={home.onRegionChangeComplete}
+          showsUserLocation={home.showsUserLocation}
+          showWarningStyle={home.isWarningStyle}
+          testID="bikeHomeMap"
+        />
+        {home.showPermissionRibbon ? <PermissionRibbon /> : null}
+        {riding ? (
+          <>
+            <CurrentTripHub
+              currentTripData={home.currentTripData}
+              geofenceStatus={home.geofenceStatus}
+              currentCost={home.currentCost}
+            />
+            <OutsideGeoFenceTripEnded
+              geofenceStatus={home.geofenceStatus}
+              onPressOk={home.onPressOutsideGeoFenceTripEnded}
+            />
+          </>
+        ) : (
+          <>
+            <ScanTripHub
+              permissionChecked={home.permissionChecked === true}
+              onPressGeolocate={home.onPressGeolocate}
+              onPressRefresh={home.onPressRefresh}
+              onScanPress={home.onPressScan}
+            />
+            <ModalAlert hasCards={home.hasCards} isVisible={home.showAlertModal} onPress={home.onPressAlertModal} />
+          </>
+        )}
+      </View>
       {home.showGeofecenWarningModal && home.permissionChecked === true ? (
         <GeoFenceWarning modalType={home.modalType} onPressOk={home.onPressGeoFenceWarningOk} />
       ) : null}

@@ -4,4 +4,5 @@ import { constants } from '@/constants';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: constants.colorsGlobal.WHITE },
+  mapArea: { flex: 1 },
 });

@@ -4,6 +4,7 @@ export const bikeScanTranslation = {
   'es-CR': {
     bikeScan: {
       lowBattery: 'La bicicleta no tiene suficiente energia.',
+      cameraUnavailable: 'No podemos usar la cámara de este teléfono. Ingresá el número de serie de la bici.',
       lock: {
         lostNotTaken:
           'No recibimos la respuesta del fin de tu viaje. Revisamos tu cuenta: tu viaje sigue en curso, intentá finalizarlo de nuevo.',

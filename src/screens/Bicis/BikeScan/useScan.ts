@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store/types';
 import type { BicisParamList } from '../bicisRoutes';
 import { tripThunks, useTrips } from '../data';
 import { useMounted } from '../shared/hooks';
+import { t } from './i18n';
 
 /** The device's count of the price notice's automatic showings (shared by every user of the device). */
 export const TIMES_USER_CLICKED_SCAN_BIKES = 'TIMES_USER_CLICKED_SCAN_BIKES';
@@ -97,7 +98,8 @@ export function useScan(navigation: ScanNavigation, route: ScanRoute) {
     handleFocus,
     handleScan: useCallback((scan: { code: string }) => handOver({ code: scan.code }), [handOver]),
     handleManualScanClick: useCallback(() => handOver(''), [handOver]),
-    handleError: useCallback((error: { message?: string }) => showErrorAlert(error.message ?? ''), []),
+    // The permission check's own message is the platform's, in English: the user reads why in Spanish.
+    handleError: useCallback(() => showErrorAlert(t('bikeScan.cameraUnavailable')), []),
     handleButtonConfirm,
     showCamera,
     showPriceInfoModal: shownByItself || asked,

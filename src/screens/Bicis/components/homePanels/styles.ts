@@ -61,13 +61,12 @@ export const styles = StyleSheet.create({
     ...raised,
   },
   roundPicture: { width: 24, height: 24 },
-  scanPicture: { width: 24, height: 24, marginRight: 10, tintColor: colorsGlobal.WHITE },
+  scanPicture: { width: 28, height: 28, marginRight: 10 },
   // The permission ribbon, in place above the map.
   permissionRibbon: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
   // The health notice, a sheet from the bottom.
-  sheetLayer: { justifyContent: 'flex-end' },
+  sheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
-    width: '100%',
     backgroundColor: colorsGlobal.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
