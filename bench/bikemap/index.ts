@@ -80,17 +80,21 @@ const loadAverage = () =>
 /*
  * In the page: the time of the frame in which every marker and every area is drawn, and, once armed, the
  * time of the first tap after it (the app's navigation). A text, not a function: the TypeScript runner
- * would wrap a function's inner names in helpers the page lacks.
+ * would wrap a function's inner names in helpers the page lacks. Playwright is not asked meanwhile (its
+ * queries run in the page, under the throttle): the bench waits on a slow poll of one value.
  */
 const WATCH = `
   window.__bench = { drawn: undefined, tapped: undefined, armed: false };
   document.addEventListener('click', function () {
     if (window.__bench.armed && window.__bench.tapped === undefined) window.__bench.tapped = performance.now();
   }, true);
+  // Live collections: counting them costs nothing, where a query of the whole page at every change of a
+  // page as busy as the app's would weigh on the app's figure alone.
+  var markers = document.getElementsByClassName('leaflet-marker-icon');
+  var panes = document.getElementsByClassName('leaflet-overlay-pane');
   new MutationObserver(function (records, observer) {
-    var markers = document.querySelectorAll('.leaflet-marker-pane img.leaflet-marker-icon').length;
-    var areas = document.querySelectorAll('.leaflet-overlay-pane path').length;
-    if (markers < ${MARKERS} || areas < ${COUNTS.areas}) return;
+    var pane = panes[0];
+    if (markers.length < ${MARKERS} || !pane || pane.getElementsByTagName('path').length < ${COUNTS.areas}) return;
     observer.disconnect();
     requestAnimationFrame(function () { window.__bench.drawn = performance.now(); });
   }).observe(document, { childList: true, subtree: true });

@@ -9,6 +9,7 @@ import { constants } from '@/constants';
 import { Header } from '@/core/overlays';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
+import BikeHomeScreen from './BikeHome/BikeHomeScreen';
 import { BICIS_STACKS } from './bicisRoutes';
 import { drawerClip } from './navigation/drawerClip';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -26,11 +27,13 @@ const BikeAddCard = lazyScreen(lazy(() => import('./BikeAddCard/BikeAddCardScree
 
 /**
  * The screens built so far, by route; every other route shows the pending
- * screen. The chat comes with the drawer's own bundle: loaded on demand it
- * would hold back the drawer's closing until it arrived.
+ * screen. The bike home, which the feature always opens on, and the chat come
+ * with the drawer's own bundle: the home loaded on demand would wait for a
+ * second bundle after the drawer's, and the chat would hold back the
+ * drawer's closing until it arrived. The other screens load on demand.
  */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
-  [r.BICIS_SCAN_1_HOME]: lazyScreen(lazy(() => import('./BikeHome/BikeHomeScreen'))) as ComponentType,
+  [r.BICIS_SCAN_1_HOME]: BikeHomeScreen as ComponentType,
   [r.BICIS_SCAN_1_1_ADD_CARD]: BikeAddCard,
   [r.BICIS_WALLET_ADD_CARD]: BikeAddCard,
   [r.BICIS_SCAN_3_SCAN]: lazyScreen(lazy(() => import('./BikeScan/BikeScanScreen'))) as ComponentType,
