@@ -7,6 +7,13 @@ import { loadBuildConfiguration } from './config/loadConfig';
 const profile = process.env.APP_ENV ?? 'sandbox';
 const buildConfig = loadBuildConfiguration(profile);
 
+/** An entry the native build cannot go without: a profile that leaves it out fails here, not on a phone. */
+function required(name: string): string {
+  const value = buildConfig[name];
+  if (!value) throw new Error(`The build configuration "${profile}" has no ${name}`);
+  return value;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZAVI',
@@ -16,9 +23,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'cr.zavi.superapp' },
-  ios: { bundleIdentifier: 'cr.zavi.superapp', supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'ZAVI' },
+  // The deployment's own Firebase projects (Cloud Messaging, Analytics), by the profile's files.
+  android: { package: 'cr.zavi.superapp', googleServicesFile: required('GOOGLE_SERVICES_FILE_ANDROID') },
+  ios: {
+    bundleIdentifier: 'cr.zavi.superapp',
+    supportsTablet: false,
+    googleServicesFile: required('GOOGLE_SERVICES_FILE_IOS'),
+  },
+  // The page declares its language: screen readers read the texts in Costa Rica's Spanish.
+  web: { bundler: 'metro', output: 'single', name: 'ZAVI', lang: 'es-CR' },
   // What the system shows when the app first asks for each device facility (iOS needs every text).
   plugins: [
     [
@@ -57,6 +70,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-contacts', { contactsPermission: 'ZAVI usa tus contactos para que les enviés dinero.' }],
     ['expo-local-authentication', { faceIDPermission: 'ZAVI usa Face ID para que iniciés sesión.' }],
+    // Push: Cloud Messaging through the Firebase app, and the local notifications and channels, with the
+    // white glyph Android 8 and later draw notifications with. iOS asks for the production push environment
+    // outside the sandbox.
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/universal/notification/icon.png',
+        color: '#0055B8',
+        mode: profile === 'sandbox' ? 'development' : 'production',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+    // The second analytics logger (app events), with the deployment's app id and client token.
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: required('FACEBOOK_APP_ID'),
+        clientToken: required('FACEBOOK_CLIENT_TOKEN'),
+        displayName: buildConfig.FACEBOOK_DISPLAY_NAME || 'ZAVI',
+        scheme: `fb${required('FACEBOOK_APP_ID')}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    // The Firebase pods are built as static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The Google map view on both phones; the profile holds the SDK key (none in the sandbox).
     [
       'react-native-maps',

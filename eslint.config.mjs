@@ -10,8 +10,18 @@ import floors from './lint/floors.cjs';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '.expo/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+      '.tmp/**',
+    ],
   },
+  // A checkout's own temporary folder: Metro's and Jest's caches, the benches' exports.
+  { ignores: ['.tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

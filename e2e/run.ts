@@ -111,7 +111,7 @@ async function main() {
       sandbox.state.requests.length = 0;
       const started = Date.now();
       try {
-        await journey.run({ page, context, appUrl: web.url, sandbox, artifacts: ARTIFACTS });
+        await journey.run({ page, context, appUrl: web.url, sandbox, identity, artifacts: ARTIFACTS });
         if (pageErrors.length > 0) throw new Error(`uncaught page error: ${pageErrors[0]?.stack ?? pageErrors[0]}`);
         passed += 1;
         console.log(`  ✓ ${journey.name} (${file}, ${Date.now() - started} ms)`);

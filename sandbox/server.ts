@@ -11,13 +11,16 @@ import { contactRoutes } from './routes/contacts';
 import { coreRoutes } from './routes/core';
 import { documentRoutes } from './routes/documents';
 import { guidesRoutes } from './routes/guides';
+import { kiruPlusRoutes } from './routes/kiruPlus';
 import { legalRoutes } from './routes/legal';
 import { profileRoutes } from './routes/profile';
 import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
+import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
+import { kiruAppRoutes } from './routes/kiruApp';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
@@ -94,10 +97,11 @@ export async function buildSandboxApp(
   });
 
   coreRoutes(app, state);
-  ridePlatformRoutes(app);
+  ridePlatformRoutes(app, { onRiderCharged: (riderId, charge) => chargeRider(app, riderId, charge) });
   documentRoutes(app);
   legalRoutes(app);
   guidesRoutes(app);
+  kiruPlusRoutes(app);
   realtimeRoutes(app);
   analyticsRoutes(app);
   mapsRoutes(app);
@@ -106,12 +110,14 @@ export async function buildSandboxApp(
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
   bicisRoutes(app, signedIn);
+  kiruAppRoutes(app, signedIn);
   contactRoutes(app, signedIn);
   qrRoutes(app, signedIn);
   let identity = options.identity;
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
   homeRoutes(app, state, signedIn);
   taxiPassengerRoutes(app, state, signedIn);
+  taxiPaymentsRoutes(app, signedIn);
 
   return { app, state };
 }

@@ -26,18 +26,20 @@ export default journey(
     await page.getByText('Tu código de ingreso está listo').waitFor({ state: 'hidden', timeout: 5_000 });
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
 
-    // A payload naming a navigation that messages may not ask for: the ribbon, and after a tap, nothing else.
+    // A payload naming a navigation that messages may not ask for, though a signed-out user could see it:
+    // the code screen of the sign-in family. Were it allowed, the tap would open that screen.
     post({
       notification: { title: 'ZAVi', body: 'Mirá tus movimientos' },
-      data: { payload: JSON.stringify({ app: 'core', path: 'navigate', params: ['STORY_BOOKS'] }) },
+      data: { payload: JSON.stringify({ app: 'auth', path: 'goConfirmation', params: [true] }) },
     });
     await page.getByText('Mirá tus movimientos').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByText('Mirá tus movimientos').click();
-    await page.waitForTimeout(500);
+    await page.getByText('Mirá tus movimientos').waitFor({ state: 'hidden', timeout: 5_000 });
+    // A redirect runs on the next turn and the screen loads on demand: give it the time it would take.
+    await page.waitForTimeout(2000);
+    if ((await page.getByTestId('confirmCodeInput').count()) > 0)
+      throw new Error('the refused payload opened its screen');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
-    if (await ribbon.isVisible().catch(() => false)) {
-      // The ribbon may still be closing; it must not have opened anything.
-    }
     await page.screenshot({ path: path.join(artifacts, 'push-refused.png') });
   },
 );

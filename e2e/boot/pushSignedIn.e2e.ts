@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { openSignIn, signInAsDemoUser } from '../lib/signIn';
+import { openSignIn, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 
 /** A message whose payload opens the first-generation taxi's home. */
 const TAXI_MESSAGE = {
@@ -25,8 +25,12 @@ export default [
   journey('signed in, a tap on a pushed message opens its target', async ({ page, appUrl, sandbox, artifacts }) => {
     await signInAsDemoUser(page, appUrl);
     await postAndTap({ page, sandbox });
-    await page.getByTestId('taxiPendingScreen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('taxiPending-TAXI_HOME').waitFor({ state: 'visible', timeout: 10_000 });
     await page.screenshot({ path: path.join(artifacts, 'push-signed-in-target.png') });
+    // The taxi is not in this version yet: its stand-in leads back home, as every other stand-in does.
+    await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
+    await page.getByTestId('taxiPending-TAXI_HOME').waitFor({ state: 'detached', timeout: 10_000 });
+    await reachNewHome(page);
   }),
 
   journey('signed out, the same message opens nothing: the sign-in check runs with the redirect', async (context) => {
@@ -34,7 +38,8 @@ export default [
     await openSignIn(page, appUrl);
     await postAndTap(context);
     await page.waitForTimeout(500);
-    if (await page.getByTestId('taxiPendingScreen').isVisible()) throw new Error('a signed-out tap opened the taxi');
+    if (await page.getByTestId('taxiPending-TAXI_HOME').isVisible())
+      throw new Error('a signed-out tap opened the taxi');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
   }),
 ];

@@ -4,6 +4,7 @@ import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
 
 import { eventually, journey } from '../lib/journey';
+import { paintsAnything } from '../lib/painted';
 
 const CATALOGUE = '/components';
 
@@ -39,6 +40,24 @@ export default [
     for (const group of ['ServicesTypesList: Required props', 'ProfileImage: Required props']) {
       await page.getByRole('button', { name: group, exact: true }).first().waitFor({ state: 'attached' });
     }
+    // The check below can fail: a story that draws nothing leaves the canvas with its wrappers alone.
+    await page.getByTestId(links[0]!).click();
+    await page.getByTestId('storyCanvas').waitFor({ state: 'visible' });
+    const emptyStoryPaints = await page.getByTestId('storyCanvas').evaluate((canvas, check) => {
+      const paints = new Function(`const __name = (f) => f; return (${check})`)() as (root: Element) => boolean;
+      const empty = canvas.cloneNode(false) as Element;
+      const content = canvas.firstElementChild?.cloneNode(false);
+      if (content) empty.appendChild(content);
+      canvas.parentElement?.appendChild(empty);
+      try {
+        return paints(empty);
+      } finally {
+        empty.remove();
+      }
+    }, paintsAnything.toString());
+    if (emptyStoryPaints) throw new Error('an empty story counts as drawn: the check would pass anything');
+    await back(page);
+
     const failures: string[] = [];
     for (const link of links) {
       await page.getByTestId(link).scrollIntoViewIfNeeded();
@@ -50,9 +69,10 @@ export default [
       if ((await page.getByTestId('storyFailed').count()) > 0) {
         failures.push(`${label}: ${await page.getByTestId('storyFailed').textContent()}`);
       } else {
-        const drawn = await page
-          .getByTestId('storyCanvas')
-          .evaluate((canvas) => (canvas.textContent ?? '') + canvas.querySelectorAll('*').length);
+        const drawn = await page.getByTestId('storyCanvas').evaluate((canvas, check) => {
+          const paints = new Function(`const __name = (f) => f; return (${check})`)() as (root: Element) => boolean;
+          return paints(canvas);
+        }, paintsAnything.toString());
         if (!drawn) failures.push(`${label}: drew nothing`);
       }
       await back(page);

@@ -7,6 +7,18 @@ export default journey(
   async ({ page, appUrl, artifacts }) => {
     await page.goto(`${appUrl}/design-system`);
     await page.getByTestId('kitShowcase').waitFor({ state: 'visible', timeout: 20_000 });
+    // The page draws in the app's own fonts: both families loaded, not the browser's fallback.
+    await page.waitForFunction(
+      () => {
+        const families = new Set<string>();
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') families.add(face.family.replace(/["']/g, ''));
+        });
+        return families.has('Poppins-Regular') && families.has('Poppins-Bold');
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
 
     // Every glyph is drawn as a vector picture.
     await eventually(

@@ -21,6 +21,14 @@ export default [
     await eventually(async () => (await field.inputValue()) === '1234', 'the separator to go with its digit');
     await page.keyboard.type('99');
     await page.getByTestId('kitShowcaseFields').screenshot({ path: path.join(artifacts, 'design-system-fields.png') });
+    // A backspace just after the separator removes the digit in front of it, and the caret stays there.
+    await page.keyboard.press('End');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Backspace');
+    await eventually(async () => (await field.inputValue()) === '1239-9', 'the digit before the separator to go');
+    await page.keyboard.type('4');
+    await eventually(async () => (await field.inputValue()) === '1234-99', 'the digit typed where the caret stayed');
   }),
   journey('a Pin takes typed digits cell by cell, a backspace and a paste', async ({ page, appUrl, artifacts }) => {
     await page.goto(`${appUrl}/design-system`);

@@ -56,20 +56,32 @@ async function pickContact(ctx: JourneyContext, productId: string, balance: numb
   await contact.click();
 }
 
+/** The demo user's wallet and Andrés's as they stand, and the way to put both back as they were. */
+function keptWallets({ sandbox }: JourneyContext) {
+  const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+  const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+  const kept = {
+    sender: sender.walletBalance,
+    receiver: receiver.walletBalance,
+    senderMovements: sender.walletMovements.length,
+    receiverMovements: receiver.walletMovements.length,
+  };
+  const restore = () => {
+    sender.walletBalance = kept.sender;
+    receiver.walletBalance = kept.receiver;
+    sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
+    receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+  };
+  return { sender, receiver, kept, restore };
+}
+
 export default [
   journey(
     '₡1,500 to a contact from the wallet: steps, confirmation, receipt, and the balance 1,500 lower',
     async (ctx) => {
-      const { page, artifacts, sandbox } = ctx;
+      const { page, artifacts } = ctx;
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-transfer-${name}.png`) });
-      const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-      const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
-      const kept = {
-        sender: sender.walletBalance,
-        receiver: receiver.walletBalance,
-        senderMovements: sender.walletMovements.length,
-        receiverMovements: receiver.walletMovements.length,
-      };
+      const { sender, receiver, kept, restore } = keptWallets(ctx);
       try {
         await onTheOlderHome(ctx, async () => {
           await pickContact(ctx, '0', kept.sender);
@@ -158,10 +170,7 @@ export default [
           await shot('wallet-after');
         });
       } finally {
-        sender.walletBalance = kept.sender;
-        receiver.walletBalance = kept.receiver;
-        sender.walletMovements.splice(0, sender.walletMovements.length - kept.senderMovements);
-        receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+        restore();
       }
     },
   ),
@@ -222,6 +231,86 @@ export default [
         receiver.walletBalance = kept.receiver;
         account.movements.splice(0, account.movements.length - kept.accountMovements);
         receiver.walletMovements.splice(0, receiver.walletMovements.length - kept.receiverMovements);
+      }
+    },
+  ),
+  journey(
+    '₡1,500 moved by the back end and answered 504: the balance is fetched again, and the press again moves it once',
+    async (ctx) => {
+      const { page, artifacts } = ctx;
+      const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `contact-lost-answer-${name}.png`) });
+      const { sender, receiver, kept, restore } = keptWallets(ctx);
+      const keys: string[] = [];
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await pickContact(ctx, '0', kept.sender);
+          await page.getByTestId('sendMoneyAmount').waitFor({ state: 'visible', timeout: 30_000 });
+          const field = page.getByLabel('¿Cuánto dinero querés enviar?');
+          await field.pressSequentially('150000');
+          await eventually(async () => (await field.inputValue()) === colones(AMOUNT), 'the amount ₡1,500.00 typed');
+          // A pasted text that is not a plain amount changes nothing, and the field says so.
+          await page.keyboard.insertText('$20.00');
+          await page.getByText('Monto inválido.', { exact: true }).waitFor({ timeout: 10_000 });
+          if ((await field.inputValue()) !== colones(AMOUNT)) {
+            throw new Error(`the refused paste left ${await field.inputValue()} in the field`);
+          }
+          await shot('paste-refused');
+          await page.getByTestId('sendMoneyAmountNext').click();
+          await page.getByTestId('sendMoneyDescription').waitFor({ state: 'visible', timeout: 30_000 });
+
+          // The back end does the transfer; the gateway in front of it answers that it timed out.
+          let lost = false;
+          await page.route('**/wallet/send-money/internal-account', async (route) => {
+            if (route.request().method() !== 'POST') return route.continue();
+            keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+            const answer = await route.fetch();
+            if (lost) return route.fulfill({ response: answer });
+            lost = true;
+            return route.fulfill({
+              status: 504,
+              contentType: 'application/json',
+              headers: { 'access-control-allow-origin': '*' },
+              body: JSON.stringify({ message: 'Endpoint request timed out' }),
+            });
+          });
+          await page.getByTestId('sendMoneyDescriptionNext').click();
+
+          // Nobody knows whether it moved: the balance is fetched again and shown before a resend is offered.
+          const expected = kept.sender - AMOUNT;
+          const told = page.getByText('No recibimos la respuesta', { exact: true });
+          await told.waitFor({ timeout: 30_000 });
+          await page.getByText(`tenés ${colones(expected)} disponibles`).waitFor();
+          if (sender.walletBalance !== expected) throw new Error('the back end did not move the money first');
+          await settled(page);
+          await shot('told');
+
+          // The user presses again: the same intent with the same key, answered as the first time.
+          await page.getByRole('button', { name: 'Sí, reintentar' }).click();
+          const confirmation = page.getByTestId('sendMoneySuccess');
+          await confirmation.getByText('¡Envío exitoso!').waitFor({ timeout: 30_000 });
+          await confirmation.getByText(sender.walletMovements[0]!.rrnTransactionId, { exact: true }).waitFor();
+          if (keys.length !== 2 || !keys[0] || keys[1] !== keys[0]) {
+            throw new Error(`the two sends carried the keys ${JSON.stringify(keys)}, not one`);
+          }
+          if (sender.walletBalance !== expected || receiver.walletBalance !== kept.receiver + AMOUNT) {
+            throw new Error(`the back end moved ${kept.sender - sender.walletBalance}, not ${AMOUNT} once`);
+          }
+          if (sender.walletMovements.length !== kept.senderMovements + 1) throw new Error('two movements were made');
+          await settled(page);
+          await shot('confirmation');
+
+          await page.getByTestId('confirmationAccept').click();
+          await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
+          await page
+            .getByTestId('walletBalance')
+            .getByText(`₡ ${colones(expected).slice(1)}`)
+            .waitFor({ timeout: 30_000 });
+          await settled(page);
+          await shot('wallet-after');
+        });
+      } finally {
+        await page.unroute('**/wallet/send-money/internal-account');
+        restore();
       }
     },
   ),

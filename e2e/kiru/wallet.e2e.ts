@@ -135,6 +135,14 @@ export default [
         await menu.getByText('Cerrar Sesión').waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: path.join(artifacts, 'wallet-menu.png') });
+
+        // The menu's help opens the live chat with the wallet's header, not a stand-in.
+        await menu.getByText('Ayuda', { exact: true }).click();
+        await page.getByTestId('liveChatPageFrame').waitFor({ state: 'visible', timeout: 20_000 });
+        if ((await page.locator('[data-testid^="walletPending-"]').count()) > 0)
+          throw new Error('the chat is a stand-in');
+        await page.getByText('Ayuda', { exact: true }).filter({ visible: true }).first().waitFor();
+        await page.screenshot({ path: path.join(artifacts, 'wallet-live-chat.png') });
       });
     },
   ),
@@ -198,7 +206,7 @@ export default [
           await product.getByTestId('floatItem-goToDeposit').click();
         };
         await recharge();
-        const intro = page.getByTestId('walletPending-KIRU_ONBOARDING_DEPOSIT');
+        const intro = page.getByTestId('onboardingDeposit');
         const origins = page.getByTestId('depositOriginAccounts');
         await intro.or(origins).first().waitFor({ state: 'visible', timeout: 20_000 });
         if (await intro.isVisible()) {

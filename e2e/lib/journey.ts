@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import type { IdentityService } from '../../sandbox/identity';
 import type { Sandbox } from '../../sandbox/server';
 
 export interface JourneyContext {
@@ -8,6 +9,8 @@ export interface JourneyContext {
   /** Address of the served web build. */
   appUrl: string;
   sandbox: Sandbox;
+  /** The identity service the sandbox checks sign-ins against. */
+  identity: IdentityService;
   /** Folder for screenshots and other artefacts of this run (not committed). */
   artifacts: string;
 }

@@ -1,3 +1,4 @@
+import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { businessLinkOf, createQrSeed, payloadOf } from '../../sandbox/seeds/qr';
 import { eventually, journey } from '../lib/journey';
 import { holdReceiptPicture } from '../lib/receipt';
@@ -25,8 +26,8 @@ export default [
 
       await page.getByRole('button', { name: 'Pagar', exact: true }).click();
       await page.getByTestId('transactionConfirmation').waitFor({ state: 'visible', timeout: 20_000 });
-      const answer = [...sandbox.app.qr.payments.values()].at(-1)?.body as { result?: { authorizationId?: string } };
-      const authorizationId = answer?.result?.authorizationId ?? '';
+      // The approved payment's movement carries its authorisation.
+      const authorizationId = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)?.walletMovements[0]?.rrnTransactionId ?? '';
       if (!/^[0-9A-F]{10}$/.test(authorizationId)) throw new Error(`no authorisation was answered: ${authorizationId}`);
       const confirmation = page.getByTestId('transactionConfirmation');
       await confirmation.getByText(authorizationId, { exact: true }).waitFor();
@@ -84,8 +85,7 @@ export default [
 
     const confirmation = page.getByTestId('transactionConfirmation');
     await confirmation.waitFor({ state: 'visible', timeout: 20_000 });
-    const paid = [...sandbox.app.qr.payments.values()].at(-1)?.body as { result?: { authorizationId?: string } };
-    const authorizationId = paid?.result?.authorizationId ?? '';
+    const authorizationId = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)?.walletMovements[0]?.rrnTransactionId ?? '';
     if (!/^[0-9A-F]{10}$/.test(authorizationId)) throw new Error(`no authorisation was answered: ${authorizationId}`);
     await confirmation.getByText('¡Pago exitoso!', { exact: true }).waitFor();
     await confirmation.getByText('₡800.00', { exact: true }).waitFor();

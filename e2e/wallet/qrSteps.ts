@@ -51,7 +51,8 @@ export async function openWallet(ctx: JourneyContext): Promise<void> {
   );
   // The wallet's own home, not the accounts area that a user of the new home would reach.
   await openFromPush(page, ctx, 'Tu Kiru te espera', 'goApp', [null, false]);
-  await page.getByTestId('kiruHomeMenu').waitFor({ state: 'visible', timeout: 20_000 });
+  // The gate stands in the home's place, with a header of its own, when the wallet asks who it is.
+  await page.getByTestId('kiruHomeMenu').or(visibleGate(page)).first().waitFor({ state: 'visible', timeout: 20_000 });
   await passGateIfAsked(page);
   await eventually(
     () => sandbox.state.requests.some((r) => r.path === '/wallet/user/balance'),

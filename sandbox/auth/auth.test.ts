@@ -54,7 +54,7 @@ function topUp(plainBody: object, headers: Record<string, string> = {}, signing?
   });
 }
 
-const order = { amount: 5000, notes: 'ahorro', pin: '1234', productId: 1, originAccountId: 'CR-01' };
+const order = { amount: 5000, notes: 'ahorro', pin: '1234', productId: 1, originAccountId: 'CRC-0001-8842' };
 
 describe('signed-in calls', () => {
   test('an encrypted, signed top-up is decrypted, answered, and its result comes back encrypted', async () => {
@@ -62,7 +62,7 @@ describe('signed-in calls', () => {
     expect(answer.statusCode).toBe(200);
     const { result } = answer.json() as { result: { e: string } };
     expect(Object.keys(result)).toEqual(['e']);
-    expect(JSON.parse(decrypt(result.e))).toMatchObject({ amount: 5000, notes: 'ahorro', balance: 245_000 });
+    expect(JSON.parse(decrypt(result.e))).toMatchObject({ amount: 5000, notes: 'ahorro', balance: 345_000 });
   });
 
   test("a top-up from one of the wallet's own accounts moves that account and the wallet", async () => {
@@ -161,10 +161,10 @@ describe('signed-in calls', () => {
     expect(inClear.statusCode).toBe(400);
   });
 
-  test('a wrong PIN is the back end error "Pin inválido."', async () => {
+  test('a wrong PIN is the back end error "general-25", "Pin inválido."', async () => {
     const answer = await topUp({ ...order, pin: '0000' });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json()).toEqual({ detail: 'Pin inválido.', message: 'Pin inválido.' });
+    expect(answer.json()).toEqual({ detail: 'general-25', message: 'Pin inválido.' });
   });
 });
 

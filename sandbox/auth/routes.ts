@@ -1,17 +1,15 @@
 /**
  * The back end's sign-up and recovery endpoints (no user authorisation), the
- * forgetting of an unconfirmed registration, and the signed-in, encrypted and
- * signed wallet top-up from the user's own account.
+ * forgetting of an unconfirmed registration, and the signed-in scope every
+ * area adds its routes to (the wallet's top-up from an own account lives with
+ * the wallet's routes).
  */
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ok, SandboxError } from '../envelope';
 import type { SandboxState } from '../server';
 import { type IdentityLink, identityLinkFromProfile } from './identityLink';
 import { loadSigningKeys, type SigningKeys } from './keys';
-import { createWalletSeed } from './seed';
 import { signedInRoutes } from './signedIn';
 
 const PHONE = /^\+506\d{8}$/;
@@ -55,7 +53,6 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
   let identity: IdentityLink | undefined = options.identity;
   const link = () => (identity ??= identityLinkFromProfile());
   let keys: SigningKeys | undefined = options.keys;
-  const wallet = createWalletSeed();
   /** Codes the back end "sent" by SMS, by phone (pre-sign-up and recovery). */
   const sentCodes = new Map<string, string>();
 
@@ -147,42 +144,6 @@ export function authRoutes(app: FastifyInstance, state: SandboxState, options: A
     if (phone) await link().setUserEnabled?.(phone, false);
     state.disabledUsers.push(id);
     return { id, disabled: true };
-  });
-
-  // Top-up of the wallet from the user's own account: signed, encrypted, idempotent by its key.
-  signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
-    const account = wallet.accounts.get(call.claims.sub);
-    if (!account) throw new SandboxError(404, 'general-3', 'The user has no wallet');
-    const key = text(call.request.headers['idempotency-key']);
-    const earlier = key ? account.recharges.get(key) : undefined;
-    if (earlier) return earlier;
-
-    const body = (call.body ?? {}) as Json;
-    const amount = body.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) throw bad('Monto inválido.');
-    if (body.pin !== account.pin) throw bad('Pin inválido.');
-    if (amount > account.balance) throw bad('Fondos insuficientes.');
-    // With the wallet's routes beside these, the same top-up moves its balances too: the origin account
-    // gives, the wallet takes.
-    const kiruUser = app.hasDecorator('kiru') ? app.kiru.users.get(call.claims.sub) : undefined;
-    const origin = kiruUser?.accounts.find((it) => it.accountId === String(body.originAccountId));
-    if (kiruUser && origin) {
-      if (amount > origin.balanceAvailable) throw bad('Fondos insuficientes.');
-      origin.balanceAvailable = Math.round((origin.balanceAvailable - amount) * 100) / 100;
-      kiruUser.walletBalance = Math.round((kiruUser.walletBalance + amount) * 100) / 100;
-    }
-    account.balance -= amount;
-    const movement = {
-      rrnTransactionId: randomUUID().replace(/-/g, '').slice(0, 12),
-      amount,
-      notes: text(body.notes) ?? '',
-      productId: body.productId,
-      originAccountId: body.originAccountId,
-      balance: account.balance,
-      date: new Date().toISOString(),
-    };
-    if (key) account.recharges.set(key, movement);
-    return movement;
   });
 
   // Other areas add their signed-in routes to the same scope (one nonce ledger for all).

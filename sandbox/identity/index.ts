@@ -65,6 +65,11 @@ export interface IdentityService {
   setUserEnabled(phone: string, enabled: boolean): Promise<void>;
   /** Deletes the account of a phone that never confirmed its code; true when one was deleted. */
   deleteUnconfirmedUser(phone: string): Promise<boolean>;
+  /**
+   * Remembers an account as it is now and answers the function that puts it back (its password above all):
+   * a journey that resets a password leaves the account as the next journey expects it.
+   */
+  keepAccount(phone: string): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -145,6 +150,14 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
       if (!user || user.UserStatus !== 'UNCONFIRMED') return false;
       await pool.deleteUser(running.ctx, user);
       return true;
+    },
+    keepAccount: async (phone) => {
+      const pool = await running.cognito.getUserPool(running.ctx, profile.poolId);
+      const kept = await pool.getUserByUsername(running.ctx, phone);
+      if (!kept) throw new Error(`No identity account for ${phone}`);
+      return async () => {
+        await pool.saveUser(running.ctx, { ...kept, UserLastModifiedDate: new Date(now()) });
+      };
     },
     close: async () => {
       await closeServer();

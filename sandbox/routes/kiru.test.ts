@@ -143,7 +143,7 @@ describe('GraphQL', () => {
       `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "CRC-0001-8842", amount: ${colones}, pin: "1234", originAccountId: "USD-0002-1375") { amount }}`,
     );
     expect(answer.status).toBe(status);
-    if (status === 400) expect(answer.detail).toBe('general-10');
+    if (status === 400) expect(answer.detail).toBe('general-18');
     else expect(dollars.balanceAvailable).toBe(0);
   });
 

@@ -9,6 +9,11 @@
  * envelope, as the real one answers it. Account numbers, id numbers and PINs
  * that the app encrypts under the wallet field key are read back with that
  * key (the sandbox profile's ENCRYPT_BEXO_STRING).
+ *
+ * Every route that moves money goes through the shared money guards
+ * (`../money`): the amount is checked before anything moves, balances stay in
+ * whole cents, a repeated idempotency key gets its first answer, and five
+ * wrong PINs in a row lock the transactional PIN until a new one is defined.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -18,10 +23,22 @@ import { buildSchema, graphql, type GraphQLError } from 'graphql';
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
+import type { TokenClaims } from '../identity/tokens';
 import { SandboxError } from '../envelope';
+import {
+  addCents,
+  amountInCents,
+  convertedCents,
+  idempotencyKeyOf,
+  insufficientFunds,
+  moneyOf,
+  type MoneyGuards,
+} from '../money';
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
+import { historyPage } from './kiruApp';
 import {
   createKiruSeed,
+  newAccountWallet,
   type KiruSeed,
   type KiruSeedAccount,
   type KiruSeedCard,
@@ -148,6 +165,9 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
   type FavoriteAnswer {
     favorite: Boolean
   }
+  type PinAnswer {
+    pinDefined: Boolean
+  }
   ${CONTACTS_SCHEMA_TYPES}
   type Query {
     products: [Product!]!
@@ -201,6 +221,10 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
       notes: String
       originAccountId: ID!
     ): Movement
+    userRequestOTP: PinAnswer
+    userValidateOTP(code: String!): PinAnswer
+    userDefinePin(pin: String!): PinAnswer
+    userRedefinePin(oldPin: String!, newPin: String!): PinAnswer
   }
 `);
 
@@ -215,27 +239,45 @@ export function loadFieldKey(): string {
   return key;
 }
 
-const cents = (value: number): number => Math.round(value * 100) / 100;
+const claimText = (claims: TokenClaims, name: string): string =>
+  typeof claims[name] === 'string' ? (claims[name] as string) : '';
+
+/** Whom a new wallet is opened for, from the identity token's claims. */
+const walletHolder = (claims: TokenClaims) => ({
+  sub: claims.sub,
+  name: claimText(claims, 'name'),
+  familyName: claimText(claims, 'family_name'),
+  phone: claimText(claims, 'phone_number'),
+  email: claimText(claims, 'email'),
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An IBAN as the accounts are keyed: no blanks, upper case. */
 const ibanKey = (value: string): string => value.replace(/\s+/g, '').toUpperCase();
 
-function checkedAmount(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) throw bad('general-10', 'Monto inválido.');
-  return value;
-}
-
 export interface KiruRoutesOptions {
   seed?: KiruSeed;
   /** The wallet field key; default the sandbox profile's. */
   fieldKey?: string;
+  /** The code the PIN definition's SMS "sends"; default the sandbox's SMS code. */
+  smsCode?: string;
 }
+
+/** How long a validated SMS code allows a PIN to be defined. */
+const OTP_VALID_MS = 10 * 60 * 1000;
+
+/** A 4-digit transactional PIN. */
+const PIN = /^\d{4}$/;
 
 export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: KiruRoutesOptions = {}) {
   const state = options.seed ?? createKiruSeed();
   app.decorate('kiru', state);
+  const money: MoneyGuards = moneyOf(app);
+  const smsCode = options.smsCode ?? process.env.IDENTITY_CODE ?? '123456';
+  /** Until when each user may define a PIN, after a validated SMS code; and the codes sent. */
+  const pinDefinitions = new Map<string, number>();
+  const sentCodes = new Set<string>();
   let fieldKey = options.fieldKey;
   const key = () => (fieldKey ??= loadFieldKey());
   /** The plain text of a value the app may have encrypted under the field key. */
@@ -246,9 +288,11 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   let sequence = 0;
   const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
 
+  /** The signed-in user's wallet; the first call of an account registered meanwhile opens its empty one. */
   function userOf(call: SignedInCall): KiruSeedUser {
-    const user = state.users.get(call.claims.sub);
-    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
+    const { claims } = call;
+    const user = state.users.get(claims.sub) ?? newAccountWallet(walletHolder(claims));
+    state.users.set(claims.sub, user);
     return user;
   }
 
@@ -265,28 +309,35 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     );
   }
 
-  function checkPin(user: KiruSeedUser, pin: unknown) {
-    if (plain(pin) !== user.pin) throw bad('general-25', 'Pin inválido.');
+  /** The transactional PIN, as typed or encrypted under the field key; five wrong in a row lock it. */
+  function checkPin(sub: string, user: KiruSeedUser, pin: unknown) {
+    money.checkPin(sub, user.pin, plain(pin));
   }
 
-  /** An amount in the origin's currency, in the target's (the back end buys and sells at its rates). */
-  function converted(amount: number, from: string, to: string): number {
-    if (from === to) return amount;
+  /** Cents of the origin's currency, in the target's (the back end buys and sells at its rates). */
+  function converted(cents: number, from: string, to: string): number {
+    if (from === to) return cents;
+    // Dollars arrive as colones bought at the buy rate; colones as dollars sold at the sell rate.
     const { buyRate, sellRate } = state.exchangeRate;
-    return Math.round((from === 'USD' ? amount * buyRate : amount / sellRate) * 100) / 100;
+    return Math.round(Number((from === 'USD' ? cents * buyRate : cents / sellRate).toFixed(8)));
   }
 
   /**
-   * What the origin gives for `amount` in the target's currency: colones
-   * bought at the buy rate, dollars sold at the sell rate, to the cent.
+   * What the origin gives, in its cents, for `cents` of the target's
+   * currency: colones bought at the buy rate, dollars sold at the sell rate,
+   * to the cent.
    */
-  function needed(amount: number, origin: string, target: string): number {
-    if (origin === target) return amount;
-    const { buyRate, sellRate } = state.exchangeRate;
-    return cents(target === 'CRC' ? amount / buyRate : amount * sellRate);
+  function needed(cents: number, origin: string, target: string): number {
+    if (origin === target) return cents;
+    return convertedCents(cents, target, state.exchangeRate);
   }
 
-  function movement(description: string, amount: number, symbol: string, notes = ''): KiruSeedMovement {
+  /** What a money request asks, for the idempotency check: the operation and its amount. */
+  const operation = (name: string, amount: unknown) => `${name} ${String(amount)}`;
+
+  /** A movement of `cents` (negative going out). */
+  function movement(description: string, cents: number, symbol: string, notes = ''): KiruSeedMovement {
+    const amount = cents / 100;
     const id = nextId('mv');
     return {
       id,
@@ -311,7 +362,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     accountNumber: passphraseEncrypt(account.iban, key()),
   });
 
-  function resolvers(user: KiruSeedUser) {
+  function resolvers(user: KiruSeedUser, sub: string, idempotencyKey: string | undefined) {
+    /** A money mutation: once per idempotency key. */
+    const once = <T>(name: string, args: Json, move: () => T): T =>
+      money.firstAnswer(sub, idempotencyKey, operation(name, args.amount), move);
     return {
       products: () =>
         user.accounts.map((account) => ({
@@ -358,45 +412,47 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
 
       // Between own accounts the amount is in the destination's currency and the origin gives what it takes
       // at the rates; to a contact the amount is in the origin's currency and arrives converted.
-      sendMoneyInternal: (args: Json) => {
-        const origin = accountById(user, args.originAccountId);
-        if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
-        const own = accountById(user, args.destinationAccountId);
-        // Not an own account: another user's, named by an account id or, as contacts carry it, their wallet's id.
-        const receiver = own ? undefined : receiverOf(args.destinationAccountId);
-        if (own === origin || (!own && !receiver) || receiver === user) {
-          throw bad('general-13', 'Cuenta de destino inválida.');
-        }
-        checkPin(user, args.pin);
-        const amount = checkedAmount(args.amount);
-        const notes = text(args.notes);
-        if (own) {
-          const debited = needed(amount, origin.currency, own.currency);
-          if (debited > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
-          if (debited > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
-          origin.balanceAvailable = cents(origin.balanceAvailable - debited);
-          own.balanceAvailable = cents(own.balanceAvailable + amount);
-          const out = movement('Transferencia entre cuentas', -debited, origin.currencySymbol, notes);
+      sendMoneyInternal: (args: Json) =>
+        once('sendMoneyInternal', args, () => {
+          const cents = amountInCents(args.amount);
+          const origin = accountById(user, args.originAccountId);
+          if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
+          const own = accountById(user, args.destinationAccountId);
+          // Not an own account: another user's, named by an account id or, as contacts carry it, their wallet's id.
+          const receiver = own ? undefined : receiverOf(args.destinationAccountId);
+          if (own === origin || (!own && !receiver) || receiver === user) {
+            throw bad('general-13', 'Cuenta de destino inválida.');
+          }
+          checkPin(sub, user, args.pin);
+          const notes = text(args.notes);
+          const limit = Math.round(origin.maximumTransaction * 100);
+          if (own) {
+            const debited = needed(cents, origin.currency, own.currency);
+            if (debited > limit) throw bad('general-19', 'Monto mayor al permitido.');
+            if (debited > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
+            addCents(origin, 'balanceAvailable', -debited);
+            addCents(own, 'balanceAvailable', cents);
+            const out = movement('Transferencia entre cuentas', -debited, origin.currencySymbol, notes);
+            origin.movements.unshift(out);
+            own.movements.unshift(movement('Transferencia entre cuentas', cents, own.currencySymbol, notes));
+            return out;
+          }
+          if (cents > limit) throw bad('general-19', 'Monto mayor al permitido.');
+          if (cents > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
+          const account = accountById(receiver!, args.destinationAccountId);
+          const credited = converted(cents, origin.currency, account ? account.currency : 'CRC');
+          addCents(origin, 'balanceAvailable', -cents);
+          const out = movement('Envío de dinero', -cents, origin.currencySymbol, notes);
           origin.movements.unshift(out);
-          own.movements.unshift(movement('Transferencia entre cuentas', amount, own.currencySymbol, notes));
+          if (account) {
+            addCents(account, 'balanceAvailable', credited);
+            account.movements.unshift(movement('Te enviaron dinero', credited, account.currencySymbol, notes));
+          } else {
+            addCents(receiver!, 'walletBalance', credited);
+            receiver!.walletMovements.unshift(movement('Te enviaron dinero', credited, '₡', notes));
+          }
           return out;
-        }
-        if (amount > origin.maximumTransaction) throw bad('general-19', 'Monto mayor al permitido.');
-        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
-        const account = accountById(receiver!, args.destinationAccountId);
-        const credited = converted(amount, origin.currency, account ? account.currency : 'CRC');
-        origin.balanceAvailable = cents(origin.balanceAvailable - amount);
-        const out = movement('Envío de dinero', -amount, origin.currencySymbol, notes);
-        origin.movements.unshift(out);
-        if (account) {
-          account.balanceAvailable = cents(account.balanceAvailable + credited);
-          account.movements.unshift(movement('Te enviaron dinero', credited, account.currencySymbol, notes));
-        } else {
-          receiver!.walletBalance = cents(receiver!.walletBalance + credited);
-          receiver!.walletMovements.unshift(movement('Te enviaron dinero', credited, '₡', notes));
-        }
-        return out;
-      },
+        }),
       // A bank of the PIN service verifies by the IBAN alone (an id, when given, must match); any other
       // bank needs the holder's id and says so with "general-28", a code without a text of its own.
       // The numbers of the answer travel encrypted under the field key.
@@ -444,23 +500,24 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         const [removed] = user.externalAccounts.splice(at, 1);
         return externalAnswer(removed!);
       },
-      reloadMoney: (args: Json) => {
-        checkPin(user, args.pin);
-        const source = user.externalAccounts.find((it) => it.id === String(args.externalAccountId));
-        if (!source) throw bad('general-12', 'Cuenta de origen inválida.');
-        const target = accountById(user, args.accountId);
-        if (!target || target.productId !== String(args.productId))
-          throw bad('general-13', 'Cuenta de destino inválida.');
-        if (source.currency !== target.currency) throw bad('general-11', 'Moneda inválida.');
-        if (args.outstanding !== undefined && args.outstanding !== source.outstanding) {
-          throw bad('general-12', 'Cuenta de origen inválida.');
-        }
-        const amount = checkedAmount(args.amount);
-        target.balanceAvailable += amount;
-        const credit = movement(`Depósito desde ${source.financialInstitutionName}`, amount, target.currencySymbol);
-        target.movements.unshift(credit);
-        return { ...credit, chargesAmount: 0, status: 'APPROVED', paypalTransaction: false, sinpe: true };
-      },
+      reloadMoney: (args: Json) =>
+        once('reloadMoney', args, () => {
+          const cents = amountInCents(args.amount);
+          const source = user.externalAccounts.find((it) => it.id === String(args.externalAccountId));
+          if (!source) throw bad('general-12', 'Cuenta de origen inválida.');
+          const target = accountById(user, args.accountId);
+          if (!target || target.productId !== String(args.productId))
+            throw bad('general-13', 'Cuenta de destino inválida.');
+          if (source.currency !== target.currency) throw bad('general-11', 'Moneda inválida.');
+          if (args.outstanding !== undefined && args.outstanding !== source.outstanding) {
+            throw bad('general-12', 'Cuenta de origen inválida.');
+          }
+          checkPin(sub, user, args.pin);
+          addCents(target, 'balanceAvailable', cents);
+          const credit = movement(`Depósito desde ${source.financialInstitutionName}`, cents, target.currencySymbol);
+          target.movements.unshift(credit);
+          return { ...credit, chargesAmount: 0, status: 'APPROVED', paypalTransaction: false, sinpe: true };
+        }),
       userAddSinpeFavorite: (args: Json) => {
         const iban = ibanKey(text(args.iban));
         if (user.sinpeFavorites.some((it) => it.iban === iban && it.productId === String(args.productId))) {
@@ -491,21 +548,52 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         user.sinpeFavorites.splice(at, 1);
         return true;
       },
-      sendMoneyExternal: (args: Json) => {
-        const origin = accountById(user, args.originAccountId);
-        if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
-        checkPin(user, args.pin);
-        const holder = holderOf(plain(args.accountNumber));
-        if (!holder || holder.idNumber !== plain(args.idNumber).replace(/\D/g, '')) {
-          throw bad('general-13', 'Cuenta de destino inválida.');
-        }
-        if (holder.currency !== origin.currency) throw bad('general-11', 'Moneda inválida.');
-        const amount = checkedAmount(args.amount);
-        if (amount > origin.balanceAvailable) throw bad('general-10', 'Fondos insuficientes.');
-        origin.balanceAvailable -= amount;
-        const out = movement(`SINPE a ${holder.ownerName}`, -amount, origin.currencySymbol, text(args.notes));
-        origin.movements.unshift(out);
-        return out;
+      sendMoneyExternal: (args: Json) =>
+        once('sendMoneyExternal', args, () => {
+          const cents = amountInCents(args.amount);
+          const origin = accountById(user, args.originAccountId);
+          if (!origin) throw bad('general-12', 'Cuenta de origen inválida.');
+          const holder = holderOf(plain(args.accountNumber));
+          if (!holder || holder.idNumber !== plain(args.idNumber).replace(/\D/g, '')) {
+            throw bad('general-13', 'Cuenta de destino inválida.');
+          }
+          if (holder.currency !== origin.currency) throw bad('general-11', 'Moneda inválida.');
+          checkPin(sub, user, args.pin);
+          if (cents > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
+          addCents(origin, 'balanceAvailable', -cents);
+          const out = movement(`SINPE a ${holder.ownerName}`, -cents, origin.currencySymbol, text(args.notes));
+          origin.movements.unshift(out);
+          return out;
+        }),
+
+      // The PIN's definition: an SMS code first, then the PIN, which also unlocks a PIN locked by wrong tries.
+      userRequestOTP: () => {
+        sentCodes.add(sub);
+        return { pinDefined: user.user.pinDefined === true };
+      },
+      userValidateOTP: (args: Json) => {
+        if (!sentCodes.has(sub) || text(args.code) !== smsCode) throw bad('general-26', 'OTP inválido o vencido.');
+        sentCodes.delete(sub);
+        pinDefinitions.set(sub, Date.now() + OTP_VALID_MS);
+        return { pinDefined: user.user.pinDefined === true };
+      },
+      userDefinePin: (args: Json) => {
+        const until = pinDefinitions.get(sub) ?? 0;
+        if (until < Date.now()) throw bad('general-26', 'OTP inválido o vencido.');
+        const pin = plain(args.pin);
+        if (!PIN.test(pin)) throw bad('general-9', 'Pin inválido.');
+        pinDefinitions.delete(sub);
+        user.pin = pin;
+        user.user.pinDefined = true;
+        money.unlockPin(sub);
+        return { pinDefined: true };
+      },
+      userRedefinePin: (args: Json) => {
+        checkPin(sub, user, args.oldPin);
+        const pin = plain(args.newPin);
+        if (!PIN.test(pin)) throw bad('general-9', 'Pin inválido.');
+        user.pin = pin;
+        return { pinDefined: true };
       },
     };
   }
@@ -525,7 +613,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const contacts = app.hasDecorator('contacts')
       ? contactsGraphQl(app.contacts, call.claims.sub, plain, (id) => accountByProduct(user, id) !== undefined)
       : {};
-    const rootValue = { ...resolvers(user), ...contacts };
+    const rootValue = { ...resolvers(user, call.claims.sub, idempotencyKeyOf(call.request)), ...contacts };
     const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue });
     if (answer.errors?.length) throw failure(answer.errors);
     return answer.data;
@@ -539,6 +627,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       balanceAvailable: account.balanceAvailable,
       accountId: account.accountId,
       productId: account.productId,
+      currency: account.currency,
     });
     const crc = accountByProduct(user, '1');
     const usd = accountByProduct(user, '2');
@@ -568,17 +657,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return { status: card.status };
   });
 
-  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
-    const user = userOf(call);
-    const { minDate, maxDate } = call.request.query as Record<string, string | undefined>;
-    if (minDate === undefined && maxDate === undefined) return { list: user.walletMovements };
-    if (!/^\d{1,15}$/.test(minDate ?? '') || !/^\d{1,15}$/.test(maxDate ?? '')) {
-      throw bad('general-4', 'Rango de fechas inválido.');
-    }
-    return {
-      list: user.walletMovements.filter((it) => it.dateTime >= Number(minDate) && it.dateTime <= Number(maxDate)),
-    };
-  });
+  // A range of the wallet's movements, paged when asked (the new wallet app's history, `historyPage`).
+  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) =>
+    historyPage(userOf(call).walletMovements, call.request.query as Record<string, string | undefined>),
+  );
 
   const detail = (bike: boolean) => async (call: SignedInCall) => {
     const { id } = call.request.params as { id: string };
@@ -639,24 +721,35 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return { id };
   });
 
+  /** A REST money request: once per idempotency key. */
+  const onceFor = <T>(call: SignedInCall, name: string, amount: unknown, move: () => T): T =>
+    money.firstAnswer(call.claims.sub, idempotencyKeyOf(call.request), operation(name, amount), move);
+
+  const moved = (out: KiruSeedMovement) => ({
+    rrnTransactionId: out.rrnTransactionId,
+    lastUpdateDate: new Date(out.dateTime).toISOString(),
+  });
+
   // Money from the wallet to another wallet user.
   signedIn.route(
     { method: 'POST', url: '/wallet/send-money/internal-account', encrypted: true, unique: true },
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      const amount = checkedAmount(body.amount);
-      // The receiver is named by its wallet id or, as QR transfers do, by its identity id.
-      const receiver =
-        state.users.get(text(body.userId)) ?? [...state.users.values()].find((it) => it.user.id === body.userId);
-      if (!receiver || receiver === user) throw bad('general-6', 'El usuario no existe.');
-      if (amount > user.walletBalance) throw bad('general-10', 'Fondos insuficientes.');
-      user.walletBalance -= amount;
-      receiver.walletBalance += amount;
-      const out = movement(text(body.description) || 'Envío de dinero', -amount, '₡');
-      user.walletMovements.unshift(out);
-      receiver.walletMovements.unshift(movement('Te enviaron dinero', amount, '₡'));
-      return { rrnTransactionId: out.rrnTransactionId, lastUpdateDate: new Date(out.dateTime).toISOString() };
+      return onceFor(call, 'walletToWallet', body.amount, () => {
+        const cents = amountInCents(body.amount);
+        // The receiver is named by its wallet id or, as QR transfers do, by its identity id.
+        const receiver =
+          state.users.get(text(body.userId)) ?? [...state.users.values()].find((it) => it.user.id === body.userId);
+        if (!receiver || receiver === user) throw bad('general-6', 'El usuario no existe.');
+        if (cents > Math.round(user.walletBalance * 100)) throw insufficientFunds();
+        addCents(user, 'walletBalance', -cents);
+        addCents(receiver, 'walletBalance', cents);
+        const out = movement(text(body.description) || 'Envío de dinero', -cents, '₡');
+        user.walletMovements.unshift(out);
+        receiver.walletMovements.unshift(movement('Te enviaron dinero', cents, '₡'));
+        return moved(out);
+      });
     },
   );
 
@@ -666,20 +759,53 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      const amount = checkedAmount(body.amount);
-      const target = accountById(user, body.destinationAccountId);
-      if (!target || target.productId !== String(body.productId))
-        throw bad('general-13', 'Cuenta de destino inválida.');
-      if (amount > user.walletBalance) throw bad('general-10', 'Fondos insuficientes.');
-      const credited = converted(amount, 'CRC', target.currency);
-      user.walletBalance -= amount;
-      target.balanceAvailable += credited;
-      const out = movement('Envío a tu cuenta', -amount, '₡', text(body.notes));
-      user.walletMovements.unshift(out);
-      target.movements.unshift(movement('Recarga desde Kiru', credited, target.currencySymbol, text(body.notes)));
-      return { rrnTransactionId: out.rrnTransactionId, lastUpdateDate: new Date(out.dateTime).toISOString() };
+      return onceFor(call, 'walletToAccount', body.amount, () => {
+        const cents = amountInCents(body.amount);
+        const target = accountById(user, body.destinationAccountId);
+        if (!target || target.productId !== String(body.productId))
+          throw bad('general-13', 'Cuenta de destino inválida.');
+        if (cents > Math.round(user.walletBalance * 100)) throw insufficientFunds();
+        const credited = converted(cents, 'CRC', target.currency);
+        addCents(user, 'walletBalance', -cents);
+        addCents(target, 'balanceAvailable', credited);
+        const out = movement('Envío a tu cuenta', -cents, '₡', text(body.notes));
+        user.walletMovements.unshift(out);
+        target.movements.unshift(movement('Recarga desde Kiru', credited, target.currencySymbol, text(body.notes)));
+        return moved(out);
+      });
     },
   );
+
+  // Money into the wallet from one of the user's own accounts, with the transactional PIN. The amount is
+  // the account's: colones move as they are, dollars arrive as colones bought at the buy rate.
+  signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
+    const user = userOf(call);
+    const body = (call.body ?? {}) as Json;
+    return onceFor(call, 'recharge', body.amount, () => {
+      const cents = amountInCents(body.amount);
+      const origin = accountById(user, body.originAccountId);
+      if (!origin || origin.productId !== String(body.productId)) {
+        throw bad('general-12', 'Cuenta de origen inválida.');
+      }
+      checkPin(call.claims.sub, user, body.pin);
+      if (cents > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
+      const credited = converted(cents, origin.currency, 'CRC');
+      addCents(origin, 'balanceAvailable', -cents);
+      addCents(user, 'walletBalance', credited);
+      const notes = text(body.notes);
+      const out = movement('Recarga a Kiru', -cents, origin.currencySymbol, notes);
+      origin.movements.unshift(out);
+      user.walletMovements.unshift(movement('Recarga desde tu cuenta', credited, '₡', notes));
+      return {
+        ...moved(out),
+        amount: cents / 100,
+        notes,
+        productId: body.productId,
+        originAccountId: origin.accountId,
+        balance: origin.balanceAvailable,
+      };
+    });
+  });
 }
 
 interface CardBody {

@@ -4,7 +4,8 @@
  * (/zavipay): the customer check, the merchant of a store and terminal, and
  * payments. A payment's outcome is the one its seeded code names; a retry
  * with the same idempotency key gets the first answer again and moves no
- * money twice. Approved payments come out of the wallet's balance.
+ * money twice (the money guards of `../money`). Approved payments come out of
+ * the wallet's balance.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -12,6 +13,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
+import { addCents, amountInCents, moneyOf } from '../money';
 import { createQrSeed, type QrSeed, type QrSeedCode } from '../seeds/qr';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
@@ -23,8 +25,6 @@ declare module 'fastify' {
     qr: QrSeed & {
       /** Subs registered as paying customers. */
       customers: Set<string>;
-      /** Answers by idempotency key. */
-      payments: Map<string, { status: number; body: Json }>;
     };
   }
 }
@@ -41,11 +41,9 @@ export interface QrRoutesOptions {
 }
 
 export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRoutesOptions = {}) {
-  const state = Object.assign(options.seed ?? createQrSeed(), {
-    customers: new Set<string>(),
-    payments: new Map<string, { status: number; body: Json }>(),
-  });
+  const state = Object.assign(options.seed ?? createQrSeed(), { customers: new Set<string>() });
   app.decorate('qr', state);
+  const money = moneyOf(app);
   const assetBase = options.assetBase ?? '/assets/qr';
 
   const ownerOf = (sub: string) => state.users.find((user) => user.sub === sub);
@@ -104,23 +102,26 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
     return code;
   }
 
+  // A payment's idempotency key travels in its body; the first answer per user and key is the answer.
   signedIn.route({ method: 'POST', url: '/zavipay/payments', unique: true }, async (call, reply) => {
     const body = isJson(call.body) ? call.body : {};
     const key = body.idempotencyKey;
     if (typeof key !== 'string' || !UUID.test(key)) throw bad('Falta la llave de idempotencia.');
-    const amount = body.amount;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) throw bad('Monto inválido.');
-    if (body.currencyCode !== 'CRC') throw bad('Moneda inválida.');
-    const replay = state.payments.get(`${call.claims.sub}:${key}`);
-    if (replay) return reply.code(replay.status).send(replay.body);
+    const { status, sent } = money.firstAnswer(call.claims.sub, key, `payment ${String(body.amount)}`, () =>
+      pay(call.claims.sub, body),
+    );
+    return reply.code(status).send(sent);
+  });
 
+  function pay(sub: string, body: Json): { status: number; sent: Json } {
+    const cents = amountInCents(body.amount);
+    if (body.currencyCode !== 'CRC') throw bad('Moneda inválida.');
     const code = codeOf(body);
-    const wallet = app.kiru?.users.get(call.claims.sub);
-    const answer = (status: number, result: Json) => {
-      const sent = status < 400 ? { result } : { detail: 'general-3', message: String(result.reason), ...result };
-      state.payments.set(`${call.claims.sub}:${key}`, { status, body: sent });
-      return reply.code(status).send(sent);
-    };
+    const wallet = app.kiru?.users.get(sub);
+    const answer = (status: number, result: Json) => ({
+      status,
+      sent: status < 400 ? { result } : { detail: 'general-3', message: String(result.reason), ...result },
+    });
     const orderId = typeof body.orderId === 'number' ? body.orderId : 0;
     if (code.outcome === 'Declined') {
       return answer(402, {
@@ -131,7 +132,7 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
         reason: 'Pago rechazado por el comercio.',
       });
     }
-    if (!wallet || amount > wallet.walletBalance) {
+    if (!wallet || cents > Math.round(wallet.walletBalance * 100)) {
       return answer(402, {
         status: 'Declined',
         orderId,
@@ -142,12 +143,12 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
     }
     const authorizationId = randomUUID().replace(/-/g, '').slice(0, 10).toUpperCase();
     if (code.outcome === 'Approved') {
-      wallet.walletBalance -= amount;
+      addCents(wallet, 'walletBalance', -cents);
       wallet.walletMovements.unshift({
         id: `mv-qr-${authorizationId}`,
         type: 'DEBIT',
         dateTime: Date.now(),
-        amount: -amount,
+        amount: -cents / 100,
         description: typeof body.description === 'string' ? body.description : 'Pago QR',
         notes: '',
         category: { id: 22, name: 'Pago QR', icon: 'mc-colon-out' },
@@ -156,5 +157,5 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
       });
     }
     return answer(200, { status: code.outcome, orderId, authorizationId, code: '00', reason: '' });
-  });
+  }
 }

@@ -165,7 +165,13 @@ function pageQuery(value: unknown, what: string, fallback: number, max: number):
 }
 
 /** Registers the rider API stand-in; its state is `app.ridePlatform`. */
-export function ridePlatformRoutes(app: FastifyInstance, options: { seed?: RidePlatformSeed } = {}) {
+export interface RidePlatformOptions {
+  seed?: RidePlatformSeed;
+  /** Told of the fee a cancellation charges a rider, which the taxi-payments service then holds. */
+  onRiderCharged?: (riderId: string, charge: { rideChargeId: string; pendingAmount: number }) => void;
+}
+
+export function ridePlatformRoutes(app: FastifyInstance, options: RidePlatformOptions = {}) {
   const seed = options.seed ?? createRidePlatformSeed();
   const state: RidePlatformState = {
     seed,
@@ -289,9 +295,10 @@ export function ridePlatformRoutes(app: FastifyInstance, options: { seed?: RideP
         ride.status = 'cancelled';
         ride.updatedAt = nowSeconds();
         ride.cancellationDetails = { cancelledBy: 'rider', reason };
-        return charged
-          ? { ...ride, pendingAmount: seed.cancellationFee, rideChargeId: `chg-${randomUUID()}` }
-          : { ...ride, pendingAmount: 0 };
+        if (!charged) return { ...ride, pendingAmount: 0 };
+        const charge = { rideChargeId: `chg-${randomUUID()}`, pendingAmount: seed.cancellationFee };
+        if (ride.riderId) options.onRiderCharged?.(ride.riderId, charge);
+        return { ...ride, ...charge };
       });
 
       // Estimates and services ----------------------------------------------

@@ -4,6 +4,7 @@
  * chat page needs.
  */
 import { OLDER_HOME_SUB, olderHomeApps } from './olderHome';
+import { SANDBOX_RIDER_ID, SANDBOX_SECOND_RIDER_ID } from './ridePlatform';
 
 /** One entry of a user's apps list, as the back end lists it. */
 export interface SandboxHomeApp {
@@ -34,6 +35,13 @@ export interface HomeSeed {
   apps: Map<string, SandboxHomeApp[]>;
   /** A driver's id on the ride platform, by `sub`; the home shows drivers their earnings. */
   driverIds: Map<string, string>;
+  /** The user's rider id on the ride platform, by `sub`; the second-generation taxi asks for rides with it. */
+  riderIds: Map<string, string>;
+}
+
+/** The services an account registered while the sandbox runs starts with: bikes, the taxi and the accounts to ask for. */
+export function newAccountApps(): SandboxHomeApp[] {
+  return [entry(1, ENABLED, 'ZAViBici'), entry(4, ENABLED, 'ZAViTaxi'), entry(3, ENABLED, 'REZoVederor')];
 }
 
 export function createHomeSeed(): HomeSeed {
@@ -66,5 +74,9 @@ export function createHomeSeed(): HomeSeed {
       [OLDER_HOME_SUB, olderHomeApps()],
     ]),
     driverIds: new Map(),
+    riderIds: new Map([
+      [HOME_DEMO_SUB, SANDBOX_RIDER_ID],
+      [HOME_SECOND_SUB, SANDBOX_SECOND_RIDER_ID],
+    ]),
   };
 }

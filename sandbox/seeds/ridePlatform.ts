@@ -9,6 +9,8 @@ import { readProfile } from '../../config/loadConfig';
 
 /** The demo user's rider id on the ride platform. */
 export const SANDBOX_RIDER_ID = 'rdr-5f1c2a9e-demo';
+/** The second sandbox user's rider id: no ride of hers is listed. */
+export const SANDBOX_SECOND_RIDER_ID = 'rdr-3c8e1f70-second';
 /** A rider the platform has banned: ride requests answer 403. */
 export const SANDBOX_BANNED_RIDER_ID = 'rdr-9b7d0c44-banned';
 
@@ -135,6 +137,15 @@ export function createRidePlatformSeed(now = Math.floor(Date.now() / 1000)): Rid
         phoneNumber: '+50688887777',
         locale: 'es-CR',
         createdAt: now - 200 * 86_400,
+      },
+      {
+        id: SANDBOX_SECOND_RIDER_ID,
+        firstName: 'Lucía',
+        lastName: 'Vargas Mora',
+        email: 'lucia.vargas@example.cr',
+        phoneNumber: '+50670001122',
+        locale: 'es-CR',
+        createdAt: now - 30 * 86_400,
       },
       {
         id: SANDBOX_BANNED_RIDER_ID,

@@ -19,6 +19,7 @@ import {
   mdiBattery,
   mdiBattery20,
   mdiBattery50,
+  mdiBellRing,
   mdiBicycle,
   mdiBicycleElectric,
   mdiBookOpenVariant,
@@ -31,6 +32,7 @@ import {
   mdiCameraOutline,
   mdiCar,
   mdiCarHatchback,
+  mdiCarOff,
   mdiCarWrench,
   mdiCardAccountDetails,
   mdiCart,
@@ -191,6 +193,7 @@ const g = {
   camera: mdi(mdiCamera),
   cameraOutline: mdi(mdiCameraOutline),
   car: mdi(mdiCar),
+  carOff: mdi(mdiCarOff),
   hatchback: mdi(mdiCarHatchback),
   id: mdi(mdiCardAccountDetails),
   cart: mdi(mdiCart),
@@ -973,6 +976,13 @@ function pictures(): PictureSource[] {
   add('taxi/payment/card.png', icon(g.creditCard, ink.taxiBlue, 32));
   add('taxi/payment/cash.png', icon(g.cash, ink.green, 32));
   add('taxi/payment/kiru.png', icon(g.wallet, ink.orange, 32));
+  // The second generation's services list and the choice with no service in reach.
+  add('taxi/services/notificationDot.png', svgDoc(12, 12, circle(6, 6, 5, ink.orange)));
+  add(
+    'taxi/services/placeholderCar.png',
+    svgDoc(64, 40, rect(0, 0, 64, 40, ink.paper, 10) + centre(g.car, ink.greyMid, 32, 20, 30)),
+  );
+  add('taxi/services/unavailable.png', disc(g.carOff, ink.paper, ink.greyMid, 120, 0.5));
 
   return list;
 }
@@ -996,7 +1006,8 @@ const tallBanner = (seed: string, colors: readonly string[], hero: Glyph, sats: 
 
 /**
  * Pictures that a screen packages for itself, outside the registries: the new
- * home's five banners, in slider order, and its taxi-inactive picture.
+ * home's five banners, in slider order, and its taxi-inactive picture; the
+ * new wallet's shareable receipt's logo and smile.
  */
 export const screenPictures: readonly PictureSource[] = [
   {
@@ -1028,6 +1039,8 @@ export const screenPictures: readonly PictureSource[] = [
       { glyph: mdi(mdiMicrophone), bg: ink.green },
     ]),
   },
+  // The glyph Android 8 and later draw a notification with: white on transparent, as the system asks.
+  { file: 'universal/notification/icon.png', svg: icon(mdi(mdiBellRing), ink.white, 96) },
   {
     file: 'home/taxi-inactive-banner.png',
     svg: scene({
@@ -1040,6 +1053,18 @@ export const screenPictures: readonly PictureSource[] = [
       heroSize: 80,
       seed: 'nh-taxi-inactive',
     }),
+  },
+  { file: 'kiru/receipt/share_logo.png', svg: logo('kiru', 103, 66, ink.white) },
+  {
+    file: 'kiru/receipt/share_smile.png',
+    svg: svgDoc(
+      203,
+      204,
+      circle(101.5, 102, 100, ink.orange) +
+        circle(70, 80, 12, ink.white) +
+        circle(133, 80, 12, ink.white) +
+        line('M52 118 Q101.5 172 151 118', ink.white, 16),
+    ),
   },
 ];
 

@@ -6,6 +6,7 @@
  * and dispatches PENDING, then FULLFILLED or REJECTED.
  */
 import type { ActionType } from '@/constants/actions/types';
+import type { MoneyOutcome } from '@/core/money';
 
 /** Key of an authorised back-end call: the request lies under it. */
 export const RSAA_AUTH = '@@RSAA_AUTH';
@@ -104,6 +105,13 @@ export interface ApiCallFailure {
   statusText?: string;
   /** The answer's JSON body; some slices read its `detail` or `message`. */
   response?: unknown;
+  /**
+   * Nobody knows whether the back end did it: the request left and no answer
+   * came (a lost connection, a time-out), the back end failed (any 5xx, the
+   * gateway's 504 "Endpoint request timed out"), or its answer could not be
+   * read. A money request that ends so may have moved the money.
+   */
+  uncertain?: true;
 }
 
 export interface ApiCallPendingAction {
@@ -127,6 +135,20 @@ export type ApiCallResultAction<Payload = unknown> = ApiCallFulfilledAction<Payl
 /** True for a REJECTED action of a call. */
 export function isRejectedAction(action: unknown): action is ApiCallRejectedAction {
   return typeof action === 'object' && action !== null && (action as { error?: unknown }).error === true;
+}
+
+/**
+ * What a call's final action says of the money it asked to move: done
+ * (FULLFILLED), refused by the back end with nothing done (a REJECTED with an
+ * answer it could read, or a request never sent), or unknown (a REJECTED
+ * marked `uncertain`, or anything that is not a result action).
+ */
+export function callOutcome(action: unknown): MoneyOutcome {
+  if (typeof action !== 'object' || action === null || !('type' in action)) return 'unknown';
+  if (!isRejectedAction(action)) return 'payload' in action ? 'done' : 'unknown';
+  const failure = (action as { payload?: unknown }).payload;
+  const uncertain = typeof failure === 'object' && failure !== null && (failure as ApiCallFailure).uncertain;
+  return uncertain ? 'unknown' : 'refused';
 }
 
 /** An authorised call: the request under `RSAA_AUTH` and only the flags that are set. */

@@ -153,14 +153,23 @@ export interface SentRequest {
 /** Holds an answer back before the app sees it (the request and what was sent so far are given). */
 export type AnswerHold = (request: Request, sent: readonly SentRequest[]) => Promise<void>;
 
+/**
+ * Stands in for the answer the app gets, once the back end has answered (and
+ * done what it was asked): another response, or a throw for a connection
+ * lost on the way back.
+ */
+export type AnswerSwap = (request: Request, answer: Response) => Response | Promise<Response>;
+
 /** What left the app through `fetch` since the last `clear()`, as the network saw it. */
 export const network = {
   sent: [] as SentRequest[],
   hold: null as AnswerHold | null,
-  /** Starts a new list (tests do it between steps) and releases every hold. */
+  swap: null as AnswerSwap | null,
+  /** Starts a new list (tests do it between steps) and releases every hold and swap. */
   clear(): void {
     network.sent = [];
     network.hold = null;
+    network.swap = null;
   },
   /** The recorded calls of one identity-service operation ("InitiateAuth", "SignUp", ...). */
   identityCalls(operation: string): SentRequest[] {
@@ -192,7 +201,7 @@ export function recordNetwork(): void {
     });
     const answer = await send(request);
     await network.hold?.(request, sent);
-    return answer;
+    return network.swap ? network.swap(request, answer) : answer;
   };
 }
 

@@ -84,6 +84,56 @@ describe('formats while typing and reports the value the caller needs', () => {
   });
 });
 
+describe('a paste into a money field', () => {
+  /** Pastes `pasted` where the caret is (the end, by default) or over the selection given. */
+  function paste(pasted: string, selection?: { start: number; end: number }) {
+    const shown = String(field().props.value);
+    const at = selection ?? { start: shown.length, end: shown.length };
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: at } });
+    fireEvent.changeText(field(), `${shown.slice(0, at.start)}${pasted}${shown.slice(at.end)}`);
+  }
+
+  test.each([
+    ['"1,500.50" over the whole amount', '1,500.50', 'all', 1500.5, '₡1,500.50'],
+    ['"1.500,50"', '1.500,50', 'all', 1500.5, '₡1,500.50'],
+    ['"1 500" at the end of an empty field', '1 500', 'end', 1500, '₡1,500.00'],
+    ['bare digits, which enter as cents as when typed', '2500', 'all', 25, '₡25.00'],
+    ['the field’s own unit in front', '₡20.00', 'all', 20, '₡20.00'],
+  ])('%s is read as an amount', (_case, pasted, where, reported, shown) => {
+    const reports: unknown[] = [];
+    render(<Form type="money" currency="₡" initial={where === 'all' ? 12 : ''} reports={reports} />);
+    const length = String(field().props.value).length;
+    paste(pasted, where === 'all' ? { start: 0, end: length } : undefined);
+    expect(reports).toEqual([reported]);
+    expect(field().props.value).toBe(shown);
+    expect(screen.queryByText('Monto inválido.')).toBeNull();
+  });
+
+  test.each([['-25'], ['1e5'], ['$20.00'], ['12abc'], ['1,50,5']])(
+    '%p is not a plain amount: the value stays and the field says "Monto inválido."',
+    (pasted) => {
+      const reports: unknown[] = [];
+      render(<Form type="money" currency="₡" initial={12} reports={reports} />);
+      paste(pasted, { start: 0, end: String(field().props.value).length });
+      expect(reports).toEqual([]);
+      expect(field().props.value).toBe('₡12.00');
+      expect(screen.getByText('Monto inválido.')).toBeTruthy();
+      // The next digit typed is taken and the message goes.
+      type('5');
+      expect(reports).toEqual([120.05]);
+      expect(screen.queryByText('Monto inválido.')).toBeNull();
+    },
+  );
+
+  test('a paste after the amount without a known caret goes after it', () => {
+    const reports: unknown[] = [];
+    render(<Form type="money" currency="₡" initial={1} reports={reports} />);
+    fireEvent.changeText(field(), '₡1.00-25');
+    expect(reports).toEqual([]);
+    expect(screen.getByText('Monto inválido.')).toBeTruthy();
+  });
+});
+
 describe('error state', () => {
   const { colorsGlobal } = constants;
 

@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,14 +8,28 @@ import {
   View,
   type Insets,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { constants } from '@/constants';
 
-import { applySlots, bracketSlots, formatMoney, moneyCents, nineSlots, slotDigits, withoutDelimiter } from './masks';
+import { INVALID_AMOUNT_TEXT } from '@/core/money';
+
+import {
+  applySlots,
+  bracketSlots,
+  formatMoney,
+  moneyCents,
+  nineSlots,
+  readMoneyChange,
+  slotDigits,
+  withoutDelimiter,
+  type TextSelection,
+} from './masks';
 
 const { colorsGlobal, imagesGlobal } = constants;
 
@@ -85,6 +99,9 @@ export function Input(props: InputProps) {
     ref,
   } = props;
   const report = props.onChangeText as Report | undefined;
+  // Money: where the caret was before a change (to find what a paste put in), and a refused paste.
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const [pasteRefused, setPasteRefused] = useState(false);
   const underline = { borderBottomColor: error ? colorsGlobal.ACCENT : colorsGlobal.GRAY };
   const common = {
     ref,
@@ -151,10 +168,21 @@ export function Input(props: InputProps) {
   if ((mask !== undefined && delimiter !== undefined) || type === 'money') {
     let shown: string;
     let onChangeText: (text: string) => void;
+    let onSelectionChange: ((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void) | undefined;
     if (type === 'money') {
       const unit = currency ?? DEFAULT_MONEY_UNIT;
-      shown = asText(value) === '' ? '' : formatMoney(moneyCents(value as string | number), unit);
-      onChangeText = (text) => report?.(moneyCents(text) / 100);
+      const before = asText(value) === '' ? '' : formatMoney(moneyCents(value as string | number), unit);
+      shown = before;
+      onSelectionChange = (event) => {
+        selection.current = event.nativeEvent.selection;
+      };
+      onChangeText = (text) => {
+        const change = readMoneyChange(before, text, unit, selection.current);
+        selection.current = undefined;
+        // A paste that is not a plain amount changes nothing and says so.
+        setPasteRefused(change.kind === 'refused');
+        if (change.kind === 'cents') report?.(change.cents / 100);
+      };
     } else if (type === 'custom') {
       const slots = nineSlots(mask ?? '');
       shown = applySlots(asText(value), slots);
@@ -171,9 +199,20 @@ export function Input(props: InputProps) {
             style={[styles.field, underline, customStyles]}
             value={shown}
             onChangeText={onChangeText}
+            onSelectionChange={onSelectionChange}
           />
         </View>
-        {errorLine}
+        {pasteRefused ? (
+          <Text
+            style={styles.errorText}
+            accessibilityLiveRegion="polite"
+            testID={testID ? `${testID}Refused` : undefined}
+          >
+            {INVALID_AMOUNT_TEXT}
+          </Text>
+        ) : (
+          errorLine
+        )}
       </View>
     );
   }

@@ -1,3 +1,5 @@
+import { readPlainAmount } from '@/core/money';
+
 /*
  * The formats of the masked fields. A mask is a list of slots: a digit slot
  * takes the next typed digit, a literal is written as it stands, but only
@@ -79,4 +81,81 @@ export function formatMoney(cents: number, unit: string): string {
   const whole = Math.floor(cents / 100).toString();
   const decimals = (cents % 100).toString().padStart(2, '0');
   return `${unit}${groupThousands(whole)}.${decimals}`;
+}
+
+/** Where the caret or the selection was before a change. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * What a change of a money field's text means. Digits entering one by one
+ * (typing, a deletion, a paste of bare digits) enter as cents, as the field
+ * always takes them. A paste with marks is read as an amount when it is a
+ * plain one ("1,500.50", "1.500,50", "1 500": `readPlainAmount`), the field's
+ * own unit in front allowed; a paste that is not ("-25", "1e5", "$20.00" in a
+ * colones field) is refused and the value stays.
+ */
+export type MoneyChange = { kind: 'cents'; cents: number } | { kind: 'refused' };
+
+/** The length of the common start of two texts. */
+function commonStart(a: string, b: string): number {
+  let at = 0;
+  while (at < a.length && at < b.length && a[at] === b[at]) at += 1;
+  return at;
+}
+
+/** The length of the common end of two texts, not reaching into the first `start` characters of either. */
+function commonEnd(a: string, b: string, start: number): number {
+  let at = 0;
+  while (at < a.length - start && at < b.length - start && a[a.length - 1 - at] === b[b.length - 1 - at]) at += 1;
+  return at;
+}
+
+/** The text a change put in: at the caret or over the selection when known, else after the old text or over all of it. */
+function insertedText(
+  shown: string,
+  text: string,
+  selection: TextSelection | undefined,
+): { inserted: string; whole: boolean } {
+  if (selection) {
+    const start = Math.min(selection.start, selection.end, shown.length);
+    const end = Math.min(Math.max(selection.start, selection.end), shown.length);
+    const kept = shown.length - end;
+    if (
+      text.length >= start + kept &&
+      text.slice(0, start) === shown.slice(0, start) &&
+      text.slice(text.length - kept) === shown.slice(end)
+    ) {
+      return { inserted: text.slice(start, text.length - kept), whole: start === 0 && end === shown.length };
+    }
+  }
+  if (text.startsWith(shown)) return { inserted: text.slice(shown.length), whole: shown === '' };
+  return { inserted: text, whole: true };
+}
+
+/** Reads a change of a money field from what it showed (`shown`) to `text`. */
+export function readMoneyChange(
+  shown: string,
+  text: string | number,
+  unit: string,
+  selection?: TextSelection,
+): MoneyChange {
+  if (typeof text === 'number' || text === '') return { kind: 'cents', cents: moneyCents(text) };
+  // A deletion takes a stretch out of what was shown: the digits move back to the right.
+  if (text.length < shown.length) {
+    const start = commonStart(shown, text);
+    if (start + commonEnd(shown, text, start) >= text.length) return { kind: 'cents', cents: moneyCents(text) };
+  }
+  const put = insertedText(shown, text, selection);
+  const whole = put.whole;
+  // The field's own unit in front of what was put in is the field's, not part of the amount.
+  const inserted = unit && put.inserted.startsWith(unit) ? put.inserted.slice(unit.length).trimStart() : put.inserted;
+  if (inserted.length <= 1 || /^\d+$/.test(inserted)) {
+    return { kind: 'cents', cents: moneyCents(whole ? inserted : text) };
+  }
+  const amount = readPlainAmount(inserted);
+  if (amount === undefined) return { kind: 'refused' };
+  return { kind: 'cents', cents: moneyCents(amount) };
 }

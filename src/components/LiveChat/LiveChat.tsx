@@ -3,16 +3,15 @@ import { useSelector } from 'react-redux';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { Loading } from '@/components/Loading';
-import { NavigationButton } from '@/components/NavigationButton';
 import { constants } from '@/constants';
-import { goBack } from '@/core/navigation/core';
 import { LabelsService } from '@/core/services/labels';
 import { getUserInfo, type StateWithAuth } from '@/store/user';
 
 import { ChatPage } from './ChatPage';
+import { liveChatOptions } from './liveChatOptions';
 import { useChatPage } from './useChatPage';
 
-const { five9, stringsGlobal, colorsGlobal } = constants;
+const { five9, stringsGlobal } = constants;
 
 export interface LiveChatProps {
   route?: { params?: { profile?: string } };
@@ -20,15 +19,6 @@ export interface LiveChatProps {
 }
 
 const renderLoading = () => <Loading showModal />;
-
-/** The header of the older features' chat: a light-blue bar titled "Ayuda" with a close button. */
-export const liveChatOptions: NativeStackNavigationOptions = {
-  title: stringsGlobal.SIDEBAR_HELP,
-  headerStyle: { backgroundColor: colorsGlobal.LIGHT_BLUE },
-  headerTintColor: colorsGlobal.WHITE,
-  headerBackVisible: false,
-  headerLeft: () => <NavigationButton close onPress={goBack} />,
-};
 
 /** The live chat of the older features, with the profile of the feature that opened it. */
 export function LiveChat({ route, navigation }: LiveChatProps) {
@@ -56,3 +46,4 @@ export function LiveChat({ route, navigation }: LiveChatProps) {
 }
 
 export default LiveChat;
+export { liveChatOptions };

@@ -19,14 +19,16 @@ test.each([
   ['1000', ['OPTION1'], ''],
   [5000, ['OPTION2'], ''],
   ['10000', ['OPTION3'], ''],
-  [2500, ['OPTION4'], '₡2,500.00'],
-  ['2500', ['OPTION4'], '₡2,500.00'],
+  [2500, ['OPTION4'], '¢2,500.00'],
+  ['2500', ['OPTION4'], '¢2,500.00'],
   ['', ['OPTION4'], ''],
   [undefined, ['OPTION4'], ''],
 ])('the owner amount %p selects %p and the field shows %p', (rechargeAmount, selected, shown) => {
   render(<RechargeWithCard rechargeAmount={rechargeAmount} onChangeOption={jest.fn()} />);
   expect(checked()).toEqual(selected);
   expect(field().props.value).toBe(shown);
+  // The field writes amounts after its own unit, the cent sign; its hint keeps the colón sign.
+  expect(field().props.placeholder).toBe('₡ Ingresá otro monto');
 });
 
 test('the rows read their amounts, and a tap tells the amount at once', () => {
@@ -44,9 +46,9 @@ test('the rows read their amounts, and a tap tells the amount at once', () => {
 test('a typed amount is told once typing has paused for 1,000 ms, with the last amount', () => {
   const onChangeOption = jest.fn();
   render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
-  fireEvent.changeText(field(), '₡25');
+  fireEvent.changeText(field(), '¢25');
   wait(600);
-  fireEvent.changeText(field(), '₡250');
+  fireEvent.changeText(field(), '¢250');
   wait(999);
   expect(onChangeOption).not.toHaveBeenCalled();
   expect(checked()).toEqual(['OPTION4']);
@@ -57,7 +59,7 @@ test('a typed amount is told once typing has paused for 1,000 ms, with the last 
 test('typing 0 leaves no row selected and, after 1,000 ms, tells 0', () => {
   const onChangeOption = jest.fn();
   render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
-  fireEvent.changeText(field(), '₡0');
+  fireEvent.changeText(field(), '¢0');
   expect(checked()).toEqual([]);
   expect(field().props.value).toBe('');
   wait(1000);
@@ -67,7 +69,7 @@ test('typing 0 leaves no row selected and, after 1,000 ms, tells 0', () => {
 test('a fixed amount tapped while a typed one waits stays the owner amount', () => {
   const onChangeOption = jest.fn();
   render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
-  fireEvent.changeText(field(), '₡7500');
+  fireEvent.changeText(field(), '¢7500');
   wait(400);
   fireEvent.press(screen.getByRole('radio', { name: '₡10,000.00' }));
   wait(2000);
@@ -78,7 +80,7 @@ test('a fixed amount tapped while a typed one waits stays the owner amount', () 
 test('a typed amount still waiting when the chooser goes is never told', () => {
   const onChangeOption = jest.fn();
   const view = render(<RechargeWithCard rechargeAmount="" onChangeOption={onChangeOption} />);
-  fireEvent.changeText(field(), '₡7500');
+  fireEvent.changeText(field(), '¢7500');
   view.unmount();
   wait(2000);
   expect(onChangeOption).not.toHaveBeenCalled();

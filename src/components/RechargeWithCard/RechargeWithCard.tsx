@@ -124,8 +124,8 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption }: RechargeWit
         <RadioButton isSelected={otherSelected} customStyle={styles.radio} />
         <View style={styles.field}>
           <Input
+            // The money field's own unit, the cent sign "¢"; the placeholder keeps the colón sign.
             type="money"
-            currency={stringsGlobal.COLON_SIGN}
             keyboard="number-pad"
             placeholder={otherPlaceholder}
             value={otherSelected ? state.amount : ''}

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService, setTopLevelNavigator } from '@/core/navigation';
 import { RibbonHolder } from '@/core/overlays';
+import { BackgroundService } from '@/core/services/backgroundTimer';
 import { setSecureSetting } from '@/store/user';
 
 import { inactivityReaction } from './inactivityReaction';
@@ -130,6 +131,26 @@ describe('expiry on a wallet screen, with the root reaction', () => {
     inactivityReaction(store.dispatch)(true);
     expect(isSecure(store.getState())).toBe(true);
     expect(goHomeSelector).not.toHaveBeenCalled();
+  });
+});
+
+describe('the background-timer service', () => {
+  test('the period runs on it, which asks for background time before each timeout', () => {
+    const start = jest.spyOn(BackgroundService, 'start');
+    const timeout = jest.spyOn(BackgroundService, 'setTimeout');
+    const cleared = jest.spyOn(BackgroundService, 'clearTimeout');
+    const { reports } = plainWatcher();
+    touch();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(timeout).toHaveBeenCalledWith(expect.any(Function), 5 * MINUTE);
+    expect(start.mock.invocationCallOrder[0]).toBeLessThan(timeout.mock.invocationCallOrder[0]!);
+    // The service's timer is the one that ends the period, when it fires (the clock moved on, no timer run).
+    jest.setSystemTime(Date.now() + 5 * MINUTE);
+    act(() => (timeout.mock.calls[0]![0] as () => void)());
+    expect(reports).toEqual([true, false]);
+    touch();
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(timeout.mock.results[1]!.value);
   });
 });
 

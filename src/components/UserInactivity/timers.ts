@@ -1,10 +1,12 @@
+import { BackgroundService } from '@/core/services/backgroundTimer';
+
 /**
- * Starts the inactivity timeout and answers the function that cancels it.
- * Plain timers for now; the one place to move to the background-timer
- * service (which keeps counting while the app is in the background, and on
- * iOS must be started before each timeout) once it exists.
+ * Starts the inactivity timeout on the background-timer service and answers the function that cancels it:
+ * the period runs out while the app is in the background too (on iOS the service first asks the system for
+ * background time, before each timeout; elsewhere that asks for nothing).
  */
 export function startInactivityTimeout(callback: () => void, ms: number): () => void {
-  const id = setTimeout(callback, ms);
-  return () => clearTimeout(id);
+  void BackgroundService.start();
+  const id = BackgroundService.setTimeout(callback, ms);
+  return () => BackgroundService.clearTimeout(id);
 }

@@ -1,11 +1,19 @@
 import { renderWithProviders, testSliceStore } from '../../../test/helpers/render';
+import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { setSecureSetting, setLastTimeoutUSerInactivity } from '@/store/user';
 
 import { KeyboardView, withCurrency, withKeyboardView, withLogin, withPlaceholder } from './index';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 describe('withLogin', () => {
   function Gate() {
@@ -63,6 +71,56 @@ describe('withLogin', () => {
     renderWithProviders(<Protected navigation={{ setParams }} />);
     expect(screen.getByText('raro')).toBeTruthy();
     expect(setParams).not.toHaveBeenCalled();
+  });
+
+  describe('while the gate stands, nothing of the screen behind it is reachable', () => {
+    const Stack = createNativeStackNavigator();
+    const Drawer = createDrawerNavigator();
+    const screenOptions = {
+      title: 'Kiru',
+      headerRight: () => <Text accessibilityRole="button">Ayuda</Text>,
+    };
+    const GatedScreen = withLogin(Wallet, Gate);
+    function HomeDrawer() {
+      return (
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false }}
+          drawerContent={() => <Text accessibilityRole="button">Configuración</Text>}
+        >
+          <Drawer.Screen name="KIRU_HOME" component={GatedScreen} />
+        </Drawer.Navigator>
+      );
+    }
+
+    test.each([
+      ['a screen of the stack', GatedScreen],
+      ['a screen inside a drawer of the stack', HomeDrawer],
+    ])('%s: the gate draws its header; once passed the screen has its own again', (_case, Host) => {
+      const store = testSliceStore();
+      render(
+        <Provider store={store as never}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="GATED" component={Host as never} options={screenOptions} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
+      expect(screen.getByText('Ingresar')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Ayuda' })).toBeNull();
+      // A drawer around the screen does not follow a swipe while the gate stands.
+      const swipeOff = () => screen.UNSAFE_root.findAll((node) => node.props.swipeEnabled === false).length > 0;
+      expect(swipeOff()).toBe(Host === HomeDrawer);
+
+      act(() => {
+        store.dispatch(setSecureSetting(true));
+      });
+      expect(screen.getByText('Tu Kiru')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Ayuda' })).toBeTruthy();
+      expect(screen.queryByText('Ingresar')).toBeNull();
+      expect(swipeOff()).toBe(false);
+    });
   });
 
   test("the wrapper's own options are the route's params", () => {

@@ -2,6 +2,7 @@ import type { StringTable } from './types';
 
 // Authored texts: labels, captions and titles of the bike screens that have no fixed wording of their own.
 const authoredBicisTexts = {
+  BICIS_HOME_TITLE: 'ZAViBici',
   BICIS_TRIP_SCAN_RIGHT_BUTTON_TEXT: 'Ingresá número de serie',
   BICIS_TRIP_STEP3_2_NUMBER_BUTTON: 'Ingresar',
   BICIS_TRIP_STEP3_2_SERIE_NUMBER_LABEL_NUMBER: 'Número de serie',

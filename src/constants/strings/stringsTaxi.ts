@@ -9,8 +9,8 @@ import type { StringTable } from './types';
 const CONTACT_CENTRE_LOCAL_LINE = getPlainEntry('TAXI_CONTACT_CENTRE_LINE') ?? '';
 const CONTACT_CENTRE_MESSAGING_LINE = getPlainEntry('TAXI_CONTACT_CENTRE_MESSAGING_LINE') ?? '';
 
-// Authored texts: the suspension text around the contact-centre lines, and the labels, titles and buttons of
-// the taxi screens that have no fixed wording of their own.
+// The suspension text around the contact-centre lines, and the labels, titles and buttons of the taxi screens
+// (the second generation's table repeats them word for word).
 const authoredTaxiTexts = {
   TAXI_MESSAGE_SUSPENDED_PASSENGER: `Estás suspendido para solicitar viajes en ZAViTaxi.\n\nPonete en contacto con un operador para darle seguimiento a tu caso por medio de la aplicación o al Contact Center al teléfono ${CONTACT_CENTRE_LOCAL_LINE} o vía Whatsapp al ${CONTACT_CENTRE_MESSAGING_LINE}.`,
   TAXI_CONTACT_SUPPORT_PHONE_NUMBER: CONTACT_CENTRE_LOCAL_LINE
@@ -23,67 +23,67 @@ const authoredTaxiTexts = {
   TAXI_BUTTON_RETRY_REQUEST: 'Reintentar',
   TAXI_BUTTON_PAY_TRIP: 'Pagar viaje',
   // Home and trip widgets
-  TAXI_BUTTON_TRIP_SUPPORT: 'Ayuda con mi viaje',
+  TAXI_BUTTON_TRIP_SUPPORT: 'Soporte',
   TAXI_CIRLCE_BUTTON_CANCEL: 'Cancelar',
   // Location choice
-  TAXI_ADJUST_LOCATION_BUTTON: 'Ajustar manualmente',
-  TAXI_CURRENT_LOCATION_BUTTON: 'Usar mi ubicación actual',
-  TAXI_COMMENTS_PLACEHOLDER_INPUT: 'Agregá un comentario',
+  TAXI_ADJUST_LOCATION_BUTTON: 'Ajustar la ubicación manualmente',
+  TAXI_CURRENT_LOCATION_BUTTON: 'Ubicación actual',
+  TAXI_COMMENTS_PLACEHOLDER_INPUT: 'Agregar comentario',
   TAXI_BUTTON_BACK: 'Volver',
   // Settings
-  TAXI_LABEL_EMERGENCY_PHONE: 'Teléfono de emergencia',
+  TAXI_LABEL_EMERGENCY_PHONE: 'Teléfono de Emergencia',
   TAXI_HEADER_SETTINGS: 'Configuración',
   TAXI_EDIT: 'Editar',
   TAXI_UPDATE: 'Actualizar',
   // Rating
   TAXI_LABEL_RATING_FEEDBACK: 'Comentarios',
   TAXI_BUTTON_RATE: 'Calificar',
-  TAXI_PLACEHOLDER_CUSTOM_FEEDBACK: 'Agregá un comentario',
+  TAXI_PLACEHOLDER_CUSTOM_FEEDBACK: 'Agregar comentario',
   // Estimates and history
   TAXI_NEXT_BUTTON_LABEL: 'Siguiente',
-  TAXI_TRIPS_HISTORY_TITLE: 'Mis viajes',
-  TAXI_TRIPS_DETAIL_TITLE: 'Detalle del viaje',
+  TAXI_TRIPS_HISTORY_TITLE: 'Historial de viajes',
+  TAXI_TRIPS_DETAIL_TITLE: 'Detalles del viaje',
   // Wallet home and card change
   TAXI_WALLET_HOME_RECHARGE_BUTTON: 'Recargar',
-  TAXI_WALLET_HOME_INFO: 'Usá tu saldo KIRu o tus tarjetas para pagar tus viajes.',
+  TAXI_WALLET_HOME_INFO: 'Aún no tenés saldo en tu billetera. Este método te permitirá disfrutar de ofertas.',
   TAXI_WALLET_HOME_ASSOCIATED_CARDS_TITLE: 'Tarjetas asociadas',
   TAXI_WALLET_HOME_CHANGE_CARD_BUTTON: 'Cambiar tarjeta',
-  TAXI_WALLET_HOME_ADD_CARD_BUTTON: 'Agregar tarjeta',
-  TAXI_WALLET_CHANGE_CARD_HEADER_TITLE: 'Cambiar tarjeta',
-  TAXI_WALLET_CHANGE_CARD_TITLE: 'Seleccioná tu tarjeta predeterminada',
-  TAXI_WALLET_CHANGE_CARD_ADD_BUTTON: 'Agregar tarjeta',
+  TAXI_WALLET_HOME_ADD_CARD_BUTTON: 'Agregar Tarjeta',
+  TAXI_WALLET_CHANGE_CARD_HEADER_TITLE: 'Cambio de tarjeta',
+  TAXI_WALLET_CHANGE_CARD_TITLE: 'Seleccioná cuál tarjeta querés utilizar',
+  TAXI_WALLET_CHANGE_CARD_ADD_BUTTON: 'Agregar Tarjeta',
   TAXI_WALLET_CHANGE_CARD_BUTTON: 'Cambiar tarjeta',
   TAXI_WALLET_CHANGE_CONTINUE_BUTTON: 'Continuar',
   // Card form
-  TAXI_WALLET_HEADER_TITLE: 'Agregar tarjeta',
+  TAXI_WALLET_HEADER_TITLE: 'Agregar Tarjeta',
   TAXI_WALLET_CARD_NUMBER_LABEL: 'Número de tarjeta',
   TAXI_WALLET_EXPIRATION_LABEL: 'Vencimiento',
   TAXI_WALLET_CVV_LABEL: 'CVV',
   TAXI_WALLET_NAME_CARD_LABEL: 'Nombre en la tarjeta',
   TAXI_WALLET_NAME_CARD_PLACEHOLDER: 'Ej: María Pérez Rojas',
-  TAXI_WALLET_ADD_CARD_BUTTON: 'Agregar tarjeta',
-  // Recharge (the same labels as the bike wallet)
-  TAXI_WALLET_RECHARGE_CARD: 'Recargar con tarjeta',
-  TAXI_WALLET_RECHARGE_HEADER_TITLE: 'Recargar billetera',
+  TAXI_WALLET_ADD_CARD_BUTTON: 'Agregar',
+  // Recharge
+  TAXI_WALLET_RECHARGE_CARD: 'Tarjeta',
+  TAXI_WALLET_RECHARGE_HEADER_TITLE: 'Recargas',
   TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL: 'Seleccioná el monto a recargar',
   TAXI_WALLET_RECHARGE_TYPE_OTHER_AMOUNT_LABEL: 'Ingresá otro monto',
-  TAXI_WALLET_RECHARGE_DEBIT_CREDIT_LABEL: 'Tarjeta de débito o crédito',
-  TAXI_WALLET_RECHARGE_CHANGE_METHOD_LABEL: 'Cambiar método de pago',
-  TAXI_WALLET_RECHARGE_ADD_METHOD_LABEL: 'Agregar método de pago',
+  TAXI_WALLET_RECHARGE_DEBIT_CREDIT_LABEL: 'Tarjeta de crédito/débito',
+  TAXI_WALLET_RECHARGE_CHANGE_METHOD_LABEL: 'Cambiar',
+  TAXI_WALLET_RECHARGE_ADD_METHOD_LABEL: 'Agregar',
   TAXI_WALLET_RECHARGE_CONFIRM_RECHARGE_LABEL: 'Confirmar recarga',
   TAXI_WALLET_RECHARGE_MY_WALLET: 'Saldo KIRu',
   TAXI_WALLET_RECHARGE_ACTUAL_AMOUNT: 'Saldo actual',
   TAXI_WALLET_RECHARGE_CASH: 'Efectivo',
-  TAXI_WALLET_RECHARGE_SUCCESSFUL_TITLE: '¡Recarga exitosa!',
-  TAXI_WALLET_RECHARGE_SUCCESSFUL_AMOUNT_CHARGED_LABEL: 'Monto cargado',
+  TAXI_WALLET_RECHARGE_SUCCESSFUL_TITLE: 'Recarga exitosa',
+  TAXI_WALLET_RECHARGE_SUCCESSFUL_AMOUNT_CHARGED_LABEL: 'Monto recargado',
   TAXI_WALLET_RECHARGE_SUCCESSFUL_NAME_LABEL: 'Nombre',
-  TAXI_WALLET_RECHARGE_SUCCESSFUL_DATE_AND_TIME_LABEL: 'Fecha y hora',
+  TAXI_WALLET_RECHARGE_SUCCESSFUL_DATE_AND_TIME_LABEL: 'Fecha / Hora',
   TAXI_WALLET_RECHARGE_SUCCESSFUL_SENT_TO_LABEL: 'Enviado a',
-  TAXI_WALLET_RECHARGE_SUCCESSFUL_TRANSACTION_ID_LABEL: 'ID de transacción',
+  TAXI_WALLET_RECHARGE_SUCCESSFUL_TRANSACTION_ID_LABEL: 'ID Transacción',
   TAXI_WALLET_RECHARGE_SUCCESSFUL_ACCEPT_BUTTON: 'Aceptar',
   // Payment-method choice
   TAXI_WALLET_CHANGE_PAYMENT_METHOD_HEADER_TITLE: 'Método de pago',
-  TAXI_WALLET_CHANGE_PAYMENT_METHOD_TITLE: 'Seleccioná un método de pago',
+  TAXI_WALLET_CHANGE_PAYMENT_METHOD_TITLE: 'Seleccioná un método de pago\n para tu viaje.',
   TAXI_WALLET_CHANGE_PAYMENT_METHOD_NO_FOUNDS_LABEL: 'No tenés saldo suficiente en tu billetera.',
   TAXI_WALLET_CHANGE_PAYMENT_METHOD_RECHARGE_BUTTON: 'Recargar',
 } satisfies StringTable;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as kit from 'design-system';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { trackIncidents } from '../../../test/helpers/incidents';
 import { Exception } from '@/core/errors';
@@ -133,14 +133,36 @@ describe('KeyboardAwareScrollView', () => {
     expect(keyboardAwareSettings(given)).toEqual(used);
   });
 
-  test('the content grows to fill the height, then takes the caller style; no children draw an empty view', () => {
-    const { rerender } = render(<KeyboardAwareScrollView containerStyle={{ padding: 8 }} />);
-    expect(screen.UNSAFE_getAllByType(View).length).toBeGreaterThan(0);
-    rerender(
-      <KeyboardAwareScrollView containerStyle={{ padding: 8 }}>
+  test('the content grows to fill the height, then takes the caller style, and taps follow the setting', () => {
+    render(
+      <KeyboardAwareScrollView containerStyle={{ padding: 8, flexGrow: 0 }} keyboardShouldPersistTaps="handled">
         <Text>Formulario</Text>
       </KeyboardAwareScrollView>,
     );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ flexGrow: 0, padding: 8 });
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(screen.getByText('Formulario')).toBeTruthy();
+  });
+
+  test('while the keyboard is up the content gains its height and the extra distance as room below', () => {
+    const listeners = DeviceEventEmitter.listenerCount('keyboardDidShow');
+    const { unmount } = render(
+      <KeyboardAwareScrollView extraScrollHeight={30}>
+        <Text>Formulario</Text>
+      </KeyboardAwareScrollView>,
+    );
+    expect(screen.queryByTestId('keyboardRoom')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500 } });
+    });
+    expect(screen.getByTestId('keyboardRoom')).toHaveStyle({ height: 330 });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenY: 800 } });
+    });
+    expect(screen.queryByTestId('keyboardRoom')).toBeNull();
+    // Gone with the view: a keyboard shown later finds no listener left behind.
+    unmount();
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(listeners);
   });
 });

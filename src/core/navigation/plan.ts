@@ -132,9 +132,10 @@ function choose(root: StateNode, candidates: readonly Candidate[], routeName: st
   }
   // Off the shown branch, a feature's declaration is its intent; a navigator
   // that merely stayed mounted (an unfocused tab, say) comes after. Of the
-  // declarations, the one nearest the shown branch: a screen that the bike
-  // drawer's scan stack and the home both hold opens in the drawer while the
-  // user is in its wallet stack (the first declared when several are as near).
+  // declarations, the one nearest the shown branch (the first declared when
+  // several are as near): a screen that the bike drawer's scan stack and the
+  // home both hold opens in the drawer while the user is in its wallet stack,
+  // and of the names both taxi generations declare, the shown one's opens.
   const declared = known.filter((it) => it.declared);
   const nearest = declared.reduce<Candidate | undefined>(
     (best, it) => (!best || sharedDepth(root, it.chain) > sharedDepth(root, best.chain) ? it : best),

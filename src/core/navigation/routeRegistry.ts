@@ -40,6 +40,11 @@ export function declaredNavigators(): NavigatorPath[] {
   return registrations.map((it) => it.navigator);
 }
 
+/** Every declaration: the navigator and the route names it registers, in the order they were declared. */
+export function declarations(): { navigator: NavigatorPath; routes: readonly string[] }[] {
+  return registrations.map((it) => ({ navigator: it.navigator, routes: [...it.routes] }));
+}
+
 /** The declared navigators that register `routeName`, in the order they were declared. */
 export function declaredNavigatorsOf(routeName: string): NavigatorPath[] {
   return registrations.filter((it) => it.routes.has(routeName)).map((it) => it.navigator);

@@ -14,7 +14,7 @@ import { isFeatureFlagKey, toFlagValue } from '@/core/remoteConfig/config';
 import { PermissionsService } from '@/core/services/permissions';
 
 import { getLocalNotifications, getPushFacility } from './pushFacility';
-import { reportQuietly, runRedirect } from './redirects';
+import { redirectTarget, reportQuietly, runRedirect } from './redirects';
 import type { RemoteMessage, Unsubscribe } from './types';
 
 const { globalsErrors, defaultNotification } = constants;
@@ -95,8 +95,10 @@ function sessionAllows(store: NotificationStore | null | undefined) {
 
 /**
  * Performs the redirect a payload names, on the next turn of the event loop;
- * answers whether one was scheduled. The sign-in check runs when the redirect
- * does, with the store given or the one the provider keeps.
+ * answers whether one was scheduled. Only a listed navigation that the session
+ * allows now is scheduled, so a caller told true can count on a navigation (the
+ * boot screen leaves its own routing to it); the sign-in check runs again when
+ * the redirect does, with the store given or the one the provider keeps.
  */
 export function notificationHandler({
   payload,
@@ -113,7 +115,10 @@ export function notificationHandler({
     }
     const parsed = parsePayloadText(payload);
     if (parsed.path === undefined || parsed.path === null || parsed.path === '') return false;
-    setTimeout(() => runRedirect(parsed, sessionAllows(known)), 0);
+    const target = redirectTarget(parsed);
+    const mayRun = sessionAllows(known);
+    if (!target || !mayRun(target)) return false;
+    setTimeout(() => runRedirect(target, mayRun), 0);
     return true;
   } catch (failure) {
     reportQuietly(failure);
@@ -170,10 +175,20 @@ export async function getDeviceToken(): Promise<string> {
   return '';
 }
 
-/** Performs the redirect of the notification that launched the app; answers whether one was scheduled. */
-export async function goToInitialRouteFromNotification(): Promise<boolean> {
-  const message = await getPushFacility().getInitialNotification();
-  return notificationHandler({ payload: message?.data?.payload ?? {} });
+/**
+ * Performs the redirect of the notification that launched the app; answers whether one was scheduled.
+ * The boot screen asks before the root component has handed the provider its store, so it gives the
+ * app's store: without one, no redirect but the sign-in family's would pass the sign-in check, and the
+ * boot would wait for a navigation that never comes. A lookup that fails schedules nothing.
+ */
+export async function goToInitialRouteFromNotification(store?: NotificationStore | null): Promise<boolean> {
+  const lookup = await safePromise(Promise.resolve().then(() => getPushFacility().getInitialNotification()));
+  if (lookup.error) {
+    reportQuietly(lookup.error);
+    return false;
+  }
+  const message = lookup.result as RemoteMessage | null | undefined;
+  return notificationHandler({ payload: message?.data?.payload ?? {}, store: store ?? remoteNotifications.store });
 }
 
 /** A failure while a message is handled: shown only if it says so, reported as it says. */

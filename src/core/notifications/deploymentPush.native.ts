@@ -1,5 +1,7 @@
 import type * as Messaging from '@react-native-firebase/messaging';
 
+import { Exception } from '@/core/errors/Exception';
+
 import { createNoPush } from './noPush';
 import type { PushFacility, RemoteMessage } from './types';
 
@@ -14,8 +16,14 @@ export function createDeploymentPush(): PushFacility {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand, see above
     sdk = require('@react-native-firebase/messaging') as typeof Messaging;
     messaging = sdk.getMessaging();
-  } catch {
-    // A shell built without the messaging module: the app runs without push.
+  } catch (failure) {
+    // A phone build of a deployment whose messaging SDK does not start is a fault of that build: it is
+    // reported, and the app goes on without push rather than failing at every call.
+    new Exception(failure, {
+      message: 'Cloud Messaging did not start: this build runs without push',
+      quietException: true,
+      shouldLogIncident: true,
+    }).handle();
     return createNoPush();
   }
   const asMessage = (message: Messaging.RemoteMessage | null): RemoteMessage | null =>

@@ -15,9 +15,11 @@ import { setPushFacilities } from './pushFacility';
 import {
   PUSH_TOKEN_KEY,
   getDeviceToken,
+  goToInitialRouteFromNotification,
   notificationHandler,
   parseValue,
   RemoteNotificationProvider,
+  remoteNotifications,
 } from './RemoteNotificationProvider';
 import type { LocalNotification, PushFacility, RemoteMessage } from './types';
 
@@ -210,9 +212,9 @@ describe('redirects', () => {
     ['a function of no family', { app: 'kiru', path: 'goNowhere' }],
     ['a prototype name', JSON.parse('{"app":"__proto__","path":"constructor"}') as object],
     ['params that are not a list', { app: 'bicis', path: 'goApp', params: { screen: 'STORY_BOOKS' } }],
-  ])('%s: scheduled, then nothing visible and one incident', async (_case, payload) => {
+  ])('%s: nothing scheduled, nothing visible, one incident', async (_case, payload) => {
     const incidents = trackIncidents();
-    expect(notificationHandler({ payload, store: { getState: () => SIGNED_IN } })).toBe(true);
+    expect(notificationHandler({ payload, store: { getState: () => SIGNED_IN } })).toBe(false);
     await nextTurn();
     const events = await incidents.settled();
     incidents.restore();
@@ -221,10 +223,59 @@ describe('redirects', () => {
     expect(JSON.stringify(events[0])).toContain('PUSH_NOTIFICATION_REDIRECT_PATH_ERROR');
   });
 
+  test('a listed target the session does not allow is not scheduled', async () => {
+    setAppState('background');
+    expect(notificationHandler({ payload: HOME_PAYLOAD, store: { getState: () => SIGNED_OUT } })).toBe(false);
+    await nextTurn();
+    expect(dispatched).toHaveLength(0);
+  });
+
   test('a payload without a path answers false and does nothing', async () => {
     expect(notificationHandler({ payload: { app: 'home' } })).toBe(false);
     await nextTurn();
     expect(dispatched).toHaveLength(0);
+  });
+});
+
+describe('the notification that launched the app', () => {
+  const launchedBy = (found: RemoteMessage | null | Error) => {
+    push.push.getInitialNotification = async () => {
+      if (found instanceof Error) throw found;
+      return found;
+    };
+  };
+  // The boot asks before the root component has handed the provider a store.
+  const noProviderStore = () => {
+    remoteNotifications.store = null;
+  };
+
+  test("with the app's store, a signed-in user's launch redirect is scheduled and runs on the next turn", async () => {
+    noProviderStore();
+    launchedBy(message());
+    await expect(goToInitialRouteFromNotification({ getState: () => SIGNED_IN })).resolves.toBe(true);
+    await nextTurn();
+    expect(navigations()).toEqual([expect.stringMatching(/HOME_SELECTOR|SUPER_APP_HOME_STACK/)]);
+  });
+
+  test.each([
+    ['no notification launched the app', null, 0],
+    ['a notification without a payload', { from: '1', data: {} }, 0],
+    [
+      'a target messages may not ask for',
+      message(JSON.stringify({ app: 'core', path: 'navigate', params: ['KIRU'] })),
+      1,
+    ],
+    ['a lookup that fails', new Error('Firebase app not initialised'), 1],
+  ] as const)('%s: answers that none was scheduled (incidents: %#)', async (_case, found, reports) => {
+    const incidents = trackIncidents();
+    noProviderStore();
+    launchedBy(found as RemoteMessage | null | Error);
+    await expect(goToInitialRouteFromNotification({ getState: () => SIGNED_IN })).resolves.toBe(false);
+    await nextTurn();
+    const events = await incidents.settled();
+    incidents.restore();
+    expect(dispatched).toHaveLength(0);
+    expect(events).toHaveLength(reports);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Exception } from '@/core/errors/Exception';
 import { isCustomException } from '@/core/errors/ExceptionProvider';
-import { resolveRedirect } from '@/core/navigation/redirect';
+import { resolveRedirect, type RedirectTarget } from '@/core/navigation/redirect';
 
 /** What a push payload names: a navigation family, one of its functions, and the function's arguments. */
 export interface NavigationRedirectParameter {
@@ -27,15 +27,19 @@ export function reportQuietly(failure: unknown, message?: string): void {
 export type SessionCheck = (target: { app: string }) => boolean;
 
 /**
- * Runs the navigation a payload names when it is listed and the session
- * allows it; a payload naming anything else is a quiet incident.
+ * The listed navigation a payload names; a payload naming anything else is a quiet incident and names
+ * nothing.
  */
-export function runRedirect(payload: Record<string, unknown>, mayRun: SessionCheck): void {
+export function redirectTarget(payload: Record<string, unknown>): RedirectTarget | undefined {
   const target = resolveRedirect(NavigationRedirectParameter(payload));
   if (!target) {
     reportQuietly(new Error('A push payload named a navigation that is not offered to messages'), REDIRECT_PATH_ERROR);
-    return;
   }
+  return target;
+}
+
+/** Runs a listed navigation when the session allows it as it is now; a failure is a quiet incident. */
+export function runRedirect(target: RedirectTarget, mayRun: SessionCheck): void {
   if (!mayRun(target)) return;
   try {
     target.run();

@@ -48,6 +48,16 @@ export class Header {
   }
 }
 
+/**
+ * The screen listeners of every stack with the older header: the ribbons keep their distance from it at the
+ * start of a transition, and whenever a screen gains the focus without one (a stack's first screen, and
+ * every screen in the browser, where the stacks do not animate).
+ */
+export const LEGACY_HEADER_LISTENERS = Object.freeze({
+  transitionStart: () => Header.setLegacyHeaderHeight(),
+  focus: () => Header.setLegacyHeaderHeight(),
+});
+
 function topInset(): number {
   return initialWindowMetrics?.insets.top ?? 0;
 }

@@ -5,7 +5,7 @@
  * them until then.
  */
 export { showAlert, showErrorAlert } from './alerts';
-export { Header } from './Header';
+export { Header, LEGACY_HEADER_LISTENERS } from './Header';
 export { LoadingHolder, withLoading } from './LoadingHolder';
 export { ModalService } from './ModalService';
 export { phone } from './phone';

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 
 import { devCatalogueScreen } from '@/core/devCatalogue';
 import { persistor, store } from '@/store';
@@ -6,7 +6,7 @@ import { whenRestored } from '@/store/persist';
 
 import { AppTree } from './AppTree';
 import { benchPageScreen } from './benchPages';
-import { afterBootScreenFrame } from './BootScreen/firstFrame';
+import { afterBootScreenFrame, afterFirstScreenFrame } from './BootScreen/firstFrame';
 import { loadAppFonts } from './fonts';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { startMountSteps } from './mountSteps';
@@ -18,19 +18,24 @@ wireServices();
 
 // In development builds of the web, "/design-system" opens the kit's showcase, "/components" the
 // component library's catalogue and "/bench/movements" the movements benchmark instead of the app.
-const DevCatalogue = devCatalogueScreen() ?? libraryCatalogueScreen() ?? benchPageScreen();
+const Catalogue = devCatalogueScreen() ?? libraryCatalogueScreen();
+const DevCatalogue = Catalogue ?? benchPageScreen();
 
-/** The mount steps (./mountSteps.ts) and the fonts, once the boot screen's first frame is painted. */
+/**
+ * The fonts once the boot screen's first frame is painted, and the mount steps (./mountSteps.ts) once the first
+ * screen the user waits for is (the boot screen, or a newcomer's sign-in screen, which draws in those fonts).
+ */
 function useAppLifecycle(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = afterBootScreenFrame(() => {
+    // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
+    const cancelFonts = afterBootScreenFrame(() => void loadAppFonts().catch(() => undefined));
+    const cancelSteps = afterFirstScreenFrame(() => {
       stop = startMountSteps(store);
-      // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
-      void loadAppFonts().catch(() => undefined);
     });
     return () => {
-      cancel();
+      cancelFonts();
+      cancelSteps();
       stop?.();
     };
   }, []);
@@ -50,13 +55,23 @@ export function appReady(): Promise<void> {
 }
 
 /** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */
+/** The catalogues show the kit and the library as the app draws them: in the app's fonts. */
+function useCatalogueFonts(): void {
+  useEffect(() => {
+    if (Catalogue) void loadAppFonts().catch(() => undefined);
+  }, []);
+}
+
+function DevPage({ Page }: { Page: ComponentType }) {
+  useCatalogueFonts();
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
+
 export default function App() {
-  if (DevCatalogue) {
-    return (
-      <Suspense fallback={null}>
-        <DevCatalogue />
-      </Suspense>
-    );
-  }
+  if (DevCatalogue) return <DevPage Page={DevCatalogue} />;
   return <ZaviApp />;
 }

@@ -6,14 +6,14 @@ import { Dimensions, View } from 'react-native';
 import { LiveChat } from '@/components/LiveChat/LiveChat';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 
 import { BicisSideMenu } from './BicisSideMenu/BicisSideMenu';
 import BikeHomeScreen from './BikeHome/BikeHomeScreen';
 import { BICIS_STACKS } from './bicisRoutes';
 import { drawerClip } from './navigation/drawerClip';
 import { lazyScreen } from './navigation/lazyScreen';
-import { HISTORY_STACK_OPTIONS, SCREEN_OPTIONS, STACK_OPTIONS } from './navigation/stackOptions';
+import { HISTORY_STACK_OPTIONS, screenOptionsOf, STACK_OPTIONS } from './navigation/stackOptions';
 
 const { routesBicis: r } = constants;
 
@@ -50,13 +50,6 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 
-// The ribbons keep their distance from this older, shorter header; a screen that gains the focus
-// without a transition (a stack's first, and every one in the browser) sets it too.
-const LEGACY_HEADER_LISTENERS = {
-  transitionStart: () => Header.setLegacyHeaderHeight(),
-  focus: () => Header.setLegacyHeaderHeight(),
-};
-
 /** One stack of the drawer, over its routes in order (the first is its first screen). */
 function stackOf(routes: readonly string[], options: NativeStackNavigationOptions): ComponentType {
   const Stack = createNativeStackNavigator();
@@ -68,7 +61,7 @@ function stackOf(routes: readonly string[], options: NativeStackNavigationOption
             key={route}
             name={route}
             component={SCREENS[route] ?? PendingScreen}
-            options={SCREEN_OPTIONS[route]}
+            options={screenOptionsOf(route)}
           />
         ))}
       </Stack.Navigator>

@@ -5,6 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { NavigationButton } from '@/components/NavigationButton';
 import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
@@ -17,6 +18,8 @@ import {
   selectAccountHeaderOptions,
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
+import { ROUTE_TITLES } from './routeTitles';
+import { MONEY_IN_HEADERS } from './shared/moneyInHeaders';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
 
@@ -106,11 +109,28 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   // The stack's default would title it with the route's name and offer a way back into a finished transfer.
   [r.KIRU_SEND_MONEY_MY_BALANCES_STEP3]: transferConfirmationOptions,
   [r.KIRU_TRANSACTION_RECEIPT]: () => ({ title: stringsKiru.SELECT_ACCOUNT_HEADER }),
+  [r.LIVE_CHAT]: () => liveChatOptions,
   [r.KIRU_DEPOSIT_STEP1_SUCCESS]: ({ route }) => ({
     title: stringsKiru.KIRU_DEPOSIT_STEP1_RELOAD_CARD_HEADER_TITLE,
     headerBackVisible: false,
     headerLeft: backButton(route),
   }),
+  ...MONEY_IN_HEADERS,
 };
+
+/**
+ * A route's options as the stack takes them: its own, with the title of the titles table where they give
+ * none. A step whose header shows no title keeps it so, titled all the same for the browser's tab.
+ */
+export function routeOptions(name: string): Options | undefined {
+  const own = SCREEN_OPTIONS[name];
+  const title = ROUTE_TITLES[name];
+  if (title === undefined) return own;
+  return (props) => {
+    const options = own?.(props) ?? {};
+    if (options.title) return options;
+    return { ...options, title, ...(options.title === '' ? { headerTitle: '' } : {}) };
+  };
+}
 
 const styles = StyleSheet.create({ spacer: { width: 40 } });

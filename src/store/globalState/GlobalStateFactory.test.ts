@@ -2,6 +2,8 @@ import { keychain, resetDeviceStorage } from '../testing/device';
 
 import { act, renderHook } from '@testing-library/react-native';
 
+import { trackIncidents } from '../../../test/helpers/incidents';
+
 import { GlobalStateFactory, type Setter } from './GlobalStateFactory';
 
 interface Profile {
@@ -19,6 +21,8 @@ const profileActions = {
   replace: (next: Profile) => (set: Setter<Profile>) => set(next, true),
 };
 
+jest.mock('expo-device', () => ({ isDevice: true }));
+
 beforeEach(resetDeviceStorage);
 
 /** The record a persisted store keeps in the keychain (inside the storage service's {data} wrapper). */
@@ -26,7 +30,7 @@ function storedValue(key: string): unknown {
   const text = keychain.get(key);
   if (text === undefined) return undefined;
   const { data } = JSON.parse(text) as { data: string };
-  return (JSON.parse(data) as { state: { value: unknown } }).state.value;
+  return JSON.parse(data) as unknown;
 }
 
 describe('small global stores', () => {
@@ -67,10 +71,11 @@ describe('small global stores', () => {
   });
 
   test.each([
-    ['nothing stored', undefined],
-    ['a stored value that is not a text', JSON.stringify({ data: 42 })],
-    ['a stored text that is not JSON', JSON.stringify({ data: '{oops' })],
-  ])('with %s the loader keeps the initial value', async (_label, stored) => {
+    ['nothing stored', undefined, 0],
+    ['a stored value that is not a text', JSON.stringify({ data: 42 }), 0],
+    ['a stored text that is not JSON', JSON.stringify({ data: '{"name": "secreto' }), 1],
+  ])('with %s the loader keeps the initial value (incidents: %#)', async (_label, stored, reports) => {
+    const incidents = trackIncidents();
     if (stored !== undefined) keychain.set('BROKEN', stored);
     const store = new GlobalStateFactory<Profile, typeof profileActions, string>(
       { name: 'x', visits: 0 },
@@ -78,6 +83,36 @@ describe('small global stores', () => {
       'BROKEN',
     );
     await expect(store.load()).resolves.toEqual({ name: 'x', visits: 0 });
+    const events = await incidents.settled();
+    incidents.restore();
+    expect(events).toHaveLength(reports);
+    // The report names the key, never what the item held.
+    if (reports) expect(JSON.stringify(events)).toContain('BROKEN');
+    expect(JSON.stringify(events)).not.toContain('secreto');
+  });
+
+  test('the enveloped form earlier versions wrote is read once and written again as the plain state', async () => {
+    const enveloped = JSON.stringify({ state: { value: { name: 'elena', visits: 4 } }, version: 0 });
+    keychain.set('PROFILE', JSON.stringify({ data: enveloped }));
+    const store = new GlobalStateFactory<Profile, typeof profileActions, string>(
+      { name: '', visits: 0 },
+      profileActions,
+      'PROFILE',
+    );
+    await expect(store.load()).resolves.toEqual({ name: 'elena', visits: 4 });
+    expect(storedValue('PROFILE')).toEqual({ name: 'elena', visits: 4 });
+    await store.actions.visit();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(storedValue('PROFILE')).toEqual({ name: 'elena', visits: 5 });
+  });
+
+  test('a plain state that happens to hold a field named "state" is read as it is', async () => {
+    interface Step {
+      state: { value: string };
+    }
+    keychain.set('STEP', JSON.stringify({ data: JSON.stringify({ state: { value: 'paso 2' } }) }));
+    const store = new GlobalStateFactory<Step, Record<string, never>, string>({ state: { value: '' } }, {}, 'STEP');
+    await expect(store.load()).resolves.toEqual({ state: { value: 'paso 2' } });
   });
 
   test('a screen re-renders with each new value; replace drops the fields it does not name', async () => {

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { secureStateStorage } from './secureStateStorage';
+import { plainStateStorage } from './secureStateStorage';
 
 /*
  * Small global stores of the newer screens and of the session: a value, a table
@@ -62,7 +62,7 @@ export class GlobalStateFactory<S, A extends ActionTable<S>, K extends string | 
       ? createStore<Holder<S>>()(
           persist(initial, {
             name: persistKey,
-            storage: createJSONStorage<Holder<S>>(() => secureStateStorage),
+            storage: plainStateStorage<S>(),
             partialize: (holder) => ({ value: holder.value }),
             // Screens restore it through the loader, once, when they mount.
             skipHydration: true,

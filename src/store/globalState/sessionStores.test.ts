@@ -14,7 +14,7 @@ function persisted(key: string): unknown {
   const text = keychain.get(key);
   if (text === undefined) return undefined;
   const { data } = JSON.parse(text) as { data: string };
-  return (JSON.parse(data) as { state: { value: unknown } }).state.value;
+  return JSON.parse(data) as unknown;
 }
 
 /** The stores as a new run of the app finds them: fresh modules over the same keychain. */

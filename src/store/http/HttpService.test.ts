@@ -14,7 +14,7 @@ import { opensslEncrypt } from '../../../test/helpers/openssl';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { configureSessionServices, resetSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
-import { HttpService } from './HttpService';
+import { httpMoneyOutcome, HttpService, settledCall } from './HttpService';
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0002' }));
 (ExpoCrypto as unknown as { randomUUID: () => string }).randomUUID = () => webcrypto.randomUUID();
@@ -224,5 +224,31 @@ describe("a call's steps", () => {
     const byUrl = Object.fromEntries(sends.map((send) => [send.url, send.headers]));
     expect(byUrl[`${URL}?signed`]).toHaveProperty('x-auth-signature');
     expect(byUrl[`${URL}?plain`]).not.toHaveProperty('x-auth-signature');
+  });
+});
+
+describe('what a direct money call says of the money', () => {
+  const send = (adapter: AxiosAdapter) =>
+    settledCall(HttpService.request({ method: 'POST', url: URL, data: { amount: 1 }, adapter }));
+
+  test.each<[string, Reply, string]>([
+    ['an answer with a record', { status: 200, data: { result: { rrnTransactionId: 'R' } } }, 'done'],
+    ['an answer whose body could not be read as one', { status: 200, data: '<html>gateway</html>' }, 'unknown'],
+    ['a refusal of the back end', { status: 400, data: { detail: 'general-18' } }, 'refused'],
+    ['the gateway’s 504', { status: 504, data: { message: 'Endpoint request timed out' } }, 'unknown'],
+    ['a lost connection', { code: 'ERR_NETWORK', message: 'Network Error' }, 'unknown'],
+    ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 1000ms exceeded' }, 'unknown'],
+  ])('%s: %s', async (_case, reply, outcome) => {
+    expect(httpMoneyOutcome(await send(backEnd(reply).adapter))).toBe(outcome);
+  });
+
+  test('a call the app refused to send (no payload key for an encrypted body) is a refusal', async () => {
+    await userMetadataStore.actions.setUserMetadata({ userSub: 'u', token: 't', userConfirmed: true });
+    const { adapter, sends } = backEnd(200);
+    const settled = await settledCall(
+      HttpService.request({ method: 'POST', url: URL, data: { amount: 1 }, adapter }, { encrypted: true }),
+    );
+    expect(sends).toHaveLength(0);
+    expect(httpMoneyOutcome(settled)).toBe('refused');
   });
 });

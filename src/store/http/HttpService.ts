@@ -2,6 +2,7 @@ import type { AxiosError, AxiosRequestConfig, AxiosResponse, InternalAxiosReques
 
 import { constants } from '@/constants';
 import { Exception, HANDLED_ERROR_CODE, NETWORK_ERROR } from '@/core/errors';
+import type { MoneyOutcome } from '@/core/money';
 import { loadAxios } from '@/core/services/loadAxios';
 
 import { getInstallationFacts } from '../platform/device';
@@ -10,7 +11,7 @@ import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
 import { afterUnauthorised, type AuthenticatedHeaders } from './reLogin';
-import { sentBody, signingHeaders } from './signing';
+import { carriesBody, sentBody, signingHeaders } from './signing';
 import { standardHeaders } from './standardHeaders';
 import type { HttpServiceOptions, IdempotenceState } from './types';
 
@@ -91,13 +92,13 @@ export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promis
 }
 
 /**
- * The body as {e: ciphertext} under the user's payload key. Without a key the
- * request is not sent at all: the body must never leave in the clear.
+ * The body as {e: ciphertext} under the user's payload key; a GET carries none (`carriesBody`), so only its
+ * answer is decrypted. Without a key the request is not sent at all: the body must never leave in the clear.
  */
 export async function bodyEncryption(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const sk = payloadKey();
   if (!sk) throw noPayloadKey();
-  config.data = { e: PayloadCipher.checkEncryptedPayload(config.data as never, sk) };
+  if (carriesBody(config.method)) config.data = { e: PayloadCipher.checkEncryptedPayload(config.data as never, sk) };
   return config;
 }
 
@@ -144,6 +145,37 @@ export function isIdempotentRequestError(error: unknown): boolean {
   if (!isAxiosError(error) || !error.config || error.code === TIMED_OUT) return false;
   const status = error.response?.status;
   return status === undefined || (status >= 500 && status <= 599);
+}
+
+/** A direct call settled without throwing: its answer, or what it failed with. */
+export type SettledCall<T = unknown> = { answer: AxiosResponse<T> } | { failure: unknown };
+
+/** Waits for a direct call and gives back its answer or its failure, never throwing. */
+export async function settledCall<T>(call: PromiseLike<AxiosResponse<T>>): Promise<SettledCall<T>> {
+  try {
+    return { answer: await call };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/**
+ * What a direct money call says of the money (the HTTP service's form of
+ * `callOutcome`): an answer whose body is a record is done; a failure the app
+ * raised before sending (an `Exception`: no payload key, a refused re-login)
+ * or an answer below 500 is a refusal; no answer (a lost connection, a
+ * time-out), any 5xx, a body that is not a record, or a failure reading the
+ * answer is unknown.
+ */
+export function httpMoneyOutcome(settled: SettledCall): MoneyOutcome {
+  if ('answer' in settled) {
+    const data: unknown = settled.answer.data;
+    return typeof data === 'object' && data !== null ? 'done' : 'unknown';
+  }
+  const { failure } = settled;
+  if (failure instanceof Exception) return 'refused';
+  if (!isAxiosError(failure) || !failure.response) return 'unknown';
+  return failure.response.status >= 500 ? 'unknown' : 'refused';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -6,12 +6,15 @@ export {
   bodyDecryption,
   bodyEncryption,
   idempotenceHeader,
+  httpMoneyOutcome,
   idempotenceRetry,
   isIdempotentRequestError,
   isNetworkError,
+  settledCall,
   type HttpMethodName,
   type HttpRequest,
   type HttpServiceOptions,
+  type SettledCall,
 } from './HttpService';
 export { PayloadCipher } from './PayloadCipher';
 export { authenticateHeaders, type AuthenticatedHeaders } from './reLogin';

@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 
 const topUp = () => `${constants.api.ENDPOINT}/wallet/user/recharge/kiru`;
-const order = { amount: 2500, notes: 'recarga', pin: '1234', productId: 1, originAccountId: 'CR-01' };
+const order = { amount: 2500, notes: 'recarga', pin: '1234', productId: 1, originAccountId: 'CRC-0001-8842' };
 
 async function signIn() {
   resetDeviceStorage();
@@ -141,7 +141,7 @@ describe('signed-in requests to the sandbox', () => {
       encrypted: true,
       unique: true,
     });
-    expect(answer.data.result).toMatchObject({ amount: 2500, notes: 'recarga', balance: 247_500 });
+    expect(answer.data.result).toMatchObject({ amount: 2500, notes: 'recarga', balance: 347_500 });
     expect(answer.data.result.rrnTransactionId).toMatch(/^[0-9a-f]{12}$/);
 
     const [request] = backEndCalls('/wallet/user/recharge/kiru').filter((call) => call.body !== '');

@@ -76,7 +76,8 @@ test("the demo user's wallet fills the slices, and money moves between own produ
         destinationAccountId: move.targetAccountId!,
         productId: move.productId!,
       },
-      move.targetProductId,
+      move.targetProductId ?? '',
+      'live-own-products-1',
     ),
   );
   expect(moved).toMatchObject({ type: constants.actionsKiru.KIRU_SEND_MONEY_CONTACTS_FULLFILLED });
@@ -101,6 +102,7 @@ test("the demo user's wallet fills the slices, and money moves between own produ
         productId: '1',
       },
       '0',
+      'live-recharge-1',
     ),
   );
   expect(recharged).toMatchObject({ type: constants.actionsKiru.KIRU_BALANCES_RECHARGE_FULLFIELD });

@@ -6,10 +6,12 @@
 import { constants } from '@/constants';
 import { PathValueError } from '@/constants/api';
 import { CUSTOM_ERROR_MESSAGE } from '@/core/errors';
+import { INVALID_AMOUNT_TEXT, isMoneyAmount } from '@/core/money';
 import { GraphQlTextError, type GraphQlValue } from '@/core/utils/kiruUtils/graphql';
 
 import {
   apiCallAction,
+  RSAA_AUTH,
   type ApiCallAction,
   type ApiCallFlags,
   type ApiCallRejectedAction,
@@ -19,7 +21,7 @@ import {
 } from '../apiCall';
 import type { AppDispatch } from '../types';
 
-const { actionsKiru, apiKiru } = constants;
+const { actionsKiru, apiKiru, idempotence } = constants;
 
 type KiruKey = keyof typeof actionsKiru;
 
@@ -53,9 +55,36 @@ export function restCall(request: ApiCallRequest, flags: ApiCallFlags = {}): Api
   return apiCallAction(request, flags);
 }
 
+/** An amount that is not one to move (not finite, 0 or less, more than two decimals): nothing is sent. */
+export class MoneyAmountError extends Error {
+  constructor() {
+    super(INVALID_AMOUNT_TEXT);
+    this.name = 'MoneyAmountError';
+  }
+}
+
+/** The amount of a money request, when it is one the back end takes; otherwise `MoneyAmountError`. */
+export function moneyAmount(value: unknown): number {
+  if (!isMoneyAmount(value)) throw new MoneyAmountError();
+  return value;
+}
+
+/**
+ * A money request with its intent's idempotency key (`Idempotency-Key`), so
+ * that the back end answers a retry of the same intent with its first answer
+ * and moves the money once. The key comes from the money flow's intent
+ * (`moneyIntentKeys`, src/core/money), never from here.
+ */
+export function withIdempotencyKey(action: ApiCallAction, key: string): ApiCallAction {
+  if (typeof key !== 'string' || key === '') throw new TypeError('A money request needs its idempotency key');
+  const request = action[RSAA_AUTH];
+  request.headers = { ...(request.headers ?? {}), [idempotence.IDEMPOTENCE_KEY]: key };
+  return action;
+}
+
 /** A value that cannot be written into the request: nothing is sent. */
 export const isUnbuildable = (error: unknown): boolean =>
-  error instanceof GraphQlTextError || error instanceof PathValueError;
+  error instanceof GraphQlTextError || error instanceof PathValueError || error instanceof MoneyAmountError;
 
 /**
  * Builds the request and dispatches it, handing back its final action. A
@@ -76,7 +105,13 @@ export async function dispatchBuilt(
     if (!isUnbuildable(error)) throw error;
     const [pending, , failure] = types;
     await dispatch({ type: pending });
-    const rejected: ApiCallRejectedAction = { type: failure, error: true, payload: { message: CUSTOM_ERROR_MESSAGE } };
+    // A refused amount says so; any other value the request cannot hold is the app's own fault.
+    const message = error instanceof MoneyAmountError ? INVALID_AMOUNT_TEXT : CUSTOM_ERROR_MESSAGE;
+    const rejected: ApiCallRejectedAction = {
+      type: failure,
+      error: true,
+      payload: { message, statusText: message },
+    };
     await dispatch(rejected);
     return rejected;
   }

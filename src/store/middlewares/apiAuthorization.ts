@@ -46,7 +46,8 @@ export function storeTransport(
   { device, isOnline = getNetworkState, send = HttpService.request }: AuthorizationOptions,
 ): ApiCallTransport {
   return async (endpoint, init) => {
-    if (!(await isOnline())) throw new Error(NETWORK_ERROR);
+    // Nothing leaves an offline device: the call fails knowing that the back end never saw it.
+    if (!(await isOnline())) throw Object.assign(new Error(NETWORK_ERROR), { notSent: true });
     let answer: AxiosResponse;
     try {
       answer = await send(

@@ -81,6 +81,9 @@ export const apiCallExecutor: ChainStep = () => (next) => (action) => {
 
 type Outcome = (successType: string, failureType: string) => ApiCallResultAction;
 
+/** The mark of a failure whose outcome nobody knows. */
+const UNCERTAIN = { uncertain: true } as const;
+
 async function send(request: ApiCallRequest): Promise<Outcome> {
   const transport = request.fetch ?? platformFetch;
   const init: ApiCallInit = { method: request.method, body: request.body, headers: { ...(request.headers ?? {}) } };
@@ -88,18 +91,28 @@ async function send(request: ApiCallRequest): Promise<Outcome> {
   try {
     response = await transport(request.endpoint, init);
   } catch (failure) {
-    // Both texts: slices keep `message`, the flux parse reads `statusText`.
+    // Both texts: slices keep `message`, the flux parse reads `statusText`. A request that may have left
+    // and got no answer is of unknown outcome; one the transport kept back never reached the back end.
     const message = failureText(failure);
-    return (_ok, failureType) => rejected(failureType, { message, statusText: message });
+    const lost = isRecord(failure) && failure.notSent === true ? {} : UNCERTAIN;
+    return (_ok, failureType) => rejected(failureType, { message, statusText: message, ...lost });
   }
   const read = await readBody(response);
   const { status, statusText } = response;
   if (!read.ok) {
-    // An answer that is not JSON, whatever its status: the generic text in both places.
+    // An answer that is not JSON, whatever its status: the generic text in both places, and nobody knows
+    // what the back end did.
     return (_ok, failureType) =>
-      rejected(failureType, { message: CUSTOM_ERROR_MESSAGE, status, statusText: CUSTOM_ERROR_MESSAGE });
+      rejected(failureType, {
+        message: CUSTOM_ERROR_MESSAGE,
+        status,
+        statusText: CUSTOM_ERROR_MESSAGE,
+        ...UNCERTAIN,
+      });
   }
   if (status >= 200 && status <= 299) return (successType) => ({ type: successType, payload: read.body });
   const message = statusText || CUSTOM_ERROR_MESSAGE;
-  return (_ok, failureType) => rejected(failureType, { message, status, statusText, response: read.body });
+  // A server failure (the gateway's 504 "Endpoint request timed out" among them) says nothing of what was done.
+  const failed = status >= 500 ? UNCERTAIN : {};
+  return (_ok, failureType) => rejected(failureType, { message, status, statusText, response: read.body, ...failed });
 }

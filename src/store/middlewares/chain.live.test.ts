@@ -38,7 +38,7 @@ test('a signed-in encrypted, signed top-up through the store is accepted and end
         method: 'POST',
         endpoint: `${constants.api.ENDPOINT}/wallet/user/recharge/kiru`,
         types,
-        body: { amount: 1500, notes: 'desde el store', pin: '1234', productId: 1, originAccountId: 'CR-01' },
+        body: { amount: 1500, notes: 'desde el store', pin: '1234', productId: 1, originAccountId: 'CRC-0001-8842' },
       },
       { encrypt: true, unique: true },
     );
@@ -91,7 +91,7 @@ test('a signed store call answered 401 is replayed after the re-login with a new
         method: 'POST',
         endpoint: `${constants.api.ENDPOINT}${path}`,
         types,
-        body: { amount: 700, notes: 'otra vez', pin: '1234', productId: 1, originAccountId: 'CR-01' },
+        body: { amount: 700, notes: 'otra vez', pin: '1234', productId: 1, originAccountId: 'CRC-0001-8842' },
       },
       { encrypt: true, unique: true },
     ),

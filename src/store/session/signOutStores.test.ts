@@ -11,6 +11,7 @@ import { SUBSCRIPTION_STATUS } from '@/constants/enums/kiruEnums';
 import { cuentasStore, initialCuentasState, status } from '../globalState/cuentasStore';
 import { initialKiruSettings, kiruSettingsStore } from '../globalState/kiruSettingsStore';
 import { restoredStore, settleStores } from '../testing/restoredStore';
+import { configureSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
 import { logout } from './thunks';
 
@@ -40,4 +41,29 @@ test.each<[string, () => Promise<unknown>]>([
   await signOut();
   expect(cuentasStore.state).toEqual(initialCuentasState());
   expect(kiruSettingsStore.state).toEqual(initialKiruSettings());
+});
+
+describe('a sign-out never waits for the network', () => {
+  const never = new Promise<void>(() => undefined);
+  let refreshes = 0;
+  beforeEach(() => {
+    refreshes = 0;
+    // The remote configuration read behind the sign-out, on a network that never answers.
+    configureSessionServices({
+      refreshFeatureFlags: () => {
+        refreshes += 1;
+        return never;
+      },
+    });
+  });
+  afterEach(() => configureSessionServices({ refreshFeatureFlags: async () => undefined }));
+
+  test.each<[string, () => Promise<unknown>]>([
+    ["the drawer's sign-out of the USER store", () => userMetadataStore.actions.logout()],
+    ['the session thunk', async () => (await restoredStore()).store.dispatch(logout())],
+  ])('%s resolves once the device is cleared, the configuration still being read', async (_path, signOut) => {
+    await signOut();
+    expect(userMetadataStore.state.userSub).toBeUndefined();
+    expect(refreshes).toBe(1);
+  });
 });

@@ -140,7 +140,8 @@ export const userMetadataStore = new GlobalStateFactory(
       await resetSessionStores();
       await core.clearItem(userAuth.IS_NEW_HOMES_ENABLED);
       await sessionServices.clearStoredContacts().catch(() => undefined);
-      await sessionServices.refreshFeatureFlags().catch(() => undefined);
+      // Behind the sign-out, never holding it: a network that never answers must not keep the user waiting.
+      void sessionServices.refreshFeatureFlags().catch(() => undefined);
       await setLoggedAndConfirmed(false);
       events.emit(AUTH_EVENTS.LOGOUT);
     },

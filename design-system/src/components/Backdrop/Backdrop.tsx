@@ -157,8 +157,12 @@ function BackdropComponent({
                 styles.backdrop__ribbon,
                 { opacity: animated.ribbonOpacity, transform: [{ translateY: animated.ribbonOffset }] },
               ]}
-              onStartShouldSetResponder={() => true}
+              // Taken in the capture phase: the banner's own drag handling would otherwise keep the touch.
+              onStartShouldSetResponderCapture={() => true}
               onResponderGrant={dismissRibbon}
+              accessibilityRole="button"
+              accessibilityLabel={ribbonProps.label ? `Cerrar aviso: ${ribbonProps.label}` : 'Cerrar aviso'}
+              onAccessibilityTap={dismissRibbon}
               testID={`${testID}-ribbon`}
             >
               <Ribbon type={ribbonProps.type} iconLeftName={ribbonProps.icon} label={ribbonProps.label} />

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
   type BlurEvent,
   type FocusEvent as NativeFocusEvent,
@@ -86,6 +86,7 @@ function InputComponent({
   style,
   testID = 'input',
   accessibilityLabel = 'input',
+  onSubmitEditing,
   ...textInputProps
 }: InputProps) {
   const styles = getStyles(theme);
@@ -116,14 +117,30 @@ function InputComponent({
   };
 
   const shown = mask ? applyMask(value ?? '', mask).formatted : value;
+  const field = useRef<TextInput>(null);
+  // Where the caret goes once the field shows a masked edit that removed a separator and the character before it.
+  const caretAfterEdit = useRef<{ text: string; at: number } | null>(null);
   const change = (text: string) => {
     if (!mask) {
       onChangeText?.(text);
       return;
     }
     const next = editMasked(shown ?? '', text, mask);
+    caretAfterEdit.current = next.caret === undefined ? null : { text: next.formatted, at: next.caret };
     onChangeText?.(next.formatted, next.extracted);
   };
+  useLayoutEffect(() => {
+    const pending = caretAfterEdit.current;
+    if (!pending || pending.text !== shown) return;
+    caretAfterEdit.current = null;
+    // The phones' field sets its selection by `setSelection`; in the browser it is the page's own input.
+    const input = field.current as unknown as {
+      setSelection?: (start: number, end: number) => void;
+      setSelectionRange?: (start: number, end: number) => void;
+    } | null;
+    if (input?.setSelection) input.setSelection(pending.at, pending.at);
+    else input?.setSelectionRange?.(pending.at, pending.at);
+  });
 
   const showStatus = type !== INPUT_TYPES.DEFAULT && known && !suffix && !tooltip;
   const hasOptions = options !== undefined && options.length > 0;
@@ -158,6 +175,7 @@ function InputComponent({
         ) : null}
         <TextInput
           {...(mask ? {} : textInputProps)}
+          ref={field}
           style={[
             styles.input__field,
             options !== undefined && styles.input__field__options,
@@ -177,6 +195,8 @@ function InputComponent({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: !editable }}
+          // The keyboard's return (Enter in the browser) reaches a masked field's owner too.
+          onSubmitEditing={onSubmitEditing}
         />
         {suffix ? <Text style={styles.input__suffix}>{suffix}</Text> : null}
         {showStatus ? (

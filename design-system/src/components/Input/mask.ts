@@ -73,15 +73,63 @@ export function applyMask(text: string, mask: string): MaskedText {
   return { formatted, extracted };
 }
 
+/** Where each character of a formatted text stands: true for a slot character, false for a fixed one. */
+function slotMarks(formatted: string, mask: string): boolean[] {
+  const tokens = parseMask(mask);
+  const marks: boolean[] = [];
+  let token = 0;
+  for (const char of formatted) {
+    // Fixed characters are written only in front of a slot, so the tokens are met in order.
+    while (
+      token < tokens.length &&
+      'fixed' in (tokens[token] as Token) &&
+      (tokens[token] as { fixed: string }).fixed !== char
+    ) {
+      token += 1;
+    }
+    const current = tokens[token];
+    marks.push(current !== undefined && !('fixed' in current));
+    token += 1;
+  }
+  return marks;
+}
+
+/** The length of the part two texts begin with alike. */
+function commonStart(a: string, b: string): number {
+  let at = 0;
+  while (at < a.length && at < b.length && a[at] === b[at]) at += 1;
+  return at;
+}
+
+export interface MaskedEdit extends MaskedText {
+  /** Where the caret belongs in `formatted` after an edit that removed a separator; absent otherwise. */
+  caret?: number;
+}
+
 /**
  * The masked text after an edit. Deleting a separator alone would change nothing (the mask writes it
- * again), so a shorter text with the same slot characters removes the slot character before it.
+ * again), so a shorter text with the same slot characters removes the slot character in front of the
+ * deleted separator: at the caret, where the user pressed the key.
  */
-export function editMasked(previous: string, next: string, mask: string): MaskedText {
+export function editMasked(previous: string, next: string, mask: string): MaskedEdit {
   const result = applyMask(next, mask);
   const before = applyMask(previous, mask);
-  if (next.length < before.formatted.length && result.extracted === before.extracted && result.extracted !== '') {
-    return applyMask(result.extracted.slice(0, -1), mask);
+  const shown = before.formatted;
+  if (next.length < shown.length && result.extracted === before.extracted && result.extracted !== '') {
+    const marks = slotMarks(shown, mask);
+    let at = Math.min(commonStart(shown, next), shown.length) - 1;
+    while (at >= 0 && !marks[at]) at -= 1;
+    if (at < 0) return result;
+    const kept = shown.slice(0, at) + shown.slice(at + 1);
+    const edited = applyMask(kept, mask);
+    // The caret stays after the slot characters in front of the removed one.
+    const slotsBefore = marks.slice(0, at).filter(Boolean).length;
+    const editedMarks = slotMarks(edited.formatted, mask);
+    let caret = 0;
+    for (let seen = 0; caret < editedMarks.length && seen < slotsBefore; caret += 1) {
+      if (editedMarks[caret]) seen += 1;
+    }
+    return { ...edited, caret };
   }
   return result;
 }

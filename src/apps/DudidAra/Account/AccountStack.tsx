@@ -2,8 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { LEGACY_STACK_OPTIONS } from '../HomeSelector/HomeSelectorStack';
@@ -44,7 +45,7 @@ export function AccountStack() {
       initialRouteName={r.ACCOUNT}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
-      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
       <Stack.Screen
         name={r.ACCOUNT}
@@ -73,7 +74,12 @@ export function AccountStack() {
         options={{ title: stringsAuth.AUTH_CHANGE_PASSWORD_HEADER_TITLE, headerRight: () => null }}
       />
       <Stack.Screen name={r.ACCOUNT_LEGAL} component={AccountLegal} options={withBack(stringsGlobal.LEGAL)} />
-      <Stack.Screen name={r.ACCOUNT_PDF} component={AccountPdfViewer} options={withBack('')} />
+      <Stack.Screen
+        name={r.ACCOUNT_PDF}
+        component={AccountPdfViewer}
+        // The document's bar shows no title of its own.
+        options={{ ...withBack(''), title: stringsGlobal.LEGAL, headerTitle: '' }}
+      />
       <Stack.Screen
         name={r.AUTH_CONFIRMATION}
         component={AccountConfirmCode}
@@ -84,7 +90,7 @@ export function AccountStack() {
         component={AccountPassword}
         options={withBack(stringsAuth.AUTH_PASSWORD_RESET_CONFIRMATION)}
       />
-      <Stack.Screen name={r.LIVE_CHAT} component={AccountLiveChat} />
+      <Stack.Screen name={r.LIVE_CHAT} component={AccountLiveChat} options={liveChatOptions} />
     </Stack.Navigator>
   );
 }

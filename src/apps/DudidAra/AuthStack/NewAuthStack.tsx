@@ -2,7 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import LoginScreen from '../Login/LoginScreen';
+import { constants } from '@/constants';
+
 import { AuthHeader } from '../navigation/AuthHeader';
+import { authTitles } from '../navigation/authTitles';
 import { lazyScreen } from '../navigation/onDemand';
 import '../navigation/routeDeclarations';
 import { authRoutes } from '../navigation/routes';
@@ -10,24 +13,37 @@ import { RegisterNavigator } from '../Register/RegisterNavigator';
 
 interface RouteEntry {
   screen: ComponentType;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
+  initialParams?: object;
 }
 
-// The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand.
+// The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand. It opens with
+// its way back among its params, so it does not set it as it mounts (a second pass of every navigator before the
+// screen first shows).
 export const LoginNavigator: Record<string, RouteEntry> = {
-  [authRoutes.LOGIN]: { screen: LoginScreen, options: { headerShown: false } },
+  [authRoutes.LOGIN]: {
+    screen: LoginScreen,
+    options: { headerShown: false, title: authTitles.SIGN_IN },
+    initialParams: { prevPath: authRoutes.LOGIN },
+  },
 };
 
 export const ForgetPasswordNavigator: Record<string, RouteEntry> = {
-  [authRoutes.FORGOT_PASSWORD]: { screen: lazyScreen(() => import('../ForgetPassword/NewPassword/NewPasswordScreen')) },
+  [authRoutes.FORGOT_PASSWORD]: {
+    screen: lazyScreen(() => import('../ForgetPassword/NewPassword/NewPasswordScreen')),
+    options: { title: authTitles.PASSWORD_RECOVERY },
+  },
   [authRoutes.FORGET_PASSWORD_VERIFICATION_CODE]: {
     screen: lazyScreen(() => import('../ForgetPassword/VerificationCode/VerificationCodeScreen')),
+    options: { title: authTitles.PASSWORD_RECOVERY },
   },
 };
 
 const ROUTES: Record<string, RouteEntry> = {
   [authRoutes.AUTH_CONFIRMATION]: {
     screen: lazyScreen(() => import('../CodeConfirmation/ConfirmCode/ConfirmCodeScreen')),
+    // Read when the route is drawn: the sign-in, the first screen, does not wait for the texts table.
+    options: () => ({ title: constants.stringsAuth.AUTH_PASSWORD_RESET_CONFIRMATION }),
   },
   ...LoginNavigator,
   ...ForgetPasswordNavigator,
@@ -43,8 +59,8 @@ export function NewAuthStack() {
       initialRouteName={authRoutes.LOGIN}
       screenOptions={{ header: (props) => <AuthHeader {...props} />, animation: 'slide_from_right' }}
     >
-      {Object.entries(ROUTES).map(([name, { screen, options }]) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      {Object.entries(ROUTES).map(([name, { screen, options, initialParams }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} initialParams={initialParams} />
       ))}
     </Stack.Navigator>
   );

@@ -15,6 +15,7 @@ const screenOptions = {
   header: (props) => <AuthHeader {...props} />,
   animation: 'slide_from_right',
   appBar: { label: t('changePassword') },
+  title: t('changePassword'),
 } as NativeStackNavigationOptions & { appBar: AppBarOptions };
 
 /**

@@ -1,11 +1,13 @@
 import { i18n } from '@/core/i18n';
 
+import { authTitles } from '../navigation/authTitles';
+
 export const forgetPassword = {
   step: 'Paso',
   newPassword: 'Nueva contraseña',
   insertNewPassword: 'Ingresá tu nueva contraseña.',
   continue: 'Continuar',
-  passwordRecovery: 'Recuperar contraseña',
+  passwordRecovery: authTitles.PASSWORD_RECOVERY,
   confirmationPasswordError: 'Las contraseñas no coinciden.',
   confirmationPasswordRequired: 'La confirmación es requerida.',
   error: 'Usuario incorrecto',

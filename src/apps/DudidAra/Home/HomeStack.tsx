@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { constants } from '@/constants';
 import { LOGOS } from '@/core/designSystem';
 
 import { appBarHeader } from '../components/SectionAppBar';
@@ -18,8 +19,9 @@ export function HomeStack() {
       <Stack.Screen
         name={routesHome.SUPER_APP_HOME}
         component={HomeScreen}
-        options={({ navigation }) =>
-          appBarHeader(
+        options={({ navigation }) => ({
+          title: constants.stringsGlobal.LABEL_START,
+          ...appBarHeader(
             { label: '' },
             {
               logo: { name: LOGOS.ZAVI, size: 24 },
@@ -34,8 +36,8 @@ export function HomeStack() {
                 onPress: () => goHelp({ prevPath: routesHome.SUPER_APP_HOME }),
               },
             },
-          )
-        }
+          ),
+        })}
       />
     </Stack.Navigator>
   );

@@ -2,14 +2,16 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { lazy } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { liveChatOptions } from '@/components/LiveChat/liveChatOptions';
 import { constants } from '@/constants';
-import { Header } from '@/core/overlays';
+import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { MerchantsWebView, merchantsWebViewOptions, ZaviGuiasWebView } from '../WebViews';
+import { homeRouteTitles } from '../navigation/routeTitles';
 import { HomeLiveChat } from './HomeLiveChat';
 
-const { colorsGlobal, imagesGlobal, routesHome: r, stringsKiru } = constants;
+const { colorsGlobal, imagesGlobal, routesHome: r, stringsGlobal, stringsKiru } = constants;
 
 const Stack = createNativeStackNavigator();
 
@@ -39,9 +41,13 @@ export function HomeSelectorStack() {
       initialRouteName={r.HOME_SELECTOR}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
-      screenListeners={{ transitionStart: () => Header.setLegacyHeaderHeight() }}
+      screenListeners={LEGACY_HEADER_LISTENERS}
     >
-      <Stack.Screen name={r.HOME_SELECTOR} component={HomeSelector} options={{ headerTitle: Logo }} />
+      <Stack.Screen
+        name={r.HOME_SELECTOR}
+        component={HomeSelector}
+        options={{ headerTitle: Logo, title: stringsGlobal.LABEL_START }}
+      />
       <Stack.Screen
         name={r.ASK_PERSONAL_INFO}
         component={AskPersonalInfo}
@@ -53,13 +59,18 @@ export function HomeSelectorStack() {
           gestureEnabled: false,
         }}
       />
-      <Stack.Screen name={r.MERCHANTS_WEB_VIEW} component={Merchants} options={merchantsWebViewOptions} />
+      <Stack.Screen
+        name={r.MERCHANTS_WEB_VIEW}
+        component={Merchants}
+        // The bar shows no title of its own.
+        options={{ ...merchantsWebViewOptions, title: homeRouteTitles.MERCHANTS, headerTitle: '' }}
+      />
       <Stack.Screen
         name={r.ZAVI_GUIAS_WEB_VIEW}
         component={Guides}
-        options={{ headerShown: false, headerTintColor: colorsGlobal.BLACK }}
+        options={{ headerShown: false, headerTintColor: colorsGlobal.BLACK, title: homeRouteTitles.GUIDES }}
       />
-      <Stack.Screen name={r.LIVE_CHAT} component={HomeLiveChat} />
+      <Stack.Screen name={r.LIVE_CHAT} component={HomeLiveChat} options={liveChatOptions} />
     </Stack.Navigator>
   );
 }

@@ -13,13 +13,13 @@ import { LocalStorageService } from '@/core/services/storage';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { isNotificationWarning } from '@/core/utils/predicates';
 import { fetchApps } from '@/core/root/boot/thunks';
+import { fetchPassengerMe } from '@/screens/Taxis/data/passenger/thunks';
 import { kiruProductsSelectors, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import { refreshSessionToken } from '@/store/session/thunks/sessionThunks';
 import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo, shouldAskForPersonalInfo } from '@/store/user/authSelectors';
 
 import { getTimeCode, greetingName, homeBanners, mobilityTiles, shouldRenderElement } from './homeContent';
-import { fetchPassengerMe } from './requests';
 import * as flows from './walletFlows';
 import { cardCell, walletShortcuts } from './walletContent';
 

@@ -30,7 +30,7 @@ export function PayInformationStack() {
       <Stack.Screen
         name={routesPayInformation.PAYMENT_METHODS}
         component={PayMethodsScreen as never}
-        options={{ headerShown: false }}
+        options={{ headerShown: false, title: t('payInformationDrawer.payMethods') }}
       />
     </Stack.Navigator>
   );

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentProps } from 'react';
 
 import { Loader } from '../components/Loader';
+import { t as addCardTitle } from './AddCard/i18n';
 import { payHeader } from './components/payHeader';
+import { t } from './i18n';
 import { PayMethods } from './PayMethods/PayMethods';
 import { routesPayMethod } from './routes';
 
@@ -35,8 +37,13 @@ export function PayMethodStack({ route }: PayMethodStackProps) {
         name={routesPayMethod.MENU_PAYMENT_METHODS}
         component={PayMethods as never}
         initialParams={route?.params}
+        options={{ title: t('payMethods') }}
       />
-      <Stack.Screen name={routesPayMethod.MENU_ADD_CARD} component={AddCardScreen as never} />
+      <Stack.Screen
+        name={routesPayMethod.MENU_ADD_CARD}
+        component={AddCardScreen as never}
+        options={{ title: addCardTitle('addCard') }}
+      />
     </Stack.Navigator>
   );
 }

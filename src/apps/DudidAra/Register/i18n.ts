@@ -1,5 +1,7 @@
 import { i18n } from '@/core/i18n';
 
+import { authTitles } from '../navigation/authTitles';
+
 const frame = {
   buttonContinue: 'Continuar',
   buttonLogin: 'Iniciar sesión',
@@ -10,7 +12,7 @@ const frame = {
 } as const;
 
 export const registerStep1 = {
-  crearCuenta: 'Crea tu cuenta',
+  crearCuenta: authTitles.CREATE_ACCOUNT,
   stepName: 'Paso',
   sectionTitle: 'Información de contacto',
   info: 'Ingresá tu número de teléfono y correo electrónico',
@@ -21,7 +23,7 @@ export const registerStep1 = {
 } as const;
 
 export const registerStep2 = {
-  createAccount: 'Crea tu cuenta',
+  createAccount: authTitles.CREATE_ACCOUNT,
   stepName: 'Paso',
   sectionTitle: 'Información del contacto',
   info: 'Ingresá el tipo y número de identificación.',
@@ -32,7 +34,7 @@ export const registerStep2 = {
 } as const;
 
 export const registerStep3 = {
-  createAccount: 'Crea tu cuenta',
+  createAccount: authTitles.CREATE_ACCOUNT,
   stepName: 'Paso',
   sectionTitle: 'Datos personales',
   info: 'Ingresá tus datos personales y aceptá los términos y condiciones',
@@ -51,7 +53,7 @@ export const registerStep3 = {
 } as const;
 
 export const registerStep4 = {
-  createAccount: 'Crea tu cuenta',
+  createAccount: authTitles.CREATE_ACCOUNT,
   stepName: 'Paso',
   sectionTitle: 'Código de verificación',
   pin: 'Digitá el código',

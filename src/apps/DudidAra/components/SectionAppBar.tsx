@@ -16,5 +16,11 @@ export function SectionAppBar(props: AppBarProps) {
  * properties with the screen's laid over them.
  */
 export function appBarHeader(stack: AppBarProps, screen: AppBarProps = {}): NativeStackNavigationOptions {
-  return { headerShown: true, header: () => <SectionAppBar {...stack} {...screen} /> };
+  // The bar's label is the route's title too: the browser's tab and a screen reader name the route by it.
+  const label = screen.label || stack.label;
+  return {
+    headerShown: true,
+    header: () => <SectionAppBar {...stack} {...screen} />,
+    ...(label ? { title: label } : {}),
+  };
 }

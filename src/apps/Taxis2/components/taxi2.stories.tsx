@@ -9,7 +9,7 @@ import { ServicesTypesList } from './ServicesTypesList';
 import { SERVICES_TYPES_SAMPLE } from './ServicesTypesList/servicesTypes.sample';
 import { TaxiMap } from './TaxiMap';
 import { TripEarningsCard } from './TripEarningsCard';
-import { TripMethodPayment } from './TripMethodPayment';
+import { TripMethodPayment } from '@/components/TripMethodPayment';
 
 const { imagesTaxis } = constants;
 

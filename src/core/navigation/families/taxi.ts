@@ -1,19 +1,12 @@
 import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
 
 import { navigate, push, toggleSideMenu, type RouteParams } from '../core';
 
 const { routesTaxi, five9 } = constants;
 
-/*
- * The three route names of the second-generation taxi that this family opens.
- * They belong to that feature's own route registry; the texts are the names
- * its navigator registers.
- */
-export const routesTaxi2 = {
-  TAXI_2: 'TAXI_2',
-  trip: { TAXI_CANCEL_RIDE: 'TAXI_CANCEL_RIDE' },
-  earnings: { TAXI_EARNINGS: 'TAXI_EARNINGS' },
-} as const;
+/** The second generation's route names; every name but its root and cancel screen is the first generation's. */
+export const routesTaxi2 = taxi2Constants.routesTaxi;
 
 /*
  * Both taxi generations. The cancel, rating and trip-detail screens are pushed:

@@ -14,6 +14,7 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
+import { signedOutStackReady } from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -34,9 +35,20 @@ interface Session {
   userInfo: UserMetadata;
 }
 
-/** Where the boot sends the user: sign-in, the personal-information form, a launch notification's target, or home. */
-export async function redirectDecision(session: Session, stillSignedIn: () => boolean): Promise<void> {
+/**
+ * Where the boot sends the user: sign-in, the personal-information form, a launch notification's target, or
+ * home. The launch notification's redirect is looked up with the app's store, so its sign-in check sees the
+ * signed-in user; when it schedules nothing (no notification, a target messages may not ask for) the
+ * decision goes on home: the boot always ends in a navigation, unless the user signed out meanwhile.
+ */
+export async function redirectDecision(
+  session: Session,
+  stillSignedIn: () => boolean,
+  store: { getState(): unknown },
+): Promise<void> {
   if (!session.signedIn) {
+    // Fetched since the boot screen drew: the sign-in screen then comes in the commit that leaves this one.
+    await signedOutStackReady();
     goLogin();
     return;
   }
@@ -49,7 +61,7 @@ export async function redirectDecision(session: Session, stillSignedIn: () => bo
   if (!stillSignedIn()) return;
   // The push provider is not needed before this point of the boot.
   const push = await import('@/core/notifications/RemoteNotificationProvider');
-  if (await push.goToInitialRouteFromNotification()) return;
+  if (await push.goToInitialRouteFromNotification(store)) return;
   void actions.setUserMetadata(session.userInfo);
   await core.storeSecureItem(localStorageGlobal.USER_METADATA, session.userInfo);
   const newHomes = await isNewHomesEnabled(session.userInfo.phone ?? '');
@@ -89,7 +101,7 @@ export function useBootScreen(): { shouldShowUpdate: boolean; answered: boolean 
     if (!answered || shouldShowUpdate || deciding.current) return;
     deciding.current = true;
     const session = { signedIn, askForPersonalInfo, userInfo };
-    void redirectDecision(session, () => isLoggedAndConfirmed(store.getState()))
+    void redirectDecision(session, () => isLoggedAndConfirmed(store.getState()), store)
       // The decision only reports its failure; the user stays on the boot screen.
       .catch((failure: unknown) => new Exception(failure).handle())
       .finally(() => {

@@ -1,6 +1,8 @@
 import type * as FirebaseAnalytics from '@react-native-firebase/analytics';
 import type * as AppEvents from 'react-native-fbsdk-next';
 
+import { Exception } from '@/core/errors/Exception';
+
 import type { AnalyticsBackends } from './types';
 
 /*
@@ -19,8 +21,14 @@ export function createDeploymentAnalytics(): AnalyticsBackends {
     ({ AppEventsLogger } = require('react-native-fbsdk-next') as typeof AppEvents);
     /* eslint-enable @typescript-eslint/no-require-imports */
     analytics = firebase.getAnalytics();
-  } catch {
-    // A shell built without the analytics modules sends nothing.
+  } catch (failure) {
+    // A phone build of a deployment whose analytics SDKs do not start is a fault of that build: it is
+    // reported, and the app goes on sending nothing rather than failing at every event.
+    new Exception(failure, {
+      message: 'The analytics SDKs did not start: this build sends no analytics',
+      quietException: true,
+      shouldLogIncident: true,
+    }).handle();
     const none = { logEvent: () => undefined, setUserId: () => undefined };
     return { events: none, appEvents: none };
   }

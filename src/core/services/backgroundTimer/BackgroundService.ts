@@ -1,10 +1,12 @@
 /*
- * Timers that keep their count while the app is in the background. The
- * platform may hold the app's timers back there (iOS suspends them, Android
- * stops them while the app is not in front); a repeating timer that comes
- * back late runs the ticks it missed at once, so a count of seconds stays
- * true to the clock. One-shot timers simply fire late, on the first turn
- * after they came due.
+ * Timers that keep their count while the app is in the background. On the
+ * phones they are fired by the app's native timer module (timerClock.native.ts),
+ * which keeps firing there (iOS once `start` has asked for background time); a
+ * platform that holds the timers back anyway (a browser's background tab, a
+ * suspended app, a build without the module) fires them late, and a repeating
+ * timer that comes back late runs the ticks it missed at once, so a count of
+ * seconds stays true to the clock. One-shot timers simply fire late, on the
+ * first turn after they came due.
  *
  * While an owner has asked for it (`start`), the platform keeps the app
  * running in the background and wakes these timers (`backgroundExecution`):
@@ -17,10 +19,11 @@ import type {
   BackgroundNotice,
   DeliveredPosition,
   IntervalHandle,
-  TimerId,
 } from './backgroundTimerContract';
+import { platformClock, type TimerClock, type TimerId } from './timerClock';
 
-export type { BackgroundNotice, DeliveredPosition, IntervalHandle, TimerId } from './backgroundTimerContract';
+export type { BackgroundNotice, DeliveredPosition, IntervalHandle } from './backgroundTimerContract';
+export type { TimerId } from './timerClock';
 
 interface RunningInterval extends IntervalHandle {
   cleared: boolean;
@@ -39,6 +42,7 @@ const MAX_CATCH_UP = 86_400;
 export function createBackgroundService(
   now: () => number = () => Date.now(),
   execution: BackgroundExecution = platformExecution,
+  clock: TimerClock = platformClock(),
 ) {
   const intervals = new Set<RunningInterval>();
   const timeouts = new Map<TimerId, PendingTimeout>();
@@ -48,7 +52,7 @@ export function createBackgroundService(
     const pending = timeouts.get(id);
     if (!pending) return;
     timeouts.delete(id);
-    globalThis.clearTimeout(id);
+    clock.clearTimeout(id);
     pending.callback();
   }
 
@@ -57,9 +61,13 @@ export function createBackgroundService(
      * Asks the platform to keep the app running in the background until as
      * many `stop` calls; the notice is what Android shows meanwhile. Resolves
      * true when the platform does (the first start decides), false where it
-     * cannot, and the timers then run while the app is in front.
+     * cannot, and the timers then run while the app is in front. Without a
+     * notice it only asks the timer module for background time (iOS), which
+     * is all a timer needs that fires while no position is being followed.
      */
-    async start(notice: BackgroundNotice): Promise<boolean> {
+    async start(notice?: BackgroundNotice): Promise<boolean> {
+      clock.start();
+      if (!notice) return false;
       holders += 1;
       if (holders > 1) return true;
       const running = await execution.begin(notice, () => service.wake());
@@ -96,7 +104,7 @@ export function createBackgroundService(
     },
 
     setTimeout(callback: () => void, ms: number): TimerId {
-      const id: TimerId = globalThis.setTimeout(() => fire(id), ms);
+      const id: TimerId = clock.setTimeout(() => fire(id), ms);
       timeouts.set(id, { due: now() + Math.max(0, ms), callback });
       return id;
     },
@@ -104,7 +112,7 @@ export function createBackgroundService(
     clearTimeout(id: TimerId | null | undefined): void {
       if (id === null || id === undefined) return;
       timeouts.delete(id);
-      globalThis.clearTimeout(id);
+      clock.clearTimeout(id);
     },
 
     /** Runs `action` every `ms`; after a late wake-up, once for every interval that went by. */
@@ -124,7 +132,7 @@ export function createBackgroundService(
         }
         return results;
       };
-      Object.assign(handle, { id: globalThis.setInterval(() => void handle.catchUp(), period) });
+      Object.assign(handle, { id: clock.setInterval(() => void handle.catchUp(), period) });
       intervals.add(handle);
       return handle;
     },
@@ -133,7 +141,7 @@ export function createBackgroundService(
       if (!handle) return;
       (handle as RunningInterval).cleared = true;
       intervals.delete(handle as RunningInterval);
-      globalThis.clearInterval(handle.id);
+      clock.clearInterval(handle.id);
     },
   };
   return service;

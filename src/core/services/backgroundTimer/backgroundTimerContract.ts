@@ -5,11 +5,11 @@
  * can keep running while it is not in front (`backgroundExecution.*.ts`).
  */
 
-export type TimerId = ReturnType<typeof globalThis.setTimeout>;
+import type { TimerId } from './timerClockContract';
 
 /** What a repeating timer is cleared by. */
 export interface IntervalHandle {
-  readonly id: ReturnType<typeof globalThis.setInterval>;
+  readonly id: TimerId;
 }
 
 /** The texts of the notice the phone shows while the app keeps running in the background (Android's). */

@@ -8,3 +8,4 @@ export {
   type TimerId,
 } from './BackgroundService';
 export type { BackgroundExecution } from './backgroundTimerContract';
+export { javascriptClock, platformClock, type TimerClock } from './timerClock';

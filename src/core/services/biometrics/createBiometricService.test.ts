@@ -132,7 +132,7 @@ describe('validateBiometric: the prompt', () => {
       false,
       'info',
       expect.any(String),
-      ['Demasiados intentos. Vuelve a intentarlo más tarde', 'Demasiados intentos. Vuelve a intentarlo más tarde'],
+      ['Demasiados intentos. Vuelve a intentarlo más tarde'],
     ],
     [
       'locked out, iOS text within a longer one',
@@ -154,7 +154,7 @@ describe('validateBiometric: the prompt', () => {
       { available: true, error: 'Too many attempts. Try again later' },
       false,
       'info',
-      ['Too many attempts. Try again later', 'Too many attempts. Try again later'],
+      ['Too many attempts. Try again later'],
     ],
     ['nothing enrolled', { available: false, error: 'No identities are enrolled' }, true, 'error', []],
     ['no sensor', { available: false }, true, 'error', [T.BIOMETRIC_NOT_AVAILABLE_MESSAGE]],

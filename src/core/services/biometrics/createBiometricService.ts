@@ -114,7 +114,10 @@ export function createBiometricService(deps: BiometricDependencies) {
       }
       const lockOut = lockOutIn(text);
       if (lockOut) {
-        throw new Exception().setConfig({ quietException: false, type: 'info' }).add(text).add(lockOut);
+        // The failure's text, then the lock-out text it holds: one line when the two are the same.
+        const locked = new Exception().setConfig({ quietException: false, type: 'info' }).add(text);
+        if (lockOut !== text) locked.add(lockOut);
+        throw locked;
       }
       throw copy;
     }

@@ -193,12 +193,10 @@ describe('counters and raw values', () => {
   });
 });
 
-describe('weekly passenger-data refresh', () => {
+describe('weekly country-settings refresh', () => {
   const NOW = new Date(2024, 4, 15, 9, 30, 0);
   const KEY = 'LAST_METADATA_UPDATE_DATE';
   const storedDate = () => JSON.parse(plain[KEY] ?? 'null')?.data as string | undefined;
-  // The refresh does not wait for its write; this lets the write land.
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
@@ -214,28 +212,27 @@ describe('weekly passenger-data refresh', () => {
       due: true,
     },
     { when: 'tomorrow', date: dayjs(NOW).add(1, 'day'), due: true },
-  ])('a date stored $when: due is $due', async ({ date, due }) => {
+  ])('a date stored $when: due is $due, and the date stays as it was', async ({ date, due }) => {
     const text = date.format('YYYY-MM-DDTHH:mm:ssZ');
     await taxi.setLastMetadataUpdateDate(text);
 
     expect(await taxi.updateParametersValidation()).toBe(due);
-    await settle();
-
-    expect(storedDate()).toBe(due ? dayjs(NOW).format('YYYY-MM-DDTHH:mm:ssZ') : text);
+    expect(storedDate()).toBe(text);
   });
 
-  test('nothing stored, or a text that is no date: due, and the current time is stored with its offset', async () => {
+  test('nothing stored, or a text that is no date: due; a fetch that succeeded keeps the time with its offset', async () => {
     expect(await taxi.updateParametersValidation()).toBe(true);
-    await settle();
-    expect(storedDate()).toMatch(/^2024-05-15T09:30:00[+-]\d\d:\d\d$/);
-
+    expect(storedDate()).toBeUndefined();
     await taxi.setLastMetadataUpdateDate('ayer');
     expect(await taxi.updateParametersValidation()).toBe(true);
+
+    await taxi.markParametersUpdated();
+    expect(storedDate()).toMatch(/^2024-05-15T09:30:00[+-]\d\d:\d\d$/);
+    expect(await taxi.updateParametersValidation()).toBe(false);
   });
 
   test('a process that keeps running answers true again once the stored date is a week old', async () => {
-    expect(await taxi.updateParametersValidation()).toBe(true);
-    await settle();
+    await taxi.markParametersUpdated();
     jest.setSystemTime(dayjs(NOW).add(6, 'day').toDate());
     expect(await taxi.updateParametersValidation()).toBe(false);
     jest.setSystemTime(dayjs(NOW).add(7, 'day').toDate());

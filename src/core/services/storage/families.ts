@@ -120,20 +120,23 @@ export const taxi = {
   setLastMetadataUpdateDate,
 
   /**
-   * Whether the weekly refresh of the passenger's data is due: true when no
+   * Whether the weekly fetch of the country settings is due: true when no
    * date is stored, or the stored one is 7 or more calendar days back (or in
-   * the future, or unreadable), and then the current time is stored.
+   * the future, or unreadable). It stores nothing: the date is kept only once
+   * a fetch has succeeded (`markParametersUpdated`), so a failed fetch is
+   * tried again at the next opening instead of a week later.
    */
   async updateParametersValidation(): Promise<boolean> {
     const stored = await getLastMetadataUpdateDate();
     const now = dayjs();
     const last = typeof stored === 'string' ? dayjs(stored) : null;
-    if (last?.isValid()) {
-      const daysBack = now.startOf('day').diff(last.startOf('day'), 'day');
-      if (daysBack >= 0 && daysBack < REFRESH_DAYS) return false;
-    }
-    // Not waited for: the answer does not depend on the write.
-    void setLastMetadataUpdateDate(now.format(STORED_DATE_FORMAT));
-    return true;
+    if (!last?.isValid()) return true;
+    const daysBack = now.startOf('day').diff(last.startOf('day'), 'day');
+    return daysBack < 0 || daysBack >= REFRESH_DAYS;
+  },
+
+  /** Keeps the current time as the date of the last country-settings fetch (ISO 8601 with its offset). */
+  markParametersUpdated(): Promise<unknown> {
+    return setLastMetadataUpdateDate(dayjs().format(STORED_DATE_FORMAT));
   },
 };

@@ -105,16 +105,25 @@ describe('phones', () => {
     expect(jest.requireActual('./callScheme.ts').CALL_SCHEME).toBe('tel:');
   });
 
-  test.each([['javascript:alert(1)'], ['88887777?body=x'], ['sms:88887777'], [''], [undefined]])(
-    'what is not a phone number (%j) is not opened',
-    async (phone) => {
-      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      const open = jest.spyOn(Linking, 'openURL');
-      await openCaller(phone);
-      expect(canOpen).not.toHaveBeenCalled();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['javascript:alert(1)', 'telprompt:1'],
+    ['88887777?body=x', 'telprompt:88887777'],
+    ['sms:+50688887777', 'telprompt:50688887777'],
+    [' +506 8888 7777', 'telprompt:+50688887777'],
+  ])('a number the server sent (%j) reaches the dialler as its digits alone: %s', async (phone, url) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openCaller(phone);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  test.each([['sin número'], ['+'], [''], [undefined]])('a text without digits (%j) opens nothing', async (phone) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL');
+    await openCaller(phone);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
 
   test('a call the platform cannot place, or that fails, resolves quietly', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);

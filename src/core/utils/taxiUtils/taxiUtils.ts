@@ -58,13 +58,25 @@ export function getFormatedTime(time: string | null | undefined, format: string)
   return dayjs().hour(hours).minute(minutes).second(0).millisecond(0).format(format);
 }
 
-/** What may stand in a number the app dials: digits, a leading plus, blanks, dashes and brackets. */
-const DIALABLE = /^\+?[\d\s()-]{3,20}$/;
+/**
+ * The digits of a phone text, with its "+" when the text starts with one:
+ * what the dialler gets of a number the server sent, whatever else it held.
+ */
+export function dialableNumber(phone: string | null | undefined): string {
+  if (typeof phone !== 'string') return '';
+  const digits = phone.replace(/\D/g, '');
+  return digits && phone.trimStart().startsWith('+') ? `+${digits}` : digits;
+}
 
-/** Calls the number (the driver's) when the platform can; anything that is not a phone number is not opened. */
+/**
+ * Calls the number (the driver's, the contact centre's) when the platform
+ * can: the address is built from its digits alone, so a text that holds no
+ * digit opens nothing, and nothing but a phone number reaches the dialler.
+ */
 export async function openCaller(phone: string | null | undefined): Promise<void> {
-  if (typeof phone !== 'string' || !DIALABLE.test(phone)) return;
-  const url = `${CALL_SCHEME}${phone.replace(/[\s()-]/g, '')}`;
+  const number = dialableNumber(phone);
+  if (!number) return;
+  const url = `${CALL_SCHEME}${number}`;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {
@@ -129,7 +141,8 @@ export async function getTripInformation(
 export function getEdgePadding(enabled: boolean, device: PaddingDevice = paddingDevice()): EdgePadding | null {
   if (!enabled) return null;
   const { android, pixelRatio, window } = device;
-  const statusBar = device.statusBarHeight ?? 24;
+  // No height, or 0, is a platform that does not tell it.
+  const statusBar = device.statusBarHeight || 24;
   const factor = android && pixelRatio > 2 ? 4 : pixelRatio >= 2 ? 2 : 0.5;
   const side = window.width / 10;
   return {
@@ -143,6 +156,20 @@ export function getEdgePadding(enabled: boolean, device: PaddingDevice = padding
 const DAY_MS = 86_400_000;
 
 /**
+ * A duration in minutes as whole days, the hours left (0 to 23) and the
+ * minutes left (0 to 59); a text is read as a whole decimal number first, and
+ * anything that is no number gives null.
+ */
+export function durationParts(minutes: number | string): { days: number; hours: number; minutes: number } | null {
+  const value = typeof minutes === 'string' ? Number.parseInt(minutes, 10) : minutes;
+  if (!Number.isFinite(value)) return null;
+  const ms = Math.max(0, value) * 60_000;
+  const days = Math.floor(ms / DAY_MS);
+  const rest = ms - days * DAY_MS;
+  return { days, hours: Math.floor(rest / 3_600_000), minutes: Math.floor((rest % 3_600_000) / 60_000) };
+}
+
+/**
  * A trip's duration: whole days first ("1 day", "2 days"), then the hours
  * without a leading zero and the minutes with two digits, each followed by
  * its word: 125 gives "2 h 05 min", 1,500 gives "1 day 1 h 00 min". A text is
@@ -153,13 +180,9 @@ export function minutesToHoursAndMinutes(
   minutesWord: string = texts.TAXI_TRIP_DISTANCE_DURATION,
   hoursWord: string = texts.TAXI_TRIP_DISTANCE_DURATION_HOURS,
 ): string {
-  const value = typeof minutes === 'string' ? Number.parseInt(minutes, 10) : minutes;
-  if (!Number.isFinite(value)) return '';
-  const ms = Math.max(0, value) * 60_000;
-  const days = Math.floor(ms / DAY_MS);
-  const rest = ms - days * DAY_MS;
-  const hours = Math.floor(rest / 3_600_000);
-  const mins = Math.floor((rest % 3_600_000) / 60_000);
+  const parts = durationParts(minutes);
+  if (!parts) return '';
+  const { days, hours, minutes: mins } = parts;
   const dayText = days > 0 ? `${days} ${days === 1 ? 'day' : 'days'} ` : '';
   return `${dayText}${hours} ${hoursWord} ${String(mins).padStart(2, '0')} ${minutesWord}`;
 }

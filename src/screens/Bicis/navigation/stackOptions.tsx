@@ -17,7 +17,7 @@ import { bicisA11y } from '../a11y';
 import { t as addCardText } from '../BikeAddCard/i18n';
 import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
-const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis } = constants;
+const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
 const BASE: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colorsGlobal.LIGHT_BLUE },
@@ -25,8 +25,6 @@ const BASE: NativeStackNavigationOptions = {
   headerTintColor: colorsGlobal.WHITE,
   headerTitleAlign: 'center',
   headerTitleStyle: { color: colorsGlobal.WHITE, fontWeight: 'bold' },
-  // Until a screen names itself, its route's name is no title.
-  title: '',
 };
 
 /** The scan and wallet stacks: the back button without a title. */
@@ -181,6 +179,42 @@ export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => Nati
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
 };
+
+/**
+ * What each route is called where its screen gives no title of its own: a header (and the browser's tab)
+ * never shows a raw route name, the screens not built yet included.
+ */
+export const BICIS_ROUTE_TITLES: Readonly<Record<string, string>> = {
+  [r.BICIS_SCAN_1_HOME]: stringsBicis.BICIS_HOME_TITLE,
+  [r.BICIS_SCAN_1_1_ADD_CARD]: stringsBicis.WALLET_ADD_CREDIT_CARD,
+  [r.BICIS_SCAN_2_ONBOARDING]: stringsBicis.BICIS_HOME_TITLE,
+  [r.BICIS_SCAN_3_SCAN]: stringsBicis.SCAN_BUTTON_TEXT,
+  [r.BICIS_SCAN_3_2_SCAN_MANUAL]: stringsBicis.BICIS_TRIP_STEP3_2_SERIE_NUMBER_LABEL_NUMBER,
+  [r.BICIS_SCAN_4_CONFIRMATION]: stringsBicis.LABEL_CONFIRM_TRIP,
+  [r.BICIS_SCAN_5_CHANGE_PAYMENT_METHOD]: stringsBicis.TRIP_CHANGE_METHOD_PAYMENT,
+  [r.BICIS_SCAN_5_1_RECHARGE]: stringsBicis.WALLET_RECHARGE,
+  [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: stringsBicis.WALLET_RECHARGE_SUCCESSFUL,
+  [r.BICIS_SCAN_5_2_CHANGE_DEFAULT_CREDIT_CARD]: stringsBicis.WALLET_CHANGE_CARD,
+  [r.BICIS_SCAN_5_3_BUY_SUBSCRIPTION]: stringsBicis.WALLET_GAIN_SUBSCRIPTION,
+  [r.BICIS_SCAN_5_4_BUY_SUBSCRIPTION_SUCCESS]: stringsBicis.WALLET_GAIN_SUBSCRIPTION,
+  [r.BICIS_SCAN_6_ENDNOTICE]: stringsBicis.TITLE_END_NOTICE,
+  [r.BICIS_SCAN_8_ENDCONFIRMATION]: stringsBicis.TRIP_END_CONFIRMATION_HEADER,
+  [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: stringsBicis.WALLET_CHANGE_CARD,
+  [r.BICIS_WALLET_ADD_CARD]: stringsBicis.WALLET_ADD_CREDIT_CARD,
+  [r.BICIS_WALLET_SUBSCRIPTIONS]: stringsBicis.WALLET_MY_SUBSCRIPTIONS,
+  [r.BICIS_WALLET_RECHARGE]: stringsBicis.WALLET_RECHARGE,
+  [r.BICIS_WALLET_RECHARGE_SUCCESS]: stringsBicis.WALLET_RECHARGE_SUCCESSFUL,
+  [r.BICIS_WALLET_CHANGE_PAYMENT_METHOD]: stringsBicis.TRIP_CHANGE_METHOD_PAYMENT,
+  [r.BICIS_WALLET_PAYMENTS_HISTORY]: stringsBicis.WALLET_PAYMENTS_HEADER_TITLE,
+  [r.BICIS_WALLET_PAYMENT_DETAILS]: stringsBicis.WALLET_PAYMENTS_HEADER_TITLE,
+  [r.BICIS_TRIPS_HISTORY_TRIP_DETAIL]: stringsBicis.TRIP_INFORMATION_LABEL,
+  [r.LIVE_CHAT]: stringsGlobal.SIDEBAR_HELP,
+};
+
+/** A route's options: its title, then what its screen's header sets. */
+export function screenOptionsOf(route: string): (args: OptionsArgs) => NativeStackNavigationOptions {
+  return (args) => ({ title: BICIS_ROUTE_TITLES[route], ...SCREEN_OPTIONS[route]?.(args) });
+}
 
 const styles = StyleSheet.create({
   // White on the light-blue header, as its title and the system's icons.

@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
-import { kiru } from '@/core/navigation';
+import { getCurrentRoute, kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { loginKiru } from '@/store/session/thunks';
 import type { RootState } from '@/store/types';
@@ -14,7 +14,7 @@ import { getMessage, getUserInfo, hasError, isPending } from '@/store/user/authS
 import { useMounted, useWalletDispatch } from '../shared/hooks';
 import { password as passwordSchema, type LoginKiruValues } from './loginKiruSchema';
 
-const { stringsKiru } = constants;
+const { routesKiru, stringsKiru } = constants;
 
 export interface GateCredentials {
   password: string;
@@ -52,14 +52,19 @@ export function useLoginKiru() {
     [dispatch, store],
   );
 
-  /** After the reset: the new password signs in, then the code and password screens leave. */
+  /**
+   * After the reset: the new password signs in, then the code and password screens leave. The sign-in sets
+   * the `secure` flag, so the gate has already given way to the protected screen when it ends: the screens
+   * are popped all the same, as long as the code screen is still the one on top (a user who left it
+   * meanwhile keeps where they went).
+   */
   const handleConfirmationPasswordSubmit = useCallback(
     async (credentials: GateCredentials) => {
       await dispatch(loginKiru({ password: credentials.password, username: signedInPhone() }, false));
-      if (isMounted()) navigation.dispatch(StackActions.pop(2));
+      if (getCurrentRoute() === routesKiru.AUTH_CONFIRMATION) navigation.dispatch(StackActions.pop(2));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, isMounted, navigation, store],
+    [dispatch, navigation, store],
   );
 
   const handleConfirmPassword = useCallback(

@@ -1,11 +1,11 @@
-import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
+import { answerWith, breakOnNextChange, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
-import { RibbonHolder } from '@/core/overlays';
+import { ModalService, RibbonHolder } from '@/core/overlays';
 import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
@@ -72,4 +72,16 @@ test('a refused transfer shows its error and stays on the PIN', async () => {
   await sendWithPin('0000');
   await waitFor(() => expect(ribbons).toEqual([expect.any(String)]));
   expect(kiru.goToSendMoneyMyBalances).not.toHaveBeenCalled();
+});
+
+test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
+  const dialogs: string[] = [];
+  jest.spyOn(ModalService, 'showError').mockImplementation((title) => void dialogs.push(title ?? ''));
+  const unsubscribe = breakOnNextChange(store);
+  await sendWithPin('1234');
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  // The form's button is grey while the overlay is up: blue again means the overlay was let go.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  expect(kiru.goToSendMoneyMyBalances).not.toHaveBeenCalled();
+  unsubscribe();
 });

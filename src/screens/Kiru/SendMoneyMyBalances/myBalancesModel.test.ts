@@ -12,13 +12,16 @@ const DOLLARS = { productId: '2', currency: 'USD', currencySymbol: '$', label: '
 const WALLET = { productId: '0', currency: 'CRC', currencySymbol: '₡', label: 'ZAViKiru' };
 const RATES = { buyRate: 500, sellRate: 520 };
 
-describe('the amount is checked in the origin currency, at the rates, without rounding', () => {
+describe('the amount is checked in whole cents of the origin currency, at the rates, to the nearest cent', () => {
   test.each([
     ['colones to dollars: $100.00 needs exactly the ₡52,000.00 held', 'CRC', DOLLARS, 100, 52_000, true],
     ['colones to dollars: $100.01 needs ₡5.20 more than held', 'CRC', DOLLARS, 100.01, 52_000, false],
     ['dollars to colones: ₡10,000.00 needs exactly the $20.00 held', 'USD', COLONES, 10_000, 20, true],
     ['dollars to colones: ₡10,000.00 with $19.99 held', 'USD', COLONES, 10_000, 19.99, false],
-    ['dollars to colones: a colón more than $20.00 buys', 'USD', COLONES, 10_001, 20, false],
+    ['dollars to colones: ₡10,001.00 needs $20.00 (to the cent), as held', 'USD', COLONES, 10_001, 20, true],
+    ['dollars to colones: ₡10,003.00 needs $20.01, a cent more than held', 'USD', COLONES, 10_003, 20, false],
+    ['colones to dollars: $0.07 at 520 needs exactly the ₡36.40 held', 'CRC', DOLLARS, 0.07, 36.4, true],
+    ['colones to dollars: $0.08 at 520 needs ₡41.60', 'CRC', DOLLARS, 0.08, 41.59, false],
     ['wallet to colones account: same currency, the amount itself', 'CRC', COLONES, 12_500, 12_500, true],
     ['wallet to colones account: a cent over', 'CRC', COLONES, 12_500.01, 12_500, false],
   ])('%s', (_case, originCurrency, target, amount, available, valid) => {
@@ -52,8 +55,9 @@ describe('the amount is checked in the origin currency, at the rates, without ro
     ['colones typed for the dollars account: ÷ buy', 'USD', COLONES, 10_000, 20],
     ['dollars typed for the colones account: × sell', 'CRC', DOLLARS, 100, 52_000],
     ['same currency: unchanged', 'CRC', WALLET, 777.77, 777.77],
+    ['$0.07 at 520: ₡36.40, never ₡36.400000000000006', 'CRC', DOLLARS, 0.07, 36.4],
   ])('needed, %s', (_case, originCurrency, target, amount, needed) => {
-    expect(amountNeeded({ amount, originCurrency, target, ...RATES })).toBeCloseTo(needed, 10);
+    expect(amountNeeded({ amount, originCurrency, target, ...RATES })).toBe(needed);
   });
 });
 

@@ -1,11 +1,16 @@
 /*
  * The rules of a transfer between the user's own products: the amount is
  * typed in the destination's currency and checked, converted at the rates,
- * against what the origin holds. Nothing is rounded, neither the conversion
- * nor the comparison.
+ * against what the origin holds. The comparison is in whole cents, with the
+ * conversion rounded to the cent as the back end charges it: in floating
+ * point $0.07 at 520 asks for ₡36.400000000000006, so a balance of exactly
+ * ₡36.40 would not pass.
  */
 import { constants } from '@/constants';
-import { convertAmount, replaceVars } from '@/core/utils/kiruUtils';
+import { convertedMinorUnits, coversMinorUnits, fromMinorUnits, toMinorUnits } from '@/core/money';
+import { replaceVars } from '@/core/utils/kiruUtils';
+
+import type { MoneyOrigin, WalletIntent } from '../shared/moneySend';
 
 const { stringsGlobal, stringsKiru } = constants;
 
@@ -30,13 +35,15 @@ export interface AmountCheck {
 
 const asNumber = (amount: number | string): number => (amount === '' ? 0 : Number(amount));
 
-/** What the origin must give, in its own currency, for the amount typed in the destination's. */
-export function amountNeeded(check: Omit<AmountCheck, 'available'>): number {
+/** What the origin must give, in cents of its own currency, for the amount typed in the destination's. */
+export function minorUnitsNeeded(check: Omit<AmountCheck, 'available'>): number {
   const amount = asNumber(check.amount);
-  if (!check.target) return amount;
-  if (check.originCurrency === check.target.currency) return amount;
-  return convertAmount(check.buyRate, check.sellRate, amount, check.target.currency ?? '');
+  if (!check.target || check.originCurrency === check.target.currency) return toMinorUnits(amount);
+  return convertedMinorUnits(amount, check.target.currency ?? '', check);
 }
+
+/** What the origin must give, in its own currency, for the amount typed in the destination's (to the cent). */
+export const amountNeeded = (check: Omit<AmountCheck, 'available'>): number => fromMinorUnits(minorUnitsNeeded(check));
 
 export const hasBalance = (available: number | null | undefined): available is number =>
   typeof available === 'number' && available !== 0;
@@ -48,7 +55,23 @@ export function isAmountValid(check: AmountCheck): boolean {
   if (!(check.buyRate > 0) || !(check.sellRate > 0)) return false;
   if (!check.target) return false;
   if (!hasBalance(check.available)) return false;
-  return amountNeeded(check) <= check.available;
+  return coversMinorUnits(check.available, minorUnitsNeeded(check));
+}
+
+/**
+ * The money intent of a transfer between own products: from the origin (an
+ * account, or the wallet "0") to the destination (an account, or the wallet),
+ * this amount in the destination's currency.
+ */
+export function ownProductsIntent(
+  origin: MoneyOrigin,
+  destination: { productId: string | undefined; accountId: string | undefined },
+  amount: number,
+  currency: string | undefined,
+): WalletIntent {
+  const place = (product: { productId: string | undefined; accountId: string | undefined }) =>
+    product.accountId || (product.productId ?? '');
+  return { flow: 'ownProducts', source: place(origin), destination: place(destination), amount, currency };
 }
 
 /** "Siguiente" is blue while an amount is typed and nothing is being sent. */

@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { kiru, type RouteParams } from '@/core/navigation';
-import { showErrorAlert } from '@/core/overlays';
-import { parseFluxToStateModel } from '@/core/utils';
 import {
   kiruExternalAccountsSelectors,
   kiruExternalAccountsThunks,
@@ -15,7 +13,8 @@ import type { RootState } from '@/store/types';
 
 import { useTransferAmount } from '../components/transfer';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { hasBalance, isAmountValid, lastUpdateOf } from './myBalancesModel';
+import { sendWalletMoney } from '../shared/moneySend';
+import { hasBalance, isAmountValid, lastUpdateOf, ownProductsIntent } from './myBalancesModel';
 
 const afterThisEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -40,6 +39,8 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
   const [submitting, setSubmitting] = useState(false);
   const typed = transferAmount;
   const fromHome = (params as { fromHome?: boolean } | undefined)?.fromHome;
+  // The uncertain outcome's retry: a press again, with the same amount and so the same key (set once `next` exists).
+  const again = useRef<() => void>(() => undefined);
 
   const next = useCallback(async () => {
     setSubmitting(true);
@@ -70,29 +71,43 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
       setSubmitting(false);
       return;
     }
-    const answer = parseFluxToStateModel<{ rrnTransactionId?: string; lastUpdateDate?: string }>(
-      await dispatch(
-        kiruExternalAccountsThunks.postSendKiruToCard({
-          amount: value,
-          destinationAccountId: current.targetAccountId,
-          productId: Number(current.targetProductId),
-          appSource: '3',
-          notes: '',
-        }),
+    const from = { productId: current.productId, accountId: current.accountId };
+    const destinationAccountId = current.targetAccountId;
+    const answer = await sendWalletMoney<{ rrnTransactionId?: string; lastUpdateDate?: string }>(dispatch, {
+      intent: ownProductsIntent(
+        from,
+        { productId: current.targetProductId ?? undefined, accountId: destinationAccountId },
+        value,
+        kiruTransactionSelectors.getTargetProduct(state)?.currency,
       ),
-    );
+      origin: from,
+      send: (key) =>
+        dispatch(
+          kiruExternalAccountsThunks.postSendKiruToCard(
+            {
+              amount: value,
+              destinationAccountId,
+              productId: Number(current.targetProductId),
+              appSource: '3',
+              notes: '',
+            },
+            key,
+          ),
+        ),
+      uncertain: { retry: () => again.current() },
+    });
     if (isMounted()) setSubmitting(false);
-    if (!answer.error.ok) {
-      showErrorAlert(answer.error.text ?? '');
-      return;
-    }
+    if (answer.kind !== 'done') return;
     kiru.goToSendMoneyMyBalances(3, {
       amount: value,
-      transactionId: answer.data?.rrnTransactionId ?? '',
-      lastUpdateDate: lastUpdateOf(answer.data),
+      transactionId: answer.result?.rrnTransactionId ?? '',
+      lastUpdateDate: lastUpdateOf(answer.result),
       ...(fromHome !== undefined ? { fromHome } : {}),
     });
   }, [dispatch, fromHome, isMounted, params, setShowModal, store, typed]);
+  useEffect(() => {
+    again.current = () => void next();
+  }, [next]);
 
   return {
     transaction,

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
+import { covers } from '@/core/money';
 import { kiru } from '@/core/navigation';
 import { kiruTransactionSelectors } from '@/store/kiru';
 
@@ -41,7 +42,8 @@ function SendMoneySinpeAmount() {
 
   const next = () => {
     if (typed === '' || balance === undefined) return;
-    if (Number(typed) <= balance) {
+    // In whole cents: the whole balance always passes.
+    if (covers(balance, Number(typed))) {
       kiru.goToSendMoneySINPE(3, {
         data: { ...data, transferAmount: typed, favorite, description },
         ...(fromHome !== undefined ? { fromHome } : {}),

@@ -1,4 +1,11 @@
-import { answerWith, network, plainBody, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
+import {
+  answerWith,
+  breakOnNextChange,
+  network,
+  plainBody,
+  queryOf,
+  signedInStore,
+} from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +14,7 @@ import { parse, type FieldNode, type OperationDefinitionNode, type StringValueNo
 import { constants } from '@/constants';
 import { passphraseDecrypt } from '@/constants/config/passphraseCipher';
 import * as navigation from '@/core/navigation';
-import { RibbonHolder } from '@/core/overlays';
+import { ModalService, RibbonHolder } from '@/core/overlays';
 import { kiruProductsActions, kiruProductsSelectors, kiruTransactionActions } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
@@ -72,7 +79,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function sendWithPin(pin: string) {
+/** The PIN step open, the PIN typed and "Siguiente" pressed. */
+function typePin(pin: string) {
   renderWithProviders(SendMoneySinpePinScreen as never, {
     store: store as never,
     routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
@@ -80,6 +88,10 @@ async function sendWithPin(pin: string) {
   });
   fireEvent.changeText(screen.getByTestId('transactionPinInput'), pin);
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+}
+
+async function sendWithPin(pin: string) {
+  typePin(pin);
   await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
 }
 
@@ -112,13 +124,7 @@ test.each([
 
 test('a refused transfer shows its error, saves no favourite and stays on the PIN', async () => {
   answerWith(() => ({ status: 400, detail: 'general-25', message: 'Pin inválido.' }));
-  renderWithProviders(SendMoneySinpePinScreen as never, {
-    store: store as never,
-    routeName: routesKiru.KIRU_SEND_MONEY_SINPE_STEP3,
-    params: { data: DATA },
-  });
-  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '0000');
-  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  typePin('0000');
   await waitFor(() => expect(ribbons.map(([type]) => type)).toEqual(['error']));
   expect(operation('userAddSinpeFavorite')).toBeUndefined();
   expect(kiru.goToSendMoneySINPE).not.toHaveBeenCalled();
@@ -162,4 +168,38 @@ test("the shared receipt carries the owner and the IBAN line as the confirmation
       }),
     ),
   );
+});
+
+test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
+  const dialogs: string[] = [];
+  jest.spyOn(ModalService, 'showError').mockImplementation((title) => void dialogs.push(title ?? ''));
+  const unsubscribe = breakOnNextChange(store);
+  typePin('1234');
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  // The form's button is grey while the overlay is up: blue again means the overlay was let go.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  expect(kiru.goToSendMoneySINPE).not.toHaveBeenCalled();
+  unsubscribe();
+});
+
+test('a lost answer says so once the balance is fetched again; the next press sends the same key', async () => {
+  const dialogs: string[] = [];
+  jest.spyOn(ModalService, 'showModal').mockImplementation((title) => void dialogs.push(title ?? ''));
+  const answered = network.answer;
+  network.answer = (request) =>
+    queryOf(request).includes('mutation sendMoneyExternal') && dialogs.length === 0
+      ? { status: 504, data: { message: 'Endpoint request timed out' } }
+      : answered(request);
+  typePin('1234');
+  await waitFor(() => expect(dialogs).toEqual(['No recibimos la respuesta']));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  // Past the button's debounce, the user presses again with the PIN still typed.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
+  const keys = network.sent
+    .filter((it) => queryOf(it).includes('mutation sendMoneyExternal'))
+    .map((it) => it.headers['Idempotency-Key']);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
 });

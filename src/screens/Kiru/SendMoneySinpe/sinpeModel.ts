@@ -12,6 +12,8 @@ import type { FluxStateModel } from '@/core/utils';
 import { encrypt, tryToDecrypt } from '@/core/utils/kiruUtils';
 import type { SinpeFavoriteArguments, SinpeTransferArguments } from '@/store/kiru/externalAccounts/queries';
 
+import type { WalletIntent } from '../shared/moneySend';
+
 const { masks, schemasKiru, stringsGlobal, stringsKiru } = constants;
 
 /** The error code of a bank outside the PIN service: the holder's id is needed. */
@@ -246,6 +248,25 @@ export function favoriteTransferData(favorite: SinpeFavorite): SinpeTransferData
       isFavorite: isFavorite === true,
     },
     favorite: isFavorite === true,
+  };
+}
+
+/**
+ * The money intent of a SINPE transfer: from the origin account to the
+ * destination IBAN and holder, this amount. A retry keeps its key; another
+ * amount or destination is a new transfer.
+ */
+export function sinpeIntent(
+  data: Pick<SinpeTransferData, 'destinationAccount' | 'destinationIdNumber' | 'transferAmount'>,
+  originAccountId: string | undefined,
+  currency: unknown,
+): WalletIntent {
+  return {
+    flow: 'sinpe',
+    source: originAccountId ?? '',
+    destination: JSON.stringify([tryToDecrypt(data.destinationAccount), tryToDecrypt(data.destinationIdNumber)]),
+    amount: Number(data.transferAmount ?? 0),
+    currency: typeof currency === 'string' ? currency : undefined,
   };
 }
 

@@ -2,13 +2,20 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { kiru } from '@/core/navigation';
-import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils';
 import { kiruExternalAccountsThunks, kiruTransactionSelectors, kiruWalletThunks } from '@/store/kiru';
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { sinpeFavoriteRecord, sinpeTransferRequest, transferAnswer, type SinpeTransferData } from './sinpeModel';
+import { sendWalletMoney } from '../shared/moneySend';
+import {
+  sinpeFavoriteRecord,
+  sinpeIntent,
+  sinpeTransferRequest,
+  transferAnswer,
+  type SinpeTransferData,
+} from './sinpeModel';
 
 /** Told when the transfer went through but the account could not be kept as a favourite. */
 export const FAVORITE_NOT_SAVED = 'Tu envío se realizó, pero no pudimos guardar la cuenta en tus favoritos.';
@@ -27,6 +34,8 @@ async function savedFavorite(save: () => Promise<unknown>): Promise<boolean> {
  * Third step: the transfer with its three encrypted numbers, then the
  * favourite when the star asked for one. A favourite that could not be saved
  * does not undo the transfer: the user is told and still reaches the receipt.
+ * The overlay is up only while the send runs: a refusal, an uncertain outcome
+ * or a send that breaks each end it and say so.
  */
 export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean | undefined) {
   const dispatch = useWalletDispatch();
@@ -37,39 +46,58 @@ export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean 
   const alreadyFavorite = data?.externalAccount?.isFavorite === true;
 
   const checkPin = useCallback(
-    async (pin: string) => {
-      const request = sinpeTransferRequest(data, pin, transaction.accountId);
+    async (pin: string): Promise<void> => {
+      const origin = { productId: transaction.productId, accountId: transaction.accountId };
       setLoading(true);
-      const answer = parseFluxToStateModel(
-        await dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(request)),
-      );
-      reportsMemory.clearValues();
-      if (!answer.error.ok) {
+      try {
+        const answer = await sendWalletMoney(dispatch, {
+          intent: sinpeIntent(data, transaction.accountId, transaction.currency),
+          origin,
+          // Each send encrypts the numbers anew (a fresh salt); the key names the one transfer.
+          send: (key) =>
+            dispatch(
+              kiruExternalAccountsThunks.sendMoneyExternalAccount(
+                sinpeTransferRequest(data, pin, transaction.accountId),
+                key,
+              ),
+            ),
+          uncertain: { retry: () => void checkPin(pin) },
+        });
+        reportsMemory.clearValues();
+        if (answer.kind !== 'done') return;
+        if (favorite && !alreadyFavorite) {
+          const record = sinpeFavoriteRecord({ ...data, favorite }, transaction.productId);
+          const saved = await savedFavorite(() => dispatch(kiruExternalAccountsThunks.userAddSinpeFavorite(record)));
+          if (!saved) showAlert(RIBBON_TYPES.INFORMATION, FAVORITE_NOT_SAVED);
+        }
+        const { transactionId, lastUpdateDate } = transferAnswer(answer.result);
+        kiru.goToSendMoneySINPE(4, {
+          data: {
+            externalAccount: data.externalAccount,
+            transferAmount: data.transferAmount,
+            destinationAccount: data.destinationAccount,
+            description: data.description ?? '',
+            transactionId,
+            lastUpdateDate,
+          },
+          ...(fromHome !== undefined ? { fromHome } : {}),
+        });
+        dispatch(kiruWalletThunks.storePreTransactionBalance());
+      } finally {
         if (isMounted()) setLoading(false);
-        showErrorAlert(answer.error.text ?? '');
-        return;
       }
-      if (favorite && !alreadyFavorite) {
-        const record = sinpeFavoriteRecord({ ...data, favorite }, transaction.productId);
-        const saved = await savedFavorite(() => dispatch(kiruExternalAccountsThunks.userAddSinpeFavorite(record)));
-        if (!saved) showAlert(RIBBON_TYPES.INFORMATION, FAVORITE_NOT_SAVED);
-      }
-      const { transactionId, lastUpdateDate } = transferAnswer(answer.data);
-      if (isMounted()) setLoading(false);
-      kiru.goToSendMoneySINPE(4, {
-        data: {
-          externalAccount: data.externalAccount,
-          transferAmount: data.transferAmount,
-          destinationAccount: data.destinationAccount,
-          description: data.description ?? '',
-          transactionId,
-          lastUpdateDate,
-        },
-        ...(fromHome !== undefined ? { fromHome } : {}),
-      });
-      dispatch(kiruWalletThunks.storePreTransactionBalance());
     },
-    [alreadyFavorite, data, dispatch, favorite, fromHome, isMounted, transaction.accountId, transaction.productId],
+    [
+      alreadyFavorite,
+      data,
+      dispatch,
+      favorite,
+      fromHome,
+      isMounted,
+      transaction.accountId,
+      transaction.currency,
+      transaction.productId,
+    ],
   );
 
   return {

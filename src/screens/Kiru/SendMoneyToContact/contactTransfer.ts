@@ -5,9 +5,11 @@
  * the favourite mark to store and the shareable receipt.
  */
 import { constants } from '@/constants';
+import { covers } from '@/core/money';
 import { formatName } from '@/core/utils/kiruUtils';
 
 import { buildReceiptData, type ReceiptData } from '../components/transfer/receiptData';
+import type { MoneyOrigin, WalletIntent } from '../shared/moneySend';
 
 const { kiruEnums } = constants;
 
@@ -66,14 +68,34 @@ export function amountStepData(
   };
 }
 
-/** What "Siguiente" of the amount step does: nothing for no amount, the next step within the available amount. */
+/**
+ * What "Siguiente" of the amount step does: nothing for no amount, the next
+ * step within the available amount (compared in whole cents, so the whole
+ * balance passes and a cent more does not).
+ */
 export function checkAmount(
   amount: '' | number,
   available: number | null | undefined,
 ): 'none' | 'next' | 'insufficient' {
   const value = amount === '' ? 0 : amount;
   if (!value) return 'none';
-  return typeof available === 'number' && value <= available ? 'next' : 'insufficient';
+  return covers(available, value) ? 'next' : 'insufficient';
+}
+
+/**
+ * The money intent of the transfer: from the wallet to the contact's user,
+ * or from an account to the contact's account, this amount. A retry of the
+ * same keeps its idempotency key; another amount or contact is a new intent.
+ */
+export function contactIntent(data: TransactionTransferData, origin: MoneyOrigin, currency: unknown): WalletIntent {
+  const fromWallet = !data.account;
+  return {
+    flow: 'contactTransfer',
+    source: fromWallet ? kiruEnums.PRODUCTS.KIRU_ID : (origin.accountId ?? ''),
+    destination: fromWallet ? data.id : data.account!,
+    amount: Number(data.amount),
+    currency: typeof currency === 'string' ? currency : undefined,
+  };
 }
 
 /** The wallet's transfer body: the amount as a number, the source as the number 3. */

@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
-import { RibbonHolder } from '@/core/overlays';
+import { ModalService, RibbonHolder, type DialogOptions } from '@/core/overlays';
 import { ExceptionLogger } from '@/core/services/incidents';
 import { kiruTransactionActions, kiruWalletThunks } from '@/store/kiru';
 import type { SentRequest } from '@/store/testing/network';
@@ -162,7 +162,7 @@ describe('the wallet road: the description step sends', () => {
   });
 
   test('a refused transfer shows the back end’s text and stays open for another try', async () => {
-    transfer = () => ({ status: 400, detail: 'general-10', message: 'Fondos insuficientes.' });
+    transfer = () => ({ status: 400, detail: 'general-18', message: 'Fondos insuficientes.' });
     await show({ data: DATA });
     await press('Siguiente');
     expect(steps).toEqual([]);
@@ -170,8 +170,12 @@ describe('the wallet road: the description step sends', () => {
     expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled();
   });
 
-  test('a lost connection refreshes the balance and the movements before another send is offered', async () => {
+  test('a lost connection refreshes the balance and the movements, then says so, and a resend carries the same key', async () => {
     offline = true;
+    const dialogs: { title?: string; options?: DialogOptions }[] = [];
+    jest
+      .spyOn(ModalService, 'showModal')
+      .mockImplementation((title, _text, options) => void dialogs.push({ title, options }));
     let release = () => {};
     const plain = network.answer;
     network.answer = async (request) => {
@@ -184,14 +188,22 @@ describe('the wallet road: the description step sends', () => {
     expect(afterTransfer).toEqual(
       expect.arrayContaining([expect.stringContaining(apiKiru.KIRU_WALLET_BALANCE), apiKiru.KIRU_WALLET_HISTORY]),
     );
-    expect(ribbonTexts()).toEqual([
-      'Sin conexión a internet. Revisá tu conexión Wi-Fi o de datos móviles y volvé a intentarlo',
-    ]);
-    // Until the balance has answered, the step offers no second send.
+    // Until the balance has answered, the step offers no second send and says nothing yet.
     expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    expect(dialogs).toEqual([]);
     await act(async () => release());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).not.toBeDisabled());
+    expect(dialogs.map((it) => it.title)).toEqual(['No recibimos la respuesta']);
+    expect(ribbonTexts()).toEqual([]);
     expect(steps).toEqual([]);
+
+    offline = false;
+    network.answer = plain;
+    await act(async () => dialogs[0]?.options?.onPressPrimary?.());
+    await waitFor(() => expect(steps).toHaveLength(1));
+    const keys = transfers().map((it) => it.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

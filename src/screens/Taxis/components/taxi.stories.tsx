@@ -7,7 +7,7 @@ import { constants } from '@/constants';
 import { RideDetails } from './RideDetails';
 import { TaxiMap } from './TaxiMap';
 import { TripEarningsCard } from './TripEarningsCard';
-import { TripMethodPayment } from './TripMethodPayment';
+import { TripMethodPayment } from '@/components/TripMethodPayment';
 
 const { imagesTaxis } = constants;
 

@@ -1,13 +1,15 @@
 /*
  * Request action creators of the external accounts and SINPE favourites: the
  * GraphQL operations, and the REST send from the wallet to an own account.
- * Each is encrypted and signed.
+ * Each is encrypted and signed; the three that move money (the deposit, the
+ * SINPE transfer, the send to an own account) carry their intent's
+ * idempotency key and refuse an amount the back end would not take.
  */
 import { constants } from '@/constants';
 import type { GraphQlValue } from '@/core/utils/kiruUtils';
 
 import type { ApiCallAction } from '../../apiCall';
-import { graphQlCall, kiruTypes, restCall } from '../request';
+import { graphQlCall, kiruTypes, moneyAmount, restCall, withIdempotencyKey } from '../request';
 import * as queries from './queries';
 
 const { actionsKiru, apiKiru } = constants;
@@ -35,8 +37,13 @@ export const addExternalAccount = (accountNumber: GraphQlValue, idNumber: GraphQ
 export const deleteExternalAccount = (accountNumber: GraphQlValue): ApiCallAction =>
   graphQlCall(queries.deleteExternalAccount(accountNumber), kiruTypes('KIRU_DELETE_EXTERNAL_ACCOUNT'));
 
-export const reloadMoney = (args: Record<string, GraphQlValue | undefined>): ApiCallAction =>
-  graphQlCall(queries.reloadMoney(args), kiruTypes('KIRU_RELOAD_MONEY_DEPOSIT'));
+export function reloadMoney(args: Record<string, GraphQlValue | undefined>, idempotencyKey: string): ApiCallAction {
+  moneyAmount(args.amount);
+  return withIdempotencyKey(
+    graphQlCall(queries.reloadMoney(args), kiruTypes('KIRU_RELOAD_MONEY_DEPOSIT')),
+    idempotencyKey,
+  );
+}
 
 export const fetchSinpeAccounts = (productId: GraphQlValue): ApiCallAction =>
   graphQlCall(queries.getFavoriteSinpeAccounts(productId), kiruTypes('KIRU_FETCH_SINPE_CONTACTS'));
@@ -58,21 +65,34 @@ export const userAddSinpeFavorite = (favorite: queries.SinpeFavoriteArguments): 
 export const removeFavoriteSinpeAccount = (favoriteSinpeId: GraphQlValue, productId: GraphQlValue): ApiCallAction =>
   graphQlCall(queries.removeFavoriteSinpeAccount(favoriteSinpeId, productId), kiruTypes('KIRU_REMOVE_SINPE_CONTACTS'));
 
-export const sendMoneyExternalAccount = (transfer: queries.SinpeTransferArguments): ApiCallAction =>
-  graphQlCall(queries.sendMoneyExternalAccount(transfer), kiruTypes('KIRU_SEND_MONEY_EXTERNAL_ACCOUNT'));
+export function sendMoneyExternalAccount(
+  transfer: queries.SinpeTransferArguments,
+  idempotencyKey: string,
+): ApiCallAction {
+  moneyAmount(transfer.amount);
+  return withIdempotencyKey(
+    graphQlCall(queries.sendMoneyExternalAccount(transfer), kiruTypes('KIRU_SEND_MONEY_EXTERNAL_ACCOUNT')),
+    idempotencyKey,
+  );
+}
 
 /** Money from the wallet to an own account: {amount, destinationAccountId, productId, appSource: "3", notes}. */
-export const postSendKiruToCard = (body: Record<string, unknown>): ApiCallAction =>
-  restCall(
-    {
-      method: 'POST',
-      endpoint: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
-      body,
-      types: [
-        actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_PENDING,
-        actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_FULLFILLED,
-        actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_REJECTED,
-      ],
-    },
-    { encrypt: true, unique: true },
+export function postSendKiruToCard(body: Record<string, unknown>, idempotencyKey: string): ApiCallAction {
+  moneyAmount(body.amount);
+  return withIdempotencyKey(
+    restCall(
+      {
+        method: 'POST',
+        endpoint: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
+        body,
+        types: [
+          actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_PENDING,
+          actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_FULLFILLED,
+          actionsKiru.KIRU_SEND_KIRU_EXTERNAL_ACCOUNT_REJECTED,
+        ],
+      },
+      { encrypt: true, unique: true },
+    ),
+    idempotencyKey,
   );
+}

@@ -32,7 +32,12 @@ test.each([
   ['fetchSinpeAccounts', 'query', 'favoriteSinpeAccounts', () => thunks.fetchSinpeAccounts('1')],
   ['addExternalAccount', 'mutation', 'addExternalAccount', () => thunks.addExternalAccount('x', 'y')],
   ['deleteExternalAccount', 'mutation', 'deleteExternalAccount', () => thunks.deleteExternalAccount('x')],
-  ['sendMoneyExternalAccount', 'mutation', 'sendMoneyExternal', () => thunks.sendMoneyExternalAccount({ amount: 5 })],
+  [
+    'sendMoneyExternalAccount',
+    'mutation',
+    'sendMoneyExternal',
+    () => thunks.sendMoneyExternalAccount({ amount: 5 }, 'key-1'),
+  ],
 ])(
   '%s posts a %s of %s to the GraphQL endpoint, encrypted and signed; the slice is pending meanwhile',
   async (_name, kind, field, thunk) => {
@@ -79,7 +84,7 @@ test('a deposit sends exactly the members it is given, in their order, each by i
     outstanding: 'OUT-1',
   };
   answerWith(() => ({ result: { reloadMoney: { id: 'mv-9', amount: 15000, status: 'APPROVED' } } }));
-  await store.dispatch(thunks.reloadMoney(args));
+  await store.dispatch(thunks.reloadMoney(args, 'key-1'));
   const { field } = sentField();
   expect(field.arguments?.map((arg) => arg.name.value)).toEqual(Object.keys(args));
   expect(field.arguments?.map((arg) => arg.value.kind)).toEqual([
@@ -150,7 +155,7 @@ test('lists and records fill; a failed addition leaves the kept account, so a sc
 
 test('the send from the wallet to an own account goes by REST, encrypted and signed, with the body unchanged', async () => {
   const body = { amount: 5000, destinationAccountId: 'CRC-1', productId: 1, appSource: '3', notes: '' };
-  await store.dispatch(thunks.postSendKiruToCard(body));
+  await store.dispatch(thunks.postSendKiruToCard(body, 'key-1'));
   expect(network.sent[0]).toMatchObject({ method: 'POST', url: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER });
   expect(plainBody(network.sent[0])).toEqual(body);
 });

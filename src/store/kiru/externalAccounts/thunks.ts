@@ -39,9 +39,9 @@ export const addExternalAccount = (accountNumber: GraphQlValue, idNumber: GraphQ
 export const deleteExternalAccount = (accountNumber: GraphQlValue): Thunk =>
   send('KIRU_DELETE_EXTERNAL_ACCOUNT', () => actions.deleteExternalAccount(accountNumber));
 
-/** A deposit from an external account: every member of `args` is sent, in its order. */
-export const reloadMoney = (args: Record<string, GraphQlValue | undefined>): Thunk =>
-  send('KIRU_RELOAD_MONEY_DEPOSIT', () => actions.reloadMoney(args));
+/** A deposit from an external account: every member of `args` is sent, in its order, with the intent's key. */
+export const reloadMoney = (args: Record<string, GraphQlValue | undefined>, idempotencyKey: string): Thunk =>
+  send('KIRU_RELOAD_MONEY_DEPOSIT', () => actions.reloadMoney(args, idempotencyKey));
 
 export const fetchSinpeAccounts = (productId: GraphQlValue): Thunk =>
   send('KIRU_FETCH_SINPE_CONTACTS', () => actions.fetchSinpeAccounts(productId));
@@ -60,10 +60,10 @@ export const userAddSinpeFavorite = (favorite: SinpeFavoriteArguments): Thunk =>
 export const removeFavoriteSinpeAccount = (favoriteSinpeId: GraphQlValue, productId: GraphQlValue): Thunk =>
   send('KIRU_REMOVE_SINPE_CONTACTS', () => actions.removeFavoriteSinpeAccount(favoriteSinpeId, productId));
 
-export const sendMoneyExternalAccount = (transfer: SinpeTransferArguments): Thunk =>
-  send('KIRU_SEND_MONEY_EXTERNAL_ACCOUNT', () => actions.sendMoneyExternalAccount(transfer));
+/** A SINPE transfer, with the intent's idempotency key. */
+export const sendMoneyExternalAccount = (transfer: SinpeTransferArguments, idempotencyKey: string): Thunk =>
+  send('KIRU_SEND_MONEY_EXTERNAL_ACCOUNT', () => actions.sendMoneyExternalAccount(transfer, idempotencyKey));
 
-export const postSendKiruToCard =
-  (body: Record<string, unknown>): Thunk =>
-  (dispatch) =>
-    dispatch(actions.postSendKiruToCard(body));
+/** Money from the wallet to an own account, with the intent's idempotency key. */
+export const postSendKiruToCard = (body: Record<string, unknown>, idempotencyKey: string): Thunk =>
+  send('KIRU_SEND_KIRU_EXTERNAL_ACCOUNT', () => actions.postSendKiruToCard(body, idempotencyKey));

@@ -1,6 +1,8 @@
 import { constants } from '@/constants';
 import { getQrTypeName, type QrPaymentCode } from '@/core/qr';
 
+import { moneyAmount } from '../request';
+
 const { kiruEnums, stringsQrTransfers } = constants;
 
 /** The body of a merchant payment. */
@@ -24,9 +26,10 @@ function orderNumber(orderId: unknown): number | null {
 /**
  * The payment of a decoded code: its store and terminal, its id and kind, the
  * amount it holds (the typed one, for a static code, written into it before)
- * and the decode's idempotency key, so a retry of one scan is one payment.
+ * and the payment intent's idempotency key, so a retry of one payment is one
+ * payment. An amount the service would not take throws `MoneyAmountError`.
  */
-export function qrPaymentRequest(qr: QrPaymentCode): QrPaymentRequest {
+export function qrPaymentRequest(qr: QrPaymentCode, idempotencyKey: string): QrPaymentRequest {
   const { amount, currencyCode, storeId, terminalId, orderId, merchantName } = qr.data.transactionData;
   return {
     orderId: orderNumber(orderId),
@@ -35,10 +38,10 @@ export function qrPaymentRequest(qr: QrPaymentCode): QrPaymentRequest {
       terminal: terminalId,
       qrCode: { qrCodeId: qr.data.id, qrCodeType: getQrTypeName(qr.type) },
     },
-    amount,
+    amount: moneyAmount(amount),
     currencyCode,
     description: `${stringsQrTransfers.QR_BEGIN_PAYMENT_DESCRIPTION} ${merchantName}`,
     metadata: { appSource: kiruEnums.APP_SOURCE.KIRU },
-    idempotencyKey: qr.idempotencyKey,
+    idempotencyKey,
   };
 }

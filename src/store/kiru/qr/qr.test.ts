@@ -59,7 +59,7 @@ describe('the payment body', () => {
       { orderId: null, amount: 1500, qrCodeType: 'static', description: 'Pago QR para ' },
     ],
   ])('%s', async (_case, qr, expected) => {
-    await store.dispatch(thunks.createQRPayment(qr));
+    await store.dispatch(thunks.createQRPayment(qr, '5d0f7c52-5b8e-4f8a-9d7a-0d3c1d2e4f60'));
     expect(network.sent[0]).toMatchObject({ method: 'POST', url: apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT });
     expect(network.sent[0]?.headers['x-auth-signature']).toMatch(/^[0-9a-f]{64}$/);
     expect(sentBody()).toEqual({
@@ -73,13 +73,13 @@ describe('the payment body', () => {
     });
   });
 
-  test('two attempts on one decoded code carry the same key; a refusal keeps the service’s answer', async () => {
+  test('the key travels in the body, not as a header; a refusal keeps the service’s answer', async () => {
     const refusal = { detail: 'general-3', message: 'x', status: 'Declined', code: '05', reason: 'Rechazado' };
     network.answer = () => ({ status: 402, data: refusal });
     const qr = paymentCode(QrType.qrPaymentDynamic);
-    await store.dispatch(thunks.createQRPayment(qr));
-    await store.dispatch(thunks.createQRPayment(qr));
-    expect(sentBody(0).idempotencyKey).toBe(sentBody(1).idempotencyKey);
+    await store.dispatch(thunks.createQRPayment(qr, 'intent-key'));
+    expect(sentBody(0).idempotencyKey).toBe('intent-key');
+    expect(network.sent[0]?.headers['Idempotency-Key']).toBeUndefined();
     const slice = store.getState()[constants.reducersNameKiru.QR_PAYMENTS] as { data: Record<string, unknown> };
     expect(slice.data.createPaymentResponse).toEqual(refusal);
   });

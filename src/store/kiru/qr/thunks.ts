@@ -37,11 +37,23 @@ export const getUserByQRPublicId =
 /** The user's own transfer code. */
 export const getQRCode = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) => dispatch(actions.getQRCode());
 
-/** Pays a decoded merchant code; the callers take only the status "Approved" as a done payment. */
+/**
+ * Pays a decoded merchant code with the payment intent's idempotency key (in
+ * the body); the callers take only the status "Approved" as a done payment.
+ * An amount the service would not take is not sent.
+ */
 export const createQRPayment =
-  (qr: QrPaymentCode): AppThunk<Promise<ApiCallResultAction>> =>
+  (qr: QrPaymentCode, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch) =>
-    dispatch(actions.createQRPayment({ ...qrPaymentRequest(qr) }));
+    dispatchBuilt(
+      dispatch,
+      [
+        actionsQRPayments.QR_PAYMENTS_CREATE_PAYMENT_PENDING,
+        actionsQRPayments.QR_PAYMENTS_CREATE_PAYMENT_FULLFILLED,
+        actionsQRPayments.QR_PAYMENTS_CREATE_PAYMENT_REJECTED,
+      ],
+      () => actions.createQRPayment({ ...qrPaymentRequest(qr, idempotencyKey) }),
+    );
 
 export const checkOrCreateQrPaymentCustomer = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(actions.checkOrCreateQrPaymentCustomer());

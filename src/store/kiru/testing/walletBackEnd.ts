@@ -12,6 +12,7 @@ import { network, type SentRequest } from '../../testing/network';
 import { constants } from '@/constants';
 import { AESConfig } from '@/constants/config';
 import { passphraseDecrypt, passphraseEncrypt } from '@/constants/config/passphraseCipher';
+import { moneyIntentKeys } from '@/core/money';
 
 import { forgetBuildSecrets } from '../../platform/buildSecrets';
 import type { AppStore, AppStoreOptions } from '../../store';
@@ -40,15 +41,17 @@ export { network, type SentRequest };
 /** How the back end answers one request: a result (sent encrypted) or a failure envelope. */
 export type WalletAnswer = { result: unknown } | { status: number; detail: string; message?: string };
 
+/** The network's answer for a wallet answer: a result travels as `result.e` under the payload key. */
+export function walletAnswer(given: WalletAnswer): { status: number; data: unknown } {
+  if ('result' in given) {
+    return { status: 200, data: { result: { e: passphraseEncrypt(JSON.stringify(given.result), SK) } } };
+  }
+  return { status: given.status, data: { detail: given.detail, message: given.message ?? given.detail } };
+}
+
 /** Answers every request with `answer(request)`; a result travels as `result.e` under the payload key. */
 export function answerWith(answer: (request: SentRequest) => WalletAnswer): void {
-  network.answer = (request) => {
-    const given = answer(request);
-    if ('result' in given) {
-      return { status: 200, data: { result: { e: passphraseEncrypt(JSON.stringify(given.result), SK) } } };
-    }
-    return { status: given.status, data: { detail: given.detail, message: given.message ?? given.detail } };
-  };
+  network.answer = (request) => walletAnswer(answer(request));
 }
 
 /** The plain body of a sent request: decrypted when it went as {e}. */
@@ -68,6 +71,8 @@ export const isGraphQl = (request: SentRequest): boolean => request.url === cons
 export async function signedInStore(options: AppStoreOptions = {}): Promise<AppStore> {
   resetDeviceStorage();
   network.reset();
+  // No money intent of an earlier test is remembered.
+  moneyIntentKeys.clear();
   AESConfig.configure({
     key: 'k3y!',
     provider: Object.fromEntries(Object.entries(KEYS).map(([name, value]) => [name, passphraseEncrypt(value, 'k3y!')])),
@@ -76,4 +81,18 @@ export async function signedInStore(options: AppStoreOptions = {}): Promise<AppS
   const { store } = await restoredStore(options);
   await store.dispatch({ type: constants.actionsAuth.LOGIN_FULLFILLED, payload: USER });
   return store;
+}
+
+/**
+ * Makes the store break once, as the next request starts: the first state
+ * change after this call throws from its dispatch, as a fault of the app
+ * would. Gives back the way to stop listening.
+ */
+export function breakOnNextChange(store: AppStore): () => void {
+  let armed = true;
+  return store.subscribe(() => {
+    if (!armed) return;
+    armed = false;
+    throw new Error('the store broke');
+  });
 }

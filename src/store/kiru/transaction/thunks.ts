@@ -10,7 +10,7 @@ import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionSer
 
 import type { ApiCallResultAction } from '../../apiCall';
 import type { AppThunk } from '../../types';
-import { dispatchBuilt } from '../request';
+import { dispatchBuilt, kiruTypes } from '../request';
 import { getBalanceCardData, getKiruBalanceAvailable } from '../wallet/selectors';
 import * as actions from './actions';
 import type { InternalTransferArguments } from './queries';
@@ -80,21 +80,30 @@ export const getOwnAccountData =
     );
   };
 
+const RECHARGE_TYPES = [
+  actionsKiru.KIRU_BALANCES_RECHARGE_PENDING,
+  actionsKiru.KIRU_BALANCES_RECHARGE_FULLFIELD,
+  actionsKiru.KIRU_BALANCES_RECHARGE_REJECTED,
+] as const;
+
+/** Money to another wallet user, with the intent's idempotency key. */
 export const postSendKiruToWallet =
-  (body: Record<string, unknown>): AppThunk<Promise<ApiCallResultAction>> =>
+  (body: Record<string, unknown>, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch) =>
-    dispatch(actions.postSendKiruToWallet(body));
+    dispatchBuilt(dispatch, kiruTypes('KIRU_SEND_KIRU_WALLET'), () =>
+      actions.postSendKiruToWallet(body, idempotencyKey),
+    );
 
 /** A recharge from an own account: fraud protection hears of it first (its failure does not stop the recharge). */
 export const postRecharge =
-  (body: Record<string, unknown>): AppThunk<Promise<ApiCallResultAction>> =>
+  (body: Record<string, unknown>, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch): Promise<ApiCallResultAction> => {
     try {
       await FraudProtectionService.sendAttributes(fraudEvents.RECHARGE_KIRU);
     } catch {
       // The service reports its own failures; the money still moves.
     }
-    return dispatch(actions.postRecharge(body));
+    return dispatchBuilt(dispatch, RECHARGE_TYPES, () => actions.postRecharge(body, idempotencyKey));
   };
 
 /** What a transfer between own products carries; `productId` is the origin product. */
@@ -106,14 +115,16 @@ export interface OwnTransfer extends InternalTransferArguments {
  * A transfer between own products. Into the wallet ("0") it is a recharge
  * from the origin account (without the fraud step of `postRecharge`); to an
  * account it is the GraphQL transfer. The PIN travels as typed, inside the
- * encrypted body.
+ * encrypted body; the intent's idempotency key travels with either.
  */
 export const sendMoneyInternal =
-  (transfer: OwnTransfer, targetProductId = ''): AppThunk<Promise<ApiCallResultAction>> =>
+  (transfer: OwnTransfer, targetProductId: string, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch) => {
     const { pin, amount, originAccountId, notes, destinationAccountId, productId } = transfer;
     if (targetProductId === KIRU_ID) {
-      return dispatch(actions.postRecharge({ productId: Number(productId), pin, amount, originAccountId, notes }));
+      return dispatchBuilt(dispatch, RECHARGE_TYPES, () =>
+        actions.postRecharge({ productId: Number(productId), pin, amount, originAccountId, notes }, idempotencyKey),
+      );
     }
     return dispatchBuilt(
       dispatch,
@@ -122,6 +133,6 @@ export const sendMoneyInternal =
         actionsKiru.KIRU_SEND_MONEY_CONTACTS_FULLFILLED,
         actionsKiru.KIRU_SEND_MONEY_CONTACTS_REJECTED,
       ],
-      () => actions.sendMoneyInternal({ destinationAccountId, amount, notes, pin, originAccountId }),
+      () => actions.sendMoneyInternal({ destinationAccountId, amount, notes, pin, originAccountId }, idempotencyKey),
     );
   };

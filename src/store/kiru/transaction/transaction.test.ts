@@ -189,7 +189,7 @@ describe('transfers between own products', () => {
     const fraud = jest.spyOn(FraudProtectionService, 'sendAttributes').mockResolvedValue(true);
     answerWith(() => ({ result: { rrnTransactionId: 'RRN1' } }));
 
-    const ended = await store.dispatch(thunks.sendMoneyInternal(transfer, '0'));
+    const ended = await store.dispatch(thunks.sendMoneyInternal(transfer, '0', 'key-1'));
 
     expect(network.sent.map((call) => `${call.method} ${call.url}`)).toEqual([`POST ${apiKiru.KIRU_WALLET_RECHARGE}`]);
     expect(plainBody(network.sent[0])).toEqual({
@@ -209,7 +209,7 @@ describe('transfers between own products', () => {
 
   test.each(['1', '2', ''])('to "%s" it is the GraphQL mutation, never the recharge', async (target) => {
     answerWith(() => ({ result: { sendMoneyInternal: { id: 'mv-1', amount: 5000 } } }));
-    const ended = await store.dispatch(thunks.sendMoneyInternal(transfer, target));
+    const ended = await store.dispatch(thunks.sendMoneyInternal(transfer, target, 'key-1'));
     expect(network.sent.every(isGraphQl)).toBe(true);
     expect(network.sent).toHaveLength(1);
     expect(queryOf(network.sent[0])).toBe(
@@ -224,14 +224,14 @@ describe('transfers between own products', () => {
     ['a brace that would close the selection', 'x") { id } hack: sendMoneyInternal(amount: 1'],
     ['a line break', 'línea uno\nlínea dos'],
   ])('a note holding %s stays one argument equal to the note', async (_case, notes) => {
-    await store.dispatch(thunks.sendMoneyInternal({ ...transfer, notes }, '2'));
+    await store.dispatch(thunks.sendMoneyInternal({ ...transfer, notes }, '2', 'key-1'));
     const args = argumentsOf(queryOf(network.sent[0]));
     expect(args.notes).toBe(notes);
     expect(Object.keys(args)).toEqual(['destinationAccountId', 'amount', 'notes', 'pin', 'originAccountId']);
   });
 
   test('an amount that is not a finite number is not sent and ends REJECTED with its text in the slice', async () => {
-    const ended = await store.dispatch(thunks.sendMoneyInternal({ ...transfer, amount: Number.NaN }, '2'));
+    const ended = await store.dispatch(thunks.sendMoneyInternal({ ...transfer, amount: Number.NaN }, '2', 'key-1'));
     expect(network.sent).toHaveLength(0);
     expect(ended).toMatchObject({ type: actionsKiru.KIRU_SEND_MONEY_CONTACTS_REJECTED, error: true });
     expect(selectors.internalAccount.hasError(store.getState())).toBe(true);
@@ -247,7 +247,9 @@ describe('transfers between own products', () => {
       order.push(`${request.method} ${request.url}`);
       return { status: 200, data: { result: null } };
     };
-    await store.dispatch(thunks.postRecharge({ productId: 2, pin: '1234', amount: 10, originAccountId: 'USD-2' }));
+    await store.dispatch(
+      thunks.postRecharge({ productId: 2, pin: '1234', amount: 10, originAccountId: 'USD-2' }, 'key-1'),
+    );
     expect(order).toEqual(['fraud RecargaKiru', `POST ${apiKiru.KIRU_WALLET_RECHARGE}`]);
   });
 });
@@ -268,7 +270,7 @@ describe('account reads', () => {
 
   test('the send to another wallet user goes encrypted and signed with the body unchanged', async () => {
     const body = { userId: 'u-2', amount: 2500, appSource: 3, description: 'almuerzo', transferType: 'qr-transfer' };
-    await store.dispatch(thunks.postSendKiruToWallet(body));
+    await store.dispatch(thunks.postSendKiruToWallet(body, 'key-1'));
     expect(network.sent[0]).toMatchObject({ method: 'POST', url: apiKiru.KIRU_SEND_KIRU_TO_WALLET });
     expect(plainBody(network.sent[0])).toEqual(body);
   });

@@ -331,6 +331,10 @@ describe('signing out', () => {
     expect(store.getState().SETTINGS).toMatchObject({ secure: false });
     expect(incidents.ExceptionLogger.provider._user).toBeNull();
     expect(incidents.ExceptionLogger.provider._extras).toBeNull();
+    // The flags are read again behind the sign-out, which did not wait for them.
+    for (let tries = 0; tries < 100 && !remoteConfig.getFlagSmsNewProvider(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     expect(remoteConfig.getFlagSmsNewProvider()).toBe(true);
     expect(logout.calls).toHaveLength(1);
     expect(user.userMetadataStore.state).toEqual(user.INITIAL_USER_METADATA);

@@ -172,8 +172,8 @@ export const silentLogin =
 /**
  * Signs out: the USER store drops the tokens and the payload key first, so no
  * call can leave with them; then the AUTH slice ends, the store is purged, the
- * cached contacts are removed, the crash reporter forgets the user, the remote
- * configuration is read again and LOGOUT is emitted. The secure password stays
+ * cached contacts are removed, the crash reporter forgets the user and LOGOUT
+ * is emitted; the remote configuration is read again behind it, unawaited. The secure password stays
  * for the next sign-in.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -184,8 +184,9 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   // The phone-book contacts cached for transfers belong to this user too.
   await safePromise(sessionServices.clearStoredContacts());
   ExceptionLogger.clearUser();
-  // Offline the flags stay as they are; the sign-out goes on.
-  await safePromise(sessionServices.refreshFeatureFlags());
+  // Read again behind the sign-out, never holding it: the boot screen opens once the device is cleared,
+  // whatever the network does (offline the flags stay as they are).
+  void safePromise(sessionServices.refreshFeatureFlags());
   sessionEvents.emit(AUTH_EVENTS.LOGOUT);
 };
 

@@ -1,11 +1,11 @@
 // The record helper alone: the package's index also carries the whole API client.
 import { driverRatingOutOfFive, type RideRequest } from 'ride-platform-client/src/records/rideRequest';
 
-import { taxi2Constants } from '@/constants/taxi2';
+import { ridesEnums } from '@/constants/taxi2/enums';
 
 import type { TripPlace } from '../taxi/records';
 
-const { CANCELLED_BY_ROLES, RIDE_STATUS } = taxi2Constants.ridesEnums;
+const { CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
 
 /*
  * Ride-platform rides as the store keeps them. The platform gives every

@@ -25,7 +25,8 @@ export interface ServiceType {
   capacity: number;
   iconUrl: string;
   estimatedCost: number;
-  estimatedTime: number;
+  /** Minutes until the earliest pickup as two digits ("07"); 0 in the empty selection. */
+  estimatedTime: number | string;
   order: number;
   profitPercentage?: number;
   estimatedTolls?: number;

@@ -13,5 +13,7 @@ function PayAppBar(props: AppBarProps) {
 
 /** Header options that draw the stack's app bar: the stack's own bar with the screen's laid over it. */
 export function payHeader(stack: AppBarProps, screen: AppBarProps = {}): NativeStackNavigationOptions {
-  return { headerShown: true, header: () => <PayAppBar {...stack} {...screen} /> };
+  // The bar's label is the route's title too: the browser's tab and a screen reader name the route by it.
+  const label = screen.label || stack.label;
+  return { headerShown: true, header: () => <PayAppBar {...stack} {...screen} />, ...(label ? { title: label } : {}) };
 }

@@ -94,7 +94,7 @@ test('a static code paid with the whole balance reaches the confirmation with th
   press('Pagar');
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
   expect(sentBody(0).amount).toBe(1500);
-  expect(sentBody(0).idempotencyKey).toBe(KEY);
+  expect(sentBody(0).idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
   const [step, params] = (kiru.goToSendMoneyQR as jest.Mock).mock.calls[0] as [
     number,
     { data: { transactionData: { authorizationId: string; amount: number } } },
@@ -138,7 +138,7 @@ test('the insufficient-funds dialog’s change of amount empties the field', asy
   await waitFor(() => expect(screen.getByLabelText(SEND_QUESTION).props.value).toBe(''));
 });
 
-test('a declined payment’s retry keeps the key; paying another amount after it is another payment', async () => {
+test('a declined payment’s retry is a new attempt; another amount after it is another payment', async () => {
   answer = { status: 402, data: { detail: 'general-3', message: 'x', status: 'Declined' } };
   await open(staticCode);
   typeAmount(PAY_QUESTION, '80000');
@@ -147,7 +147,7 @@ test('a declined payment’s retry keeps the key; paying another amount after it
   expect(dialogs[0]?.options?.primaryLabel).toBe('Sí, reintentar');
   dialogs[0]?.options?.onPressPrimary?.();
   await waitFor(() => expect(payments()).toHaveLength(2));
-  expect(sentBody(1).idempotencyKey).toBe(KEY);
+  expect(sentBody(1).idempotencyKey).not.toBe(sentBody(0).idempotencyKey);
   await waitFor(() => expect(dialogs).toHaveLength(2));
   await act(settle);
 
@@ -155,8 +155,30 @@ test('a declined payment’s retry keeps the key; paying another amount after it
   press('Pagar');
   await waitFor(() => expect(payments()).toHaveLength(3));
   expect(sentBody(2).amount).toBe(900);
-  expect(sentBody(2).idempotencyKey).not.toBe(KEY);
+  expect(new Set(payments().map((_it, index) => sentBody(index).idempotencyKey)).size).toBe(3);
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
+});
+
+test('₡800 with its answer lost, then ₡900, then ₡800 again: the third sends the first key', async () => {
+  answer = { status: 504, data: { message: 'Endpoint request timed out' } };
+  await open(staticCode);
+  for (const [digits, shown] of [
+    ['80000', 1],
+    ['90000', 2],
+  ] as const) {
+    typeAmount(PAY_QUESTION, digits);
+    press('Pagar');
+    await waitFor(() => expect(dialogs).toHaveLength(shown));
+    expect(dialogs.at(-1)?.title).toBe('No recibimos la respuesta');
+    await act(settle);
+  }
+  answer = { status: 200, data: { result: { status: 'Approved', authorizationId: 'AUTH-8', orderId: 0 } } };
+  typeAmount(PAY_QUESTION, '80000');
+  press('Pagar');
+  await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
+  expect(payments().map((_it, index) => sentBody(index).amount)).toEqual([800, 900, 800]);
+  expect(sentBody(2).idempotencyKey).toBe(sentBody(0).idempotencyKey);
+  expect(sentBody(1).idempotencyKey).not.toBe(sentBody(0).idempotencyKey);
 });
 
 test('a payment left pending is shown as in process, without a retry, and leads home', async () => {

@@ -1,4 +1,5 @@
 import { constants } from '@/constants';
+import { covers } from '@/core/money';
 import { QrType, type QrData } from '@/core/qr';
 import type { QrMerchant } from '@/store/kiru/qr/selectors';
 import type { QrDestinationUser } from '@/store/slices/wallet/qrTransfers';
@@ -91,7 +92,8 @@ export function amountPress(
 ): AmountPress {
   if (!canGoOn(amount, pending)) return { kind: 'nothing' };
   const value = typedAmount(amount);
-  if (available === null || value > available) return { kind: 'insufficient' };
+  // In whole cents: the whole balance passes, a cent more does not.
+  if (!covers(available, value)) return { kind: 'insufficient' };
   if (qr?.type === QrType.qrTransfer) return { kind: 'transfer', amount: value };
   if (qr?.type === QrType.qrPaymentStatic) return { kind: 'pay', amount: value };
   return { kind: 'nothing' };

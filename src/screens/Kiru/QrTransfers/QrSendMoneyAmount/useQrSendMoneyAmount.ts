@@ -8,7 +8,7 @@ import { kiruQrThunks, kiruTransactionSelectors } from '@/store/kiru';
 
 import { useTransferAmount } from '../../components/transfer';
 import { useLatest } from '../../shared/hooks';
-import { payQrCode, staticPaymentCode, type QrPaymentOutcome, type StaticAttempt } from '../shared/payment';
+import { payQrCode, staticPaymentCode, type QrPaymentOutcome } from '../shared/payment';
 import { showPaymentInProcess } from '../shared/paymentInProcess';
 import { useQrRecipient } from '../shared/useQrRecipient';
 import { amountPress, amountStepView, canGoOn } from './amountModel';
@@ -27,8 +27,6 @@ export function useQrSendMoneyAmount() {
   const available = useSelector(kiruTransactionSelectors.getCurrentAmountAvailable);
   const { inputRef, transferAmount, setTransferAmount, focusInput } = useTransferAmount();
   const [pending, setPending] = useState(false);
-  // What the last payment of this code was sent with: a retry of the same amount keeps its key.
-  const lastAttempt = useRef<StaticAttempt | undefined>(undefined);
   const paying = useRef(false);
   const latestAmount = useLatest(transferAmount);
   // The error dialog's retry: a press again, with the amount then in the field.
@@ -53,13 +51,13 @@ export function useQrSendMoneyAmount() {
 
   const pay = useCallback(
     async (code: QrPaymentCode, amount: number, again: () => void): Promise<void> => {
-      const sent = staticPaymentCode(code, amount, lastAttempt.current);
-      lastAttempt.current = { amount, idempotencyKey: sent.idempotencyKey };
+      // The payment's key comes from its intent (this code, this amount): see `paymentIntent`.
+      const sent = staticPaymentCode(code, amount);
       paying.current = true;
       setPending(true);
       let outcome: QrPaymentOutcome;
       try {
-        outcome = await payQrCode(dispatch, sent);
+        outcome = await payQrCode(dispatch, sent, { retry: again, quit });
       } finally {
         paying.current = false;
       }
@@ -69,7 +67,7 @@ export function useQrSendMoneyAmount() {
         kiru.goToSendMoneyQR(STEPS.SendMoneyConfirmationQR, outcome.qr as unknown as Record<string, unknown>);
       } else if (outcome.kind === 'pending') {
         showPaymentInProcess(quit);
-      } else {
+      } else if (outcome.kind === 'failed') {
         renderErrorModal(again, quit);
       }
     },

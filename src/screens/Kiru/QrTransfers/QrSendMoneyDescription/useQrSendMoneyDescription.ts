@@ -1,13 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
-import { Exception } from '@/core/errors';
 import { home, kiru } from '@/core/navigation';
-import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
 import { kiruQrSelectors, kiruTransactionSelectors, kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { sendWalletMoney } from '../../shared/moneySend';
 import { destinationName } from '../shared/names';
 import {
   transferConfirmationParams,
@@ -21,7 +20,9 @@ const { kiruEnums } = constants;
 /**
  * The description of a QR transfer and the transfer itself, from the wallet
  * to the owner of the scanned code. One transfer at a time; an ok answer is a
- * done transfer. A failed one offers the same body again, or the way out.
+ * done transfer. A refused one offers the same body again, or the way out;
+ * one whose outcome is unknown first fetches the balance and movements again
+ * and says so. A retry is the same intent, so it carries the same key.
  */
 export function useQrSendMoneyDescription() {
   const dispatch = useWalletDispatch();
@@ -36,35 +37,51 @@ export function useQrSendMoneyDescription() {
   const sending = useRef(false);
   const lastBody = useRef<WalletTransferRequest | null>(null);
 
+  // The uncertain outcome's dialog resends the body as it was sent (set once `send` exists).
+  const sendAgain = useRef<() => void>(() => undefined);
+
   const send = useCallback(
     async (body: WalletTransferRequest): Promise<void> => {
       if (sending.current) return;
       sending.current = true;
       lastBody.current = body;
       setPending(true);
-      let answer: FluxStateModel<WalletTransferResult> | null = null;
+      const origin = { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined };
+      let outcome: Awaited<ReturnType<typeof sendWalletMoney<WalletTransferResult>>>;
       try {
-        answer = parseFluxToStateModel<WalletTransferResult>(
-          await dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body })),
-        );
-      } catch (failure) {
-        Exception.handle(failure, { quietException: true, shouldLogIncident: true });
+        outcome = await sendWalletMoney<WalletTransferResult>(dispatch, {
+          intent: {
+            flow: 'qrTransfer',
+            source: kiruEnums.PRODUCTS.KIRU_ID,
+            destination: body.userId,
+            amount: body.amount,
+          },
+          origin,
+          send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body }, key)),
+          uncertain: { retry: () => sendAgain.current(), quit: () => void home.goHomeSelector() },
+          ownDialogs: true,
+        });
       } finally {
         sending.current = false;
       }
       if (!isMounted()) return;
       setPending(false);
-      if (answer?.error.ok) {
+      if (outcome.kind === 'done') {
         kiru.goToSendMoneyQR(
           kiruEnums.SEND_MONEY_QR_SCREENS.SendMoneyConfirmationQR,
-          transferConfirmationParams(body.description, answer.data, new Date()),
+          transferConfirmationParams(body.description, outcome.result, new Date()),
         );
-      } else {
+      } else if (outcome.kind !== 'unknown') {
         setShowSendMoneyErrorModal(true);
       }
     },
     [dispatch, isMounted],
   );
+  useEffect(() => {
+    sendAgain.current = () => {
+      if (lastBody.current) void send(lastBody.current);
+    };
+  }, [send]);
 
   const onSend = useCallback(
     () => send(walletTransferRequest(receiver, amount, description)),

@@ -119,7 +119,8 @@ test.each([
     { status: 402, data: { detail: 'general-3', message: 'x', status: 'Declined', reason: 'No' } },
   ],
   ['a completed status, which is not approved', { status: 200, data: { result: { status: 'Completed' } } }],
-])('%s opens the error dialog, and its retry sends the same idempotency key', async (_case, refused) => {
+])('%s opens the error dialog; its retry is a new attempt with a new key', async (_case, refused) => {
+  // Nothing moved: the same key would only get the same refusal again from the service.
   answer = refused;
   open(dynamicCode());
   pay();
@@ -127,8 +128,21 @@ test.each([
   expect(dialogs[0]?.options?.primaryLabel).toBe('Sí, reintentar');
   dialogs[0]?.options?.onPressPrimary?.();
   await waitFor(() => expect(payments()).toHaveLength(2));
-  expect(keyOf(1)).toBe(keyOf(0));
+  expect(keyOf(1)).not.toBe(keyOf(0));
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
+});
+
+test('a lost answer says so once the balance is fetched again; its retry is the same payment with the same key', async () => {
+  answer = { status: 504, data: { message: 'Endpoint request timed out' } };
+  open(dynamicCode());
+  pay();
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  expect(dialogs[0]?.title).toBe('No recibimos la respuesta');
+  expect(network.sent.some((it) => it.url.startsWith(constants.apiKiru.KIRU_WALLET_BALANCE))).toBe(true);
+  answer = { status: 200, data: { result: { status: 'Approved', authorizationId: 'AUTH-1' } } };
+  dialogs[0]?.options?.onPressPrimary?.();
+  await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
+  expect(keyOf(1)).toBe(keyOf(0));
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { constants } from '@/constants';
+import { covers } from '@/core/money';
 import { home, kiru } from '@/core/navigation';
 import {
   isPaymentCode,
@@ -46,7 +47,8 @@ export function useRecognizedQR() {
     (first: QrPaymentCode): Promise<void> => {
       const run = async (code: QrPaymentCode): Promise<void> => {
         setPending(true);
-        const outcome = await payQrCode(dispatch, code);
+        // A retry is the same payment: the same code and amount, so the same idempotency key.
+        const outcome = await payQrCode(dispatch, code, { retry: () => void run(code), quit });
         if (!isMounted()) return;
         setPending(false);
         if (outcome.kind === 'approved') {
@@ -56,8 +58,7 @@ export function useRecognizedQR() {
           );
         } else if (outcome.kind === 'pending') {
           showPaymentInProcess(quit);
-        } else {
-          // A retry is the same payment: the same code, so the same idempotency key.
+        } else if (outcome.kind === 'failed') {
           renderErrorModal(() => void run(code), quit);
         }
       };
@@ -70,7 +71,7 @@ export function useRecognizedQR() {
     if (!isPaymentCode(qr)) return;
     const amount = Number(qr.data.transactionData.amount);
     const available = kiruTransactionSelectors.getCurrentAmountAvailable(store.getState());
-    if (available !== null && amount <= available) {
+    if (covers(available, amount)) {
       await dispatch(kiruQrThunks.setAmount(amount));
       await sendPayment(qr);
     } else {

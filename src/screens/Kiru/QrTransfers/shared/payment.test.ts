@@ -2,7 +2,7 @@ import '@/store/testing/device';
 
 import { QrType, type QrPaymentCode } from '@/core/qr';
 
-import { staticPaymentCode } from './payment';
+import { paymentIntent, staticPaymentCode } from './payment';
 
 const code: QrPaymentCode = {
   type: QrType.qrPaymentStatic,
@@ -22,25 +22,29 @@ const code: QrPaymentCode = {
   },
 };
 
-test.each([
-  ['the first attempt keeps the key of the scan', undefined, 800, 'key-of-the-scan'],
-  [
-    'a retry of the same amount keeps the key it was sent with',
-    { amount: 800, idempotencyKey: 'sent-1' },
-    800,
-    'sent-1',
-  ],
-])('%s', (_case, last, amount, key) => {
-  const paid = staticPaymentCode(code, amount, last);
-  expect(paid.idempotencyKey).toBe(key);
-  expect(paid.data.transactionData.amount).toBe(amount);
+test('a static code is paid with the typed amount, and the scanned code is left as it was', () => {
+  const paid = staticPaymentCode(code, 800);
+  expect(paid.data.transactionData.amount).toBe(800);
+  expect(code.data.transactionData.amount).toBe(0);
 });
 
-test('a retry with a changed amount is another payment, with a key of its own', () => {
-  const paid = staticPaymentCode(code, 900, { amount: 800, idempotencyKey: 'sent-1' });
-  expect(paid.idempotencyKey).not.toBe('sent-1');
-  expect(paid.idempotencyKey).not.toBe('key-of-the-scan');
-  expect(paid.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
-  // The scanned code itself is left as it was.
-  expect(code.data.transactionData.amount).toBe(0);
+test.each<[string, QrPaymentCode, boolean]>([
+  ['the same code and amount', staticPaymentCode(code, 800), true],
+  ['another amount', staticPaymentCode(code, 900), false],
+  [
+    'another terminal',
+    {
+      ...code,
+      data: { ...code.data, transactionData: { ...code.data.transactionData, amount: 800, terminalId: 'T0003' } },
+    },
+    false,
+  ],
+  [
+    'another order of a dynamic code',
+    { ...code, data: { ...code.data, transactionData: { ...code.data.transactionData, amount: 800, orderId: '77' } } },
+    false,
+  ],
+])('the payment intent of %s is the same payment: %p', (_case, other, same) => {
+  const first = JSON.stringify(paymentIntent(staticPaymentCode(code, 800)));
+  expect(JSON.stringify(paymentIntent(other)) === first).toBe(same);
 });

@@ -1,36 +1,95 @@
 import dayjs from 'dayjs';
-import { randomUUID } from 'expo-crypto';
 
+import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
-import { safePromise } from '@/core/errors/safePromise';
+import { sendMoneyIntent, type MoneyOutcome } from '@/core/money';
 import { PaymentStatus, type QrPaymentCode } from '@/core/qr';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { callOutcome } from '@/store/apiCall';
 import { kiruQrThunks } from '@/store/kiru';
 import type { QrPaymentResponse } from '@/store/slices/wallet/qrPayments';
 import type { AppDispatch } from '@/store/types';
+
+import {
+  refreshAfterUncertainMove,
+  showUncertainOutcome,
+  walletIntent,
+  type UncertainChoices,
+  type WalletIntent,
+} from '../../shared/moneySend';
+
+const { kiruEnums } = constants;
+const WALLET = kiruEnums.PRODUCTS.KIRU_ID;
 
 /** How a payment ended, for the screen to show. */
 export type QrPaymentOutcome =
   | { kind: 'approved'; qr: QrPaymentCode }
   /** Taken by the service, not settled yet: neither done nor failed. */
   | { kind: 'pending' }
+  /** The answer was lost: the balance was fetched again and the user was told, with a retry. */
+  | { kind: 'uncertain' }
   | { kind: 'failed' };
 
 /**
- * Pays a decoded code and reads the answer. Only "Approved" is a done
- * payment: its authorisation id and the moment of approval are written into
- * a copy of the code, which the confirmation shows. A call that fails before
- * any answer is reported (quietly: the screen shows its own dialog).
+ * The payment intent of a code: from the wallet to this code (its store,
+ * terminal, id and order), this amount. A retry of the same amount is the
+ * same payment and keeps its key while its outcome is not known, even after
+ * another amount was tried (₡800 lost, ₡900, then ₡800 again pays ₡800 once);
+ * a payment that ended (approved or refused) lets the same amount be a new one.
  */
-export async function payQrCode(dispatch: AppDispatch, qr: QrPaymentCode): Promise<QrPaymentOutcome> {
-  const { result, error } = await safePromise(dispatch(kiruQrThunks.createQRPayment(qr)));
-  if (error) {
+export function paymentIntent(qr: QrPaymentCode): WalletIntent {
+  const { storeId, terminalId, orderId, amount } = qr.data.transactionData;
+  return {
+    flow: 'qrPayment',
+    source: WALLET,
+    destination: JSON.stringify([storeId, terminalId, qr.data.id, orderId ?? '']),
+    amount,
+  };
+}
+
+/**
+ * What an answer says of the money: approved is done; a payment the service
+ * took but has not settled keeps its key, as a lost answer does; a refusal
+ * (declined, or refused with nothing done) lets the next try be a new payment.
+ */
+function paymentOutcome(ended: unknown): MoneyOutcome {
+  const call = callOutcome(ended);
+  if (call !== 'done') return call;
+  const status = parseFluxToStateModel<QrPaymentResponse>(ended).data?.status;
+  if (status === PaymentStatus.APPROVED) return 'done';
+  return status === PaymentStatus.PENDING ? 'unknown' : 'refused';
+}
+
+/**
+ * Pays a decoded code with its payment intent's key and reads the answer.
+ * Only "Approved" is a done payment: its authorisation id and the moment of
+ * approval are written into a copy of the code, which the confirmation
+ * shows. A lost answer fetches the balance and movements again and offers
+ * `uncertain` (the retry is the same payment, with the same key). A call
+ * that fails before any answer is reported (quietly: the screen shows its
+ * own dialog).
+ */
+export async function payQrCode(
+  dispatch: AppDispatch,
+  qr: QrPaymentCode,
+  uncertain: UncertainChoices,
+): Promise<QrPaymentOutcome> {
+  const origin = { productId: WALLET, accountId: undefined };
+  let ended: unknown;
+  let outcome: MoneyOutcome;
+  try {
+    ({ ended, outcome } = await sendMoneyIntent(
+      await walletIntent(dispatch, paymentIntent(qr)),
+      (key) => dispatch(kiruQrThunks.createQRPayment(qr, key)),
+      paymentOutcome,
+    ));
+  } catch (error) {
     Exception.handle(error, { quietException: true, shouldLogIncident: true });
+    await refreshAfterUncertainMove(dispatch, origin);
     return { kind: 'failed' };
   }
-  const answer = parseFluxToStateModel<QrPaymentResponse>(result);
-  const status = answer.data?.status;
-  if (answer.error.ok && status === PaymentStatus.APPROVED) {
+  const answer = parseFluxToStateModel<QrPaymentResponse>(ended);
+  if (outcome === 'done') {
     return {
       kind: 'approved',
       qr: {
@@ -43,24 +102,16 @@ export async function payQrCode(dispatch: AppDispatch, qr: QrPaymentCode): Promi
       },
     };
   }
-  if (answer.error.ok && status === PaymentStatus.PENDING) return { kind: 'pending' };
+  if (answer.error.ok && answer.data?.status === PaymentStatus.PENDING) return { kind: 'pending' };
+  if (outcome === 'unknown') {
+    await refreshAfterUncertainMove(dispatch, origin);
+    await showUncertainOutcome(dispatch, uncertain);
+    return { kind: 'uncertain' };
+  }
   return { kind: 'failed' };
 }
 
-/** What a static code was last sent with. */
-export interface StaticAttempt {
-  amount: number;
-  idempotencyKey: string;
-}
-
-/**
- * A static code to pay with the typed amount. A retry of the same amount is
- * the same payment and keeps the key, so the service pays it once; another
- * amount is another payment and gets a key of its own, or the service would
- * answer it with the first one's outcome.
- */
-export function staticPaymentCode(qr: QrPaymentCode, amount: number, last?: StaticAttempt): QrPaymentCode {
-  const idempotencyKey =
-    last === undefined ? qr.idempotencyKey : last.amount === amount ? last.idempotencyKey : randomUUID();
-  return { ...qr, idempotencyKey, data: { ...qr.data, transactionData: { ...qr.data.transactionData, amount } } };
+/** A static code to pay with the typed amount (a copy; the scanned code is left as it was). */
+export function staticPaymentCode(qr: QrPaymentCode, amount: number): QrPaymentCode {
+  return { ...qr, data: { ...qr.data, transactionData: { ...qr.data.transactionData, amount } } };
 }

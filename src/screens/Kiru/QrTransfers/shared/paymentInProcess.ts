@@ -4,7 +4,7 @@ import { constants } from '@/constants';
 import { ModalService } from '@/core/overlays/ModalService';
 
 import { qrTexts } from '../texts';
-import { PendingAvatar } from './PendingAvatar';
+import { PendingAvatar } from '../../shared/PendingAvatar';
 
 const { stringsGlobal } = constants;
 

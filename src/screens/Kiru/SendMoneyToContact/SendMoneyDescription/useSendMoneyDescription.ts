@@ -1,17 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { kiru, SendMoneySteps } from '@/core/navigation';
 import { kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
-import { answerMoment, transactionIdOf, walletTransferBody, type TransactionTransferData } from '../contactTransfer';
-import { sendTransfer } from '../transferRequest';
+import { sendWalletMoney } from '../../shared/moneySend';
+import {
+  answerMoment,
+  contactIntent,
+  transactionIdOf,
+  walletTransferBody,
+  type TransactionTransferData,
+} from '../contactTransfer';
 import { useContactStep } from '../useContactStep';
 
 /**
  * The description step. From the wallet it sends the transfer (there is no
  * PIN step) and opens the confirmation; from a bank product it only carries
- * the description on to the PIN step.
+ * the description on to the PIN step. A send whose outcome is unknown offers
+ * the same transfer again once the balance has been fetched anew.
  */
 export function useSendMoneyDescription() {
   const dispatch = useWalletDispatch();
@@ -20,6 +27,8 @@ export function useSendMoneyDescription() {
   const [description, setDescription] = useState('');
   const [loading, setLoading] = useState(false);
   const data = (step.params.data ?? {}) as TransactionTransferData;
+  // The uncertain outcome's retry: a press again, as the step then stands (set once `next` exists).
+  const again = useRef<() => void>(() => undefined);
 
   const next = async () => {
     if (!step.fromWallet) {
@@ -31,10 +40,13 @@ export function useSendMoneyDescription() {
     }
     setLoading(true);
     try {
-      const outcome = await sendTransfer(dispatch, step.origin, () =>
-        dispatch(kiruTransactionThunks.postSendKiruToWallet(walletTransferBody(data, description))),
-      );
-      if (!outcome.ok) return;
+      const outcome = await sendWalletMoney(dispatch, {
+        intent: contactIntent(data, step.origin, step.transaction.currency),
+        origin: step.origin,
+        send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet(walletTransferBody(data, description), key)),
+        uncertain: { retry: () => again.current() },
+      });
+      if (outcome.kind !== 'done') return;
       const sent: TransactionTransferData = {
         amount: data.amount,
         name: data.name,
@@ -50,6 +62,10 @@ export function useSendMoneyDescription() {
       if (isMounted()) setLoading(false);
     }
   };
+
+  useEffect(() => {
+    again.current = () => void next();
+  });
 
   return {
     transaction: step.transaction,

@@ -6,13 +6,14 @@ import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 
 import { reportsMemory } from '../../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { sendWalletMoney } from '../../shared/moneySend';
 import {
   answerMoment,
+  contactIntent,
   internalTransferArguments,
   transactionIdOf,
   type TransactionTransferData,
 } from '../contactTransfer';
-import { sendTransfer } from '../transferRequest';
 import { useContactStep } from '../useContactStep';
 
 /** The PIN step of a transfer from a bank product: the GraphQL transfer with the PIN as typed. */
@@ -27,12 +28,18 @@ export function useSendMoneyPin() {
     setLoading(true);
     try {
       const args = internalTransferArguments(data, pin, step.origin.accountId ?? '');
-      const outcome = await sendTransfer(dispatch, step.origin, () =>
-        dispatch(kiruTransactionThunks.sendMoneyInternal({ ...args, productId: step.origin.productId ?? '' })),
-      );
+      const outcome = await sendWalletMoney(dispatch, {
+        intent: contactIntent(data, step.origin, step.transaction.currency),
+        origin: step.origin,
+        send: (key) =>
+          dispatch(
+            kiruTransactionThunks.sendMoneyInternal({ ...args, productId: step.origin.productId ?? '' }, '', key),
+          ),
+        uncertain: { retry: () => void checkPin(pin) },
+      });
       // Whatever the outcome, the reports tab asks for the month's movements on its next visit.
       reportsMemory.clearValues();
-      if (!outcome.ok) return;
+      if (outcome.kind !== 'done') return;
       dispatch(kiruWalletThunks.storePreTransactionBalance());
       kiru.goToSendMoney(SendMoneySteps.Success, {
         ...step.params,

@@ -45,11 +45,12 @@ describe('typed digits become the amount, cents first', () => {
     expect(typeof reports.at(-1)).toBe('number');
   });
 
-  test('a pasted text keeps only its digits', () => {
+  test('a pasted text that is not a plain amount changes nothing and says "Monto inválido."', () => {
     const reports: number[] = [];
     render(<Step reports={reports} />);
     fireEvent.changeText(field(), '₡1,5a00.0-0');
-    expect(reports).toEqual([1500]);
+    expect(reports).toEqual([]);
+    expect(screen.getByText('Monto inválido.')).toBeTruthy();
   });
 
   test('deleting the last digit moves the others right; deleting all reports 0', () => {

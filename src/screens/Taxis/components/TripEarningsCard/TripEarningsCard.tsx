@@ -6,7 +6,7 @@ import { UserStateBox, type TripBoxInfo } from '@/components/UserStateBox';
 import { constants } from '@/constants';
 
 import { RideDetails } from '../RideDetails';
-import { TripMethodPayment } from '../TripMethodPayment';
+import { TripMethodPayment } from '@/components/TripMethodPayment';
 
 const { colorsGlobal } = constants;
 

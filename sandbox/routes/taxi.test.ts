@@ -1,0 +1,136 @@
+/**
+ * The taxi back end against the identity service on a free port: the
+ * passenger's metadata, phone and picture, the settings, the file storage
+ * (own folder only) and the taxi-payments service (own charge only, one
+ * payment per idempotency key), and the charge a cancellation leaves.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { type IdentityService, startIdentity } from '../identity';
+import { buildSandboxApp } from '../server';
+import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../seeds/home';
+import { SANDBOX_RIDER_ID } from '../seeds/ridePlatform';
+import { signInSession, type SignedInSession } from '../testing/appClient';
+
+let identity: IdentityService;
+let app: FastifyInstance;
+let demo: SignedInSession;
+let second: SignedInSession;
+
+beforeAll(async () => {
+  identity = await startIdentity({});
+  ({ app } = await buildSandboxApp({ identity }));
+  demo = await signInSession(identity, '+50612345678', identity.securePassword('Sandbox123'));
+  second = await signInSession(identity, '+50670001122', identity.securePassword('Segunda2025'));
+}, 30_000);
+
+afterAll(async () => {
+  await app?.close();
+  await identity?.close();
+});
+
+const call = (session: SignedInSession, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, headers = {}) =>
+  app.inject({
+    method,
+    url,
+    headers: { authorization: `Bearer ${session.idToken}`, 'access-token': session.accessToken, ...headers },
+    ...(payload ? { payload } : {}),
+  });
+
+// A one-pixel PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const pictureKey = (sub: string, extension = 'png') => `taxi/users/profile-pictures/${sub}/profilePicture.${extension}`;
+
+describe('passenger', () => {
+  test('the emergency phone is +506 and eight digits, and comes back in the metadata', async () => {
+    const refused = await call(demo, 'POST', '/taxi/users/emergencyPhone', { emergencyPhone: '8888-7777' });
+    expect(refused.statusCode).toBe(400);
+    const saved = await call(demo, 'POST', '/taxi/users/emergencyPhone', { emergencyPhone: '+50622223333' });
+    expect(saved.json().result.passenger.emergencyPhone).toBe('+50622223333');
+    const metadata = await call(demo, 'GET', '/taxi/users/metadata');
+    expect(metadata.json().result).toMatchObject({ emergencyPhone: '+50622223333' });
+  });
+
+  test('a picture goes into the own folder only, and becomes the profile picture once stored', async () => {
+    const own = { binaryFile: `data:image/png;base64,${PNG}`, key: pictureKey(HOME_DEMO_SUB), public: false };
+    expect((await call(demo, 'POST', '/taxi/upload', { ...own, key: pictureKey(HOME_SECOND_SUB) })).statusCode).toBe(
+      403,
+    );
+    expect(
+      (await call(demo, 'POST', '/taxi/upload', { ...own, key: pictureKey(HOME_DEMO_SUB, 'jpeg') })).statusCode,
+    ).toBe(403);
+    expect(
+      (
+        await call(demo, 'POST', '/taxi/upload', {
+          ...own,
+          key: pictureKey(HOME_DEMO_SUB, 'jpeg'),
+          binaryFile: `data:image/jpeg;base64,${PNG}`,
+        })
+      ).statusCode,
+    ).toBe(400);
+    expect((await call(demo, 'POST', '/taxi/upload', own)).statusCode).toBe(200);
+
+    const address = `http://127.0.0.1:4100/files/${pictureKey(HOME_DEMO_SUB)}`;
+    const stranger = await call(second, 'PUT', '/taxi/users', { profilePictureUrl: address });
+    expect(stranger.statusCode).toBe(400);
+    const updated = await call(demo, 'PUT', '/taxi/users', { profilePictureUrl: address });
+    expect(updated.json().result.profilePictureUrl).toBe(address);
+    const me = await call(demo, 'POST', '/taxi/users/me');
+    expect(me.json().result).toMatchObject({ profilePictureUrl: address, isActive: true });
+
+    const served = await app.inject({ method: 'GET', url: `/files/${pictureKey(HOME_DEMO_SUB)}?t=+ahora` });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.rawPayload.equals(Buffer.from(PNG, 'base64'))).toBe(true);
+  });
+
+  test('the country settings of Costa Rica; the personal record names the rider', async () => {
+    const settings = await call(demo, 'GET', '/taxi/settings?countryCode=CRI&regionCode=CRI&langCode=spa');
+    expect(settings.json().result.region.countryCode).toBe('CRI');
+    const personal = await call(demo, 'GET', '/core/users');
+    expect(personal.json().result.riderId).toBe(SANDBOX_RIDER_ID);
+  });
+});
+
+describe('taxi payments', () => {
+  const PENDING = '/taxi-payments/api/core/pending-amount';
+  const PAY = '/taxi-payments/api/core/pay-pending-amount';
+
+  test('a user reads only their own charge, answered bare', async () => {
+    expect((await call(demo, 'GET', `${PENDING}/${HOME_SECOND_SUB}`)).statusCode).toBe(403);
+    expect((await call(second, 'GET', `${PENDING}/${HOME_SECOND_SUB}`)).json()).toEqual({
+      rideChargeId: 'chg-seed-0001',
+      pendingAmount: 1_500,
+    });
+  });
+
+  test('a payment sent again with its key answers as the first; a new key finds nothing left to pay', async () => {
+    const body = { rideChargeId: 'chg-seed-0001', pendingAmount: 1_500, paymentMethodCode: 'wallet' };
+    expect(
+      (await call(second, 'POST', PAY, { ...body, pendingAmount: 900 }, { 'idempotency-key': 'k0' })).statusCode,
+    ).toBe(400);
+    const first = await call(second, 'POST', PAY, body, { 'idempotency-key': 'k1' });
+    expect(first.json()).toMatchObject({ status: 'paid', paidAmount: 1_500 });
+    const again = await call(second, 'POST', PAY, body, { 'idempotency-key': 'k1' });
+    expect(again.json()).toEqual(first.json());
+    expect((await call(second, 'POST', PAY, body, { 'idempotency-key': 'k2' })).statusCode).toBe(404);
+    expect((await call(second, 'GET', `${PENDING}/${HOME_SECOND_SUB}`)).json()).toEqual({
+      pendingAmount: 0,
+      rideChargeId: '',
+    });
+  });
+
+  test('a cancellation after a driver was assigned leaves its fee to pay', async () => {
+    const ride = app.ridePlatform.requests.find((entry) => entry.riderId === SANDBOX_RIDER_ID);
+    if (!ride) throw new Error('the seed has a ride of the demo rider');
+    ride.status = 'accepted';
+    const key = { authorization: `Bearer ${app.ridePlatform.seed.apiKey}` };
+    const cancelled = await app.inject({
+      method: 'POST',
+      url: `/ride-platform/v1/requests/${ride.id}/cancellation`,
+      headers: key,
+      payload: { reason: 'lateDriver', cancelledBy: 'rider' },
+    });
+    const { rideChargeId, pendingAmount } = cancelled.json();
+    expect((await call(demo, 'GET', `${PENDING}/${HOME_DEMO_SUB}`)).json()).toEqual({ rideChargeId, pendingAmount });
+  });
+});

@@ -1,0 +1,21 @@
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+import { taxi } from '@/core/navigation';
+import { taxiDrawerOf } from '@/screens/Taxis/taxiDrawerOf';
+
+import { secondGenerationSettings } from './Settings/generation';
+import { fetchPassengerMetadata } from './store/passenger/thunks';
+
+/** The second-generation taxi: the first generation's drawer over its own route table, under a black header. */
+export const Taxi2Drawer = taxiDrawerOf({
+  table: taxi2Constants.routesTaxi,
+  loadSettings: () => import('./Settings/screens'),
+  headerColor: constants.colorsGlobal.BLACK,
+  get logo() {
+    return taxi2Constants.imagesTaxis.ZAVI_TAXI;
+  },
+  goApp: () => taxi.goApp2(),
+  onOpen: [fetchPassengerMetadata, secondGenerationSettings.refreshCountrySettings],
+});
+
+export default Taxi2Drawer;

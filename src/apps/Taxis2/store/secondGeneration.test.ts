@@ -1,0 +1,203 @@
+import { answerWith, bodyOf, network, signedInStore } from '@/screens/Taxis/data/testing/taxiBackEnd';
+
+import { request, review, rider, serialiseQuery, type RideApiCallOptions } from 'ride-platform-client';
+
+import { constants } from '@/constants';
+import { getPlainEntry } from '@/constants/config';
+import { taxi2Constants } from '@/constants/taxi2';
+import { FraudProtectionService } from '@/core/services/fraud';
+import { ride } from '@/store/slices/taxi2/rides.testing';
+import type { AppStore } from '@/store/types';
+
+import * as rideSelectors from './currentRide/selectors';
+import * as rides from './currentRide/thunks';
+import * as passengerSelectors from './passenger/selectors';
+import * as passenger from './passenger/thunks';
+
+const { actionsTaxi, api } = taxi2Constants;
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await signedInStore();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const state = () => store.getState();
+/** The options of the one call the spy saw, and its query as it goes into the address. */
+const sentQuery = (spy: jest.SpyInstance) =>
+  serialiseQuery((spy.mock.calls[0]?.[0] as RideApiCallOptions).queryString ?? {});
+
+describe('current ride', () => {
+  test('the newest ride becomes the current ride, asked for as the newest one of the rider', async () => {
+    const list = jest
+      .spyOn(request, 'listRequests')
+      .mockResolvedValue({ data: [ride('r1', { status: 'arriving' })], total: 9 });
+    await store.dispatch(rides.getRiderLastRide('rider-1'));
+    expect(sentQuery(list)).toBe('limit=1&riderId=rider-1&orderBy=createdAt&orderDirection=DESC');
+    expect(rideSelectors.getCurrentRideId(state())).toBe('r1');
+    expect(rideSelectors.getCurrentRideStatus(state())).toBe('arriving');
+    expect(rideSelectors.getIsRiderOnTrip(state())).toBe(true);
+    expect(rideSelectors.getLastRideRating(state())).toBe(0.8);
+    expect(rideSelectors.getRideRoute(state()).destination).toEqual({
+      name: 'Mall San Pedro',
+      coordinates: { latitude: 9.93, longitude: -84.05 },
+    });
+  });
+
+  test('a rider without requests: the current ride holds only pending false', async () => {
+    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [], total: 0 });
+    await store.dispatch(rides.getRiderLastRide('rider-1'));
+    expect(rideSelectors.getCurrentRide(state())).toEqual({ pending: false });
+    expect(rideSelectors.getCurrentRideId(state())).toBe('');
+    expect(rideSelectors.getLastRideRating(state())).toBe(0);
+  });
+
+  test('a failed read ends pending and leaves the ride as it was', async () => {
+    jest.spyOn(request, 'listRequests').mockResolvedValueOnce({ data: [ride('r1')], total: 1 });
+    await store.dispatch(rides.getRiderLastRide('rider-1'));
+    jest.spyOn(request, 'listRequests').mockRejectedValueOnce({ status: 500, message: 'down' });
+    await expect(store.dispatch(rides.getRiderLastRide('rider-1'))).resolves.toEqual({ status: 500, message: 'down' });
+    expect(rideSelectors.getCurrentRideId(state())).toBe('r1');
+    expect(rideSelectors.isPending(state())).toBe(false);
+  });
+
+  test.each([
+    [undefined, 'riderId=rider-1&limit=10&skip=0'],
+    [20, 'riderId=rider-1&limit=10&skip=20'],
+  ])('a history page from %j asks %s', async (skip, query) => {
+    const list = jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [], total: 0 });
+    await store.dispatch(rides.getTripsHistory('rider-1', skip));
+    expect(sentQuery(list)).toBe(query);
+  });
+
+  test('a refused request (403) is dispatched as rejected with its status, and the trip event has no ride id', async () => {
+    const failure = { status: 403, message: 'Rider is banned' };
+    jest.spyOn(request, 'createRequest').mockRejectedValue(failure);
+    const sent = jest.spyOn(FraudProtectionService, 'sendAttributes').mockResolvedValue(true);
+    const seen: { type: string; payload?: unknown }[] = [];
+    const recording = ((action: { type: string; payload?: unknown }) => {
+      seen.push(action);
+      return store.dispatch(action);
+    }) as typeof store.dispatch;
+    const outcome = await rides.requestRide({ riderId: 'rider-1' } as never)(recording, store.getState);
+    expect(outcome).toBe(failure);
+    expect(seen).toEqual([
+      { type: actionsTaxi.REQUEST_RIDE.PENDING },
+      { type: actionsTaxi.REQUEST_RIDE.REJECTED, payload: failure },
+    ]);
+    expect(sent).toHaveBeenCalledWith('InicioViaje', { ride_id: '' });
+    expect(rideSelectors.isPending(state())).toBe(false);
+  });
+
+  test('a created request becomes the current ride and names itself to the fraud service', async () => {
+    jest.spyOn(request, 'createRequest').mockResolvedValue(ride('r9', { status: 'processing' }));
+    const sent = jest.spyOn(FraudProtectionService, 'sendAttributes').mockResolvedValue(false);
+    await store.dispatch(rides.requestRide({ riderId: 'rider-1' } as never));
+    expect(sent).toHaveBeenCalledWith('InicioViaje', { ride_id: 'r9' });
+    expect(rideSelectors.getCurrentRideId(state())).toBe('r9');
+  });
+
+  test('a review sends its four fields and nothing else', async () => {
+    const create = jest.spyOn(review, 'createReview').mockResolvedValue({ rating: 0.8, comment: 'Bien' });
+    const given = { rating: 0.8, reviewerId: 'rider-1', requestId: 'r1', comment: 'Bien', stars: 4, extra: true };
+    await store.dispatch(rides.postReviewRide(given as never));
+    expect((create.mock.calls[0]?.[0] as RideApiCallOptions).body).toEqual({
+      rating: 0.8,
+      reviewerId: 'rider-1',
+      requestId: 'r1',
+      comment: 'Bien',
+    });
+    expect(rideSelectors.getLastRideRating(state())).toBe(0.8);
+  });
+
+  test.each([
+    ['both ends placed', true, { latitude: 9.93, longitude: -84.08 }, {}],
+    ['no destination', false, { latitude: 9.93, longitude: -84.08 }, undefined],
+    ['a latitude given as text', false, { latitude: '9.93', longitude: -84.08 }, {}],
+  ])('the route is ready to request with %s: %s', async (_name, ready, origin, destination) => {
+    await store.dispatch(rides.setRideOrigin({ name: 'Casa', coordinates: origin as never }));
+    await store.dispatch(
+      rides.setRideDestination(
+        destination ? { name: 'Teatro', coordinates: { latitude: 9.933, longitude: -84.077 } } : {},
+      ),
+    );
+    expect(rideSelectors.isRequestRouteReady(state())).toBe(ready);
+  });
+
+  test('the bearer key goes with every call and into nothing the store keeps', async () => {
+    const list = jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('r1')], total: 1 });
+    await store.dispatch(rides.getRiderLastRide('rider-1'));
+    const key = getPlainEntry('TAXI_SPARE_API_KEY') ?? '';
+    expect((list.mock.calls[0]?.[0] as RideApiCallOptions).accessToken).toBe(key);
+    if (key) expect(JSON.stringify(state())).not.toContain(key);
+  });
+});
+
+describe('passenger', () => {
+  test('the latest destinations: one per label, four at most, asked for as the last ten completed rides', async () => {
+    const dropoffs = ['A', 'B', 'A', 'C', 'D', 'E'].map((label, index) =>
+      ride(`r${index}`, { requestedDropoffAddress: label }),
+    );
+    const list = jest.spyOn(request, 'listRequests').mockResolvedValue({ data: dropoffs, total: 6 });
+    await store.dispatch(passenger.fetchPassengerLatestRides('rider-1'));
+    expect(sentQuery(list)).toBe('riderId=rider-1&status=completed&limit=10');
+    expect(passengerSelectors.getPassengerLatestDestinations(state()).map((entry) => entry.label)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+    ]);
+  });
+
+  test('a cancellation posts the reason for the rider to that request, and the charge it leaves is kept', async () => {
+    const cancel = jest
+      .spyOn(request, 'cancelRequest')
+      .mockResolvedValue({ pendingAmount: 150_000, rideChargeId: 'chg-1' });
+    await store.dispatch(passenger.cancelRideRequest({ reason: 'other', cancelledBy: 'rider' }, 'r1'));
+    expect(cancel.mock.calls[0]?.[0]).toMatchObject({
+      body: { reason: 'other', cancelledBy: 'rider' },
+      pathParameters: { id: 'r1' },
+    });
+    expect(passengerSelectors.getPassengerPendingAmount(state())).toBe(150_000);
+    expect(passengerSelectors.getPassengerPendingAmountRideChargeId(state())).toBe('chg-1');
+  });
+
+  test('the pending amount is asked for the session’s own sub; paid, it is 0 with no charge', async () => {
+    expect(passengerSelectors.getPassengerPendingAmount(state())).toBe(0);
+    // The payments service answers its records bare, without the back end's envelope.
+    network.answer = (sent) => ({
+      status: 200,
+      data: sent.url.startsWith(api.payments.PAY_PENDING_AMOUNT)
+        ? { status: 'paid' }
+        : { pendingAmount: 900, rideChargeId: 'chg-2' },
+    });
+    await store.dispatch(passenger.getPendingAmount());
+    expect(network.sent[0]?.url).toBe(`${api.payments.GET_PENDING_AMOUNT}/sub-1`);
+    expect(passengerSelectors.getPassengerPendingAmount(state())).toBe(900);
+
+    const body = { rideChargeId: 'chg-2', pendingAmount: 900, paymentMethodCode: 'wallet' as const };
+    await store.dispatch(passenger.postPayPendingAmount(body, 'pay-chg-2-1'));
+    expect(bodyOf(network.sent[1])).toEqual(body);
+    expect(network.sent[1]?.headers['Idempotency-Key']).toBe('pay-chg-2-1');
+    expect(passengerSelectors.getPassengerPendingAmount(state())).toBe(0);
+    expect(passengerSelectors.getPassengerPendingAmountRideChargeId(state())).toBe('');
+  });
+
+  test('signed out, the pending amount is not asked for: the request fails unsent', async () => {
+    await store.dispatch({ type: constants.actionsAuth.LOGOUT_FULLFILLED });
+    const ended = await store.dispatch(passenger.getPendingAmount());
+    expect(ended.type).toBe(actionsTaxi.GET_PENDING_AMOUNT.REJECTED);
+    expect(network.sent).toEqual([]);
+  });
+
+  test('the rider record becomes the passenger information; the same passenger texts fill both slices', async () => {
+    jest.spyOn(rider, 'retrieveRider').mockResolvedValue({ id: 'rider-1', firstName: 'Daniela', isActive: false });
+    await store.dispatch(passenger.getRiderInfo('rider-1'));
+    expect(passengerSelectors.getPassengerSuspended(state())).toBe(true);
+    answerWith(() => ({ result: { name: 'Daniela', profilePictureUrl: 'http://cdn/p.png' } }));
+    await store.dispatch(passenger.fetchPassengerMe());
+    const first = state()[constants.reducersNameTaxi.PASSENGER_METADATA].data.passengerInformation;
+    expect(passengerSelectors.getPassengerInformation(state())).toEqual(first);
+    expect(passengerSelectors.getPassengerSuspended(state())).toBe(false);
+  });
+});

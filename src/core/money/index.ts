@@ -1,0 +1,24 @@
+/*
+ * Money as every flow moves it: amounts compared in whole cents, and one
+ * idempotency key per intent to move money (see `moneyIntents.ts`).
+ */
+export {
+  convertedMinorUnits,
+  covers,
+  coversMinorUnits,
+  fromMinorUnits,
+  INVALID_AMOUNT_TEXT,
+  isMoneyAmount,
+  MINOR_PER_MAJOR,
+  readPlainAmount,
+  toMinorUnits,
+} from './minorUnits';
+export {
+  MoneyIntentKeys,
+  moneyIntentKeys,
+  sendMoneyIntent,
+  type MoneyAttempt,
+  type MoneyIntent,
+  type MoneyIntentKeysOptions,
+  type MoneyOutcome,
+} from './moneyIntents';

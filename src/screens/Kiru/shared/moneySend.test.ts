@@ -1,0 +1,166 @@
+import { network, signedInStore, walletAnswer, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
+
+import NetInfo from '@react-native-community/netinfo';
+
+import { constants } from '@/constants';
+import { ModalService, RibbonHolder } from '@/core/overlays';
+import { ExceptionLogger } from '@/core/services/incidents';
+import { kiruTransactionThunks } from '@/store/kiru';
+import type { AppStore } from '@/store/types';
+
+import { sendWalletMoney, type WalletMoneySend } from './moneySend';
+
+const { apiKiru, idempotence } = constants;
+
+let store: AppStore;
+let ribbon: { show: jest.Mock };
+let dialog: { show: jest.Mock; hide: jest.Mock };
+let reported: jest.SpyInstance;
+let moneyAnswer: () => WalletAnswer | 'lost';
+
+const BALANCE = { balance: 98_500, kiruCard: {} };
+
+beforeEach(async () => {
+  store = await signedInStore();
+  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
+  network.answer = (request) => {
+    if (request.url.startsWith(apiKiru.KIRU_SEND_KIRU_TO_WALLET)) {
+      const answer = moneyAnswer();
+      if (answer === 'lost') return { fail: 'ERR_NETWORK', message: 'Network Error' };
+      return walletAnswer(answer);
+    }
+    return walletAnswer(
+      request.url.startsWith(apiKiru.KIRU_WALLET_BALANCE) ? { result: BALANCE } : { result: { list: [] } },
+    );
+  };
+  ribbon = { show: jest.fn() };
+  RibbonHolder.setRibbonRef(ribbon);
+  dialog = { show: jest.fn(), hide: jest.fn() };
+  ModalService.setModalInfoRef(dialog);
+  reported = jest.spyOn(ExceptionLogger.provider, 'logErrorAsync').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  RibbonHolder.ribbonRef = undefined;
+  ModalService.modalError = undefined;
+});
+
+const retry = jest.fn();
+const request = (amount = 1500): WalletMoneySend => ({
+  intent: { flow: 'contactTransfer', source: '0', destination: 'kiru-user-0002', amount },
+  origin: { productId: '0', accountId: undefined },
+  send: (key) =>
+    store.dispatch(
+      kiruTransactionThunks.postSendKiruToWallet(
+        { userId: 'kiru-user-0002', amount, appSource: 3, description: '' },
+        key,
+      ),
+    ),
+  uncertain: { retry },
+});
+
+const moneySends = () => network.sent.filter((it) => it.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET);
+const keysSent = () => moneySends().map((it) => it.headers[idempotence.IDEMPOTENCE_KEY]);
+const refreshes = () =>
+  network.sent
+    .map((it) => it.url)
+    .filter((url) => url.startsWith(apiKiru.KIRU_WALLET_BALANCE) || url === apiKiru.KIRU_WALLET_HISTORY);
+
+test.each<[string, string, WalletAnswer | 'lost']>([
+  ['an answer', 'done', { result: { rrnTransactionId: 'RRN-1' } }],
+  ['a refusal of the back end', 'refused', { status: 400, detail: 'general-18', message: 'Fondos insuficientes.' }],
+  ['a lost connection', 'unknown', 'lost'],
+  ['the gateway\u2019s 504', 'unknown', { status: 504, detail: '', message: 'Endpoint request timed out' }],
+  ['any 5xx', 'unknown', { status: 502, detail: 'general-1' }],
+])('%s ends %s', async (_case, kind, answer) => {
+  moneyAnswer = () => answer;
+  expect((await sendWalletMoney(store.dispatch, request())).kind).toBe(kind);
+});
+
+test('an answer whose body cannot be read is of unknown outcome', async () => {
+  const earlier = network.answer;
+  network.answer = (sent) =>
+    sent.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET ? { status: 200, data: '<html>gateway</html>' } : earlier(sent);
+  expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('unknown');
+});
+
+test('an uncertain outcome fetches the balance and movements, then says so with the balance, and a retry sends the same key', async () => {
+  moneyAnswer = () => ({ status: 504, detail: '', message: 'Endpoint request timed out' });
+  await store.dispatch(kiruTransactionThunks.setCurrentTransaction('0'));
+  await sendWalletMoney(store.dispatch, request());
+  expect(refreshes()).toHaveLength(2);
+  const [title, text, , options] = dialog.show.mock.calls[0] as [string, string, unknown, Record<string, unknown>];
+  expect(title).toBe('No recibimos la respuesta');
+  expect(text).toContain('₡98,500.00');
+  expect(options.primaryLabel).toBe('Sí, reintentar');
+  (options.onPressPrimary as () => void)();
+  expect(retry).toHaveBeenCalled();
+  expect(ribbon.show).not.toHaveBeenCalled();
+
+  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
+  expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('done');
+  const [first, second] = keysSent();
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toBe(first);
+  // Done: the same amount to the same contact afterwards is new money, with a new key.
+  await sendWalletMoney(store.dispatch, request());
+  expect(keysSent()[2]).not.toBe(first);
+});
+
+test('a refusal is shown, fetches nothing, and the next try is a new intent with a new key', async () => {
+  moneyAnswer = () => ({ status: 400, detail: 'general-18', message: 'Fondos insuficientes.' });
+  await sendWalletMoney(store.dispatch, request());
+  expect(ribbon.show).toHaveBeenCalledTimes(1);
+  expect(refreshes()).toEqual([]);
+  await sendWalletMoney(store.dispatch, request());
+  expect(new Set(keysSent()).size).toBe(2);
+});
+
+test('a changed amount after a lost answer is a new intent; the first one keeps its key', async () => {
+  moneyAnswer = () => 'lost';
+  await sendWalletMoney(store.dispatch, request(800));
+  await sendWalletMoney(store.dispatch, request(900));
+  await sendWalletMoney(store.dispatch, request(800));
+  const [k800, k900, again] = keysSent();
+  expect(k900).not.toBe(k800);
+  expect(again).toBe(k800);
+});
+
+test('an offline device sends nothing: a refusal, not an uncertain outcome', async () => {
+  // Once: the send's own check of the network (the netinfo mock's fetch is a mock already).
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isInternetReachable: false } as never);
+  const outcome = await sendWalletMoney(store.dispatch, request());
+  expect(outcome.kind).toBe('refused');
+  expect(moneySends()).toEqual([]);
+});
+
+test('a send that throws is shown and reported, and the balance and movements are fetched again', async () => {
+  const outcome = await sendWalletMoney(store.dispatch, {
+    ...request(),
+    send: async () => {
+      throw new Error('the pipeline broke');
+    },
+  });
+  expect(outcome).toEqual({ kind: 'failed' });
+  expect(ribbon.show.mock.calls.length + dialog.show.mock.calls.length).toBe(1);
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(refreshes()).toHaveLength(2);
+});
+
+test("from an account the account's movements are fetched again, not the wallet's", async () => {
+  moneyAnswer = () => 'lost';
+  await sendWalletMoney(store.dispatch, { ...request(), origin: { productId: '1', accountId: 'CRC-0001-8842' } });
+  const urls = network.sent.map((it) => it.url);
+  expect(urls.some((url) => url.startsWith(apiKiru.KIRU_WALLET_BALANCE))).toBe(true);
+  expect(urls).toContain(apiKiru.KIRU_GRAPHQL_API);
+  expect(urls).not.toContain(apiKiru.KIRU_WALLET_HISTORY);
+});
+
+test('a PIN the back end has locked is a refusal, shown with the back end’s own text', async () => {
+  moneyAnswer = () => ({ status: 403, detail: 'external-98', message: 'PIN bloqueado' });
+  expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('refused');
+  expect(ribbon.show.mock.calls.map((call) => call[1])).toEqual([
+    'Tu PIN transaccional está bloqueado por intentos fallidos.',
+  ]);
+  expect(refreshes()).toEqual([]);
+});

@@ -1,0 +1,194 @@
+/*
+ * One send of a money request of the wallet and what the user sees of its
+ * end. The intent's idempotency key comes from the app's one memory of
+ * money intents (`moneyIntentKeys`, src/core/money): made when the user
+ * confirms, kept across retries of the same intent, so a retry after a lost
+ * answer moves the money once.
+ *
+ * - Done: the answer's result goes back to the step.
+ * - Refused by the back end (nothing moved): its text in the error ribbon.
+ * - Unknown (a lost connection, a time-out, a 5xx such as the gateway's 504,
+ *   an answer that cannot be read): nobody knows whether the money moved. The
+ *   balance and the movements are fetched again first, then a dialog says so
+ *   with the balance now held, and only then is a resend offered (with the
+ *   same key: the back end answers it as the first time if it was done).
+ * - The step breaking while sending: shown in the error dialog and reported,
+ *   and the balance and movements fetched again, as the request may have left.
+ */
+import { createElement } from 'react';
+
+import { constants } from '@/constants';
+import { Exception, EXCEPTION_TYPES } from '@/core/errors';
+import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { ModalService, showErrorAlert } from '@/core/overlays';
+import { parseFluxToStateModel } from '@/core/utils/flux';
+import { formatNumString } from '@/core/utils/universalUtils';
+import { callOutcome } from '@/store/apiCall';
+import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
+import type { AppDispatch, RootState } from '@/store/types';
+import { userSub } from '@/store/user/authSelectors';
+
+import { reportsMemory } from '../reports/reportsMemory';
+import { PendingAvatar } from './PendingAvatar';
+
+const { kiruEnums, stringsGlobal } = constants;
+
+/** Texts of the uncertain outcome, which the product's tables do not hold. */
+export const moneySendTexts = {
+  UNCERTAIN_TITLE: 'No recibimos la respuesta',
+  /** `{balance}` is the origin's available balance, fetched again. */
+  UNCERTAIN_MESSAGE:
+    'Puede que el dinero ya se haya movido. Actualizamos tu saldo: tenés {balance} disponibles. Revisá tus movimientos; si lo intentás de nuevo, el dinero se mueve una sola vez.',
+} as const;
+
+/** Where the money would leave from: the product of the current transaction and its account. */
+export interface MoneyOrigin {
+  productId: string | undefined;
+  accountId: string | undefined;
+}
+
+/** An intent of the signed-in user (the memory of keys is per user). */
+export type WalletIntent = Omit<MoneyIntent, 'holder'>;
+
+export type MoneySend<T> =
+  | { kind: 'done'; result: T | null; arrived: Date }
+  | { kind: 'refused'; text: string }
+  | { kind: 'unknown' }
+  /** The step broke while sending; the user has been told. */
+  | { kind: 'failed' };
+
+/** The store's state, through the dispatch a screen holds (every dispatch of the store settles as a promise). */
+const stateOf = (dispatch: AppDispatch): Promise<RootState> => dispatch((_dispatch, getState) => getState());
+
+/** The intent with the signed-in user as its holder. */
+export async function walletIntent(dispatch: AppDispatch, intent: WalletIntent): Promise<MoneyIntent> {
+  return { ...intent, holder: userSub(await stateOf(dispatch)) ?? '' };
+}
+
+/**
+ * Fetches the balance and the origin's movements again (the wallet's, or the
+ * account's), and makes the reports tab ask for its month again. Failures of
+ * these fetches land in their slices, as on any visit of the wallet home.
+ */
+export async function refreshAfterUncertainMove(dispatch: AppDispatch, origin: MoneyOrigin): Promise<void> {
+  reportsMemory.clearValues();
+  const movements =
+    origin.productId === kiruEnums.PRODUCTS.KIRU_ID || !origin.accountId
+      ? dispatch(kiruWalletThunks.fetchHistory())
+      : dispatch(kiruTransactionThunks.fetchAccountProductMovements(origin.accountId));
+  try {
+    await Promise.all([dispatch(kiruWalletThunks.fetchBalance()), movements]);
+  } catch (failure) {
+    Exception.handle(failure, { quietException: true, shouldLogIncident: true });
+  }
+}
+
+export interface UncertainChoices {
+  /** Sends the same intent again (same key). */
+  retry: () => void;
+  /** Leaves the flow; without it the second button only closes the dialog and the step stays. */
+  quit?: () => void;
+}
+
+/** The balance the uncertain outcome's dialog tells, read after the fetch. */
+export type ShownBalance = (state: RootState) => { available: number | null; currencySymbol: string };
+
+/** The origin of the current transaction, which the transfers set before their first step. */
+const currentOriginBalance: ShownBalance = (state) => {
+  const transaction = kiruTransactionSelectors.getCurrentTransaction(state);
+  return {
+    available: kiruTransactionSelectors.getCurrentAmountAvailable(state),
+    currencySymbol: typeof transaction.currencySymbol === 'string' ? transaction.currencySymbol : '',
+  };
+};
+
+/** The wallet's own balance, in colones. */
+export const walletBalanceShown: ShownBalance = (state) => ({
+  available: kiruWalletSelectors.getKiruBalanceAvailable(state),
+  currencySymbol: stringsGlobal.COLON_SIGN,
+});
+
+/** An own account's available balance ("1" colones, "2" dollars), with its sign. */
+export const accountBalanceShown =
+  (productId: string): ShownBalance =>
+  (state) => {
+    const available = kiruWalletSelectors.getBalanceCardData(state, productId).balanceAvailable;
+    return {
+      available: typeof available === 'number' ? available : null,
+      currencySymbol:
+        productId === kiruEnums.PRODUCTS.USD_ACCOUNT_ID ? stringsGlobal.DOLLAR_SIGN : stringsGlobal.COLON_SIGN,
+    };
+  };
+
+/** The dialog of an uncertain outcome, with the balance as fetched again (by default the current origin's). */
+export async function showUncertainOutcome(
+  dispatch: AppDispatch,
+  choices: UncertainChoices,
+  shownBalance: ShownBalance = currentOriginBalance,
+): Promise<void> {
+  const { available, currencySymbol: symbol } = shownBalance(await stateOf(dispatch));
+  ModalService.showModal(
+    moneySendTexts.UNCERTAIN_TITLE,
+    moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available ?? 0, symbol)),
+    {
+      avatar: createElement(PendingAvatar),
+      primaryLabel: stringsGlobal.YES_RETRY,
+      onPressPrimary: choices.retry,
+      secondaryLabel: choices.quit ? stringsGlobal.NO_QUIT : stringsGlobal.LABEL_CANCEL,
+      onPressSecondary: choices.quit ?? (() => undefined),
+      showHelpCenter: false,
+    },
+  );
+}
+
+export interface WalletMoneySend {
+  intent: WalletIntent;
+  origin: MoneyOrigin;
+  /** Dispatches the request with the intent's key and hands back its final action. */
+  send: (idempotencyKey: string) => PromiseLike<unknown>;
+  /** What to offer after an uncertain outcome. */
+  uncertain: UncertainChoices;
+  /** The balance its dialog tells, when the flow's is not the current transaction's origin. */
+  shownBalance?: ShownBalance;
+  /**
+   * The step shows refusals and failures in a dialog of its own: no error
+   * ribbon for a refusal, and a failure of the step is reported quietly.
+   */
+  ownDialogs?: boolean;
+  /** How the final action reads as an outcome (default: FULLFILLED done, REJECTED refused or uncertain). */
+  outcomeOf?: (ended: unknown) => MoneyOutcome;
+}
+
+/** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
+export async function sendWalletMoney<T = unknown>(
+  dispatch: AppDispatch,
+  request: WalletMoneySend,
+): Promise<MoneySend<T>> {
+  let ended: unknown;
+  let outcome: MoneyOutcome;
+  try {
+    ({ ended, outcome } = await sendMoneyIntent(
+      await walletIntent(dispatch, request.intent),
+      request.send,
+      request.outcomeOf ?? callOutcome,
+    ));
+  } catch (failure) {
+    Exception.handle(failure, {
+      quietException: request.ownDialogs === true,
+      shouldLogIncident: true,
+      type: EXCEPTION_TYPES.ERROR_MODAL,
+    });
+    await refreshAfterUncertainMove(dispatch, request.origin);
+    return { kind: 'failed' };
+  }
+  const answer = parseFluxToStateModel<T>(ended);
+  if (outcome === 'done') return { kind: 'done', result: answer.data, arrived: new Date() };
+  if (outcome === 'refused') {
+    const text = answer.error.text ?? '';
+    if (request.ownDialogs !== true) showErrorAlert(text);
+    return { kind: 'refused', text };
+  }
+  await refreshAfterUncertainMove(dispatch, request.origin);
+  await showUncertainOutcome(dispatch, request.uncertain, request.shownBalance);
+  return { kind: 'unknown' };
+}

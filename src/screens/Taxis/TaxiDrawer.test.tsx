@@ -1,0 +1,54 @@
+/*
+ * Both taxi drawers as the root navigator shows them: the stand-in of a
+ * screen not built yet with the header's menu, the side bar and its
+ * settings entry, which opens the settings screen of the generation shown.
+ */
+import 'react-native-gesture-handler/jestSetup';
+import { renderWithProviders } from '../../../test/helpers/render';
+import { answerWith, network, signedInStore } from './data/testing/taxiBackEnd';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+import type { AppStore } from '@/store/types';
+
+import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
+import { Taxi2Drawer } from '@/apps/Taxis2/Taxi2Drawer';
+
+import { TaxiDrawer } from './TaxiDrawer';
+import { declareTaxiRoutes } from './taxiRoutes';
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
+
+declareTaxiRoutes();
+declareTaxi2Routes();
+
+let store: AppStore;
+beforeEach(async () => {
+  store = await signedInStore();
+  answerWith((sent) =>
+    sent.url === constants.apiTaxi.GET_COUNTRY_SETTINGS
+      ? { result: { settings: { idRegion: 1 }, region: { countryCode: 'CRI' } } }
+      : { result: { name: 'Valeria', profilePictureUrl: '', isActive: true } },
+  );
+});
+
+test.each([
+  ['first', constants.routesTaxi.TAXI, TaxiDrawer],
+  ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer],
+])('the %s generation opens on its trip stack; its side bar leads to its settings', async (_name, root, Drawer) => {
+  renderWithProviders(Drawer as ComponentType<never>, { store: store as never, routeName: root });
+  await screen.findByTestId('taxiPending-TAXI_HOME');
+  // Opening the taxi asks for the country settings under the weekly rule.
+  await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_COUNTRY_SETTINGS));
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Configuración' })));
+  await screen.findByTestId('taxiSettings');
+  expect(screen.getByText('Configuración')).toBeTruthy();
+  await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_PASSENGER_ME));
+});

@@ -1,1 +1,0 @@
-export { TripMethodPayment, type TripMethodPaymentProps } from './TripMethodPayment';

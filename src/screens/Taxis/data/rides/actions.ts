@@ -1,0 +1,72 @@
+/*
+ * Request actions of the first generation's trips on the maker's back end:
+ * the request, one trip by its id, the rating, the payment retry and the
+ * history. The bodies travel exactly as the callers give them.
+ */
+import { constants } from '@/constants';
+import { appendPathId } from '@/constants/api';
+import { apiCallAction, type ApiCallAction } from '@/store/apiCall';
+
+const { actionsTaxi, apiTaxi } = constants;
+
+export const tripRequestRide = (body: Record<string, unknown>): ApiCallAction =>
+  apiCallAction({
+    method: 'POST',
+    endpoint: apiTaxi.POST_REQUEST_RIDE,
+    body: { ...body },
+    types: [
+      actionsTaxi.RIDE_REQUEST_RIDE_PENDING,
+      actionsTaxi.RIDE_REQUEST_RIDE_FULFILLED,
+      actionsTaxi.RIDE_REQUEST_RIDE_REJECTED,
+    ],
+  });
+
+export const RIDE_BY_ID_TYPES = [
+  actionsTaxi.RIDE_GET_RIDE_BY_ID_PENDING,
+  actionsTaxi.RIDE_GET_RIDE_BY_ID_FULFILLED,
+  actionsTaxi.RIDE_GET_RIDE_BY_ID_REJECTED,
+] as const;
+
+/** One trip: its id, from an answer or a route parameter, goes into the path checked and encoded (throws `PathValueError`). */
+export const getRideRequest = (id: number | string): ApiCallAction =>
+  apiCallAction({ method: 'GET', endpoint: appendPathId(apiTaxi.RIDES, id), types: RIDE_BY_ID_TYPES });
+
+/** The rating of the last trip. */
+export interface RideRateRequest {
+  idRide: number | string | null;
+  stars: number;
+  comment: string;
+}
+
+export const rateRide = (body: RideRateRequest): ApiCallAction =>
+  apiCallAction({
+    method: 'POST',
+    endpoint: apiTaxi.RATE_RIDE,
+    body: { ...body },
+    types: [actionsTaxi.RIDE_RATE_PENDING, actionsTaxi.RIDE_RATE_FULFILLED, actionsTaxi.RIDE_RATE_REJECTED],
+  });
+
+export const retryPayment = (body: Record<string, unknown>): ApiCallAction =>
+  apiCallAction({
+    method: 'POST',
+    endpoint: apiTaxi.RETRY_PAYMENT,
+    body: { ...body },
+    types: [
+      actionsTaxi.RIDE_RETRY_PAYMENT_PENDING,
+      actionsTaxi.RIDE_RETRY_PAYMENT_FULFILLED,
+      actionsTaxi.RIDE_RETRY_PAYMENT_REJECTED,
+    ],
+  });
+
+export const getTripsHistory = (): ApiCallAction =>
+  apiCallAction({
+    method: 'GET',
+    endpoint: apiTaxi.GET_TRIPS_HISTORY,
+    types: [
+      actionsTaxi.GET_TRIPS_HISTORY_PENDING,
+      actionsTaxi.GET_TRIPS_HISTORY_FULFILLED,
+      actionsTaxi.GET_TRIPS_HISTORY_REJECTED,
+    ],
+  });
+
+export const clearRideDetails = () => ({ type: actionsTaxi.CLEAR_RIDE_DETAILS });

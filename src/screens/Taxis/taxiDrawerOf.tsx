@@ -1,0 +1,155 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, useEffect, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { SideBar } from '@/components/SideBar';
+import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
+import { constants } from '@/constants';
+import type { ImageSourcePropType } from 'react-native';
+import { core, taxi } from '@/core/navigation';
+import type { AppDispatch, AppThunk } from '@/store/types';
+
+import { lazyScreen } from '../Kiru/shared/lazyScreen';
+
+import { taxiGroupsOf, taxiStackName, type TaxiRouteTable } from './taxiRoutes';
+import { TAXI_ROUTE_TITLES } from './taxiTitles';
+
+const { colorsGlobal, icons, imagesGlobal, routesTaxi, stringsGlobal } = constants;
+
+/** What tells one generation's drawer from the other's. */
+/** A generation's settings screens, bound to its tables and slices. */
+export interface TaxiSettingsScreens {
+  TaxiSettings: ComponentType;
+  TaxiEditEmergencyPhone: ComponentType;
+}
+
+export interface TaxiDrawerConfig {
+  table: TaxiRouteTable;
+  /** Loads the generation's settings screens, the first time one is shown. */
+  loadSettings: () => Promise<TaxiSettingsScreens>;
+  headerColor: string;
+  logo: ImageSourcePropType;
+  /** The side bar's home entry. */
+  goApp(): void;
+  /** Dispatched each time the taxi opens: the passenger's metadata, the country settings under the weekly rule. */
+  onOpen: readonly (() => AppThunk<Promise<unknown>>)[];
+}
+
+/** The menu picture of the header, which opens the side bar. */
+function MenuButton() {
+  return (
+    <Pressable
+      onPress={() => core.toggleSideMenu()}
+      accessibilityRole="button"
+      accessibilityLabel="Menú"
+      hitSlop={12}
+      testID="taxiMenu"
+    >
+      <Image source={imagesGlobal.ICON_HAMBURGER} style={styles.menu} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function TaxiPendingScreen() {
+  return <UnbuiltFeature testIDPrefix="taxiPending" />;
+}
+
+/**
+ * A taxi generation's navigator: a drawer opening from the right over one
+ * stack per route group, whose side bar leads to the wallet, the history,
+ * the settings and the help. The drawer opens only from the header's menu.
+ */
+export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
+  const Drawer = createDrawerNavigator();
+  const settingsScreen = (name: keyof TaxiSettingsScreens) =>
+    lazyScreen(lazy(() => config.loadSettings().then((screens) => ({ default: screens[name] }))));
+  // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
+  const screens: Readonly<Record<string, ComponentType>> = {
+    [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
+    [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
+    [routesTaxi.help.TAXI_LIVE_CHAT]: lazyScreen(
+      lazy(() => import('@/components/LiveChat/LiveChat').then((module) => ({ default: module.LiveChat as never }))),
+    ),
+  };
+  const stackOptions: NativeStackNavigationOptions = {
+    headerStyle: { backgroundColor: config.headerColor },
+    headerTintColor: colorsGlobal.WHITE,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerRight: MenuButton,
+  };
+  const groups = taxiGroupsOf(config.table);
+  const stacks = groups.map(([group, routes]) => {
+    const Stack = createNativeStackNavigator();
+    function GroupStack() {
+      return (
+        <Stack.Navigator screenOptions={stackOptions}>
+          {Object.values(routes).map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={screens[route] ?? TaxiPendingScreen}
+              options={{ title: TAXI_ROUTE_TITLES[route] }}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    return { name: taxiStackName(group), component: GroupStack };
+  });
+
+  function TaxiSideBar(_props: DrawerContentComponentProps) {
+    return (
+      <SideBar
+        headerActions={[
+          {
+            text: stringsGlobal.SIDEBAR_HOME,
+            icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
+            onPress: config.goApp,
+          },
+        ]}
+        logo={config.logo}
+        menu={[
+          { title: stringsGlobal.SIDEBAR_PAYMENT_METHOD, onPress: () => taxi.goWallet(routesTaxi.wallet.TAXI_WALLET) },
+          { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: () => taxi.goTripHistory() },
+          { title: stringsGlobal.SIDEBAR_SETTINGS, onPress: () => taxi.goSettings() },
+          { title: stringsGlobal.SIDEBAR_HELP, onPress: () => taxi.goToLiveChat() },
+        ]}
+        bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
+      />
+    );
+  }
+
+  function TaxiDrawer() {
+    const dispatch = useDispatch<AppDispatch>();
+    const { width } = useWindowDimensions();
+    useEffect(() => {
+      for (const load of config.onOpen) void dispatch(load());
+    }, [dispatch]);
+    return (
+      <Drawer.Navigator
+        initialRouteName={taxiStackName('trip')}
+        drawerContent={TaxiSideBar}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { width: width - 50 },
+          swipeEdgeWidth: 0,
+          // Another section unmounts the one left, so its screens start anew when the passenger comes back.
+          popToTopOnBlur: true,
+        }}
+      >
+        {stacks.map(({ name, component }) => (
+          <Drawer.Screen key={name} name={name} component={component} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  return TaxiDrawer;
+}
+
+const styles = StyleSheet.create({
+  menu: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
+});
