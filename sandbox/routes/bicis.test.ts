@@ -118,15 +118,33 @@ describe('a ride', () => {
     expect(trace.features[0].geometry.coordinates.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a charge sent again with its key answers as the first and charges once; the key with another body is refused', async () => {
+  test('a charge sent again with its key answers as the first and charges once; the key of another charge is refused', async () => {
     await unlock(2);
     const key = randomUUID();
     const before = balance();
     const first = await lock(2, CENTRE, key);
-    const again = await lock(2, CENTRE, key);
+    // The phone moved a little and the fraud-device session is new: still the same lock.
+    const again = await lock(2, { lati: 9.93351, longi: -84.0795, kountSession: 'k-2' }, key);
     expect(again).toEqual(first);
     expect(balance()).toBe(before - 400);
     expect((await lock(0, CENTRE, key)).status).toBe(422);
+  });
+
+  test('a card recharge resent under its key with a new fraud-device session moves the money once; another amount under it is refused', async () => {
+    const key = randomUUID();
+    const recharge = (amount: number, kountSession: string) =>
+      call(
+        'POST',
+        '/wallet/user/recharge/card',
+        { paymentInfo: { description: '', amount, appSource: 1, kountSession } },
+        key,
+      );
+    const before = balance();
+    const first = await recharge(5000, 'k-1');
+    expect(first.status).toBe(200);
+    expect(await recharge(5000, 'k-2')).toEqual(first);
+    expect(balance()).toBe(before + 5000);
+    expect((await recharge(6000, 'k-2')).status).toBe(422);
   });
 
   test('near the border a ping warns; far outside the ride is ended by the back end', async () => {

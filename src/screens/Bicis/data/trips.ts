@@ -17,7 +17,7 @@ import { getUserInfo, userSub } from '@/store/user';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { isLostAnswer, moneyIntents, sendCharge } from './moneyIntent';
+import { chargeTaken, isLostAnswer, sendCharge, type BikeCharge } from './moneyIntent';
 import { hasCurrentTrip } from './tripSelectors';
 import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
 import { getDefaultPaymentMethod } from './walletSelectors';
@@ -37,16 +37,35 @@ export function billingFields(state: RootState): BillingFields {
   };
 }
 
+type RidePayment = Pick<TripChargeRequest, 'paymentType' | 'paymentInstrumentId'>;
+
 /**
  * How a ride is paid: the chosen method (the card when none is chosen) and,
  * for the card, the default card's id, missing when no card is the default
  * (the back end then decides); 0 for the other methods.
  */
-export function ridePayment(state: RootState): Pick<TripChargeRequest, 'paymentType' | 'paymentInstrumentId'> {
+export function ridePayment(state: RootState): RidePayment {
   const paymentType = getDefaultPaymentMethod(state);
   const paymentInstrumentId = paymentType === PAYMENT_TYPE.CREDIT_CARD ? getDefaultCard(state).id : 0;
   return { paymentType, paymentInstrumentId };
 }
+
+/**
+ * The intent of a ride's charge: this user's unlock or lock of this bike with
+ * these means. No amount is sent: the back end prices the unlock and the ride.
+ */
+function rideCharge(flow: 'bikeUnlock' | 'bikeLock', state: RootState, bikeId: unknown, payment: RidePayment) {
+  return {
+    flow,
+    holder: userSub(state) ?? '',
+    source: `${payment.paymentType} ${String(payment.paymentInstrumentId ?? '')}`,
+    destination: String(bikeId),
+    amount: 0,
+  };
+}
+
+/** The last unlock and lock sent, so what the back end is found to hold after a lost answer can settle them. */
+const lastRideCharges: { unlock?: BikeCharge; lock?: BikeCharge } = {};
 
 export const fetchTrips = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) => dispatch(requests.fetchTrips());
 
@@ -93,13 +112,9 @@ export const postTripUnlock =
       invoiceRequest: invoice && payment.paymentType !== PAYMENT_TYPE.PASS ? 1 : 0,
       ...billingFields(state),
     });
-    const ended = await sendCharge(
-      dispatch,
-      'unlock',
-      [userSub(state), bikeRequest.bikeId, payment],
-      body,
-      (key, sent) => requests.postTripUnlock(sent, key),
-    );
+    const intent = rideCharge('bikeUnlock', state, bikeRequest.bikeId, payment);
+    lastRideCharges.unlock = intent;
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripUnlock(sent, key));
     const outcome = parseFluxToStateModel(ended);
     if (outcome.error.ok) {
       await dispatch(
@@ -135,9 +150,9 @@ export const postTripLock =
       invoiceRequest: invoice ? 1 : 0,
       ...billingFields(state),
     });
-    const ended = await sendCharge(dispatch, 'lock', [userSub(state), bikeId, payment], body, (key, sent) =>
-      requests.postTripLock(sent, key),
-    );
+    const intent = rideCharge('bikeLock', state, bikeId, payment);
+    lastRideCharges.lock = intent;
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripLock(sent, key));
     if (parseFluxToStateModel(ended).error.ok) {
       void billing.setBillingRequested(false);
       await dispatch(requests.clearCurrentTrip());
@@ -159,9 +174,9 @@ export const postPendingPayment = (): AppThunk<Promise<ApiCallResultAction>> => 
     invoiceRequest: invoice ? 1 : 0,
     ...billingFields(state),
   });
-  const ended = await sendCharge(dispatch, 'pendingPayment', [userSub(state)], body, (key, sent) =>
-    requests.postPendingPayment(sent, key),
-  );
+  // One unpaid order at a time, which the back end settles with the means it holds: the user is the intent.
+  const intent = { flow: 'bikeUnpaidOrder', holder: userSub(state) ?? '', source: '', destination: '', amount: 0 };
+  const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postPendingPayment(sent, key));
   if (parseFluxToStateModel(ended).error.ok) {
     await dispatch(fetchTrips());
     void billing.setBillingRequested(false);
@@ -192,7 +207,8 @@ export const reconcileRideCharge =
     const rideHeld = hasCurrentTrip(getState());
     const taken = intent === 'unlock' ? rideHeld : !rideHeld;
     if (!taken) return 'notTaken';
-    moneyIntents.forget(intent);
+    const charge = lastRideCharges[intent];
+    if (charge) chargeTaken(charge);
     if (intent === 'lock') void billing.setBillingRequested(false);
     return 'taken';
   };

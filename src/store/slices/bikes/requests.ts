@@ -317,21 +317,6 @@ export function fetchBalance(): ApiCallAction {
   });
 }
 
-/** Tops the wallet up from the default card (POST /wallet/user/recharge/card). */
-export function postRecharge(body: Body, idempotencyKey?: string): ApiCallAction {
-  return apiCallAction({
-    method: 'POST',
-    endpoint: apiBicis.WALLET_RECHARGE,
-    types: [
-      actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
-      actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD,
-      actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
-    ],
-    body,
-    ...intentHeaders(idempotencyKey),
-  });
-}
-
 export const setDefaultPaymentMethod = (type: number) => ({
   type: actionsBicis.WALLET_DEFAULT_PAYMENT_METHOD,
   payload: type,
