@@ -66,7 +66,9 @@ export default journey(
     };
 
     try {
+      // The browser's own position: the rider stands in the centre of San José.
       await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(CENTRE);
       // A text, not a function: the TypeScript runner would wrap the inner function in a helper the page lacks.
       await context.addInitScript(`
         window.__vibrations = [];
@@ -77,9 +79,6 @@ export default journey(
       `);
       await page.clock.install();
       await signInAsDemoUser(page, appUrl);
-      await page.evaluate((at) => {
-        (globalThis as unknown as { __zaviPositionFeed: { push(p: object): void } }).__zaviPositionFeed.push(at);
-      }, CENTRE);
       await reachNewHome(page);
 
       // The first time the tutorial's step is asked for (not part of this version), which leads back home.
