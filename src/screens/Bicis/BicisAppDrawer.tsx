@@ -24,6 +24,10 @@ function PendingScreen() {
 
 // One screen in both stacks: it tells them apart by its route's parameter.
 const BikeAddCard = lazyScreen(lazy(() => import('./BikeAddCard/BikeAddCardScreen'))) as ComponentType;
+// One screen in both stacks: its `origin` says whether it chooses for a pass.
+const BikeChangePaymentMethod = lazyScreen(
+  lazy(() => import('./BikeChangePaymentMethod/BikeChangePaymentMethodScreen')),
+) as ComponentType;
 
 /**
  * The screens built so far, by route; every other route shows the pending
@@ -43,6 +47,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_3_2_SCAN_MANUAL]: lazyScreen(
     lazy(() => import('./BikeScanManual/BikeScanManualScreen')),
   ) as ComponentType,
+  [r.BICIS_SCAN_5_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
+  [r.BICIS_WALLET_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
   [r.BICIS_SCAN_6_ENDNOTICE]: lazyScreen(lazy(() => import('./BikeEndNotice/BikeEndNoticeScreen'))) as ComponentType,
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeTripSummary/BikeTripSummaryScreen')),
