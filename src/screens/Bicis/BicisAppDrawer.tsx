@@ -24,6 +24,14 @@ function PendingScreen() {
 
 // One screen in both stacks: it tells them apart by its route's parameter.
 const BikeAddCard = lazyScreen(lazy(() => import('./BikeAddCard/BikeAddCardScreen'))) as ComponentType;
+// The recharge, its receipt and the change of default card stand in both stacks too.
+const BikeRecharge = lazyScreen(lazy(() => import('./BikeRecharge/BikeRechargeScreen'))) as ComponentType;
+const BikeRechargeSuccess = lazyScreen(
+  lazy(() => import('./BikeRechargeSuccess/BikeRechargeSuccessScreen')),
+) as ComponentType;
+const BikeChangeDefaultCard = lazyScreen(
+  lazy(() => import('./BikeChangeDefaultCard/BikeChangeDefaultCardScreen')),
+) as ComponentType;
 // One screen in both stacks: its `origin` says whether it chooses for a pass.
 const BikeChangePaymentMethod = lazyScreen(
   lazy(() => import('./BikeChangePaymentMethod/BikeChangePaymentMethodScreen')),
@@ -49,6 +57,12 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   ) as ComponentType,
   [r.BICIS_SCAN_5_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
   [r.BICIS_WALLET_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
+  [r.BICIS_SCAN_5_1_RECHARGE]: BikeRecharge,
+  [r.BICIS_WALLET_RECHARGE]: BikeRecharge,
+  [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: BikeRechargeSuccess,
+  [r.BICIS_WALLET_RECHARGE_SUCCESS]: BikeRechargeSuccess,
+  [r.BICIS_SCAN_5_2_CHANGE_DEFAULT_CREDIT_CARD]: BikeChangeDefaultCard,
+  [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: BikeChangeDefaultCard,
   [r.BICIS_SCAN_6_ENDNOTICE]: lazyScreen(lazy(() => import('./BikeEndNotice/BikeEndNoticeScreen'))) as ComponentType,
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeTripSummary/BikeTripSummaryScreen')),

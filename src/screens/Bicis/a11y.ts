@@ -5,4 +5,7 @@ export const bicisA11y = {
   BIKES_HOME: 'Inicio de bicis',
   LOGO: 'ZAVI Bicis',
   PRICE_INFO: 'Precios',
+  /** Followed by the card's number. */
+  DELETE_CARD: 'Eliminar la tarjeta',
+  BACK: 'Regresar',
 } as const;

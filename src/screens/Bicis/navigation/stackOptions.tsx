@@ -4,17 +4,19 @@
  * buttons. The first screen of each stack gets its header here, so the
  * drawer can be opened and left from it.
  */
-import type { ParamListBase } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ICONS, Icon } from 'design-system';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
-import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
+import { bicis, boot, goBack, home, toggleSideMenu } from '@/core/navigation';
 
 import { bicisA11y } from '../a11y';
 import { t as addCardText } from '../BikeAddCard/i18n';
+import { rechargeTexts } from '../BikeRecharge/texts';
 import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
 const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis, stringsGlobal } = constants;
@@ -131,7 +133,23 @@ const tripsOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
-type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
+type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** A white back arrow that does what the screen says instead of a plain step back. */
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderBackButton
+      onPress={onPress}
+      tintColor={colorsGlobal.WHITE}
+      displayMode="minimal"
+      accessibilityLabel={bicisA11y.BACK}
+      testID="bicisHeaderBack"
+    />
+  );
+}
+
+const paramOf = (route: RouteProp<ParamListBase>, name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
 
 /** The scan screens: the info button on the right asks the screen for its price notice. */
 const scanOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions => ({
@@ -167,6 +185,25 @@ const addCardOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+/** The recharge: "Recargas"; opened from the home selector (`home`), its arrow goes back to the boot decision. */
+const rechargeOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions => ({
+  title: rechargeTexts.RECHARGE_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => <BackArrow onPress={() => (paramOf(route, 'home') ? boot.goBoot() : goBack())} />,
+  headerRight: () => <Spacer />,
+});
+
+/** The recharge's receipt draws no header: "Aceptar" is its way back. */
+const rechargeSuccessOptions = (): NativeStackNavigationOptions => ({ headerShown: false });
+
+/** The change of default card: "Cambio de tarjeta"; only opened from the payments screen (`wallet`) is there a way back. */
+const changeCardOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions => ({
+  title: rechargeTexts.CHANGE_CARD_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => (paramOf(route, 'wallet') !== undefined ? <BackArrow onPress={goBack} /> : <Spacer />),
+  headerRight: () => <Spacer />,
+});
+
 /** Options by route name; a route not listed takes its stack's defaults. */
 export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {
   [r.BICIS_SCAN_1_HOME]: homeOptions,
@@ -174,8 +211,14 @@ export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => Nati
   [r.BICIS_SCAN_3_SCAN]: scanOptions,
   [r.BICIS_SCAN_3_2_SCAN_MANUAL]: scanOptions,
   [r.BICIS_SCAN_4_CONFIRMATION]: confirmationOptions,
+  [r.BICIS_SCAN_5_1_RECHARGE]: rechargeOptions,
+  [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: rechargeSuccessOptions,
+  [r.BICIS_SCAN_5_2_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: summaryOptions,
   [r.BICIS_WALLET_ADD_CARD]: addCardOptions,
+  [r.BICIS_WALLET_RECHARGE]: rechargeOptions,
+  [r.BICIS_WALLET_RECHARGE_SUCCESS]: rechargeSuccessOptions,
+  [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
 };
