@@ -66,7 +66,7 @@ export default journey(
 
     // The bike wallet, at its payments screen; its home picture comes back to the bike home.
     await menu(page).getByRole('button', { name: 'Método de pago', exact: true }).click();
-    await page.getByTestId('bicisPending-BICIS_WALLET_PAYMENTS').waitFor();
+    await page.getByTestId('bikeWalletPaymentsScreen').waitFor();
     await page.getByText('Pago', { exact: true }).waitFor();
     await menuClosed(page);
     await shot('wallet');

@@ -57,6 +57,9 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   ) as ComponentType,
   [r.BICIS_SCAN_5_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
   [r.BICIS_WALLET_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
+  [r.BICIS_WALLET_PAYMENTS]: lazyScreen(
+    lazy(() => import('./BikeWalletPayments/BikeWalletPaymentsScreen')),
+  ) as ComponentType,
   [r.BICIS_SCAN_5_1_RECHARGE]: BikeRecharge,
   [r.BICIS_WALLET_RECHARGE]: BikeRecharge,
   [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: BikeRechargeSuccess,
