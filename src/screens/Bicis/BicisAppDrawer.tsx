@@ -32,6 +32,10 @@ const BikeRechargeSuccess = lazyScreen(
 const BikeChangeDefaultCard = lazyScreen(
   lazy(() => import('./BikeChangeDefaultCard/BikeChangeDefaultCardScreen')),
 ) as ComponentType;
+// The passes on sale stand in both stacks; their receipt, in the scan stack only.
+const BikeBuySubscription = lazyScreen(
+  lazy(() => import('./BikeBuySubscription/BikeBuySubscriptionScreen')),
+) as ComponentType;
 // One screen in both stacks: its `origin` says whether it chooses for a pass.
 const BikeChangePaymentMethod = lazyScreen(
   lazy(() => import('./BikeChangePaymentMethod/BikeChangePaymentMethodScreen')),
@@ -59,6 +63,11 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_WALLET_CHANGE_PAYMENT_METHOD]: BikeChangePaymentMethod,
   [r.BICIS_WALLET_PAYMENTS]: lazyScreen(
     lazy(() => import('./BikeWalletPayments/BikeWalletPaymentsScreen')),
+  ) as ComponentType,
+  [r.BICIS_SCAN_5_3_BUY_SUBSCRIPTION]: BikeBuySubscription,
+  [r.BICIS_WALLET_SUBSCRIPTIONS]: BikeBuySubscription,
+  [r.BICIS_SCAN_5_4_BUY_SUBSCRIPTION_SUCCESS]: lazyScreen(
+    lazy(() => import('./BikeBuySubscriptionSuccess/BikeBuySubscriptionSuccessScreen')),
   ) as ComponentType,
   [r.BICIS_SCAN_5_1_RECHARGE]: BikeRecharge,
   [r.BICIS_WALLET_RECHARGE]: BikeRecharge,

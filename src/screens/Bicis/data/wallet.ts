@@ -17,7 +17,7 @@ import { userSub } from '@/store/user';
 import type { AppThunk } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { sendCharge } from './moneyIntent';
+import { isLostAnswer, sendCharge } from './moneyIntent';
 import { billingFields } from './trips';
 import type { AddCardValues, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
@@ -75,7 +75,8 @@ export const fetchSubscriptionsHistory = (): AppThunk<Promise<ApiCallResultActio
  * Buys a pass. The invoice is the pass screen's own choice: the stored
  * invoice flag belongs to the ride (its lock carries it) and is neither read
  * nor changed here. Neither the passes nor the payment method are reloaded:
- * what follows a success is the pass screen's.
+ * what follows a success is the pass screen's. Tells whether the answer was lost (the
+ * back end may have sold the pass).
  */
 export const buySubscription =
   ({
@@ -83,7 +84,7 @@ export const buySubscription =
     amount,
     payMethod,
     invoiceRequested = false,
-  }: PassPurchase): AppThunk<Promise<FluxStateModel>> =>
+  }: PassPurchase): AppThunk<Promise<FluxStateModel & { answerLost: boolean }>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
@@ -103,7 +104,7 @@ export const buySubscription =
       amount,
     };
     const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postSubscription(sent, key));
-    return parseFluxToStateModel(ended);
+    return { ...parseFluxToStateModel(ended), answerLost: isLostAnswer(ended) };
   };
 
 export const fetchPayments = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>

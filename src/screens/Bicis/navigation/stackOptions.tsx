@@ -16,6 +16,7 @@ import { bicis, boot, goBack, home, toggleSideMenu } from '@/core/navigation';
 
 import { bicisA11y } from '../a11y';
 import { t as addCardText } from '../BikeAddCard/i18n';
+import { t as passesText } from '../BikeBuySubscription/i18n';
 import { rechargeTexts } from '../BikeRecharge/texts';
 import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
@@ -193,7 +194,7 @@ const rechargeOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions =
   headerRight: () => <Spacer />,
 });
 
-/** The recharge's receipt draws no header: "Aceptar" is its way back. */
+/** The receipts (a recharge, a pass) draw no header: "Aceptar" is their way back. */
 const rechargeSuccessOptions = (): NativeStackNavigationOptions => ({ headerShown: false });
 
 /** The change of default card: "Cambio de tarjeta"; only opened from the payments screen (`wallet`) is there a way back. */
@@ -201,6 +202,12 @@ const changeCardOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions
   title: rechargeTexts.CHANGE_CARD_TITLE,
   headerBackVisible: false,
   headerLeft: () => (paramOf(route, 'wallet') !== undefined ? <BackArrow onPress={goBack} /> : <Spacer />),
+  headerRight: () => <Spacer />,
+});
+
+/** The passes on sale: "Pases", centred between the back arrow and an empty right side. */
+const passesOptions = (): NativeStackNavigationOptions => ({
+  title: passesText('subscriptions.topBatTitle'),
   headerRight: () => <Spacer />,
 });
 
@@ -214,11 +221,14 @@ export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => Nati
   [r.BICIS_SCAN_5_1_RECHARGE]: rechargeOptions,
   [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: rechargeSuccessOptions,
   [r.BICIS_SCAN_5_2_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
+  [r.BICIS_SCAN_5_3_BUY_SUBSCRIPTION]: passesOptions,
+  [r.BICIS_SCAN_5_4_BUY_SUBSCRIPTION_SUCCESS]: rechargeSuccessOptions,
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: summaryOptions,
   [r.BICIS_WALLET_ADD_CARD]: addCardOptions,
   [r.BICIS_WALLET_RECHARGE]: rechargeOptions,
   [r.BICIS_WALLET_RECHARGE_SUCCESS]: rechargeSuccessOptions,
   [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
+  [r.BICIS_WALLET_SUBSCRIPTIONS]: passesOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
 };
