@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { formatNumberAsCurrency } from '@/core/utils/formatters';
 
 import type { BicisParamList } from '../bicisRoutes';
+import { styles as receipt } from '../BikeRechargeSuccess/styles';
 import { t } from './i18n';
 import { useBuySubscriptionSuccess } from './useBuySubscriptionSuccess';
 
@@ -52,25 +53,11 @@ export default function BikeBuySubscriptionSuccessScreen({ route }: { route: Rou
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsGlobal.WHITE },
-  content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 28, gap: 10 },
-  picture: { width: 84, height: 84 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, marginBottom: 12 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.DARK_GRAY },
-  amount: { fontSize: 30, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
-  expiry: { fontSize: 15, fontWeight: 'bold', color: colorsGlobal.GREEN_TAG },
-  info: { fontSize: 14, color: colorsGlobal.DARK_GRAY, textAlign: 'center' },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colorsGlobal.LIGHT_GRAY,
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-    marginVertical: 16,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
-  rowValue: { fontSize: 14, color: colorsGlobal.MID_BLACK, flexShrink: 1, textAlign: 'right' },
-  accept: { alignSelf: 'stretch', height: 56, borderRadius: 28 },
-});
+// The receipts of the bike wallet look alike: the recharge's layout, with the pass's expiry in green.
+const styles = {
+  ...receipt,
+  ...StyleSheet.create({
+    label: { ...receipt.label, fontWeight: 'bold' },
+    expiry: { fontSize: 15, fontWeight: 'bold', color: colorsGlobal.GREEN_TAG },
+  }),
+};

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     marginVertical: 16,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
-  rowValue: { fontSize: 14, color: colorsGlobal.MID_BLACK, flexShrink: 1, textAlign: 'right' },
+  rowLabel: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, flexShrink: 0 },
+  rowValue: { fontSize: 14, color: colorsGlobal.MID_BLACK, flex: 1, textAlign: 'right' },
   accept: { alignSelf: 'stretch', height: 56, borderRadius: 28 },
 });
