@@ -79,6 +79,12 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeTripSummary/BikeTripSummaryScreen')),
   ) as ComponentType,
+  [r.BICIS_TRIPS_HISTORY_TRIPS]: lazyScreen(
+    lazy(() => import('./BikeTripsHistory/BikeTripsHistoryScreen')),
+  ) as ComponentType,
+  [r.BICIS_TRIPS_HISTORY_TRIP_DETAIL]: lazyScreen(
+    lazy(() => import('./BikeTripDetail/BikeTripDetailScreen')),
+  ) as ComponentType,
   [r.LIVE_CHAT]: LiveChat as ComponentType,
 };
 

@@ -134,6 +134,9 @@ const tripsOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+/** The title of one past trip, which the product's tables do not hold. */
+const TRIP_DETAIL_TITLE = 'Mi viaje';
+
 type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 /** A white back arrow that does what the screen says instead of a plain step back. */
@@ -211,6 +214,12 @@ const passesOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+/** One past trip: "Mi viaje", the stack's back arrow, an empty right side. */
+const tripDetailOptions = (): NativeStackNavigationOptions => ({
+  title: TRIP_DETAIL_TITLE,
+  headerRight: () => <Spacer />,
+});
+
 /** Options by route name; a route not listed takes its stack's defaults. */
 export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {
   [r.BICIS_SCAN_1_HOME]: homeOptions,
@@ -231,6 +240,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => Nati
   [r.BICIS_WALLET_SUBSCRIPTIONS]: passesOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
+  [r.BICIS_TRIPS_HISTORY_TRIP_DETAIL]: tripDetailOptions,
 };
 
 /**
