@@ -76,7 +76,7 @@ export default journey(
     // The trips history, at its list.
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Historial de viajes', exact: true }).click();
-    await page.getByTestId('bicisPending-BICIS_TRIPS_HISTORY_TRIPS').waitFor();
+    await page.getByTestId('bikeTripsHistoryScreen').waitFor();
     await page.getByText('Mis Viajes', { exact: true }).waitFor();
     await menuClosed(page);
     await shot('trips');

@@ -3,6 +3,7 @@ import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Text } from 'react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
@@ -74,7 +75,7 @@ const openDetail = async (trip: object) => {
 const texts = () =>
   screen
     .getAllByTestId('tripSummaryRow')
-    .map((row) => row.children.map((it) => (it as { props: { children: string } }).props.children));
+    .map((row) => row.findAllByType(Text).map((it) => it.props.children as string));
 
 test('the list: an owed order in orange with "Pendiente" and without its fee, a pass-unlocked one without its fee; a row opens its detail', async () => {
   const goTravelHistory = jest.spyOn(navigation.bicis, 'goTravelHistory').mockImplementation(() => undefined);
