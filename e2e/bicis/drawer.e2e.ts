@@ -45,13 +45,26 @@ export default journey(
     await signInAsDemoUser(page, appUrl);
     await reachNewHome(page);
     await page.getByText('ZAViBici', { exact: true }).click();
-    // The first time the tutorial's step is asked for; it is not built yet, and leads back home.
-    const tutorial = page.getByTestId('bicisPending-BICIS_SCAN_2_ONBOARDING');
+    // The first time the tutorial comes first: a page every 3 s, three for a user with money in the bike wallet.
+    const tutorial = page.getByTestId('bikeOnboardingScreen');
     await tutorial.waitFor({ timeout: 20_000 });
-    await shot('tutorial-pending');
-    await page.getByTestId('bicisPendingHome').click();
-    await reachNewHome(page);
+    await tutorial.getByText('Escaneá el código QR', { exact: true }).waitFor();
+    await stoppedMoving(tutorial, 'the tutorial');
+    await shot('tutorial');
+    await tutorial.getByText('Disfrutá de tu ride', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await tutorial.getByText('Finalizá tu viaje', { exact: true }).waitFor();
+    await tutorial.getByLabel('Paso 3 de 3', { exact: true }).waitFor();
+    if ((await page.getByRole('button', { name: 'Saltar tutorial', exact: true }).count()) > 0) {
+      throw new Error('the last page of the tutorial offers to skip it');
+    }
+    await shot('tutorial-last');
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await bikeHome.waitFor({ timeout: 20_000 });
 
+    // Seen once: leaving and coming back opens the bike home straight away.
+    await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+    await reachNewHome(page);
     await page.getByText('ZAViBici', { exact: true }).click();
     await bikeHome.waitFor({ timeout: 20_000 });
     await page.getByRole('img', { name: 'ZAVI Bicis' }).waitFor();

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { BICIS_DEMO_SUB } from '../../sandbox/seeds/bicis';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { enterBikes } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -35,13 +36,7 @@ export default journey(
 
     await signInAsDemoUser(page, appUrl);
     await reachNewHome(page);
-    await page.getByText('ZAViBici', { exact: true }).click();
-    // The tutorial's step (not part of this version) the first time, which leads back home.
-    await page.getByTestId('bicisPending-BICIS_SCAN_2_ONBOARDING').waitFor({ timeout: 20_000 });
-    await page.getByTestId('bicisPendingHome').click();
-    await reachNewHome(page);
-    await page.getByText('ZAViBici', { exact: true }).click();
-    await page.getByTestId('bikeHomeScreen').waitFor({ timeout: 20_000 });
+    await enterBikes(page);
 
     await button(page, 'Menú').click();
     const menu = page.getByTestId('bicisSideMenu');

@@ -20,6 +20,7 @@ import type { Page, Request } from 'playwright-core';
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { enterBikes } from './enterBikes';
 
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
 const BIKE = '1000000001';
@@ -81,15 +82,7 @@ export default journey(
       await signInAsDemoUser(page, appUrl);
       await reachNewHome(page);
 
-      // The first time the tutorial's step is asked for (not part of this version), which leads back home.
-      await page.getByText('ZAViBici', { exact: true }).click();
-      await page.getByTestId('bicisPending-BICIS_SCAN_2_ONBOARDING').waitFor({ timeout: 20_000 });
-      await page.getByTestId('bicisPendingHome').click();
-      await reachNewHome(page);
-      await page.getByText('ZAViBici', { exact: true }).click();
-
-      const home = page.getByTestId('bikeHomeScreen');
-      await home.waitFor({ timeout: 20_000 });
+      await enterBikes(page);
       await eventually(
         async () => (await page.locator('img.leaflet-marker-icon').count()) >= 5,
         'the bikes and parkings on the map',

@@ -52,6 +52,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_1_HOME]: BikeHomeScreen as ComponentType,
   [r.BICIS_SCAN_1_1_ADD_CARD]: BikeAddCard,
   [r.BICIS_WALLET_ADD_CARD]: BikeAddCard,
+  [r.BICIS_SCAN_2_ONBOARDING]: lazyScreen(lazy(() => import('./BikeOnboarding/BikeOnboardingScreen'))) as ComponentType,
   [r.BICIS_SCAN_3_SCAN]: lazyScreen(lazy(() => import('./BikeScan/BikeScanScreen'))) as ComponentType,
   [r.BICIS_SCAN_4_CONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeUnlockConfirmation/BikeUnlockConfirmationScreen')),
