@@ -80,6 +80,12 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   [r.BICIS_SCAN_8_ENDCONFIRMATION]: lazyScreen(
     lazy(() => import('./BikeTripSummary/BikeTripSummaryScreen')),
   ) as ComponentType,
+  [r.BICIS_WALLET_PAYMENTS_HISTORY]: lazyScreen(
+    lazy(() => import('./BikePaymentsHistory/BikePaymentsHistoryScreen')),
+  ) as ComponentType,
+  [r.BICIS_WALLET_PAYMENT_DETAILS]: lazyScreen(
+    lazy(() => import('./BikePaymentDetail/BikePaymentDetailScreen')),
+  ) as ComponentType,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: lazyScreen(
     lazy(() => import('./BikeTripsHistory/BikeTripsHistoryScreen')),
   ) as ComponentType,

@@ -134,8 +134,9 @@ const tripsOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
-/** The title of one past trip, which the product's tables do not hold. */
+/** Titles the product's tables do not hold: one past trip, and the wallet's payments. */
 const TRIP_DETAIL_TITLE = 'Mi viaje';
+const PAYMENTS_HISTORY_TITLE = 'Historial de pagos';
 
 type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -220,6 +221,14 @@ const tripDetailOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+/** The wallet's payments: "Historial de pagos" centred; one payment: the back arrow alone. */
+const paymentsHistoryOptions = (): NativeStackNavigationOptions => ({
+  title: PAYMENTS_HISTORY_TITLE,
+  headerRight: () => <Spacer />,
+});
+// The browser's tab keeps the route's title; the header shows none.
+const paymentDetailOptions = (): NativeStackNavigationOptions => ({ headerTitle: '', headerRight: () => <Spacer /> });
+
 /** Options by route name; a route not listed takes its stack's defaults. */
 export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {
   [r.BICIS_SCAN_1_HOME]: homeOptions,
@@ -238,6 +247,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => Nati
   [r.BICIS_WALLET_RECHARGE_SUCCESS]: rechargeSuccessOptions,
   [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
   [r.BICIS_WALLET_SUBSCRIPTIONS]: passesOptions,
+  [r.BICIS_WALLET_PAYMENTS_HISTORY]: paymentsHistoryOptions,
+  [r.BICIS_WALLET_PAYMENT_DETAILS]: paymentDetailOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
   [r.BICIS_TRIPS_HISTORY_TRIP_DETAIL]: tripDetailOptions,
