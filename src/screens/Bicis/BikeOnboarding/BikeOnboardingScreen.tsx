@@ -34,7 +34,14 @@ export default function BikeOnboardingScreen() {
           testID="onboardingNext"
         />
         {tutorial.showSkip ? (
-          <Button flat text={SKIP} onPress={tutorial.skip} customTextStyle={styles.skip} testID="onboardingSkip" />
+          <Button
+            flat
+            text={SKIP}
+            onPress={tutorial.skip}
+            customButtonStyle={styles.skipPlace}
+            customTextStyle={styles.skip}
+            testID="onboardingSkip"
+          />
         ) : null}
         <View style={styles.dots} accessibilityLabel={`Paso ${tutorial.page} de ${tutorial.count}`}>
           {tutorial.pages.map((shown, index) => (
@@ -55,6 +62,7 @@ const styles = StyleSheet.create({
   description: { fontSize: 15, color: colorsGlobal.WHITE, textAlign: 'center', lineHeight: 21 },
   actions: { paddingHorizontal: 24, paddingVertical: 20, gap: 12, alignItems: 'stretch' },
   next: { height: 56, borderRadius: 28 },
+  skipPlace: { alignSelf: 'center' },
   skip: { color: colorsGlobal.PRIMARY, fontWeight: '600', fontSize: 15, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorsGlobal.PRIMARY },
