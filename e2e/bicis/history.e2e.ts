@@ -34,53 +34,58 @@ export default journey(
     });
     const payments = () => sandbox.state.requests.filter((it) => it.path === '/bikes/orders/pay').length;
 
-    await signInAsDemoUser(page, appUrl);
-    await reachNewHome(page);
-    await enterBikes(page);
+    try {
+      await signInAsDemoUser(page, appUrl);
+      await reachNewHome(page);
+      await enterBikes(page);
 
-    await button(page, 'Menú').click();
-    const menu = page.getByTestId('bicisSideMenu');
-    await stoppedMoving(menu, 'the bike drawer');
-    await menu.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
-    const list = page.getByTestId('bikeTripsHistoryScreen');
-    await list.waitFor();
-    const rows = list.getByTestId('bikeTripRow');
-    await eventually(async () => (await rows.count()) === 2, 'both trips');
-    await list.getByText('Pendiente', { exact: true }).waitFor();
-    await stoppedMoving(list, 'the trips list');
-    await shot('list');
+      await button(page, 'Menú').click();
+      const menu = page.getByTestId('bicisSideMenu');
+      await stoppedMoving(menu, 'the bike drawer');
+      await menu.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
+      const list = page.getByTestId('bikeTripsHistoryScreen');
+      await list.waitFor();
+      const rows = list.getByTestId('bikeTripRow');
+      await eventually(async () => (await rows.count()) === 2, 'both trips');
+      await list.getByText('Pendiente', { exact: true }).waitFor();
+      await stoppedMoving(list, 'the trips list');
+      await shot('list');
 
-    // The paid trip: its route drawn by the maps stand-in, and its figures.
-    await rows.nth(1).click();
-    const detail = page.getByTestId('bikeTripDetailScreen');
-    await detail.waitFor();
-    const picture = page.getByTestId('bikeTripRouteImage');
-    await picture.waitFor();
-    await eventually(
-      async () =>
-        picture.evaluate((node) => Array.from(node.querySelectorAll('img')).some((img) => img.naturalWidth > 0)),
-      'the route picture loaded',
-      15_000,
-    );
-    await detail.getByText('₡650.00', { exact: true }).waitFor();
-    await stoppedMoving(detail, 'the trip detail');
-    await shot('paid');
-    await button(page, 'Continuar').click();
-    await list.waitFor();
+      // The paid trip: its route drawn by the maps stand-in, and its figures.
+      await rows.nth(1).click();
+      const detail = page.getByTestId('bikeTripDetailScreen');
+      await detail.waitFor();
+      const picture = page.getByTestId('bikeTripRouteImage');
+      await picture.waitFor();
+      await eventually(
+        async () =>
+          picture.evaluate((node) => Array.from(node.querySelectorAll('img')).some((img) => img.naturalWidth > 0)),
+        'the route picture loaded',
+        15_000,
+      );
+      await detail.getByText('₡650.00', { exact: true }).waitFor();
+      await stoppedMoving(detail, 'the trip detail');
+      await shot('paid');
+      await button(page, 'Continuar').click();
+      await list.waitFor();
 
-    // The owed trip: the notice, and "Pagar ahora".
-    await rows.nth(0).click();
-    await page.getByTestId('bikeUnpaidOrderNotice').waitFor();
-    await page
-      .getByText('El monto adeudado es de ₡ 350. Porfavor cancela el monto antes de iniciar otro', { exact: true })
-      .waitFor();
-    await shot('owed');
-    await button(page, 'Pagar ahora').click();
-    await page.getByText('Pago exitoso', { exact: true }).waitFor({ timeout: 15_000 });
-    await list.waitFor();
-    await eventually(async () => (await list.getByText('Pendiente', { exact: true }).count()) === 0, 'nothing owed');
-    await shot('settled');
-    if (payments() !== 1) throw new Error(`${payments()} payments were sent, not one`);
-    if (user.orders.some((order) => order.notPaid)) throw new Error('the back end still holds an owed order');
+      // The owed trip: the notice, and "Pagar ahora".
+      await rows.nth(0).click();
+      await page.getByTestId('bikeUnpaidOrderNotice').waitFor();
+      await page
+        .getByText('El monto adeudado es de ₡ 350. Porfavor cancela el monto antes de iniciar otro', { exact: true })
+        .waitFor();
+      await shot('owed');
+      await button(page, 'Pagar ahora').click();
+      await page.getByText('Pago exitoso', { exact: true }).waitFor({ timeout: 15_000 });
+      await list.waitFor();
+      await eventually(async () => (await list.getByText('Pendiente', { exact: true }).count()) === 0, 'nothing owed');
+      await shot('settled');
+      if (payments() !== 1) throw new Error(`${payments()} payments were sent, not one`);
+      if (user.orders.some((order) => order.notPaid)) throw new Error('the back end still holds an owed order');
+    } finally {
+      // The sandbox outlives this journey: the order it added leaves with it.
+      user.orders.splice(user.orders.findIndex((order) => order.orderNo === 'ORD-000186') >>> 0, 1);
+    }
   },
 );
