@@ -85,7 +85,8 @@ export default journey(
       if (user.orders.some((order) => order.notPaid)) throw new Error('the back end still holds an owed order');
     } finally {
       // The sandbox outlives this journey: the order it added leaves with it.
-      user.orders.splice(user.orders.findIndex((order) => order.orderNo === 'ORD-000186') >>> 0, 1);
+      const added = user.orders.findIndex((order) => order.orderNo === 'ORD-000186');
+      if (added >= 0) user.orders.splice(added, 1);
     }
   },
 );
