@@ -10,8 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { BICIS_DEMO_SUB } from '../../sandbox/seeds/bicis';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
-import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
-import { enterBikes } from './enterBikes';
+import { enterBikes, openMenuEntry } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -35,14 +34,9 @@ export default journey(
     const payments = () => sandbox.state.requests.filter((it) => it.path === '/bikes/orders/pay').length;
 
     try {
-      await signInAsDemoUser(page, appUrl);
-      await reachNewHome(page);
-      await enterBikes(page);
+      await enterBikes(page, appUrl);
 
-      await button(page, 'Menú').click();
-      const menu = page.getByTestId('bicisSideMenu');
-      await stoppedMoving(menu, 'the bike drawer');
-      await menu.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
+      await openMenuEntry(page, 'Historial de viajes');
       const list = page.getByTestId('bikeTripsHistoryScreen');
       await list.waitFor();
       const rows = list.getByTestId('bikeTripRow');

@@ -10,8 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { BICIS_DEMO_SUB } from '../../sandbox/seeds/bicis';
 import { journey, stoppedMoving } from '../lib/journey';
-import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
-import { enterBikes } from './enterBikes';
+import { enterBikes, openMenuEntry } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -27,14 +26,9 @@ export default journey(
       sandbox.state.requests.filter((it) => it.method === 'POST' && it.path === '/bikes/subscriptions').length;
 
     try {
-      await signInAsDemoUser(page, appUrl);
-      await reachNewHome(page);
-      await enterBikes(page);
+      await enterBikes(page, appUrl);
 
-      await button(page, 'Menú').click();
-      const menu = page.getByTestId('bicisSideMenu');
-      await stoppedMoving(menu, 'the bike drawer');
-      await menu.getByRole('button', { name: 'Método de pago', exact: true }).click();
+      await openMenuEntry(page, 'Método de pago');
       const payments = page.getByTestId('bikeWalletPaymentsScreen');
       await payments.getByText('No tenés suscripciones activas actualmente.', { exact: true }).waitFor();
       await page.getByRole('link', { name: 'Obtener suscripción', exact: true }).click();

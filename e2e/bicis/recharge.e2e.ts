@@ -10,8 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
-import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
-import { enterBikes } from './enterBikes';
+import { enterBikes, openMenuEntry } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -23,14 +22,9 @@ export default journey(
     const before = wallet.walletBalance;
     const recharges = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/recharge/card').length;
 
-    await signInAsDemoUser(page, appUrl);
-    await reachNewHome(page);
-    await enterBikes(page);
+    await enterBikes(page, appUrl);
 
-    await button(page, 'Menú').click();
-    const menu = page.getByTestId('bicisSideMenu');
-    await stoppedMoving(menu, 'the bike drawer');
-    await menu.getByRole('button', { name: 'Método de pago', exact: true }).click();
+    await openMenuEntry(page, 'Método de pago');
     const payments = page.getByTestId('bikeWalletPaymentsScreen');
     await payments.waitFor();
     await payments.getByText(/\*\*\*\* \*\*\*\* \*\*\*\* \d+/).waitFor();

@@ -19,7 +19,6 @@ import type { Page, Request } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
-import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
 import { enterBikes } from './enterBikes';
 
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
@@ -79,10 +78,7 @@ export default journey(
         });
       `);
       await page.clock.install();
-      await signInAsDemoUser(page, appUrl);
-      await reachNewHome(page);
-
-      await enterBikes(page);
+      await enterBikes(page, appUrl);
       await eventually(
         async () => (await page.locator('img.leaflet-marker-icon').count()) >= 5,
         'the bikes and parkings on the map',

@@ -7,6 +7,7 @@ import { formatNumberAsCurrency } from '@/core/utils/formatters';
 import { pluralizeES } from '@/core/utils/universalUtils';
 
 import type { BicisParamList } from '../bicisRoutes';
+import { styles as receipt } from '../BikeRechargeSuccess/styles';
 import { useBikePaymentDetail } from './useBikePaymentDetail';
 
 const { colorsGlobal, imagesBicis, stringsBicis } = constants;
@@ -65,22 +66,18 @@ export default function BikePaymentDetailScreen({ route }: { route: RouteProp<Bi
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsGlobal.WHITE },
-  content: { alignItems: 'center', padding: 24, gap: 10 },
-  picture: { width: 90, height: 90 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
-  note: { fontSize: 12, color: colorsGlobal.DARK_GRAY },
-  amount: { fontSize: 30, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: colorsGlobal.LIGHT_GRAY,
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-    marginTop: 16,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  rowLabel: { fontSize: 14, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, flexShrink: 0 },
-  rowValue: { fontSize: 14, color: colorsGlobal.MID_BLACK, flex: 1, textAlign: 'right' },
-});
+// The grey card of label-value rows is the wallet receipts' own.
+const styles = {
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colorsGlobal.WHITE },
+    content: { alignItems: 'center', padding: 24, gap: 10 },
+    picture: { width: 90, height: 90 },
+    title: { fontSize: 18, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
+    note: { fontSize: 12, color: colorsGlobal.DARK_GRAY },
+    amount: { fontSize: 30, fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
+  }),
+  card: receipt.card,
+  row: receipt.row,
+  rowLabel: receipt.rowLabel,
+  rowValue: receipt.rowValue,
+};
