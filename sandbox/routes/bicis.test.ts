@@ -118,15 +118,33 @@ describe('a ride', () => {
     expect(trace.features[0].geometry.coordinates.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a charge sent again with its key answers as the first and charges once; the key with another body is refused', async () => {
+  test('a charge sent again with its key answers as the first and charges once; the key of another charge is refused', async () => {
     await unlock(2);
     const key = randomUUID();
     const before = balance();
     const first = await lock(2, CENTRE, key);
-    const again = await lock(2, CENTRE, key);
+    // The phone moved a little and the fraud-device session is new: still the same lock.
+    const again = await lock(2, { lati: 9.93351, longi: -84.0795, kountSession: 'k-2' }, key);
     expect(again).toEqual(first);
     expect(balance()).toBe(before - 400);
     expect((await lock(0, CENTRE, key)).status).toBe(422);
+  });
+
+  test('a card recharge resent under its key with a new fraud-device session moves the money once; another amount under it is refused', async () => {
+    const key = randomUUID();
+    const recharge = (amount: number, kountSession: string) =>
+      call(
+        'POST',
+        '/wallet/user/recharge/card',
+        { paymentInfo: { description: '', amount, appSource: 1, kountSession } },
+        key,
+      );
+    const before = balance();
+    const first = await recharge(5000, 'k-1');
+    expect(first.status).toBe(200);
+    expect(await recharge(5000, 'k-2')).toEqual(first);
+    expect(balance()).toBe(before + 5000);
+    expect((await recharge(6000, 'k-2')).status).toBe(422);
   });
 
   test('near the border a ping warns; far outside the ride is ended by the back end', async () => {
@@ -135,6 +153,25 @@ describe('a ride', () => {
     expect((await ping(9.933, -84.0682)).body.result).toBe('FORBIDDEN');
     expect((await ping(9.9, -84.0)).body.result).toBe('OUTSIDE');
     expect((await call('GET', '/bikes/trips/current')).body.result).toBeNull();
+  });
+
+  test.each([
+    ['inside', 'NORMAL', false],
+    ['near the border', 'FORBIDDEN', false],
+    ['far outside: the back end ends the ride', 'OUTSIDE', true],
+  ] as const)('a zone switched by a test answers every ping, %s', async (_label, zone, ended) => {
+    await unlock(0);
+    app.bicis.forcedZone = zone;
+    expect((await ping(CENTRE.lati, CENTRE.longi)).body.result).toBe(zone);
+    expect((await call('GET', '/bikes/trips/current')).body.result === null).toBe(ended);
+  });
+
+  test("the back end's clock moved forward bills the ride by every unit begun", async () => {
+    await unlock(0);
+    app.bicis.advanceClock(10 * 60_000 + 1_000);
+    await lock(0);
+    const [order] = (await call('GET', '/bikes/orders?current=1')).body.result.list;
+    expect(order).toMatchObject({ minutes: 11, price: 500 });
   });
 
   test('a lock outside the areas is refused and the ride goes on', async () => {
