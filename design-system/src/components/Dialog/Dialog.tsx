@@ -40,6 +40,8 @@ interface DialogState {
   visible: boolean;
   rawMessage: string | undefined;
   options: DialogOptions;
+  /** Shown once already: from then on the modal stays mounted, so it fades out as it hides. */
+  drawn: boolean;
 }
 
 const INITIAL_OPTIONS: DialogOptions = Object.freeze({ theme: '', primaryLabel: '', secondaryLabel: '' });
@@ -98,7 +100,12 @@ export class Dialog extends Component<DialogProps, DialogState> {
     visible: false,
     rawMessage: undefined,
     options: INITIAL_OPTIONS,
+    drawn: false,
   };
+
+  static getDerivedStateFromProps(props: DialogProps, state: DialogState): Partial<DialogState> | null {
+    return props.visible === true && !state.drawn ? { drawn: true } : null;
+  }
 
   override shouldComponentUpdate(nextProps: DialogProps, nextState: DialogState): boolean {
     return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
@@ -112,6 +119,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
       rawMessage: typeof rawMessage === 'string' ? rawMessage : undefined,
       options: options ?? INITIAL_OPTIONS,
       visible: true,
+      drawn: true,
     });
   };
 
@@ -141,6 +149,9 @@ export class Dialog extends Component<DialogProps, DialogState> {
   }
 
   override render(): ReactNode {
+    // Nothing before the first showing: a screen that holds a dialog for later builds neither its modal nor its
+    // styles as it first draws (a closed modal draws nothing anyway).
+    if (!this.state.drawn) return null;
     const config = this.effective();
     const {
       theme = '',
