@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { globals } from '../../theme/globals';
 import { themedStyles } from '../../theme/themedStyles';
@@ -7,6 +7,7 @@ import { BUTTON_TYPES } from '../../types/tables';
 import { shallowEqual } from '../../utils/shallowEqual';
 import { Button } from '../Button/Button';
 import { Divider } from '../Divider/Divider';
+import { lazySheet } from '../../theme/lazySheet';
 
 /** The properties one showing may override. */
 export interface DialogOptions {
@@ -47,7 +48,7 @@ interface DialogState {
 const INITIAL_OPTIONS: DialogOptions = Object.freeze({ theme: '', primaryLabel: '', secondaryLabel: '' });
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     dialog__outer: { flex: 1, backgroundColor: palette.overlay, alignItems: 'center', justifyContent: 'center' },
     dialog__box: {
       width: 312,
