@@ -20,6 +20,7 @@ import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
+import { kiruAppRoutes } from './routes/kiruApp';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
@@ -109,6 +110,7 @@ export async function buildSandboxApp(
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
   bicisRoutes(app, signedIn);
+  kiruAppRoutes(app, signedIn);
   contactRoutes(app, signedIn);
   qrRoutes(app, signedIn);
   let identity = options.identity;

@@ -22,6 +22,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { MOVEMENTS_FIRST_WINDOW } from '../../src/screens/Kiru/movements/firstWindow';
+import { compareBalanceList } from './balanceList';
 
 const ROOT = path.resolve(__dirname, '../..');
 const RUNS = Number.parseInt(process.env.BENCH_N ?? '9', 10);
@@ -134,6 +135,8 @@ async function main() {
       const order = LISTS.map((_, place) => LISTS[(place + run) % LISTS.length]!.name);
       for (const name of order) runs.get(name)!.push(await measure(browser, address(name)));
     }
+    // The new wallet's balance list, timed by the same measure on a page of its own.
+    await compareBalanceList((url) => measure(browser, url), web.url, RUNS, THROTTLE);
   } finally {
     await browser.close();
     await web.close();

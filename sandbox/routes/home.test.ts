@@ -109,7 +109,7 @@ describe('an account registered while the sandbox runs', () => {
   });
 
   test('its wallet has no movements and no saved cards yet', async () => {
-    expect((await get('/wallet/user/transactions', 'newcomer')).json().result).toEqual({ list: [] });
+    expect((await get('/wallet/user/transactions', 'newcomer')).json().result).toEqual({ list: [], count: 0 });
     expect((await get('/wallet/user/cards', 'newcomer')).json().result).toEqual([]);
   });
 

@@ -35,6 +35,7 @@ import {
   type MoneyGuards,
 } from '../money';
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
+import { historyPage } from './kiruApp';
 import {
   createKiruSeed,
   newAccountWallet,
@@ -626,6 +627,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       balanceAvailable: account.balanceAvailable,
       accountId: account.accountId,
       productId: account.productId,
+      currency: account.currency,
     });
     const crc = accountByProduct(user, '1');
     const usd = accountByProduct(user, '2');
@@ -655,17 +657,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return { status: card.status };
   });
 
-  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
-    const user = userOf(call);
-    const { minDate, maxDate } = call.request.query as Record<string, string | undefined>;
-    if (minDate === undefined && maxDate === undefined) return { list: user.walletMovements };
-    if (!/^\d{1,15}$/.test(minDate ?? '') || !/^\d{1,15}$/.test(maxDate ?? '')) {
-      throw bad('general-4', 'Rango de fechas inválido.');
-    }
-    return {
-      list: user.walletMovements.filter((it) => it.dateTime >= Number(minDate) && it.dateTime <= Number(maxDate)),
-    };
-  });
+  // A range of the wallet's movements, paged when asked (the new wallet app's history, `historyPage`).
+  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) =>
+    historyPage(userOf(call).walletMovements, call.request.query as Record<string, string | undefined>),
+  );
 
   const detail = (bike: boolean) => async (call: SignedInCall) => {
     const { id } = call.request.params as { id: string };

@@ -6,6 +6,7 @@
  * every start holds the same ones, dated back from the day the sandbox starts.
  */
 import { inCents } from '../money';
+import { busyMonthMovements, withParties } from './kiruApp';
 import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export interface KiruSeedMovement {
@@ -20,6 +21,9 @@ export interface KiruSeedMovement {
   rrnTransactionId: string;
   currencySymbol: string;
   isBikeTransaction?: boolean;
+  /** Who the money came from and went to, where a receipt names them. */
+  origin?: string;
+  destination?: string;
 }
 
 export interface KiruSeedAccount {
@@ -236,7 +240,9 @@ function withMovements(wallet: KiruSeedUser, now: Date): KiruSeedUser {
 }
 
 export function createKiruSeed(now = new Date()): KiruSeed {
-  const walletMovements = seedMovements('kiru', '₡', 500_000, 7, now);
+  const walletMovements = [...seedMovements('kiru', '₡', 500_000, 7, now), ...busyMonthMovements(now)]
+    .sort((a, b) => b.dateTime - a.dateTime)
+    .map((movement) => withParties(movement, 'Valeria Mora'));
   // One bike trip paid from the wallet, whose details come from the bike transactions; newest first, as the rest.
   const bikeTripAt = now.getTime() - 3_600_000;
   const later = walletMovements.filter((it) => it.dateTime > bikeTripAt).length;

@@ -10,6 +10,7 @@ import {
   NAME_PATTERN,
   PASSWORD_PATTERN,
   PHONE_PATTERN,
+  PIN_PATTERN,
 } from './patterns';
 
 // The one string table the rules need, not the index, which loads every table.
@@ -57,7 +58,8 @@ export const schemasGlobal = {
   CARD_NAME: string().nullable().matches(CARD_HOLDER_PATTERN).min(3).max(25).required(),
   /** Address choices and document photo paths of wallet sign-up. */
   NONNIL_STRING: string().nullable().min(1).required(),
-  PIN: string().nullable().matches(FIRST_DIGIT_PATTERN).min(4).max(4).required(),
+  /** The transactional PIN: four digits, nothing else. */
+  PIN: string().nullable().matches(PIN_PATTERN).min(4).max(4).required(),
   DOCUMENT_TYPE: string().nullable().min(2).max(2).required(),
   DOCUMENT_NUMBER: string()
     .nullable()

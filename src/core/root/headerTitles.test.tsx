@@ -69,7 +69,7 @@ jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveCha
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 
 // The root's own table, required after the mocks above: loading it declares every feature's routes, as the app does.
-const { ROOT_ROUTES, UNBUILT_ROOTS } = require('./rootRoutes') as typeof import('./rootRoutes');
+const { ROOT_ROUTES } = require('./rootRoutes') as typeof import('./rootRoutes');
 
 // Navigators that fetch what they show as they open (the taxi's passenger data) dispatch thunks; only the
 // recorded navigators matter here, so those are taken and nothing is sent.
@@ -126,8 +126,6 @@ const stacks: { path: string; navigator: RecordedNavigator; routes: readonly str
 
 beforeAll(async () => {
   for (const { navigator: path, routes } of declarations()) {
-    // A feature not built yet has no stack: its stand-in answers every route it will have.
-    if (path.length === 1 && UNBUILT_ROOTS.has(path[0]!)) continue;
     const navigator = await navigatorAt(path);
     if (navigator.kind === 'stack') stacks.push({ path: path.join(' > '), navigator, routes });
   }

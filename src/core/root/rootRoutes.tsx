@@ -2,16 +2,9 @@ import { lazy, type ComponentType } from 'react';
 
 import { constants } from '@/constants';
 import { routesTaxi2 } from '@/core/navigation/families/taxi';
-import { declaredNavigatorsOf, registerRoutes } from '@/core/navigation/routeRegistry';
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
-import {
-  routesKiruApp,
-  routesKiruAppQR,
-  routesKiruAppReceiveMoney,
-  routesKiruAppRecharge,
-  routesKiruAppSendMoney,
-} from '@/core/navigation/routes/routesKiruApp';
+import { routesKiruApp } from '@/core/navigation/routes/routesKiruApp';
 import '@/apps/DudidAra/navigation/routeDeclarations';
 import { declareHomeSelectorRoutes } from '@/apps/DudidAra/HomeSelector/routes';
 import { declareKiruRoutes } from '@/screens/Kiru/kiruRoutes';
@@ -19,6 +12,7 @@ import { declareBicisRoutes } from '@/screens/Bicis/bicisRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
+import { declareKiruAppRoutes } from '@/apps/Kiru/routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
 import { SignedOutStack } from './signedOutStack';
@@ -44,33 +38,12 @@ const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraS
 declareHomeSelectorRoutes();
 const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
+declareKiruAppRoutes();
+const KiruAppStack = lazy(() => import('@/apps/Kiru/KiruAppStack'));
 // The roots of the features not built yet say so; only a user who opens one needs it.
 const UnbuiltFeature = lazy(() =>
   import('@/components/UnbuiltFeature/UnbuiltFeature').then((module) => ({ default: module.UnbuiltFeature })),
 );
-
-/** The roots whose feature is not built yet: their stand-in answers their routes, no navigator of theirs. */
-export const UNBUILT_ROOTS = new Set<string>();
-
-/** A route table as the features write them: route names, or groups of them. */
-interface RouteTable {
-  readonly [key: string]: string | RouteTable;
-}
-const routeNamesOf = (table: RouteTable): string[] =>
-  Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : routeNamesOf(value)));
-
-/**
- * The root of a feature not built yet. Its stand-in answers every route name of the feature's tables, so
- * each entry that leads into the feature (a home's tile, card or button, a push message) opens it instead of
- * doing nothing; a name that a built navigator declares stays that navigator's. The feature's own navigator
- * takes the stand-in's place, declarations included, when it arrives.
- */
-function standIn(root: string, ...tables: RouteTable[]): ComponentType {
-  UNBUILT_ROOTS.add(root);
-  const names = tables.flatMap(routeNamesOf).filter((name) => name !== root && declaredNavigatorsOf(name).length === 0);
-  registerRoutes([root], names);
-  return UnbuiltFeature;
-}
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
@@ -83,17 +56,7 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesTaxi2.TAXI_2, component: Taxi2Drawer },
   { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
-  {
-    name: routesKiruApp.KIRU_APP,
-    component: standIn(
-      routesKiruApp.KIRU_APP,
-      routesKiruApp,
-      routesKiruAppQR,
-      routesKiruAppRecharge,
-      routesKiruAppSendMoney,
-      routesKiruAppReceiveMoney,
-    ),
-  },
+  { name: routesKiruApp.KIRU_APP, component: KiruAppStack },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
   // The accounts area's own screens, which the wallet's flows open by name once they end.
   { name: routesCuentasApp.HOME, component: UnbuiltFeature },

@@ -221,6 +221,8 @@ describe('queueBroker', () => {
 test.each([
   [[33.4, 33.3, 33.3], 100, [33, 33, 34]],
   [[50, 30, 20], 100, [20, 30, 50]],
+  // Thirds computed in floating point: the middle one reaches .5 only up to the noise, and still rounds up.
+  [[(10 / 30) * 100, (10 / 30) * 100, (10 / 30) * 100], 100, [33, 34, 33]],
   [[0.2, 49.9, 49.9], 100, [1, 50, 49]],
   [[], 100, []],
   [[10.4, 20.4], undefined, [10, 21]],

@@ -5,9 +5,9 @@ import { RECEIPT_MIME_TYPE, type ReceiptSharing } from './receiptShareContract';
 
 /** On the phones: a temporary JPEG file, handed to the system share sheet (a cancel is not a failure). */
 export const receiptSharing: ReceiptSharing = {
-  async capture(view) {
+  async capture(view, fileName) {
     if (!view.current) return null;
-    return captureRef(view, { format: 'jpg', quality: 0.9, result: 'tmpfile' });
+    return captureRef(view, { format: 'jpg', quality: 0.9, result: 'tmpfile', ...(fileName ? { fileName } : {}) });
   },
   async share(picture, title) {
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');

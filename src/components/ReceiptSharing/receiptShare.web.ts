@@ -1,11 +1,11 @@
 import { captureRef } from 'react-native-view-shot';
 
-import { RECEIPT_FILE_NAME, RECEIPT_MIME_TYPE, type ReceiptSharing } from './receiptShareContract';
+import { jpegFileName, RECEIPT_FILE_NAME, RECEIPT_MIME_TYPE, type ReceiptSharing } from './receiptShareContract';
 
-function fileOf(dataUrl: string): File {
+function fileOf(dataUrl: string, name: string): File {
   const [, base64 = ''] = dataUrl.split(',');
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-  return new File([bytes], RECEIPT_FILE_NAME, { type: RECEIPT_MIME_TYPE });
+  return new File([bytes], jpegFileName(name), { type: RECEIPT_MIME_TYPE });
 }
 
 function download(file: File): void {
@@ -28,8 +28,8 @@ export const receiptSharing: ReceiptSharing = {
     if (!view.current) return null;
     return captureRef(view, { format: 'jpg', quality: 0.9, result: 'data-uri' });
   },
-  async share(picture, title) {
-    const file = fileOf(picture);
+  async share(picture, title, fileName = RECEIPT_FILE_NAME) {
+    const file = fileOf(picture, fileName);
     const data = { files: [file], title };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
       try {

@@ -15,6 +15,8 @@ export interface RingChartProps {
   innerRadius: number;
   colours: readonly string[];
   labelColour: string;
+  /** Room around the ring for the slice labels, on every side. */
+  labelRoom?: number;
   /** Drawn in the hole. */
   children?: ReactNode;
   testID?: string;
@@ -46,15 +48,15 @@ function slicePath(cx: number, cy: number, outer: number, inner: number, from: n
   ].join(' ');
 }
 
-/** Room around the ring for the slice labels, which stand just outside their slices. */
+/** Room around the ring for the slice labels, which stand just outside their slices, unless a chart asks for more. */
 const LABEL_ROOM = 24;
 
 /** A ring chart: one slice per point in order, sized by its value, coloured in turn, labelled outside. */
 export const RingChart = memo(function RingChart(props: RingChartProps) {
-  const { data, size, innerRadius, colours, labelColour, children, testID } = props;
+  const { data, size, innerRadius, colours, labelColour, labelRoom = LABEL_ROOM, children, testID } = props;
   const total = data.reduce((sum, it) => sum + Math.max(it.value, 0), 0);
   const centre = size / 2;
-  const outer = size / 2 - LABEL_ROOM;
+  const outer = size / 2 - labelRoom;
   const inner = Math.min(size * innerRadius, outer - 1);
   let angle = -Math.PI / 2;
   const slices = data.map((it, index) => {
@@ -62,7 +64,7 @@ export const RingChart = memo(function RingChart(props: RingChartProps) {
     const from = angle;
     angle += sweep;
     const middle = from + sweep / 2;
-    const labelAt = point(centre, centre, outer + LABEL_ROOM / 2, middle);
+    const labelAt = point(centre, centre, outer + labelRoom / 2, middle);
     return { key: `${index}-${it.label}`, path: slicePath(centre, centre, outer, inner, from, angle), labelAt, ...it };
   });
   return (

@@ -44,6 +44,12 @@ test("the browser's share gets the picture as a JPEG file with the title, and no
   expect(clicked).toHaveLength(0);
 });
 
+test("a name of the caller's is the file's, with the picture's extension", async () => {
+  browserShares(undefined);
+  await receiptSharing.share(PICTURE, 'Mensaje', 'Recibo Zavi');
+  expect(clicked.map((link) => link.download)).toEqual(['Recibo Zavi.jpg']);
+});
+
 test.each([
   ['no share at all', undefined, true],
   ['a share that takes no files', jest.fn(async () => undefined), false],
