@@ -79,7 +79,7 @@ const AFTER_BOOT_FRAME = [
   'src/core/notifications/RemoteNotificationProvider',
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
-  'node_modules/expo-font/build/index',
+  'src/core/root/fonts',
   'src/constants/schemas/schemasGlobal',
   'node_modules/yup/index.esm',
 ];
@@ -145,7 +145,7 @@ const AFTER_FIRST_SCREEN = [
  * compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the signed-out
  * stack requires, short of the other modules of these lists.
  */
-const SIGN_IN_FRAME = ['node_modules/expo-font/build/index', 'src/core/services/biometrics/index'];
+const SIGN_IN_FRAME = ['src/core/root/fonts', 'src/core/services/biometrics/index'];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];
