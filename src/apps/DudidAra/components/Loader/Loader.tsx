@@ -33,19 +33,21 @@ export function Loader({
   // The modal from its first showing on: a screen that holds the loader for later builds none as it first draws.
   const [drawn, setDrawn] = useState(show);
   if (show && !drawn) setDrawn(true);
+  // The kit's turning ring with its caption, in either form.
+  const ring = (shown: boolean) => (
+    <KitLoader
+      show={shown}
+      type={LOADER_TYPES.CIRCULAR}
+      infinite
+      loadingText={loadingText}
+      theme={theme}
+      accessibilityLabel={loadingText}
+    />
+  );
   if (!fullScreen) {
     return (
       <View style={styles.inline} testID="inlineLoader">
-        <View style={styles.inlineBand}>
-          <KitLoader
-            show
-            type={LOADER_TYPES.CIRCULAR}
-            infinite
-            loadingText={loadingText}
-            theme={theme}
-            accessibilityLabel={loadingText}
-          />
-        </View>
+        <View style={styles.inlineBand}>{ring(true)}</View>
       </View>
     );
   }
@@ -55,16 +57,7 @@ export function Loader({
       {drawn ? (
         <Modal visible={show} transparent animationType="none" statusBarTranslucent>
           <View style={styles.cover} testID="fullScreenLoader" accessibilityLabel={loadingText}>
-            <View style={styles.band}>
-              <KitLoader
-                show={show}
-                type={LOADER_TYPES.CIRCULAR}
-                infinite
-                loadingText={loadingText}
-                theme={theme}
-                accessibilityLabel={loadingText}
-              />
-            </View>
+            <View style={styles.band}>{ring(show)}</View>
           </View>
         </Modal>
       ) : null}
