@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -127,12 +127,21 @@ function MapSurface({
   children,
   testID,
   mapRef,
+  onMapReady,
 }: MapSurfaceProps) {
   // Before the map is created, so its panes are laid out by the stylesheet from the start.
   linkLeafletStylesheet();
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const handle = useMemo(() => (leaflet ? browserMapHandle(leaflet) : null), [leaflet]);
   useImperativeHandle(mapRef, () => handle as MapViewHandle, [handle]);
+  // Leaflet's map is ready once made: its panes exist and it takes moves at once.
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    ready.current = onMapReady;
+  });
+  useEffect(() => {
+    if (leaflet) ready.current?.();
+  }, [leaflet]);
   // The region is read when the map is created, as on the phones.
   const [bounds] = useState(() => boundsOf(initialRegion));
   const warning = customMapStyle.length > 0;
