@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SideBar } from '@/components/SideBar';
@@ -35,13 +35,20 @@ export interface TaxiDrawerConfig {
   goApp(): void;
   /** Dispatched each time the taxi opens: the passenger's metadata, the country settings under the weekly rule. */
   onOpen: readonly (() => AppThunk<Promise<unknown>>)[];
+  /** The generation's own screens by route name, over the ones both share. */
+  screens?: Readonly<Record<string, ComponentType>>;
+  /** Header options of the generation's own screens, by route name. */
+  routeOptions?: Readonly<Record<string, NativeStackNavigationOptions>>;
 }
 
 /** The menu picture of the header, which opens the side bar. */
 function MenuButton() {
   return (
     <Pressable
-      onPress={() => core.toggleSideMenu()}
+      onPress={() => {
+        Keyboard.dismiss();
+        core.toggleSideMenu();
+      }}
       accessibilityRole="button"
       accessibilityLabel="Menú"
       hitSlop={12}
@@ -67,6 +74,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     lazyScreen(lazy(() => config.loadSettings().then((screens) => ({ default: screens[name] }))));
   // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
   const screens: Readonly<Record<string, ComponentType>> = {
+    ...config.screens,
     [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
     [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
     [routesTaxi.help.TAXI_LIVE_CHAT]: lazyScreen(
@@ -91,7 +99,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
               key={route}
               name={route}
               component={screens[route] ?? TaxiPendingScreen}
-              options={{ title: TAXI_ROUTE_TITLES[route] }}
+              options={{ title: TAXI_ROUTE_TITLES[route], ...config.routeOptions?.[route] }}
             />
           ))}
         </Stack.Navigator>
