@@ -75,3 +75,23 @@ test('the ride moves in the store and on the socket; a drop cuts it; a new conne
   expect(events.listeners.map((l) => l.closedAt !== null)).toEqual([true, false]);
   again.ws.close();
 });
+
+test('a rider’s cancel through the rider API is announced on the feed', async () => {
+  const id = 'req-live-cancel';
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, id));
+  const listening = listen(`riderId=${SANDBOX_RIDER_ID}&rideId=${id}`);
+  await listening.opened;
+  await sandbox.app.rideEvents.waitForListener(id);
+  const answer = await fetch(`${sandbox.url}/ride-platform/v1/requests/${id}/cancellation`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${sandbox.app.ridePlatform.seed.apiKey}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ reason: 'other', cancelledBy: 'rider' }),
+  });
+  expect(answer.status).toBe(200);
+  await until(() => listening.frames.length === 1);
+  expect(listening.frames).toEqual([{ type: 'requestStatus', data: { status: 'cancelled' } }]);
+  listening.ws.close();
+});

@@ -15,6 +15,7 @@ import type { RideRequest } from 'ride-platform-client';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { SandboxError, ok } from '../envelope';
+import { RIDE_PLATFORM_PREFIX } from './ridePlatform';
 
 export const RIDE_EVENTS_PATH = '/ride-events';
 export const RIDE_EVENTS_CONTROL_PREFIX = '/sandbox/ride-events';
@@ -170,6 +171,13 @@ export function rideEventsRoutes(app: FastifyInstance) {
     send,
     moveRide,
     drop,
+  });
+
+  // A rider's cancel through the rider API is announced on the feed, as the platform does.
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.method !== 'POST' || reply.statusCode >= 300) return;
+    if (request.routeOptions.url !== `${RIDE_PLATFORM_PREFIX}/requests/:id/cancellation`) return;
+    send((request.params as { id: string }).id, { type: 'requestStatus', data: { status: 'cancelled' } });
   });
 
   // Open sockets must not hold the server open when it closes.

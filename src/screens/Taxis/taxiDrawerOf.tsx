@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SideBar } from '@/components/SideBar';
@@ -136,28 +136,32 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     useEffect(() => {
       for (const load of config.onOpen) void dispatch(load());
     }, [dispatch]);
+    // The closed side bar waits beyond the right edge; clipped here, the page never grows sideways to it.
     return (
-      <Drawer.Navigator
-        initialRouteName={taxiStackName('trip')}
-        drawerContent={TaxiSideBar}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: width - 50 },
-          swipeEdgeWidth: 0,
-          // Another section unmounts the one left, so its screens start anew when the passenger comes back.
-          popToTopOnBlur: true,
-        }}
-      >
-        {stacks.map(({ name, component }) => (
-          <Drawer.Screen key={name} name={name} component={component} />
-        ))}
-      </Drawer.Navigator>
+      <View style={styles.clip}>
+        <Drawer.Navigator
+          initialRouteName={taxiStackName('trip')}
+          drawerContent={TaxiSideBar}
+          screenOptions={{
+            headerShown: false,
+            drawerPosition: 'right',
+            drawerStyle: { width: width - 50 },
+            swipeEdgeWidth: 0,
+            // Another section unmounts the one left, so its screens start anew when the passenger comes back.
+            popToTopOnBlur: true,
+          }}
+        >
+          {stacks.map(({ name, component }) => (
+            <Drawer.Screen key={name} name={name} component={component} />
+          ))}
+        </Drawer.Navigator>
+      </View>
     );
   }
   return TaxiDrawer;
 }
 
 const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
   menu: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
 });

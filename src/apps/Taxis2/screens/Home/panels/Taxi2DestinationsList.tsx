@@ -27,8 +27,7 @@ export const Taxi2DestinationsList = memo(function Taxi2DestinationsList({
     <FlatList
       data={data as LatestDestination[]}
       keyExtractor={(item, index) => String(item.id ?? index)}
-      style={{ height: height * 0.18, flexGrow: 0 }}
-      contentContainerStyle={styles.content}
+      style={{ height: height * 0.18, flexGrow: 0, width: '100%' }}
       testID="taxi2DestinationsList"
       renderItem={({ item }) => {
         const label = labelOf(item);
@@ -52,14 +51,13 @@ export const Taxi2DestinationsList = memo(function Taxi2DestinationsList({
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
   row: {
     height: 50,
     width: '86%',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colorsGlobal.LIGHT_GRAY_3,
   },

@@ -75,7 +75,13 @@ export const Taxi2RideCard = memo(function Taxi2RideCard({
     if (phoneNumber) void generalUtils.openCaller(phoneNumber);
   }, [phoneNumber]);
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="taxi2RideCard" bounces={false}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="taxi2RideCard"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={[styles.statusBar, completed ? styles.statusBarCompleted : null]}>
         <Text
           style={[styles.status, completed ? styles.statusCompleted : null]}

@@ -85,14 +85,15 @@ export const Taxi2StartPanel = memo(function Taxi2StartPanel({
         </Text>
       </Header>
       <View style={styles.body}>
-        <Button
-          text={texts.TAXI_BUTTON_HOME}
-          theme={buttons.THEMES.WHITE}
-          icon={{ ...icons.MAP_MARKER, color: colorsGlobal.PRIMARY }}
-          onPress={onNewDestination}
-          customButtonStyle={styles.where}
-          testID="taxi2WhereTo"
-        />
+        <View style={styles.where}>
+          <Button
+            text={texts.TAXI_BUTTON_HOME}
+            theme={buttons.THEMES.WHITE}
+            icon={{ ...icons.MAP_MARKER, color: colorsGlobal.PRIMARY }}
+            onPress={onNewDestination}
+            testID="taxi2WhereTo"
+          />
+        </View>
         <View>
           <Taxi2DestinationsList
             data={latestDestinations}
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   header: { height: undefined, paddingVertical: 18, paddingHorizontal: 20, borderBottomRightRadius: 40 },
   greeting: { color: colorsGlobal.WHITE, fontWeight: 'bold', fontSize: 22, textTransform: 'capitalize' },
   body: { backgroundColor: colorsGlobal.WHITE, paddingTop: 12, paddingBottom: 8 },
-  where: { marginHorizontal: 20, marginBottom: 8 },
+  where: { paddingHorizontal: 20 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
