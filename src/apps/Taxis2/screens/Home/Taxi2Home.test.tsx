@@ -219,6 +219,24 @@ describe('a live ride', () => {
   });
 });
 
+describe('cancelling from the ride card', () => {
+  test.each([
+    ['the ride as the card shows it', 'arriving', stringsTaxi.TAXI_MESSAGE_CONFIRM_CANCEL_RIDE],
+    ['a ride the platform already has under way', 'inProgress', stringsTaxi.TAXI_CANCEL_RIDE_IN_PROGRESS],
+  ])('%s (%s on the platform) opens its dialog', async (_case, platformStatus, text) => {
+    newest = [liveRide('arriving')];
+    await showHome();
+    await screen.findByTestId('taxi2RideCard');
+    jest.spyOn(request, 'retrieveRequest').mockResolvedValue(liveRide(platformStatus as RideRequest['status']));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
+    await screen.findByText(text);
+    if (platformStatus !== 'arriving') return;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sí, cancelar' })));
+    await waitFor(() => expect(taxi.cancelRide).toHaveBeenCalledTimes(1));
+    expect(AnalyticsService.logEvent).toHaveBeenCalledWith('taxi_cancel_status', { rideStatus: 'arriving' });
+  });
+});
+
 describe('the searching panel', () => {
   test('a failed cancel says so and keeps the search; a cancel the platform takes shows the notice, then "cancelled"', async () => {
     newest = [liveRide('processing')];
