@@ -13,7 +13,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
 import { shown, skipToHome } from '../superApp/steps';
 
@@ -25,6 +25,19 @@ async function ribbon(page: Page, text: string): Promise<void> {
   await label.waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('globalRibbon').first().click();
   await label.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** A ride still searching for the demo rider, and the second taxi opened on it from the new home. */
+async function openOnLiveRide({ page, context, sandbox, appUrl }: JourneyContext): Promise<string> {
+  const rideId = `req-live-${randomUUID()}`;
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(LA_SABANA);
+  await signInAsDemoUser(page, appUrl);
+  await skipToHome(page);
+  await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+  await shown(page, 'taxi2Home');
+  return rideId;
 }
 
 const statusLine = (page: Page) => page.getByTestId('taxi2RideCardStatus').filter({ visible: true }).first();
@@ -41,18 +54,11 @@ async function cardSays(page: Page, text: string): Promise<void> {
 
 const followed = journey(
   'a live ride of the second taxi follows the ride-event socket, also across a dropped connection, to its rating',
-  async ({ page, context, sandbox, appUrl, artifacts }) => {
+  async (journeyContext) => {
+    const { page, sandbox, artifacts } = journeyContext;
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
-    const rideId = `req-live-${randomUUID()}`;
     const events = sandbox.app.rideEvents;
-    sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(LA_SABANA);
-
-    await signInAsDemoUser(page, appUrl);
-    await skipToHome(page);
-    await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
-    await shown(page, 'taxi2Home');
+    const rideId = await openOnLiveRide(journeyContext);
 
     // Searching: the ribbon, the panel, and the socket for this rider and ride.
     await ribbon(page, 'Buscando ZAVITaxi');
@@ -64,7 +70,6 @@ const followed = journey(
 
     // A driver takes the ride, comes and waits.
     events.moveRide(rideId, 'accepted');
-    await page.getByTestId('globalRibbon-label').getByText('El conductor está en camino.', { exact: true }).waitFor();
     await ribbon(page, 'El conductor está en camino.');
     await cardSays(page, 'El conductor está en camino.');
     await page.getByText('Esperá 6 min. aproximadamente', { exact: true }).waitFor();
@@ -101,16 +106,10 @@ const followed = journey(
 
 const cancelled = journey(
   'a ride of the second taxi still searching is cancelled, and the home comes back to its start',
-  async ({ page, context, sandbox, appUrl, artifacts }) => {
+  async (journeyContext) => {
+    const { page, sandbox, artifacts } = journeyContext;
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
-    const rideId = `req-live-${randomUUID()}`;
-    sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(LA_SABANA);
-
-    await signInAsDemoUser(page, appUrl);
-    await skipToHome(page);
-    await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+    const rideId = await openOnLiveRide(journeyContext);
     await shown(page, 'taxi2SearchingPanel');
     await sandbox.app.rideEvents.waitForListener(rideId);
     await ribbon(page, 'Buscando ZAVITaxi');

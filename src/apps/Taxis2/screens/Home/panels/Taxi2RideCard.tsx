@@ -23,26 +23,18 @@ export interface Taxi2RideCardProps {
   isPending?: boolean;
 }
 
-/** The card's status line; any other status (a booking stage, no drivers, a disruption) leaves it empty. */
-export function rideStatusLine(status: string | undefined): string {
-  const texts = taxi2Constants.stringsTaxi;
-  switch (status) {
-    case RIDE_STATUS.PROCESSING:
-      return texts.TAXI_DRIVER_WAITING;
-    case RIDE_STATUS.ACCEPTED:
-      return texts.TAXI_DRIVER_COMING;
-    case RIDE_STATUS.ARRIVING:
-      return texts.TAXI_DRIVER_ARRIVED;
-    case RIDE_STATUS.IN_PROGRESS:
-      return texts.TAXI_DRIVER_TRAVELING;
-    case RIDE_STATUS.COMPLETED:
-      return texts.TAXI_RIDE_COMPLETED;
-    case RIDE_STATUS.CANCELLED:
-      return texts.TAXI_RIDE_CANCELED;
-    default:
-      return '';
-  }
-}
+/** The statuses the card names, with the texts of their ribbons; any other (a booking stage, no drivers, a disruption) leaves the line empty. */
+const NAMED: readonly string[] = [
+  RIDE_STATUS.PROCESSING,
+  RIDE_STATUS.ACCEPTED,
+  RIDE_STATUS.ARRIVING,
+  RIDE_STATUS.IN_PROGRESS,
+  RIDE_STATUS.COMPLETED,
+  RIDE_STATUS.CANCELLED,
+];
+
+export const rideStatusLine = (status: string | undefined): string =>
+  NAMED.includes(status ?? '') ? generalUtils.getStatusNotificationMessage(status) : '';
 
 type Fields = Record<string, unknown>;
 const record = (value: unknown): Fields =>
