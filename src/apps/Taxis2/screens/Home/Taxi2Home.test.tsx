@@ -31,6 +31,7 @@ const socket = {
     clientData: Record<string, string>;
     onMessage: (frame: unknown) => void;
     onReconnect?: () => void;
+    onClose?: (event: unknown) => void;
   },
 };
 jest.mock('../../components/WebsocketClient', () => ({
@@ -143,6 +144,16 @@ describe('a live ride', () => {
     await act(async () => socket.props?.onReconnect?.());
     await waitFor(() => expect(screen.getByTestId('taxi2RideCardStatus')).toHaveTextContent('Estás viajando.'));
     expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+  });
+
+  test('a drop reads the ride too: one that ended meanwhile closes the socket, which stops the reconnections', async () => {
+    newest = [liveRide('inProgress')];
+    await showHome();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    newest = [liveRide('completed')];
+    await act(async () => socket.props?.onClose?.({ code: 1006 }));
+    await waitFor(() => expect(socket.props?.connected).toBe(false));
+    expect(ribbons()).toContain('Viaje finalizado.');
   });
 
   test('"completed" closes the socket and asks for the rating a second later', async () => {

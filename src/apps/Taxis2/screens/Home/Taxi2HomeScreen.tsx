@@ -27,6 +27,7 @@ export function Taxi2HomeScreen() {
         clientData={home.websocketClientData}
         onMessage={home.onServerMessage}
         reconnect
+        onClose={home.readRideAgain}
         onReconnect={home.readRideAgain}
       />
       <View style={styles.map}>

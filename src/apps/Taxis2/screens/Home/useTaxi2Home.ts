@@ -271,7 +271,10 @@ export function useTaxi2Home() {
     [dispatch],
   );
 
-  /** Frames sent while the socket was down are lost: the ride as the platform has it now stands in for them. */
+  /**
+   * Frames sent while the socket was down are lost: the ride as the platform has it now stands in for them,
+   * read when the socket drops (a ride that ended meanwhile then stops the reconnections) and when it is back.
+   */
   const readRideAgain = useCallback(() => {
     const riderId = riderIdNow();
     if (riderId && connected.current) void dispatch(rides.getRiderLastRide(riderId));
