@@ -30,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: required('GOOGLE_SERVICES_FILE_IOS'),
   },
-  web: { bundler: 'metro', output: 'single', name: 'ZAVI' },
+  // The page declares its language: screen readers read the texts in Costa Rica's Spanish.
+  web: { bundler: 'metro', output: 'single', name: 'ZAVI', lang: 'es-CR' },
   // What the system shows when the app first asks for each device facility (iOS needs every text).
   plugins: [
     [

@@ -20,6 +20,8 @@ export default tseslint.config(
       '.tmp/**',
     ],
   },
+  // A checkout's own temporary folder: Metro's and Jest's caches, the benches' exports.
+  { ignores: ['.tmp/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -38,11 +38,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The web page runs its entry (the boot screen's picture) before the modules the on-demand bundles
 // share, and has the browser compile while they arrive the scripts and the shared modules the start
 // can run: what the entry and the app's bundle require, short of the modules the boot-path journey
-// keeps off the boot screen's first frame (scripts/webPageOrder.cjs).
+// keeps off the boot screen's first frame; and those the signed-out stack's first screen runs (with
+// the fonts it draws in), short of what that journey keeps off its first frame (scripts/webPageOrder.cjs).
+const fromRoot = (file) => path.relative(__dirname, file).split(path.sep).join('/');
 config.serializer.customSerializer = withWebPageOrder(config.serializer.customSerializer, {
   roots: [path.join(__dirname, 'src/core/root/startup/appEntry.ts')],
-  neverAtStart: (file) =>
-    bootPath.bootFrameFault(path.relative(__dirname, file).split(path.sep).join('/')) !== undefined,
+  neverAtStart: (file) => bootPath.bootFrameFault(fromRoot(file)) !== undefined,
+  later: [
+    {
+      prefix: '__signin',
+      // The stack, and the font loader that the root starts after the boot screen's frame: its text draws in them.
+      roots: [path.join(__dirname, 'src/apps/DudidAra/AuthStack/NewAuthStack.tsx'), require.resolve('expo-font')],
+      never: (file) => bootPath.signInFrameFault(fromRoot(file)) !== undefined,
+    },
+  ],
 });
 
 module.exports = config;

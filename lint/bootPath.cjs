@@ -67,9 +67,9 @@ function bootPathFault(relative) {
  * frame is painted; the modules of the mount steps, which start then (the
  * remote configuration's own module is not among them: the store starts from
  * the configuration it holds); the app's translation instance and the font
- * loader, as the boot screen draws no text; the registry's validation schemas,
- * as it draws no form. They run on the boot path, but
- * never before its first frame.
+ * loader, as the boot screen draws no text; the registry's validation schemas
+ * (the global rules, the only table the sign-in screen reads), as it draws no
+ * form. They run on the boot path, but never before its first frame.
  */
 const AFTER_BOOT_FRAME = [
   'src/core/overlays/GlobalOverlays',
@@ -79,7 +79,7 @@ const AFTER_BOOT_FRAME = [
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
   'node_modules/expo-font/build/index',
-  'src/constants/schemas/index',
+  'src/constants/schemas/schemasGlobal',
 ];
 
 /**
@@ -118,6 +118,33 @@ const ON_FIRST_USE = [
   'src/store/kiru/products/actions',
 ];
 
+/**
+ * Of those, the app's overlays and the mount steps' modules: what the first
+ * screen the user waits for does not draw. For a newcomer that screen is the
+ * sign-in screen, so they run after its first frame, not before.
+ */
+const AFTER_FIRST_SCREEN = [
+  'src/core/overlays/GlobalOverlays',
+  'src/core/notifications/channels',
+  'src/core/notifications/RemoteNotificationProvider',
+  'src/core/services/fraud/FraudProtectionService',
+];
+
+/**
+ * Of those, the ones the sign-in screen's first frame runs: its texts' translation
+ * instance, the fonts it draws in, the global validation rules of its form,
+ * the biometric service its button asks (a newcomer's first frame asks it too)
+ * and the global texts. The export marks the shared modules that frame runs
+ * for eager compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the
+ * signed-out stack requires, short of the other modules of these lists.
+ */
+const SIGN_IN_FRAME = [
+  'src/core/i18n/i18n',
+  'node_modules/expo-font/build/index',
+  'src/constants/schemas/schemasGlobal',
+  'src/core/services/biometrics/index',
+];
+
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];
 
@@ -128,6 +155,16 @@ function bootFrameFault(relative) {
   if (ON_FIRST_USE.includes(module))
     return "required at its first use, which the boot screen's first frame does not make";
   return undefined;
+}
+
+/**
+ * Why the module at `relative` does not run before the sign-in screen's first
+ * frame, or undefined when it may: what waits for a later need than that frame,
+ * and every feature screen but the signed-out stack's.
+ */
+function signInFrameFault(relative) {
+  if (SIGN_IN_FRAME.includes(moduleOf(relative))) return undefined;
+  return bootFrameFault(relative) ?? bootPathFault(relative);
 }
 
 /** Importers that compose the app; what they import statically is the boot path. */
@@ -186,9 +223,12 @@ module.exports = {
   rule,
   bootPathFault,
   bootFrameFault,
+  signInFrameFault,
   moduleOf,
   SIGNED_OUT_STACK,
   AFTER_BOOT_FRAME,
+  AFTER_FIRST_SCREEN,
+  SIGN_IN_FRAME,
   ON_FIRST_USE,
   REFUSED_VERSION_ONLY,
 };

@@ -59,6 +59,20 @@ describe("what waits for the boot screen's first frame", () => {
   });
 });
 
+describe("what the sign-in screen's first frame runs", () => {
+  test.each([
+    ['/src/core/i18n/i18n.ts', undefined],
+    ['/src/constants/schemas/schemasGlobal.ts', undefined],
+    ['/node_modules/expo-font/build/index.js', undefined],
+    ['/src/apps/DudidAra/Login/LoginScreen.tsx', undefined],
+    ['/src/core/overlays/GlobalOverlays.tsx', "not needed by the boot screen's first frame"],
+    ['/src/constants/strings/index.ts', "required at its first use, which the boot screen's first frame does not make"],
+    ['/src/screens/Kiru/KiruStack.tsx', 'code of a feature a newcomer cannot open'],
+  ])('%s: %p', (file, fault) => {
+    expect(bootPath.signInFrameFault(file)).toBe(fault);
+  });
+});
+
 type Case = [file: string, code: string];
 
 const allowed: Case[] = [

@@ -94,6 +94,12 @@ const ROUTES: Record<string, MoneyRoute> = {
       { productId: 1, pin, amount, originAccountId: 'CRC-0001-8842', notes: '' },
       { encrypted: true, key },
     ),
+  'default card into the wallet': (amount, { key } = {}) =>
+    send(
+      '/wallet/user/recharge/card',
+      { paymentInfo: { description: '', amount, appSource: 1 } },
+      { encrypted: false, key },
+    ),
   'account to a contact': (amount, { pin = '1234', key } = {}) =>
     graphQl(
       `mutation sendMoneyInternal {sendMoneyInternal(destinationAccountId: "kiru-user-0002", amount: ${literal(amount)}, notes: "", pin: "${pin}", originAccountId: "CRC-0001-8842") { id amount }}`,

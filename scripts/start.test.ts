@@ -7,9 +7,19 @@ import { freePort } from '../e2e/lib/freePort';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** `npm start` on the given ports, with a Metro cache of its own so no other checkout's is touched. */
-function start(ports: { web: number; sandbox: number; identity: number }, tmp: string) {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'scripts/start.ts'], {
+interface Ports {
+  web: number;
+  sandbox: number;
+  identity: number;
+}
+
+/**
+ * `npm start` (or `npm run dev`) on the given ports, with a Metro cache and a kept export of its own so no
+ * other checkout's is touched.
+ */
+function start(ports: Ports, tmp: string, mode: 'export' | 'dev' = 'export') {
+  const args = [require.resolve('tsx/cli'), 'scripts/start.ts', ...(mode === 'dev' ? ['--dev'] : [])];
+  const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -17,6 +27,7 @@ function start(ports: { web: number; sandbox: number; identity: number }, tmp: s
       NODE_ENV: 'development',
       JEST_WORKER_ID: undefined,
       TMPDIR: tmp,
+      START_WEB_BUILD: path.join(tmp, 'web'),
       CI: '1',
       WEB_PORT: String(ports.web),
       SANDBOX_PORT: String(ports.sandbox),
@@ -75,23 +86,39 @@ function listeningAddresses(port: number): string[] | null {
 const LOOPBACK = new Set(['0100007F', '00000000000000000000000001000000']);
 
 /**
- * The web app the dev server serves, as a browser would find it from the page: the entry bundle and the
- * bundles it loads on demand (the app itself is one of them, behind the boot screen's picture).
+ * The web app as a browser finds it from the page: the page's scripts and the bundles they load on demand
+ * (the app itself is one of them, behind the boot screen's picture), from the export or the dev server.
  */
 async function webBundle(port: number, deadline: number): Promise<string> {
   const base = `http://127.0.0.1:${port}/`;
   const page = await (await waitFor(base, deadline)).text();
-  const src = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
-  if (!src) throw new Error('the page names no script');
-  const entry = await (await waitFor(new URL(src, base).href, deadline)).text();
-  const onDemand = [
-    ...new Set([...entry.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*)"/g)].map((match) => match[1]!)),
-  ];
-  if (onDemand.length === 0) throw new Error('the entry bundle names no bundle to load on demand');
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+  if (scripts.length === 0) throw new Error('the page names no script');
   const loaded = await Promise.all(
+    scripts.map(async (src) => (await waitFor(new URL(src, base).href, deadline)).text()),
+  );
+  const named = loaded.join('\n');
+  const onDemand = [
+    ...new Set(
+      [...named.matchAll(/"(\/[^"]+\.bundle\?platform=web[^"]*|\/?_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+        (match) => match[1]!,
+      ),
+    ),
+  ];
+  if (onDemand.length === 0) throw new Error('the scripts of the page name no bundle to load on demand');
+  const more = await Promise.all(
     onDemand.map(async (path) => (await waitFor(new URL(path, base).href, deadline)).text()),
   );
-  return [entry, ...loaded].join('\n');
+  return [named, ...more].join('\n');
+}
+
+/** Waits for the start to say the app can be opened. */
+async function announced(run: ReturnType<typeof start>, deadline: number): Promise<string> {
+  while (!/The app: /.test(run.output())) {
+    if (Date.now() > deadline) throw new Error('the start never printed the address');
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return run.output();
 }
 
 let tmp: string;
@@ -100,30 +127,71 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
 
-test('npm start serves on this machine only, and a restart on other ports serves those ports', async () => {
-  const first = { web: await freePort(), sandbox: await freePort(), identity: await freePort() };
+const freePorts = async (): Promise<Ports> => ({
+  web: await freePort(),
+  sandbox: await freePort(),
+  identity: await freePort(),
+});
+
+async function expectLocalOnly(port: number) {
+  const listening = listeningAddresses(port);
+  if (listening) {
+    expect(listening.length).toBeGreaterThan(0);
+    expect(listening.filter((address) => !LOOPBACK.has(address))).toEqual([]);
+  }
+}
+
+test('npm start serves the exported web build on this machine only, exports again for other ports and reuses it while nothing changed', async () => {
+  const first = await freePorts();
   const run1 = start(first, tmp);
   try {
-    const bundle = await webBundle(first.web, Date.now() + 150_000);
+    const bundle = await webBundle(first.web, Date.now() + 240_000);
     expect(bundle).toContain(`127.0.0.1:${first.sandbox}`);
-    const listening = listeningAddresses(first.web);
-    if (listening) {
-      expect(listening.length).toBeGreaterThan(0);
-      expect(listening.filter((address) => !LOOPBACK.has(address))).toEqual([]);
-    }
+    await expectLocalOnly(first.web);
+    const output = await announced(run1, Date.now() + 10_000);
+    expect(output).toContain('Exporting the web build once');
+    // The accounts a developer signs in with, and the code of the SMS.
+    expect(output).toMatch(/1234-5678 +Sandbox123 +PIN 1234/);
+    expect(output).toMatch(/6000-2233 +Clasica2025 +PIN 1357/);
+    expect(output).toContain('is 123456');
   } catch (error) {
     throw new Error(`${String(error)}\n${run1.output().slice(-3000)}`);
   } finally {
     await stop(run1.child);
   }
 
-  const second = { web: await freePort(), sandbox: await freePort(), identity: await freePort() };
+  const second = await freePorts();
   const run2 = start(second, tmp);
   try {
-    const bundle = await webBundle(second.web, Date.now() + 150_000);
+    const bundle = await webBundle(second.web, Date.now() + 240_000);
     expect(bundle).toContain(`127.0.0.1:${second.sandbox}`);
     expect(bundle).not.toContain(`127.0.0.1:${first.sandbox}`);
+    expect(await announced(run2, Date.now() + 10_000)).toContain('exporting the web build again');
   } finally {
     await stop(run2.child);
   }
-}, 330_000);
+
+  const run3 = start(second, tmp);
+  try {
+    const output = await announced(run3, Date.now() + 60_000);
+    expect(output).toContain('Serving the web build of the last start');
+    expect(output).not.toMatch(/[Ee]xporting the web build/);
+    expect(await webBundle(second.web, Date.now() + 30_000)).toContain(`127.0.0.1:${second.sandbox}`);
+  } finally {
+    await stop(run3.child);
+  }
+}, 600_000);
+
+test('npm run dev serves the dev server on this machine only, for its own ports', async () => {
+  const ports = await freePorts();
+  const run = start(ports, tmp, 'dev');
+  try {
+    const bundle = await webBundle(ports.web, Date.now() + 150_000);
+    expect(bundle).toContain(`127.0.0.1:${ports.sandbox}`);
+    await expectLocalOnly(ports.web);
+  } catch (error) {
+    throw new Error(`${String(error)}\n${run.output().slice(-3000)}`);
+  } finally {
+    await stop(run.child);
+  }
+}, 200_000);

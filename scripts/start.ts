@@ -1,16 +1,25 @@
 /**
- * `npm start`: the identity service, the sandbox back end and the Expo web dev
- * server together, with the sandbox profile, all on this machine only. Ctrl-C (or any one ending) stops all.
+ * `npm start`: the identity service, the sandbox back end and the app's web build together, with the sandbox
+ * profile, all on this machine only. The web build is the export the journeys drive, made once and served
+ * again while its sources and settings are unchanged (scripts/webBuild.ts), so no screen waits for a bundler.
+ * `npm run dev` (`--dev`) runs the Expo dev server with live reload in its place. Ctrl-C (or any one ending)
+ * stops all.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { serveStatic } from '../e2e/lib/staticServer';
+import { demoAccountLines } from '../sandbox/seeds/demoAccounts';
 import { createSeed } from '../sandbox/seed';
+import { ensureWebBuild } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
+const dev = process.argv.includes('--dev');
 const sandboxPort = process.env.SANDBOX_PORT ?? '4100';
 const identityPort = process.env.IDENTITY_PORT ?? '4101';
 const webPort = process.env.WEB_PORT ?? '8081';
+// Where the served export is kept; a test gives its own.
+const buildDir = path.resolve(process.env.START_WEB_BUILD ?? path.join(ROOT, 'dist', 'web'));
 const env = {
   ...process.env,
   APP_ENV: process.env.APP_ENV ?? 'sandbox',
@@ -22,6 +31,7 @@ const env = {
 
 const children: ChildProcess[] = [];
 let stopping = false;
+let closeWeb: (() => Promise<void>) | undefined;
 
 function run(name: string, command: string, args: string[]) {
   const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit', detached: true });
@@ -46,20 +56,12 @@ function stop(code = 0) {
       }
     }
   }
+  void closeWeb?.();
   setTimeout(() => process.exit(code), 500).unref();
 }
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-
-run('identity', process.execPath, [require.resolve('tsx/cli'), 'sandbox/identity/main.ts']);
-run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts']);
-// Only this machine reaches the dev server, as with the sandbox. Metro's cache is cleared as the journey
-// runner does: the build configuration (with the ports) is inlined into the bundle, and a cached bundle
-// of an earlier start would still point at that start's ports.
-run('web', 'npx', ['expo', 'start', '--web', '--port', webPort, '--localhost', '--clear']);
-const seed = createSeed();
-const demo = seed.identity.users.find((user) => user.phone === '+50612345678');
 
 /*
  * The deployment whose back end sends the SMS codes: only there does the identity service check the
@@ -78,12 +80,43 @@ async function codesFromBackEnd(): Promise<void> {
   }
   console.log('The sandbox did not take the SMS-provider flag: registration codes go unchecked');
 }
-void codesFromBackEnd();
 
-console.log(
-  `\nDemo account: phone ${demo ? `${demo.phone.slice(4, 8)}-${demo.phone.slice(8)}` : '?'} (after the prefix 506), ` +
-    `password ${demo?.password ?? '?'}; the SMS code of registration and recovery is ${process.env.IDENTITY_CODE ?? seed.identity.confirmationCode}`,
-);
-console.log(
-  `\nThe app: http://localhost:${webPort}   (sandbox: http://127.0.0.1:${sandboxPort}, identity: http://127.0.0.1:${identityPort})\n`,
-);
+/** The accounts and the addresses, once the app can be opened. */
+function announce(appUrl: string) {
+  const seed = createSeed();
+  console.log(`\n${demoAccountLines(process.env.IDENTITY_CODE ?? seed.identity.confirmationCode).join('\n')}`);
+  console.log(
+    `\nThe app: ${appUrl}   (sandbox: http://127.0.0.1:${sandboxPort}, identity: http://127.0.0.1:${identityPort})` +
+      (dev ? '\nThe dev server builds each screen the first time it is opened, and reloads on every change.\n' : '\n'),
+  );
+}
+
+async function main() {
+  run('identity', process.execPath, [require.resolve('tsx/cli'), 'sandbox/identity/main.ts']);
+  run('sandbox', process.execPath, [require.resolve('tsx/cli'), 'sandbox/main.ts']);
+  void codesFromBackEnd();
+  if (dev) {
+    // Only this machine reaches the dev server, as with the sandbox. Metro's cache is cleared as the journey
+    // runner does: the build configuration (with the ports) is inlined into the bundle, and a cached bundle
+    // of an earlier start would still point at that start's ports.
+    run('web', 'npx', ['expo', 'start', '--web', '--port', webPort, '--localhost', '--clear']);
+    announce(`http://localhost:${webPort}`);
+    return;
+  }
+  const build = await ensureWebBuild({ root: ROOT, dir: buildDir, env });
+  if (stopping) return;
+  if (build.reused) {
+    console.log(
+      `Serving the web build of the last start (${path.relative(ROOT, build.dir)}): the sources are unchanged`,
+    );
+  }
+  // As a deployment serves it: the hashed bundles and pictures are kept by the browser, the page asked afresh.
+  const web = await serveStatic(build.dir, Number(webPort), { cacheHashedFiles: true });
+  closeWeb = web.close;
+  announce(web.url);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  stop(1);
+});

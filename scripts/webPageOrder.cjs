@@ -13,13 +13,17 @@
  * soon as it has arrived: the page's at the start, an on-demand one when its
  * screen opens).
  *
- * The shared modules are cut in two scripts. The start's part (`__start-*.js`)
+ * The shared modules are cut in three scripts. The start's part (`__start-*.js`)
  * holds the shared modules the start can run: those the entry and the app's
  * bundle require, directly or through each other, without an `import()` and
  * without passing a module named as never running before the boot screen's
  * first frame. It is marked: those are the functions the boot screen's first
  * render calls, which it otherwise compiled one by one on the main thread for
- * most of its time. The rest (`__common-*.js`, about two thirds) stays
+ * most of its time. The sign-in's part (`__signin-*.js`, named last) holds, of
+ * the rest, those the signed-out stack's first screen requires the same way,
+ * short of the modules its first frame does not run; marked too, so the screen
+ * a newcomer waits for does not compile them function by function on the main
+ * thread as it first draws. The rest (`__common-*.js`, about half) stays
  * unmarked: the browser compiles a marked script whole, on one background
  * thread, before that script (and so the app) can run, and with all 2.8 MB
  * marked that took longer than everything the page's thread had to do first
@@ -207,12 +211,14 @@ function mapOfLines(map, lines) {
 }
 
 /**
- * The shared modules' script (and its map, if any) cut in the start's part and
- * the rest, by module id; or, as `whole`, why it stays whole: the text does not
- * hold exactly the modules the asset lists (`ids`, each once), or either part
+ * The shared modules' script (and its map, if any) cut, by module id, in the
+ * start's part (`startIds`), each further part in turn (`later`, `{ prefix,
+ * ids }`: its ids not in an earlier part; an empty one is left out) and the
+ * rest; or, as `whole`, why it stays whole: the text does not hold exactly the
+ * modules the asset lists (`ids`, each once), or the start's part or the rest
  * would be empty.
  */
-function cutSharedModules(shared, map, startIds, ids) {
+function cutSharedModules(shared, map, startIds, ids, later = []) {
   const parsed = definitions(shared.source);
   if (!parsed) return { whole: 'its text does not read as one module definition after another' };
   const found = parsed.modules.map((module) => module.id);
@@ -220,8 +226,16 @@ function cutSharedModules(shared, map, startIds, ids) {
   if (found.length !== listed.size || new Set(found).size !== found.length || !found.every((id) => listed.has(id))) {
     return { whole: 'its text does not define exactly the modules it lists' };
   }
-  const start = parsed.modules.filter((module) => startIds.has(module.id));
-  const rest = parsed.modules.filter((module) => !startIds.has(module.id));
+  const placed = new Set();
+  const take = (wanted) =>
+    parsed.modules.filter((module) => {
+      if (placed.has(module.id) || !wanted.has(module.id)) return false;
+      placed.add(module.id);
+      return true;
+    });
+  const start = take(startIds);
+  const further = later.map(({ prefix, ids: partIds }) => ({ prefix, modules: take(partIds) }));
+  const rest = parsed.modules.filter((module) => !placed.has(module.id));
   if (start.length === 0) return { whole: 'the start runs none of them' };
   if (rest.length === 0) return { whole: 'the start can run all of them' };
   const sourceMap = map ? JSON.parse(map.source) : undefined;
@@ -260,7 +274,11 @@ function cutSharedModules(shared, map, startIds, ids) {
     }
     return { js, map: partMap };
   };
-  return { start: part('__start', start), rest: part('__common', rest) };
+  return {
+    start: part('__start', start),
+    later: further.filter(({ modules }) => modules.length > 0).map(({ prefix, modules }) => part(prefix, modules)),
+    rest: part('__common', rest),
+  };
 }
 
 /** Every script but the shared modules with the hint on its first line, and its source map moved one line down with it. */
@@ -279,12 +297,13 @@ function withEagerCompileHint(assets, unhinted) {
 /**
  * The export's assets for the page: the shared modules named after the entry
  * that requires them (the page's order follows the assets' `requires`) and cut
- * in the start's part and the rest when `start` says which of them the start
- * can run (`start.ids`, module ids; `start.idOf`, a module path's id; told
- * through `start.onWhole` why, when they stay whole), and
- * every other script marked for eager compilation. Anything that is not a web
- * export with a shared-modules file (a development bundle, the phones'
- * bundles) is returned as is.
+ * in the start's part, each further part and the rest when `start` says which
+ * of them the start can run (`start.ids`, module ids; `start.later`, further
+ * marked parts as `{ prefix, ids }`, named after the rest in that order;
+ * `start.idOf`, a module path's id; told through `start.onWhole` why, when they
+ * stay whole), and every other script marked for eager compilation. Anything
+ * that is not a web export with a shared-modules file (a development bundle,
+ * the phones' bundles) is returned as is.
  */
 function pageAssets(assets, start) {
   if (!Array.isArray(assets)) return assets;
@@ -304,19 +323,23 @@ function pageAssets(assets, start) {
       sharedMap,
       start.ids,
       (shared.metadata?.modulePaths ?? []).map((modulePath) => start.idOf(modulePath)),
+      start.later,
     );
   if (outcome?.whole) start.onWhole?.(outcome.whole);
   const cut = outcome && !outcome.whole ? outcome : undefined;
-  // Who required the shared modules now requires both parts; the start's part comes first on the page.
-  const sharedNames = cut ? [cut.start.js.filename, cut.rest.js.filename] : [shared.filename];
+  // Who required the shared modules now requires every part; on the page the start's part comes first, then the
+  // rest, then each further part, each after the ones before it.
+  const parts = cut ? [cut.start, cut.rest, ...cut.later] : [];
+  const sharedNames = cut ? parts.map((it) => it.js.filename) : [shared.filename];
   const sharedRequires = [...(shared.metadata?.requires ?? []), ...entryNames];
   const split = cut
-    ? [
-        { ...cut.start.js, metadata: { ...cut.start.js.metadata, requires: sharedRequires } },
-        ...(cut.start.map ? [cut.start.map] : []),
-        { ...cut.rest.js, metadata: { ...cut.rest.js.metadata, requires: [...sharedRequires, cut.start.js.filename] } },
-        ...(cut.rest.map ? [cut.rest.map] : []),
-      ]
+    ? parts.flatMap((it, place) => [
+        {
+          ...it.js,
+          metadata: { ...it.js.metadata, requires: [...sharedRequires, ...sharedNames.slice(0, place)] },
+        },
+        ...(it.map ? [it.map] : []),
+      ])
     : [{ ...shared, metadata: { ...shared.metadata, requires: sharedRequires } }, ...(sharedMap ? [sharedMap] : [])];
   const ordered = assets.flatMap((asset) => {
     if (asset === shared) return split;
@@ -367,7 +390,9 @@ function reorderOutput(output, start) {
  * Wraps the bundler's serializer (called as (entryPoint, preModules, graph, options)): an export's assets
  * come back as an object or a list, or as either in JSON; a development server's bundle is plain code, and
  * is left alone. `start.roots` are the modules (absolute paths) the start runs besides the entry, and
- * `start.neverAtStart(path)` says which never run before the boot screen's first frame.
+ * `start.neverAtStart(path)` says which never run before the boot screen's first frame. `start.later` lists
+ * further marked parts, `{ prefix, roots, never }`: the shared modules `roots` require, short of those `never`
+ * names, and not in the start's part or an earlier one.
  */
 function withWebPageOrder(serializer, start) {
   const wrapped = async (...args) => {
@@ -378,6 +403,10 @@ function withWebPageOrder(serializer, start) {
       start && graph?.dependencies && typeof options?.createModuleId === 'function'
         ? {
             ids: startModuleIds(graph, [entryPoint, ...start.roots], start.neverAtStart, idOf),
+            later: (start.later ?? []).map(({ prefix, roots, never }) => ({
+              prefix,
+              ids: startModuleIds(graph, roots, never, idOf),
+            })),
             idOf,
             // The boot-path journey then fails on what the boot screen's first render runs from it; say why here.
             onWhole: (why) => console.warn(`The web page's shared modules stay in one unmarked script: ${why}.`),

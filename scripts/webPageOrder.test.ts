@@ -9,6 +9,7 @@ interface Asset {
 
 interface Start {
   ids: Set<number>;
+  later?: { prefix: string; ids: Set<number> }[];
   idOf: (modulePath: string) => number;
   onWhole?: (why: string) => void;
 }
@@ -26,7 +27,11 @@ const { EAGER_COMPILE_HINT, encodeVlq, pageAssets, startModuleIds, withWebPageOr
     ) => Set<number>;
     withWebPageOrder: (
       serializer: (...args: unknown[]) => Promise<unknown>,
-      start?: { roots: string[]; neverAtStart: (modulePath: string) => boolean },
+      start?: {
+        roots: string[];
+        neverAtStart: (modulePath: string) => boolean;
+        later?: { prefix: string; roots: string[]; never: (modulePath: string) => boolean }[];
+      },
     ) => (...args: unknown[]) => Promise<unknown>;
   };
 
@@ -242,6 +247,49 @@ describe('the shared modules cut in the part the start runs and the rest', () =>
   });
 });
 
+describe("a further marked part, the sign-in's, after the rest", () => {
+  // Module 3 is the start's already: the sign-in's part takes what the start's left.
+  const WITH_SIGN_IN: Start = { ...START, later: [{ prefix: '__signin', ids: new Set([3, 4]) }] };
+  const out = pageAssets(webExport(), WITH_SIGN_IN);
+  const start = byPrefix(out, '__start');
+  const signIn = byPrefix(out, '__signin');
+  const rest = byPrefix(out, '__common');
+
+  test('the page runs it after the rest, every bundle that required the shared modules requires it, and it is marked', () => {
+    expect(pageOrder(out)).toEqual([RUNTIME, ENTRY, start.filename, rest.filename, signIn.filename]);
+    expect(named(out, APP).metadata.requires).toEqual([start.filename, rest.filename, signIn.filename]);
+    expect(signIn.source.split('\n')[0]).toBe(EAGER_COMPILE_HINT);
+    expect(rest.source.includes(EAGER_COMPILE_HINT)).toBe(false);
+  });
+
+  test('every module lands in exactly one script, with its own map naming it', () => {
+    for (const [part, ids] of [
+      [start, [1, 3]],
+      [signIn, [4]],
+      [rest, [2, 5]],
+    ] as const) {
+      expect(definedIds(part.source)).toEqual(ids);
+      expect(part.metadata.modulePaths).toEqual(ids.map(pathOf));
+      const map = JSON.parse(named(out, `${part.filename}.map`).source) as SourceMap;
+      expect(moduleSources(part.source, map)).toEqual(ids.map((id) => `/src/m${id}.ts`));
+    }
+  });
+
+  test.each([
+    ['it holds nothing the start does not hold already', new Set([1, 3])],
+    ['it names no shared module', new Set([9])],
+  ])('it is left out when %s', (_case, ids) => {
+    const without = pageAssets(webExport(), { ...START, later: [{ prefix: '__signin', ids }] });
+    expect(scripts(without).some((asset) => asset.filename.includes('__signin'))).toBe(false);
+    expect(pageOrder(without)).toEqual([
+      RUNTIME,
+      ENTRY,
+      byPrefix(without, '__start').filename,
+      byPrefix(without, '__common').filename,
+    ]);
+  });
+});
+
 describe('the shared modules stay whole, after the entry and unmarked, and say why', () => {
   const NOT_DEFINITIONS = 'its text does not read as one module definition after another';
   const NOT_LISTED = 'its text does not define exactly the modules it lists';
@@ -347,6 +395,18 @@ describe('the modules the start can run', () => {
   ])('%s', (_case, roots, never, expected) => {
     const ids = startModuleIds(GRAPH, roots, (modulePath) => never.map(pathOf).includes(modulePath), idOf);
     expect([...ids].sort()).toEqual(expected);
+  });
+
+  test("the wrapped serializer takes a further part's from its own roots, short of what it never runs", async () => {
+    const serialize = withWebPageOrder(async () => webExport(), {
+      roots: [],
+      neverAtStart: (modulePath) => modulePath === pathOf(2),
+      later: [{ prefix: '__signin', roots: [pathOf(3), pathOf(6)], never: (modulePath) => modulePath === pathOf(7) }],
+    });
+    const out = await serialize(pathOf(1), [], GRAPH, { createModuleId: idOf });
+    expect(definedIds(byPrefix(out, '__start').source)).toEqual([1]);
+    expect(definedIds(byPrefix(out, '__signin').source)).toEqual([3, 5]);
+    expect(definedIds(byPrefix(out, '__common').source)).toEqual([2, 4]);
   });
 
   test('the wrapped serializer takes them from the graph it is handed, from the entry point and the roots', async () => {

@@ -4,12 +4,15 @@
  * In one run: the app's web export (sandbox profile, a development build, so
  * it serves the benchmark page at /bench/movements), opened in fresh headless
  * Chromium pages at 390×844 under 4× CPU throttling. The page draws 5,000
- * seeded movements either with the wallet's list or with a plain FlatList of
- * the same rows (the floor); the two are interleaved, 5 runs each after a
- * warm-up, and the medians are compared. Two figures, measured in the page:
- * the time from the list's first render to the frame that shows the first
- * window of rows, and the time from a scroll to the end to the frame that
- * shows the last row.
+ * seeded movements with the list its address names (`LISTS`): the wallet's
+ * list, or the floor, a plain FlatList of the same rows given only what every
+ * list is measured by (the same first window of rows and the rows' fixed
+ * height). The lists are interleaved, 9 runs each after a warm-up, each run's
+ * order turned from the last, and the medians are compared with the floor's.
+ * Two figures, measured in the page the same way for every list: the time from
+ * the list's first render to the frame that shows its first window
+ * (`MOVEMENTS_FIRST_WINDOW` rows, the wallet list's first batch), and the time
+ * from a jump to the end of the list to the frame that shows the last row.
  */
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -18,14 +21,21 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { serveStatic } from '../../e2e/lib/staticServer';
+import { MOVEMENTS_FIRST_WINDOW } from '../../src/screens/Kiru/movements/firstWindow';
+import { compareBalanceList } from './balanceList';
 
 const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '5', 10);
+const RUNS = Number.parseInt(process.env.BENCH_N ?? '9', 10);
 const COUNT = 5000;
 const THROTTLE = 4;
 const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-movements');
-/** Rows that fill the first window of a 844-point-high page. */
-const FIRST_WINDOW_ROWS = 12;
+
+/** The lists compared, by the name the bench page draws them under (`?list=`); the first is the floor. */
+const LISTS = [
+  { name: 'floor', label: 'floor (plain FlatList of the same rows, same first window and row height)' },
+  { name: 'app', label: 'app (wallet movements list)' },
+] as const;
+type ListName = (typeof LISTS)[number]['name'];
 
 function exportWeb(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -46,17 +56,21 @@ const median = (values: number[]) => {
 };
 
 /*
- * Scrolls the list to its end and answers the milliseconds until the frame that shows the last row. A list that
- * estimates the rows it has not measured grows as it scrolls, so it is scrolled again until the end shows.
+ * Jumps to the end of the list and answers the milliseconds until the frame that shows the last row, and how
+ * often the list's length changed on the way: a list that estimates the rows it has not measured grows as it
+ * scrolls, so it is sent to its new end at each frame until the last row shows (every list here knows its rows'
+ * height, so its length should never change and one jump should do).
  */
 const SCROLL_TO_END = `new Promise((resolve, reject) => {
   const list = document.querySelector('[data-testid="bankMovementsList"]');
   if (!list) return reject(new Error('no list on the page'));
   const started = performance.now();
+  const lengths = new Set();
   const shown = () => [...document.querySelectorAll('[data-testid="movementRow"]')].some((row) => (row.textContent || '').includes(LAST));
   const step = () => {
+    lengths.add(list.scrollHeight);
     list.scrollTop = list.scrollHeight;
-    if (shown()) requestAnimationFrame(() => resolve(performance.now() - started));
+    if (shown()) requestAnimationFrame(() => resolve([performance.now() - started, lengths.size - 1]));
     else requestAnimationFrame(step);
   };
   step();
@@ -65,6 +79,8 @@ const SCROLL_TO_END = `new Promise((resolve, reject) => {
 interface Times {
   firstWindow: number;
   scrollToEnd: number;
+  /** How often the list's length changed on the way to its end. */
+  regrown: number;
 }
 
 async function measure(browser: Browser, url: string): Promise<Times> {
@@ -81,7 +97,7 @@ async function measure(browser: Browser, url: string): Promise<Times> {
         scope.__benchFirstWindow ??= performance.now();
       });
     }).observe(document, { childList: true, subtree: true });
-  }, FIRST_WINDOW_ROWS);
+  }, MOVEMENTS_FIRST_WINDOW);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __benchFirstWindow?: number }).__benchFirstWindow, null, {
     timeout: 120_000,
@@ -91,11 +107,11 @@ async function measure(browser: Browser, url: string): Promise<Times> {
     return scope.__benchFirstWindow - scope.__benchListStart;
   });
   // Sent as text: the page runs it as written, without the helpers the runner adds to functions it compiles.
-  const scrollToEnd = (await page.evaluate(
+  const [scrollToEnd, regrown] = (await page.evaluate(
     SCROLL_TO_END.replace('LAST', JSON.stringify(`Movimiento ${COUNT}`)),
-  )) as number;
+  )) as [number, number];
   await context.close();
-  return { firstWindow, scrollToEnd };
+  return { firstWindow, scrollToEnd, regrown };
 }
 
 async function main() {
@@ -110,28 +126,42 @@ async function main() {
     chromiumSandbox: choice.sandbox,
     env: { ...process.env, ...choice.env } as Record<string, string>,
   });
-  const address = (list: string) => `${web.url}/bench/movements?list=${list}&n=${COUNT}`;
-  const runs = { app: [] as Times[], floor: [] as Times[] };
+  const address = (list: ListName) => `${web.url}/bench/movements?list=${list}&n=${COUNT}`;
+  const runs = new Map<ListName, Times[]>(LISTS.map(({ name }) => [name, []]));
   try {
-    await measure(browser, address('app'));
-    await measure(browser, address('floor'));
+    for (const { name } of LISTS) await measure(browser, address(name));
     for (let run = 0; run < RUNS; run += 1) {
-      // Interleaved, and each pair in the other order from the last, so neither side always runs second.
-      const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-      for (const list of order) runs[list].push(await measure(browser, address(list)));
+      // Interleaved, each run's order turned from the last, so no list always runs first or last.
+      const order = LISTS.map((_, place) => LISTS[(place + run) % LISTS.length]!.name);
+      for (const name of order) runs.get(name)!.push(await measure(browser, address(name)));
     }
+    // The new wallet's balance list, timed by the same measure on a page of its own.
+    await compareBalanceList((url) => measure(browser, url), web.url, RUNS, THROTTLE);
   } finally {
     await browser.close();
     await web.close();
   }
+  const [floor, ...compared] = LISTS;
   for (const figure of ['firstWindow', 'scrollToEnd'] as const) {
-    const app = median(runs.app.map((it) => it[figure]));
-    const floor = median(runs.floor.map((it) => it[figure]));
-    const label = figure === 'firstWindow' ? 'first window drawn' : 'scroll to the end';
+    const label =
+      figure === 'firstWindow'
+        ? `first window drawn (${MOVEMENTS_FIRST_WINDOW} rows)`
+        : 'scroll to the end (a jump, to the frame that shows the last row)';
     console.log(`${label}, ${COUNT} movements, ${THROTTLE}× CPU throttle, median of ${RUNS}:`);
-    console.log(`  app (wallet movements list): ${app.toFixed(0)} ms`);
-    console.log(`  floor (plain FlatList of the same rows): ${floor.toFixed(0)} ms`);
-    console.log(`ratio app / floor: ${(app / floor).toFixed(2)}`);
+    const medianOf = (name: ListName) => median(runs.get(name)!.map((it) => it[figure]));
+    const regrown = (name: ListName) => {
+      if (figure !== 'scrollToEnd') return '';
+      const most = Math.max(...runs.get(name)!.map((it) => it.regrown));
+      return most === 0
+        ? ' (its length never changed on the way)'
+        : ` (its length changed up to ${most} times on the way)`;
+    };
+    for (const { name, label: list } of LISTS) {
+      console.log(`  ${list}: ${medianOf(name).toFixed(0)} ms${regrown(name)}`);
+    }
+    for (const { name } of compared) {
+      console.log(`ratio ${name} / ${floor.name}: ${(medianOf(name) / medianOf(floor.name)).toFixed(2)}`);
+    }
   }
 }
 

@@ -15,6 +15,7 @@ export default journey(
   async ({ page, appUrl }) => {
     await page.addInitScript(RAN_MODULES_SCRIPT);
     await page.addInitScript(ranBeforeFrameScript('[data-testid="bootScreen"]'));
+    await page.addInitScript(ranBeforeFrameScript('[data-testid="loginScreen"]', 'beforeSignInFrame'));
     await page.goto(appUrl);
     // The boot has decided once the signed-out stack's first screen shows (the boot screen itself may come
     // and go between two looks; the newcomer's journey checks that it was drawn).
@@ -61,14 +62,45 @@ export default journey(
     const loaded = new Set((await loadedModuleSources(page)).map((source) => bootPath.moduleOf(source)));
     const unknown = bootPath.ON_FIRST_USE.filter((module) => !loaded.has(module));
     if (unknown.length > 0) throw new Error(`no loaded bundle holds these modules: ${unknown.join(', ')}`);
-    const ranModules = new Set(ran.map((source) => bootPath.moduleOf(source)));
+    // A newcomer waits for the sign-in screen: the overlays and the mount steps start once it has drawn.
+    const signInFramed = await ranBeforeFrame(page, 'beforeSignInFrame');
+    const beforeSignIn = new Set(
+      (await ranModuleSources(page, signInFramed)).map((source) => bootPath.moduleOf(source)),
+    );
+    const tooEarly = bootPath.AFTER_FIRST_SCREEN.filter((module) => beforeSignIn.has(module));
+    if (tooEarly.length > 0) {
+      throw new Error(
+        `these ran before the sign-in screen's first frame, which a newcomer waits for and which does not need them:\n      ${tooEarly.join('\n      ')}`,
+      );
+    }
+    // What that frame runs was compiled as its script arrived too: the export puts the shared modules the signed-out
+    // stack runs in a marked script of their own, from the stack and the modules SIGN_IN_FRAME names.
+    const lazyAtSignIn = await ranFromUnhintedScripts(page, signInFramed, EAGER_COMPILE_HINT);
+    if (lazyAtSignIn.length > 0) {
+      throw new Error(
+        `these ran before the sign-in screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"):\n      ${lazyAtSignIn.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+      );
+    }
+    const notRun = bootPath.SIGN_IN_FRAME.filter((module) => !beforeSignIn.has(module));
+    if (notRun.length > 0) {
+      throw new Error(
+        `SIGN_IN_FRAME names these, but they did not run before the sign-in screen's first frame:\n      ${notRun.join('\n      ')}`,
+      );
+    }
+    // Everything that waits for a frame of the start runs once that frame is past.
+    const expected = bootPath.AFTER_BOOT_FRAME.filter((module) => !bootPath.REFUSED_VERSION_ONLY.includes(module));
+    const ranModules = new Set<string>();
+    for (const deadline = Date.now() + 10_000; ; await page.waitForTimeout(250)) {
+      for (const source of await ranModuleSources(page)) ranModules.add(bootPath.moduleOf(source));
+      if (expected.every((module) => ranModules.has(module)) || Date.now() > deadline) break;
+    }
     for (const module of bootPath.AFTER_BOOT_FRAME) {
       const refused = bootPath.REFUSED_VERSION_ONLY.includes(module);
       if (ranModules.has(module) === refused) {
         throw new Error(
           refused
             ? `${module} ran, though only a refused version needs it`
-            : `${module} never ran on the way to the signed-out stack (it should, after the first frame)`,
+            : `${module} never ran once the signed-out stack's first screen showed (it should, after the first frame)`,
         );
       }
     }

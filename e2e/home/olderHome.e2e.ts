@@ -13,10 +13,11 @@ export default [
     async ({ page, appUrl, sandbox, artifacts }) => {
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `older-home-${name}.png`) });
 
-      // The sign-in screens open the newer front; the next start decides by the stored new-home flag.
+      // The sign-in opens the home the boot would; a restart opens it again.
       await openSignIn(page, appUrl);
       await submitSignIn(page, { phone: PHONE, password: OLDER_HOME_PASSWORD });
       await waitSignedIn(page);
+      await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
       // The persisted session is written on a short throttle: give it the time a user would.
       await page.waitForTimeout(3000);
       await page.reload();
@@ -64,7 +65,8 @@ export default [
       // Its legal documents: the terms fade in once the browser has them, and the way back.
       await page.getByTestId('accountLegalRow').click();
       await page.getByTestId('accountLegalTerms').click();
-      await page.getByTestId('pdfDocumentFrame').waitFor({ state: 'attached', timeout: 20_000 });
+      // Drawn by the page itself, page by page.
+      await page.getByTestId('pdfDocumentPage').first().waitFor({ state: 'attached', timeout: 20_000 });
       const viewer = page.getByTestId('accountPdfViewer');
       await eventually(
         async () => (await viewer.evaluate((element) => getComputedStyle(element).opacity)) === '1',

@@ -206,7 +206,7 @@ export default [
           await product.getByTestId('floatItem-goToDeposit').click();
         };
         await recharge();
-        const intro = page.getByTestId('walletPending-KIRU_ONBOARDING_DEPOSIT');
+        const intro = page.getByTestId('onboardingDeposit');
         const origins = page.getByTestId('depositOriginAccounts');
         await intro.or(origins).first().waitFor({ state: 'visible', timeout: 20_000 });
         if (await intro.isVisible()) {

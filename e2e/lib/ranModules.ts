@@ -107,26 +107,29 @@ export function moduleSources(bundle: string, map: SourceMap): (string | undefin
 
 /**
  * Installed after RAN_MODULES_SCRIPT: notes how many modules had run when the
- * first frame holding `selector` was about to paint (`ranModuleSources`'s `upTo`).
+ * first frame holding `selector` was about to paint (`ranModuleSources`'s `upTo`),
+ * under `name` (one script a frame).
  */
-export const ranBeforeFrameScript = (selector: string): string => `
+export const ranBeforeFrameScript = (selector: string, name = 'beforeFrame'): string => `
 (function () {
   new MutationObserver(function (records, observer) {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
     observer.disconnect();
     var count = window.__zaviModules.ran.length;
-    requestAnimationFrame(function () { window.__zaviModules.beforeFrame = count; });
+    requestAnimationFrame(function () { window.__zaviModules[${JSON.stringify(name)}] = count; });
   }).observe(document, { childList: true, subtree: true });
 })();
 `;
 
-/** How many modules had run before the frame `ranBeforeFrameScript` watches for (once it painted). */
-export async function ranBeforeFrame(page: Page): Promise<number> {
+/** How many modules had run before the frame `ranBeforeFrameScript` watches for under `name` (once it painted). */
+export async function ranBeforeFrame(page: Page, name = 'beforeFrame'): Promise<number> {
   await page.waitForFunction(
-    () => (window as unknown as { __zaviModules: { beforeFrame?: number } }).__zaviModules.beforeFrame !== undefined,
+    (slot) => (window as unknown as { __zaviModules: Record<string, unknown> }).__zaviModules[slot] !== undefined,
+    name,
   );
   return page.evaluate(
-    () => (window as unknown as { __zaviModules: { beforeFrame: number } }).__zaviModules.beforeFrame,
+    (slot) => (window as unknown as { __zaviModules: Record<string, number> }).__zaviModules[slot]!,
+    name,
   );
 }
 

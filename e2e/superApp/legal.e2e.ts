@@ -1,7 +1,8 @@
 /*
- * The new home's legal section: each document opens under its own title with
- * the loader gone once it is there; a document that is missing or whose file
- * is no PDF sends the user back to the list with the error ribbon.
+ * The new home's legal section: each document opens under its own title, drawn
+ * page by page with the loader gone once it is there and a link to download
+ * it; a document that is missing or whose file is no PDF sends the user back
+ * to the list with the error ribbon.
  */
 import type { Page } from 'playwright-core';
 
@@ -43,10 +44,21 @@ export default journey(
     try {
       for (const [at, { title, file }] of DOCUMENTS.entries()) {
         await openDocument(page, title);
-        const frame = page.getByTestId('pdfDocumentFrame');
-        await frame.waitFor({ state: 'attached', timeout: 30_000 });
-        const src = await frame.getAttribute('src');
-        if (!src || new URL(src).pathname !== `/assets/legal/${file}`) throw new Error(`"${title}" framed ${src}`);
+        // Drawn by the page itself, page by page, with the link to the file beside it.
+        await page.getByTestId('pdfDocumentPage').first().waitFor({ state: 'visible', timeout: 30_000 });
+        const href = await page.getByRole('link', { name: 'Descargar el documento' }).getAttribute('href');
+        if (!href || new URL(href).pathname !== `/assets/legal/${file}`) throw new Error(`"${title}" links to ${href}`);
+        const drawn = await page
+          .getByTestId('pdfDocumentPage')
+          .first()
+          .locator('canvas')
+          .evaluate((canvas: HTMLCanvasElement) => {
+            const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+            // Ink: any pixel that is not the page's white.
+            for (let at = 0; at < pixels.length; at += 4) if (pixels[at]! < 200) return true;
+            return false;
+          });
+        if (!drawn) throw new Error(`"${title}" drew a blank page`);
         await page.getByTestId('fullScreenLoader').waitFor({ state: 'detached', timeout: 10_000 });
         await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
         if ((await page.getByTestId('globalRibbon').count()) !== 0) throw new Error(`"${title}" raised a ribbon`);

@@ -16,6 +16,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
+import { addCents, amountInCents } from '../money';
 import {
   createBicisSeed,
   type BicisSeed,
@@ -535,14 +536,14 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       const sub = call.claims.sub;
       const body = isJson(call.body) ? call.body : {};
       const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
-      const amount = info.amount;
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || amount > 500_000) {
-        throw bad('Monto inválido.', 'general-10');
-      }
+      // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
+      const cents = amountInCents(info.amount);
+      if (cents > 50_000_000) throw bad('Monto inválido.', 'general-10');
+      const amount = cents / 100;
       const wallet = walletOf(sub);
       if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
       cardOf(sub, undefined);
-      wallet.walletBalance += amount;
+      addCents(wallet, 'walletBalance', cents);
       const paid = payment(userOf(sub), {
         description: 'Recarga de saldo',
         amount,

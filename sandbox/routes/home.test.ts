@@ -11,7 +11,21 @@ import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../seeds/home';
 import { buildSandboxApp } from '../server';
 import { CHAT_CONSOLE_PATH } from './home';
 
-const claimsByToken: Record<string, string> = { demo: HOME_DEMO_SUB, second: HOME_SECOND_SUB, stranger: 'nobody' };
+const claimsByToken: Record<string, string> = {
+  demo: HOME_DEMO_SUB,
+  second: HOME_SECOND_SUB,
+  incomplete: '5b0e2c7a-93f4-4d1e-8a56-0c3f1d2e9b41',
+  newcomer: 'c0ffee00-1111-4222-8333-444455556666',
+};
+/** What the identity service's token says of an account registered while the sandbox runs. */
+const NEWCOMER_CLAIMS = {
+  name: 'daniela',
+  family_name: 'araya',
+  email: 'nueva.usuaria@example.com',
+  phone_number: '+50655503333',
+  'custom:document_type': '1',
+  'custom:document_number': '112345678',
+};
 
 const identity: IdentityLink = {
   url: 'http://127.0.0.1:1',
@@ -20,7 +34,8 @@ const identity: IdentityLink = {
   async verifyIdToken(token) {
     const sub = claimsByToken[token];
     if (!sub) throw new Error('refused');
-    return { sub, iss: 'sandbox', exp: 0, iat: 0, token_use: 'id' } satisfies TokenClaims;
+    const claims = { sub, iss: 'sandbox', exp: 0, iat: 0, token_use: 'id' } satisfies TokenClaims;
+    return token === 'newcomer' ? { ...claims, ...NEWCOMER_CLAIMS } : claims;
   },
 };
 
@@ -37,7 +52,8 @@ describe('apps list', () => {
   test.each([
     ['the demo user', 'demo', [1, 4, 5, 11, 8, 3, 13]],
     ['the second user', 'second', [1, 5, 4, 13]],
-    ['a user without a list', 'stranger', []],
+    ['a seeded user without a list', 'incomplete', []],
+    ['an account registered meanwhile: bikes, the taxi and the accounts to ask for', 'newcomer', [1, 4, 3]],
   ])('%s', async (_user, token, sourceIds) => {
     const answer = await get('/core/users/apps', token);
     expect(answer.statusCode).toBe(200);
@@ -73,6 +89,42 @@ test('the personal record comes from the identity account, with the rider id of 
   });
 });
 
+describe('an account registered while the sandbox runs', () => {
+  test('its personal record is the one its registration made', async () => {
+    expect((await get('/core/users', 'newcomer')).json().result).toEqual({
+      name: 'daniela',
+      lastname: 'araya',
+      secondLastName: '',
+      email: 'nueva.usuaria@example.com',
+      phone: '+50655503333',
+      documentType: '1',
+      documentNumber: '112345678',
+    });
+  });
+
+  test.each(['/wallet/balance', '/wallet/user/balance'])('%s answers its empty wallet', async (url) => {
+    const answer = await get(url, 'newcomer');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().result).toEqual({ balance: 0, kiruCard: {} });
+  });
+
+  test('its wallet has no movements and no saved cards yet', async () => {
+    expect((await get('/wallet/user/transactions', 'newcomer')).json().result).toEqual({ list: [], count: 0 });
+    expect((await get('/wallet/user/cards', 'newcomer')).json().result).toEqual([]);
+  });
+
+  test('the taxi makes its passenger record', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/taxi/users/me',
+      headers: { authorization: 'Bearer newcomer', 'content-type': 'application/json' },
+      payload: '{}',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().result).toMatchObject({ name: 'daniela', lastName: 'araya', phone: '+50655503333' });
+  });
+});
+
 describe('wallet balance of the new home', () => {
   test.each([
     ['demo', 125_000],
@@ -105,5 +157,14 @@ describe('outside pages', () => {
     '/pages/podcast/show/zavi-sandbox?si=sandbox0share&nd=1',
   ])('%s is served', async (url) => {
     expect((await app.inject({ method: 'GET', url })).statusCode).toBe(200);
+  });
+
+  test('the guide lists its places and names the nearest once the app answers the position', async () => {
+    const page = await app.inject({ method: 'GET', url: '/pages/guias?title=test' });
+    expect(page.body).toContain('<h2>Teatro Nacional</h2>');
+    expect(page.body).toContain('Lo más cerca de vos: ');
+    const volcanoes = await app.inject({ method: 'GET', url: '/pages/guias/volcanes' });
+    expect(volcanoes.body).toContain('<h2>Volcán Irazú</h2>');
+    expect(volcanoes.body).not.toContain('<h2>Teatro Nacional</h2>');
   });
 });

@@ -6,9 +6,9 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { accountOf } from '../auth/account';
 import type { signedInRoutes } from '../auth/signedIn';
-import { SandboxError } from '../envelope';
-import { createHomeSeed, type HomeSeed } from '../seeds/home';
+import { createHomeSeed, newAccountApps, type HomeSeed } from '../seeds/home';
 import type { SandboxState } from '../server';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
@@ -124,13 +124,18 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, signedIn: 
   const home = createHomeSeed();
   app.decorate('home', home);
 
-  signedIn.route({ method: 'GET', url: '/core/users/apps' }, async (call) => home.apps.get(call.claims.sub) ?? []);
+  // An account registered while the sandbox runs gets the services every new account starts with.
+  signedIn.route({ method: 'GET', url: '/core/users/apps' }, async (call) => {
+    const listed = home.apps.get(call.claims.sub);
+    if (listed) return listed;
+    const known = state.seed.identity.users.some((user) => user.sub === call.claims.sub);
+    return known ? [] : newAccountApps();
+  });
 
   // The signed-in user's personal record, from the identity account (and the driver id of a driver).
   signedIn.route({ method: 'GET', url: '/core/users' }, async (call) => {
-    const user = state.seed.identity.users.find((candidate) => candidate.sub === call.claims.sub);
-    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no existe.');
-    const attribute = (name: string) => user.attributes[name] ?? '';
+    const user = accountOf(state.seed, call.claims);
+    const { attribute } = user;
     const driverId = home.driverIds.get(user.sub);
     const riderId = home.riderIds.get(user.sub);
     return {

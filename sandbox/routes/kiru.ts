@@ -23,6 +23,7 @@ import { buildSchema, graphql, type GraphQLError } from 'graphql';
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
+import type { TokenClaims } from '../identity/tokens';
 import { SandboxError } from '../envelope';
 import {
   addCents,
@@ -34,8 +35,10 @@ import {
   type MoneyGuards,
 } from '../money';
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
+import { historyPage } from './kiruApp';
 import {
   createKiruSeed,
+  newAccountWallet,
   type KiruSeed,
   type KiruSeedAccount,
   type KiruSeedCard,
@@ -236,6 +239,18 @@ export function loadFieldKey(): string {
   return key;
 }
 
+const claimText = (claims: TokenClaims, name: string): string =>
+  typeof claims[name] === 'string' ? (claims[name] as string) : '';
+
+/** Whom a new wallet is opened for, from the identity token's claims. */
+const walletHolder = (claims: TokenClaims) => ({
+  sub: claims.sub,
+  name: claimText(claims, 'name'),
+  familyName: claimText(claims, 'family_name'),
+  phone: claimText(claims, 'phone_number'),
+  email: claimText(claims, 'email'),
+});
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An IBAN as the accounts are keyed: no blanks, upper case. */
@@ -273,9 +288,11 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   let sequence = 0;
   const nextId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(sequence += 1)}`;
 
+  /** The signed-in user's wallet; the first call of an account registered meanwhile opens its empty one. */
   function userOf(call: SignedInCall): KiruSeedUser {
-    const user = state.users.get(call.claims.sub);
-    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
+    const { claims } = call;
+    const user = state.users.get(claims.sub) ?? newAccountWallet(walletHolder(claims));
+    state.users.set(claims.sub, user);
     return user;
   }
 
@@ -610,6 +627,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       balanceAvailable: account.balanceAvailable,
       accountId: account.accountId,
       productId: account.productId,
+      currency: account.currency,
     });
     const crc = accountByProduct(user, '1');
     const usd = accountByProduct(user, '2');
@@ -639,17 +657,10 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return { status: card.status };
   });
 
-  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) => {
-    const user = userOf(call);
-    const { minDate, maxDate } = call.request.query as Record<string, string | undefined>;
-    if (minDate === undefined && maxDate === undefined) return { list: user.walletMovements };
-    if (!/^\d{1,15}$/.test(minDate ?? '') || !/^\d{1,15}$/.test(maxDate ?? '')) {
-      throw bad('general-4', 'Rango de fechas inválido.');
-    }
-    return {
-      list: user.walletMovements.filter((it) => it.dateTime >= Number(minDate) && it.dateTime <= Number(maxDate)),
-    };
-  });
+  // A range of the wallet's movements, paged when asked (the new wallet app's history, `historyPage`).
+  signedIn.route({ method: 'GET', url: '/wallet/user/transactions' }, async (call) =>
+    historyPage(userOf(call).walletMovements, call.request.query as Record<string, string | undefined>),
+  );
 
   const detail = (bike: boolean) => async (call: SignedInCall) => {
     const { id } = call.request.params as { id: string };

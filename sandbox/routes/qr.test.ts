@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { passphraseDecrypt } from '../../src/constants/config/passphraseCipher';
 import { type IdentityService, startIdentity } from '../identity';
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../seeds/kiru';
+import { OLDER_HOME_SUB } from '../seeds/olderHome';
 import { createQrSeed, merchantDataOf, payloadOf } from '../seeds/qr';
 import { buildSandboxApp } from '../server';
 import { signed, signIn } from '../testing/appClient';
@@ -80,6 +81,9 @@ describe('the users’ codes', () => {
     expect(own.body.result).toEqual(expect.objectContaining({ userSub: KIRU_DEMO_SUB, qrPublicId: '000123' }));
     const owner = await call('GET', '/core/user/qrcode/0042');
     expect(owner.body.result).toEqual(expect.objectContaining({ id: KIRU_LEGACY_SUB, name: 'andrés' }));
+    // The older home's account has a code of its own too.
+    const olderHome = await call('GET', '/core/user/qrcode/000789');
+    expect(olderHome.body.result).toEqual(expect.objectContaining({ id: OLDER_HOME_SUB, name: 'sofía' }));
   });
 
   test.each([

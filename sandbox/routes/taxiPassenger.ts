@@ -2,17 +2,20 @@
  * The taxi back end both generations share: the signed-in user as a passenger
  * (record, metadata, emergency phone, profile picture), the country settings,
  * and the file storage the profile pictures are uploaded to and served from.
- * Like the real one, it lets a user write only into their own folder.
+ * Like the real one, it lets a user write only into their own folder, and a
+ * new account is a passenger from its first call (it has no record yet).
  */
 import type { FastifyInstance } from 'fastify';
 
 import { readProfile } from '../../config/loadConfig';
+import { accountOf } from '../auth/account';
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
 import { createTaxiSeed, type SandboxPassenger, type TaxiSeed } from '../seeds/taxi';
 import type { SandboxState } from '../server';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
+type SignedInClaims = Parameters<typeof accountOf>[1];
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -55,17 +58,16 @@ export function taxiPassengerRoutes(app: FastifyInstance, state: SandboxState, s
     return found;
   };
 
-  const informationOf = (sub: string) => {
-    const user = state.seed.identity.users.find((candidate) => candidate.sub === sub);
-    if (!user) throw new SandboxError(404, 'general-7', 'El usuario no existe.');
-    const { profilePictureUrl, isActive } = passengerOf(sub);
+  const informationOf = (claims: SignedInClaims) => {
+    const user = accountOf(state.seed, claims);
+    const { profilePictureUrl, isActive } = passengerOf(user.sub);
     return {
       id: `passenger-${user.sub.slice(0, 8)}`,
-      name: user.attributes.name ?? '',
-      lastName: user.attributes.family_name ?? '',
-      firstLastName: user.attributes.family_name ?? '',
+      name: user.attribute('name'),
+      lastName: user.attribute('family_name'),
+      firstLastName: user.attribute('family_name'),
       phone: user.phone,
-      email: user.attributes.email ?? '',
+      email: user.attribute('email'),
       profilePictureUrl,
       isActive,
       rating: 5,
@@ -77,7 +79,7 @@ export function taxiPassengerRoutes(app: FastifyInstance, state: SandboxState, s
     return { rating, internalRating, emergencyPhone };
   };
 
-  signedIn.route({ method: 'POST', url: '/taxi/users/me' }, async (call) => informationOf(call.claims.sub));
+  signedIn.route({ method: 'POST', url: '/taxi/users/me' }, async (call) => informationOf(call.claims));
 
   signedIn.route({ method: 'GET', url: '/taxi/users/metadata' }, async (call) => metadataOf(call.claims.sub));
 
@@ -131,7 +133,7 @@ export function taxiPassengerRoutes(app: FastifyInstance, state: SandboxState, s
       throw new SandboxError(400, 'invalid-argument', 'La foto de perfil no está guardada.');
     }
     passengerOf(call.claims.sub).profilePictureUrl = address as string;
-    return informationOf(call.claims.sub);
+    return informationOf(call.claims);
   });
 
   // The public address of stored files, as the content network serves them.

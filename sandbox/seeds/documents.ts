@@ -14,6 +14,8 @@ export type DocumentsSeed = Record<string, Record<string, SandboxDocument>>;
 export const SANDBOX_NEW_HOMES_PHONE = '+50612345678';
 /** The second user of the new home. */
 export const SANDBOX_SECOND_NEW_HOMES_PHONE = '+50670001122';
+/** The account that completes its profile, on the new front. */
+export const SANDBOX_INCOMPLETE_PROFILE_PHONE = '+50655501234';
 
 export function createDocumentsSeed(): DocumentsSeed {
   return {
@@ -33,6 +35,7 @@ export function createDocumentsSeed(): DocumentsSeed {
     NewHomes: {
       [SANDBOX_NEW_HOMES_PHONE]: { enabled: true },
       [SANDBOX_SECOND_NEW_HOMES_PHONE]: { enabled: true },
+      [SANDBOX_INCOMPLETE_PROFILE_PHONE]: { enabled: true },
     },
   };
 }

@@ -39,6 +39,11 @@ export interface HomeSeed {
   riderIds: Map<string, string>;
 }
 
+/** The services an account registered while the sandbox runs starts with: bikes, the taxi and the accounts to ask for. */
+export function newAccountApps(): SandboxHomeApp[] {
+  return [entry(1, ENABLED, 'ZAViBici'), entry(4, ENABLED, 'ZAViTaxi'), entry(3, ENABLED, 'REZoVederor')];
+}
+
 export function createHomeSeed(): HomeSeed {
   return {
     apps: new Map([

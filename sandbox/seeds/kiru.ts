@@ -6,6 +6,7 @@
  * every start holds the same ones, dated back from the day the sandbox starts.
  */
 import { inCents } from '../money';
+import { busyMonthMovements, withParties } from './kiruApp';
 import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export interface KiruSeedMovement {
@@ -20,6 +21,9 @@ export interface KiruSeedMovement {
   rrnTransactionId: string;
   currencySymbol: string;
   isBikeTransaction?: boolean;
+  /** Who the money came from and went to, where a receipt names them. */
+  origin?: string;
+  destination?: string;
 }
 
 export interface KiruSeedAccount {
@@ -186,8 +190,59 @@ export function seedMovements(
   return movements.sort((a, b) => b.dateTime - a.dateTime);
 }
 
+/**
+ * The wallet of an account registered while the sandbox runs, which the back end opens with the account:
+ * nothing in it yet (no balance, movements, accounts or saved cards) and no transactional PIN defined.
+ */
+export function newAccountWallet(account: {
+  sub: string;
+  name: string;
+  familyName: string;
+  phone: string;
+  email: string;
+}): KiruSeedUser {
+  return {
+    pin: '',
+    tier: '',
+    user: {
+      id: `kiru-${account.sub.slice(0, 8)}`,
+      avatar: '',
+      name: account.name,
+      fatherLastName: account.familyName,
+      motherLastName: '',
+      username: '',
+      pinDefined: false,
+      phone: account.phone,
+      idNumber: '',
+      email: account.email,
+    },
+    walletBalance: 0,
+    walletMovements: [],
+    accounts: [],
+    cards: [],
+    debitCard: null,
+    externalAccounts: [],
+    sinpeFavorites: [],
+  };
+}
+
+/** The older home's wallet with its history: the wallet's and each account's movements, as the demo's. */
+function withMovements(wallet: KiruSeedUser, now: Date): KiruSeedUser {
+  const [colones, dollars] = wallet.accounts;
+  return {
+    ...wallet,
+    walletMovements: seedMovements('kiru4', '₡', 150_000, 23, now),
+    accounts: [
+      ...(colones ? [{ ...colones, movements: seedMovements('crc4', '₡', 600_000, 29, now) }] : []),
+      ...(dollars ? [{ ...dollars, movements: seedMovements('usd4', '$', 1_500, 31, now) }] : []),
+    ],
+  };
+}
+
 export function createKiruSeed(now = new Date()): KiruSeed {
-  const walletMovements = seedMovements('kiru', '₡', 500_000, 7, now);
+  const walletMovements = [...seedMovements('kiru', '₡', 500_000, 7, now), ...busyMonthMovements(now)]
+    .sort((a, b) => b.dateTime - a.dateTime)
+    .map((movement) => withParties(movement, 'Valeria Mora'));
   // One bike trip paid from the wallet, whose details come from the bike transactions; newest first, as the rest.
   const bikeTripAt = now.getTime() - 3_600_000;
   const later = walletMovements.filter((it) => it.dateTime > bikeTripAt).length;
@@ -349,7 +404,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
           sinpeFavorites: [],
         },
       ],
-      [OLDER_HOME_SUB, olderHomeWallet()],
+      [OLDER_HOME_SUB, withMovements(olderHomeWallet(), now)],
     ]),
     sinpeHolders: [
       {

@@ -24,6 +24,8 @@ export function olderHomeIdentityUser(): SandboxIdentityUser {
       'custom:second_family_name': 'rojas',
       email: 'sofia.jimenez@example.com',
       email_verified: 'true',
+      // The wallet code by which other users find her wallet, and which she gives at a WexZAVi point.
+      preferred_username: 'sofia77',
       phone_number_verified: 'true',
       'custom:document_type': '1',
       'custom:document_number': '111110222',
@@ -53,7 +55,7 @@ export function olderHomeApps(): SandboxHomeApp[] {
   ];
 }
 
-/** A subscriber with both accounts and an active card; no movements. */
+/** A subscriber with both accounts and an active card (the wallet's seed adds the movements). */
 export function olderHomeWallet(): KiruSeedUser {
   return {
     pin: '1357',

@@ -5,6 +5,7 @@
  * so journeys and tests can reach an approved, a pending and a declined payment.
  */
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from './kiru';
+import { OLDER_HOME_PHONE, OLDER_HOME_SUB } from './olderHome';
 
 /** The transfer-link host of the sandbox profile (`QR_TRANSFER_LINK_DOMAIN`). */
 export const QR_TRANSFER_LINK_DOMAIN = 'qr.zavi.cr';
@@ -66,6 +67,14 @@ export function createQrSeed(): QrSeed {
         familyName: 'quesada',
         phoneNumber: '+50687654321',
         email: 'andres.quesada@example.com',
+      },
+      {
+        sub: OLDER_HOME_SUB,
+        qrPublicId: '000789',
+        name: 'sofía',
+        familyName: 'jiménez',
+        phoneNumber: OLDER_HOME_PHONE,
+        email: 'sofia.jimenez@example.com',
       },
     ],
     merchants: [

@@ -1006,7 +1006,8 @@ const tallBanner = (seed: string, colors: readonly string[], hero: Glyph, sats: 
 
 /**
  * Pictures that a screen packages for itself, outside the registries: the new
- * home's five banners, in slider order, and its taxi-inactive picture.
+ * home's five banners, in slider order, and its taxi-inactive picture; the
+ * new wallet's shareable receipt's logo and smile.
  */
 export const screenPictures: readonly PictureSource[] = [
   {
@@ -1052,6 +1053,18 @@ export const screenPictures: readonly PictureSource[] = [
       heroSize: 80,
       seed: 'nh-taxi-inactive',
     }),
+  },
+  { file: 'kiru/receipt/share_logo.png', svg: logo('kiru', 103, 66, ink.white) },
+  {
+    file: 'kiru/receipt/share_smile.png',
+    svg: svgDoc(
+      203,
+      204,
+      circle(101.5, 102, 100, ink.orange) +
+        circle(70, 80, 12, ink.white) +
+        circle(133, 80, 12, ink.white) +
+        line('M52 118 Q101.5 172 151 118', ink.white, 16),
+    ),
   },
 ];
 

@@ -69,6 +69,10 @@ import type * as KiruStrings from './strings/kiru';
 import type * as QrTransferStrings from './strings/stringsQrTransfers';
 import type * as TaxiStrings from './strings/stringsTaxi';
 import type * as Schemas from './schemas';
+import type * as BicisSchemas from './schemas/schemasBicis';
+import type * as GlobalSchemas from './schemas/schemasGlobal';
+import type * as KiruSchemas from './schemas/schemasKiru';
+import type * as TaxiSchemas from './schemas/schemasTaxi';
 import { colors, colorsButtons, colorsGlobal, colorsInputs, colorsTaxi } from './colors';
 import type * as ImageTables from './images';
 import type * as BicisImages from './images/imagesBicis';
@@ -78,12 +82,6 @@ import type * as KiruCategoryImages from './images/imagesKiruCategories';
 import type * as QrTransferImages from './images/imagesQRTransfers';
 import type * as TaxiImages from './images/imagesTaxis';
 
-/*
- * The validation schemas (and the validation library under them) load when a
- * form first reads one, not with the registry: the start draws no form.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const schemaTables = onFirstRead(() => require('./schemas') as typeof Schemas);
 const view = <T>(table: T): T => readOnlyView(table);
 
 /*
@@ -115,6 +113,18 @@ const imagesQRTransfers = table(
   () => (require('./images/imagesQRTransfers') as typeof QrTransferImages).imagesQRTransfers,
 );
 const imagesTaxis = table(() => (require('./images/imagesTaxis') as typeof TaxiImages).imagesTaxis);
+
+/*
+ * The validation schemas (and the validation library under them) load when a
+ * form first reads one, not with the registry: the start draws no form. They
+ * too load table by table: the sign-in screen, the first form a newcomer sees,
+ * reads only the global rules.
+ */
+const schemaTables = table(() => (require('./schemas') as typeof Schemas).schemas);
+const schemasBicis = table(() => (require('./schemas/schemasBicis') as typeof BicisSchemas).schemasBicis);
+const schemasGlobal = table(() => (require('./schemas/schemasGlobal') as typeof GlobalSchemas).schemasGlobal);
+const schemasKiru = table(() => (require('./schemas/schemasKiru') as typeof KiruSchemas).schemasKiru);
+const schemasTaxi = table(() => (require('./schemas/schemasTaxi') as typeof TaxiSchemas).schemasTaxi);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /*
@@ -200,16 +210,16 @@ const registry = {
 
   // Validation schemas, read when first asked for
   get schemasBicis() {
-    return view(schemaTables().schemasBicis);
+    return view(schemasBicis());
   },
   get schemasGlobal() {
-    return view(schemaTables().schemasGlobal);
+    return view(schemasGlobal());
   },
   get schemasKiru() {
-    return view(schemaTables().schemasKiru);
+    return view(schemasKiru());
   },
   get schemasTaxi() {
-    return view(schemaTables().schemasTaxi);
+    return view(schemasTaxi());
   },
 
   // Error texts
@@ -287,7 +297,7 @@ export const indexes = readOnlyView(
     },
     errors,
     get schemas() {
-      return view(schemaTables().schemas);
+      return view(schemaTables());
     },
     colors,
     get images() {

@@ -39,7 +39,7 @@ jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewDou
 const FIRST_GEN_TEXTS = { title: 'Ayuda', nameLabel: 'Nombre', emailLabel: 'Correo Electrónico' };
 
 describe('chat address', () => {
-  test('every pair in the vendor\'s order, callbackList written as "undefined"', () => {
+  test("every pair in the vendor's order, callbackList (which has no value) left out", () => {
     expect(chatAddress(undefined, { name: 'Valeria Mora', email: 'valeria.mora@example.com' }, FIRST_GEN_TEXTS)).toBe(
       `${CHAT}?tenant=ZAVI%20Costa%20Rica&profiles=DudidARA-Chat-General&title=Ayuda&type=chat&showProfiles=false` +
         '&autostart=true&theme=https%3A%2F%2Fassets.maker.example%2Fassets%2FFive9_css_prod.css' +
@@ -50,7 +50,7 @@ describe('chat address', () => {
         '%2C%22email%22%3A%7B%22value%22%3A%22valeria.mora%40example.com%22%2C%22show%22%3Atrue%2C%22label%22%3A' +
         '%22Correo%20Electr%C3%B3nico%22%7D%7D&playSoundOnMessage=true&allowCustomerToControlSoundPlay=false' +
         '&showEmailButton=true&useBusinessHours=false&showPrintButton=false&allowUsabilityMenu=false' +
-        '&enableCallback=false&callbackList=undefined&allowRequestLiveAgent=false',
+        '&enableCallback=false&allowRequestLiveAgent=false',
     );
   });
 

@@ -2,6 +2,41 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { PdfDocument } from './PdfDocument';
+import { DOWNLOAD_LABEL } from './types';
+import type { PdfFile } from './pdfReaderContract';
+
+/*
+ * PDF.js draws on a canvas, which the test's browser stand-in has not: the reader is replaced by a document
+ * of two pages that records what it was given and what was drawn.
+ */
+const reader = {
+  opened: [] as Uint8Array[],
+  drawn: [] as [number, number][],
+  closed: 0,
+  refuse: false,
+  failFirstPage: false,
+};
+jest.mock('./pdfReader', () => ({
+  openPdf: async (bytes: Uint8Array): Promise<PdfFile> => {
+    reader.opened.push(bytes);
+    if (reader.refuse) throw new Error('Invalid PDF structure.');
+    return {
+      pages: 2,
+      page: async (number: number) => ({
+        width: 595,
+        height: 842,
+        draw: async (_canvas: HTMLCanvasElement, width: number) => {
+          if (reader.failFirstPage && number === 1) throw new Error('broken page');
+          reader.drawn.push([number, width]);
+        },
+        text: async () => `Texto de la página ${number}`,
+      }),
+      close: async () => {
+        reader.closed += 1;
+      },
+    };
+  },
+}));
 
 const ADDRESS = 'http://127.0.0.1:4100/legal/terminosDeUso.pdf';
 const PDF = '%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<< /Type /Catalog >>\nendobj\n';
@@ -51,7 +86,15 @@ const fakeFetch = (reply: Fetch) => (runtime.fetch = jest.fn(reply));
 let host: HTMLDivElement;
 let root: Root;
 
+// A phone's window, which the test's browser stand-in lays out as none: the pages take its width.
+beforeAll(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 844 });
+  window.dispatchEvent(new Event('resize'));
+});
+
 beforeEach(() => {
+  Object.assign(reader, { opened: [], drawn: [], closed: 0, refuse: false, failFirstPage: false });
   runtime.IS_REACT_ACT_ENVIRONMENT = true;
   host = document.createElement('div');
   document.body.appendChild(host);
@@ -63,34 +106,62 @@ afterEach(() => {
   runtime.fetch = saved;
 });
 
+/** Renders the view and lets it settle; answers its pages' container, or null when it shows none. */
 async function show(onError: (error: unknown) => void, onLoad?: () => void, cache?: boolean) {
   await act(async () => {
     root.render(<PdfDocument url={ADDRESS} onError={onError} onLoad={onLoad} cache={cache} />);
   });
-  return host.querySelector('iframe');
+  // The reading, the opening and each page's drawing answer one after the other.
+  for (let round = 0; round < 4; round += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return host.querySelector('[data-testid="pdfDocumentPages"]');
 }
 
-describe('the browser viewer', () => {
-  test('a reachable document opens in the browser viewer inside a frame', async () => {
+describe('the document drawn in the page', () => {
+  test('a reachable document is read whole and drawn page by page, its text under each page, with a download link', async () => {
     const fetch = fakeFetch(async () => answer(PDF));
     const onError = jest.fn();
-    const frame = await show(onError);
-    expect(frame?.getAttribute('src')).toBe(ADDRESS);
+    const pages = await show(onError);
+    expect(pages).not.toBeNull();
     expect(fetch).toHaveBeenCalledWith(ADDRESS, expect.objectContaining({ method: 'GET' }));
+    expect(String.fromCharCode(...(reader.opened[0] ?? []))).toBe(PDF);
+    expect(reader.drawn.sort()).toEqual([
+      [1, 366],
+      [2, 366],
+    ]);
+    const groups = Array.from(host.querySelectorAll('[role="group"]'));
+    expect(groups.map((it) => it.getAttribute('aria-label'))).toEqual(['Página 1 de 2', 'Página 2 de 2']);
+    expect(groups[0]?.textContent).toBe('Texto de la página 1');
+    expect(host.querySelector('canvas')?.getAttribute('aria-hidden')).toBe('true');
+    const link = host.querySelector('a');
+    expect([link?.textContent, link?.getAttribute('href')]).toEqual([DOWNLOAD_LABEL, ADDRESS]);
     expect(onError).not.toHaveBeenCalled();
   });
 
   test.each([
     ['an answer that is not a success', async () => ({ ok: false, status: 404 })],
     ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('%s is told to onError and no frame opens', async (_case, reply) => {
+  ])('%s is told to onError and nothing is drawn', async (_case, reply) => {
     fakeFetch(reply as Fetch);
     const onError = jest.fn();
     const onLoad = jest.fn();
-    const frame = await show(onError, onLoad);
+    const pages = await show(onError, onLoad);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoad).not.toHaveBeenCalled();
-    expect(frame).toBeNull();
+    expect(pages).toBeNull();
+  });
+
+  test.each([
+    ['a file the reader cannot read', () => (reader.refuse = true)],
+    ['a first page that cannot be drawn', () => (reader.failFirstPage = true)],
+  ])('%s is told to onError once and shows nothing', async (_case, breakIt) => {
+    breakIt();
+    fakeFetch(async () => answer(PDF));
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    await show(onError, onLoad);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(host.querySelector('[data-testid="pdfDocumentPages"]')).toBeNull();
   });
 
   test.each([
@@ -118,20 +189,18 @@ describe('what the address answers', () => {
     fakeFetch(async () => answer(content, type));
     const onError = jest.fn();
     const onLoad = jest.fn();
-    const frame = await show(onError, onLoad);
-    expect(frame !== null).toBe(shown);
+    const pages = await show(onError, onLoad);
+    expect(pages !== null).toBe(shown);
+    expect(reader.opened).toHaveLength(shown ? 1 : 0);
     expect(onError).toHaveBeenCalledTimes(shown ? 0 : 1);
     expect(onLoad).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  test('a header split across pieces of the download is still found, and the rest is not read', async () => {
-    const { body, reader } = streamed(['%P', 'DF-1.7\n', 'x'.repeat(2048), 'never read']);
+  test('a file that arrives in pieces is read whole', async () => {
+    const { body } = streamed(['%P', 'DF-1.7\n', 'x'.repeat(2048), '%%EOF']);
     fakeFetch(async () => ({ ok: true, status: 200, headers: kind('application/pdf'), body }));
-    const onLoad = jest.fn();
-    expect(await show(jest.fn(), onLoad)).not.toBeNull();
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(reader.left.map((piece) => String.fromCharCode(...piece))).toEqual(['never read']);
-    expect(reader.cancelled).toBe(true);
+    expect(await show(jest.fn())).not.toBeNull();
+    expect(reader.opened[0]).toHaveLength(2 + 7 + 2048 + 5);
   });
 
   test('a header beyond the first kilobyte is no PDF', async () => {
@@ -155,15 +224,10 @@ describe('what the address answers', () => {
 });
 
 describe('when the document counts as loaded', () => {
-  test('a PDF is told loaded once it is framed, without waiting for the frame, and only once', async () => {
-    // Browsers without a built-in viewer download the file and never fire the frame's load.
+  test('a document is told loaded once its first page is drawn, and only once', async () => {
     fakeFetch(async () => answer(PDF));
     const onLoad = jest.fn();
     await show(jest.fn(), onLoad);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => {
-      host.querySelector('iframe')?.dispatchEvent(new Event('load'));
-    });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
@@ -178,7 +242,7 @@ describe('when the document counts as loaded', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  test('a view left before the answer comes tells nothing', async () => {
+  test('a view left before the answer comes tells nothing, and a view left closes its document', async () => {
     let reply: (value: Answer) => void = () => undefined;
     fakeFetch(() => new Promise<Answer>((resolve) => (reply = resolve)));
     const onError = jest.fn();
@@ -188,5 +252,11 @@ describe('when the document counts as loaded', () => {
     await act(async () => reply(answer(PDF)));
     expect(onLoad).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+
+    fakeFetch(async () => answer(PDF));
+    await show(jest.fn());
+    act(() => root.render(<></>));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(reader.closed).toBeGreaterThanOrEqual(1);
   });
 });

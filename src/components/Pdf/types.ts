@@ -9,3 +9,6 @@ export interface PdfDocumentProps {
   /** Whether a downloaded copy may serve the next view of the same address (default true). */
   cache?: boolean;
 }
+
+/** The browser's link beside a document's pages, for a copy of it or another viewer. */
+export const DOWNLOAD_LABEL = 'Descargar el documento';

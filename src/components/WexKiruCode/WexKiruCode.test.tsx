@@ -35,4 +35,14 @@ describe('wallet code', () => {
     expect(screen.getByText('Z')).toHaveStyle({ color: colorsGlobal.MID_BLACK });
     expect(screen.getByText('9')).toHaveStyle({ color: colorsGlobal.ORANGE });
   });
+
+  test('two letters and two digits in the colours given, each piece with the style given', () => {
+    render(<WexKiruCode code="ab12" numbersColor="white" textColor="navy" styles={{ fontWeight: 'bold' }} />);
+    expect(['a', 'b', '1', '2'].map((text) => screen.getByText(text).props.style)).toEqual([
+      [{ fontWeight: 'bold' }, { color: 'navy' }],
+      [{ fontWeight: 'bold' }, { color: 'navy' }],
+      [{ fontWeight: 'bold' }, { color: 'white' }],
+      [{ fontWeight: 'bold' }, { color: 'white' }],
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { constants } from '@/constants';
 
@@ -21,15 +21,20 @@ export function wexKiruFormatter(
 
 export interface WexKiruCodeProps {
   code?: string;
+  /** Colour of the digits; the orange by default. */
+  numbersColor?: string;
+  /** Colour of every other character; the dark grey by default. */
+  textColor?: string;
+  styles?: StyleProp<TextStyle>;
 }
 
 /** The user's wallet code, one run per character, for a caller's line of text. */
-export const WexKiruCode = memo(function WexKiruCode({ code }: WexKiruCodeProps) {
+export const WexKiruCode = memo(function WexKiruCode({ code, numbersColor, textColor, styles }: WexKiruCodeProps) {
   if (!code) return null;
   return (
     <>
-      {wexKiruFormatter(code).map((piece, index) => (
-        <Text key={index} style={{ color: piece.color }}>
+      {wexKiruFormatter(code, numbersColor, textColor).map((piece, index) => (
+        <Text key={`key-${piece.text}-${index + 1}`} style={[styles, { color: piece.color }]}>
           {piece.text}
         </Text>
       ))}

@@ -19,6 +19,12 @@ export const DIGITS_ONLY_PATTERN = /^[0-9]{0,}$/;
 /** The first character is an ASCII digit; nothing else is checked. */
 export const FIRST_DIGIT_PATTERN = /^[0-9]/;
 
+/** A transactional PIN: exactly four ASCII digits ("1abc" is not one). */
+export const PIN_PATTERN = /^[0-9]{4}$/;
+
+/** The SMS code of the PIN definition: exactly six ASCII digits. */
+export const SMS_CODE_PATTERN = /^[0-9]{6}$/;
+
 /**
  * An account number that begins with two capitals and twenty digits, either in five groups of four after a
  * blank (the form the account mask produces, 27 characters) or joined (22 characters); the end is left free.

@@ -113,13 +113,6 @@ describe('phone-like rules (lenient digit groups)', () => {
 
 describe('first-digit rules check only the first character and the length', () => {
   test.each<[string, string, AnySchema, unknown, Check | 'pass']>([
-    ['PIN', 'four digits', schemasGlobal.PIN, '1234', 'pass'],
-    ['PIN', 'a digit followed by three letters', schemasGlobal.PIN, '1abc', 'pass'],
-    ['PIN', 'beginning with a letter', schemasGlobal.PIN, 'a123', 'pattern'],
-    ['PIN', 'five digits', schemasGlobal.PIN, '12345', 'max'],
-    ['PIN', 'three digits', schemasGlobal.PIN, '123', 'min'],
-    ['PIN', 'the empty text', schemasGlobal.PIN, '', 'pattern'],
-    ['PIN', 'missing', schemasGlobal.PIN, undefined, 'required'],
     ['CODE', 'four digits', schemasGlobal.CODE, '1234', 'pass'],
     ['CODE', 'six digits', schemasGlobal.CODE, '123456', 'pass'],
     ['CODE', 'seven digits', schemasGlobal.CODE, '1234567', 'max'],
@@ -128,12 +121,30 @@ describe('first-digit rules check only the first character and the length', () =
     ['CARD_CVV', 'three digits', schemasGlobal.CARD_CVV, '123', 'pass'],
     ['CARD_CVV', 'four digits', schemasGlobal.CARD_CVV, '1234', 'max'],
     ['CARD_CVV', 'beginning with a blank', schemasGlobal.CARD_CVV, ' 12', 'pattern'],
+  ])('%s: %s', (_rule, _case, schema, value, expected) => {
+    expect(failingCheck(schema, value)).toBe(expected);
+  });
+});
+
+describe('the transactional PIN and its SMS code are digits and nothing else', () => {
+  test.each<[string, string, AnySchema, unknown, Check | 'pass']>([
+    ['PIN', 'four digits', schemasGlobal.PIN, '1234', 'pass'],
+    ['PIN', 'a digit followed by three letters', schemasGlobal.PIN, '1abc', 'pattern'],
+    ['PIN', 'beginning with a letter', schemasGlobal.PIN, 'a123', 'pattern'],
+    ['PIN', 'five digits', schemasGlobal.PIN, '12345', 'pattern'],
+    ['PIN', 'three digits', schemasGlobal.PIN, '123', 'pattern'],
+    ['PIN', 'the empty text', schemasGlobal.PIN, '', 'pattern'],
+    ['PIN', 'missing', schemasGlobal.PIN, undefined, 'required'],
     ['transactionPin', 'four digits', schemasKiru.transactionPin, '0000', 'pass'],
-    ['transactionPin', 'five digits', schemasKiru.transactionPin, '00000', 'max'],
+    ['transactionPin', 'a digit and three letters', schemasKiru.transactionPin, '1abc', 'pattern'],
+    ['transactionPin', 'five digits', schemasKiru.transactionPin, '00000', 'pattern'],
+    ['pin', 'four digits', schemasKiru.pin, '4826', 'pass'],
+    ['pin', 'three digits', schemasKiru.pin, '482', 'min'],
+    ['pin', 'a digit and three letters', schemasKiru.pin, '4abc', 'pattern'],
     ['smsValidationCode', 'six digits', schemasKiru.smsValidationCode, '123456', 'pass'],
-    ['smsValidationCode', 'a digit and five letters', schemasKiru.smsValidationCode, '1abcde', 'pass'],
+    ['smsValidationCode', 'a digit and five letters', schemasKiru.smsValidationCode, '1abcde', 'pattern'],
     ['smsValidationCode', 'beginning with a letter', schemasKiru.smsValidationCode, 'a12345', 'pattern'],
-    ['smsValidationCode', 'five digits', schemasKiru.smsValidationCode, '12345', 'min'],
+    ['smsValidationCode', 'five digits', schemasKiru.smsValidationCode, '12345', 'pattern'],
   ])('%s: %s', (_rule, _case, schema, value, expected) => {
     expect(failingCheck(schema, value)).toBe(expected);
   });
@@ -284,8 +295,8 @@ describe('wallet account and identity rules', () => {
     ['idNumber: eight digits', schemasKiru.idNumber, '11234567', 'min'],
     ['idNumber: thirteen digits', schemasKiru.idNumber, '1123456789012', 'max'],
     ['idNumber: the empty text matches digits-only and fails on length', schemasKiru.idNumber, '', 'min'],
-    ['pin: any four characters', schemasKiru.pin, 'abcd', 'pass'],
-    ['pin: no maximum', schemasKiru.pin, '12345678', 'pass'],
+    ['pin: four letters', schemasKiru.pin, 'abcd', 'pattern'],
+    ['pin: eight digits', schemasKiru.pin, '12345678', 'pattern'],
     ['pin: three characters', schemasKiru.pin, '123', 'min'],
     ['NONNIL_STRING: one character', schemasGlobal.NONNIL_STRING, 'x', 'pass'],
     ['NONNIL_STRING: the empty text', schemasGlobal.NONNIL_STRING, '', 'min'],

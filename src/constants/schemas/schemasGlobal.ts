@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import { strings } from '../strings';
+import { stringsGlobal } from '../strings/stringsGlobal';
 import { matchesWithin, refuseOverLong } from './lengthCap';
 import {
   CARD_HOLDER_PATTERN,
@@ -10,11 +10,13 @@ import {
   NAME_PATTERN,
   PASSWORD_PATTERN,
   PHONE_PATTERN,
+  PIN_PATTERN,
 } from './patterns';
 
+// The one string table the rules need, not the index, which loads every table.
 const { GENERIC_FORM_INPUT_ERROR_REQUIRED, GENERIC_FORM_INPUT_ERROR_LENGTH, GENERIC_FORM_INPUT_ERROR_MATCH } =
-  strings.universal;
-const { EMAIL_FORM_INPUT_ERROR_MATCH } = strings.universal;
+  stringsGlobal;
+const { EMAIL_FORM_INPUT_ERROR_MATCH } = stringsGlobal;
 
 const PHONE_LENGTH = 8;
 const NAME_MAX = 30;
@@ -56,7 +58,8 @@ export const schemasGlobal = {
   CARD_NAME: string().nullable().matches(CARD_HOLDER_PATTERN).min(3).max(25).required(),
   /** Address choices and document photo paths of wallet sign-up. */
   NONNIL_STRING: string().nullable().min(1).required(),
-  PIN: string().nullable().matches(FIRST_DIGIT_PATTERN).min(4).max(4).required(),
+  /** The transactional PIN: four digits, nothing else. */
+  PIN: string().nullable().matches(PIN_PATTERN).min(4).max(4).required(),
   DOCUMENT_TYPE: string().nullable().min(2).max(2).required(),
   DOCUMENT_NUMBER: string()
     .nullable()

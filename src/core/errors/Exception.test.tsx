@@ -202,7 +202,7 @@ describe('display types', () => {
     expect(given).toMatchObject(options);
     if (avatar) {
       render(given.avatar);
-      expect(screen.getByTestId(avatar)).toBeTruthy();
+      expect(screen.getByTestId(avatar, { includeHiddenElements: true })).toBeTruthy();
     } else expect(given.avatar).toBeUndefined();
   });
 

@@ -34,6 +34,11 @@ describe('the push redirect lookup', () => {
     [{ app: 'account', path: 'goToLegal' }, 'ACCOUNT_LEGAL', undefined],
     [{ app: 'auth', path: 'goLogin', params: [null, { promo: 1 }] }, 'LOGIN', { promo: 1, stepNumber: 1 }],
     [{ app: 'boot', path: 'goBoot' }, 'BOOT', undefined],
+    [
+      { app: 'KiruApp', path: 'goSendMoneyReceiptDetail', params: [{ statementNumber: '000123' }] },
+      'RECEIVE_MONEY',
+      { params: { statementNumber: '000123' } },
+    ],
   ])('%j runs that navigation with its arguments in order', async (payload, route, params) => {
     const target = resolveRedirect(payload);
     expect(target).toMatchObject({ app: payload.app, path: payload.path });

@@ -97,6 +97,9 @@ const RULES: { readonly [F in FamilyName]?: Readonly<Record<string, TargetRule>>
     goQR: none,
     goSendMoney: none,
     goRecharge: none,
+    // The received-money receipt: the message names only the statement number, which the screen checks
+    // before it asks the back end for that movement.
+    goSendMoneyReceiptDetail: withParams,
   },
 };
 

@@ -24,7 +24,7 @@ describe('global overlays', () => {
     expect(screen.getByText('¿Necesitás ayuda?')).toBeTruthy();
     expect(screen.getByLabelText('Aceptar')).toHaveTextContent('Aceptar');
     expect(screen.getByTestId('dialog-raw-message')).toHaveTextContent('código 77');
-    expect(screen.getByTestId('dialogAvatar-error')).toBeTruthy();
+    expect(screen.getByTestId('dialogAvatar-error', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Contactanos'));
     expect(screen.queryByTestId('dialog-title')).toBeNull();
     expect(onOpenLiveChat).toHaveBeenCalledTimes(1);

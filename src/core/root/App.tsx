@@ -6,7 +6,7 @@ import { whenRestored } from '@/store/persist';
 
 import { AppTree } from './AppTree';
 import { benchPageScreen } from './benchPages';
-import { afterBootScreenFrame } from './BootScreen/firstFrame';
+import { afterBootScreenFrame, afterFirstScreenFrame } from './BootScreen/firstFrame';
 import { loadAppFonts } from './fonts';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { startMountSteps } from './mountSteps';
@@ -21,17 +21,21 @@ wireServices();
 const Catalogue = devCatalogueScreen() ?? libraryCatalogueScreen();
 const DevCatalogue = Catalogue ?? benchPageScreen();
 
-/** The mount steps (./mountSteps.ts) and the fonts, once the boot screen's first frame is painted. */
+/**
+ * The fonts once the boot screen's first frame is painted, and the mount steps (./mountSteps.ts) once the first
+ * screen the user waits for is (the boot screen, or a newcomer's sign-in screen, which draws in those fonts).
+ */
 function useAppLifecycle(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = afterBootScreenFrame(() => {
+    // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
+    const cancelFonts = afterBootScreenFrame(() => void loadAppFonts().catch(() => undefined));
+    const cancelSteps = afterFirstScreenFrame(() => {
       stop = startMountSteps(store);
-      // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
-      void loadAppFonts().catch(() => undefined);
     });
     return () => {
-      cancel();
+      cancelFonts();
+      cancelSteps();
       stop?.();
     };
   }, []);

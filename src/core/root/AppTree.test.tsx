@@ -65,7 +65,7 @@ function comeBackAfter(store: ReturnType<typeof testStore>['store'], minutes: nu
 const isSecure = (store: ReturnType<typeof testStore>['store']) =>
   (store.getState() as { SETTINGS: { secure: boolean } }).SETTINGS.secure;
 
-test('a failure raised before the boot screen draws waits for the overlays, which mount after its first frame', async () => {
+test("a failure raised before the boot screen draws waits for the overlays, which mount once a newcomer's sign-in screen has drawn", async () => {
   const { store, persistor } = testStore();
   render(<AppTree store={store} persistor={persistor} />);
   act(() => new Exception('No pudimos leer tus datos').handle());
@@ -76,7 +76,7 @@ test('a failure raised before the boot screen draws waits for the overlays, whic
     'No pudimos leer tus datos',
   );
   expect(bootScreenPainted()).toBe(true);
-  await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+  expect(getCurrentRoute()).toBe(SIGN_IN);
 });
 
 describe('the root reacts to the inactivity watcher', () => {

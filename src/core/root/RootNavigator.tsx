@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  LinkingContext,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Suspense, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,12 +11,24 @@ import { useStore } from 'react-redux';
 import { constants } from '@/constants';
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
+import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
 import type { RootState } from '@/store/store';
 import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
-import { preloadSignedOutStack, ROOT_ROUTES } from './rootRoutes';
+import { ROOT_ROUTES } from './rootRoutes';
+import { preloadSignedOutStack } from './signedOutStack';
 
 const Root = createSwitchNavigator();
+
+/** The page's title follows the screen on view: its header title, never its route name. */
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
+
+/*
+ * The addresses the navigators' links carry (drawer entries, back buttons), without the parameters an address
+ * cannot hold. Given to the links alone: the container itself gets no linking options, so the address bar and
+ * the browser's history stay out of the app's navigation.
+ */
+const LINK_ADDRESSES = { options: { prefixes: [], getPathFromState: addressOfState } };
 
 /** While a feature's bundle loads: the boot screen's black, so nothing flashes. */
 function Loading() {
@@ -33,14 +50,16 @@ export function RootNavigator() {
     if (!isLoggedAndConfirmed(store.getState())) preloadSignedOutStack();
   }, [store]);
   return (
-    <NavigationContainer ref={keep}>
-      <Suspense fallback={<Loading />}>
-        <Root.Navigator initialRouteName={constants.routesBoot.BOOT}>
-          {ROOT_ROUTES.map(({ name, component }) => (
-            <Root.Screen key={name} name={name} component={component} />
-          ))}
-        </Root.Navigator>
-      </Suspense>
+    <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE}>
+      <LinkingContext.Provider value={LINK_ADDRESSES}>
+        <Suspense fallback={<Loading />}>
+          <Root.Navigator initialRouteName={constants.routesBoot.BOOT}>
+            {ROOT_ROUTES.map(({ name, component }) => (
+              <Root.Screen key={name} name={name} component={component} />
+            ))}
+          </Root.Navigator>
+        </Suspense>
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 }

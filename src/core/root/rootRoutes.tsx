@@ -12,8 +12,10 @@ import { declareBicisRoutes } from '@/screens/Bicis/bicisRoutes';
 import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
+import { declareKiruAppRoutes } from '@/apps/Kiru/routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
+import { SignedOutStack } from './signedOutStack';
 
 const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi, routesAccount } = constants;
 
@@ -36,46 +38,25 @@ const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraS
 declareHomeSelectorRoutes();
 const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSelectorStack'));
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
+declareKiruAppRoutes();
+const KiruAppStack = lazy(() => import('@/apps/Kiru/KiruAppStack'));
 // The roots of the features not built yet say so; only a user who opens one needs it.
 const UnbuiltFeature = lazy(() =>
   import('@/components/UnbuiltFeature/UnbuiltFeature').then((module) => ({ default: module.UnbuiltFeature })),
 );
 
-type StackModule = { default: ComponentType };
-let signedOutStack: Promise<StackModule> | undefined;
-/** The signed-out stack's bundle, asked once; a failed fetch is asked again at the next need. */
-function loadSignedOutStack(): Promise<StackModule> {
-  signedOutStack ??= import('@/apps/DudidAra/AuthStack/NewAuthStack').then(
-    (module) => ({ default: module.NewAuthStack }),
-    (failure: unknown) => {
-      signedOutStack = undefined;
-      throw failure;
-    },
-  );
-  return signedOutStack;
-}
-const NewAuthStack = lazy(loadSignedOutStack);
-
-/**
- * Fetches the signed-out stack while the boot screen waits for the back end,
- * so a newcomer is not kept waiting for it once the boot sends them on.
- */
-export function preloadSignedOutStack(): void {
-  loadSignedOutStack().catch(() => undefined);
-}
-
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
   { name: routesBoot.BOOT, component: BootScreen },
   { name: routesHome.HOME_SELECTOR, component: HomeSelectorStack },
-  { name: routesAuth.AUTH, component: NewAuthStack },
+  { name: routesAuth.AUTH, component: SignedOutStack },
   { name: routesBicis.BICIS, component: BicisAppDrawer },
   { name: routesKiru.KIRU, component: KiruStack },
   { name: routesTaxi.TAXI, component: TaxiDrawer },
   { name: routesTaxi2.TAXI_2, component: Taxi2Drawer },
   { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
-  { name: routesKiruApp.KIRU_APP, component: UnbuiltFeature },
+  { name: routesKiruApp.KIRU_APP, component: KiruAppStack },
   { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
   // The accounts area's own screens, which the wallet's flows open by name once they end.
   { name: routesCuentasApp.HOME, component: UnbuiltFeature },

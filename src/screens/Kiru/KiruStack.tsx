@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -7,14 +7,15 @@ import { constants } from '@/constants';
 import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
 
 import { KiruDrawerMenu } from './KiruDrawerMenu/KiruDrawerMenu';
-import { KIRU_STACK_ROUTES } from './kiruRoutes';
+import { KIRU_STACK_ROUTES, RECHARGE_STACK_ROUTES, type StackRoute } from './kiruRoutes';
 import { lazyScreen } from './shared/lazyScreen';
 import PendingScreen from './shared/PendingScreen';
 import { DEFAULT_OPTIONS, routeOptions } from './stackOptions';
 
-const { routesKiru: r } = constants;
+const { routesKiru: r, stringsKiru } = constants;
 
 const Stack = createNativeStackNavigator();
+const RechargeNavigator = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
 const KiruHome = lazyScreen(lazy(() => import('./KiruHome/KiruHomeScreen')));
@@ -25,16 +26,50 @@ function KiruHomeDrawer() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: width - 50 } }}
-      drawerContent={() => <KiruDrawerMenu />}
+      drawerContent={({ state }) => <KiruDrawerMenu closed={getDrawerStatusFromState(state) === 'closed'} />}
     >
       <Drawer.Screen name={r.KIRU_HOME} component={KiruHome} />
     </Drawer.Navigator>
   );
 }
 
+/** The recharge's own stack under the older header: its home first, then its steps and the payment cards. */
+function RechargeStack() {
+  return (
+    <RechargeNavigator.Navigator
+      initialRouteName={r.KIRU_WALLET_RECHARGE}
+      screenOptions={DEFAULT_OPTIONS}
+      screenListeners={LEGACY_HEADER_LISTENERS}
+    >
+      {screensOf(RechargeNavigator.Screen, RECHARGE_STACK_ROUTES)}
+    </RechargeNavigator.Navigator>
+  );
+}
+
 /** The screens built so far, by the names of the route table; every other route shows the pending screen. */
 const SCREENS: Readonly<Record<string, ComponentType>> = {
   KiruHomeDrawer,
+  RechargeStack,
+  OnboardingRecharge: lazyScreen(lazy(() => import('./OnboardingRecharge/OnboardingRechargeScreen'))),
+  WalletRecharge: lazyScreen(lazy(() => import('./WalletRecharge/WalletRechargeScreen'))),
+  WalletRechargeMyBalancesAmount: lazyScreen(
+    lazy(() => import('./WalletRechargeMyBalances/WalletRechargeMyBalancesAmountScreen')),
+  ),
+  WalletRechargeMyBalancesPin: lazyScreen(
+    lazy(() => import('./WalletRechargeMyBalances/WalletRechargeMyBalancesPinScreen')),
+  ),
+  WalletRechargeMyBalancesConfirmation: lazyScreen(
+    lazy(() => import('./WalletRechargeMyBalances/WalletRechargeMyBalancesConfirmationScreen')),
+  ),
+  ReloadMoneyProductSelection: lazyScreen(
+    lazy(() => import('./ReloadMoneyProductSelection/ReloadMoneyProductSelectionScreen')),
+  ),
+  OnboardingDeposit: lazyScreen(lazy(() => import('./OnboardingDeposit/OnboardingDepositScreen'))),
+  DepositReloadMoney: lazyScreen(lazy(() => import('./DepositReloadMoney/DepositReloadMoneyScreen'))),
+  DepositTransactionalPin: lazyScreen(lazy(() => import('./DepositTransactionalPin/DepositTransactionalPinScreen'))),
+  SetupPinLanding: lazyScreen(lazy(() => import('./SetupPin/SetupPinLanding/SetupPinLandingScreen'))),
+  SetupPin: lazyScreen(lazy(() => import('./SetupPin/SetupPin/SetupPinScreen'))),
+  SetupPinConfirmation: lazyScreen(lazy(() => import('./SetupPin/SetupPinConfirmation/SetupPinConfirmationScreen'))),
   // The older password and code screens of a reset started behind the wallet's gate.
   ConfirmCode: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/ConfirmCode/ConfirmCodeScreen'))),
   Password: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/Password/PasswordScreen'))),
@@ -88,6 +123,23 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };
 
+type ScreenElement = typeof Stack.Screen;
+
+/** The recharge stack draws its own headers; its title names it where no header does (the browser's tab). */
+const RECHARGE_HOST_OPTIONS = { headerShown: false, title: stringsKiru.RECHARGES_HEADER };
+
+/** One screen per route of a table, each with its options (the recharge stack's host draws no header of its own). */
+function screensOf(Screen: ScreenElement, routes: ReadonlyMap<string, StackRoute>) {
+  return [...routes.entries()].map(([name, entry]) => (
+    <Screen
+      key={name}
+      name={name}
+      component={SCREENS[entry.screen] ?? PendingScreen}
+      options={(entry.screen === 'RechargeStack' ? RECHARGE_HOST_OPTIONS : routeOptions(name)) as never}
+    />
+  ));
+}
+
 /** Every screen of the first-generation wallet, in one stack whose first route is the home's drawer. */
 export function KiruStack() {
   return (
@@ -97,14 +149,7 @@ export function KiruStack() {
       // The ribbons keep their distance from this older, shorter header.
       screenListeners={LEGACY_HEADER_LISTENERS}
     >
-      {[...KIRU_STACK_ROUTES.entries()].map(([name, entry]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[entry.screen] ?? PendingScreen}
-          options={routeOptions(name) as never}
-        />
-      ))}
+      {screensOf(Stack.Screen, KIRU_STACK_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -82,6 +82,16 @@ const GENERAL: readonly StackRoute[] = [
 
 const RECHARGE: readonly StackRoute[] = [
   route('KIRU_ONBOARDING_RECHARGE', 'OnboardingRecharge'),
+  // The recharge's own stack, whose first screen is the recharge home of the same name.
+  route('KIRU_WALLET_RECHARGE', 'RechargeStack'),
+];
+
+/**
+ * The recharge stack: a reset of it (`goToRecharge`) leaves the recharge
+ * home alone in it, whatever step was open, while the wallet's screens below
+ * it stay, so its back arrow returns to where the recharge was opened.
+ */
+const RECHARGE_STACK: readonly StackRoute[] = [
   route('KIRU_WALLET_RECHARGE', 'WalletRecharge'),
   route('KIRU_WALLET_RECHARGE_MY_BALANCES_STEP1', 'WalletRechargeMyBalancesAmount'),
   route('KIRU_WALLET_RECHARGE_MY_BALANCES_STEP2', 'WalletRechargeMyBalancesPin'),
@@ -103,12 +113,17 @@ const QR: readonly StackRoute[] = [
   route('AUTH_CONFIRMATION', 'ConfirmCode'),
 ];
 
-/** The stack's routes by route name: the three maps in order, a later map's entry taking a name a former one holds. */
-export const KIRU_STACK_ROUTES: ReadonlyMap<string, StackRoute> = (() => {
+const byName = (...maps: (readonly StackRoute[])[]): ReadonlyMap<string, StackRoute> => {
   const table = new Map<string, StackRoute>();
-  for (const entry of [...GENERAL, ...RECHARGE, ...QR]) table.set(r[entry.key], entry);
+  for (const entry of maps.flat()) table.set(r[entry.key], entry);
   return table;
-})();
+};
+
+/** The stack's routes by route name: the three maps in order, a later map's entry taking a name a former one holds. */
+export const KIRU_STACK_ROUTES: ReadonlyMap<string, StackRoute> = byName(GENERAL, RECHARGE, QR);
+
+/** The recharge stack's routes by route name. */
+export const RECHARGE_STACK_ROUTES: ReadonlyMap<string, StackRoute> = byName(RECHARGE_STACK);
 
 /** The drawer's one route. */
 export const KIRU_DRAWER_ROUTES = [r.KIRU_HOME] as const;
@@ -121,4 +136,5 @@ export function declareKiruRoutes(): void {
   declared = true;
   registerRoutes([r.KIRU], KIRU_STACK_ROUTES.keys());
   registerRoutes([r.KIRU, r.KIRU_HOME_DRAWER], KIRU_DRAWER_ROUTES);
+  registerRoutes([r.KIRU, r.KIRU_WALLET_RECHARGE], RECHARGE_STACK_ROUTES.keys());
 }

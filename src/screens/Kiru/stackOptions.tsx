@@ -19,6 +19,7 @@ import {
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
 import { ROUTE_TITLES } from './routeTitles';
+import { MONEY_IN_HEADERS } from './shared/moneyInHeaders';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
 
@@ -114,6 +115,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerBackVisible: false,
     headerLeft: backButton(route),
   }),
+  ...MONEY_IN_HEADERS,
 };
 
 /**

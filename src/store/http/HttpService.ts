@@ -11,7 +11,7 @@ import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
 import { afterUnauthorised, type AuthenticatedHeaders } from './reLogin';
-import { sentBody, signingHeaders } from './signing';
+import { carriesBody, sentBody, signingHeaders } from './signing';
 import { standardHeaders } from './standardHeaders';
 import type { HttpServiceOptions, IdempotenceState } from './types';
 
@@ -92,13 +92,13 @@ export async function apiHeadersAuth(config: InternalAxiosRequestConfig): Promis
 }
 
 /**
- * The body as {e: ciphertext} under the user's payload key. Without a key the
- * request is not sent at all: the body must never leave in the clear.
+ * The body as {e: ciphertext} under the user's payload key; a GET carries none (`carriesBody`), so only its
+ * answer is decrypted. Without a key the request is not sent at all: the body must never leave in the clear.
  */
 export async function bodyEncryption(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const sk = payloadKey();
   if (!sk) throw noPayloadKey();
-  config.data = { e: PayloadCipher.checkEncryptedPayload(config.data as never, sk) };
+  if (carriesBody(config.method)) config.data = { e: PayloadCipher.checkEncryptedPayload(config.data as never, sk) };
   return config;
 }
 

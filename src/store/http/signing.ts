@@ -38,6 +38,16 @@ export function signedPath(url: string): string {
 }
 
 /**
+ * Whether a request of this method carries a body at all. A GET or HEAD has none on the wire (fetch refuses
+ * one, the phones' HTTP stacks drop or refuse it), so nothing is encrypted into it and its signature covers
+ * no body: only an encrypted GET's answer travels encrypted.
+ */
+export function carriesBody(method: string | undefined): boolean {
+  const verb = (method ?? 'GET').toUpperCase();
+  return verb !== 'GET' && verb !== 'HEAD';
+}
+
+/**
  * The body as it goes out and is signed, for both ways into the back end: a
  * text stays as it is, a record becomes its JSON text, no body stays none.
  */

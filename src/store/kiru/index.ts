@@ -34,6 +34,11 @@ export * as kiruContactsQueries from './contacts/queries';
 export * as kiruContactsThunks from './contacts/thunks';
 export * as kiruContactsSelectors from './contacts/selectors';
 
+export * as kiruPinActions from './pin/actions';
+export * as kiruPinQueries from './pin/queries';
+export * as kiruPinThunks from './pin/thunks';
+export * as kiruPinSelectors from './pin/selectors';
+
 export * as kiruQrActions from './qr/actions';
 export * as kiruQrThunks from './qr/thunks';
 export * as kiruQrSelectors from './qr/selectors';

@@ -146,6 +146,24 @@ const ROWS: Record<string, () => MoneyRow> = {
     path: '/wallet/user/recharge/kiru',
     moved: (before) => ({ colones: minus(before.colones, 250_000), wallet: plus(before.wallet, 250_000) }),
   }),
+  'the recharge from the colones account': () => ({
+    send: (key) =>
+      store.dispatch(
+        kiru.kiruTransactionThunks.postRecharge(
+          { productId: 1, pin: '1234', amount: 1800, originAccountId: COLONES, notes: '' },
+          key,
+        ),
+      ),
+    intent: { flow: 'ownAccountRecharge', source: COLONES, destination: '0', amount: 1800 },
+    path: '/wallet/user/recharge/kiru',
+    moved: (before) => ({ colones: minus(before.colones, 180_000), wallet: plus(before.wallet, 180_000) }),
+  }),
+  'the recharge from the default card': () => ({
+    send: (key) => store.dispatch(kiru.kiruWalletThunks.postWalletRecharge(500, key)),
+    intent: { flow: 'cardRecharge', source: 'card-0001', destination: '0', amount: 500 },
+    path: '/wallet/user/recharge/card',
+    moved: (before) => ({ wallet: plus(before.wallet, 50_000) }),
+  }),
   'the wallet into an own account': () => ({
     send: (key) =>
       store.dispatch(

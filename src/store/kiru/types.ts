@@ -25,6 +25,8 @@ export interface KiruCardBalance {
   balanceAvailable?: number;
   accountId?: string;
   productId?: string;
+  /** "CRC" or "USD". */
+  currency?: string;
   [field: string]: unknown;
 }
 

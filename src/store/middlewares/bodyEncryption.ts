@@ -3,6 +3,7 @@ import { CUSTOM_ERROR_MESSAGE } from '@/core/errors/codes';
 
 import { RSAA_AUTH, type ApiCallRejectedAction } from '../apiCall';
 import { PayloadCipher } from '../http/PayloadCipher';
+import { carriesBody } from '../http/signing';
 
 import { handToExecutor, isApiCall, payloadKeyOf, type ChainStep } from './common';
 
@@ -12,7 +13,8 @@ export const NO_PAYLOAD_KEY_TEXT = constants.globalsErrors.cognito['The incoming
 /**
  * Step 2: the body of an `encrypt` call becomes {e: ciphertext} under the
  * signed-in user's payload key (a body that already holds its own "e" keeps
- * it; no body encrypts the empty text). Without a key the call is not sent:
+ * it; no body encrypts the empty text). A GET has no body to encrypt: only its
+ * answer is decrypted (`carriesBody`). Without a key the call is not sent:
  * it ends at once with PENDING and REJECTED, and its body never leaves in the
  * clear nor under an empty passphrase.
  */
@@ -21,7 +23,7 @@ export const bodyEncryption: ChainStep = (store) => (next) => (action) => {
   const request = action[RSAA_AUTH];
   const passphrase = payloadKeyOf(store.getState());
   let failure = passphrase ? '' : NO_PAYLOAD_KEY_TEXT;
-  if (passphrase) {
+  if (passphrase && carriesBody(request.method)) {
     try {
       request.body = { e: PayloadCipher.checkEncryptedPayload(request.body, passphrase) };
     } catch {

@@ -183,12 +183,15 @@ describe('an authorised call', () => {
     expect(ended).toEqual({ type: actionsBicis.TRIPS_FULLFILLED, payload: { result: { balance: 1000 } } });
   });
 
-  test('a GET flagged encrypt without a body carries the encryption of the empty text', async () => {
+  test('a GET flagged encrypt goes without a body, signed over none as the back end verifies it; its answer is decrypted', async () => {
     const { store } = await start();
-    await store.dispatch(tripsCall({}, { encrypt: true, unique: true }));
+    network.answer = () => ({ status: 200, data: { result: { e: opensslEncrypt('{"customerId":"c-1"}', SK) } } });
+    const ended = await store.dispatch(tripsCall({}, { encrypt: true, unique: true }));
     const [sent] = network.sent as [SentRequest];
-    expect(opensslDecrypt((JSON.parse(sent.body!) as { e: string }).e, SK)).toBe('');
-    expect(sent.headers['x-auth-signature']).toBe(expectedSignature(sent));
+    expect(sent.body ?? undefined).toBeUndefined();
+    // What the back end signs for a call that arrived without a body: the JSON text of the empty text.
+    expect(sent.headers['x-auth-signature']).toBe(expectedSignature({ ...sent, body: undefined }));
+    expect(ended).toMatchObject({ type: TRIPS_TYPES[1], payload: { result: { customerId: 'c-1' } } });
   });
 
   test('an answer holding result.e is decrypted for a call without encrypt as well', async () => {

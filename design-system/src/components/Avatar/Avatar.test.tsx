@@ -13,11 +13,24 @@ const drawnArtwork = () => screen.UNSAFE_getAllByType(Path).map((path) => path.p
 const artwork = (name: keyof typeof AVATAR_ARTWORK) => AVATAR_ARTWORK[name].paths.map((shape) => shape.d);
 const users = (n: number) => Array.from({ length: n }, (_, i) => ({ imgSrc: `https://example.test/${i}.png` }));
 
+const hidden = { includeHiddenElements: true } as const;
+
 describe('Avatar', () => {
+  test.each([
+    ['decoration, hidden from assistive technology, without words of its own', {}, undefined, true],
+    ['a picture named by its words', { accessibilityLabel: 'Foto de Valeria' }, 'image', false],
+  ])('an avatar is %s', (_case, props, role, isHidden) => {
+    render(<Avatar type="user" {...props} />);
+    const avatar = screen.getByTestId('view-avatar-container', hidden);
+    expect([avatar.props.accessibilityRole, avatar.props['aria-hidden'] === true]).toEqual([role, isHidden]);
+  });
+
   test('"text" shows at most three initials in capitals on a secondary30 disc', () => {
     render(<Avatar type="text" initials="abcd" size={40} />);
-    expect(screen.getByText('ABC')).toBeTruthy();
-    expect(StyleSheet.flatten(hostParent(screen.getByText('ABC')).props.style)).toMatchObject({
+    expect(screen.getByText('ABC', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      StyleSheet.flatten(hostParent(screen.getByText('ABC', { includeHiddenElements: true })).props.style),
+    ).toMatchObject({
       width: 40,
       borderRadius: 20,
       backgroundColor: 'rgb(255, 216, 185)',
@@ -41,7 +54,7 @@ describe('Avatar', () => {
     rerender(<Avatar type="image" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     rerender(<Avatar type="sticker" />);
-    expect(screen.getByTestId('view-avatar-container').children).toHaveLength(0);
+    expect(screen.getByTestId('view-avatar-container', { includeHiddenElements: true }).children).toHaveLength(0);
   });
 });
 
@@ -56,7 +69,7 @@ describe('AvatarCollection', () => {
 
   test('seven users: "+5" on top, then the first two pictures', () => {
     render(<AvatarCollection users={users(7)} />);
-    expect(screen.getByText('+5')).toBeTruthy();
+    expect(screen.getByText('+5', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image).map((img) => (img.props.source as { uri: string }).uri)).toEqual([
       'https://example.test/0.png',
       'https://example.test/1.png',
@@ -71,8 +84,10 @@ describe('AvatarSelection', () => {
     ['Ernesto', 'Ernesto'],
   ])('name %p shows as %p in a box 1.8 times the photo', (name, shown) => {
     render(<AvatarSelection img="https://example.test/a.png" nameText={name} />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(StyleSheet.flatten(hostParent(screen.getByText(shown)).props.style).width).toBeCloseTo(57.6);
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      StyleSheet.flatten(hostParent(screen.getByText(shown, { includeHiddenElements: true })).props.style).width,
+    ).toBeCloseTo(57.6);
   });
 
   test.each([

@@ -53,6 +53,8 @@ function hasPicture(img: ImageSourcePropType | undefined): img is ImageSourcePro
   return true;
 }
 
+/** The label an avatar has when its user gives none. */
+const DEFAULT_LABEL = 'avatar';
 /** One round symbol: a person, initials, a photo, a card picture, an illustration or a brand mark. */
 function AvatarComponent({
   type,
@@ -66,7 +68,7 @@ function AvatarComponent({
   avatarBackground = '',
   avatarTextColor = '',
   testID = 'view-avatar-container',
-  accessibilityLabel = 'avatar',
+  accessibilityLabel = DEFAULT_LABEL,
 }: AvatarProps) {
   const styles = getStyles(theme);
   let content: React.ReactNode = null;
@@ -106,8 +108,18 @@ function AvatarComponent({
     default:
       content = null;
   }
+  // Without words of its own the avatar is decoration beside the name or title that says whom or what it is:
+  // hidden from assistive technology. With them it is a picture named by them (a picture's drawing is not
+  // read apart).
+  const decorative = accessibilityLabel === DEFAULT_LABEL;
   return (
-    <View style={styles.avatar__container} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.avatar__container}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={decorative ? undefined : 'image'}
+      aria-hidden={decorative || undefined}
+    >
       {content}
     </View>
   );

@@ -9,7 +9,9 @@ import { Icon } from './Icon';
 
 const svgOf = () => screen.UNSAFE_getByType(Svg);
 const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill as string);
-const boxStyle = () => StyleSheet.flatten(screen.getByTestId('icon-container').props.style);
+// A glyph without a handler or words is decoration, hidden from assistive technology: looked up with hidden ones.
+const glyphBox = () => screen.getByTestId('icon-container', { includeHiddenElements: true });
+const boxStyle = () => StyleSheet.flatten(glyphBox().props.style);
 
 describe('Icon', () => {
   test('draws nothing at all without a name', () => {
@@ -30,7 +32,7 @@ describe('Icon', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Icon name="CLOSE" />);
     expect(boxStyle().width).toBeUndefined();
-    fireEvent.press(screen.getByTestId('icon-container'));
+    fireEvent.press(glyphBox());
 
     rerender(<Icon name="CLOSE" onPress={onPress} />);
     expect(boxStyle()).toMatchObject({ width: 48, height: 48 });
@@ -72,6 +74,18 @@ describe('Icon', () => {
     render(<Icon name="CLOSE" onPress={jest.fn()} hitSlop={hitSlop} />);
     expect(screen.getByTestId('icon-container').props.hitSlop).toEqual(expected);
   });
+});
+
+test.each([
+  ['a control, named by its label', { onPress: () => undefined, accessibilityLabel: 'Cerrar' }, 'button', false],
+  ['a picture, when words say what it shows', { accessibilityLabel: 'Transferencia aprobada' }, 'image', false],
+  ['decoration, hidden from assistive technology, without either', {}, undefined, true],
+])('a glyph is %s', (_case, props, role, hidden) => {
+  render(<Icon name="CHECK" {...props} />);
+  const box = glyphBox();
+  expect([box.props.accessibilityRole, box.props['aria-hidden'] === true]).toEqual([role, hidden]);
+  // The drawn shape is never read apart from its box.
+  expect(svgOf().props['aria-hidden']).toBe(true);
 });
 
 describe('glyph artwork', () => {

@@ -30,6 +30,9 @@ export interface IconProps {
 
 const WIDE_HIT_SLOP: Insets = { top: 16, bottom: 16, left: 16, right: 16 };
 
+/** The label a glyph has when its user gives none: no words, so the glyph is decoration, not a picture. */
+const DEFAULT_LABEL = 'icon-container';
+
 function resolveHitSlop(hitSlop: unknown): Insets | undefined {
   if (hitSlop === true) return WIDE_HIT_SLOP;
   if (typeof hitSlop === 'object' && hitSlop !== null) return hitSlop as Insets;
@@ -57,7 +60,7 @@ function IconComponent({
   disabled = false,
   style,
   testID = 'icon-container',
-  accessibilityLabel = 'icon-container',
+  accessibilityLabel = DEFAULT_LABEL,
 }: IconProps) {
   if (!name) return null;
   const glyph = glyphFor(name);
@@ -69,20 +72,25 @@ function IconComponent({
   const accent = disabled ? palette.primary30 : secondaryColor || palette.secondary;
   const side = size ?? (glyph.secondary ? 32 : 24);
   const pressable = Boolean(onPress) && touchable && !disabled;
+  // What assistive technology is given: a control named by its label; a picture, when a label says what it
+  // shows; otherwise nothing, as for any decoration. The drawn glyph itself is never read apart.
+  const decorative = !onPress && accessibilityLabel === DEFAULT_LABEL;
+  const role = onPress ? 'button' : decorative ? undefined : 'image';
 
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={role}
       accessibilityState={onPress ? { disabled: !pressable } : undefined}
+      aria-hidden={decorative || undefined}
       // Without a handler the glyph is no touch target, so a tap reaches whatever holds it.
       disabled={!pressable}
       onPress={onPress}
       hitSlop={resolveHitSlop(hitSlop)}
       style={[styles.icon__container, onPress ? touchBox(touchableArea) : null, style]}
     >
-      <Svg width={side} height={side} viewBox={glyph.viewBox}>
+      <Svg width={side} height={side} viewBox={glyph.viewBox} aria-hidden>
         <Path d={glyph.primary} fill={main} transform={glyph.transformPrimary} />
         {glyph.secondary ? <Path d={glyph.secondary} fill={accent} /> : null}
       </Svg>

@@ -52,7 +52,7 @@ describe('Input', () => {
     ['default', {}, null],
   ] as const)('a %s field with %p shows the status glyph %p', (type, extra, glyph) => {
     render(<Input type={type} {...extra} />);
-    expect(screen.queryByTestId('input-status') !== null).toBe(glyph !== null);
+    expect(screen.queryByTestId('input-status', { includeHiddenElements: true }) !== null).toBe(glyph !== null);
   });
 
   test.each([

@@ -86,6 +86,7 @@ function InputComponent({
   style,
   testID = 'input',
   accessibilityLabel = 'input',
+  onSubmitEditing,
   ...textInputProps
 }: InputProps) {
   const styles = getStyles(theme);
@@ -194,6 +195,8 @@ function InputComponent({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: !editable }}
+          // The keyboard's return (Enter in the browser) reaches a masked field's owner too.
+          onSubmitEditing={onSubmitEditing}
         />
         {suffix ? <Text style={styles.input__suffix}>{suffix}</Text> : null}
         {showStatus ? (

@@ -57,7 +57,7 @@ describe('InputPassword', () => {
     );
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual(['La contraseña debe tener:', 'Mayúsculas', 'Números']);
-    expect(screen.getByTestId('inputPasswordItem-check')).toBeTruthy();
+    expect(screen.getByTestId('inputPasswordItem-check', { includeHiddenElements: true })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('inputPasswordItem-dot-error').props.style).backgroundColor).toBe(
       palette.error,
     );

@@ -22,6 +22,8 @@ export interface InputPasswordProps {
   onChangeText?: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
+  /** Told when the keyboard's return key (Enter in the browser) is pressed in the field. */
+  onSubmitEditing?: () => void;
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   theme?: string;
@@ -91,6 +93,7 @@ function InputPasswordComponent({
   onChangeText,
   onFocus,
   onBlur,
+  onSubmitEditing,
   editable = true,
   style,
   theme = '',
@@ -140,6 +143,7 @@ function InputPasswordComponent({
           autoCapitalize="none"
           autoCorrect={false}
           numberOfLines={1}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: !editable }}

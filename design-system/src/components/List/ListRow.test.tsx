@@ -23,6 +23,16 @@ function renderRow(props: Partial<ListRowProps> = {}) {
 
 describe('ListRow press routing', () => {
   test.each([
+    ['the left icon', { iconLeft: 'PHONE' }, 'phone-rowIconLeft-touch'],
+    ['the right icon without its own action', { iconRight: 'ARROW_RIGHT' }, 'phone-rowIconRight-touch'],
+    ['the accordion arrow', { collapsable: true }, 'phone-accordion-touch'],
+  ] as const)('in a row that is a button, %s is no control of its own', (_case, props, glyph) => {
+    renderRow({ ...props, onRightIconPress: undefined });
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('phone')]);
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true }).props.accessibilityRole).toBeUndefined();
+  });
+
+  test.each([
     ['row', 'phone', {}, 'onPress'],
     ['left icon', 'phone-rowIconLeft-touch', { iconLeft: 'PHONE' }, 'onPress'],
     ['action text', 'phone-actionTest-touch', { rightActionText: 'Editar' }, 'onPress'],
@@ -43,7 +53,8 @@ describe('ListRow press routing', () => {
     ['right check box', 'phone-checkboxRight-touch', { selectorRight: 'CHECK_BOX' }, 'onSelectorPress'],
   ] as const)('%s (%s) calls %s', (_, target, props, expected) => {
     const handlers = renderRow(props);
-    fireEvent.press(screen.getByTestId(target));
+    // A glyph that repeats the row's press is the row's drawing, hidden from assistive technology.
+    fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     for (const name of ['onPress', 'onRightIconPress', 'onSelectorPress'] as const) {
       expect(handlers[name]).toHaveBeenCalledTimes(name === expected ? 1 : 0);
     }
@@ -56,7 +67,7 @@ describe('ListRow press routing', () => {
       'Usar Visa',
       'Eliminar Visa',
     ],
-  ])('the radio and the right glyph are named %p', (names, radio, glyph) => {
+  ])('the radio and the right glyph of its own action are named %p', (names, radio, glyph) => {
     render(
       <ListRow
         title="Visa"
@@ -64,6 +75,7 @@ describe('ListRow press routing', () => {
         accessibilityLabel="phone"
         selectorLeft="RADIO"
         iconRight="TRASH"
+        onRightIconPress={() => undefined}
         {...names}
       />,
     );
@@ -219,7 +231,9 @@ describe('ListRow content', () => {
     const { onPress } = renderRow({ contentOne: 'Colones', avatarLeft: 'bank' });
     fireEvent.press(screen.getByText('Colones'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('view-avatar-container')).toBeTruthy();
+    // Decoration beside the row's words: drawn, and passed by by assistive technology.
+    expect(screen.getByTestId('view-avatar-container', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('view-avatar-container')).toBeNull();
   });
 
   test("the title line limit and style are the caller's", () => {

@@ -189,6 +189,9 @@ export function ListRow({
   const styles = getStyles(theme);
   const palette = paletteOf(theme);
   const rowActive = !disabled && !noPressable;
+  // One control per tap target: while the row is a button, a glyph that only repeats the row's own press
+  // (the left icon, the right one without its own handler, the accordion's arrow) is the row's drawing, and a
+  // press on it is the row's. A glyph with an action of its own stays a control.
   const id = (part: string) => `${testID}-${part}`;
   const label = (part: string) => `${accessibilityLabel}-${part}`;
 
@@ -279,10 +282,11 @@ export function ListRow({
                 name={iconLeft}
                 size={iconSizeLeft}
                 primaryColor={iconLeftColor || palette.primary}
-                onPress={() => onPress(undefined)}
+                {...(rowActive
+                  ? {}
+                  : { onPress: () => onPress(undefined), accessibilityLabel: label('rowIconLeft-touch') })}
                 touchable={!disabled}
                 testID={id('rowIconLeft-touch')}
-                accessibilityLabel={label('rowIconLeft-touch')}
               />
             </View>
           ) : null}
@@ -394,10 +398,14 @@ export function ListRow({
                 name={iconRight}
                 size={iconSizeRight}
                 primaryColor={iconRightColor || palette.primary}
-                onPress={() => (onRightIconPress ?? onPress)(undefined)}
+                {...(rowActive && !onRightIconPress
+                  ? {}
+                  : {
+                      onPress: () => (onRightIconPress ?? onPress)(undefined),
+                      accessibilityLabel: iconRightAccessibilityLabel ?? label('rowIconRight-touch'),
+                    })}
                 touchable={!disabled}
                 testID={id('rowIconRight-touch')}
-                accessibilityLabel={iconRightAccessibilityLabel ?? label('rowIconRight-touch')}
               />
             </View>
           ) : null}
@@ -421,10 +429,9 @@ export function ListRow({
                 name={expanded ? 'ARROW_UP' : 'ARROW_DOWN'}
                 size={iconSizeRight}
                 primaryColor={expanded ? palette.secondary : palette.primary}
-                onPress={accordionStep}
+                {...(rowActive ? {} : { onPress: accordionStep, accessibilityLabel: label('accordion-touch') })}
                 touchable={!disabled}
                 testID={id('accordion-touch')}
-                accessibilityLabel={label('accordion-touch')}
               />
             </View>
           ) : null}

@@ -30,6 +30,21 @@ describe('Logo', () => {
     expect(fills()).toEqual(['rgb(18, 18, 18)', ...Array<string>(count - 1).fill('rgb(255, 71, 18)')]);
   });
 
+  test.each([
+    ['the brand it shows, without a label', {}, 'image', 'ZAViKiru'],
+    ['its label, when given', { accessibilityLabel: 'Inicio de ZAViKiru' }, 'image', 'Inicio de ZAViKiru'],
+    [
+      'a control with a handler',
+      { onPress: () => undefined, accessibilityLabel: 'Abrir ZAViKiru' },
+      'button',
+      'Abrir ZAViKiru',
+    ],
+  ])('a mark is read as %s', (_case, props, role, name) => {
+    render(<Logo nameLogo="ZAVIKIRU" {...props} />);
+    expect(screen.getByRole(role as 'image', { name })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Svg).props['aria-hidden']).toBe(true);
+  });
+
   test('touchable false refuses taps even with onPress', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Logo nameLogo="ZAVI" onPress={onPress} touchable={false} />);

@@ -22,6 +22,18 @@ export interface LogoProps {
   accessibilityLabel?: string;
 }
 
+/** The label a mark has when its user gives none; the mark is then read by the brand it shows. */
+const DEFAULT_LABEL = 'logo-container';
+/** The brands' names as they are read out. */
+const BRAND_NAMES: Readonly<Record<LogoName, string>> = {
+  ZAVI: 'ZAVI',
+  ZAVIBICI: 'ZAViBici',
+  ZAVIKIRU: 'ZAViKiru',
+  ZAVITAXI: 'ZAViTaxi',
+  REZOVEDEROR: 'REZoVederor',
+  RODUDIVUDIDIZ: 'Rodudivudidiz',
+};
+
 // Every mark is drawn this much wider than it is high, whatever its own proportions.
 const EXTRA_WIDTH = 214;
 
@@ -41,7 +53,7 @@ function LogoComponent({
   onPress,
   touchable = true,
   testID = 'logo-container',
-  accessibilityLabel = 'logo-container',
+  accessibilityLabel = DEFAULT_LABEL,
 }: LogoProps) {
   if (!nameLogo) return null;
   const entry = Object.prototype.hasOwnProperty.call(LOGO_ARTWORK, nameLogo) ? LOGO_ARTWORK[nameLogo] : undefined;
@@ -55,13 +67,13 @@ function LogoComponent({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel === DEFAULT_LABEL ? BRAND_NAMES[nameLogo] : accessibilityLabel}
       accessibilityRole={onPress ? 'button' : 'image'}
       disabled={!pressable}
       onPress={onPress}
       style={[styles.logo__container, boxWidth(entry.width)]}
     >
-      <Svg height={size} width={size + EXTRA_WIDTH} viewBox={entry.viewBox}>
+      <Svg height={size} width={size + EXTRA_WIDTH} viewBox={entry.viewBox} aria-hidden>
         <Path d={entry.primary} fill={main} />
         <Path d={entry.secondary} fill={accent} />
         {entry.tertiary ? <Path d={entry.tertiary} fill={accent} /> : null}

@@ -24,6 +24,13 @@ describe('Tabs', () => {
     expect(tabsScroll(count, scrollable, 2, width)).toBe(scrolls);
   });
 
+  test("the pages take the pager's height once it is laid out, so a list in a page scrolls within it", () => {
+    render(<Tabs routes={entries(2)} tabSelected={0} onChangeIndex={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-page-0').props.style).height).toBeUndefined();
+    fireEvent(screen.getByTestId('tabs-pager'), 'layout', { nativeEvent: { layout: { width: 390, height: 512 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-page-1').props.style).height).toBe(512);
+  });
+
   test('without a theme the blue palette colours the selected label', () => {
     render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Movimientos').props.style).color).toBe('rgb(0, 85, 184)');

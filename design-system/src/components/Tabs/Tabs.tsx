@@ -116,9 +116,16 @@ function TabsComponent({
     pager.current?.scrollTo({ x: tabSelected * width, animated: true });
   }, [tabSelected, width]);
 
+  // The pages take the pager's height, so a list in a page scrolls (and draws only its visible rows) instead of
+  // growing to its whole length beneath the pager's edge.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && measured !== pageHeight) setPageHeight(measured);
   };
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -176,11 +183,18 @@ function TabsComponent({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
+        onLayout={onPagerLayout}
         contentOffset={{ x: tabSelected * width, y: 0 }}
         style={styles.tabs__scene}
+        testID="tabs-pager"
       >
         {routes.map((route, index) => (
-          <View key={route.key} style={{ width }} accessibilityRole="summary">
+          <View
+            key={route.key}
+            style={pageHeight === undefined ? { width } : { width, height: pageHeight }}
+            accessibilityRole="summary"
+            testID={`tabs-page-${index}`}
+          >
             {visited.has(index) ? route.component() : null}
           </View>
         ))}

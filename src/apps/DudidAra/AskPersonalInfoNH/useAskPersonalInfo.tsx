@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { getTheme, Icon, ICONS } from '@/core/designSystem';
-import { DudidAra } from '@/core/navigation/families/DudidAra';
+import { home } from '@/core/navigation/families/home';
 import { ModalService } from '@/core/overlays';
 import { core } from '@/core/services/storage/core';
 import type { AppStore } from '@/store';
@@ -63,7 +63,8 @@ export function useAskPersonalInfo() {
           ModalService.showModal(t('titleDialog'), t('textDialog'), {
             avatar: <Icon name={ICONS.CHECK} primaryColor={getTheme(CURRENT_THEME).approved} size={60} />,
             primaryLabel: t('buttonAccept'),
-            onPressPrimary: () => void DudidAra.goOnboardingNHOrHome(),
+            // On to the home by the same rule as a sign-in's and a restart's.
+            onPressPrimary: () => void home.goHomeSelector(),
             showHelpCenter: false,
             closable: false,
           }),

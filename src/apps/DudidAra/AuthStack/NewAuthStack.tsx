@@ -14,11 +14,18 @@ import { RegisterNavigator } from '../Register/RegisterNavigator';
 interface RouteEntry {
   screen: ComponentType;
   options?: NativeStackNavigationOptions | (() => NativeStackNavigationOptions);
+  initialParams?: object;
 }
 
-// The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand.
+// The sign-in is the first screen a newcomer sees and loads with the app; every other one on demand. It opens with
+// its way back among its params, so it does not set it as it mounts (a second pass of every navigator before the
+// screen first shows).
 export const LoginNavigator: Record<string, RouteEntry> = {
-  [authRoutes.LOGIN]: { screen: LoginScreen, options: { headerShown: false, title: authTitles.SIGN_IN } },
+  [authRoutes.LOGIN]: {
+    screen: LoginScreen,
+    options: { headerShown: false, title: authTitles.SIGN_IN },
+    initialParams: { prevPath: authRoutes.LOGIN },
+  },
 };
 
 export const ForgetPasswordNavigator: Record<string, RouteEntry> = {
@@ -52,8 +59,8 @@ export function NewAuthStack() {
       initialRouteName={authRoutes.LOGIN}
       screenOptions={{ header: (props) => <AuthHeader {...props} />, animation: 'slide_from_right' }}
     >
-      {Object.entries(ROUTES).map(([name, { screen, options }]) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      {Object.entries(ROUTES).map(([name, { screen, options, initialParams }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} initialParams={initialParams} />
       ))}
     </Stack.Navigator>
   );

@@ -1,8 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View, StyleSheet } from 'react-native';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Concealed } from '@/components/Concealed';
 import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { Dialog, Drawer } from '@/core/designSystem';
@@ -27,10 +28,13 @@ export function DrawerWrapper({ drawerNavigation, logout: givenLogout }: DrawerW
   const dispatch = useDispatch<AppDispatch>();
   const storeLogout = givenLogout ?? (() => dispatch(logout()));
   const [visible, hideModal, confirmLogout, showModal, closeDrawer, version, user] = useDrawer();
+  // Closed, the menu stays drawn beside the screen: screen readers and the keyboard must pass it by too.
+  const { state } = drawerNavigation;
+  const closed = state?.history ? getDrawerStatusFromState(state) === 'closed' : false;
 
   return (
     <SafeAreaProvider>
-      <View style={styles.fill} testID="drawerContent">
+      <Concealed concealed={closed} style={styles.fill} testID="drawerContent">
         <Drawer
           drawerNavigation={drawerNavigation}
           name={user.name}
@@ -48,7 +52,7 @@ export function DrawerWrapper({ drawerNavigation, logout: givenLogout }: DrawerW
           closeAccessibilityLabel={CLOSE_MENU}
           testID="drawer"
         />
-      </View>
+      </Concealed>
       <Dialog
         visible={visible}
         title={t('drawer.logoutConfirmTitle')}

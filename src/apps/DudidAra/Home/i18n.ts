@@ -45,20 +45,9 @@ export const homeA11y = {
   earnings: 'Tus ganancias',
 } as const;
 
-/**
- * The home's table, and the four texts of the second-generation wallet's
- * table that the home's pay-services dialog shows (the same keys carry the
- * same texts wherever they are defined).
- */
+/** The home's table. */
 export const homeTranslation = {
-  'es-CR': {
-    homeDudidAra,
-    kiruHome__payServices: 'Pagar servicios',
-    kiruHome__requestZaviCard:
-      'Para realizar pagos de servicios desde ZAViKiru, necesitás tener una tarjeta de REZoVederor. Solicitá ya tu tarjeta o seguí utilizando las funcionalidades de tu monedero.',
-    kiruHome__openRezoVederor: 'Abrir REZoVederor',
-    kiruHome__back: 'Volver',
-  },
+  'es-CR': { homeDudidAra },
 };
 
 /** The shared translator, with the home's table registered. */

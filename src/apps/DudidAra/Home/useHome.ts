@@ -1,10 +1,8 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { KIRU_ONBOARDING_SCREENS } from '@/constants/enums/kiruEnums';
-import { getTheme, Icon } from '@/core/designSystem';
 import { Exception } from '@/core/errors';
 import { bicis, DudidAra, goToCuentasHome, kiru, KiruApp, qrFlow, rechargeFlow, taxi } from '@/core/navigation';
 import { ModalService } from '@/core/overlays';
@@ -15,6 +13,7 @@ import { kiruSettingsStore, restoreKiruSettings } from '@/store/globalState/kiru
 import { getPersonalInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store';
 import { userMetadataAccessor } from '@/store/user';
+import { showRequestCardDialog } from '@/apps/Kiru/screens/Home/requestCardDialog';
 
 import { useAppsFetch } from '../hooks/useAppsFetch';
 import { useGetKiruBalance } from '../hooks/useGetKiruBalance';
@@ -154,23 +153,7 @@ export function useHome(t: Translate) {
       });
       return;
     }
-    ModalService.showModal(t('kiruHome__payServices'), t('kiruHome__requestZaviCard'), {
-      avatar: createElement(Icon, {
-        name: 'SERVICES',
-        primaryColor: getTheme(CURRENT_THEME).primary,
-        size: 53.33,
-        touchable: false,
-      }),
-      primaryLabel: t('kiruHome__openRezoVederor'),
-      onPressPrimary: () =>
-        kiru.goOnboarding(KIRU_ONBOARDING_SCREENS.GET_READY, {
-          fromDudidAraHome: true,
-          fromHome: true,
-          actualProductId: '0',
-        }),
-      secondaryLabel: t('kiruHome__back'),
-      showHelpCenter: false,
-    });
+    showRequestCardDialog({ fromDudidAraHome: true, fromHome: true, actualProductId: '0' });
   };
 
   const openBanner = (banner: HomeBanner) => {

@@ -68,11 +68,14 @@ function Tile({ tile }: { tile: MobilityTile }) {
   const label = `${tile.withPrefix ? stringsGlobal.HOME_SELECTOR_ZAVI_TITLE : ''}${tile.title ?? ''}`
     .replace('\n', ' ')
     .trim();
+  // A tile that leads nowhere (" Pronto Más", the services still to come) is a notice, not a control.
+  const leads = action.kind !== 'none';
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={leads ? onPress : undefined}
+      disabled={!leads}
       activeOpacity={action.kind === 'bikes' ? 0.6 : 1}
-      accessibilityRole="button"
+      accessibilityRole={leads ? 'button' : 'text'}
       accessibilityLabel={label || 'Servicio'}
       testID={`homeTile-${tile.sourceId}`}
     >

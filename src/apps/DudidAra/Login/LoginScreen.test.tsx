@@ -1,7 +1,7 @@
 import { currentParams, currentRoute, renderAuthStack } from '../testing/authStack.testing';
 import { keychain, plainStorage, resetDeviceStorage } from '@/store/testing/device';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticationType } from 'expo-local-authentication';
 import ExpoLocalAuthentication from 'expo-local-authentication/build/ExpoLocalAuthentication';
 
@@ -55,10 +55,29 @@ test('the last phone shows prefilled, the sign-in waits for a password, and the 
   expect(signInDisabled()).toBe(false);
 });
 
+test("the keyboard's return (Enter) signs in as the button does, and only when the button could", async () => {
+  await signInScreen({ lastPhone: '12345678' });
+  await act(async () => fireEvent(passwordField(), 'submitEditing'));
+  await act(async () => fireEvent(phoneField(), 'submitEditing'));
+  // No password yet: nothing was tried, so no outcome of a sign-in is shown.
+  expect(screen.queryByText('Hubo un error')).toBeNull();
+
+  await type(passwordField(), 'Sandbox123');
+  await act(async () => fireEvent(passwordField(), 'submitEditing'));
+  // The identity service is out of reach in unit tests: the attempt ends on the dialog of any other failure.
+  await waitFor(() => expect(screen.getByText('Hubo un error')).toBeTruthy(), { timeout: 10_000 });
+});
+
 test('after a change of password the biometric button stays hidden', async () => {
   await signInScreen({ lastPhone: '12345678', passwordChanged: true });
   expect(phoneField().props.value).toBe('1234-5678');
   expect(screen.queryByRole('button', { name: 'Ingresar con huella' })).toBeNull();
+});
+
+test('the sign-in route carries its way back (prevPath) as it opens', async () => {
+  await signInScreen();
+  expect(currentRoute()).toBe('LOGIN');
+  expect(currentParams()).toEqual({ prevPath: 'LOGIN' });
 });
 
 describe('the recovery link', () => {

@@ -52,73 +52,81 @@ export default function LoginScreen() {
           enableReinitialize
           validateOnMount
         >
-          {({ values, isValid, dirty, setFieldValue, submitForm }) => (
-            <View style={styles.card}>
-              <View style={styles.field}>
-                <Input
-                  label={t('loginDudidAra.phoneNumberLabel')}
-                  placeholder={t('loginDudidAra.phoneNumberPlaceholder')}
-                  prefix={t('loginDudidAra.phoneNumberPrefix')}
-                  mask="[0000]-[0000]"
-                  keyboardType="number-pad"
-                  value={values.username}
-                  onChangeText={(_masked, digits) => void setFieldValue('username', digits ?? '')}
-                  testID="loginPhoneInput"
-                  accessibilityLabel={t('loginDudidAra.phoneNumberLabel')}
-                />
-              </View>
-              <View style={styles.field}>
-                <InputPassword
-                  label={t('loginDudidAra.passwordLabel')}
-                  placeholder={t('loginDudidAra.passwordPlaceholder')}
-                  value={values.password}
-                  onChangeText={(text) => void setFieldValue('password', text)}
-                  testID="loginPasswordInput"
-                  accessibilityLabel={t('loginDudidAra.passwordLabel')}
-                />
-              </View>
-              <View style={styles.recover}>
+          {({ values, isValid, dirty, setFieldValue, submitForm }) => {
+            // The keyboard's return (Enter in the browser) signs in as the button does, when the button could.
+            const submitByKeyboard = () => {
+              if (isValid && dirty && !login.loading) void submitForm();
+            };
+            return (
+              <View style={styles.card}>
+                <View style={styles.field}>
+                  <Input
+                    label={t('loginDudidAra.phoneNumberLabel')}
+                    placeholder={t('loginDudidAra.phoneNumberPlaceholder')}
+                    prefix={t('loginDudidAra.phoneNumberPrefix')}
+                    mask="[0000]-[0000]"
+                    keyboardType="number-pad"
+                    value={values.username}
+                    onChangeText={(_masked, digits) => void setFieldValue('username', digits ?? '')}
+                    onSubmitEditing={submitByKeyboard}
+                    testID="loginPhoneInput"
+                    accessibilityLabel={t('loginDudidAra.phoneNumberLabel')}
+                  />
+                </View>
+                <View style={styles.field}>
+                  <InputPassword
+                    label={t('loginDudidAra.passwordLabel')}
+                    placeholder={t('loginDudidAra.passwordPlaceholder')}
+                    value={values.password}
+                    onChangeText={(text) => void setFieldValue('password', text)}
+                    onSubmitEditing={submitByKeyboard}
+                    testID="loginPasswordInput"
+                    accessibilityLabel={t('loginDudidAra.passwordLabel')}
+                  />
+                </View>
+                <View style={styles.recover}>
+                  <Button
+                    type={BUTTON_TYPES.TERITIARY}
+                    label={t('loginDudidAra.recoverPasswordButton')}
+                    onPress={() => login.recoverPassword(values, setFieldValue)}
+                    style={styles.recoverButton}
+                    testID="loginRecoverPasswordButton"
+                    accessibilityLabel={t('loginDudidAra.recoverPasswordButton')}
+                  />
+                </View>
                 <Button
-                  type={BUTTON_TYPES.TERITIARY}
-                  label={t('loginDudidAra.recoverPasswordButton')}
-                  onPress={() => login.recoverPassword(values, setFieldValue)}
-                  style={styles.recoverButton}
-                  testID="loginRecoverPasswordButton"
-                  accessibilityLabel={t('loginDudidAra.recoverPasswordButton')}
+                  label={t('loginDudidAra.loginButton')}
+                  disabled={!isValid || !dirty}
+                  onPress={submitForm}
+                  testID="loginButton"
+                  accessibilityLabel={t('loginDudidAra.loginButton')}
                 />
+                <View style={styles.biometrics}>
+                  <Biometrics
+                    labelFingerPrint={t('loginDudidAra.fingerprint')}
+                    labelFaceId={t('loginDudidAra.faceId')}
+                    visible={login.showBiometrics(values.username)}
+                    focused={isFocused}
+                    onLogin={login.onLoginBiometrics}
+                    theme={CURRENT_THEME}
+                  />
+                </View>
+                <View style={styles.divider}>
+                  <Divider />
+                </View>
+                <Text style={styles.noAccount}>{t('loginDudidAra.dontHaveAnAccount')}</Text>
+                <View style={styles.register}>
+                  <Button
+                    type={BUTTON_TYPES.TERITIARY}
+                    label={t('loginDudidAra.createAccount')}
+                    onPress={login.goRegister}
+                    testID="loginCreateAccountButton"
+                    accessibilityLabel={t('loginDudidAra.createAccount')}
+                  />
+                </View>
               </View>
-              <Button
-                label={t('loginDudidAra.loginButton')}
-                disabled={!isValid || !dirty}
-                onPress={submitForm}
-                testID="loginButton"
-                accessibilityLabel={t('loginDudidAra.loginButton')}
-              />
-              <View style={styles.biometrics}>
-                <Biometrics
-                  labelFingerPrint={t('loginDudidAra.fingerprint')}
-                  labelFaceId={t('loginDudidAra.faceId')}
-                  visible={login.showBiometrics(values.username)}
-                  focused={isFocused}
-                  onLogin={login.onLoginBiometrics}
-                  theme={CURRENT_THEME}
-                />
-              </View>
-              <View style={styles.divider}>
-                <Divider />
-              </View>
-              <Text style={styles.noAccount}>{t('loginDudidAra.dontHaveAnAccount')}</Text>
-              <View style={styles.register}>
-                <Button
-                  type={BUTTON_TYPES.TERITIARY}
-                  label={t('loginDudidAra.createAccount')}
-                  onPress={login.goRegister}
-                  testID="loginCreateAccountButton"
-                  accessibilityLabel={t('loginDudidAra.createAccount')}
-                />
-              </View>
-            </View>
-          )}
+            );
+          }}
         </Formik>
       </ScrollView>
       <Loader show={login.loading} statusBarStyle="light-content" />

@@ -64,7 +64,7 @@ export function useLoginScreen({
   const fromUnAuth = Boolean(params?.fromUnAuth);
 
   useEffect(() => {
-    navigation.setParams({ prevPath: authRoutes.LOGIN });
+    if (params?.prevPath !== authRoutes.LOGIN) navigation.setParams({ prevPath: authRoutes.LOGIN });
     if (fromUnAuth && !expiryShown.current) {
       expiryShown.current = true;
       showAlert(RIBBON_TYPES.INFORMATION, constants.stringsGlobal.EXPIRED_SESSION_USER_DESCRIPTION);

@@ -50,6 +50,7 @@ export default function OnboardingNH() {
           textRightButtonEnd={t('onboardingNH.btnFinish')}
           onPressRightButton={onPressSkipe}
           style={styles.slider}
+          oneAtATime
           testID="onboardingSlider"
         />
       </SafeAreaView>

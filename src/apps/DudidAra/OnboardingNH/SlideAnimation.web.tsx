@@ -20,7 +20,8 @@ export function SlideAnimation({ source, style, testID }: SlideAnimationProps) {
     return () => animation.destroy();
   }, [source]);
   return (
-    <View style={style} testID={testID}>
+    // Decoration: the slide's title and text say what it shows.
+    <View style={style} testID={testID} aria-hidden>
       {createElement('div', { ref: holder, style: { width: '100%', height: '100%' } })}
     </View>
   );

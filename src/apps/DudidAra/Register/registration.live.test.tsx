@@ -137,7 +137,8 @@ test('with codes from the back end: the pre-signup sends the code, a wrong one i
   expect(user.userMetadataStore.state).toMatchObject({ phone: '+50655501111', userSub: expect.any(String) });
   expect(user.loggedAndConfirmedStore.state).toBe(true);
   expect(user.userMetadataStore.state.password).toBeUndefined();
-  expect(authStack.currentRoute()).not.toMatch(/^REGISTER/);
+  // The home the boot opens for an account without the new-home toggle: a restart opens the same one.
+  expect(authStack.currentRoute()).toBe('HOME_SELECTOR');
 });
 
 test('with codes from the identity service the sign-up carries no code, so the new account stays unconfirmed', async () => {

@@ -84,9 +84,9 @@ describe('where the guide may go', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
-  test('the address ends with the option query, callbackList=undefined included', () => {
+  test('the address ends with the option query, without the option that has no value', () => {
     expect(guideAddress(GUIDES)).toBe(
-      `${GUIDES}?title=test&type=chat&showProfiles=false&autostart=true&surveyOptions=%7B%22showComment%22%3Atrue%2C%22requireComment%22%3Afalse%7D&playSoundOnMessage=true&allowCustomerToControlSoundPlay=false&showEmailButton=true&useBusinessHours=false&showPrintButton=false&allowUsabilityMenu=false&enableCallback=false&callbackList=undefined&allowRequestLiveAgent=false`,
+      `${GUIDES}?title=test&type=chat&showProfiles=false&autostart=true&surveyOptions=%7B%22showComment%22%3Atrue%2C%22requireComment%22%3Afalse%7D&playSoundOnMessage=true&allowCustomerToControlSoundPlay=false&showEmailButton=true&useBusinessHours=false&showPrintButton=false&allowUsabilityMenu=false&enableCallback=false&allowRequestLiveAgent=false`,
     );
   });
 });

@@ -271,6 +271,28 @@ describe('balance load', () => {
     expect(failure).toMatchObject({ quietException: false, shouldLogIncident: true });
     expect(ribbon.show).toHaveBeenCalledWith('error', result.current.error, undefined, expect.anything());
     expect(result.current.error).toEqual(expect.any(String));
+    expect(result.current.failed).toBe(true);
     expect(result.current.balanceKiru).toEqual({ balance: 900 });
+  });
+
+  test('of two loads that overlap, the later one keeps its balance when the earlier answers last', async () => {
+    const held: ((answer: { status: number; data: unknown }) => void)[] = [];
+    network.answer = () => new Promise((resolve) => held.push(resolve));
+    const { result } = renderHook(() => useGetKiruBalance());
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.getKiruBalance();
+      second = result.current.getKiruBalance();
+    });
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => {
+      held[1]!({ status: 200, data: { result: { balance: 2000 } } });
+      await second;
+      held[0]!({ status: 200, data: { result: { balance: 1000 } } });
+      await first;
+    });
+    expect(result.current.balanceKiru).toEqual({ balance: 2000 });
+    expect(result.current.isLoading).toBe(false);
   });
 });

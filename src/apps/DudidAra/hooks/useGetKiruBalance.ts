@@ -19,12 +19,17 @@ export interface KiruBalance {
  * (its answer body is the record) and from the wallet endpoint otherwise (the
  * record under `result`). A failure with a text shows it in the error ribbon
  * and fails `getKiruBalance`; a 401 comes without one and only ends the load.
+ * Of loads that overlap, only the last one started changes the state: an
+ * older answer that comes back late never replaces a newer balance.
  */
 export function useGetKiruBalance() {
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [balanceKiru, setBalanceKiru] = useState<KiruBalance | undefined>(undefined);
+  // Whether the last load failed, with a text or without one (a 401 that the silent sign-in could not mend).
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  const latest = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -34,9 +39,12 @@ export function useGetKiruBalance() {
   }, []);
 
   const getKiruBalance = useCallback(async (): Promise<KiruBalance | undefined> => {
-    const live = () => mounted.current;
+    latest.current += 1;
+    const own = latest.current;
+    const live = () => mounted.current && own === latest.current;
     setIsLoading(true);
     setError(undefined);
+    setFailed(false);
     // Read afresh each time: the apps load may have switched it since.
     const newApi = await kiruSettingsStore.actions.getKiruNewApiState();
     const answer = await safePromise(
@@ -45,6 +53,7 @@ export function useGetKiruBalance() {
       true,
     );
     if (live()) setIsLoading(false);
+    if (answer.error && live()) setFailed(true);
     if (answer.error && answer.errorText) {
       if (live()) setError(answer.errorText);
       showErrorAlert(answer.errorText);
@@ -57,5 +66,5 @@ export function useGetKiruBalance() {
     return balance;
   }, []);
 
-  return { error, isLoading, balanceKiru, getKiruBalance };
+  return { error, failed, isLoading, balanceKiru, getKiruBalance };
 }

@@ -5,7 +5,8 @@ import type { AppDispatch } from '@/store';
 
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
-import { AnalyticsService, LocalStorageService } from '@/core/services';
+import { AnalyticsService } from '@/core/services/analytics';
+import { LocalStorageService } from '@/core/services/storage';
 import { getSecurePassword } from '@/store/identity';
 import { convertToBoolean, setSecureSetting, userMetadataStore, type UserMetadata } from '@/store/user';
 

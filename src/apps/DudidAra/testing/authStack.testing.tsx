@@ -53,7 +53,13 @@ function SignedIn() {
   return <Text testID={`screen:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const SIGNED_IN_ROUTES = ['SUPER_APP_HOME_STACK', 'ASK_PERSONAL_FOR_INFO', 'ONBOARDING_NEW_HOMES', 'YOUR_INFO'];
+export const SIGNED_IN_ROUTES = [
+  'SUPER_APP_HOME_STACK',
+  'HOME_SELECTOR',
+  'ASK_PERSONAL_FOR_INFO',
+  'ONBOARDING_NEW_HOMES',
+  'YOUR_INFO',
+];
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 

@@ -1,13 +1,10 @@
 import type { StringTable } from '../types';
 
-// Authored texts: the descriptions of the first-time introductions, the origin-and-target phrases of transfers
-// between own products, and the example ids and IBAN of the SINPE hints.
+// Authored texts: the descriptions of the first-time introductions the product leaves unworded, the
+// origin-and-target phrases of transfers between own products, and the example ids and IBAN of the SINPE hints.
 const authoredKiruTransferTexts = {
   ONBOARDING_MONEY_FIRST_TIME_DESCRIPTION:
     'Enviá dinero desde tu Kiru o tus cuentas ZAVi a quien querás, de forma rápida y segura.',
-  ONBOARDING_RECHARGE_FIRST_TIME_DESCRIPTION:
-    'Recargá con tus tarjetas, en efectivo en los puntos Wex ZAVi o desde tu tarjeta de débito.',
-  ONBOARDING_DEPOSIT_FIRST_TIME_DESCRIPTION: 'Traé dinero desde cualquier cuenta bancaria a tu nombre.',
   ONBOARDING_SERVICE_PAYMENT_FIRST_TIME_DESCRIPTION:
     'Pagá las facturas pendientes de teléfono, electricidad, agua y cable desde el app.',
   MY_BALANCES_SINCE_COLON_CARD: 'desde tu tarjeta REZoVederor colones\na tu tarjeta REZoVederor dólares.',
@@ -31,7 +28,11 @@ export const kiruTransferStrings = {
   ONBOARDING_SEND_MONEY_FIRST_TIME_DESCRIPTION:
     'Podés enviar dinero a tus contactos Kiru o por medio de SINPE a cualquier otra cuenta. Recordá habilitar el permiso a ZAVi para ver tus contactos.',
   ONBOARDING_RECHARGE_FIRST_TIME_TITLE: 'Recargá tu Kiru',
+  ONBOARDING_RECHARGE_FIRST_TIME_DESCRIPTION:
+    'Podés recargar Kiru con cualquier tarjeta de crédito o débito, con efectivo en los puntos WexZAVi y desde tu tarjeta de débito REZoVederor.',
   ONBOARDING_DEPOSIT_FIRST_TIME_TITLE: 'Recargá tu tarjeta REZoVederor',
+  ONBOARDING_DEPOSIT_FIRST_TIME_DESCRIPTION:
+    'Acá podés recargar dinero en tu tarjeta de débito REZoVederor desde cualquier cuenta bancaria a tu nombre.',
   ONBOARDING_SERVICE_PAYMENT_FIRST_TIME_TITLE: 'Pagá tus servicios',
   // Origin account and destination tabs
   SELECT_ACCOUNT_HEADER: 'Envío de dinero',

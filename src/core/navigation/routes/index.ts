@@ -3,6 +3,8 @@ export { routesCuentasApp } from './routesCuentasApp';
 export { routesDudidAra } from './routesDudidAra';
 export {
   routesKiruApp,
+  routesKiruAppBalance,
+  routesKiruAppHome,
   routesKiruAppQR,
   routesKiruAppReceiveMoney,
   routesKiruAppRecharge,

@@ -19,6 +19,21 @@ export const routesKiruApp = {
   RECEIVE_MONEY: 'RECEIVE_MONEY',
 } as const satisfies RouteNameTable;
 
+/** The home's own routes: the home and the receipt of one of its movements, plain and shareable. */
+export const routesKiruAppHome = {
+  KIRU_NH_HOME: 'KIRU_NH_HOME',
+  KIRU_HOME_RECEIPT: 'KIRU_HOME_RECEIPT',
+  KIRU_HOME_SHARE_RECEIPT: 'KIRU_HOME_SHARE_RECEIPT',
+} as const satisfies RouteNameTable;
+
+/** The balance screens: movements and reports of a month, a category's movements, and a movement's receipt. */
+export const routesKiruAppBalance = {
+  BALANCE_HOME: 'BALANCE_HOME',
+  BALANCE_MOVEMENTS_LIST: 'BALANCE_MOVEMENTS_LIST',
+  BALANCE_RECEIPT: 'BALANCE_RECEIPT',
+  BALANCE_SHARE_RECEIPT: 'BALANCE_SHARE_RECEIPT',
+} as const satisfies RouteNameTable;
+
 export const routesKiruAppQR = {
   QR_ONBOARDING: 'QR_ONBOARDING',
   QR_HOME: 'QR_HOME',

@@ -12,6 +12,8 @@ import { routesCuentasApp } from '../routes/routesCuentasApp';
 import { routesDudidAra as d } from '../routes/routesDudidAra';
 import {
   routesKiruApp,
+  routesKiruAppBalance,
+  routesKiruAppHome,
   routesKiruAppQR,
   routesKiruAppReceiveMoney,
   routesKiruAppRecharge,
@@ -100,6 +102,8 @@ export const APP_TREE: readonly Declaration[] = [
     routes: [
       ...new Set([
         ...Object.values(routesKiruApp).filter((it) => it !== routesKiruApp.KIRU_APP),
+        ...Object.values(routesKiruAppHome),
+        ...Object.values(routesKiruAppBalance),
         ...Object.values(routesKiruAppQR),
         ...Object.values(routesKiruAppRecharge),
         ...Object.values(routesKiruAppSendMoney),

@@ -49,3 +49,53 @@ describe("work that waits for the boot screen's first frame", () => {
     expect(then).not.toHaveBeenCalled();
   });
 });
+
+describe('work that waits for the first screen the user waits for', () => {
+  const stepsOf = (frame: FirstFrame) => {
+    const ran: string[] = [];
+    frame.afterBootScreenFrame(() => ran.push('fonts'));
+    frame.afterFirstScreenFrame(() => ran.push('overlays'));
+    frame.afterFirstScreenFrame(() => ran.push('mount steps'));
+    return ran;
+  };
+
+  test('a start with a session: the boot screen is that screen, and its frame starts both', () => {
+    const frame = freshFirstFrame();
+    const ran = stepsOf(frame);
+    frame.markBootScreenPainted();
+    expect(ran).toEqual(['fonts', 'overlays', 'mount steps']);
+  });
+
+  test("a newcomer's start: the fonts at the boot screen's frame, the rest once the boot has handed over", () => {
+    const frame = freshFirstFrame();
+    const ran = stepsOf(frame);
+    frame.firstScreenIsAfterBoot();
+    frame.markBootScreenPainted();
+    expect(ran).toEqual(['fonts']);
+    frame.markFirstScreenPainted();
+    frame.markFirstScreenPainted();
+    jest.advanceTimersByTime(frame.FIRST_FRAME_FALLBACK_MS);
+    expect(ran).toEqual(['fonts', 'overlays', 'mount steps']);
+  });
+
+  test('a boot that never hands over still starts them at the fallback', () => {
+    const frame = freshFirstFrame();
+    const ran = stepsOf(frame);
+    frame.firstScreenIsAfterBoot();
+    frame.markBootScreenPainted();
+    jest.advanceTimersByTime(frame.FIRST_FRAME_FALLBACK_MS - 1);
+    expect(ran).toEqual(['fonts']);
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['fonts', 'overlays', 'mount steps']);
+  });
+
+  test('asked once the boot screen has drawn, the wait is the one decided before: it changes nothing', () => {
+    const frame = freshFirstFrame();
+    const ran = stepsOf(frame);
+    frame.markBootScreenPainted();
+    frame.firstScreenIsAfterBoot();
+    frame.afterFirstScreenFrame(() => ran.push('late'));
+    jest.advanceTimersByTime(0);
+    expect(ran).toEqual(['fonts', 'overlays', 'mount steps', 'late']);
+  });
+});

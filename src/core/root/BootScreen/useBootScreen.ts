@@ -14,6 +14,7 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
+import { signedOutStackReady } from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -46,6 +47,8 @@ export async function redirectDecision(
   store: { getState(): unknown },
 ): Promise<void> {
   if (!session.signedIn) {
+    // Fetched since the boot screen drew: the sign-in screen then comes in the commit that leaves this one.
+    await signedOutStackReady();
     goLogin();
     return;
   }

@@ -22,10 +22,12 @@ export function queryTostring(record: Readonly<Record<string, QueryValue>>): str
 /**
  * The fields in order as name "=" percent-encoded value, joined by "&" (no
  * "?"); a record or list value is written as its JSON text first. The names
- * are the caller's own keys, written as they are.
+ * are the caller's own keys, written as they are. A field without a value is
+ * left out: written, the page would read the text "undefined" as its value.
  */
 export function objectToquery(record: Readonly<Record<string, unknown>>): string {
   return Object.entries(record)
+    .filter(([, value]) => value !== undefined)
     .map(([name, value]) => {
       const text = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
       return `${name}=${encodeURIComponent(text)}`;

@@ -1,4 +1,5 @@
-const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
+// A share that reaches .5 only up to the noise of floating point (a third moved on to the next) still rounds up.
+const roundHalfUp = (value: number): number => Math.floor(value + 0.5 + 1e-9);
 
 /**
  * Whole numbers that add up to `total` (the rounded sum when it is absent or

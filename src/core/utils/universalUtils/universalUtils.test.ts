@@ -71,9 +71,9 @@ test.each([
   expect(queryTostring(record)).toBe(text);
 });
 
-test('objectToquery writes records as JSON and leaves no leading "?"', () => {
-  expect(objectToquery({ tenant: 'zavi co', user: { name: 'Ana' }, n: 3 })).toBe(
-    'tenant=zavi%20co&user=%7B%22name%22%3A%22Ana%22%7D&n=3',
+test('objectToquery writes records as JSON, leaves out a field without a value and no leading "?"', () => {
+  expect(objectToquery({ tenant: 'zavi co', user: { name: 'Ana' }, callbackList: undefined, n: 3, off: false })).toBe(
+    'tenant=zavi%20co&user=%7B%22name%22%3A%22Ana%22%7D&n=3&off=false',
   );
 });
 
@@ -221,6 +221,8 @@ describe('queueBroker', () => {
 test.each([
   [[33.4, 33.3, 33.3], 100, [33, 33, 34]],
   [[50, 30, 20], 100, [20, 30, 50]],
+  // Thirds computed in floating point: the middle one reaches .5 only up to the noise, and still rounds up.
+  [[(10 / 30) * 100, (10 / 30) * 100, (10 / 30) * 100], 100, [33, 34, 33]],
   [[0.2, 49.9, 49.9], 100, [1, 50, 49]],
   [[], 100, []],
   [[10.4, 20.4], undefined, [10, 21]],

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Concealed } from '@/components/Concealed';
 import { ListItem } from '@/components/ListItem';
 import { constants } from '@/constants';
 
@@ -8,36 +9,41 @@ import { useKiruDrawerMenu } from './useKiruDrawerMenu';
 
 const { colorsGlobal, icons, imagesKiru, stringsGlobal } = constants;
 
-/** The wallet's menu, opening from the right of the home. */
-export function KiruDrawerMenu() {
+/**
+ * The wallet's menu, opening from the right of the home. Closed, it stays drawn beside the home: then
+ * screen readers and the keyboard pass it by too.
+ */
+export function KiruDrawerMenu({ closed = false }: { closed?: boolean }) {
   const menu = useKiruDrawerMenu();
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="kiruDrawerMenu">
-      <View style={styles.top}>
-        <Button
-          flat
-          text={stringsGlobal.LABEL_START}
-          icon={{ ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE, size: 24 }}
-          onPress={menu.goHome}
-          customTextStyle={styles.homeText}
-          testID="kiruMenuHome"
-        />
-      </View>
-      <Image source={imagesKiru.KIRU_LOGO} style={styles.logo} resizeMode="contain" />
-      {menu.subscribed ? <ListItem title={stringsGlobal.LABEL_CONFIGURATION} onPress={menu.goConfiguration} /> : null}
-      <ListItem title={stringsGlobal.SIDEBAR_HELP} onPress={menu.goHelp} />
-      <View style={styles.bottom}>
-        <Text style={styles.version}>{menu.version}</Text>
-        <TouchableOpacity
-          onPress={() => void menu.signOut()}
-          accessibilityRole="button"
-          accessibilityLabel={stringsGlobal.SIDEBAR_LOGOUT}
-          testID="kiruMenuLogout"
-        >
-          <Text style={styles.logout}>{stringsGlobal.SIDEBAR_LOGOUT}</Text>
-        </TouchableOpacity>
-      </View>
-    </ScrollView>
+    <Concealed concealed={closed} style={styles.menu}>
+      <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="kiruDrawerMenu">
+        <View style={styles.top}>
+          <Button
+            flat
+            text={stringsGlobal.LABEL_START}
+            icon={{ ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE, size: 24 }}
+            onPress={menu.goHome}
+            customTextStyle={styles.homeText}
+            testID="kiruMenuHome"
+          />
+        </View>
+        <Image source={imagesKiru.KIRU_LOGO} style={styles.logo} resizeMode="contain" />
+        {menu.subscribed ? <ListItem title={stringsGlobal.LABEL_CONFIGURATION} onPress={menu.goConfiguration} /> : null}
+        <ListItem title={stringsGlobal.SIDEBAR_HELP} onPress={menu.goHelp} />
+        <View style={styles.bottom}>
+          <Text style={styles.version}>{menu.version}</Text>
+          <TouchableOpacity
+            onPress={() => void menu.signOut()}
+            accessibilityRole="button"
+            accessibilityLabel={stringsGlobal.SIDEBAR_LOGOUT}
+            testID="kiruMenuLogout"
+          >
+            <Text style={styles.logout}>{stringsGlobal.SIDEBAR_LOGOUT}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </Concealed>
   );
 }
 

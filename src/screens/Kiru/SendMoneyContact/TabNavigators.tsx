@@ -1,14 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-
 import { constants } from '@/constants';
 
+import { independentTabs } from '../shared/independentTabs';
 import { SEND_MONEY_TAB_SETS, SEND_MONEY_TAB_TITLES, type SendMoneyTabNavigator } from './sendMoneyTabs';
 import { SEND_MONEY_TAB_SCREENS } from './tabScreens';
 
 const { colorsGlobal } = constants;
-
-const Tab = createMaterialTopTabNavigator();
 
 const SCREEN_OPTIONS = {
   lazy: true,
@@ -28,36 +24,18 @@ const SCREEN_OPTIONS = {
   tabBarAllowFontScaling: false,
 };
 
-/**
- * One tab set in a navigation tree of its own: its tabs leave the home only
- * through the navigation service, never through the tabs' navigation.
- */
+/** One of the send-money home's tab sets; its tabs leave the home only through the navigation service. */
 function tabNavigator(name: SendMoneyTabNavigator) {
   const set = SEND_MONEY_TAB_SETS[name];
-  function SendMoneyTabs() {
-    return (
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator initialRouteName={set.initialRouteName} screenOptions={SCREEN_OPTIONS}>
-            {set.tabs.map((tab) => (
-              <Tab.Screen
-                key={tab}
-                name={tab}
-                component={SEND_MONEY_TAB_SCREENS[tab]}
-                options={{
-                  title: SEND_MONEY_TAB_TITLES[tab],
-                  tabBarAccessibilityLabel: SEND_MONEY_TAB_TITLES[tab],
-                  tabBarButtonTestID: `sendMoneyTab-${tab}`,
-                }}
-              />
-            ))}
-          </Tab.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    );
-  }
-  SendMoneyTabs.displayName = name;
-  return SendMoneyTabs;
+  return independentTabs({
+    name,
+    tabs: set.tabs,
+    initialRouteName: set.initialRouteName,
+    titles: SEND_MONEY_TAB_TITLES,
+    screens: SEND_MONEY_TAB_SCREENS,
+    screenOptions: SCREEN_OPTIONS,
+    testIDPrefix: 'sendMoneyTab',
+  });
 }
 
 /** The wallet as origin with an active subscription: contacts, own products, QR code. */

@@ -8,7 +8,7 @@ import { goBack, kiru } from '@/core/navigation';
 
 import { useMounted } from '../shared/hooks';
 import { lacksReceiptData, missingReceiptText, readReceiptData, RECEIPT_FAILURE_TEXT } from './receiptModel';
-import { receiptSharing } from './receiptShare';
+import { loadReceiptSharing } from '@/components/ReceiptSharing/loadReceiptSharing';
 
 const { share } = constants;
 
@@ -37,7 +37,9 @@ export function useTransactionReceipt() {
   const onPictureLoaded = useCallback(async () => {
     try {
       let picture: string | null;
+      let receiptSharing: Awaited<ReturnType<typeof loadReceiptSharing>>;
       try {
+        receiptSharing = await loadReceiptSharing();
         picture = await receiptSharing.capture(region);
       } catch (failure) {
         throw new Exception(failure, { quietException: true, errorCode: HANDLED_ERROR_CODE });

@@ -1,9 +1,10 @@
 /*
- * The movements list measured against its floor, for `npm run bench --
- * movements`: the wallet's own list, or a plain FlatList of the same rows,
- * over the same seeded movements. Only development builds of the web serve it.
+ * The movements lists measured against their floor, for `npm run bench --
+ * movements`: the list its address names (`?list=`), the wallet's own or a
+ * plain FlatList of the same rows, over the same seeded movements. Only
+ * development builds of the web serve it.
  */
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +12,8 @@ import { store } from '@/store';
 import type { KiruMovement } from '@/store/kiru';
 
 import { ProductMovementRow } from '../components/ProductMovementRow';
-import { BankMovementsList } from '../movements/BankMovementsList';
+import { BankMovementsList, movementRowLayout } from '../movements/BankMovementsList';
+import { MOVEMENTS_FIRST_WINDOW } from '../movements/firstWindow';
 import {
   unsignedAmount,
   walletCurrencySign,
@@ -47,7 +49,13 @@ export function seededMovements(count: number, now = 1_700_000_000_000): KiruMov
   });
 }
 
-/** The floor: the rows of the list in a FlatList with nothing but its defaults. */
+/**
+ * The floor: the rows of the list in a FlatList with nothing but what every
+ * list here is measured by: the same first window of rows and the rows' fixed
+ * height, so it draws that window in its first batch and jumps to its end as
+ * the wallet's list does (without the height it draws the rows batch by batch
+ * down to the last).
+ */
 function PlainList({ data }: { data: KiruMovement[] }) {
   const renderItem: ListRenderItem<KiruMovement> = ({ item }) => (
     <ProductMovementRow
@@ -61,10 +69,25 @@ function PlainList({ data }: { data: KiruMovement[] }) {
       testID="movementRow"
     />
   );
-  return <FlatList style={styles.list} data={data} renderItem={renderItem} testID="bankMovementsList" />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      renderItem={renderItem}
+      initialNumToRender={MOVEMENTS_FIRST_WINDOW}
+      getItemLayout={movementRowLayout}
+      testID="bankMovementsList"
+    />
+  );
 }
 
-/** The movements of one run, and the mark the runner times the list from: the same data is ready for both lists. */
+/** The lists the benchmark sets against each other, by the name its address gives (`?list=`). */
+const LISTS: Record<string, ComponentType<{ data: KiruMovement[] }>> = {
+  floor: PlainList,
+  app: BankMovementsList,
+};
+
+/** The movements of one run, and the mark the runner times the list from: the same data is ready for every list. */
 function preparedRun(count: number): KiruMovement[] {
   const movements = seededMovements(count);
   (window as unknown as { __benchListStart?: number }).__benchListStart = performance.now();
@@ -75,10 +98,13 @@ export default function MovementsBenchPage() {
   const query = new URLSearchParams(window.location.search);
   const count = Number.parseInt(query.get('n') ?? '5000', 10) || 5000;
   const [data] = useState(() => preparedRun(count));
+  const name = query.get('list') ?? 'app';
+  const List = LISTS[name];
+  if (!List) throw new Error(`no movements list named "${name}" (${Object.keys(LISTS).join(', ')})`);
   return (
     <Provider store={store as never}>
-      <View style={styles.page} testID={`movementsBench-${query.get('list') ?? 'app'}`}>
-        {query.get('list') === 'floor' ? <PlainList data={data} /> : <BankMovementsList data={data} />}
+      <View style={styles.page} testID={`movementsBench-${name}`}>
+        <List data={data} />
       </View>
     </Provider>
   );

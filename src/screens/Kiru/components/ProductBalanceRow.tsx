@@ -2,9 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CurrencyIcon } from '@/components/CurrencyIcon';
+import { Icon } from '@/components/Icon';
 import { constants } from '@/constants';
 
-const { colorsGlobal } = constants;
+const { colorsGlobal, icons } = constants;
+
+const ARROW = { ...icons.ARROW_RIGHT, color: colorsGlobal.PRIMARY };
+const GREY_ARROW = { ...icons.ARROW_RIGHT, color: colorsGlobal.DARK_GRAY };
 
 export interface ProductBalanceRowProps {
   title: string;
@@ -42,6 +46,7 @@ export const ProductBalanceRow = memo(function ProductBalanceRow({
         <Text style={[styles.title, blocked ? styles.greyText : null]}>{title}</Text>
         <Text style={[styles.balance, blocked ? styles.greyText : null]}>{balance}</Text>
       </View>
+      <Icon config={blocked ? GREY_ARROW : ARROW} />
     </TouchableOpacity>
   );
 });

@@ -12,6 +12,7 @@ import {
   walletMovementPicture,
   walletRowType,
 } from './movementParams';
+import { MOVEMENTS_FIRST_WINDOW } from './firstWindow';
 import { useBankMovementsList } from './useBankMovementsList';
 
 const { colorsGlobal, imagesKiru, stringsKiru } = constants;
@@ -21,7 +22,8 @@ export interface BankMovementsListProps {
 }
 
 const keyOf = (movement: KiruMovement, index: number) => `${movement.id ?? 'm'}-${index}`;
-const layout = (_data: unknown, index: number) => ({
+/** Where each row sits: every row has the same height, so the list knows its whole length before drawing it. */
+export const movementRowLayout = (_data: unknown, index: number) => ({
   length: MOVEMENT_ROW_HEIGHT,
   offset: MOVEMENT_ROW_HEIGHT * index,
   index,
@@ -60,8 +62,8 @@ export const BankMovementsList = memo(function BankMovementsList({ data = [] }: 
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={layout}
-      initialNumToRender={12}
+      getItemLayout={movementRowLayout}
+      initialNumToRender={MOVEMENTS_FIRST_WINDOW}
       testID="bankMovementsList"
     />
   );

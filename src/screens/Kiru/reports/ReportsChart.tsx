@@ -20,7 +20,7 @@ import {
   type ReportMovement,
 } from './categorizedData';
 import { chartStyles, SLICE_COLOURS, totalFontSize } from './chartStyles';
-import { RingChart } from './RingChart';
+import { RingChart } from '@/components/RingChart/RingChart';
 
 const { colorsGlobal, imagesGlobal, stringsGlobal, stringsKiru } = constants;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '@/store/types';
@@ -29,8 +29,12 @@ export function useLatest<T>(value: T): { readonly current: T } {
 
 /**
  * Runs `onChange(next, previous, state)` whenever the value `select` reads from the
- * store changes, from the moment the component mounts; the reaction happens
- * in the store's listener, outside any render.
+ * store changes, from the moment the component mounts until it starts to
+ * unmount; the reaction happens in the store's listener, outside any render.
+ * A change that a leaving screen makes itself (a tab asking the next one to
+ * reload as it closes, the purge of a sign-out redrawing the wallet's tabs) is
+ * not reacted to: React ends layout effects before the others, so the
+ * listener knows it is leaving before any other cleanup runs.
  */
 export function useStoreChange<T>(
   select: (state: RootState) => T,
@@ -38,9 +42,17 @@ export function useStoreChange<T>(
 ): void {
   const store = useStore<RootState>();
   const latest = useLatest({ select, onChange });
+  const staying = useRef(false);
+  useLayoutEffect(() => {
+    staying.current = true;
+    return () => {
+      staying.current = false;
+    };
+  }, []);
   useEffect(() => {
     let previous = latest.current.select(store.getState());
     return store.subscribe(() => {
+      if (!staying.current) return;
       const state = store.getState();
       const next = latest.current.select(state);
       if (Object.is(next, previous)) return;

@@ -24,7 +24,7 @@ import { ModalService, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { formatNumString } from '@/core/utils/universalUtils';
 import { callOutcome } from '@/store/apiCall';
-import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
@@ -90,15 +90,46 @@ export interface UncertainChoices {
   quit?: () => void;
 }
 
-/** The dialog of an uncertain outcome, with the balance as fetched again. */
-export async function showUncertainOutcome(dispatch: AppDispatch, choices: UncertainChoices): Promise<void> {
-  const state = await stateOf(dispatch);
-  const available = kiruTransactionSelectors.getCurrentAmountAvailable(state) ?? 0;
+/** The balance the uncertain outcome's dialog tells, read after the fetch. */
+export type ShownBalance = (state: RootState) => { available: number | null; currencySymbol: string };
+
+/** The origin of the current transaction, which the transfers set before their first step. */
+const currentOriginBalance: ShownBalance = (state) => {
   const transaction = kiruTransactionSelectors.getCurrentTransaction(state);
-  const symbol = typeof transaction.currencySymbol === 'string' ? transaction.currencySymbol : '';
+  return {
+    available: kiruTransactionSelectors.getCurrentAmountAvailable(state),
+    currencySymbol: typeof transaction.currencySymbol === 'string' ? transaction.currencySymbol : '',
+  };
+};
+
+/** The wallet's own balance, in colones. */
+export const walletBalanceShown: ShownBalance = (state) => ({
+  available: kiruWalletSelectors.getKiruBalanceAvailable(state),
+  currencySymbol: stringsGlobal.COLON_SIGN,
+});
+
+/** An own account's available balance ("1" colones, "2" dollars), with its sign. */
+export const accountBalanceShown =
+  (productId: string): ShownBalance =>
+  (state) => {
+    const available = kiruWalletSelectors.getBalanceCardData(state, productId).balanceAvailable;
+    return {
+      available: typeof available === 'number' ? available : null,
+      currencySymbol:
+        productId === kiruEnums.PRODUCTS.USD_ACCOUNT_ID ? stringsGlobal.DOLLAR_SIGN : stringsGlobal.COLON_SIGN,
+    };
+  };
+
+/** The dialog of an uncertain outcome, with the balance as fetched again (by default the current origin's). */
+export async function showUncertainOutcome(
+  dispatch: AppDispatch,
+  choices: UncertainChoices,
+  shownBalance: ShownBalance = currentOriginBalance,
+): Promise<void> {
+  const { available, currencySymbol: symbol } = shownBalance(await stateOf(dispatch));
   ModalService.showModal(
     moneySendTexts.UNCERTAIN_TITLE,
-    moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available, symbol)),
+    moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available ?? 0, symbol)),
     {
       avatar: createElement(PendingAvatar),
       primaryLabel: stringsGlobal.YES_RETRY,
@@ -117,6 +148,8 @@ export interface WalletMoneySend {
   send: (idempotencyKey: string) => PromiseLike<unknown>;
   /** What to offer after an uncertain outcome. */
   uncertain: UncertainChoices;
+  /** The balance its dialog tells, when the flow's is not the current transaction's origin. */
+  shownBalance?: ShownBalance;
   /**
    * The step shows refusals and failures in a dialog of its own: no error
    * ribbon for a refusal, and a failure of the step is reported quietly.
@@ -156,6 +189,6 @@ export async function sendWalletMoney<T = unknown>(
     return { kind: 'refused', text };
   }
   await refreshAfterUncertainMove(dispatch, request.origin);
-  await showUncertainOutcome(dispatch, request.uncertain);
+  await showUncertainOutcome(dispatch, request.uncertain, request.shownBalance);
   return { kind: 'unknown' };
 }

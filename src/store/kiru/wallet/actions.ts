@@ -8,7 +8,7 @@ import { constants } from '@/constants';
 import { appendPathId } from '@/constants/api';
 
 import type { ApiCallAction } from '../../apiCall';
-import { graphQlCall, restCall } from '../request';
+import { graphQlCall, moneyAmount, restCall, withIdempotencyKey } from '../request';
 import type { KiruWalletBalance } from '../types';
 import * as queries from './queries';
 
@@ -139,6 +139,34 @@ export function deleteCreditCard(id: string | number): ApiCallAction {
       actionsKiru.CREDIT_CARDS_DELETE_REJECTED,
     ],
   });
+}
+
+/** The body of a card recharge: {paymentInfo: {description: "", amount, appSource: 1}} (and the fraud session). */
+export interface CardRechargeRequest {
+  paymentInfo: { description: string; amount: number; appSource: number; kountSession?: string };
+  [field: string]: unknown;
+}
+
+/**
+ * Money into the wallet from the default payment card, as the bike wallet
+ * sends it: no card is named (the wallet service charges the default one),
+ * no body encryption or signature, and the intent's idempotency key.
+ */
+export function postWalletRecharge(body: CardRechargeRequest, idempotencyKey: string): ApiCallAction {
+  moneyAmount(body.paymentInfo.amount);
+  return withIdempotencyKey(
+    restCall({
+      method: 'POST',
+      endpoint: apiBicis.WALLET_RECHARGE,
+      body,
+      types: [
+        actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
+        actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD,
+        actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
+      ],
+    }),
+    idempotencyKey,
+  );
 }
 
 /** Makes the card the default one. */

@@ -8,6 +8,7 @@
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { getCurrentRoute } from '@/core/navigation/core';
+import { addKountBody } from '@/core/services/fraud/RevarIreService';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
 
 import { isRejectedAction, type ApiCallResultAction } from '../../apiCall';
@@ -76,6 +77,45 @@ export const fetchBalance =
   };
 
 export const fetchHistory = (): AppThunk => (dispatch) => dispatch(actions.fetchHistory());
+
+/**
+ * The body each recent card recharge went out with, by its idempotency key: a
+ * resend under the same key is the same request, the fraud vendor's session
+ * (a new one at every collection) included, so the back end recognises it.
+ */
+const cardRechargeBodies = new Map<string, actions.CardRechargeRequest>();
+const KEPT_CARD_RECHARGES = 20;
+
+async function cardRechargeBody(amount: number, idempotencyKey: string): Promise<actions.CardRechargeRequest> {
+  const kept = cardRechargeBodies.get(idempotencyKey);
+  if (kept && kept.paymentInfo.amount === amount) return kept;
+  const body = await addKountBody<actions.CardRechargeRequest>({
+    paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
+  });
+  cardRechargeBodies.set(idempotencyKey, body);
+  if (cardRechargeBodies.size > KEPT_CARD_RECHARGES) cardRechargeBodies.delete(cardRechargeBodies.keys().next().value!);
+  return body;
+}
+
+/**
+ * A recharge of the wallet from the default payment card, with the intent's
+ * idempotency key: the fraud vendor's device session goes inside `paymentInfo`
+ * when there is one. An amount the back end would not take ends REJECTED unsent.
+ */
+export const postWalletRecharge =
+  (amount: number, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch): Promise<ApiCallResultAction> => {
+    const body = await cardRechargeBody(amount, idempotencyKey);
+    return dispatchBuilt(
+      dispatch,
+      [
+        actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
+        actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD,
+        actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
+      ],
+      () => actions.postWalletRecharge(body, idempotencyKey),
+    );
+  };
 
 /** Callers read `result.list` of the returned action. */
 export const fetchHistoryReports =

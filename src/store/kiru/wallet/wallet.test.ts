@@ -3,6 +3,7 @@ import { plainStorage } from '../../testing/device';
 
 import { constants } from '@/constants';
 import { getCurrentRoute } from '@/core/navigation/core';
+import { RevarIreService } from '@/core/services/fraud/RevarIreService';
 import { ExceptionLogger } from '@/core/services/incidents';
 
 import type { SentRequest } from '../../testing/network';
@@ -17,7 +18,7 @@ jest.mock('@/core/navigation/core', () => ({
   getCurrentRoute: jest.fn(() => 'KIRU BANK COLONES'),
 }));
 
-const { actionsKiru, apiBicis, apiKiru, globalsErrors, reducersNameKiru } = constants;
+const { actionsBicis, actionsKiru, apiBicis, apiKiru, globalsErrors, idempotence, reducersNameKiru } = constants;
 
 const balance = (crc?: number, usd?: number) => ({
   balance: 125_000,
@@ -273,4 +274,50 @@ describe('movement requests', () => {
     expect(selectors.getKiruBalanceAvailable(store.getState())).toBe(99);
     expect(selectors.getCRCBalanceAvailable(store.getState())).toBe(10);
   });
+});
+
+describe('card recharge', () => {
+  test.each([
+    ['with the fraud session inside paymentInfo', ' kount-7 ', { kountSession: 'kount-7' }],
+    ['without it when the session is blank', '  ', {}],
+  ])('posts the amount %s, in clear, with the intent key', async (_case, session, extra) => {
+    const key = `key-500-${session.trim() || 'none'}`;
+    jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue(session);
+    answers.push(() => ({ result: { id: 'pay-1' } }));
+    const ended = await store.dispatch(thunks.postWalletRecharge(500, key));
+    expect(ended.type).toBe(actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD);
+    const [sent] = network.sent;
+    expect(sent).toMatchObject({ method: 'POST', url: apiBicis.WALLET_RECHARGE });
+    // The exact body: no card named (the default one is charged), nothing encrypted.
+    expect(JSON.parse(sent!.body!)).toEqual({ paymentInfo: { description: '', amount: 500, appSource: 1, ...extra } });
+    expect(sent?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(key);
+    expect(sent?.headers['x-auth-signature']).toBeUndefined();
+  });
+
+  test('a resend under the same key is the same request, the fraud session of the first send included', async () => {
+    const sessions = ['kount-1', 'kount-2', 'kount-3'];
+    jest.spyOn(RevarIreService.Kount, 'getSession').mockImplementation(async () => sessions.shift() ?? '');
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
+    await store.dispatch(thunks.postWalletRecharge(700, 'key-other'));
+    const infos = network.sent.map((sent) => (JSON.parse(sent.body!) as { paymentInfo: object }).paymentInfo);
+    expect(infos.map((info) => (info as { kountSession?: string }).kountSession)).toEqual([
+      'kount-1',
+      'kount-1',
+      'kount-2',
+    ]);
+  });
+
+  test.each([Number.NaN, 0, -5, 10.005])(
+    'an amount of %p ends REJECTED with "Monto inválido." unsent',
+    async (amount) => {
+      jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
+      const ended = await store.dispatch(thunks.postWalletRecharge(amount, 'key'));
+      expect(ended).toMatchObject({
+        type: actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
+        payload: { message: 'Monto inválido.' },
+      });
+      expect(network.sent).toHaveLength(0);
+    },
+  );
 });

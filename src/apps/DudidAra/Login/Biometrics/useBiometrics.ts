@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { constants } from '@/constants';
 import { ICONS } from '@/core/designSystem';
 import { Exception, safePromise } from '@/core/errors';
-import { BiometricService } from '@/core/services';
+import { BiometricService } from '@/core/services/biometrics';
 
 const { appEnums, stringsAuth, stringsGlobal } = constants;
 const { biometricTypes } = appEnums;

@@ -47,14 +47,9 @@ export function KiruCard({
         accessibilityLabel={homeA11y.openWallet}
         testID="walletBalanceCardOpen"
       >
-        <Logo
-          nameLogo={LOGOS.ZAVIKIRU}
-          size={24}
-          primaryColor={palette.white}
-          onPress={kiruOnPress}
-          touchable={false}
-        />
-        <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.white} onPress={kiruOnPress} touchable={false} />
+        {/* One control: the row. A press on the logo or the arrow is the row's, and the row's label names them. */}
+        <Logo nameLogo={LOGOS.ZAVIKIRU} size={24} primaryColor={palette.white} touchable={false} />
+        <Icon name="ARROW_RIGHT" size={26} primaryColor={palette.white} touchable={false} />
       </Pressable>
       <Text style={styles.kiru__label}>{t('homeDudidAra.kiruCardBalance')}</Text>
       {balanceLoading ? (

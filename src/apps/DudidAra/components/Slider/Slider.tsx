@@ -9,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { Concealed } from '@/components/Concealed';
 import { BUTTON_TYPES, Button, Stepper, STEPPER_TYPES } from '@/core/designSystem';
 
 export interface SliderProps<T> {
@@ -28,6 +29,11 @@ export interface SliderProps<T> {
   /** The right button's text on the last item. */
   textRightButtonEnd?: string;
   onPressRightButton?: () => void;
+  /**
+   * Items as wide as the list, one on view at a time (the onboarding's slides): those beside it are passed
+   * by by screen readers and the keyboard, as by the eye.
+   */
+  oneAtATime?: boolean;
   testID?: string;
 }
 
@@ -51,6 +57,7 @@ export function Slider<T>({
   textRightButton,
   textRightButtonEnd = textRightButton,
   onPressRightButton = noop,
+  oneAtATime = false,
   testID = 'slider',
 }: SliderProps<T>): ReactElement {
   const [index, setIndex] = useState(0);
@@ -85,7 +92,10 @@ export function Slider<T>({
       <FlatList
         ref={list}
         data={data}
-        renderItem={renderItem}
+        renderItem={
+          oneAtATime ? (info) => <Concealed concealed={info.index !== index}>{renderItem(info)}</Concealed> : renderItem
+        }
+        extraData={oneAtATime ? index : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, at) => `${String(item)}_${at}`}

@@ -37,7 +37,7 @@ test('before anything is typed the button is blue; pressing it only marks the fi
 test.each([
   ['three digits', '123', true],
   ['four digits', '1234', false],
-  ['a digit and three other characters', '1abc', false],
+  ['a digit and three other characters', '1abc', true],
   ['a first character that is no digit', 'a123', true],
   ['nothing, after typing', '', true],
 ])('with %s the button is grey: %p', async (_case, code, grey) => {

@@ -1,0 +1,56 @@
+/**
+ * The new wallet's balance list against its floor, in the movements bench's
+ * run and with its measure: the list of the balance screen's "Movimientos"
+ * tab, or a plain FlatList of the same lines (each day's title and its
+ * movements), over 5,000 movements of one month, on the page at
+ * /bench/balance-movements. The index hands over its measure of one page (the
+ * first window of rows and the scroll to the end, as it times the wallet's
+ * list), so both comparisons are timed alike; the two lists are interleaved,
+ * each pair in the other order from the last, and the medians compared.
+ */
+
+/** What the index measures of one page: milliseconds to the first window, and from a scroll to the end. */
+export interface PageTimes {
+  firstWindow: number;
+  scrollToEnd: number;
+}
+
+const COUNT = 5000;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/**
+ * Times the balance list and its floor with `measure` (the index's, one page
+ * each), `runs` times each after a warm-up, and prints both figures with
+ * their ratios.
+ */
+export async function compareBalanceList(
+  measure: (url: string) => Promise<PageTimes>,
+  baseUrl: string,
+  runs: number,
+  throttle: number,
+): Promise<void> {
+  const address = (list: 'app' | 'floor') => `${baseUrl}/bench/balance-movements?list=${list}&n=${COUNT}`;
+  const times = { app: [] as PageTimes[], floor: [] as PageTimes[] };
+  await measure(address('app'));
+  await measure(address('floor'));
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+    for (const list of order) times[list].push(await measure(address(list)));
+  }
+  for (const figure of ['firstWindow', 'scrollToEnd'] as const) {
+    const app = median(times.app.map((it) => it[figure]));
+    const floor = median(times.floor.map((it) => it[figure]));
+    const label = figure === 'firstWindow' ? 'first window drawn' : 'scroll to the end';
+    console.log(
+      `balance screen, ${label}, ${COUNT} movements of one month, ${throttle}× CPU throttle, median of ${runs}:`,
+    );
+    console.log(`  app (balance movements list): ${app.toFixed(0)} ms`);
+    console.log(`  floor (plain FlatList of the same lines): ${floor.toFixed(0)} ms`);
+    console.log(`ratio balance list / floor: ${(app / floor).toFixed(2)}`);
+  }
+}

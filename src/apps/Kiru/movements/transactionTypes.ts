@@ -1,0 +1,96 @@
+import type { IconName } from 'design-system';
+
+/** The movement category codes the server puts in `category.icon`. */
+export const TRANSACTION_TYPES = Object.freeze({
+  MC_SHOPPING: 'mc-shopping',
+  MC_EDUCATION: 'mc-education',
+  MC_ENTERTAINMENT: 'mc-entertainment',
+  MC_COLON_OUT: 'mc-colon-out',
+  MC_TAXES: 'mc-taxes',
+  MC_MISC: 'mc-misc',
+  MC_MULTIMEDIA: 'mc-multimedia',
+  MC_OTHERS: 'mc-others',
+  MC_RESTAURANT: 'mc-restaurant',
+  MC_WITHDRAWAL: 'mc-withdrawal',
+  MC_HEALTH: 'mc-health',
+  MC_INSURANCE: 'mc-insurance',
+  MC_GROSERIES: 'mc-groseries',
+  MC_SUBSCRIPTION: 'mc-subscription',
+  MC_TRANSPORT: 'mc-transport',
+  MC_TRIPS: 'mc-trips',
+  MC_HOUSING: 'mc-housing',
+  MC_WATER: 'mc-water',
+  MC_LIGHT: 'mc-light',
+  MC_PHONE: 'mc-phone',
+  MC_CABLE: 'mc-cable',
+  MC_INTERNET: 'mc-internet',
+  MC_RELOAD: 'mc-reload',
+  MC_COLON_IN: 'mc-colon-in',
+  MC_PEOPLE: 'mc-people',
+  MC_FAVORITE: 'mc-favorite',
+  MC_DOLAR_IN: 'mc-dolar-in',
+  MC_DOLAR_OUT: 'mc-dolar-out',
+  MC_RECHARGE: 'mc-recharge',
+  MC_ZAVI_BIKE: 'mc-zavi-bike',
+  MC_KIRU_OUT: 'mc-kiru-out',
+  MC_KIRU_IN: 'mc-kiru-in',
+  MC_ZAVI_TAXI: 'mc-zavi-taxi',
+  MC_KIRU_IN_QR: 'mc-kiru-in-qr',
+  MC_KIRU_OUT_QR: 'mc-kiru-out-qr',
+  MC_QR: 'mc-qr',
+  MC_PHONE_PREPAID: 'mc-phone-prepaid',
+  MC_LOCAL_GOVERNMENTS: 'mc-local-governments',
+  NA_ENVELOPES: 'nav-envelopes',
+} as const);
+
+export type TransactionType = (typeof TRANSACTION_TYPES)[keyof typeof TRANSACTION_TYPES];
+
+const T = TRANSACTION_TYPES;
+
+/** The kit's glyph of each category code. */
+const ICON_OF: ReadonlyMap<string, IconName> = new Map<TransactionType, IconName>([
+  [T.MC_SHOPPING, 'SHOPPING'],
+  [T.MC_EDUCATION, 'EDUCATION'],
+  [T.MC_ENTERTAINMENT, 'ENTERTAINMENT'],
+  [T.MC_COLON_OUT, 'SEND_COLON'],
+  [T.MC_TAXES, 'GOVERMENT'],
+  [T.MC_MISC, 'OTHER_SERVICES'],
+  [T.MC_MULTIMEDIA, 'ENTERTAINMENT'],
+  [T.MC_OTHERS, 'OTHER_SERVICES'],
+  [T.MC_RESTAURANT, 'RESTAURANTS'],
+  [T.MC_WITHDRAWAL, 'WITHDRAWAL'],
+  [T.MC_HEALTH, 'HEALTH'],
+  [T.MC_INSURANCE, 'INSURANCE'],
+  [T.MC_GROSERIES, 'SUPERMARKET'],
+  [T.MC_SUBSCRIPTION, 'ENTERTAINMENT'],
+  [T.MC_TRANSPORT, 'SEND_MONEY'],
+  [T.MC_TRIPS, 'SEND_MONEY'],
+  [T.MC_HOUSING, 'DWELLING'],
+  [T.MC_WATER, 'WATER'],
+  [T.MC_LIGHT, 'SERVICES'],
+  [T.MC_PHONE, 'TELEPHONE'],
+  [T.MC_CABLE, 'TV'],
+  [T.MC_INTERNET, 'WIFI'],
+  [T.MC_RELOAD, 'SEND_MONEY'],
+  [T.MC_COLON_IN, 'RECHARGE_COLON'],
+  [T.MC_PEOPLE, 'SEND_MONEY'],
+  [T.MC_FAVORITE, 'FAVORITE_SELECTED'],
+  [T.MC_DOLAR_IN, 'RECHARGE_DOLLAR'],
+  [T.MC_DOLAR_OUT, 'SEND_DOLLAR'],
+  [T.MC_RECHARGE, 'RECHARGE_KIRU_ILLUSTRATIVE'],
+  [T.MC_ZAVI_BIKE, 'BIKE'],
+  [T.MC_KIRU_OUT, 'SEND_MONEY'],
+  [T.MC_KIRU_IN, 'DEPOSIT'],
+  [T.MC_ZAVI_TAXI, 'TAXI'],
+  [T.MC_KIRU_IN_QR, 'QR_ILLUSTRATIVE'],
+  [T.MC_KIRU_OUT_QR, 'QR_ILLUSTRATIVE'],
+  [T.MC_QR, 'QR_ILLUSTRATIVE'],
+  [T.MC_PHONE_PREPAID, 'TELEPHONE'],
+  [T.MC_LOCAL_GOVERNMENTS, 'GOVERMENT'],
+  [T.NA_ENVELOPES, 'PAYMENT'],
+]);
+
+/** The glyph of a category code; any other code, an empty one or none gives the send-money glyph. */
+export function getTransactionIcon(code: unknown): IconName {
+  return (typeof code === 'string' ? ICON_OF.get(code) : undefined) ?? 'SEND_MONEY';
+}

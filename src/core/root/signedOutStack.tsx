@@ -1,0 +1,77 @@
+import { lazy, useState, type ComponentType } from 'react';
+
+type StackModule = { default: ComponentType };
+
+/** How the root reaches the signed-out stack, a bundle of its own on the web. */
+export interface OnDemandStack {
+  /** The stack's bundle, asked once; a failed fetch is asked again at the next need. */
+  load(): Promise<StackModule>;
+  /**
+   * Settles once the bundle has arrived, or could not be fetched (the stack then
+   * asks for it again as it mounts).
+   */
+  ready(): Promise<void>;
+  /**
+   * The stack as the root mounts it: the stack itself when its bundle has
+   * arrived, else the same stack on demand. React's `lazy` suspends at its first
+   * render even when the bundle is there, and the root's fallback then stands for
+   * at least the 300 ms React holds back the reveal of suspended content. Chosen
+   * once per mount, so the stack is never mounted twice.
+   */
+  Stack: ComponentType;
+}
+
+/** The signed-out stack fetched by `fetchStack` (the bundle's `import()`). */
+export function onDemandStack(fetchStack: () => Promise<ComponentType>): OnDemandStack {
+  let request: Promise<StackModule> | undefined;
+  let arrived: ComponentType | undefined;
+  const load = (): Promise<StackModule> => {
+    request ??= fetchStack().then(
+      (stack) => {
+        arrived = stack;
+        return { default: stack };
+      },
+      (failure: unknown) => {
+        request = undefined;
+        throw failure;
+      },
+    );
+    return request;
+  };
+  const OnDemand = lazy(load);
+  function Stack() {
+    const [Drawn] = useState<ComponentType>(() => arrived ?? OnDemand);
+    return <Drawn />;
+  }
+  return {
+    load,
+    ready: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    Stack,
+  };
+}
+
+const signedOut = onDemandStack(() =>
+  import('@/apps/DudidAra/AuthStack/NewAuthStack').then((module) => module.NewAuthStack),
+);
+
+/** The signed-out stack, mounted by the root as "AUTH". */
+export const SignedOutStack = signedOut.Stack;
+
+/**
+ * Fetches the signed-out stack while the boot screen waits for the back end,
+ * so a newcomer is not kept waiting for it once the boot sends them on.
+ */
+export function preloadSignedOutStack(): void {
+  signedOut.load().catch(() => undefined);
+}
+
+/**
+ * Settles once the signed-out stack's bundle has arrived or failed: the boot
+ * sends a newcomer to the sign-in screen then, so the stack draws in the commit
+ * that leaves the boot screen.
+ */
+export const signedOutStackReady = (): Promise<void> => signedOut.ready();

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+
+import { kiru } from '@/core/navigation';
+import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+
+import { ownAccountRechargeIntent, ownAccountRechargeRequest, tripOf, type TripRecharge } from '../components/recharge';
+import { useMounted, useWalletDispatch } from '../shared/hooks';
+import { accountBalanceShown, sendWalletMoney } from '../shared/moneySend';
+
+/**
+ * Second step from an own account: the PIN, sent as typed inside the
+ * encrypted body, under the recharge's intent key. Done: the balance and
+ * movements are fetched again and the confirmation opens with the same
+ * recharge. Refused (a wrong PIN, a limit): its text in the ribbon, the PIN
+ * kept. Unknown: the account is read again and the same intent offered again.
+ */
+export function useWalletRechargeMyBalancesPin(params: { tripRecharge?: unknown } | undefined) {
+  const dispatch = useWalletDispatch();
+  const isMounted = useMounted();
+  // Kept as it arrived: the step shows and sends that recharge.
+  const [trip] = useState<TripRecharge | undefined>(() => tripOf(params?.tripRecharge));
+  const [loading, setLoading] = useState(false);
+
+  const checkPin = useCallback(
+    async (pin: string): Promise<void> => {
+      if (!trip) return;
+      setLoading(true);
+      try {
+        const answer = await sendWalletMoney(dispatch, {
+          intent: ownAccountRechargeIntent(trip),
+          origin: { productId: trip.productId, accountId: trip.originAccountId },
+          send: (key) => dispatch(kiruTransactionThunks.postRecharge(ownAccountRechargeRequest(trip, pin), key)),
+          uncertain: { retry: () => void checkPin(pin) },
+          shownBalance: accountBalanceShown(trip.productId),
+        });
+        if (answer.kind !== 'done') return;
+        void dispatch(kiruWalletThunks.fetchBalance());
+        void dispatch(kiruWalletThunks.fetchHistory());
+        kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: trip });
+      } finally {
+        if (isMounted()) setLoading(false);
+      }
+    },
+    [dispatch, isMounted, trip],
+  );
+
+  return { trip, loading, checkPin };
+}
