@@ -5,14 +5,16 @@
  * accepted, arriving and in progress, each with its ribbon; the socket drops
  * in the middle of the ride, and the home, back on the feed and reading the
  * ride again, still follows it to "completed", which closes the socket and
- * brings the rating a second later.
+ * brings the rating a second later. The searching panel, the ride card and
+ * the start panel each read well to a screen reader.
  */
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
+import { readingFaults } from '../lib/accessibility';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
 import { shown, skipToHome } from '../superApp/steps';
@@ -40,6 +42,12 @@ async function openOnLiveRide({ page, context, sandbox, appUrl }: JourneyContext
   return rideId;
 }
 
+/** Fails with what a screen reader would meet on the home as it stands: unnamed controls or pictures, hidden ones read out. */
+async function readsWell(page: Page, context: BrowserContext, screen: string): Promise<void> {
+  const faults = await readingFaults(page, context);
+  if (faults.length > 0) throw new Error(`on the ${screen}:\n      ${faults.join('\n      ')}`);
+}
+
 const statusLine = (page: Page) => page.getByTestId('taxi2RideCardStatus').filter({ visible: true }).first();
 
 async function cardSays(page: Page, text: string): Promise<void> {
@@ -55,7 +63,7 @@ async function cardSays(page: Page, text: string): Promise<void> {
 const followed = journey(
   'a live ride of the second taxi follows the ride-event socket, also across a dropped connection, to its rating',
   async (journeyContext) => {
-    const { page, sandbox, artifacts } = journeyContext;
+    const { page, context, sandbox, artifacts } = journeyContext;
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
     const events = sandbox.app.rideEvents;
     const rideId = await openOnLiveRide(journeyContext);
@@ -67,6 +75,7 @@ const followed = journey(
     if (listener.riderId !== SANDBOX_RIDER_ID) throw new Error(`the socket was opened for ${listener.riderId}`);
     await page.waitForTimeout(400);
     await shot('searching');
+    await readsWell(page, context, 'searching panel');
 
     // A driver takes the ride, comes and waits.
     events.moveRide(rideId, 'accepted');
@@ -76,6 +85,7 @@ const followed = journey(
     await page.getByText('Toyota Corolla BPR-482', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('Marco Solís', { exact: true }).waitFor();
     await shot('accepted');
+    await readsWell(page, context, 'ride card');
     events.moveRide(rideId, 'arriving');
     await ribbon(page, 'El conductor llegó y está esperándote.');
     await cardSays(page, 'El conductor llegó y está esperándote.');
@@ -107,7 +117,7 @@ const followed = journey(
 const cancelled = journey(
   'a ride of the second taxi still searching is cancelled, and the home comes back to its start',
   async (journeyContext) => {
-    const { page, sandbox, artifacts } = journeyContext;
+    const { page, context, sandbox, artifacts } = journeyContext;
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
     const rideId = await openOnLiveRide(journeyContext);
     await shown(page, 'taxi2SearchingPanel');
@@ -130,6 +140,7 @@ const cancelled = journey(
     await page.getByRole('button', { name: 'Teatro Nacional, Avenida 2, San José', exact: true }).waitFor();
     await page.waitForTimeout(400);
     await shot('start');
+    await readsWell(page, context, 'start panel');
   },
 );
 

@@ -140,7 +140,10 @@ function MapSurface({
     ready.current = onMapReady;
   });
   useEffect(() => {
-    if (leaflet) ready.current?.();
+    if (!leaflet) return;
+    // Areas, lines and dots are drawing, told in words by the screen around the map: an unnamed picture to a reader.
+    leaflet.getPane('overlayPane')?.setAttribute('aria-hidden', 'true');
+    ready.current?.();
   }, [leaflet]);
   // The region is read when the map is created, as on the phones.
   const [bounds] = useState(() => boundsOf(initialRegion));
@@ -192,7 +195,15 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
     [picture, size],
   );
   return (
-    <Marker position={toLatLng(coordinate)} icon={icon} alt={label} title={label} keyboard>
+    // Only a marker with a callout does something when pressed: the others are named pictures, not buttons.
+    <Marker
+      position={toLatLng(coordinate)}
+      icon={icon}
+      alt={label}
+      title={label}
+      interactive={callout !== undefined}
+      keyboard={callout !== undefined}
+    >
       {callout ? (
         <Popup closeButton={false}>
           <div style={{ textAlign: 'center', minWidth: 120 }}>

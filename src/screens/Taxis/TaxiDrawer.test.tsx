@@ -49,10 +49,12 @@ test.each([
     // Opening the taxi asks for the country settings under the weekly rule.
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_COUNTRY_SETTINGS));
 
+    // The closed side bar is passed by until the menu opens it, and again once an entry has closed it.
+    expect(screen.queryByRole('button', { name: 'Configuración' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Configuración' })));
     await screen.findByTestId('taxiSettings');
-    expect(screen.getByText('Configuración')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Configuración' })).toBeNull());
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_PASSENGER_ME));
   },
 );

@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Concealed } from '@/components/Concealed';
 import { SideBar } from '@/components/SideBar';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
@@ -108,25 +113,32 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     return { name: taxiStackName(group), component: GroupStack };
   });
 
-  function TaxiSideBar(_props: DrawerContentComponentProps) {
+  function TaxiSideBar({ state }: DrawerContentComponentProps) {
+    // Drawn beside the page while closed: screen readers and the keyboard pass it by until it opens.
+    const closed = state?.history ? getDrawerStatusFromState(state) === 'closed' : false;
     return (
-      <SideBar
-        headerActions={[
-          {
-            text: stringsGlobal.SIDEBAR_HOME,
-            icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
-            onPress: config.goApp,
-          },
-        ]}
-        logo={config.logo}
-        menu={[
-          { title: stringsGlobal.SIDEBAR_PAYMENT_METHOD, onPress: () => taxi.goWallet(routesTaxi.wallet.TAXI_WALLET) },
-          { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: () => taxi.goTripHistory() },
-          { title: stringsGlobal.SIDEBAR_SETTINGS, onPress: () => taxi.goSettings() },
-          { title: stringsGlobal.SIDEBAR_HELP, onPress: () => taxi.goToLiveChat() },
-        ]}
-        bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
-      />
+      <Concealed concealed={closed} style={styles.fill}>
+        <SideBar
+          headerActions={[
+            {
+              text: stringsGlobal.SIDEBAR_HOME,
+              icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
+              onPress: config.goApp,
+            },
+          ]}
+          logo={config.logo}
+          menu={[
+            {
+              title: stringsGlobal.SIDEBAR_PAYMENT_METHOD,
+              onPress: () => taxi.goWallet(routesTaxi.wallet.TAXI_WALLET),
+            },
+            { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: () => taxi.goTripHistory() },
+            { title: stringsGlobal.SIDEBAR_SETTINGS, onPress: () => taxi.goSettings() },
+            { title: stringsGlobal.SIDEBAR_HELP, onPress: () => taxi.goToLiveChat() },
+          ]}
+          bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
+        />
+      </Concealed>
     );
   }
 
@@ -163,5 +175,6 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
 
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   menu: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
 });

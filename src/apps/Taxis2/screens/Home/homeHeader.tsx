@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, StyleSheet } from 'react-native';
 
 import { NavigationButton } from '@/components/NavigationButton';
+import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { NavigationService } from '@/core/navigation';
 
@@ -28,5 +29,6 @@ export const taxi2HomeOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  logo: { width: 110, height: 32 },
+  // White on the black header, as in the side bar: the brand's dark blue letters vanish on black.
+  logo: { width: 110, height: 32, tintColor: constants.colorsGlobal.WHITE },
 });
