@@ -63,6 +63,8 @@ export function TaxiMapBase({
   // Follow the point while no route is given: each fix of a position watch moves the map.
   const followed = useRef<Partial<Coordinates> | null | undefined>(initialCoordinates);
   useEffect(() => {
+    // A route takes the map away from the point: once it goes, the map comes back to the point.
+    if (routeGiven) followed.current = null;
     if (!isMapReady || routeGiven || !isCoordinate(initialCoordinates)) return;
     if (sameSpot(followed.current, initialCoordinates)) return;
     followed.current = initialCoordinates;

@@ -7,12 +7,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { request, vehicle, type RideRequest } from 'ride-platform-client';
 
+import { cameraCalls } from '@/components/Map/testing/reactNativeMapsMock';
 import { taxi2Constants } from '@/constants/taxi2';
 import { NavigationService, setTopLevelNavigator, taxi } from '@/core/navigation';
 import * as overlays from '@/core/overlays';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { AnalyticsService } from '@/core/services/analytics';
 import { GeolocationService } from '@/core/services/geolocation';
+import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { PermissionsService } from '@/core/services/permissions';
 import { SystemService } from '@/core/services/system/SystemService';
 import { ride } from '@/store/slices/taxi2/rides.testing';
@@ -154,6 +156,39 @@ describe('a live ride', () => {
     await act(async () => socket.props?.onClose?.({ code: 1006 }));
     await waitFor(() => expect(socket.props?.connected).toBe(false));
     expect(ribbons()).toContain('Viaje finalizado.');
+  });
+
+  test('while the passenger rides, the map shows the ride’s route from pickup to drop-off; once it ends, the passenger again', async () => {
+    // Parque Central to Mall San Pedro through one point between, as the directions service encodes it.
+    const directions = jest.spyOn(GooglePlacesService, 'getDirections').mockResolvedValue({
+      routes: [{ overview_polyline: { points: 'omr{@~zd`O?o}@?o}@' }, legs: [{ end_address: 'Mall San Pedro' }] }],
+    });
+    newest = [liveRide('arriving')];
+    await showHome();
+    await act(async () => fireEvent(screen.getByTestId('taxi2Map'), 'mapReady'));
+    const line = await screen.findByTestId('taxiMapRoute');
+    expect(directions).toHaveBeenCalledWith(
+      { latitude: 9.93, longitude: -84.08 },
+      { latitude: 9.93, longitude: -84.05 },
+    );
+    expect(line.props.coordinates).toEqual([
+      { latitude: 9.93, longitude: -84.08 },
+      { latitude: 9.93, longitude: -84.07 },
+      { latitude: 9.93, longitude: -84.06 },
+    ]);
+    // Fitted clear of the panel over the lower half.
+    expect(cameraCalls.fitToCoordinates).toHaveBeenLastCalledWith(line.props.coordinates, {
+      edgePadding: expect.objectContaining({ bottom: expect.any(Number) }),
+      animated: true,
+    });
+    // Another status of the same ride keeps its route: the directions are not asked again.
+    await frame('requestStatus', { status: 'inProgress' });
+    expect(directions).toHaveBeenCalledTimes(1);
+
+    newest = [liveRide('cancelled')];
+    await frame('requestStatus', { status: 'cancelled' });
+    await waitFor(() => expect(screen.queryByTestId('taxiMapRoute')).toBeNull());
+    expect(screen.getByTestId('taxiMapCentre')).toBeTruthy();
   });
 
   test('"completed" closes the socket and asks for the rating a second later', async () => {

@@ -31,7 +31,12 @@ export function Taxi2HomeScreen() {
         onReconnect={home.readRideAgain}
       />
       <View style={styles.map}>
-        <TaxiMap initialCoordinates={home.currentLocation.coordinates} markers={nearByDrivers} />
+        <TaxiMap
+          initialCoordinates={home.currentLocation.coordinates}
+          markers={nearByDrivers}
+          polylineCoordinates={home.polylineCoordinates}
+          edgePadding={home.edgePadding}
+        />
       </View>
       <View style={styles.lower} pointerEvents="box-none">
         <Pressable

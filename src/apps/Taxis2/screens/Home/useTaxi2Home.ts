@@ -22,7 +22,8 @@ import { NotificationService } from '@/core/notifications/NotificationService';
 import { AnalyticsService } from '@/core/services/analytics';
 import { FraudProtectionService } from '@/core/services/fraud';
 import { GeolocationService } from '@/core/services/geolocation';
-import type { LocationResult, StopWatch } from '@/core/services/geolocation/types';
+import type { Coordinates, LocationResult, StopWatch } from '@/core/services/geolocation/types';
+import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { PermissionsService } from '@/core/services/permissions';
 import { SystemService } from '@/core/services/system/SystemService';
 import { phone } from '@/core/overlays/phone';
@@ -91,6 +92,25 @@ const pointOf = ({ result }: LocationResult): TripPlace | null =>
     : null;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const pointAt = (place: unknown): Coordinates | null => {
+  const coordinates = (place as TripPlace | undefined)?.coordinates;
+  return typeof coordinates?.latitude === 'number' && typeof coordinates.longitude === 'number'
+    ? { latitude: coordinates.latitude, longitude: coordinates.longitude }
+    : null;
+};
+
+/** The driving route between two points, as the directions service draws it; empty when it gives none. */
+async function routeBetween(from: Coordinates, to: Coordinates): Promise<Coordinates[]> {
+  try {
+    const { overviewPolyline } = await generalUtils.getTripInformation(from, to, (origin, destination) =>
+      GooglePlacesService.getDirections(origin, destination),
+    );
+    return generalUtils.getPolylineCoordinates(overviewPolyline);
+  } catch {
+    return [];
+  }
+}
 
 /** The reaction's inputs, compared with the last ones after every change. */
 interface Inputs {
@@ -504,6 +524,29 @@ export function useTaxi2Home() {
   const setRideOrigin = useCallback((place: TripPlace) => dispatch(rides.setRideOrigin(place)), [dispatch]);
   const setRideDestination = useCallback((place: TripPlace) => dispatch(rides.setRideDestination(place)), [dispatch]);
 
+  // While the passenger rides, the map shows the ride's route from its pickup to its drop-off, fitted clear of the
+  // panel, in place of following the passenger; a ride without both points, or no route found, keeps following.
+  const pickup = pointAt(ride.pickupLocation);
+  const dropoff = pointAt(ride.dropoffLocation);
+  const routeEnds = showPolyline && pickup && dropoff ? JSON.stringify([pickup, dropoff]) : '';
+  const [route, setRoute] = useState<{ ends: string; points: readonly Coordinates[] }>({ ends: '', points: [] });
+  useEffect(() => {
+    if (!routeEnds) return undefined;
+    const [from, to] = JSON.parse(routeEnds) as [Coordinates, Coordinates];
+    let current = true;
+    void routeBetween(from, to).then((points) => {
+      if (current && points.length > 1) setRoute({ ends: routeEnds, points });
+    });
+    return () => {
+      current = false;
+    };
+  }, [routeEnds]);
+  const polylineCoordinates = routeEnds && route.ends === routeEnds ? route.points : null;
+  const edgePadding = useMemo(
+    () => (polylineCoordinates ? generalUtils.getEdgePadding(polylineCoordinates) : null),
+    [polylineCoordinates],
+  );
+
   const vehicleData = useMemo(
     () => ({ metadata: vehicleMetadata, pending: vehiclePending }),
     [vehicleMetadata, vehiclePending],
@@ -524,6 +567,8 @@ export function useTaxi2Home() {
     isPassengerSuspended,
     passengerRidesLoading,
     showPolyline,
+    polylineCoordinates,
+    edgePadding,
     showModal,
     showModalInProgress,
     realTimeDBConnected,

@@ -53,7 +53,7 @@ test.each([
   expect(shown).toEqual(pins);
 });
 
-test('the map follows a moving point while it shows no route, and stays put once it does', () => {
+test('the map follows a moving point while it shows no route, stays put once it does, and comes back after', () => {
   const view = render(<SecondGenerationMap initialCoordinates={start} />);
   ready('taxi2Map');
   const next = { latitude: 9.931, longitude: -84.081, accuracy: 5 };
@@ -66,10 +66,12 @@ test('the map follows a moving point while it shows no route, and stays put once
     latitudeDelta: 0.02,
     longitudeDelta: 0.02,
   });
-  view.rerender(
-    <SecondGenerationMap initialCoordinates={{ latitude: 9.94, longitude: -84.09 }} polylineCoordinates={route} />,
-  );
+  const later = { latitude: 9.94, longitude: -84.09 };
+  view.rerender(<SecondGenerationMap initialCoordinates={later} polylineCoordinates={route} />);
   expect(cameraCalls.animateToRegion).toHaveBeenCalledTimes(1);
+  view.rerender(<SecondGenerationMap initialCoordinates={later} />);
+  expect(cameraCalls.animateToRegion).toHaveBeenCalledTimes(2);
+  expect(cameraCalls.animateToRegion).toHaveBeenLastCalledWith({ ...later, latitudeDelta: 0.02, longitudeDelta: 0.02 });
 });
 
 test('a route given before the map is ready is fitted once it is, and not again for the same route anew', () => {
