@@ -34,6 +34,7 @@ function MapSurface({
   children,
   testID,
   mapRef,
+  onMapReady,
 }: MapSurfaceProps) {
   return (
     <MapView
@@ -45,6 +46,7 @@ function MapSurface({
       showsUserLocation={showsUserLocation}
       customMapStyle={customMapStyle as MapStyleRule[]}
       onRegionChangeComplete={onRegionChangeComplete ? (region: Region) => onRegionChangeComplete(region) : undefined}
+      onMapReady={onMapReady}
       style={[styles.fill, style]}
       testID={testID}
     >
