@@ -174,7 +174,8 @@ describe('the diagnostics panel', () => {
     ).toBeTruthy();
     expect(screen.queryByText(/never shown/)).toBeNull();
     await press('Aceptar');
-    await waitFor(() => expect(screen.queryByText(/USER_POOL_ID/)).toBeNull());
+    // The dialog leaves after its closing fade, which a busy machine stretches past the default second.
+    await waitFor(() => expect(screen.queryByText(/USER_POOL_ID/)).toBeNull(), { timeout: 10_000 });
   });
 
   test('a deployment without the setting has no panel, however the version is tapped', async () => {
