@@ -16,7 +16,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
-import { addCents, amountInCents } from '../money';
+import { addCents, amountInCents, moneyOf } from '../money';
 import {
   createBicisSeed,
   type BicisSeed,
@@ -542,7 +542,8 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       const amount = cents / 100;
       const wallet = walletOf(sub);
       if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
-      cardOf(sub, undefined);
+      // The new wallet's top-up names the card; the bikes' charges the default one.
+      cardOf(sub, isJson(body.cardInfo) ? body.cardInfo.id : undefined);
       addCents(wallet, 'walletBalance', cents);
       const paid = payment(userOf(sub), {
         description: 'Recarga de saldo',
@@ -561,7 +562,18 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
         currencySymbol: '₡',
       });
       const { id, dateTime, description, currencySymbol, currency } = paid;
-      return { id, dateTime, description, amount, currencySymbol, currency, statementNo: id, createdAt: dateTime };
+      return moneyOf(app).topUpAnswer({
+        id,
+        dateTime,
+        description,
+        amount,
+        currencySymbol,
+        currency,
+        statementNo: id,
+        createdAt: dateTime,
+        rrnTransactionId: id,
+        lastUpdateDate: new Date(dateTime).toISOString(),
+      });
     }),
   );
 

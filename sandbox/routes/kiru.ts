@@ -796,14 +796,14 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       const out = movement('Recarga a Kiru', -cents, origin.currencySymbol, notes);
       origin.movements.unshift(out);
       user.walletMovements.unshift(movement('Recarga desde tu cuenta', credited, '₡', notes));
-      return {
+      return money.topUpAnswer({
         ...moved(out),
         amount: cents / 100,
         notes,
         productId: body.productId,
         originAccountId: origin.accountId,
         balance: origin.balanceAvailable,
-      };
+      });
     });
   });
 }
