@@ -122,7 +122,9 @@ export interface MoneyGuards {
   /**
    * A switch for tests and journeys: while on, the top-ups answer 200 without
    * the fields that name the movement (`rrnTransactionId`, `lastUpdateDate`),
-   * as a back end that lost them would. The money still moves.
+   * as a back end that lost them would. The money still moves, and the
+   * answer kept for the key stays whole: a repeat after the switch is off
+   * gets the fields.
    */
   dropAnswerFields: boolean;
   /** A top-up's answer as the switch leaves it. */

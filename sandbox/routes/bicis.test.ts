@@ -234,15 +234,26 @@ describe('passes and the bike wallet', () => {
   test('the switch that drops the answer fields: a 200 without them, and the money moved', async () => {
     app.money.dropAnswerFields = true;
     const before = balance();
+    const key = randomUUID();
     const { status, body } = await call(
       'POST',
       '/wallet/user/recharge/card',
       { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
-      randomUUID(),
+      key,
     );
     expect(status).toBe(200);
     expect(body.result.rrnTransactionId).toBeUndefined();
     expect(body.result.lastUpdateDate).toBeUndefined();
+    expect(balance()).toBe(before + 100);
+    // Switched off, a repeat of the key gets the whole first answer, and nothing moves again.
+    app.money.dropAnswerFields = false;
+    const again = await call(
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
+      key,
+    );
+    expect(again.body.result).toMatchObject({ id: body.result.id, rrnTransactionId: body.result.id });
     expect(balance()).toBe(before + 100);
   });
 

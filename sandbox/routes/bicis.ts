@@ -212,9 +212,15 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
    * body gets the first answer, failures included; with another body it is
    * refused. Without a key the charge simply runs.
    */
-  async function once(call: SignedInCall, reply: FastifyReply, run: () => Json): Promise<unknown> {
+  async function once(
+    call: SignedInCall,
+    reply: FastifyReply,
+    run: () => Json,
+    /** How each answer of it goes out (the first and every repeat); what is kept stays whole. */
+    shape: (result: Json) => Json = (result) => result,
+  ): Promise<unknown> {
     const key = call.request.headers['idempotency-key'];
-    if (key === undefined) return run();
+    if (key === undefined) return shape(run());
     if (typeof key !== 'string' || !KEY.test(key)) throw bad('La llave de idempotencia no es válida.', 'general-3');
     const slot = `${call.claims.sub} ${call.request.routeOptions.url} ${key}`;
     const body = JSON.stringify(call.body ?? null);
@@ -223,12 +229,13 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       if (seen.body !== body) {
         throw new SandboxError(422, 'general-3', 'La llave de idempotencia ya se usó con otra solicitud.');
       }
-      return reply.code(seen.status).send(seen.answer);
+      const answer = seen.status === 200 ? { ...seen.answer, result: shape(seen.answer.result as Json) } : seen.answer;
+      return reply.code(seen.status).send(answer);
     }
     try {
       const result = run();
       state.answers.set(slot, { body, status: 200, answer: { result } });
-      return result;
+      return shape(result);
     } catch (failure) {
       if (failure instanceof SandboxError) {
         state.answers.set(slot, {
@@ -532,49 +539,54 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   }));
 
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/card' }, async (call, reply) =>
-    once(call, reply, () => {
-      const sub = call.claims.sub;
-      const body = isJson(call.body) ? call.body : {};
-      const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
-      // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
-      const cents = amountInCents(info.amount);
-      if (cents > 50_000_000) throw bad('Monto inválido.', 'general-10');
-      const amount = cents / 100;
-      const wallet = walletOf(sub);
-      if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
-      // The new wallet's top-up names the card; the bikes' charges the default one.
-      cardOf(sub, isJson(body.cardInfo) ? body.cardInfo.id : undefined);
-      addCents(wallet, 'walletBalance', cents);
-      const paid = payment(userOf(sub), {
-        description: 'Recarga de saldo',
-        amount,
-        transactionType: 'CreditCardRecharge',
-      });
-      wallet.walletMovements.unshift({
-        id: `recharge-${next()}`,
-        type: 'CREDIT',
-        dateTime: paid.dateTime,
-        amount,
-        description: 'Recarga con tarjeta',
-        notes: '',
-        category: { id: 12, name: 'Recargas', icon: 'mc-recharge' },
-        rrnTransactionId: paid.id,
-        currencySymbol: '₡',
-      });
-      const { id, dateTime, description, currencySymbol, currency } = paid;
-      return moneyOf(app).topUpAnswer({
-        id,
-        dateTime,
-        description,
-        amount,
-        currencySymbol,
-        currency,
-        statementNo: id,
-        createdAt: dateTime,
-        rrnTransactionId: id,
-        lastUpdateDate: new Date(dateTime).toISOString(),
-      });
-    }),
+    once(
+      call,
+      reply,
+      () => {
+        const sub = call.claims.sub;
+        const body = isJson(call.body) ? call.body : {};
+        const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
+        // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
+        const cents = amountInCents(info.amount);
+        if (cents > 50_000_000) throw bad('Monto inválido.', 'general-10');
+        const amount = cents / 100;
+        const wallet = walletOf(sub);
+        if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
+        // The new wallet's top-up names the card; the bikes' charges the default one.
+        cardOf(sub, isJson(body.cardInfo) ? body.cardInfo.id : undefined);
+        addCents(wallet, 'walletBalance', cents);
+        const paid = payment(userOf(sub), {
+          description: 'Recarga de saldo',
+          amount,
+          transactionType: 'CreditCardRecharge',
+        });
+        wallet.walletMovements.unshift({
+          id: `recharge-${next()}`,
+          type: 'CREDIT',
+          dateTime: paid.dateTime,
+          amount,
+          description: 'Recarga con tarjeta',
+          notes: '',
+          category: { id: 12, name: 'Recargas', icon: 'mc-recharge' },
+          rrnTransactionId: paid.id,
+          currencySymbol: '₡',
+        });
+        const { id, dateTime, description, currencySymbol, currency } = paid;
+        return {
+          id,
+          dateTime,
+          description,
+          amount,
+          currencySymbol,
+          currency,
+          statementNo: id,
+          createdAt: dateTime,
+          rrnTransactionId: id,
+          lastUpdateDate: new Date(dateTime).toISOString(),
+        };
+      },
+      (result) => moneyOf(app).topUpAnswer(result),
+    ),
   );
 
   /* A bike by its code, after every fixed path under /bikes. */

@@ -44,8 +44,20 @@ export const MyQR = memo(function MyQR({ title, code, userQrCode, errorQR, getMy
           {capitalizeText(title)}
         </Text>
         <View style={[styles.area, square]} testID="myQRArea">
-          <View style={[styles.loaderBlock, { width: side - 20, height: side - 20 }]}>
-            <Loader show infinite type={LOADER_TYPES.CIRCULAR} loadingText={t('myQR__loadingText')} />
+          {/* Under the picture once it is there: read out only while it is what shows. */}
+          <View
+            style={[styles.loaderBlock, { width: side - 20, height: side - 20 }]}
+            importantForAccessibility={picture ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={Boolean(picture)}
+            aria-hidden={Boolean(picture)}
+          >
+            <Loader
+              show
+              infinite
+              type={LOADER_TYPES.CIRCULAR}
+              loadingText={t('myQR__loadingText')}
+              accessibilityLabel={t('myQR__loadingText')}
+            />
           </View>
           {errorQR ? (
             <View style={[styles.layer, styles.errorPanel, square]} testID="myQRError">
@@ -71,7 +83,10 @@ export const MyQR = memo(function MyQR({ title, code, userQrCode, errorQR, getMy
               accessibilityLabel={myQrA11y.picture}
               testID="myQRPicture"
             >
-              <SvgUri uri={picture} width={side} height={side} />
+              {/* The layer around it names the picture; the drawing itself is not read out again. */}
+              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+                <SvgUri uri={picture} width={side} height={side} />
+              </View>
             </View>
           ) : null}
         </View>

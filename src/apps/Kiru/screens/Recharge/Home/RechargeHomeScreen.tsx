@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { CURRENT_THEME } from '@/components/themes';
@@ -8,6 +9,23 @@ import { CardsTab } from './CardsTab';
 import { t } from './i18n';
 import { styles } from './styles';
 import { qrTitleOf, useRechargeMethod } from './useRechargeMethod';
+
+/**
+ * One tab's page: the pager keeps the other page mounted beside the one
+ * shown, so a screen reader is kept out of it until it is chosen.
+ */
+function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={styles.tab}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** Step 1 of the top-up: the source among the own account and the associated cards, or the user's QR code. */
 export default function RechargeHomeScreen() {
@@ -35,20 +53,26 @@ export default function RechargeHomeScreen() {
             key: 'cards',
             title: t('rechargeHome__cards'),
             testID: 'rechargeCardsTabButton',
-            component: () => <CardsTab />,
+            component: () => (
+              <TabPage shown={method.index === 0}>
+                <CardsTab />
+              </TabPage>
+            ),
           },
           {
             key: 'qr',
             title: t('rechargeHome__qrCode'),
             testID: 'rechargeQrTabButton',
             component: () => (
-              <MyQR
-                title={qrTitleOf(userMetadata)}
-                code={String(userMetadata.preferredUsername ?? '')}
-                userQrCode={method.userQrCode}
-                errorQR={method.errorQR}
-                getMyQRCode={method.getMyQRCode}
-              />
+              <TabPage shown={method.index === 1}>
+                <MyQR
+                  title={qrTitleOf(userMetadata)}
+                  code={String(userMetadata.preferredUsername ?? '')}
+                  userQrCode={method.userQrCode}
+                  errorQR={method.errorQR}
+                  getMyQRCode={method.getMyQRCode}
+                />
+              </TabPage>
             ),
           },
         ]}
