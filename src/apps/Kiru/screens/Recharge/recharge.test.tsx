@@ -1,7 +1,7 @@
 import { answerWith, network, plainBody, signedInStore, SK, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { constants } from '@/constants';
 import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/kiruTransferStore';
@@ -9,7 +9,11 @@ import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
+import { EventEmitterService } from '@/core/events';
+import { kiruAppEvents } from '@/core/navigation/families/kiruApp/events';
+
 import RechargeAmountScreen from './Amount/RechargeAmountScreen';
+import RechargeReceiptScreen from './Receipt/RechargeReceiptScreen';
 import ConfirmationScreen from './Confirmation/ConfirmationScreen';
 import { receiptOriginName, shareOriginName } from './Receipt/useReceipt';
 
@@ -196,4 +200,33 @@ test.each([
 ])('the receipts name %s', (_case, record, receipt, share) => {
   expect(receiptOriginName(record)).toBe(receipt);
   expect(shareOriginName(record)).toBe(share);
+});
+
+test('the receipt: the approved ribbon once, no description row without one, and the back key goes to a reloading home', async () => {
+  const keys: (() => boolean)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    keys.push(handler as () => boolean);
+    return { remove: () => keys.splice(keys.indexOf(handler as () => boolean), 1) };
+  });
+  const reloads = jest.fn();
+  const events = new EventEmitterService();
+  const listening = events.addEventListener(kiruAppEvents.RELOAD_KIRU_HOME, reloads);
+  await kiruTransferStore.actions.setKiruTransferdata({ ...OWN_ACCOUNT, internalResponse: ANSWER });
+  const shown = renderScreens({ KIRU_NH_HOME: Stub, RECHARGE_RECEIPT: RechargeReceiptScreen });
+  act(() => shown.ref.navigate('RECHARGE_RECEIPT'));
+  await screen.findByTestId('receipt');
+  expect(ribbonTexts()).toEqual(['Recargaste ₡990.00 a tu ZAViKiru con éxito.']);
+  expect(screen.getByTestId('receiptAmount')).toHaveTextContent('₡990.00');
+  expect(screen.queryByTestId('receiptDescription')).toBeNull();
+  expect(screen.getByTestId('receiptOrigin')).toHaveTextContent('OrigenREZoVederor Colones');
+  expect(screen.getByTestId('receiptId')).toHaveTextContent('ID de transacciónRRN-990');
+  let consumed = false;
+  act(() => {
+    consumed = keys.at(-1)!();
+  });
+  expect(consumed).toBe(true);
+  await waitFor(() => expect(shown.route()).toBe('KIRU_NH_HOME'));
+  expect(reloads).toHaveBeenCalledTimes(1);
+  events.removeEventListener(listening);
+  jest.restoreAllMocks();
 });
