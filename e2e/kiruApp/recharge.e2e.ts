@@ -167,6 +167,16 @@ export default [
         .getByRole('button', { name: 'Iniciar recarga', exact: true })
         .click();
       const method = page.getByTestId('rechargeHomeScreen');
+      // "Editar" opens the payment methods, whose back icon returns to the method home, which loads the cards again.
+      await method.getByTestId('rechargeOwnAccount').waitFor({ timeout: 20_000 });
+      const cardLoads = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/cards').length;
+      const loadsBefore = cardLoads();
+      await method.getByRole('button', { name: 'Editar', exact: true }).click();
+      await page.getByTestId('payMethodsScreen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await shot(ctx, 'recharge-pay-methods');
+      await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
+      await method.waitFor({ state: 'visible', timeout: 20_000 });
+      await eventually(() => cardLoads() > loadsBefore, 'the cards loaded again');
       await method.getByRole('button', { name: 'Visa personal **** 1111', exact: true }).click();
       const amountStep = page.getByTestId('rechargeAmountScreen');
       await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
