@@ -1,11 +1,11 @@
-import { answerWith, network, plainBody, signedInStore, SK, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
+import { signedInWallet } from '../../testing/walletSession.testing';
+import { answerWith, network, plainBody, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { constants } from '@/constants';
 import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/kiruTransferStore';
-import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
@@ -53,14 +53,7 @@ const dialogTitles = () => overlays.dialog.show.mock.calls.map((call) => call[0]
 const ribbonTexts = () => overlays.ribbon.show.mock.calls.map((call) => call[1] as string);
 
 beforeEach(async () => {
-  await signedInStore();
-  // The wallet app's requests read the signed-in user from the session's own store.
-  await userMetadataStore.actions.setUserMetadata({
-    userSub: 'sub-1',
-    token: 'id-token',
-    accessToken: 'access-token',
-    sk: SK,
-  });
+  await signedInWallet();
   await kiruTransferStore.actions.setKiruTransferdata({ ...OWN_ACCOUNT });
 });
 

@@ -1,4 +1,5 @@
-import { network, SK, signedInStore, plainBody } from '@/store/kiru/testing/walletBackEnd';
+import { signedInWallet } from '../../../testing/walletSession.testing';
+import { network, plainBody } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,7 +7,6 @@ import { Text } from 'react-native';
 import { constants } from '@/constants';
 import { kiruAppEvents, sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
 import { kiruTransferStore } from '@/store/globalState/kiruTransferStore';
-import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../../../testing/overlays.testing';
 import { renderScreens } from '../../../testing/screens.testing';
@@ -46,12 +46,7 @@ interface Back {
 let back: Back;
 
 beforeEach(async () => {
-  await signedInStore();
-  await userMetadataStore.actions.setUserMetadata({
-    userSub: 'sub-1',
-    token: 'id-token',
-    accessToken: 'access-token',
-    sk: SK,
+  await signedInWallet({
     name: 'valeria',
     lastname: 'mora',
     preferredUsername: 'valeria54',
