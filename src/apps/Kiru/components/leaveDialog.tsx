@@ -3,6 +3,8 @@ import { getTheme, Icon, ICONS } from '@/core/designSystem';
 import { KiruApp } from '@/core/navigation';
 import { ModalService } from '@/core/overlays';
 
+import { kiruAppA11y } from '../a11y';
+
 export interface LeaveDialogTexts {
   title: string;
   text: string;
@@ -39,3 +41,18 @@ export function showLeaveDialog(
     showHelpCenter: false,
   });
 }
+
+/** A step's texts of the leave dialog, read from its table by the step's key prefix ("step2Recharge"). */
+export const stepLeaveTexts = (text: (key: string) => string, step: string) => (): LeaveDialogTexts => ({
+  title: text(`${step}__closeDialogTitle`),
+  text: text(`${step}__closeDialogDetail`),
+  leaveLabel: text(`${step}__closeDialogPrimaryBtnTitle`),
+  stayLabel: text(`${step}__closeDialogCloseBtnTitle`),
+});
+
+/** The close icon of a wizard's step: the leave dialog with that step's texts. */
+export const leaveIcon = (texts: () => LeaveDialogTexts, options?: Parameters<typeof showLeaveDialog>[1]) => ({
+  name: 'CLOSE' as const,
+  accessibilityLabel: kiruAppA11y.close,
+  onPress: () => showLeaveDialog(texts(), options),
+});

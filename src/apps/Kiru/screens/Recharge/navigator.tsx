@@ -7,7 +7,7 @@ import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
 import { kiruAppA11y } from '../../a11y';
 import { kiruAppBar } from '../../components/KiruAppBar';
-import { showLeaveDialog } from '../../components/leaveDialog';
+import { leaveIcon as closeWith, stepLeaveTexts } from '../../components/leaveDialog';
 import { kiruHomeFlow } from '../../navigation';
 import type { RouteMap } from '../../stackTypes';
 import { t as amountText } from './Amount/i18n';
@@ -24,24 +24,6 @@ const RechargeReceiptScreen = lazyScreen(lazy(() => import('./Receipt/RechargeRe
 const RechargeShareReceiptScreen = lazyScreen(lazy(() => import('./Receipt/RechargeShareReceiptScreen')));
 
 const back = { name: 'BACK' as const, accessibilityLabel: kiruAppA11y.back, onPress: goBack };
-
-/** The close icon of a step: the leave dialog with that step's texts. */
-const closeWith = (
-  texts: () => Parameters<typeof showLeaveDialog>[0],
-  options?: Parameters<typeof showLeaveDialog>[1],
-) => ({
-  name: 'CLOSE' as const,
-  accessibilityLabel: kiruAppA11y.close,
-  onPress: () => showLeaveDialog(texts(), options),
-});
-
-/** A step's texts of the leave dialog, by its key prefix. */
-const stepLeaveTexts = (text: (key: string) => string, step: 'step2Recharge' | 'step3Recharge') => () => ({
-  title: text(`${step}__closeDialogTitle`),
-  text: text(`${step}__closeDialogDetail`),
-  leaveLabel: text(`${step}__closeDialogPrimaryBtnTitle`),
-  stayLabel: text(`${step}__closeDialogCloseBtnTitle`),
-});
 
 /** The top-up's routes: onboarding, method home, payment methods, amount, confirmation and both receipts. */
 export const KiruRechargeNavigator: RouteMap = {

@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { constants } from '@/constants';
-import { INVALID_AMOUNT_TEXT, isMoneyAmount } from '@/core/money';
-import { showErrorAlert } from '@/core/overlays';
 import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionService';
 import type { KiruTransferResponse } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
 
 import type { UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
-import { sendKiruMoney, type KiruMoneyEnd, type ResultBody } from '../../../money/kiruMoney';
+import { sendKiruMoney, type ResultBody } from '../../../money/kiruMoney';
+import { useMoneyRequest } from '../../../money/useMoneyRequest';
 
 const { apiBicis, apiKiru, fraudEvents, idempotence, kiruEnums } = constants;
 
@@ -40,50 +39,13 @@ const TO_THE_WALLET = 'kiruWallet';
 export const hasTransactionId = (result: KiruTransferResponse | undefined): result is KiruTransferResponse =>
   typeof result?.rrnTransactionId === 'string' && result.rrnTransactionId !== '';
 
-/** The state every top-up request keeps: running, and the text of its last refusal. */
-function useRequestState() {
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-
-  /** Runs one attempt: the previous refusal forgotten first, a refusal with a text shown in the ribbon. */
-  const run = useCallback(
-    async (
-      amount: number,
-      send: () => Promise<KiruMoneyEnd<KiruTransferResponse>>,
-    ): Promise<KiruMoneyEnd<KiruTransferResponse>> => {
-      setError(false);
-      setErrorMessage(undefined);
-      // What the back end would refuse is not sent at all.
-      if (!isMoneyAmount(amount)) {
-        setError(true);
-        setErrorMessage(INVALID_AMOUNT_TEXT);
-        showErrorAlert(INVALID_AMOUNT_TEXT);
-        return { kind: 'refused', errorText: INVALID_AMOUNT_TEXT };
-      }
-      setLoading(true);
-      const end = await send();
-      setLoading(false);
-      if (end.kind === 'refused' && end.errorText) {
-        setError(true);
-        setErrorMessage(end.errorText);
-        showErrorAlert(end.errorText);
-      }
-      return end;
-    },
-    [],
-  );
-
-  return { loading, error, errorMessage, run };
-}
-
 /**
  * The top-up from the own account: the fraud service hears of it first (its
  * outcome does not stop the top-up), then the encrypted, signed request goes
  * out under the intent's idempotency key.
  */
 export function useInternalRecharge() {
-  const { loading, error, errorMessage, run } = useRequestState();
+  const { loading, error, errorMessage, run } = useMoneyRequest<KiruTransferResponse>();
 
   const postInternalRecharge = useCallback(
     (body: WalletRechargeRequest, uncertain: UncertainChoices) =>
@@ -125,7 +87,7 @@ export function useInternalRecharge() {
 
 /** The top-up from an associated card: plain JSON, under the intent's idempotency key. */
 export function useExternalRecharge() {
-  const { loading, error, errorMessage, run } = useRequestState();
+  const { loading, error, errorMessage, run } = useMoneyRequest<KiruTransferResponse>();
 
   const postExternalRecharge = useCallback(
     (body: CardRechargeRequest, uncertain: UncertainChoices) =>

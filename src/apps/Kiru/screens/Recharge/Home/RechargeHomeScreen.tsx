@@ -1,31 +1,14 @@
-import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { CURRENT_THEME } from '@/components/themes';
 import { STEPPER_TYPES, Stepper, Tabs } from '@/core/designSystem';
 
 import { MyQR } from '../../../components/MyQR/MyQR';
+import { TabPage } from '../../../components/TabPage';
 import { CardsTab } from './CardsTab';
 import { t } from './i18n';
 import { styles } from './styles';
 import { qrTitleOf, useRechargeMethod } from './useRechargeMethod';
-
-/**
- * One tab's page: the pager keeps the other page mounted beside the one
- * shown, so a screen reader is kept out of it until it is chosen.
- */
-function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <View
-      style={styles.tab}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
-      aria-hidden={!shown}
-    >
-      {children}
-    </View>
-  );
-}
 
 /** Step 1 of the top-up: the source among the own account and the associated cards, or the user's QR code. */
 export default function RechargeHomeScreen() {
