@@ -78,7 +78,9 @@ test('a merchant code on the send-money home does nothing, and the camera waits 
 });
 
 test('a scanner that is not in front reads nothing', async () => {
-  const { result, rerender } = renderHook(({ active }) => useScaner(active), { initialProps: { active: false } });
+  const { result, rerender } = renderHook(({ active }: { active: boolean }) => useScaner(active), {
+    initialProps: { active: false },
+  });
   await act(async () => result.current.onScan({ data: TRANSFER }));
   expect(lookups()).toHaveLength(0);
   rerender({ active: true });
