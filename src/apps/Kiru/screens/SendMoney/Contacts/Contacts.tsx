@@ -2,17 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loader } from '@/apps/DudidAra/components/Loader';
-import {
-  AVATAR_TYPES,
-  Avatar,
-  BUTTON_TYPES,
-  Button,
-  Finder,
-  Icon,
-  List,
-  ListRow,
-  TAG_TYPES,
-} from '@/core/designSystem';
+import { AVATAR_TYPES, Avatar, BUTTON_TYPES, Button, Finder, Icon, ListRow, TAG_TYPES } from '@/core/designSystem';
 import { LabelsService } from '@/core/services/labels/LabelsService';
 
 import { getFullName, type KiruContact } from './contacts';
@@ -104,7 +94,7 @@ export function Contacts() {
       {c.favoriteContacts.length === 0 ? (
         <Text style={styles.caption}>{t('sendMoneyContacts__noFavorites')}</Text>
       ) : (
-        <List testID="sendMoneyFavorites">
+        <View testID="sendMoneyFavorites">
           {c.favoriteContacts.map((contact) => (
             <ContactRow
               key={`favorite-${contact.id}`}
@@ -113,7 +103,7 @@ export function Contacts() {
               onStar={c.onContactFavoritePress}
             />
           ))}
-        </List>
+        </View>
       )}
       <View style={styles.finder}>
         <Finder
@@ -129,7 +119,7 @@ export function Contacts() {
         <Text style={styles.caption}>{t('sendMoneyContacts__cantFindContact')}</Text>
         <Button type={BUTTON_TYPES.TERITIARY} label={refresh} onPress={c.reloadContacts} accessibilityLabel={refresh} />
       </View>
-      <List testID="sendMoneyContactList">
+      <View testID="sendMoneyContactList">
         {c.contacts.map((contact) => (
           <ContactRow
             key={contact.id}
@@ -138,7 +128,7 @@ export function Contacts() {
             onStar={c.onContactFavoritePress}
           />
         ))}
-      </List>
+      </View>
     </ScrollView>
   );
 }
