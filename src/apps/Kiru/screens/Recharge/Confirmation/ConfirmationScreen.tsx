@@ -2,9 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Loader } from '@/apps/DudidAra/components/Loader';
 import { constants } from '@/constants';
-import { BUTTON_TYPES, Button, Divider, ListRow, Pin, PIN_TYPES, STEPPER_TYPES, Stepper } from '@/core/designSystem';
+import { BUTTON_TYPES, Button, Divider, Pin, PIN_TYPES, STEPPER_TYPES, Stepper } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
+import { AmountDetailRow } from '../../../components/AmountDetailRow';
 import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
 import { styles } from '../Amount/styles';
 import { SourceRow } from '../components/SourceRow';
@@ -45,17 +46,12 @@ export default function ConfirmationScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           {t('step3Recharge__detailTitle')}
         </Text>
-        <ListRow
-          iconLeft="RECHARGE_KIRU_ILLUSTRATIVE"
-          iconSizeLeft={40}
-          title={amount}
-          contentOne={description}
-          iconRight="EDIT"
-          iconSizeRight={22}
-          iconRightAccessibilityLabel={confirmationA11y.editAmount}
+        <AmountDetailRow
+          icon="RECHARGE_KIRU_ILLUSTRATIVE"
+          amount={amount}
+          description={description}
           onPress={step.onPressRechargeStep2}
           testID="rechargeAmountRow"
-          accessibilityLabel={`${amount} ${description}`.trim()}
         />
         {record.transferType === SEND_MONEY_TYPE.RECHARGE_ZAVI ? (
           <>

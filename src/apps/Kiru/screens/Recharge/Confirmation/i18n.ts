@@ -28,6 +28,5 @@ export const t = (key: string): string => rechargeConfirmationTexts.t(key);
 
 /** Words of the step's glyph controls for screen readers, which the product's tables do not hold. */
 export const confirmationA11y = {
-  editAmount: 'Cambiar monto y descripción',
   pinDigit: 'Dígito del pin ',
 } as const;

@@ -17,7 +17,7 @@ import { wrapSubmit } from '@/core/ui/formSubmit';
 
 import { AmountSelection } from '../../../components/AmountSelection/AmountSelection';
 import { type AmountFormValues, confirmSchema } from '../../../components/AmountSelection/confirmSchema';
-import { styles } from '../../Recharge/Amount/styles';
+import { wizardStyles as styles } from '../../../components/wizardStyles';
 import { DestinationRow } from '../components/DestinationRow';
 import { t } from './i18n';
 import { canSend, useSendMoney } from './useSendMoney';

@@ -2,13 +2,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Loader } from '@/apps/DudidAra/components/Loader';
 import { constants } from '@/constants';
-import { BUTTON_TYPES, Button, ListRow, STEPPER_TYPES, Stepper } from '@/core/designSystem';
+import { BUTTON_TYPES, Button, STEPPER_TYPES, Stepper } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
-import { styles } from '../../Recharge/Amount/styles';
+import { AmountDetailRow } from '../../../components/AmountDetailRow';
+import { wizardStyles as styles } from '../../../components/wizardStyles';
 import { amountOf } from '../../Recharge/components/rechargeSource';
 import { DestinationRow } from '../components/DestinationRow';
-import { confirmationA11y, t } from './i18n';
+import { t } from './i18n';
 import { useConfirmation } from './useConfirmation';
 
 const { stringsGlobal } = constants;
@@ -43,17 +44,12 @@ export default function SendMoneyConfirmationScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           {t('confirmation__detailTitle')}
         </Text>
-        <ListRow
-          iconLeft="SEND_MONEY"
-          iconSizeLeft={40}
-          title={amount}
-          contentOne={description}
-          iconRight="EDIT"
-          iconSizeRight={22}
-          iconRightAccessibilityLabel={confirmationA11y.editAmount}
+        <AmountDetailRow
+          icon="SEND_MONEY"
+          amount={amount}
+          description={description}
           onPress={step.onPressAmountDetail}
           testID="sendMoneyAmountRow"
-          accessibilityLabel={`${amount} ${description}`.trim()}
         />
         <View style={styles.spacer} />
         <Button

@@ -25,6 +25,3 @@ export const sendMoneyConfirmationTexts = i18n({
 });
 
 export const t = (key: string): string => sendMoneyConfirmationTexts.t(key);
-
-/** Words of the amount row's glyph for screen readers, which the product's tables do not hold. */
-export const confirmationA11y = { editAmount: 'Cambiar monto y descripción' } as const;
