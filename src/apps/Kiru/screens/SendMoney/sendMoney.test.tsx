@@ -11,7 +11,7 @@ import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import SendMoneyAmountScreen from './Amount/SendMoneyAmountScreen';
 import SendMoneyConfirmationScreen from './Confirmation/SendMoneyConfirmationScreen';
-import { getFullName, type KiruContact, searchContacts } from './Contacts/contacts';
+import { getFullName, type KiruContact, searchContacts } from './Contacts/contactList';
 import { useGetContacts } from './Contacts/useContacts';
 import { receiptDestinationName, sendReceiptFacts, shareDestinationName } from './Receipt/useReceipt';
 

@@ -5,7 +5,7 @@ import { Loader } from '@/apps/DudidAra/components/Loader';
 import { AVATAR_TYPES, Avatar, BUTTON_TYPES, Button, Finder, Icon, ListRow, TAG_TYPES } from '@/core/designSystem';
 import { LabelsService } from '@/core/services/labels/LabelsService';
 
-import { getFullName, type KiruContact } from './contacts';
+import { getFullName, type KiruContact } from './contactList';
 import { contactsA11y, t } from './i18n';
 import { styles } from './styles';
 import { useContacts } from './useContacts';

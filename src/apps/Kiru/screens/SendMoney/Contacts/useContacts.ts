@@ -14,7 +14,7 @@ import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
 
 import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
-import { flagNew, type KiruContact, searchContacts } from './contacts';
+import { flagNew, type KiruContact, searchContacts } from './contactList';
 import { t } from './i18n';
 
 const { apiKiru, kiruEnums } = constants;
