@@ -252,6 +252,48 @@ describe('passes and the bike wallet', () => {
     expect(detail).toMatchObject({ transactionType: 'CreditCardRecharge', amount: 5000 });
   });
 
+  test("the new wallet's top-up charges the card it names, once per key, and names its movement", async () => {
+    const cards = app.kiru.users.get(BICIS_DEMO_SUB)!.cards;
+    const before = balance();
+    const key = randomUUID();
+    const body = { paymentInfo: { amount: 990, notes: '', appSource: 1 }, cardInfo: { id: cards[0]!.id } };
+    const first = await call('POST', '/wallet/user/recharge/card', body, key);
+    expect(first.body.result).toMatchObject({ rrnTransactionId: first.body.result.id, amount: 990 });
+    expect(Number.isNaN(Date.parse(first.body.result.lastUpdateDate))).toBe(false);
+    // The answer lost, the same key again: the first answer, and the money moved once.
+    expect((await call('POST', '/wallet/user/recharge/card', body, key)).body).toEqual(first.body);
+    expect(balance()).toBe(before + 990);
+    const unknown = { ...body, cardInfo: { id: 'no-such-card' } };
+    expect((await call('POST', '/wallet/user/recharge/card', unknown, randomUUID())).status).toBe(400);
+    expect(balance()).toBe(before + 990);
+  });
+
+  test('the switch that drops the answer fields: a 200 without them, and the money moved', async () => {
+    app.money.dropAnswerFields = true;
+    const before = balance();
+    const key = randomUUID();
+    const { status, body } = await call(
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
+      key,
+    );
+    expect(status).toBe(200);
+    expect(body.result.rrnTransactionId).toBeUndefined();
+    expect(body.result.lastUpdateDate).toBeUndefined();
+    expect(balance()).toBe(before + 100);
+    // Switched off, a repeat of the key gets the whole first answer, and nothing moves again.
+    app.money.dropAnswerFields = false;
+    const again = await call(
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
+      key,
+    );
+    expect(again.body.result).toMatchObject({ id: body.result.id, rrnTransactionId: body.result.id });
+    expect(balance()).toBe(before + 100);
+  });
+
   test('the billing data is kept, and refused when it is not a document', async () => {
     expect((await call('PUT', '/bikes/user', { documentType: '03', documentNumber: '155812345678' })).status).toBe(200);
     expect((await call('GET', '/bikes/user')).body.result).toEqual({

@@ -537,7 +537,9 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/card' }, async (call) => {
     const body = chargeOf(call);
     const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
-    return once(call, 'cardRecharge', info.amount, () => {
+    // The new wallet's top-up names the card; the bikes' charges the default one.
+    const card = isJson(body.cardInfo) ? body.cardInfo.id : undefined;
+    const answer = once(call, 'cardRecharge', [info.amount, card ?? null], () => {
       const sub = call.claims.sub;
       // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
       const cents = amountInCents(info.amount);
@@ -545,7 +547,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       const amount = cents / 100;
       const wallet = walletOf(sub);
       if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
-      cardOf(sub, undefined);
+      cardOf(sub, card);
       addCents(wallet, 'walletBalance', cents);
       const paid = payment(userOf(sub), {
         description: 'Recarga de saldo',
@@ -564,8 +566,21 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
         currencySymbol: '₡',
       });
       const { id, dateTime, description, currencySymbol, currency } = paid;
-      return { id, dateTime, description, amount, currencySymbol, currency, statementNo: id, createdAt: dateTime };
+      return {
+        id,
+        dateTime,
+        description,
+        amount,
+        currencySymbol,
+        currency,
+        statementNo: id,
+        createdAt: dateTime,
+        rrnTransactionId: id,
+        lastUpdateDate: new Date(dateTime).toISOString(),
+      };
     });
+    // Shaped as it goes out, the first answer and every repeat; the one kept for the key stays whole.
+    return moneyOf(app).topUpAnswer(answer);
   });
 
   /* A bike by its code, after every fixed path under /bikes. */

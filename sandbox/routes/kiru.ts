@@ -638,9 +638,12 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   // The new home's balance: the wallet endpoint answers the record under `result`, as every REST call
   // does; the new wallet API (its own base address, the same sandbox here) answers the record itself.
   signedIn.route({ method: 'GET', url: '/wallet/balance' }, async (call) => balanceRecord(userOf(call)));
-  signedIn.route({ method: 'GET', url: '/kiru/user/balance' }, async (call, reply) =>
-    reply.send(balanceRecord(userOf(call))),
-  );
+  // The main back end's balance of the debit card's accounts has this path too (the top-up reads it under
+  // `result`); here both base addresses are the one sandbox, so the record answers both readers.
+  signedIn.route({ method: 'GET', url: '/kiru/user/balance' }, async (call, reply) => {
+    const record = balanceRecord(userOf(call));
+    return reply.send({ ...record, result: record });
+  });
 
   // Whether the debit card is active: an empty JSON object, signed; a user without the card has none to activate.
   signedIn.route({ method: 'POST', url: '/kiru/verify-debit-card', unique: true }, async (call) => {
@@ -778,7 +781,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
     const user = userOf(call);
     const body = (call.body ?? {}) as Json;
-    return onceFor(call, 'recharge', body.amount, () => {
+    // The switch shapes each answer as it goes out; the answer kept for the key stays whole.
+    const answer = onceFor(call, 'recharge', body.amount, () => {
       const cents = amountInCents(body.amount);
       const origin = accountById(user, body.originAccountId);
       if (!origin || origin.productId !== String(body.productId)) {
@@ -802,6 +806,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         balance: origin.balanceAvailable,
       };
     });
+    return money.topUpAnswer(answer);
   });
 }
 
