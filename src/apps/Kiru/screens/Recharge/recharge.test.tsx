@@ -138,7 +138,7 @@ describe('the confirmation', () => {
     expect(screen.queryByTestId('rechargePin0')).toBeNull();
     await submit();
     await waitFor(() => expect(dialogTitles()).toEqual(['Oh no, recarga fallida']));
-    expect(ribbonTexts()).toEqual(['La tarjeta no pertenece al usuario.']);
+    expect(ribbonTexts()).toEqual(['La tarjeta no pertenece al cliente.']);
     expect(JSON.parse(recharges()[0]!.body!)).toEqual({
       paymentInfo: { amount: 1, notes: 'Para el bus', appSource: 1 },
       cardInfo: { id: 77 },
