@@ -21,6 +21,7 @@ import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
 import { kiruAppRoutes } from './routes/kiruApp';
+import { servicePaymentRoutes } from './routes/servicePayments';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
@@ -109,6 +110,7 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  servicePaymentRoutes(app, signedIn);
   bicisRoutes(app, signedIn);
   kiruAppRoutes(app, signedIn);
   contactRoutes(app, signedIn);
