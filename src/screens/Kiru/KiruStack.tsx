@@ -119,6 +119,21 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),
+  ServicePaymentOnboarding: lazyScreen(
+    lazy(() => import('./ServicePayments/Onboarding/ServicePaymentOnboardingScreen')),
+  ),
+  ServicePaymentCategories: lazyScreen(
+    lazy(() => import('./ServicePayments/Categories/ServicePaymentCategoriesScreen')),
+  ),
+  ServicePaymentSelectService: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectService/ServicePaymentSelectServiceScreen')),
+  ),
+  ServicePaymentSelectReferences: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectReferences/ServicePaymentSelectReferencesScreen')),
+  ),
+  ServicePaymentReferenceNumber: lazyScreen(
+    lazy(() => import('./ServicePayments/ReferenceNumber/ServicePaymentReferenceNumberScreen')),
+  ),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

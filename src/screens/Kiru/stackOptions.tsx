@@ -19,6 +19,7 @@ import {
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
 import { ROUTE_TITLES } from './routeTitles';
+import { SERVICE_PAYMENT_HEADERS } from './ServicePayments/headerOptions';
 import { MONEY_IN_HEADERS } from './shared/moneyInHeaders';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -116,6 +117,7 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
   }),
   ...MONEY_IN_HEADERS,
+  ...SERVICE_PAYMENT_HEADERS,
 };
 
 /**
