@@ -134,6 +134,20 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   ServicePaymentReferenceNumber: lazyScreen(
     lazy(() => import('./ServicePayments/ReferenceNumber/ServicePaymentReferenceNumberScreen')),
   ),
+  ServicePaymentBills: lazyScreen(lazy(() => import('./ServicePayments/Bills/ServicePaymentBillsScreen'))),
+  ServicePaymentAmount: lazyScreen(lazy(() => import('./ServicePayments/Amount/ServicePaymentAmountScreen'))),
+  ServicePaymentPrePayReview: lazyScreen(
+    lazy(() => import('./ServicePayments/PrePayReview/ServicePaymentPrePayReviewScreen')),
+  ),
+  SelectPaymentAccount: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectPaymentAccount/SelectPaymentAccountScreen')),
+  ),
+  ServicePaymentSuccessMessage: lazyScreen(
+    lazy(() => import('./ServicePayments/Success/ServicePaymentSuccessMessageScreen')),
+  ),
+  ServicePaymentFavoriteServices: lazyScreen(
+    lazy(() => import('./ServicePayments/Favorites/ServicePaymentFavoriteServicesScreen')),
+  ),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

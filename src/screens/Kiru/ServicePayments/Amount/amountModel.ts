@@ -6,6 +6,7 @@
  */
 import { constants } from '@/constants';
 import { replaceVars } from '@/core/utils/kiruUtils';
+import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 import type { PaymentService } from '@/store/kiru';
 
 const { stringsKiru } = constants;
@@ -83,3 +84,7 @@ export const maxText = (service: PaymentService): string =>
 
 export const minText = (service: PaymentService): string =>
   replaceVars(stringsKiru.SERVICE_PAYMENT_CUSTOM_MODAL_MIN_DESCRIPTION, { amount: shownLimit(service.minAmount) });
+
+/** A preset's label: money text with the colón sign (the preset 5000 is ₡5,000.00). */
+export const presetLabel = (value: string): string =>
+  formatNumString(Number(value), constants.kiruEnums.CURRENCY_SYMBOL.COLONES, true);

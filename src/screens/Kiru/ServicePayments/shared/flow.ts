@@ -4,6 +4,8 @@
  * `actualProductId` (the new wallet app or the new homes, with the wallet's
  * product "0"), `fromHome` (the older home selector).
  */
+import { useRoute } from '@react-navigation/native';
+
 import { DudidAra, home, kiru, KiruApp } from '@/core/navigation';
 import type { FavoriteServicePayment, PendingBill, ServicePaymentRequest } from '@/store/kiru';
 
@@ -85,3 +87,10 @@ export const favoriteParam = (value: unknown): FavoriteServicePayment | undefine
 
 export const requestParam = (value: unknown): ServicePaymentRequest | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServicePaymentRequest) : undefined;
+
+const NO_PARAMS: ServicePaymentFlowParams = {};
+
+/** The route's flow parameters, the same object while the route keeps them. */
+export function useFlowParams(): ServicePaymentFlowParams {
+  return (useRoute().params as ServicePaymentFlowParams | undefined) ?? NO_PARAMS;
+}
