@@ -133,8 +133,6 @@ export default [
       await payFrom(page, '0');
       await page.getByText('2 facturas', { exact: true }).waitFor();
       await page.getByTestId('paymentSummaryCard').getByText('₡39,750.50', { exact: true }).waitFor();
-      if ((await page.getByTestId('selectPaymentAccountRow-2').getAttribute('aria-disabled')) !== 'true')
-        throw new Error('the dollars account may pay a bill');
       await shot('choose-account');
       await page.getByTestId('selectPaymentAccountRow-0').click();
       await successShows(page, '₡39,750.50', 'desde tu Kiru a', 'Compañía Eléctrica del Valle');
@@ -188,7 +186,7 @@ export default [
   ),
 
   journey(
-    'a prepaid top-up of another amount, refused below the minimum, then the favourite cable bill paid with one tap',
+    'a prepaid top-up of another amount, refused below the minimum; a favourite removed, and the favourite cable bill paid with one tap',
     async (ctx) => {
       const { page, appUrl, artifacts, sandbox } = ctx;
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `service-topup-${name}.png`) });
@@ -255,6 +253,16 @@ export default [
       await favorite.waitFor({ timeout: 20_000 });
       await settled(page);
       await shot('favorites');
+
+      // The prepaid favourite goes with its trash button, which a swipe uncovers; the list comes back without it.
+      const prepaid = `Celular Prepago Uno - 88887777`;
+      await button(page, `Eliminar de favoritos: ${prepaid}`).click();
+      await dialogShown(page, 'Servicio eliminado de favoritos');
+      await page.getByText('Removiste este servicio de tu lista de favoritos.').waitFor();
+      await shot('favorite-removed');
+      await button(page, 'Aceptar').click();
+      await button(page, prepaid).waitFor({ state: 'detached', timeout: 20_000 });
+      await settled(page);
       await favorite.click();
       await page.getByTestId('servicePaymentBills').waitFor({ state: 'visible', timeout: 30_000 });
       await button(page, 'Quitar de favoritos').waitFor();

@@ -28,6 +28,7 @@ import type { AppStore } from '@/store/types';
 
 import { amountText, initialChoice, refusal, typedAmount } from './Amount/amountModel';
 import ServicePaymentBillsScreen from './Bills/ServicePaymentBillsScreen';
+import ServicePaymentReferenceNumberScreen from './ReferenceNumber/ServicePaymentReferenceNumberScreen';
 import { billsChoice, payEnabled, payLabel, toggleBill, totalLabel, type BillsChoice } from './Bills/billsModel';
 import { payingProductOf } from './Categories/useServicePaymentCategories';
 import { paymentRows, summaryDescription } from './SelectPaymentAccount/paymentAccountModel';
@@ -404,6 +405,31 @@ describe('the paying product a category fixes', () => {
     ['the account chooser chose it: kept', { productChosen: true, actualProductId: '0' }, null],
   ])('%s', (_, params, product) => {
     expect(payingProductOf(params)).toBe(product);
+  });
+});
+
+describe('the reference', () => {
+  test('goes on only with a digit, and is looked up by its digits alone', async () => {
+    const looked: unknown[] = [];
+    jest.spyOn(kiru, 'goToServicePaymentBills').mockImplementation((params) => void looked.push(params));
+    answerWith((request) =>
+      queryOf(request).startsWith('{servicePending') ? { result: { servicePending: BILLS } } : { result: {} },
+    );
+    renderWithProviders(ServicePaymentReferenceNumberScreen as never, {
+      store: store as never,
+      routeName: routesKiru.KIRU_SERVICE_PAYMENT_REFERENCE_NUMBER,
+      params: { referenceCode: 'NIS', referenceName: 'número de NIS' },
+    });
+    expect(screen.getByText('¿Cuál es tu número de NIS?')).toBeTruthy();
+    const next = () => screen.getByTestId('servicePaymentReferenceNext');
+    fireEvent.changeText(screen.getByTestId('servicePaymentReferenceInput'), 'abc');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('servicePaymentReferenceInput'), '2011-44 77');
+    await waitFor(() => expect(next().props.accessibilityState).toMatchObject({ disabled: false }));
+    await act(async () => fireEvent.press(next()));
+    await waitFor(() => expect(looked).toHaveLength(1));
+    expect(queryOf(network.sent.at(-1))).toContain('serviceIdentifier: "20114477", lookupType: "NIS"');
+    expect(looked[0]).toMatchObject({ serviceIdentifier: '20114477', lookupTypeCode: 'NIS', pendingBills: BILLS });
   });
 });
 
