@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { Modal } from '@/components/Modal';
-import { RadioButton } from '@/components/RadioButton';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 
+import { RadioRow } from '../shared/RadioRow';
 import { ServiceHeader } from '../shared/ServiceHeader';
 import { servicePaymentTexts } from '../shared/texts';
 import { OTHER_AMOUNT, presetLabel } from './amountModel';
@@ -27,18 +27,12 @@ function ServicePaymentAmount() {
           const label = option === OTHER_AMOUNT ? option : presetLabel(option);
           return (
             <Fragment key={option}>
-              <TouchableOpacity
-                style={styles.row}
+              <RadioRow
+                label={label}
+                selected={selected}
                 onPress={() => model.choose(option)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
                 testID={`topUpAmount-${option}`}
-              >
-                <Text style={styles.label}>{label}</Text>
-                <RadioButton isSelected={selected} />
-              </TouchableOpacity>
+              />
               {selected && option === OTHER_AMOUNT ? (
                 <View style={styles.custom}>
                   <Input
@@ -90,16 +84,6 @@ export default withKeyboardView(ServicePaymentAmount);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
   options: { marginHorizontal: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: colorsGlobal.WHITE },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorsGlobal.GRAY,
-  },
-  label: { flex: 1, color: colorsGlobal.DARK_TEXT, fontSize: 15, marginRight: 12 },
   custom: { paddingHorizontal: 20, paddingVertical: 12, gap: 8 },
   limits: { color: colorsGlobal.DARK_GRAY, fontSize: 13, lineHeight: 19 },
   footer: { paddingHorizontal: 24, paddingVertical: 32 },

@@ -1,25 +1,25 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Modal } from '@/components/Modal';
 import { constants } from '@/constants';
 import { capitalizeText } from '@/core/utils/universalUtils/texts';
 
 import { FlowExitDialog } from '../../components/FlowExitDialog';
+import { cardStyles } from '../shared/cardStyles';
 import { FavoriteStar } from '../shared/FavoriteStar';
+import { NoFundsDialog, PaymentFooter } from '../shared/PaymentFooter';
 import { PendingBillRow } from '../shared/PendingBillRow';
 import { ServiceHeader } from '../shared/ServiceHeader';
 import { styles } from './styles';
 import { useServicePaymentBills } from './useServicePaymentBills';
 
-const { buttons, stringsKiru: k } = constants;
+const { stringsKiru: k } = constants;
 
 /** The pending bills of a service account, ticked oldest first and paid together. */
 export default function ServicePaymentBillsScreen() {
   const model = useServicePaymentBills();
   const details = model.hasBills ? (
-    <View style={styles.details} testID="servicePaymentBillsDetails">
-      <View style={styles.star}>
+    <View style={[cardStyles.card, styles.details]} testID="servicePaymentBillsDetails">
+      <View style={cardStyles.star}>
         <FavoriteStar
           isFavorite={model.isFavorite}
           onPress={() => void model.toggleFavorite()}
@@ -57,26 +57,14 @@ export default function ServicePaymentBillsScreen() {
           />
         )}
       />
-      <View style={styles.footer}>
-        {model.totalLabel ? (
-          <Text style={styles.total} testID="servicePaymentTotal">
-            {model.totalLabel}
-          </Text>
-        ) : null}
-        <Button
-          text={model.payLabel}
-          theme={model.payEnabled ? buttons.THEMES.BLUE : buttons.THEMES.GREY}
-          onPress={model.pay}
-          testID="servicePaymentPay"
-        />
-      </View>
-      <Modal
-        showModal={model.showModal}
-        title={k.SERVICE_PAYMENT_INSUFFICIENT_FUNDS}
-        info={k.SERVICE_PAYMENT_INSUFFICIENT_FUNDS_DESCRIPTION}
-        textButtonOk={k.ACCEPT}
-        onPressOk={model.chooseAnotherAccount}
+      <PaymentFooter
+        totalLabel={model.totalLabel}
+        text={model.payLabel}
+        enabled={model.payEnabled}
+        onPress={model.pay}
+        testID="servicePaymentPay"
       />
+      <NoFundsDialog showModal={model.showModal} onAccept={model.chooseAnotherAccount} />
       {model.showCloseModal ? (
         <FlowExitDialog redirectToHome={model.redirectToHome} onContinueAction={model.continuePayment} />
       ) : null}

@@ -6,7 +6,7 @@ import { kiruServicesSelectors, kiruServicesThunks, kiruTransactionSelectors } f
 import type { RootState } from '@/store/types';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
-import { entryFlags, favoriteParam, idText, pendingBillsParam, textParam, useFlowParams } from '../shared/flow';
+import { entryFlags, idText, paidService, pendingBillsParam, textParam, useFlowParams } from '../shared/flow';
 import { colones, payingAccountId } from '../shared/payment';
 import { useFavoriteStar } from '../shared/useFavoriteStar';
 import { goToPaymentSuccess, payStep, usePayService } from '../shared/usePayService';
@@ -35,15 +35,7 @@ export function useServicePaymentBills() {
   const current = useSelector(kiruServicesSelectors.getCurrentService);
 
   // The service shown and paid, settled on opening: the chosen one, else the favourite the flow came from.
-  const [service] = useState(() => {
-    const favorite = favoriteParam(params.service);
-    return {
-      icon: category.icon || textParam(favorite?.icon),
-      categoryId: current.categoryId || idText(favorite?.categoryId),
-      serviceId: current.serviceId || idText(favorite?.serviceId),
-      serviceName: current.serviceName || textParam(favorite?.serviceName),
-    };
-  });
+  const [service] = useState(() => paidService(category, current, params.service));
   const [pendingBills] = useState(() => pendingBillsParam(params.pendingBills));
   const [choice, setChoice] = useState(() => billsChoice(pendingBills));
   const [categoryName, setCategoryName] = useState(() => textParam(params.categoryName));

@@ -6,7 +6,7 @@ import { kiru } from '@/core/navigation';
 import { kiruServicesSelectors, kiruTransactionSelectors } from '@/store/kiru';
 import type { RootState } from '@/store/types';
 
-import { favoriteParam, idText, textParam, useFlowParams } from '../shared/flow';
+import { idText, paidService, textParam, useFlowParams } from '../shared/flow';
 import { amountOf, colones, payingAccountId } from '../shared/payment';
 import { useFavoriteStar } from '../shared/useFavoriteStar';
 import { goToPaymentSuccess, payStep, usePayService } from '../shared/usePayService';
@@ -25,15 +25,7 @@ export function useServicePaymentPrePayReview() {
   const category = useSelector(kiruServicesSelectors.getCurrentCategory);
   const current = useSelector(kiruServicesSelectors.getCurrentService);
 
-  const [service] = useState(() => {
-    const favorite = favoriteParam(params.service);
-    return {
-      serviceId: current.serviceId || idText(favorite?.serviceId),
-      categoryId: current.categoryId || idText(favorite?.categoryId),
-      icon: category.icon || textParam(favorite?.icon),
-      serviceName: current.serviceName || textParam(favorite?.serviceName),
-    };
-  });
+  const [service] = useState(() => paidService(category, current, params.service));
   const serviceIdentifier = textParam(params.serviceIdentifier);
   const lookupType = textParam(params.lookupTypeCode);
   const amount = amountOf(params.amount);

@@ -1,15 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { RadioButton } from '@/components/RadioButton';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { kiruServicesSelectors } from '@/store/kiru';
 
 import { entryFlags, type ServicePaymentFlowParams } from '../shared/flow';
+import { RadioRow } from '../shared/RadioRow';
 import { ServiceHeader } from '../shared/ServiceHeader';
 
 const { buttons, colorsGlobal, stringsKiru } = constants;
@@ -30,18 +30,12 @@ export default function ServicePaymentSelectReferencesScreen() {
         renderItem={({ item }) => {
           const selected = item.code === chosen.referenceCode;
           return (
-            <TouchableOpacity
-              style={styles.row}
+            <RadioRow
+              label={item.name}
+              selected={selected}
               onPress={() => setChosen({ referenceCode: item.code, referenceName: item.name })}
-              accessibilityRole="radio"
-              accessibilityLabel={item.name}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
               testID={`referenceType-${item.code}`}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              <RadioButton isSelected={selected} />
-            </TouchableOpacity>
+            />
           );
         }}
       />
@@ -59,16 +53,5 @@ export default function ServicePaymentSelectReferencesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    backgroundColor: colorsGlobal.WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorsGlobal.GRAY,
-  },
-  name: { flex: 1, color: colorsGlobal.DARK_TEXT, fontSize: 15, marginRight: 12 },
   footer: { padding: 24 },
 });

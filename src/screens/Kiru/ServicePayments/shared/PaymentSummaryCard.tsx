@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '@/constants';
 
-import { cardStyles } from './PrePayReviewCard';
+import { cardStyles } from './cardStyles';
+import { textStyles } from './PrePayReviewCard';
 
 const { colorsGlobal } = constants;
 
@@ -16,14 +17,15 @@ export interface PaymentSummaryCardProps {
 /** What is about to be paid: the service, what it pays for, and the total. */
 export function PaymentSummaryCard({ title, description, balance }: PaymentSummaryCardProps) {
   return (
-    <View style={cardStyles.card} testID="paymentSummaryCard">
-      <Text style={cardStyles.title}>{title}</Text>
-      <Text style={cardStyles.value}>{description}</Text>
+    <View style={[cardStyles.card, styles.card]} testID="paymentSummaryCard">
+      <Text style={textStyles.title}>{title}</Text>
+      <Text style={textStyles.value}>{description}</Text>
       <Text style={styles.balance}>{balance}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { marginBottom: 16, padding: 20 },
   balance: { color: colorsGlobal.PRIMARY, fontSize: 24, fontWeight: '700', marginTop: 12 },
 });

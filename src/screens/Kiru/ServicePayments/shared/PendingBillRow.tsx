@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { constants } from '@/constants';
 
+import { cardStyles } from './cardStyles';
+
 const { colorsGlobal, stringsKiru } = constants;
 
 export interface PendingBillRowProps {
@@ -25,7 +27,7 @@ export const PendingBillRow = memo(function PendingBillRow({
   testID,
 }: PendingBillRowProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[cardStyles.card, styles.card]} testID={testID}>
       <Checkbox
         checked={isChecked}
         onPress={onPress}
@@ -42,18 +44,7 @@ export const PendingBillRow = memo(function PendingBillRow({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    marginBottom: 12,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: colorsGlobal.WHITE,
-    shadowColor: colorsGlobal.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginBottom: 12, padding: 16 },
   name: { fontSize: 15, fontWeight: '600', color: colorsGlobal.DARK_TEXT },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, paddingLeft: 30 },
   label: { color: colorsGlobal.DARK_GRAY, fontSize: 14 },

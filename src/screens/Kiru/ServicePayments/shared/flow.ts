@@ -7,7 +7,13 @@
 import { useRoute } from '@react-navigation/native';
 
 import { DudidAra, home, kiru, KiruApp } from '@/core/navigation';
-import type { FavoriteServicePayment, PendingBill, ServicePaymentRequest } from '@/store/kiru';
+import type {
+  FavoriteServicePayment,
+  PaymentService,
+  PendingBill,
+  ServiceCategory,
+  ServicePaymentRequest,
+} from '@/store/kiru';
 
 /** The navigation parameters that travel through the service-payment flow. */
 export interface ServicePaymentFlowParams {
@@ -93,4 +99,23 @@ const NO_PARAMS: ServicePaymentFlowParams = {};
 /** The route's flow parameters, the same object while the route keeps them. */
 export function useFlowParams(): ServicePaymentFlowParams {
   return (useRoute().params as ServicePaymentFlowParams | undefined) ?? NO_PARAMS;
+}
+
+/** The service a payment shows and pays. */
+export interface PaidService {
+  serviceId: string;
+  categoryId: string;
+  serviceName: string;
+  icon: string;
+}
+
+/** The chosen category and service, else (for a flow from the favourites) the favourite in `service`. */
+export function paidService(category: ServiceCategory, current: PaymentService, service: unknown): PaidService {
+  const favorite = favoriteParam(service);
+  return {
+    serviceId: current.serviceId || idText(favorite?.serviceId),
+    categoryId: current.categoryId || idText(favorite?.categoryId),
+    serviceName: current.serviceName || textParam(favorite?.serviceName),
+    icon: category.icon || textParam(favorite?.icon),
+  };
 }
