@@ -148,6 +148,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   ServicePaymentFavoriteServices: lazyScreen(
     lazy(() => import('./ServicePayments/Favorites/ServicePaymentFavoriteServicesScreen')),
   ),
+  KiruOnboardingRequestCard: lazyScreen(lazy(() => import('./SignUp/RequestCard/KiruOnboardingRequestCardScreen'))),
+  KiruOnboardingGetReady: lazyScreen(lazy(() => import('./SignUp/GetReady/KiruOnboardingGetReadyScreen'))),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };
