@@ -13,11 +13,13 @@ import { NavigationButton } from '@/components/NavigationButton';
 import { a11yLabels } from '@/components/shared/a11y';
 import { constants } from '@/constants';
 import { Icon, ICONS, Logo, LOGOS } from '@/core/designSystem';
-import { toggleSideMenu } from '@/core/navigation';
+import { kiru, toggleSideMenu } from '@/core/navigation';
+
+import { FlowCloseButton } from '../components/FlowCloseButton';
 
 import { hasProduct, leaveLanding, leaveToNewHomes, type OnboardingFlowParams } from './shared/flow';
 
-const { colorsGlobal, routesKiru: r, stringsKiru: k } = constants;
+const { colorsGlobal, kiruEnums, routesKiru: r, stringsKiru: k } = constants;
 
 type Props = { route: { params?: object } };
 type Options = (props: Props) => NativeStackNavigationOptions;
@@ -37,6 +39,31 @@ function WhiteBack({ onPress, testID }: { onPress: () => void; testID: string })
     />
   );
 }
+
+/** The back arrow of the steps: to the new homes the flow came from, else the component library's. */
+const stepBack = (route: Props['route']) =>
+  function StepBack() {
+    const params = paramsOf(route);
+    return hasProduct(params) ? (
+      <WhiteBack onPress={() => leaveToNewHomes(params)} testID="signUpStepBack" />
+    ) : (
+      <NavigationButton app="kiru" back route={route} testID="signUpStepBack" />
+    );
+  };
+
+const formStep =
+  (step: number, testID: string): Options =>
+  ({ route }) => ({
+    title: k.KIRU_ONBOARDING_STEP_FOUR_NAVIGATION_TITLE,
+    headerBackVisible: false,
+    headerLeft: stepBack(route),
+    headerRight: () => (
+      <FlowCloseButton
+        onPress={() => kiru.goOnboarding(step, { ...paramsOf(route), showCloseModal: true })}
+        testID={testID}
+      />
+    ),
+  });
 
 export const SIGN_UP_HEADERS: Readonly<Record<string, Options>> = {
   [r.KIRU_ONBOARDING_REQUEST_CARD]: ({ route }) => {
@@ -81,19 +108,9 @@ export const SIGN_UP_HEADERS: Readonly<Record<string, Options>> = {
       ),
     };
   },
-  [r.KIRU_ONBOARDING_STEP1]: ({ route }) => {
-    const params = paramsOf(route);
-    return {
-      title: '',
-      headerBackVisible: false,
-      headerLeft: () =>
-        hasProduct(params) ? (
-          <WhiteBack onPress={() => leaveToNewHomes(params)} testID="kiruOnboardingGetReadyBack" />
-        ) : (
-          <NavigationButton app="kiru" back route={route} testID="kiruOnboardingGetReadyBack" />
-        ),
-    };
-  },
+  [r.KIRU_ONBOARDING_STEP1]: ({ route }) => ({ title: '', headerBackVisible: false, headerLeft: stepBack(route) }),
+  // The form steps ask before they are left: the cross shows the step's close dialog.
+  [r.KIRU_ONBOARDING_STEP2]: formStep(kiruEnums.KIRU_ONBOARDING_SCREENS.ID_AND_PHOTOS, 'signUpIdentityClose'),
 };
 
 const styles = StyleSheet.create({ title: { color: colorsGlobal.WHITE, fontSize: 17, fontWeight: '700' } });
