@@ -151,6 +151,7 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   KiruOnboardingRequestCard: lazyScreen(lazy(() => import('./SignUp/RequestCard/KiruOnboardingRequestCardScreen'))),
   KiruOnboardingGetReady: lazyScreen(lazy(() => import('./SignUp/GetReady/KiruOnboardingGetReadyScreen'))),
   KiruOnboardingIdentity: lazyScreen(lazy(() => import('./SignUp/Identity/KiruOnboardingIdentityScreen'))),
+  KiruOnboardingAddress: lazyScreen(lazy(() => import('./SignUp/Address/KiruOnboardingAddressScreen'))),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

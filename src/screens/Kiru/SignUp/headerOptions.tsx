@@ -52,11 +52,15 @@ const stepBack = (route: Props['route']) =>
   };
 
 const formStep =
-  (step: number, testID: string): Options =>
+  (
+    step: number,
+    testID: string,
+    ownBack = true,
+    title: string = k.KIRU_ONBOARDING_STEP_FOUR_NAVIGATION_TITLE,
+  ): Options =>
   ({ route }) => ({
-    title: k.KIRU_ONBOARDING_STEP_FOUR_NAVIGATION_TITLE,
-    headerBackVisible: false,
-    headerLeft: stepBack(route),
+    title,
+    ...(ownBack ? { headerBackVisible: false, headerLeft: stepBack(route) } : {}),
     headerRight: () => (
       <FlowCloseButton
         onPress={() => kiru.goOnboarding(step, { ...paramsOf(route), showCloseModal: true })}
@@ -111,6 +115,8 @@ export const SIGN_UP_HEADERS: Readonly<Record<string, Options>> = {
   [r.KIRU_ONBOARDING_STEP1]: ({ route }) => ({ title: '', headerBackVisible: false, headerLeft: stepBack(route) }),
   // The form steps ask before they are left: the cross shows the step's close dialog.
   [r.KIRU_ONBOARDING_STEP2]: formStep(kiruEnums.KIRU_ONBOARDING_SCREENS.ID_AND_PHOTOS, 'signUpIdentityClose'),
+  // The address and terms steps keep the stack's own arrow, one step back.
+  [r.KIRU_ONBOARDING_STEP3]: formStep(kiruEnums.KIRU_ONBOARDING_SCREENS.ADDRESS, 'signUpAddressClose', false),
 };
 
 const styles = StyleSheet.create({ title: { color: colorsGlobal.WHITE, fontSize: 17, fontWeight: '700' } });
