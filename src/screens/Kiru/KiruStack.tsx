@@ -152,6 +152,8 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   KiruOnboardingGetReady: lazyScreen(lazy(() => import('./SignUp/GetReady/KiruOnboardingGetReadyScreen'))),
   KiruOnboardingIdentity: lazyScreen(lazy(() => import('./SignUp/Identity/KiruOnboardingIdentityScreen'))),
   KiruOnboardingAddress: lazyScreen(lazy(() => import('./SignUp/Address/KiruOnboardingAddressScreen'))),
+  KiruOnboardingTerms: lazyScreen(lazy(() => import('./SignUp/Terms/KiruOnboardingTermsScreen'))),
+  KiruOnboardingSuccess: lazyScreen(lazy(() => import('./SignUp/Success/KiruOnboardingSuccessScreen'))),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

@@ -117,6 +117,19 @@ export const SIGN_UP_HEADERS: Readonly<Record<string, Options>> = {
   [r.KIRU_ONBOARDING_STEP2]: formStep(kiruEnums.KIRU_ONBOARDING_SCREENS.ID_AND_PHOTOS, 'signUpIdentityClose'),
   // The address and terms steps keep the stack's own arrow, one step back.
   [r.KIRU_ONBOARDING_STEP3]: formStep(kiruEnums.KIRU_ONBOARDING_SCREENS.ADDRESS, 'signUpAddressClose', false),
+  [r.KIRU_ONBOARDING_STEP4]: formStep(
+    kiruEnums.KIRU_ONBOARDING_SCREENS.CONFIRMATION,
+    'signUpTermsClose',
+    false,
+    k.KIRU_ONBOARDING_TERMS_NAVIGATION_TITLE,
+  ),
+  // The end of the sign-up: no way back into it.
+  [r.KIRU_ONBOARDING_STEP5]: () => ({
+    title: '',
+    headerBackVisible: false,
+    headerLeft: () => null,
+    gestureEnabled: false,
+  }),
 };
 
 const styles = StyleSheet.create({ title: { color: colorsGlobal.WHITE, fontSize: 17, fontWeight: '700' } });
