@@ -14,7 +14,7 @@ import { settled } from './walletSteps';
 
 export default [
   journey(
-    'the identity step of the sign-up: the form, the sample document and selfie, and the chain of uploads up to the address step',
+    'the sign-up for the wallet: the sample document and selfie, San José / Central / Hospital, the three consents, the success, and the accounts in review',
     async ({ page, context, appUrl, artifacts, sandbox }) => {
       const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `sign-up-${name}.png`) });
       await installFakeCamera(context);
@@ -80,8 +80,61 @@ export default [
       if (done.identity !== '109870654') throw new Error(`the id number went as ${done.identity}`);
       if (Object.keys(done.pictures).join(',') !== 'idFrontImage,idBackImage,profileImage')
         throw new Error(`the pictures went as ${Object.keys(done.pictures).join(',')}`);
-      await page.getByTestId('kiruOnboardingIdentity').waitFor({ state: 'hidden', timeout: 30_000 });
-      await shot('after-identity');
+      // The address: at home, San José / Central / Hospital, and the exact address.
+      const address = page.getByTestId('kiruOnboardingAddress');
+      await address.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('Paso 2 de 3', { exact: true }).waitFor();
+      if ((await page.getByTestId('signUpPlace-H').getAttribute('aria-checked')) !== 'true')
+        throw new Error('home delivery is not chosen at first');
+      await settled(page);
+      await shot('address');
+      for (const [select, option] of [
+        ['signUpProvince', 'San José'],
+        ['signUpCanton', 'Central'],
+        ['signUpDistrict', 'Hospital'],
+      ] as const) {
+        await page.getByTestId(select).click();
+        await page.getByTestId(`${select}List`).getByRole('radio', { name: option, exact: true }).click();
+        await page.getByTestId(`${select}Choose`).click();
+        await page.getByTestId(`${select}List`).waitFor({ state: 'hidden', timeout: 10_000 });
+      }
+      await page.getByTestId('signUpAddressDetail').fill('200 m norte de la iglesia, casa esquinera');
+      await settled(page);
+      await shot('address-filled');
+      await page.getByTestId('signUpAddressNext').click();
+
+      // The terms: the button waits for all three consents.
+      await page.getByTestId('kiruOnboardingTerms').waitFor({ state: 'visible', timeout: 30_000 });
+      const request = page.getByTestId('signUpTermsNext');
+      const boxes = page.getByTestId('kiruOnboardingTerms').getByRole('checkbox');
+      for (let at = 0; at < 3; at++) {
+        if (at === 2 && (await request.getAttribute('aria-disabled')) !== 'true')
+          throw new Error('two consents request the card');
+        await boxes.nth(at).click();
+      }
+      await settled(page);
+      await shot('terms');
+      await eventually(
+        async () => (await request.getAttribute('aria-disabled')) !== 'true',
+        'the consents to be taken',
+      );
+      await request.click();
+
+      await page.getByTestId('kiruOnboardingSuccess').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('¡Estás a un paso de obtener tu tarjeta de débito ZAVi!', { exact: true }).waitFor();
+      const sent = application()!;
+      if (sent.expects !== 'done' || sent.address?.addressCode !== '101001')
+        throw new Error(`the address went as ${JSON.stringify(sent.address)}`);
+      await settled(page);
+      await shot('success');
+      await page.getByTestId('signUpSuccessAccept').click();
+      await page.getByTestId('kiruOnboardingSuccess').waitFor({ state: 'hidden', timeout: 30_000 });
+
+      // Back home, the accounts are in review.
+      await page.goto(appUrl);
+      await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 30_000 });
+      await settled(page);
+      await shot('home-in-review');
     },
   ),
 ];

@@ -75,6 +75,8 @@ test('the chain in its order, each upload with the ticket before it, ends with t
   const application = app.signUp.applications.get(KIRU_DEMO_SUB)!;
   expect(application).toMatchObject({ expects: 'done', identity: '109870654', selfieAutoCapture: false });
   expect(application.address).toMatchObject({ addressCode: '101001', addressDistrict: 'Hospital' });
+  // The accounts are in review from then on.
+  expect(app.home.apps.get(KIRU_DEMO_SUB)?.find((it) => it.sourceId === 3)?.stateId).toBe(3);
 });
 
 test.each<[string, number, object, string]>([

@@ -33,6 +33,10 @@ const ID_NUMBER = /^\d{9,12}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ADDRESS_CODE = /^\d{6}$/;
 
+/** The accounts' app in the apps list, and its state while the bank reviews a sign-up. */
+const ACCOUNTS_APP = 3;
+const IN_VERIFICATION = 3;
+
 const newTicket = () => `tk-${randomUUID()}`;
 
 /** The next step of an application, after `field` was accepted. */
@@ -57,6 +61,16 @@ export function signUpRoutes(
     if (!application || text(ticket) === '' || application.ticket !== text(ticket)) throw bad('Ticket inválido.');
     if (!expects.includes(application.expects)) throw bad('El paso no corresponde a la solicitud.');
     return application;
+  }
+
+  /** The accounts' app of a finished application is in review until the bank has checked the documents. */
+  function inReview(sub: string): void {
+    if (!app.hasDecorator('home')) return;
+    const listed = (app.home.apps.get(sub) ?? []).filter((it) => it.sourceId !== ACCOUNTS_APP);
+    app.home.apps.set(sub, [
+      ...listed,
+      { sourceId: ACCOUNTS_APP, stateId: IN_VERIFICATION, state: 'InVerification', source: 'REZoVederor' },
+    ]);
   }
 
   signedIn.route({ method: 'POST', url: '/kiru/auth/check-blacklist' }, async (call: SignedInCall) => {
@@ -125,6 +139,7 @@ export function signUpRoutes(
     }
     application.address = fields;
     application.expects = 'done';
+    inReview(call.claims.sub);
     application.ticket = newTicket();
     return { ticket: application.ticket };
   });

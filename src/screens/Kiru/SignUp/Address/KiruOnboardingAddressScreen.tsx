@@ -97,6 +97,7 @@ function KiruOnboardingAddress() {
                 value={form.values.province}
                 placeholder={k.KIRU_ONBOARDING_ADDRESS_LOCATION_PROVINCE_PLACEHOLDER}
                 hasError={invalid('province')}
+                testID="signUpProvince"
                 onValueChange={(province) => {
                   if (province === form.values.province) return;
                   void form.setFieldValue('canton', null, false);
@@ -109,6 +110,7 @@ function KiruOnboardingAddress() {
                 value={form.values.canton}
                 placeholder={k.KIRU_ONBOARDING_ADDRESS_LOCATION_CANTON_PLACEHOLDER}
                 hasError={invalid('canton')}
+                testID="signUpCanton"
                 onValueChange={(canton) => {
                   if (canton === form.values.canton) return;
                   void form.setFieldValue('district', null, false);
@@ -121,6 +123,7 @@ function KiruOnboardingAddress() {
                 value={form.values.district}
                 placeholder={k.KIRU_ONBOARDING_ADDRESS_LOCATION_DISTRICT_PLACEHOLDER}
                 hasError={invalid('district')}
+                testID="signUpDistrict"
                 onValueChange={(district) => {
                   if (district !== form.values.district) void form.setFieldValue('district', district);
                 }}
