@@ -135,6 +135,11 @@ export default [
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 30_000 });
       await settled(page);
       await shot('home-in-review');
+      if (await page.getByText('Solicitá tu tarjeta ZAVi y disfrutá de beneficios.').isVisible())
+        throw new Error('the home still offers the card');
+      // The accounts' tile reminds a user in review where the request stands.
+      await page.getByRole('button', { name: 'ZAVi Cuentas', exact: true }).click();
+      await page.getByTestId('kiruOnboardingSuccess').waitFor({ state: 'visible', timeout: 30_000 });
     },
   ),
 ];
