@@ -4,7 +4,7 @@ import { constants } from '@/constants';
 import { capitalizeText } from '@/core/utils/universalUtils/texts';
 
 import { FlowExitDialog } from '../../components/FlowExitDialog';
-import { cardStyles } from '../shared/cardStyles';
+import { cardStyles } from '../../components/cardStyles';
 import { FavoriteStar } from '../shared/FavoriteStar';
 import { NoFundsDialog, PaymentFooter } from '../shared/PaymentFooter';
 import { PendingBillRow } from '../shared/PendingBillRow';

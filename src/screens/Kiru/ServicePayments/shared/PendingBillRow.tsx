@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { constants } from '@/constants';
 
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '../../components/cardStyles';
 
 const { colorsGlobal, stringsKiru } = constants;
 

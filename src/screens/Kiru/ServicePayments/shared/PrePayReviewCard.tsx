@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { constants } from '@/constants';
 
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '../../components/cardStyles';
 import { FavoriteStar } from './FavoriteStar';
 
 const { colorsGlobal } = constants;

@@ -15,8 +15,8 @@ import { loadCRAddressMap, type CRAddressMap } from '@/core/utils/kiruUtils/addr
 import { kiruOnboardingSelectors, kiruOnboardingThunks } from '@/store/kiru';
 
 import { useWalletDispatch } from '../../shared/hooks';
-import { hasProduct, nextStepParams, type OnboardingFlowParams } from '../shared/flow';
-import { OnboardingCloseDialog } from '../shared/OnboardingCloseDialog';
+import { nextStepParams, type OnboardingFlowParams } from '../shared/flow';
+import { StepCloseDialog } from '../shared/StepCloseDialog';
 import { addressCode, addressLists, addressSchema, type AddressForm } from './addressModel';
 
 const { analyticsEvents, buttons, colorsGlobal, kiruEnums, stringsKiru: k } = constants;
@@ -152,14 +152,7 @@ function KiruOnboardingAddress() {
           );
         }}
       </Formik>
-      {params?.showCloseModal === true ? (
-        <OnboardingCloseDialog
-          redirectToHome={params.fromHome === true}
-          kiruFlag={hasProduct(params)}
-          dudidAraHomeFlag={params.fromDudidAraHome === true}
-          onContinueAction={() => kiru.goOnboarding(ADDRESS, { ...params, showCloseModal: false })}
-        />
-      ) : null}
+      <StepCloseDialog step={ADDRESS} params={params} />
     </View>
   );
 }

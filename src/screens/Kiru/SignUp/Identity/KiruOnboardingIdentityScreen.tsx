@@ -6,10 +6,8 @@ import { Input } from '@/components/Input';
 import { Loading } from '@/components/Loading';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
-import { kiru } from '@/core/navigation';
 
-import { hasProduct } from '../shared/flow';
-import { OnboardingCloseDialog } from '../shared/OnboardingCloseDialog';
+import { StepCloseDialog } from '../shared/StepCloseDialog';
 import { confirmSchema, idMaskOf, type IdentityForm } from './identityModel';
 import { OnboardingPhotoItem } from './OnboardingPhotoItem';
 import { useKiruOnboardingIdentity } from './useKiruOnboardingIdentity';
@@ -133,14 +131,7 @@ function KiruOnboardingIdentity() {
         }}
       </Formik>
       <Loading showModal={model.busy} isMinimal />
-      {model.showCloseModal ? (
-        <OnboardingCloseDialog
-          redirectToHome={params?.fromHome === true}
-          kiruFlag={hasProduct(params)}
-          dudidAraHomeFlag={params?.fromDudidAraHome === true}
-          onContinueAction={() => kiru.goOnboarding(ID_AND_PHOTOS, { ...params, showCloseModal: false })}
-        />
-      ) : null}
+      <StepCloseDialog step={ID_AND_PHOTOS} params={params} />
     </View>
   );
 }

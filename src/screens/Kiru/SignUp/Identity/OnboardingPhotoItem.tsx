@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { constants } from '@/constants';
 
+import { cardStyles } from '../../components/cardStyles';
+
 const { colorsGlobal, imagesKiru } = constants;
 
 export interface OnboardingPhotoItemProps {
@@ -37,7 +39,7 @@ export const OnboardingPhotoItem = memo(function OnboardingPhotoItem({
   }, [onChange, value]);
   return (
     <TouchableOpacity
-      style={[styles.row, isSelected ? styles.selected : null]}
+      style={[cardStyles.card, styles.row, isSelected ? styles.selected : null]}
       onPress={() => onPress(id)}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -65,14 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 64,
     paddingHorizontal: 16,
+    marginHorizontal: 0,
     marginBottom: 12,
-    borderRadius: 10,
-    backgroundColor: colorsGlobal.WHITE,
-    shadowColor: colorsGlobal.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   selected: { backgroundColor: '#F5F4EF' },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },

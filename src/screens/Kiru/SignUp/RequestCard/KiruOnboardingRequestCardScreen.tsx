@@ -7,6 +7,7 @@ import { constants } from '@/constants';
 import { getTheme, Icon } from '@/core/designSystem';
 import { kiru } from '@/core/navigation';
 
+import { cardStyles } from '../../components/cardStyles';
 import type { OnboardingFlowParams } from '../shared/flow';
 import { Slider } from '../shared/Slider';
 import { benefices, type Benefit } from './benefices';
@@ -16,7 +17,7 @@ const { buttons, colorsGlobal, imagesKiru, kiruEnums, stringsKiru: k } = constan
 /** One page of benefits: three rows of a glyph, a title and its text. */
 function BenefitsPage({ page }: { page: readonly Benefit[] }) {
   return (
-    <View style={styles.page}>
+    <View style={[cardStyles.card, styles.page]}>
       {page.map((benefit) => (
         <View key={benefit.title} style={styles.benefit}>
           <Icon name={benefit.icon} size={40} touchable={false} primaryColor={getTheme().primary} />
@@ -75,19 +76,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 8,
   },
-  page: {
-    marginHorizontal: 20,
-    marginVertical: 12,
-    padding: 20,
-    gap: 20,
-    borderRadius: 10,
-    backgroundColor: colorsGlobal.WHITE,
-    shadowColor: colorsGlobal.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  page: { marginVertical: 12, padding: 20, gap: 20 },
   benefit: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   benefitTexts: { flex: 1 },
   benefitTitle: { color: colorsGlobal.DARK_TEXT, fontSize: 16, fontWeight: '700', marginBottom: 4 },

@@ -9,10 +9,8 @@ import { Loading } from '@/components/Loading';
 import { Pdf } from '@/components/Pdf';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
-import { kiru } from '@/core/navigation';
 
-import { hasProduct } from '../shared/flow';
-import { OnboardingCloseDialog } from '../shared/OnboardingCloseDialog';
+import { StepCloseDialog } from '../shared/StepCloseDialog';
 import { useKiruOnboardingTerms } from './useKiruOnboardingTerms';
 
 const { buttons, colorsGlobal, imagesKiru, kiruEnums, stringsKiru: k } = constants;
@@ -88,14 +86,7 @@ function KiruOnboardingTerms() {
         }}
       </Formik>
       <Loading showModal={model.pending} isMinimal />
-      {params?.showCloseModal === true ? (
-        <OnboardingCloseDialog
-          redirectToHome={params.fromHome === true}
-          kiruFlag={hasProduct(params)}
-          dudidAraHomeFlag={params.fromDudidAraHome === true}
-          onContinueAction={() => kiru.goOnboarding(CONFIRMATION, { ...params, showCloseModal: false })}
-        />
-      ) : null}
+      <StepCloseDialog step={CONFIRMATION} params={params} />
       <Pdf showPDF={model.pdf.show} url={model.pdf.url} onClose={model.closeTerms} />
     </View>
   );

@@ -4,7 +4,7 @@ import { constants } from '@/constants';
 
 const { colorsGlobal } = constants;
 
-/** The white, lightly shadowed card the service-payment screens draw their details in. */
+/** The white, lightly shadowed card the wallet's flows draw their details in. */
 export const cardStyles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
