@@ -2,6 +2,7 @@ import { answerWith, network, plainBody, signedInStore, type WalletAnswer } from
 import { renderWithProviders } from '../../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
@@ -134,4 +135,22 @@ test('a camera refused for good opens the system settings and takes no photo', a
   await act(async () => fireEvent.press(screen.getByTestId('signUpPhoto-onboarding_id_front')));
   await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
   expect(ImagePickerService.pickImage).not.toHaveBeenCalled();
+});
+
+test('the back key leads home from a sign-up step opened from a home, and is left alone elsewhere', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  // As the platform does: the handler added last is asked first, until one takes the press.
+  const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+  const selector = jest.spyOn(navigation.home, 'goHomeSelector').mockResolvedValue();
+  const route = jest.spyOn(navigation.core, 'getCurrentRoute').mockReturnValue(routesKiru.KIRU_ONBOARDING_STEP3);
+  show({ fromHome: true });
+  expect(pressBack()).toBe(true);
+  expect(selector).toHaveBeenCalledTimes(1);
+  route.mockReturnValue(routesKiru.KIRU_HOME);
+  expect(pressBack()).toBe(false);
+  expect(selector).toHaveBeenCalledTimes(1);
 });

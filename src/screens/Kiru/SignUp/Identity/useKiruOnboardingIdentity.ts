@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { constants } from '@/constants';
 import { AnalyticsService, PermissionsService } from '@/core/services';
 import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionService';
-import { home, kiru } from '@/core/navigation';
+import { core, home, kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { fluxResponse } from '@/core/utils/flux';
 import { kiruOnboardingSelectors, kiruOnboardingThunks, nextChainStep } from '@/store/kiru';
@@ -18,7 +18,13 @@ import { useHardwareBack } from '../../shared/useHardwareBack';
 import { nextStepParams, type OnboardingFlowParams } from '../shared/flow';
 import { applicantOf, captureConfig, captureOptions, PICKER_OPTIONS, type IdentityForm } from './identityModel';
 
-const { analyticsEvents, fraudEvents, kiruEnums, masks, reducersNameKiru } = constants;
+const { analyticsEvents, fraudEvents, kiruEnums, masks, reducersNameKiru, routesKiru } = constants;
+const SIGN_UP_STEPS: ReadonlySet<string> = new Set([
+  routesKiru.KIRU_ONBOARDING_STEP2,
+  routesKiru.KIRU_ONBOARDING_STEP3,
+  routesKiru.KIRU_ONBOARDING_STEP4,
+  routesKiru.KIRU_ONBOARDING_STEP5,
+]);
 const SLICE = reducersNameKiru.KIRU_ONBOARDING_IN_MEMORY;
 
 /** A refusal for good: the system settings are the only way to the camera. */
@@ -49,7 +55,9 @@ export function useKiruOnboardingIdentity() {
     void dispatch(kiruOnboardingThunks.reset());
   }, [dispatch]);
 
+  // The back key belongs to the sign-up only while one of its steps is in front.
   useHardwareBack(() => {
+    if (!SIGN_UP_STEPS.has(core.getCurrentRoute() ?? '')) return false;
     if (params?.fromHome === true) void home.goHomeSelector();
     return true;
   });
