@@ -39,11 +39,6 @@ export * as kiruPinQueries from './pin/queries';
 export * as kiruPinThunks from './pin/thunks';
 export * as kiruPinSelectors from './pin/selectors';
 
-export * as kiruOnboardingActions from './onboarding/actions';
-export * as kiruOnboardingThunks from './onboarding/thunks';
-export * as kiruOnboardingSelectors from './onboarding/selectors';
-export { nextChainStep, type ChainStep } from './onboarding/chain';
-
 export * as kiruServicesActions from './services/actions';
 export * as kiruServicesQueries from './services/queries';
 export * as kiruServicesThunks from './services/thunks';

@@ -3,14 +3,7 @@
  * slice, where the chain (`chain.ts`) reads them; the blacklist check and the
  * capture configuration hand back their final action for the caller to read.
  */
-import {
-  ImagePickerService,
-  makeThumbnail,
-  type CaptureConfig,
-  type PickerMode,
-  type PickerOptions,
-  type ThumbnailOptions,
-} from '@/core/services/imagePicker';
+import type { CaptureConfig, PickerMode, PickerOptions, ThumbnailOptions } from '@/core/services/imagePicker';
 
 import type { ApiCallResultAction } from '../../apiCall';
 import type { OnboardingUser } from '../../slices/wallet/onboarding';
@@ -50,6 +43,8 @@ export const selectUserPhoto =
   async (dispatch) => {
     dispatch(actions.selectPhotoPending());
     try {
+      // The capture and the image library load with the first photo, not with the wallet.
+      const { ImagePickerService, makeThumbnail } = await import('@/core/services/imagePicker');
       const { imageString, metaData } = await ImagePickerService.pickImage(options.source, pickerOptions, config);
       const thumbnailFileUrl = await makeThumbnail(`data:image/png;base64,${imageString}`, {
         width: options.thumbnailWidth,

@@ -12,7 +12,8 @@ import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
 import { loadCRAddressMap, type CRAddressMap } from '@/core/utils/kiruUtils/address/loadCRAddressMap';
-import { kiruOnboardingSelectors, kiruOnboardingThunks } from '@/store/kiru';
+import * as kiruOnboardingSelectors from '@/store/kiru/onboarding/selectors';
+import * as kiruOnboardingThunks from '@/store/kiru/onboarding/thunks';
 
 import { useWalletDispatch } from '../../shared/hooks';
 import { nextStepParams, type OnboardingFlowParams } from '../shared/flow';

@@ -8,7 +8,9 @@ import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionSer
 import { core, home, kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { fluxResponse } from '@/core/utils/flux';
-import { kiruOnboardingSelectors, kiruOnboardingThunks, nextChainStep } from '@/store/kiru';
+import * as kiruOnboardingSelectors from '@/store/kiru/onboarding/selectors';
+import * as kiruOnboardingThunks from '@/store/kiru/onboarding/thunks';
+import { nextChainStep } from '@/store/kiru/onboarding/chain';
 import type { OnboardingState } from '@/store/slices/wallet/onboarding';
 import type { RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
 import { RibbonHolder } from '@/core/overlays';
-import { kiruOnboardingActions } from '@/store/kiru';
+import * as kiruOnboardingActions from '@/store/kiru/onboarding/actions';
 import { initialOnboardingUser } from '@/store/slices/wallet/onboarding';
 import type { AppStore } from '@/store/types';
 

@@ -6,7 +6,8 @@ import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { AnalyticsService } from '@/core/services';
-import { kiruOnboardingSelectors, kiruOnboardingThunks } from '@/store/kiru';
+import * as kiruOnboardingSelectors from '@/store/kiru/onboarding/selectors';
+import * as kiruOnboardingThunks from '@/store/kiru/onboarding/thunks';
 import type { OnboardingState } from '@/store/slices/wallet/onboarding';
 import type { RootState } from '@/store/types';
 
