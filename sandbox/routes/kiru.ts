@@ -39,6 +39,12 @@ import { CARD_SCHEMA_TYPES, cardGraphQl, failIfSwitched, kiruFailingSwitch } fro
 import { luhn } from './luhn';
 import { historyPage } from './kiruApp';
 import {
+  SERVICE_PAYMENTS_MUTATIONS,
+  SERVICE_PAYMENTS_QUERIES,
+  SERVICE_PAYMENTS_SCHEMA_TYPES,
+  servicePaymentsOf,
+} from './servicePayments';
+import {
   createKiruSeed,
   newAccountWallet,
   type KiruSeed,
@@ -166,6 +172,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     pinDefined: Boolean
   }
   ${CONTACTS_SCHEMA_TYPES}
+  ${SERVICE_PAYMENTS_SCHEMA_TYPES}
   type Query {
     products: [Product!]!
     getUser: User
@@ -175,6 +182,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     ownAccounts: [ExternalAccount!]!
     externalAccounts(productId: ID!): [ExternalAccount!]!
     favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
+    ${SERVICE_PAYMENTS_QUERIES}
     contacts(contacts: [ContactEntry!]!, productId: ID!): ContactsAnswer
   }
   type Mutation {
@@ -209,6 +217,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     userRemoveFavoriteSinpeContact(favoriteSinpeId: ID!, productId: ID!): Boolean
     userAddFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
     userRemoveFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
+    ${SERVICE_PAYMENTS_MUTATIONS}
     sendMoneyExternal(
       accountNumber: String!
       idNumber: String!
@@ -609,7 +618,11 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const contacts = app.hasDecorator('contacts')
       ? contactsGraphQl(app.contacts, call.claims.sub, plain, (id) => accountByProduct(user, id) !== undefined)
       : {};
-    const rootValue = { ...resolvers(user, call.claims.sub, idempotencyKeyOf(call.request)), ...contacts };
+    // The service payments' fields, when their routes are there.
+    const services = app.hasDecorator('servicePayments')
+      ? servicePaymentsOf(app.servicePayments, money).graphQl(call.claims.sub, user, idempotencyKeyOf(call.request))
+      : {};
+    const rootValue = { ...resolvers(user, call.claims.sub, idempotencyKeyOf(call.request)), ...contacts, ...services };
     const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue });
     if (answer.errors?.length) throw failure(answer.errors);
     return answer.data;

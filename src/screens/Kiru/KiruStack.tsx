@@ -128,6 +128,41 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),
+  ServicePaymentOnboarding: lazyScreen(
+    lazy(() => import('./ServicePayments/Onboarding/ServicePaymentOnboardingScreen')),
+  ),
+  ServicePaymentCategories: lazyScreen(
+    lazy(() => import('./ServicePayments/Categories/ServicePaymentCategoriesScreen')),
+  ),
+  ServicePaymentSelectService: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectService/ServicePaymentSelectServiceScreen')),
+  ),
+  ServicePaymentSelectReferences: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectReferences/ServicePaymentSelectReferencesScreen')),
+  ),
+  ServicePaymentReferenceNumber: lazyScreen(
+    lazy(() => import('./ServicePayments/ReferenceNumber/ServicePaymentReferenceNumberScreen')),
+  ),
+  ServicePaymentBills: lazyScreen(lazy(() => import('./ServicePayments/Bills/ServicePaymentBillsScreen'))),
+  ServicePaymentAmount: lazyScreen(lazy(() => import('./ServicePayments/Amount/ServicePaymentAmountScreen'))),
+  ServicePaymentPrePayReview: lazyScreen(
+    lazy(() => import('./ServicePayments/PrePayReview/ServicePaymentPrePayReviewScreen')),
+  ),
+  SelectPaymentAccount: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectPaymentAccount/SelectPaymentAccountScreen')),
+  ),
+  ServicePaymentSuccessMessage: lazyScreen(
+    lazy(() => import('./ServicePayments/Success/ServicePaymentSuccessMessageScreen')),
+  ),
+  ServicePaymentFavoriteServices: lazyScreen(
+    lazy(() => import('./ServicePayments/Favorites/ServicePaymentFavoriteServicesScreen')),
+  ),
+  KiruOnboardingRequestCard: lazyScreen(lazy(() => import('./SignUp/RequestCard/KiruOnboardingRequestCardScreen'))),
+  KiruOnboardingGetReady: lazyScreen(lazy(() => import('./SignUp/GetReady/KiruOnboardingGetReadyScreen'))),
+  KiruOnboardingIdentity: lazyScreen(lazy(() => import('./SignUp/Identity/KiruOnboardingIdentityScreen'))),
+  KiruOnboardingAddress: lazyScreen(lazy(() => import('./SignUp/Address/KiruOnboardingAddressScreen'))),
+  KiruOnboardingTerms: lazyScreen(lazy(() => import('./SignUp/Terms/KiruOnboardingTermsScreen'))),
+  KiruOnboardingSuccess: lazyScreen(lazy(() => import('./SignUp/Success/KiruOnboardingSuccessScreen'))),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

@@ -20,6 +20,8 @@ import {
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
 import { ROUTE_TITLES } from './routeTitles';
+import { SERVICE_PAYMENT_HEADERS } from './ServicePayments/headerOptions';
+import { SIGN_UP_HEADERS } from './SignUp/headerOptions';
 import { MONEY_IN_HEADERS } from './shared/moneyInHeaders';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -118,6 +120,8 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
   }),
   ...MONEY_IN_HEADERS,
   ...CARD_HEADERS,
+  ...SERVICE_PAYMENT_HEADERS,
+  ...SIGN_UP_HEADERS,
 };
 
 /**
