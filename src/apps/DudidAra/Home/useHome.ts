@@ -14,6 +14,8 @@ import { getPersonalInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store';
 import { userMetadataAccessor } from '@/store/user';
 import { showRequestCardDialog } from '@/apps/Kiru/screens/Home/requestCardDialog';
+import { DEFAULT_COORDINATES } from '@/screens/Bicis/BikeHome/homeConstants';
+import { prefetchEntities } from '@/screens/Bicis/data/mapPoints';
 
 import { useAppsFetch } from '../hooks/useAppsFetch';
 import { useGetKiruBalance } from '../hooks/useGetKiruBalance';
@@ -116,6 +118,9 @@ export function useHome(t: Translate) {
 
   const goToBicis = async () => {
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
+      // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
+      // the map opens on this position, or on its fall-back place without one.
+      void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }
