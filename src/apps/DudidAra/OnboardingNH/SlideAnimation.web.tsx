@@ -14,7 +14,6 @@ function useShown(): boolean {
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    setShown(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setShown(true));
     const offBlur = navigation.addListener('blur', () => setShown(false));
     return () => {
