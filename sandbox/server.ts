@@ -25,6 +25,7 @@ import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
+import { rideEventsRoutes } from './routes/rideEvents';
 import { createSeed, type SandboxSeed } from './seed';
 
 export interface SandboxRequestRecord {
@@ -98,6 +99,7 @@ export async function buildSandboxApp(
 
   coreRoutes(app, state);
   ridePlatformRoutes(app, { onRiderCharged: (riderId, charge) => chargeRider(app, riderId, charge) });
+  rideEventsRoutes(app);
   documentRoutes(app);
   legalRoutes(app);
   guidesRoutes(app);

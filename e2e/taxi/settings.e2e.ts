@@ -20,7 +20,8 @@ const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 /** From the home, a taxi's tile, its menu and its settings entry. */
 async function openSettings(page: Page, tile: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).click();
-  await shown(page, 'taxiPending-TAXI_HOME');
+  // The second taxi opens on its home; the first one's is still its stand-in.
+  await shown(page, tile === 'ZAViTaxi 2.0' ? 'taxi2Home' : 'taxiPending-TAXI_HOME');
   await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Configuración', exact: true }).waitFor(VISIBLE);
   await page.waitForTimeout(400);

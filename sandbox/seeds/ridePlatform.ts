@@ -237,3 +237,23 @@ export function createRidePlatformSeed(now = Math.floor(Date.now() / 1000)): Rid
     cancellationFee: 1_000,
   };
 }
+
+/**
+ * A ride just requested by `riderId` from La Sabana to the Teatro Nacional,
+ * still searching for a driver: journeys and benchmarks add it to
+ * `app.ridePlatform.requests` to open the taxi on a live ride.
+ */
+export function liveRide(riderId: string, id: string, now = Math.floor(Date.now() / 1000)): RideRequest {
+  return {
+    ...pastRide(0, 0, 'sabana', 'teatro', { status: 'processing' }, now),
+    id,
+    riderId,
+    createdAt: now,
+    updatedAt: now,
+    requestedPickupTs: null,
+    driverId: null,
+    driver: null,
+    vehicleId: null,
+    metadata: { rideRequestId: '00000000-0000-4000-8000-00000000live', paymentMethod: 'wallet' },
+  };
+}

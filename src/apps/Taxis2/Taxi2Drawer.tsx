@@ -3,10 +3,12 @@ import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
 import { taxiDrawerOf } from '@/screens/Taxis/taxiDrawerOf';
 
+import { taxi2HomeOptions } from './screens/Home/homeHeader';
+import { Taxi2HomeScreen } from './screens/Home/Taxi2HomeScreen';
 import { secondGenerationSettings } from './Settings/generation';
 import { fetchPassengerMetadata } from './store/passenger/thunks';
 
-/** The second-generation taxi: the first generation's drawer over its own route table, under a black header. */
+/** The second-generation taxi: the first generation's drawer over its own route table, under a black header, opening on its home. */
 export const Taxi2Drawer = taxiDrawerOf({
   table: taxi2Constants.routesTaxi,
   loadSettings: () => import('./Settings/screens'),
@@ -17,6 +19,9 @@ export const Taxi2Drawer = taxiDrawerOf({
   },
   goApp: () => taxi.goApp2(),
   onOpen: [fetchPassengerMetadata, secondGenerationSettings.refreshCountrySettings],
+  // The home comes with the drawer: it is the first screen the taxi draws.
+  screens: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen },
+  routeOptions: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions },
 });
 
 export default Taxi2Drawer;

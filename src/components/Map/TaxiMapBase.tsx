@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { constants } from '@/constants';
@@ -11,75 +11,132 @@ import type { Coordinates, EdgePadding, MapViewHandle, PointFeature, Region, Tra
 const { colorsGlobal, imagesTaxis } = constants;
 
 export interface TaxiMapProps {
-  /** Where the map is centred; nothing is drawn without it. */
-  initialCoordinates?: Coordinates | null;
-  /** Cars, as GeoJSON Point features. */
+  /** The point the map opens on and follows while it shows no route; nothing is drawn without it. */
+  initialCoordinates?: Partial<Coordinates> | null;
+  /** Cars, as GeoJSON Point features ([longitude, latitude]). */
   markers?: readonly PointFeature[] | null;
+  /** A recorded path; its first feature's ends get a dot each. */
   trace?: TraceFeatureCollection | null;
-  /** A route the map is fitted to, with `edgePadding` around it. */
+  /** A route line; its first and last points get a pin, and the map is fitted to it with `edgePadding`. */
   polylineCoordinates?: readonly Coordinates[] | null;
-  edgePadding?: EdgePadding;
+  edgePadding?: EdgePadding | null;
+  /** Told each settled region; with it the map draws no pin of its own at the centre (the screen draws one). */
   onRegionChangeComplete?: (region: Region) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const CAR_SIZE = 32;
-const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+const ROUTE_WIDTH = 2;
 
-/** The taxi map of both generations: cars, a trace and a route around the start point. */
+const sameSpot = (a: Partial<Coordinates> | null | undefined, b: Partial<Coordinates> | null | undefined) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+/**
+ * The taxi map of both generations: cars, a trace and a route around a
+ * point it follows. Layers are drawn once the map view says it is ready. A
+ * route and its padding are compared by content, so a parent that builds
+ * them anew at every render does not refit the map each time; a route given
+ * before the map was ready is fitted as soon as it is.
+ */
 export function TaxiMapBase({
   initialCoordinates,
   markers,
   trace,
   polylineCoordinates,
-  edgePadding = NO_PADDING,
+  edgePadding,
   onRegionChangeComplete,
   style,
   testID = 'taxiMap',
   carPicture = imagesTaxis.ZAVI_TAXI_CAR,
 }: TaxiMapProps & { carPicture?: Picture }) {
-  // The map view arrives once it exists (in the browser, once its map is made).
-  const [view, setView] = useState<MapViewHandle | null>(null);
-  const keepMap = useCallback((handle: MapViewHandle | null) => setView(handle), []);
+  const view = useRef<MapViewHandle | null>(null);
+  const keepMap = useCallback((handle: MapViewHandle | null) => {
+    view.current = handle;
+  }, []);
+  const [isMapReady, setMapReady] = useState(false);
+  const markReady = useCallback(() => setMapReady(true), []);
 
+  const routeGiven = polylineCoordinates !== undefined && polylineCoordinates !== null;
   const route = polylineCoordinates?.filter(isCoordinate) ?? [];
-  // Compared by content: a route or padding passed again as a new object is not fitted again.
-  const fitKey = JSON.stringify([route, edgePadding]);
+
+  // Follow the point while no route is given: each fix of a position watch moves the map.
+  const followed = useRef<Partial<Coordinates> | null | undefined>(initialCoordinates);
   useEffect(() => {
+    // A route takes the map away from the point: once it goes, the map comes back to the point.
+    if (routeGiven) followed.current = null;
+    if (!isMapReady || routeGiven || !isCoordinate(initialCoordinates)) return;
+    if (sameSpot(followed.current, initialCoordinates)) return;
+    followed.current = initialCoordinates;
+    view.current?.animateToRegion(regionAround(initialCoordinates));
+  }, [initialCoordinates, isMapReady, routeGiven]);
+
+  const fitKey = routeGiven && edgePadding ? JSON.stringify([route, edgePadding]) : '';
+  useEffect(() => {
+    if (!isMapReady || !fitKey) return;
     const [points, padding] = JSON.parse(fitKey) as [Coordinates[], EdgePadding];
-    if (points.length > 1) view?.fitToCoordinates(points, { edgePadding: padding, animated: true });
-  }, [fitKey, view]);
+    if (points.length > 0) view.current?.fitToCoordinates(points, { edgePadding: padding, animated: true });
+  }, [fitKey, isMapReady]);
 
   if (!isCoordinate(initialCoordinates)) return null;
-  const { MapSurface, PictureMarker, GeoJsonLine, Line } = mapPrimitives;
+  const { MapSurface, PictureMarker, DotMarker, PlainMarker, GeoJsonLine, Line } = mapPrimitives;
   const line = trace ? planTrace(trace) : null;
   const cars = (markers ?? []).flatMap((feature, index) => {
     const coordinate = toCoordinate(feature?.geometry?.coordinates);
-    return coordinate ? [{ key: `${index}`, coordinate }] : [];
+    return coordinate ? [{ key: `item_${index}`, coordinate }] : [];
   });
+  const ends = route.length > 0 ? [route[0]!, route[route.length - 1]!] : [];
   return (
     <MapSurface
       mapRef={keepMap}
-      initialRegion={regionAround(initialCoordinates)}
+      onMapReady={markReady}
+      initialRegion={regionAround({ latitude: initialCoordinates.latitude, longitude: initialCoordinates.longitude })}
       showsUserLocation
       customMapStyle={DEFAULT_MAP_STYLE}
       onRegionChangeComplete={onRegionChangeComplete}
       style={style}
       testID={testID}
     >
-      {cars.map((car) => (
-        <PictureMarker
-          key={car.key}
-          coordinate={car.coordinate}
-          picture={carPicture}
-          size={CAR_SIZE}
-          label="Carro"
-          testID="taxiMapCar"
-        />
-      ))}
-      {line ? <GeoJsonLine geojson={line.line} strokeColor={TRACE_STYLE.color} strokeWidth={4} /> : null}
-      {route.length > 1 ? <Line coordinates={route} strokeColor={colorsGlobal.PRIMARY} strokeWidth={4} /> : null}
+      {isMapReady ? (
+        <>
+          {cars.map((car) => (
+            <PictureMarker
+              key={car.key}
+              coordinate={car.coordinate}
+              picture={carPicture}
+              size={CAR_SIZE}
+              label="Carro"
+              testID="taxiMapCar"
+            />
+          ))}
+          {line ? (
+            <>
+              <GeoJsonLine geojson={line.line} strokeColor={TRACE_STYLE.color} strokeWidth={TRACE_STYLE.width} />
+              <DotMarker coordinate={line.start} color={TRACE_STYLE.color} size={TRACE_STYLE.dotSize} />
+              <DotMarker coordinate={line.end} color={TRACE_STYLE.color} size={TRACE_STYLE.dotSize} />
+            </>
+          ) : null}
+          {routeGiven && route.length > 0 ? (
+            <Line
+              coordinates={route}
+              strokeColor={colorsGlobal.PRIMARY}
+              strokeWidth={ROUTE_WIDTH}
+              testID="taxiMapRoute"
+            />
+          ) : null}
+          {!onRegionChangeComplete && ends.length === 0 ? (
+            <PlainMarker coordinate={initialCoordinates} label="Punto de partida" testID="taxiMapCentre" />
+          ) : null}
+          {ends.map((end, index) => (
+            <PlainMarker
+              key={index === 0 ? 'start' : 'end'}
+              coordinate={end}
+              label={index === 0 ? 'Origen' : 'Destino'}
+              testID={index === 0 ? 'taxiMapRouteStart' : 'taxiMapRouteEnd'}
+            />
+          ))}
+        </>
+      ) : null}
     </MapSurface>
   );
 }

@@ -33,6 +33,7 @@ function MapSurface({
   children,
   testID,
   mapRef,
+  onMapReady,
 }: MapSurfaceProps) {
   return (
     <MapView
@@ -44,6 +45,7 @@ function MapSurface({
       showsUserLocation={showsUserLocation}
       customMapStyle={customMapStyle as MapStyleRule[]}
       onRegionChangeComplete={onRegionChangeComplete ? (region: Region) => onRegionChangeComplete(region) : undefined}
+      onMapReady={onMapReady}
       style={[styles.fill, style]}
       testID={testID}
     >

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -127,12 +127,24 @@ function MapSurface({
   children,
   testID,
   mapRef,
+  onMapReady,
 }: MapSurfaceProps) {
   // Before the map is created, so its panes are laid out by the stylesheet from the start.
   linkLeafletStylesheet();
   const [leaflet, setLeaflet] = useState<L.Map | null>(null);
   const handle = useMemo(() => (leaflet ? browserMapHandle(leaflet) : null), [leaflet]);
   useImperativeHandle(mapRef, () => handle as MapViewHandle, [handle]);
+  // Leaflet's map is ready once made: its panes exist and it takes moves at once.
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    ready.current = onMapReady;
+  });
+  useEffect(() => {
+    if (!leaflet) return;
+    // Areas, lines and dots are drawing, told in words by the screen around the map: an unnamed picture to a reader.
+    leaflet.getPane('overlayPane')?.setAttribute('aria-hidden', 'true');
+    ready.current?.();
+  }, [leaflet]);
   // The region is read when the map is created, as on the phones.
   const [bounds] = useState(() => boundsOf(initialRegion));
   const warning = customMapStyle.length > 0;
@@ -183,7 +195,15 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
     [picture, size],
   );
   return (
-    <Marker position={toLatLng(coordinate)} icon={icon} alt={label} title={label} keyboard>
+    // Only a marker with a callout does something when pressed: the others are named pictures, not buttons.
+    <Marker
+      position={toLatLng(coordinate)}
+      icon={icon}
+      alt={label}
+      title={label}
+      interactive={callout !== undefined}
+      keyboard={callout !== undefined}
+    >
       {callout ? (
         <Popup closeButton={false}>
           <div style={{ textAlign: 'center', minWidth: 120 }}>

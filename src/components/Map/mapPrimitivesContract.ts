@@ -20,6 +20,8 @@ export interface MapSurfaceProps {
   testID?: string;
   /** Receives the map view once it exists (null when it goes). */
   mapRef?: Ref<MapViewHandle>;
+  /** Told once, when the map can take layers and camera moves. */
+  onMapReady?: () => void;
 }
 
 export interface PictureMarkerProps {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { constants } from '@/constants';
 
@@ -11,10 +11,17 @@ export interface TripDistanceProps {
   carType?: string;
   /** Opens the car-type choice; without it the row cannot be pressed. */
   onEditCarTypes?: () => void;
+  /** False while the car's picture is still to come: no picture at all, not even the default one. */
+  showPicture?: boolean;
 }
 
 /** The row with the car type of a trip. */
-export const TripDistance = memo(function TripDistance({ carIcon, carType = '', onEditCarTypes }: TripDistanceProps) {
+export const TripDistance = memo(function TripDistance({
+  carIcon,
+  carType = '',
+  onEditCarTypes,
+  showPicture = true,
+}: TripDistanceProps) {
   return (
     <TouchableOpacity
       onPress={onEditCarTypes}
@@ -25,12 +32,16 @@ export const TripDistance = memo(function TripDistance({ carIcon, carType = '', 
       accessibilityState={{ disabled: !onEditCarTypes }}
       testID="tripDistance"
     >
-      <Image
-        source={carIcon ? { uri: carIcon } : imagesTaxis.TAXI_ECONOMIC_CAR_ICON}
-        style={styles.picture}
-        resizeMode="contain"
-        testID="tripDistanceCar"
-      />
+      {showPicture ? (
+        <Image
+          source={carIcon ? { uri: carIcon } : imagesTaxis.TAXI_ECONOMIC_CAR_ICON}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="tripDistanceCar"
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <Text style={styles.text}>{carType}</Text>
     </TouchableOpacity>
   );

@@ -49,8 +49,18 @@ test.each([
   expect(screen.queryByTestId('userStateBoxPhoto') !== null).toBe(!loading);
 });
 
-test('the car line shows the model in bold and the plate', () => {
-  render(<UserStateBox tripBoxInfo={driver} carInfo={{ carModel: 'Toyota Yaris', licensePlate: 'BTR-123' }} />);
+test('the car line: one model in bold (first generation), make and model (second), a spinner while read', () => {
+  const view = render(
+    <UserStateBox tripBoxInfo={driver} carInfo={{ carModel: 'Toyota Yaris', licensePlate: 'BTR-123' }} />,
+  );
   expect(screen.getByText('Toyota Yaris')).toBeTruthy();
   expect(screen.getByText(/BTR-123/)).toBeTruthy();
+  view.rerender(
+    <UserStateBox tripBoxInfo={driver} carInfo={{ make: 'Toyota', model: 'Corolla', licensePlate: 'BPR-482' }} />,
+  );
+  expect(screen.getByText('Toyota Corolla BPR-482')).toBeTruthy();
+  view.rerender(
+    <UserStateBox tripBoxInfo={driver} carInfo={{ make: '', model: '', licensePlate: '', pending: true }} />,
+  );
+  expect(screen.getByTestId('userStateBoxCarPending')).toBeTruthy();
 });

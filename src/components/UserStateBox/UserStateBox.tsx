@@ -1,5 +1,14 @@
 import { memo, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { constants } from '@/constants';
 
@@ -13,9 +22,16 @@ export interface TripBoxInfo {
   driverRating?: number | string;
 }
 
+/**
+ * The car line: the first generation names the car by one model text (in
+ * bold), the second by make and model, read while `pending` (a spinner then).
+ */
 export interface CarInfo {
   carModel?: string;
+  make?: string;
+  model?: string;
   licensePlate?: string;
+  pending?: boolean;
 }
 
 export interface UserStateBoxProps {
@@ -87,10 +103,21 @@ export const UserStateBox = memo(function UserStateBox({
       ) : (
         <Text style={[styles.ratingText, { fontSize: size.rating }]}>{stringsTaxi.TAXI_TRIP_NO_RATE}</Text>
       )}
-      {carInfo ? (
+      {carInfo?.pending ? (
+        <ActivityIndicator
+          size="small"
+          color={colorsGlobal.PRIMARY}
+          style={styles.carPending}
+          testID="userStateBoxCarPending"
+        />
+      ) : carInfo?.carModel !== undefined ? (
         <Text style={styles.car} numberOfLines={1}>
           <Text style={styles.bold}>{carInfo.carModel}</Text>
           {` ${carInfo.licensePlate ?? ''}`}
+        </Text>
+      ) : carInfo ? (
+        <Text style={styles.car} numberOfLines={1}>
+          {`${carInfo.make ?? ''} ${carInfo.model ?? ''} ${carInfo.licensePlate ?? ''}`}
         </Text>
       ) : null}
     </View>
@@ -136,6 +163,7 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { color: colorsGlobal.MID_BLACK },
   car: { fontSize: 14, color: colorsGlobal.MID_BLACK, marginTop: 2 },
+  carPending: { alignSelf: 'flex-start', marginTop: 2 },
   bold: { fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
   stateColumn: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },
   stateLabel: { color: colorsGlobal.DARK_GRAY },

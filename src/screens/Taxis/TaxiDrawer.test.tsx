@@ -23,6 +23,7 @@ import { declareTaxiRoutes } from './taxiRoutes';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
 declareTaxiRoutes();
 declareTaxi2Routes();
@@ -38,20 +39,22 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['first', constants.routesTaxi.TAXI, TaxiDrawer],
-  ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer],
+  ['first', constants.routesTaxi.TAXI, TaxiDrawer, 'taxiPending-TAXI_HOME'],
+  ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer, 'taxi2Home'],
 ])(
   'the %s generation opens on its trip stack; its side bar leads to its settings and its wallet',
-  async (_name, root, Drawer) => {
+  async (_name, root, Drawer, home) => {
     renderWithProviders(Drawer as ComponentType<never>, { store: store as never, routeName: root });
-    await screen.findByTestId('taxiPending-TAXI_HOME');
+    await screen.findByTestId(home);
     // Opening the taxi asks for the country settings under the weekly rule.
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_COUNTRY_SETTINGS));
 
+    // The closed side bar is passed by until the menu opens it, and again once an entry has closed it.
+    expect(screen.queryByRole('button', { name: 'Configuración' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Configuración' })));
     await screen.findByTestId('taxiSettings');
-    expect(screen.getByText('Configuración')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Configuración' })).toBeNull());
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.GET_PASSENGER_ME));
 
     // The payment entry opens the wallet home, which reads the balance and the cards.

@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useEffect, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Concealed } from '@/components/Concealed';
 import { SideBar } from '@/components/SideBar';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
@@ -39,13 +44,20 @@ export interface TaxiDrawerConfig {
   goApp(): void;
   /** Dispatched each time the taxi opens: the passenger's metadata, the country settings under the weekly rule. */
   onOpen: readonly (() => AppThunk<Promise<unknown>>)[];
+  /** The generation's own screens by route name, over the ones both share. */
+  screens?: Readonly<Record<string, ComponentType>>;
+  /** Header options of the generation's own screens, by route name. */
+  routeOptions?: Readonly<Record<string, NativeStackNavigationOptions>>;
 }
 
 /** The menu picture of the header, which opens the side bar. */
 function MenuButton() {
   return (
     <Pressable
-      onPress={() => core.toggleSideMenu()}
+      onPress={() => {
+        Keyboard.dismiss();
+        core.toggleSideMenu();
+      }}
       accessibilityRole="button"
       accessibilityLabel="Menú"
       hitSlop={12}
@@ -78,6 +90,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
   const rechargeSuccess = walletScreen('TaxiWalletRechargeSuccess');
   // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
   const screens: Readonly<Record<string, ComponentType>> = {
+    ...config.screens,
     [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
     [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
     [routesTaxi.wallet.TAXI_WALLET]: walletScreen('TaxiWalletHome'),
@@ -112,7 +125,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
               key={route}
               name={route}
               component={screens[route] ?? TaxiPendingScreen}
-              options={{ title: TAXI_ROUTE_TITLES[route] }}
+              options={{ title: TAXI_ROUTE_TITLES[route], ...config.routeOptions?.[route] }}
             />
           ))}
         </Stack.Navigator>
@@ -121,25 +134,32 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     return { name: taxiStackName(group), component: GroupStack };
   });
 
-  function TaxiSideBar(_props: DrawerContentComponentProps) {
+  function TaxiSideBar({ state }: DrawerContentComponentProps) {
+    // Drawn beside the page while closed: screen readers and the keyboard pass it by until it opens.
+    const closed = state?.history ? getDrawerStatusFromState(state) === 'closed' : false;
     return (
-      <SideBar
-        headerActions={[
-          {
-            text: stringsGlobal.SIDEBAR_HOME,
-            icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
-            onPress: config.goApp,
-          },
-        ]}
-        logo={config.logo}
-        menu={[
-          { title: stringsGlobal.SIDEBAR_PAYMENT_METHOD, onPress: () => taxi.goWallet(routesTaxi.wallet.TAXI_WALLET) },
-          { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: () => taxi.goTripHistory() },
-          { title: stringsGlobal.SIDEBAR_SETTINGS, onPress: () => taxi.goSettings() },
-          { title: stringsGlobal.SIDEBAR_HELP, onPress: () => taxi.goToLiveChat() },
-        ]}
-        bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
-      />
+      <Concealed concealed={closed} style={styles.fill}>
+        <SideBar
+          headerActions={[
+            {
+              text: stringsGlobal.SIDEBAR_HOME,
+              icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
+              onPress: config.goApp,
+            },
+          ]}
+          logo={config.logo}
+          menu={[
+            {
+              title: stringsGlobal.SIDEBAR_PAYMENT_METHOD,
+              onPress: () => taxi.goWallet(routesTaxi.wallet.TAXI_WALLET),
+            },
+            { title: stringsGlobal.SIDEBAR_TRIP_HISTORY, onPress: () => taxi.goTripHistory() },
+            { title: stringsGlobal.SIDEBAR_SETTINGS, onPress: () => taxi.goSettings() },
+            { title: stringsGlobal.SIDEBAR_HELP, onPress: () => taxi.goToLiveChat() },
+          ]}
+          bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
+        />
+      </Concealed>
     );
   }
 
@@ -149,6 +169,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     useEffect(() => {
       for (const load of config.onOpen) void dispatch(load());
     }, [dispatch]);
+    // The closed side bar waits beyond the right edge; clipped here, the page never grows sideways to it.
     return (
       <View style={drawerClip}>
         <Drawer.Navigator
@@ -174,5 +195,6 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   menu: { width: 24, height: 24, marginHorizontal: 8, tintColor: colorsGlobal.WHITE },
 });

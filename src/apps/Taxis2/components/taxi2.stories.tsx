@@ -41,7 +41,9 @@ const TRIP_SAMPLE = unread({
   commissionFee: '¢120.00',
   commisionText: 'Comision',
 });
-const DRIVER = { name: 'Daniela Rojas', rating: 4.7 };
+const PICKUP = 'Parque Metropolitano La Sabana, San José';
+const DROPOFF = 'Teatro Nacional, Avenida 2, San José';
+const DRIVER = { userName: 'Daniela Rojas', driverRating: 4.7 };
 
 const plainMap = () => (
   <View style={{ height: 420 }}>
@@ -128,10 +130,22 @@ export const taxi2MethodPaymentStories = {
 export const taxi2RideDetailsStories = {
   title: 'RideDetails',
   stories: [
-    { name: 'Required props', render: () => <RideDetails {...unread({ distance: 6.6, time: '2027-01-15 07:30' })} /> },
+    {
+      name: 'Required props',
+      render: () => (
+        <RideDetails origin={PICKUP} destination={DROPOFF} {...unread({ distance: 6.6, time: '2027-01-15 07:30' })} />
+      ),
+    },
     {
       name: 'Optional props',
-      render: () => <RideDetails {...unread({ distance: 6.6, time: '2027-01-15 07:30', lengthUnitText: 'mi' })} />,
+      render: () => (
+        <RideDetails
+          origin={PICKUP}
+          destination={DROPOFF}
+          containerCustomStyle={{ paddingHorizontal: 16 }}
+          {...unread({ distance: 6.6, time: '2027-01-15 07:30', lengthUnitText: 'mi' })}
+        />
+      ),
     },
   ],
 } satisfies StoryGroup;
@@ -146,9 +160,7 @@ export const taxi2TripEarningsCardStories = {
     },
     {
       name: 'TripEarningsCard with date on top',
-      render: () => (
-        <TripEarningsCard {...TRIP_SAMPLE} userDetails={DRIVER} date={new Date().toLocaleDateString('es-CR')} />
-      ),
+      render: () => <TripEarningsCard {...TRIP_SAMPLE} userDetails={DRIVER} date={new Date()} />,
     },
     {
       name: 'Small screen',

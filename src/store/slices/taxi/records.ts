@@ -1,7 +1,8 @@
 /** A place of a taxi ride: its name and position in degrees. */
 export interface TripPlace {
   name?: string;
-  coordinates?: { latitude: number; longitude: number };
+  /** The passenger's own position also carries the fix's accuracy in metres. */
+  coordinates?: { latitude: number; longitude: number; accuracy?: number | null };
   [field: string]: unknown;
 }
 

@@ -1,1 +1,1 @@
-export { placeText, RideDetails, type RideDetailsProps, type RidePlace } from './RideDetails';
+export { RideDetails, type RideDetailsProps } from './RideDetails';

@@ -1,5 +1,6 @@
 export {
   ServicesTypesList,
+  type ServiceGroup,
   type ServiceSection,
   type ServiceType,
   type ServicesTypesListProps,

@@ -1,0 +1,250 @@
+/**
+ * The second taxi's live ride under a stream of ride events, against its floor.
+ *
+ * In one run: the app's web export (sandbox profile, with the sandbox and the
+ * identity service running) and a floor page of this folder, each opened in
+ * a fresh headless Chromium page at 390×844. The app is signed in, opens the
+ * second taxi on a ride the sandbox has just given a driver, and shows its
+ * live-ride home; the floor page only opens the same ride-event socket,
+ * parses each frame and moves one Leaflet marker. Under 4× CPU throttling the
+ * sandbox's websocket stand-in then sends each of them 2,000
+ * "vehicleLocation" frames at 20 a second, with two status frames among them
+ * (arriving, then in progress). The figure is the page's main-thread time
+ * (the browser's own task time) over the stream, per frame. Prints both,
+ * their ratio, whether every status frame reached the page, and the
+ * machine's load before and after.
+ */
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
+import { freePort } from '../../e2e/lib/freePort';
+import { signInAsDemoUser } from '../../e2e/lib/signIn';
+import { serveStatic } from '../../e2e/lib/staticServer';
+import { skipToHome } from '../../e2e/superApp/steps';
+import { startIdentity } from '../../sandbox/identity';
+import { RIDE_EVENTS_PATH } from '../../sandbox/routes/rideEvents';
+import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+const ROOT = path.resolve(__dirname, '../..');
+const RUNS = Number.parseInt(process.env.BENCH_N ?? '1', 10);
+const FRAMES = Number.parseInt(process.env.BENCH_FRAMES ?? '2000', 10);
+const PER_SECOND = 20;
+const THROTTLE = 4;
+const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-rideevents');
+const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
+const TEATRO = { latitude: 9.9333, longitude: -84.0773 };
+/** The status frames of the stream, after a third and two thirds of it, and the card's line for each. */
+const STATUS_FRAMES = [
+  { at: Math.floor(FRAMES / 3), status: 'arriving', line: 'El conductor llegó y está esperándote.' },
+  { at: Math.floor((2 * FRAMES) / 3), status: 'inProgress', line: 'Estás viajando.' },
+];
+const ACCEPTED_LINE = 'El conductor está en camino.';
+
+function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, APP_ENV: 'sandbox', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+/** The floor: Leaflet from the installed package, one marker, and the socket. */
+function writeFloor(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  const leaflet = path.dirname(require.resolve('leaflet/dist/leaflet.js'));
+  fs.copyFileSync(path.join(leaflet, 'leaflet.js'), path.join(dir, 'leaflet.js'));
+  fs.copyFileSync(path.join(leaflet, 'leaflet.css'), path.join(dir, 'leaflet.css'));
+  fs.copyFileSync(path.join(__dirname, 'floor.html'), path.join(dir, 'index.html'));
+}
+
+const load = () => {
+  try {
+    return execFileSync('uptime', { encoding: 'utf8' }).trim();
+  } catch {
+    return 'uptime unavailable';
+  }
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** The vehicle's position at frame `i`: from La Sabana towards the Teatro Nacional and back. */
+function positionAt(i: number): [number, number] {
+  const t = (i % 400) / 400;
+  const k = t < 0.5 ? t * 2 : 2 - t * 2;
+  const latitude = LA_SABANA.latitude + (TEATRO.latitude - LA_SABANA.latitude) * k;
+  const longitude = LA_SABANA.longitude + (TEATRO.longitude - LA_SABANA.longitude) * k;
+  return [longitude, latitude];
+}
+
+/** Sends the stream on time (frame i at i / 20 s from the start), the status frames among the positions. */
+async function stream(sandbox: Sandbox, rideId: string): Promise<void> {
+  const events = sandbox.app.rideEvents;
+  const start = performance.now();
+  for (let i = 0; i < FRAMES; i += 1) {
+    const due = start + (i * 1000) / PER_SECOND;
+    const wait = due - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const status = STATUS_FRAMES.find((frame) => frame.at === i);
+    if (status) events.moveRide(rideId, status.status);
+    events.send(rideId, {
+      type: 'vehicleLocation',
+      data: { location: { type: 'Point', coordinates: positionAt(i) }, heading: (i * 3) % 360, speed: 8.5 },
+    });
+  }
+}
+
+/** Main-thread task time of the page, in ms, over the stream; the throttle is on only meanwhile. */
+async function timeStream(page: Page, sandbox: Sandbox, rideId: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  const before = await taskTime();
+  await stream(sandbox, rideId);
+  // The last frames are handled before the count stops.
+  await page.waitForTimeout(500);
+  const after = await taskTime();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return after - before;
+}
+
+const MOBILE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-CR',
+} as const;
+
+interface Outcome {
+  perFrame: number;
+  statusesKept: boolean;
+}
+
+async function measureApp(browser: Browser, appUrl: string, sandbox: Sandbox, run: number): Promise<Outcome> {
+  const rideId = `req-bench-app-${run}-${Date.now()}`;
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
+  const context = await browser.newContext({ ...MOBILE, geolocation: LA_SABANA, permissions: ['geolocation'] });
+  const page = await context.newPage();
+  // Every text the ride card's status line takes, in order.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __statusLines: string[] }).__statusLines = seen;
+    new MutationObserver(() => {
+      const line = document.querySelector('[data-testid="taxi2RideCardStatus"]')?.textContent ?? '';
+      if (line && seen[seen.length - 1] !== line) seen.push(line);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await signInAsDemoUser(page, appUrl);
+  await skipToHome(page);
+  await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+  await page.getByTestId('taxi2SearchingPanel').waitFor({ state: 'visible', timeout: 30_000 });
+  await sandbox.app.rideEvents.waitForListener(rideId);
+  sandbox.app.rideEvents.moveRide(rideId, 'accepted');
+  await page.getByText('Toyota Corolla BPR-482', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  // The ribbons of the search and the driver have gone by.
+  await page.getByTestId('globalRibbon').waitFor({ state: 'detached', timeout: 30_000 });
+  const taskTime = await timeStream(page, sandbox, rideId);
+  await page.waitForTimeout(1_000);
+  const lines = await page.evaluate(() => (window as unknown as { __statusLines: string[] }).__statusLines);
+  const expected = [ACCEPTED_LINE, ...STATUS_FRAMES.map((frame) => frame.line)];
+  const positions = expected.map((line) => lines.indexOf(line));
+  const kept = positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]!));
+  await context.close();
+  return { perFrame: taskTime / FRAMES, statusesKept: kept };
+}
+
+async function measureFloor(browser: Browser, floorUrl: string, sandbox: Sandbox, run: number): Promise<Outcome> {
+  const rideId = `req-bench-floor-${run}-${Date.now()}`;
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
+  const context = await browser.newContext(MOBILE);
+  const page = await context.newPage();
+  const socket = `${sandbox.url.replace('http', 'ws')}${RIDE_EVENTS_PATH}?riderId=${SANDBOX_RIDER_ID}&rideId=${rideId}`;
+  await page.goto(`${floorUrl}/?ws=${encodeURIComponent(socket)}`);
+  await page.waitForFunction(() => (window as unknown as { __open?: boolean }).__open === true);
+  await sandbox.app.rideEvents.waitForListener(rideId);
+  sandbox.app.rideEvents.moveRide(rideId, 'accepted');
+  const taskTime = await timeStream(page, sandbox, rideId);
+  const statuses = await page.evaluate(() => (window as unknown as { __statuses: string[] }).__statuses);
+  await context.close();
+  const expected = ['accepted', ...STATUS_FRAMES.map((frame) => frame.status)];
+  return { perFrame: taskTime / FRAMES, statusesKept: JSON.stringify(statuses) === JSON.stringify(expected) };
+}
+
+async function main() {
+  console.log(`load before: ${load()}`);
+  const sandboxPort = await freePort();
+  const identityPort = await freePort();
+  const webDir = path.join(OUT, 'web');
+  const floorDir = path.join(OUT, 'floor');
+  console.log('exporting the web build (sandbox profile)');
+  await exportWeb(webDir, { SANDBOX_PORT: String(sandboxPort), IDENTITY_PORT: String(identityPort) });
+  writeFloor(floorDir);
+  const identity = await startIdentity({ port: identityPort });
+  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  const web = await serveStatic(webDir);
+  const floor = await serveStatic(floorDir);
+  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
+  const browser = await chromium.launch({
+    executablePath: choice.executablePath,
+    args: chromiumArgs(),
+    chromiumSandbox: choice.sandbox,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+  const runs = { app: [] as Outcome[], floor: [] as Outcome[] };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Each pair in the other order from the last, so neither side always runs second.
+      const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+      for (const side of order) {
+        runs[side].push(
+          side === 'app'
+            ? await measureApp(browser, web.url, sandbox, run)
+            : await measureFloor(browser, floor.url, sandbox, run),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await floor.close();
+    await sandbox.close();
+    await identity.close();
+  }
+  const app = median(runs.app.map((it) => it.perFrame));
+  const bare = median(runs.floor.map((it) => it.perFrame));
+  console.log(
+    `${FRAMES} vehicleLocation frames at ${PER_SECOND} a second, ${THROTTLE}× CPU throttle, median of ${RUNS}:`,
+  );
+  console.log(`  app (the second taxi's live-ride home): ${app.toFixed(3)} ms of main thread per frame`);
+  console.log(`  floor (parse each frame, move one Leaflet marker): ${bare.toFixed(3)} ms of main thread per frame`);
+  console.log(`ratio app / floor: ${(app / bare).toFixed(2)}`);
+  const lost = [...runs.app, ...runs.floor].some((it) => !it.statusesKept);
+  console.log(
+    lost ? 'status frames: some were lost' : 'status frames: none lost (app and floor saw every one, in order)',
+  );
+  console.log(`load after: ${load()}`);
+  if (lost) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,147 @@
+/*
+ * A live ride of the second taxi, from the new home's tile: a ride still
+ * searching for a driver opens the searching panel and the ride-event socket
+ * with the rider and the ride; the platform's frames move it through
+ * accepted, arriving and in progress, each with its ribbon; the socket drops
+ * in the middle of the ride, and the home, back on the feed and reading the
+ * ride again, still follows it to "completed", which closes the socket and
+ * brings the rating a second later. The searching panel, the ride card and
+ * the start panel each read well to a screen reader.
+ */
+import { randomUUID } from 'node:crypto';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
+import { readingFaults } from '../lib/accessibility';
+import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { signInAsDemoUser } from '../lib/signIn';
+import { shown, skipToHome } from '../superApp/steps';
+
+const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
+
+/** Waits for the ribbon that says `text`, then taps it away so the next one can show. */
+async function ribbon(page: Page, text: string): Promise<void> {
+  const label = page.getByTestId('globalRibbon-label').getByText(text, { exact: true });
+  await label.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('globalRibbon').first().click();
+  await label.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** A ride still searching for the demo rider, and the second taxi opened on it from the new home. */
+async function openOnLiveRide({ page, context, sandbox, appUrl }: JourneyContext): Promise<string> {
+  const rideId = `req-live-${randomUUID()}`;
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(LA_SABANA);
+  await signInAsDemoUser(page, appUrl);
+  await skipToHome(page);
+  await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+  await shown(page, 'taxi2Home');
+  return rideId;
+}
+
+/** Fails with what a screen reader would meet on the home as it stands: unnamed controls or pictures, hidden ones read out. */
+async function readsWell(page: Page, context: BrowserContext, screen: string): Promise<void> {
+  const faults = await readingFaults(page, context);
+  if (faults.length > 0) throw new Error(`on the ${screen}:\n      ${faults.join('\n      ')}`);
+}
+
+const statusLine = (page: Page) => page.getByTestId('taxi2RideCardStatus').filter({ visible: true }).first();
+
+async function cardSays(page: Page, text: string): Promise<void> {
+  await eventually(
+    async () =>
+      (await statusLine(page)
+        .textContent()
+        .catch(() => '')) === text,
+    `the card saying ${text}`,
+  );
+}
+
+const followed = journey(
+  'a live ride of the second taxi follows the ride-event socket, also across a dropped connection, to its rating',
+  async (journeyContext) => {
+    const { page, context, sandbox, artifacts } = journeyContext;
+    const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
+    const events = sandbox.app.rideEvents;
+    const rideId = await openOnLiveRide(journeyContext);
+
+    // Searching: the ribbon, the panel, and the socket for this rider and ride.
+    await ribbon(page, 'Buscando ZAVITaxi');
+    await shown(page, 'taxi2SearchingPanel');
+    const listener = await events.waitForListener(rideId);
+    if (listener.riderId !== SANDBOX_RIDER_ID) throw new Error(`the socket was opened for ${listener.riderId}`);
+    await page.waitForTimeout(400);
+    await shot('searching');
+    await readsWell(page, context, 'searching panel');
+
+    // A driver takes the ride, comes and waits.
+    events.moveRide(rideId, 'accepted');
+    await ribbon(page, 'El conductor está en camino.');
+    await cardSays(page, 'El conductor está en camino.');
+    await page.getByText('Esperá 6 min. aproximadamente', { exact: true }).waitFor();
+    await page.getByText('Toyota Corolla BPR-482', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Marco Solís', { exact: true }).waitFor();
+    await shot('accepted');
+    await readsWell(page, context, 'ride card');
+    events.moveRide(rideId, 'arriving');
+    await ribbon(page, 'El conductor llegó y está esperándote.');
+    await cardSays(page, 'El conductor llegó y está esperándote.');
+    await shot('arriving');
+
+    // The connection drops; the ride starts meanwhile, which no frame can tell.
+    events.drop(rideId);
+    events.moveRide(rideId, 'inProgress');
+    await events.waitForListener(rideId, 2, 20_000);
+    await ribbon(page, 'Estás viajando.');
+    await cardSays(page, 'Estás viajando.');
+    if (await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).count()) {
+      throw new Error('a ride in progress still offers its cancel');
+    }
+    await shot('in-progress');
+
+    // The end of the ride closes the socket; the rating follows a second later.
+    events.moveRide(rideId, 'completed');
+    await cardSays(page, 'Viaje finalizado.');
+    await shot('completed');
+    await page.getByTestId('globalRibbon-label').getByText('Viaje finalizado.', { exact: true }).waitFor();
+    await eventually(() => events.openCount(rideId) === 0, 'the socket closed');
+    await shown(page, 'taxiPending-TAXI_DRIVER_RATING');
+    await page.waitForTimeout(400);
+    await shot('rating');
+  },
+);
+
+const cancelled = journey(
+  'a ride of the second taxi still searching is cancelled, and the home comes back to its start',
+  async (journeyContext) => {
+    const { page, context, sandbox, artifacts } = journeyContext;
+    const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `taxi-live-ride-${name}.png`) });
+    const rideId = await openOnLiveRide(journeyContext);
+    await shown(page, 'taxi2SearchingPanel');
+    await sandbox.app.rideEvents.waitForListener(rideId);
+    await ribbon(page, 'Buscando ZAVITaxi');
+
+    // The platform's frame may tell the cancel before its answer does: the ribbon says it either way.
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('globalRibbon-label').getByText('Viaje cancelado.', { exact: true }).waitFor();
+    await shot('search-cancelled');
+    await ribbon(page, 'Viaje cancelado.');
+    await shown(page, 'taxi2StartPanel');
+    const stored = sandbox.app.ridePlatform.requests.find((ride) => ride.id === rideId);
+    if (stored?.status !== 'cancelled') throw new Error(`the ride is ${stored?.status}`);
+    await eventually(() => sandbox.app.rideEvents.openCount(rideId) === 0, 'the socket closed');
+
+    // The start: the greeting, the new ride, and the previous destinations once they have loaded.
+    await page.getByText(/^¡Hola \S+.*!$/).waitFor();
+    await page.getByTestId('taxi2StartPanelLoading').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Teatro Nacional, Avenida 2, San José', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('start');
+    await readsWell(page, context, 'start panel');
+  },
+);
+
+export default [followed, cancelled];

@@ -1,0 +1,2 @@
+export { WebsocketClient, type WebsocketClientProps } from './WebsocketClient';
+export type { RideEventMessage } from './rideEventSocket';

@@ -1,0 +1,100 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { Modal } from '@/components/Modal';
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+
+import { TaxiMap } from '../../components/TaxiMap';
+import { WebsocketClient } from '../../components/WebsocketClient';
+import { Taxi2RideCard } from './panels/Taxi2RideCard';
+import { Taxi2SearchingPanel } from './panels/Taxi2SearchingPanel';
+import { Taxi2StartPanel } from './panels/Taxi2StartPanel';
+import { styles } from './styles';
+import { nearByDrivers, useTaxi2Home } from './useTaxi2Home';
+
+const { colorsGlobal, icons } = constants;
+
+/** The second taxi's home: the map around the passenger and one panel for where the ride stands. */
+export function Taxi2HomeScreen() {
+  const home = useTaxi2Home();
+  const texts = taxi2Constants.stringsTaxi;
+  const { panel, isRiderOnTrip } = home;
+  return (
+    <View style={styles.screen} testID="taxi2Home">
+      <WebsocketClient
+        connected={home.realTimeDBConnected}
+        clientData={home.websocketClientData}
+        onMessage={home.onServerMessage}
+        reconnect
+        onClose={home.readRideAgain}
+        onReconnect={home.readRideAgain}
+      />
+      <View style={styles.map}>
+        <TaxiMap
+          initialCoordinates={home.currentLocation.coordinates}
+          markers={nearByDrivers}
+          polylineCoordinates={home.polylineCoordinates}
+          edgePadding={home.edgePadding}
+        />
+      </View>
+      <View style={styles.lower} pointerEvents="box-none">
+        <Pressable
+          onPress={home.askForPermissions}
+          style={styles.locate}
+          accessibilityRole="button"
+          accessibilityLabel="Mi ubicación"
+          testID="taxi2Locate"
+        >
+          <Icon config={{ ...icons.SEARCH_LOCATION, color: colorsGlobal.PRIMARY, size: 24 }} />
+        </Pressable>
+        {panel === 'ride' ? (
+          <Taxi2RideCard
+            rideStatus={home.rideStatus}
+            withPlaceholder
+            isPending={home.isRideDetailPending}
+            rideData={home.ride}
+            vehicleData={home.vehicleData}
+            onPressCancel={home.onPressCancel}
+          />
+        ) : panel === 'searching' ? (
+          <Taxi2SearchingPanel showModalInProgressProps={home.showModalInProgressProps} />
+        ) : (
+          <Taxi2StartPanel
+            userData={home.currentUser}
+            setRideStatus={home.setRideStatus}
+            onRequestRide={home.rideRequestPermitsValidation}
+            rideRequestEnabled={!home.isPassengerSuspended}
+            showLoading={home.passengerRidesLoading}
+            latestDestinations={home.latestDestinations}
+            currentLocation={home.currentLocation}
+            setTripOrigin={home.setRideOrigin}
+            setTripDestination={home.setRideDestination}
+          />
+        )}
+      </View>
+      <Modal
+        showModal={home.showModal}
+        title={isRiderOnTrip ? texts.TAXI_INFO_CANCEL_RIDE_TITLE : ''}
+        info={isRiderOnTrip ? texts.TAXI_MESSAGE_CONFIRM_CANCEL_RIDE : texts.TAXI_MESSAGE_SUSPENDED_PASSENGER}
+        textButtonOk={
+          isRiderOnTrip ? texts.TAXI_CANCEL_RIDE_BUTTON_POSSITIVE : texts.TAXI_SUSPENDED_USER_CONTACT_SUPPORT_BUTTON
+        }
+        onPressOk={home.onConfirmModal}
+        showCancelButton
+        textButtonCancel={isRiderOnTrip ? texts.TAXI_CANCEL_RIDE_BUTTON_NEGATIVE : texts.TAXI_CANCEL}
+        onPressCancel={home.onDismissModal}
+        onModalHide={home.onModalHide}
+      />
+      <Modal
+        showModal={home.showModalInProgress}
+        title={texts.TAXI_INFO_CANCEL_RIDE_TITLE}
+        info={texts.TAXI_CANCEL_RIDE_IN_PROGRESS}
+        textButtonOk={texts.TAXI_CANCEL_RIDE_IN_PROGRESS_BUTTON_POSSITIVE}
+        onPressOk={home.onDismissModalInProgress}
+      />
+    </View>
+  );
+}
+
+export default Taxi2HomeScreen;

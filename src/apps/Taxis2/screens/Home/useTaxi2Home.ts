@@ -1,0 +1,591 @@
+/*
+ * The second taxi's home is the controller of the ride: it loads the
+ * passenger's data, follows the device's position, opens and closes the
+ * ride-event socket, turns its frames into store actions and reacts to every
+ * change of the current ride's status (ribbons, vibration, the retry after
+ * no driver was found, the rating prompt, the unpaid charge, the suspension).
+ * It stays mounted under the other screens of the trip stack, so it keeps
+ * reacting while they are shown.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { GeoPoint } from 'ride-platform-client';
+
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+import { apiEnums, ridesEnums } from '@/constants/taxi2/enums';
+import { NavigationService, taxi } from '@/core/navigation';
+import { RIBBON_TYPES } from '@/core/overlays/types';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { AnalyticsService } from '@/core/services/analytics';
+import { FraudProtectionService } from '@/core/services/fraud';
+import { GeolocationService } from '@/core/services/geolocation';
+import type { Coordinates, LocationResult, StopWatch } from '@/core/services/geolocation/types';
+import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
+import { PermissionsService } from '@/core/services/permissions';
+import { SystemService } from '@/core/services/system/SystemService';
+import { phone } from '@/core/overlays/phone';
+import { deepEqual } from '@/store/globalState/deepEqual';
+import { getPersonalInfo } from '@/store/session/thunks/sessionThunks';
+import type { TripPlace } from '@/store/slices/taxi';
+import type { AppDispatch, RootState } from '@/store/types';
+import { getUserInfo } from '@/store/user/authSelectors';
+import type { UserMetadata } from '@/store/user/types';
+
+import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+
+import type { RideEventMessage } from '../../components/WebsocketClient';
+import { secondGenerationSettings } from '../../Settings/generation';
+import * as rideSelectors from '../../store/currentRide/selectors';
+import * as rides from '../../store/currentRide/thunks';
+import * as passengerSelectors from '../../store/passenger/selectors';
+import * as passenger from '../../store/passenger/thunks';
+import { generalUtils } from '../../utils/generalUtils';
+
+const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
+const { fraudEvents } = constants;
+
+/** The wait before the rating prompt, and before a ride cancelled with a rating pending leaves the card. */
+export const RATING_PROMPT_MS = 1_000;
+/** Wait 0 ms, vibrate 300 ms, pause 100 ms, vibrate 500 ms. */
+export const STATUS_VIBRATION = [0, 300, 100, 500];
+
+/**
+ * The map's cars: one fixed point, as the ride platform gives the app no
+ * nearby drivers to show.
+ */
+export const nearByDrivers = Object.freeze([
+  Object.freeze({
+    type: 'Feature',
+    properties: {},
+    geometry: { type: 'Point', coordinates: [-99.2105924, 19.4410746] },
+  }),
+]);
+
+const EMPTY_CLIENT = { riderId: '', rideId: '' };
+
+const riderIdOf = (user: UserMetadata): string => (typeof user.riderId === 'string' ? user.riderId : '');
+const isEmptyRecord = (value: unknown) =>
+  typeof value !== 'object' || value === null || Object.keys(value as object).length === 0;
+
+/** A place of the ride read back, or, when the ride is the platform's answer to the request, its requested one. */
+function placeOf(parsed: unknown, address: unknown, point: unknown): TripPlace {
+  if (!isEmptyRecord(parsed)) return parsed as TripPlace;
+  const coordinates = (point as Partial<GeoPoint> | undefined)?.coordinates;
+  if (!Array.isArray(coordinates) || typeof coordinates[0] !== 'number' || typeof coordinates[1] !== 'number') {
+    return {};
+  }
+  return {
+    name: typeof address === 'string' ? address : '',
+    coordinates: { latitude: coordinates[1], longitude: coordinates[0] },
+  };
+}
+
+const pointOf = ({ result }: LocationResult): TripPlace | null =>
+  result
+    ? {
+        name: taxi2Constants.stringsTaxi.TAXI_CURRENT_LOCATION_BUTTON,
+        coordinates: { latitude: result.latitude, longitude: result.longitude, accuracy: result.accuracy },
+      }
+    : null;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const pointAt = (place: unknown): Coordinates | null => {
+  const coordinates = (place as TripPlace | undefined)?.coordinates;
+  return typeof coordinates?.latitude === 'number' && typeof coordinates.longitude === 'number'
+    ? { latitude: coordinates.latitude, longitude: coordinates.longitude }
+    : null;
+};
+
+/** The driving route between two points, as the directions service draws it; empty when it gives none. */
+async function routeBetween(from: Coordinates, to: Coordinates): Promise<Coordinates[]> {
+  try {
+    const { overviewPolyline } = await generalUtils.getTripInformation(from, to, (origin, destination) =>
+      GooglePlacesService.getDirections(origin, destination),
+    );
+    return generalUtils.getPolylineCoordinates(overviewPolyline);
+  } catch {
+    return [];
+  }
+}
+
+/** The reaction's inputs, compared with the last ones after every change. */
+interface Inputs {
+  user: UserMetadata;
+  status: string | undefined;
+  rating: number;
+  onTrip: boolean;
+  vehicleId: unknown;
+  pendingAmount: number;
+  suspended: boolean;
+}
+
+export function useTaxi2Home() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const read = useCallback(() => store.getState(), [store]);
+
+  const currentUser = useSelector(getUserInfo);
+  const rating = useSelector(rideSelectors.getLastRideRating);
+  const ride = useSelector(rideSelectors.getCurrentRide);
+  const rideStatus = useSelector(rideSelectors.getCurrentRideStatus);
+  const isRiderOnTrip = useSelector(rideSelectors.getIsRiderOnTrip);
+  const isRideDetailPending = useSelector(rideSelectors.isPending);
+  // The vehicle's record, not its position: a position frame must not draw the home again.
+  const vehicleMetadata = useSelector((state: RootState) => rideSelectors.getCurrentRideVehicleData(state).metadata);
+  const vehiclePending = useSelector((state: RootState) => rideSelectors.getCurrentRideVehicleData(state).pending);
+  const currentLocation = useSelector(passengerSelectors.getPassengerCurrentLocation);
+  const latestDestinations = useSelector(passengerSelectors.getPassengerLatestDestinations);
+  const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
+  const pendingAmount = useSelector(passengerSelectors.getPassengerPendingAmount);
+
+  const [showModal, setShowModal] = useState(false);
+  const [showModalInProgress, setShowModalInProgress] = useState(false);
+  const [passengerRidesLoading, setPassengerRidesLoading] = useState(false);
+  const [showPolyline, setShowPolylineState] = useState(false);
+  const [realTimeDBConnected, setConnectedState] = useState(false);
+  const [pendingReview, setPendingReviewState] = useState(false);
+  const [websocketClientData, setClientData] = useState(EMPTY_CLIENT);
+
+  // The reaction and the mount steps are asynchronous: they read the screen state as it is when they get there.
+  const mounted = useRef(true);
+  const connected = useRef(false);
+  const reviewPending = useRef(false);
+  const polylineShown = useRef(false);
+  const setConnected = useCallback((value: boolean) => {
+    connected.current = value;
+    if (mounted.current) setConnectedState(value);
+  }, []);
+  const setPendingReview = useCallback((value: boolean) => {
+    reviewPending.current = value;
+    if (mounted.current) setPendingReviewState(value);
+  }, []);
+  const setShowPolyline = useCallback((value: boolean) => {
+    polylineShown.current = value;
+    if (mounted.current) setShowPolylineState(value);
+  }, []);
+  const whileMounted = useCallback(
+    <T>(set: (value: T) => void) =>
+      (value: T) =>
+        mounted.current && set(value),
+    [],
+  );
+
+  const statusNow = useCallback(() => rideSelectors.getCurrentRideStatus(read()), [read]);
+  const riderIdNow = useCallback(() => riderIdOf(getUserInfo(read())), [read]);
+
+  // Back -----------------------------------------------------------------
+
+  const goHomeSelector = useCallback(() => void NavigationService.home.goHomeSelector(), []);
+  useAndroidBackPress(() => {
+    goHomeSelector();
+    return true;
+  });
+
+  // Position: one watch per home, stopped when it goes ----------------------
+
+  const watch = useRef<StopWatch | null>(null);
+  const watchStarting = useRef(false);
+  const storePosition = useCallback(
+    (reading: LocationResult) => {
+      const point = reading.success ? pointOf(reading) : null;
+      if (point && mounted.current) void dispatch(passenger.setPassengerCurrentLocation(point));
+    },
+    [dispatch],
+  );
+  const geoLocate = useCallback(async () => {
+    const found = await GeolocationService.findCurrentLocation();
+    if (!found.success || !mounted.current) return;
+    storePosition(found);
+    if (watch.current || watchStarting.current) return;
+    watchStarting.current = true;
+    const stop = await GeolocationService.watchLocation(storePosition);
+    watchStarting.current = false;
+    if (mounted.current) watch.current = stop;
+    else stop();
+  }, [storePosition]);
+  const askForPermissions = useCallback(async () => {
+    const allowed = await PermissionsService.checkOrRequestFineLocation();
+    if (allowed.status) await geoLocate();
+    else await PermissionsService.openAppSettings();
+  }, [geoLocate]);
+  const handlePermission = useCallback(async () => {
+    const allowed = await PermissionsService.checkLocationPermission();
+    if (allowed.status) await geoLocate();
+    else await askForPermissions();
+  }, [askForPermissions, geoLocate]);
+
+  // Passenger data -----------------------------------------------------------
+
+  const setUpPassengerData = useCallback(async () => {
+    whileMounted(setPassengerRidesLoading)(true);
+    const riderId = riderIdNow();
+    const requests: Promise<unknown>[] = [dispatch(passenger.fetchPassengerMetadata())];
+    if (riderId) {
+      requests.push(dispatch(rides.getRiderLastRide(riderId)), dispatch(passenger.fetchPassengerLatestRides(riderId)));
+    }
+    void dispatch(secondGenerationSettings.refreshCountrySettings());
+    void Promise.allSettled(requests).then(() => whileMounted(setPassengerRidesLoading)(false));
+  }, [dispatch, riderIdNow, whileMounted]);
+
+  const checkPendingPayment = useCallback(async () => {
+    if (generalUtils.isPendingPayment(passengerSelectors.getPassengerPendingAmount(read()))) taxi.payPendingAmount();
+  }, [read]);
+
+  const rideRequestPermitsValidation = useCallback(() => {
+    if (passengerSelectors.getPassengerSuspended(read())) whileMounted(setShowModal)(true);
+  }, [read, whileMounted]);
+
+  // The request route ----------------------------------------------------------
+
+  const fillRequestRoute = useCallback(() => {
+    const current = rideSelectors.getCurrentRide(read());
+    void dispatch(
+      rides.setRideOrigin(
+        placeOf(current.pickupLocation, current.requestedPickupAddress, current.requestedPickupLocation),
+      ),
+    );
+    void dispatch(
+      rides.setRideDestination(
+        placeOf(current.dropoffLocation, current.requestedDropoffAddress, current.requestedDropoffLocation),
+      ),
+    );
+  }, [dispatch, read]);
+
+  const onRetryRideRequest = useCallback(() => {
+    void dispatch(rides.setRideStatus(RIDE_REQUEST_STAGE.CAR_TYPES));
+    taxi.goStartTravel(taxi2Constants.routesTaxi.trip.TAXI_TRIP);
+  }, [dispatch]);
+
+  // The socket -----------------------------------------------------------------
+
+  const isValidClientData = useCallback(() => {
+    const riderId = riderIdNow();
+    const id = rideSelectors.getCurrentRideId(read());
+    if (!riderId || !id) return false;
+    if (mounted.current) setClientData({ riderId, rideId: id });
+    return true;
+  }, [read, riderIdNow]);
+  const connectWebsocketClient = useCallback(() => setConnected(true), [setConnected]);
+  const disconnectWebsocketClient = useCallback(() => {
+    setConnected(false);
+    if (mounted.current) setClientData(EMPTY_CLIENT);
+  }, [setConnected]);
+
+  const onServerMessage = useCallback(
+    (frame: RideEventMessage) => {
+      const { WebsocketMessageType } = apiEnums;
+      if (frame.type === WebsocketMessageType.REQUEST_STATUS) {
+        const status = frame.data.status;
+        void dispatch(rides.setRideStatus(typeof status === 'string' ? status : ''));
+      } else if (frame.type === WebsocketMessageType.VEHICLE_LOCATION) {
+        void dispatch(rides.setVehicleLocation(frame.data));
+      } else if (frame.type === WebsocketMessageType.ETA) {
+        void dispatch(rides.setDriverEta(frame.data));
+      }
+    },
+    [dispatch],
+  );
+
+  /**
+   * Frames sent while the socket was down are lost: the ride as the platform has it now stands in for them,
+   * read when the socket drops (a ride that ended meanwhile then stops the reconnections) and when it is back.
+   */
+  const readRideAgain = useCallback(() => {
+    const riderId = riderIdNow();
+    if (riderId && connected.current) void dispatch(rides.getRiderLastRide(riderId));
+  }, [dispatch, riderIdNow]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') readRideAgain();
+    });
+    return () => subscription.remove();
+  }, [readRideAgain]);
+
+  // The rating ---------------------------------------------------------------
+
+  const onAskUserRating = useCallback(
+    async (atMount: boolean) => {
+      const wasPending = reviewPending.current;
+      const status = statusNow();
+      const unrated = rideSelectors.getLastRideRating(read()) === 0;
+      if (!wasPending && unrated && status === RIDE_STATUS.IN_PROGRESS) setPendingReview(true);
+      // A disrupted ride ends as a cancelled one does: the card gives way to the start panel.
+      if (wasPending && (status === RIDE_STATUS.CANCELLED || status === RIDE_STATUS.SERVICE_DISRUPTION)) {
+        await wait(RATING_PROMPT_MS);
+        setPendingReview(false);
+      }
+      if (status !== RIDE_STATUS.COMPLETED) return;
+      if (unrated) {
+        if (!atMount) {
+          await wait(RATING_PROMPT_MS);
+          if (!mounted.current) return;
+          setPendingReview(true);
+        }
+        taxi.driverRating();
+      } else {
+        setPendingReview(false);
+        void dispatch(rides.clearRideDetails());
+      }
+    },
+    [dispatch, read, setPendingReview, statusNow],
+  );
+
+  // Without a stored rating (a review that failed, or the rating left), the card gives way when the home is back.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!reviewPending.current) return;
+        const state = read();
+        const completed = rideSelectors.getCurrentRideStatus(state) === RIDE_STATUS.COMPLETED;
+        if (completed && rideSelectors.getLastRideRating(state) === 0) setPendingReview(false);
+      }),
+    [navigation, read, setPendingReview],
+  );
+
+  // Status changes ---------------------------------------------------------------
+
+  const alertRideStatusChange = useCallback((status: string | undefined, vibrate: boolean) => {
+    NotificationService.showAlert(RIBBON_TYPES.APPROVED, generalUtils.getStatusNotificationMessage(status));
+    if (vibrate) SystemService.Vibration.vibrate(STATUS_VIBRATION);
+  }, []);
+
+  const inputs: Inputs = {
+    user: currentUser,
+    status: rideStatus,
+    rating,
+    onTrip: isRiderOnTrip,
+    vehicleId: ride.vehicleId,
+    pendingAmount,
+    suspended: isPassengerSuspended,
+  };
+  const previous = useRef<Inputs | null>(null);
+
+  const react = useCallback(
+    async (before: Inputs, now: Inputs) => {
+      const state = read();
+      const riderId = riderIdOf(now.user);
+      const { status, onTrip } = now;
+      const processing = status === RIDE_STATUS.PROCESSING;
+      // 1. The assigned vehicle, read once.
+      const vehicleId = now.vehicleId;
+      if (typeof vehicleId === 'string' && vehicleId && vehicleId !== before.vehicleId) {
+        if (isEmptyRecord(rideSelectors.getCurrentRideVehicleData(state).metadata)) {
+          void dispatch(rides.getLastRideVehicleData(vehicleId));
+        }
+      }
+      // 2. The route line follows the trip; a finished trip refreshes the previous destinations.
+      if (onTrip && !polylineShown.current) setShowPolyline(true);
+      else if (!onTrip && polylineShown.current && before.onTrip !== onTrip) {
+        setShowPolyline(false);
+        if (riderId) void dispatch(passenger.fetchPassengerLatestRides(riderId));
+      }
+      // 3. An unpaid charge.
+      if (before.pendingAmount !== now.pendingAmount) await checkPendingPayment();
+      // 4. The status.
+      if (before.status !== status) {
+        const wanted = connected.current;
+        const routeReady = () => rideSelectors.isRequestRouteReady(read());
+        if (onTrip || processing) alertRideStatusChange(status, true);
+        if (processing) fillRequestRoute();
+        if (routeReady() && onTrip) void dispatch(rides.clearRideRequestRoute());
+        if (status === RIDE_STATUS.ACCEPTED && riderId) void dispatch(rides.getRiderLastRide(riderId));
+        if (wanted && generalUtils.checkIfRideIsTerminated(status)) {
+          alertRideStatusChange(status, false);
+          disconnectWebsocketClient();
+          if (riderId) void dispatch(rides.getRiderLastRide(riderId));
+        }
+        if (!wanted && (onTrip || processing) && isValidClientData()) connectWebsocketClient();
+        if (status === RIDE_STATUS.NO_DRIVERS_AVAILABLE) {
+          // The ride just searched for, when the store holds it as the platform answered the request.
+          if (wanted && !routeReady()) fillRequestRoute();
+          if (routeReady()) onRetryRideRequest();
+        }
+      }
+      // 5. Another user record.
+      if (!deepEqual(before.user, now.user)) await setUpPassengerData();
+      // 6. The rating.
+      const ended = status === RIDE_STATUS.IN_PROGRESS || generalUtils.checkIfRideIsTerminated(status);
+      if ((before.status !== status && ended) || before.rating !== now.rating) await onAskUserRating(false);
+      // 7. The suspension.
+      if (before.suspended !== now.suspended) rideRequestPermitsValidation();
+    },
+    [
+      alertRideStatusChange,
+      checkPendingPayment,
+      connectWebsocketClient,
+      disconnectWebsocketClient,
+      dispatch,
+      fillRequestRoute,
+      isValidClientData,
+      onAskUserRating,
+      onRetryRideRequest,
+      read,
+      rideRequestPermitsValidation,
+      setShowPolyline,
+      setUpPassengerData,
+    ],
+  );
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = inputs;
+    if (before) void react(before, inputs);
+    // The inputs are compared by value inside; the effect runs when one of them is another value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentUser, rideStatus, rating, isRiderOnTrip, ride.vehicleId, pendingAmount, isPassengerSuspended]);
+
+  // Mount ------------------------------------------------------------------
+
+  useEffect(() => {
+    mounted.current = true;
+    const state = read();
+    const atMount = {
+      status: rideSelectors.getCurrentRideStatus(state),
+      onTrip: rideSelectors.getIsRiderOnTrip(state),
+      user: getUserInfo(state),
+    };
+    void (async () => {
+      await dispatch(getPersonalInfo());
+      if (atMount.user.userSub) await dispatch(passenger.getPendingAmount());
+      if (!mounted.current) return;
+      const tasks = [
+        handlePermission(),
+        checkPendingPayment(),
+        dispatch(passenger.fetchPassengerMe()),
+        setUpPassengerData(),
+      ];
+      if (atMount.status !== RIDE_STATUS.PROCESSING) void dispatch(rides.clearRideRequestRoute());
+      else fillRequestRoute();
+      await Promise.allSettled(tasks);
+      if (!mounted.current) return;
+      rideRequestPermitsValidation();
+      await onAskUserRating(true);
+      if (!mounted.current || connected.current) return;
+      if ((atMount.status === RIDE_STATUS.PROCESSING || atMount.onTrip) && isValidClientData()) {
+        connectWebsocketClient();
+      }
+    })();
+    return () => {
+      mounted.current = false;
+      void dispatch(rides.clearRideRequestRoute());
+      watch.current?.();
+      watch.current = null;
+    };
+    // The mount steps run once; they read the store as it is when each gets there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Cancelling from the ride card --------------------------------------------------
+
+  const onPressCancel = useCallback(async () => {
+    const answer = await dispatch(rides.retrieveRequest(rideSelectors.getCurrentRideId(read())));
+    if (!mounted.current) return;
+    if ((answer as { status?: unknown }).status === RIDE_STATUS.IN_PROGRESS) setShowModalInProgress(true);
+    else setShowModal(true);
+  }, [dispatch, read]);
+
+  const cancelAfterModal = useRef(false);
+  const onCancelRide = useCallback(async () => {
+    const state = read();
+    AnalyticsService.logEvent(taxi2Constants.analyticsEvents.TAXI_CANCEL_STATUS, {
+      rideStatus: rideSelectors.getCurrentRideStatus(state),
+    });
+    await FraudProtectionService.sendAttributes(fraudEvents.CANCEL_TAXI_TRAVEL, {
+      ride_id: String(rideSelectors.getCurrentRideId(state)),
+    });
+    if (!mounted.current) return;
+    cancelAfterModal.current = true;
+    setShowModal(false);
+  }, [read]);
+  const onModalHide = useCallback(() => {
+    if (!cancelAfterModal.current) return;
+    cancelAfterModal.current = false;
+    taxi.cancelRide();
+  }, []);
+
+  const onConfirmModal = useCallback(async () => {
+    const state = read();
+    const cancellable =
+      rideSelectors.getIsRiderOnTrip(state) && rideSelectors.getCurrentRideStatus(state) !== RIDE_STATUS.IN_PROGRESS;
+    if (cancellable) await onCancelRide();
+    else await phone(taxi2Constants.stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER);
+  }, [onCancelRide, read]);
+  const onDismissModal = useCallback(() => setShowModal(false), []);
+  const showModalInProgressProps = useCallback(() => setShowModalInProgress(true), []);
+  const onDismissModalInProgress = useCallback(() => setShowModalInProgress(false), []);
+
+  const setRideStatus = useCallback((status: string) => dispatch(rides.setRideStatus(status)), [dispatch]);
+  const setRideOrigin = useCallback((place: TripPlace) => dispatch(rides.setRideOrigin(place)), [dispatch]);
+  const setRideDestination = useCallback((place: TripPlace) => dispatch(rides.setRideDestination(place)), [dispatch]);
+
+  // While the passenger rides, the map shows the ride's route from its pickup to its drop-off, fitted clear of the
+  // panel, in place of following the passenger; a ride without both points, or no route found, keeps following.
+  const pickup = pointAt(ride.pickupLocation);
+  const dropoff = pointAt(ride.dropoffLocation);
+  const routeEnds = showPolyline && pickup && dropoff ? JSON.stringify([pickup, dropoff]) : '';
+  const [route, setRoute] = useState<{ ends: string; points: readonly Coordinates[] }>({ ends: '', points: [] });
+  useEffect(() => {
+    if (!routeEnds) return undefined;
+    const [from, to] = JSON.parse(routeEnds) as [Coordinates, Coordinates];
+    let current = true;
+    void routeBetween(from, to).then((points) => {
+      if (current && points.length > 1) setRoute({ ends: routeEnds, points });
+    });
+    return () => {
+      current = false;
+    };
+  }, [routeEnds]);
+  const polylineCoordinates = routeEnds && route.ends === routeEnds ? route.points : null;
+  const edgePadding = useMemo(
+    () => (polylineCoordinates ? generalUtils.getEdgePadding(polylineCoordinates) : null),
+    [polylineCoordinates],
+  );
+
+  const vehicleData = useMemo(
+    () => ({ metadata: vehicleMetadata, pending: vehiclePending }),
+    [vehicleMetadata, vehiclePending],
+  );
+  const panel: 'ride' | 'searching' | 'start' =
+    isRiderOnTrip || pendingReview ? 'ride' : rideStatus === RIDE_STATUS.PROCESSING ? 'searching' : 'start';
+
+  return {
+    panel,
+    currentUser,
+    ride,
+    rideStatus,
+    isRiderOnTrip,
+    isRideDetailPending,
+    vehicleData,
+    currentLocation,
+    latestDestinations,
+    isPassengerSuspended,
+    passengerRidesLoading,
+    showPolyline,
+    polylineCoordinates,
+    edgePadding,
+    showModal,
+    showModalInProgress,
+    realTimeDBConnected,
+    websocketClientData,
+    onServerMessage,
+    readRideAgain,
+    askForPermissions,
+    rideRequestPermitsValidation,
+    setRideStatus,
+    setRideOrigin,
+    setRideDestination,
+    onPressCancel,
+    onConfirmModal,
+    onDismissModal,
+    onModalHide,
+    showModalInProgressProps,
+    onDismissModalInProgress,
+    goHomeSelector,
+  };
+}
