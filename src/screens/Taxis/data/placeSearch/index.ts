@@ -8,3 +8,4 @@ export {
   type PlaceSearchClient,
   type PlaceSearchView,
 } from './placeSearch';
+export { otherPointMissing, pinnedPlace, type GeocodeCall } from './pinnedPlace';
