@@ -34,7 +34,7 @@ const props = (fields: Partial<RideRequestProps> = {}): RideRequestProps => ({
 
 const mount = (given: RideRequestProps) =>
   renderHook(() => useRideRequest(given), {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>,
   });
 
 const sentBodies = (spy: jest.SpyInstance) => spy.mock.calls.map(([options]) => options.body as NewRideRequest);
