@@ -3,6 +3,8 @@
  * there a dynamic import (how the screens load on demand) becomes a require.
  * Metro keeps it, and splits the module into its own bundle.
  */
+const { lazyWebComponents } = require('./scripts/lazyWebComponents.cjs');
+
 function dynamicImportAsRequire({ template }) {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
   return {
@@ -16,6 +18,7 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function babelConfig(api) {
   api.cache(true);
-  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [];
+  // Outside the tests, the web build defers each React Native component to its first use (scripts/lazyWebComponents.cjs).
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [lazyWebComponents];
   return { presets: ['babel-preset-expo'], plugins };
 };

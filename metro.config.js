@@ -38,8 +38,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The web page runs its entry (the boot screen's picture) before the modules the on-demand bundles
 // share, and has the browser compile while they arrive the scripts and the shared modules the start
 // can run: what the entry and the app's bundle require, short of the modules the boot-path journey
-// keeps off the boot screen's first frame; and those the signed-out stack's first screen runs (with
-// the fonts it draws in), short of what that journey keeps off its first frame (scripts/webPageOrder.cjs).
+// keeps off the boot screen's first frame; and those the signed-out stack's first screen runs, short of what
+// that journey keeps off its first frame (scripts/webPageOrder.cjs).
 const fromRoot = (file) => path.relative(__dirname, file).split(path.sep).join('/');
 config.serializer.customSerializer = withWebPageOrder(config.serializer.customSerializer, {
   roots: [path.join(__dirname, 'src/core/root/startup/appEntry.ts')],
@@ -47,8 +47,8 @@ config.serializer.customSerializer = withWebPageOrder(config.serializer.customSe
   later: [
     {
       prefix: '__signin',
-      // The stack, and the font loader that the root starts after the boot screen's frame: its text draws in them.
-      roots: [path.join(__dirname, 'src/apps/DudidAra/AuthStack/NewAuthStack.tsx'), require.resolve('expo-font')],
+      // The stack (the fonts its text draws in are loaded by the browser itself: src/core/root/fonts.web.ts).
+      roots: [path.join(__dirname, 'src/apps/DudidAra/AuthStack/NewAuthStack.tsx')],
       never: (file) => bootPath.signInFrameFault(fromRoot(file)) !== undefined,
     },
   ],

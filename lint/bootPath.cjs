@@ -68,8 +68,9 @@ function bootPathFault(relative) {
  * remote configuration's own module is not among them: the store starts from
  * the configuration it holds); the app's translation instance and the font
  * loader, as the boot screen draws no text; the registry's validation schemas
- * (the global rules, the only table the sign-in screen reads), as it draws no
- * form. They run on the boot path, but never before its first frame.
+ * (the global rules, the only table the sign-in screen reads) and the
+ * validation library, as it draws no form. They run on the boot path, but
+ * never before its first frame.
  */
 const AFTER_BOOT_FRAME = [
   'src/core/overlays/GlobalOverlays',
@@ -78,8 +79,9 @@ const AFTER_BOOT_FRAME = [
   'src/core/notifications/RemoteNotificationProvider',
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
-  'node_modules/expo-font/build/index',
+  'src/core/root/fonts',
   'src/constants/schemas/schemasGlobal',
+  'node_modules/yup/index.esm',
 ];
 
 /**
@@ -121,29 +123,29 @@ const ON_FIRST_USE = [
 /**
  * Of those, the app's overlays and the mount steps' modules: what the first
  * screen the user waits for does not draw. For a newcomer that screen is the
- * sign-in screen, so they run after its first frame, not before.
+ * sign-in screen, so they run after its first frame, not before. With them the
+ * translation library, as the sign-in reads its own texts until it has loaded,
+ * and its form's rules, first checked at the first change of a field (and
+ * built once the screen has been painted).
  */
 const AFTER_FIRST_SCREEN = [
   'src/core/overlays/GlobalOverlays',
   'src/core/notifications/channels',
   'src/core/notifications/RemoteNotificationProvider',
   'src/core/services/fraud/FraudProtectionService',
+  'src/core/i18n/i18n',
+  'src/constants/schemas/schemasGlobal',
+  'node_modules/yup/index.esm',
 ];
 
 /**
- * Of those, the ones the sign-in screen's first frame runs: its texts' translation
- * instance, the fonts it draws in, the global validation rules of its form,
- * the biometric service its button asks (a newcomer's first frame asks it too)
- * and the global texts. The export marks the shared modules that frame runs
- * for eager compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the
- * signed-out stack requires, short of the other modules of these lists.
+ * Of those, the ones the sign-in screen's first frame runs: the fonts it draws
+ * in and the biometric service its button asks (a newcomer's first frame asks
+ * it too). The export marks the shared modules that frame runs for eager
+ * compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the signed-out
+ * stack requires, short of the other modules of these lists.
  */
-const SIGN_IN_FRAME = [
-  'src/core/i18n/i18n',
-  'node_modules/expo-font/build/index',
-  'src/constants/schemas/schemasGlobal',
-  'src/core/services/biometrics/index',
-];
+const SIGN_IN_FRAME = ['src/core/root/fonts', 'src/core/services/biometrics/index'];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];

@@ -61,8 +61,9 @@ describe("what waits for the boot screen's first frame", () => {
 
 describe("what the sign-in screen's first frame runs", () => {
   test.each([
-    ['/src/core/i18n/i18n.ts', undefined],
-    ['/src/constants/schemas/schemasGlobal.ts', undefined],
+    ['/src/core/i18n/i18n.ts', "not needed by the boot screen's first frame"],
+    ['/src/constants/schemas/schemasGlobal.ts', "not needed by the boot screen's first frame"],
+    ['/node_modules/yup/index.esm.js', "not needed by the boot screen's first frame"],
     ['/node_modules/expo-font/build/index.js', undefined],
     ['/src/apps/DudidAra/Login/LoginScreen.tsx', undefined],
     ['/src/core/overlays/GlobalOverlays.tsx', "not needed by the boot screen's first frame"],

@@ -119,12 +119,28 @@ export interface MoneyGuards {
   unlockPin(holder: string): void;
   /** Whether the holder's PIN is locked. */
   isPinLocked(holder: string): boolean;
+  /**
+   * A switch for tests and journeys: while on, the top-ups answer 200 without
+   * the fields that name the movement (`rrnTransactionId`, `lastUpdateDate`),
+   * as a back end that lost them would. The money still moves, and the
+   * answer kept for the key stays whole: a repeat after the switch is off
+   * gets the fields.
+   */
+  dropAnswerFields: boolean;
+  /** A top-up's answer as the switch leaves it. */
+  topUpAnswer<T extends object>(answer: T): T;
 }
 
 function createMoneyGuards(): MoneyGuards {
   const answers = new Map<string, FirstAnswer>();
   const wrongTries = new Map<string, number>();
   return {
+    dropAnswerFields: false,
+    topUpAnswer(answer) {
+      if (!this.dropAnswerFields) return answer;
+      const { rrnTransactionId: _id, lastUpdateDate: _date, ...rest } = answer as Record<string, unknown>;
+      return rest as typeof answer;
+    },
     firstAnswer(holder, key, operation, move) {
       if (key === undefined) return move();
       const id = JSON.stringify([holder, key]);

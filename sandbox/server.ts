@@ -21,6 +21,8 @@ import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
 import { kiruAppRoutes } from './routes/kiruApp';
+import { servicePaymentRoutes } from './routes/servicePayments';
+import { signUpRoutes } from './routes/signUp';
 import { pushRoutes } from './routes/push';
 import { qrRoutes } from './routes/qr';
 import { realtimeRoutes } from './routes/realtime';
@@ -111,6 +113,8 @@ export async function buildSandboxApp(
   pushRoutes(app);
   const signedIn = authRoutes(app, state, { identity: options.identity });
   kiruRoutes(app, signedIn);
+  servicePaymentRoutes(app, signedIn);
+  signUpRoutes(app, signedIn);
   bicisRoutes(app, signedIn);
   kiruAppRoutes(app, signedIn);
   contactRoutes(app, signedIn);

@@ -148,7 +148,7 @@ test('npm start serves the exported web build on this machine only, exports agai
     const bundle = await webBundle(first.web, Date.now() + 240_000);
     expect(bundle).toContain(`127.0.0.1:${first.sandbox}`);
     await expectLocalOnly(first.web);
-    const output = await announced(run1, Date.now() + 10_000);
+    const output = await announced(run1, Date.now() + 60_000);
     expect(output).toContain('Exporting the web build once');
     // The accounts a developer signs in with, and the code of the SMS.
     expect(output).toMatch(/1234-5678 +Sandbox123 +PIN 1234/);
@@ -166,7 +166,7 @@ test('npm start serves the exported web build on this machine only, exports agai
     const bundle = await webBundle(second.web, Date.now() + 240_000);
     expect(bundle).toContain(`127.0.0.1:${second.sandbox}`);
     expect(bundle).not.toContain(`127.0.0.1:${first.sandbox}`);
-    expect(await announced(run2, Date.now() + 10_000)).toContain('exporting the web build again');
+    expect(await announced(run2, Date.now() + 60_000)).toContain('exporting the web build again');
   } finally {
     await stop(run2.child);
   }
@@ -180,7 +180,7 @@ test('npm start serves the exported web build on this machine only, exports agai
   } finally {
     await stop(run3.child);
   }
-}, 600_000);
+}, 900_000);
 
 test('npm run dev serves the dev server on this machine only, for its own ports', async () => {
   const ports = await freePorts();

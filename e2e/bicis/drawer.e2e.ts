@@ -40,18 +40,31 @@ export default journey(
   'the bikes open from the home; the drawer reaches the wallet, the trips, the live chat, the diagnostics and the sign-out',
   async ({ page, appUrl, artifacts }) => {
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `bicis-${name}.png`) });
-    const bikeHome = page.getByTestId('bicisPending-BICIS_SCAN_1_HOME');
+    const bikeHome = page.getByTestId('bikeHomeScreen');
 
     await signInAsDemoUser(page, appUrl);
     await reachNewHome(page);
     await page.getByText('ZAViBici', { exact: true }).click();
-    // The first time the tutorial's step is asked for; it is not built yet, and leads back home.
-    const tutorial = page.getByTestId('bicisPending-BICIS_SCAN_2_ONBOARDING');
+    // The first time the tutorial comes first: a page every 3 s, three for a user with money in the bike wallet.
+    const tutorial = page.getByTestId('bikeOnboardingScreen');
     await tutorial.waitFor({ timeout: 20_000 });
-    await shot('tutorial-pending');
-    await page.getByTestId('bicisPendingHome').click();
-    await reachNewHome(page);
+    await tutorial.getByText('Escaneá el código QR', { exact: true }).waitFor();
+    await stoppedMoving(tutorial, 'the tutorial');
+    await shot('tutorial');
+    await tutorial.getByText('Disfrutá de tu ride', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await tutorial.getByText('Finalizá tu viaje', { exact: true }).waitFor();
+    await tutorial.getByLabel('Paso 3 de 3', { exact: true }).waitFor();
+    if ((await page.getByRole('button', { name: 'Saltar tutorial', exact: true }).count()) > 0) {
+      throw new Error('the last page of the tutorial offers to skip it');
+    }
+    await shot('tutorial-last');
+    await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
+    await bikeHome.waitFor({ timeout: 20_000 });
 
+    // Seen once: leaving and coming back opens the bike home straight away.
+    await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+    await reachNewHome(page);
     await page.getByText('ZAViBici', { exact: true }).click();
     await bikeHome.waitFor({ timeout: 20_000 });
     await page.getByRole('img', { name: 'ZAVI Bicis' }).waitFor();
@@ -66,7 +79,7 @@ export default journey(
 
     // The bike wallet, at its payments screen; its home picture comes back to the bike home.
     await menu(page).getByRole('button', { name: 'Método de pago', exact: true }).click();
-    await page.getByTestId('bicisPending-BICIS_WALLET_PAYMENTS').waitFor();
+    await page.getByTestId('bikeWalletPaymentsScreen').waitFor();
     await page.getByText('Pago', { exact: true }).waitFor();
     await menuClosed(page);
     await shot('wallet');
@@ -76,7 +89,7 @@ export default journey(
     // The trips history, at its list.
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Historial de viajes', exact: true }).click();
-    await page.getByTestId('bicisPending-BICIS_TRIPS_HISTORY_TRIPS').waitFor();
+    await page.getByTestId('bikeTripsHistoryScreen').waitFor();
     await page.getByText('Mis Viajes', { exact: true }).waitFor();
     await menuClosed(page);
     await shot('trips');

@@ -58,3 +58,34 @@ export async function homeLoaded(page: Page): Promise<void> {
 export async function dayTitles(list: Locator): Promise<string[]> {
   return textsOf(list.getByTestId('movementDay'));
 }
+
+/**
+ * The money and marks a journey moves in the run's one sandbox (the demo user's wallet and accounts,
+ * Andrés's wallet, the favourites), and the way to put them back, so later journeys find the seed.
+ */
+export function keepSandboxMoney(ctx: JourneyContext): () => void {
+  const { kiru, contacts } = ctx.sandbox.app;
+  const wallets = [...kiru.users.values()].map((user) => ({
+    user,
+    balance: user.walletBalance,
+    movements: [...user.walletMovements],
+    accounts: user.accounts.map((account) => ({
+      account,
+      balance: account.balanceAvailable,
+      movements: [...account.movements],
+    })),
+  }));
+  const favorites = structuredClone(contacts.favorites);
+  return () => {
+    for (const { user, balance, movements, accounts } of wallets) {
+      user.walletBalance = balance;
+      user.walletMovements.splice(0, user.walletMovements.length, ...movements);
+      for (const kept of accounts) {
+        kept.account.balanceAvailable = kept.balance;
+        kept.account.movements.splice(0, kept.account.movements.length, ...kept.movements);
+      }
+    }
+    contacts.favorites.clear();
+    for (const [owner, marks] of favorites) contacts.favorites.set(owner, marks);
+  };
+}

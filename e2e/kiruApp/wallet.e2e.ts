@@ -107,10 +107,10 @@ export default [
       await homeLoaded(page);
 
       // A flow that comes later opens its declared route, which says so and leads back to the home.
-      await home.getByRole('button', { name: 'Enviar dinero', exact: true }).click();
-      const standIn = page.getByTestId('kiruAppPending-SEND_MONEY_ONBOARDING');
+      await home.getByRole('button', { name: 'Ver QR', exact: true }).click();
+      const standIn = page.getByTestId('kiruAppPending-QR_ONBOARDING');
       await standIn.waitFor({ timeout: 20_000 });
-      await shot(ctx, 'send-money-stand-in');
+      await shot(ctx, 'qr-stand-in');
       await standIn.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('walletBalanceCardOpen').click();

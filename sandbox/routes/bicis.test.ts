@@ -118,15 +118,33 @@ describe('a ride', () => {
     expect(trace.features[0].geometry.coordinates.length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a charge sent again with its key answers as the first and charges once; the key with another body is refused', async () => {
+  test('a charge sent again with its key answers as the first and charges once; the key of another charge is refused', async () => {
     await unlock(2);
     const key = randomUUID();
     const before = balance();
     const first = await lock(2, CENTRE, key);
-    const again = await lock(2, CENTRE, key);
+    // The phone moved a little and the fraud-device session is new: still the same lock.
+    const again = await lock(2, { lati: 9.93351, longi: -84.0795, kountSession: 'k-2' }, key);
     expect(again).toEqual(first);
     expect(balance()).toBe(before - 400);
     expect((await lock(0, CENTRE, key)).status).toBe(422);
+  });
+
+  test('a card recharge resent under its key with a new fraud-device session moves the money once; another amount under it is refused', async () => {
+    const key = randomUUID();
+    const recharge = (amount: number, kountSession: string) =>
+      call(
+        'POST',
+        '/wallet/user/recharge/card',
+        { paymentInfo: { description: '', amount, appSource: 1, kountSession } },
+        key,
+      );
+    const before = balance();
+    const first = await recharge(5000, 'k-1');
+    expect(first.status).toBe(200);
+    expect(await recharge(5000, 'k-2')).toEqual(first);
+    expect(balance()).toBe(before + 5000);
+    expect((await recharge(6000, 'k-2')).status).toBe(422);
   });
 
   test('near the border a ping warns; far outside the ride is ended by the back end', async () => {
@@ -135,6 +153,25 @@ describe('a ride', () => {
     expect((await ping(9.933, -84.0682)).body.result).toBe('FORBIDDEN');
     expect((await ping(9.9, -84.0)).body.result).toBe('OUTSIDE');
     expect((await call('GET', '/bikes/trips/current')).body.result).toBeNull();
+  });
+
+  test.each([
+    ['inside', 'NORMAL', false],
+    ['near the border', 'FORBIDDEN', false],
+    ['far outside: the back end ends the ride', 'OUTSIDE', true],
+  ] as const)('a zone switched by a test answers every ping, %s', async (_label, zone, ended) => {
+    await unlock(0);
+    app.bicis.forcedZone = zone;
+    expect((await ping(CENTRE.lati, CENTRE.longi)).body.result).toBe(zone);
+    expect((await call('GET', '/bikes/trips/current')).body.result === null).toBe(ended);
+  });
+
+  test("the back end's clock moved forward bills the ride by every unit begun", async () => {
+    await unlock(0);
+    app.bicis.advanceClock(10 * 60_000 + 1_000);
+    await lock(0);
+    const [order] = (await call('GET', '/bikes/orders?current=1')).body.result.list;
+    expect(order).toMatchObject({ minutes: 11, price: 500 });
   });
 
   test('a lock outside the areas is refused and the ride goes on', async () => {
@@ -213,6 +250,48 @@ describe('passes and the bike wallet', () => {
     expect(list[0]).toMatchObject({ id: body.result.id, description: 'Recarga de saldo', amount: 5000 });
     const detail = (await call('GET', `/wallet/transactions/${body.result.id}`)).body.result;
     expect(detail).toMatchObject({ transactionType: 'CreditCardRecharge', amount: 5000 });
+  });
+
+  test("the new wallet's top-up charges the card it names, once per key, and names its movement", async () => {
+    const cards = app.kiru.users.get(BICIS_DEMO_SUB)!.cards;
+    const before = balance();
+    const key = randomUUID();
+    const body = { paymentInfo: { amount: 990, notes: '', appSource: 1 }, cardInfo: { id: cards[0]!.id } };
+    const first = await call('POST', '/wallet/user/recharge/card', body, key);
+    expect(first.body.result).toMatchObject({ rrnTransactionId: first.body.result.id, amount: 990 });
+    expect(Number.isNaN(Date.parse(first.body.result.lastUpdateDate))).toBe(false);
+    // The answer lost, the same key again: the first answer, and the money moved once.
+    expect((await call('POST', '/wallet/user/recharge/card', body, key)).body).toEqual(first.body);
+    expect(balance()).toBe(before + 990);
+    const unknown = { ...body, cardInfo: { id: 'no-such-card' } };
+    expect((await call('POST', '/wallet/user/recharge/card', unknown, randomUUID())).status).toBe(400);
+    expect(balance()).toBe(before + 990);
+  });
+
+  test('the switch that drops the answer fields: a 200 without them, and the money moved', async () => {
+    app.money.dropAnswerFields = true;
+    const before = balance();
+    const key = randomUUID();
+    const { status, body } = await call(
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
+      key,
+    );
+    expect(status).toBe(200);
+    expect(body.result.rrnTransactionId).toBeUndefined();
+    expect(body.result.lastUpdateDate).toBeUndefined();
+    expect(balance()).toBe(before + 100);
+    // Switched off, a repeat of the key gets the whole first answer, and nothing moves again.
+    app.money.dropAnswerFields = false;
+    const again = await call(
+      'POST',
+      '/wallet/user/recharge/card',
+      { paymentInfo: { amount: 100, notes: '', appSource: 1 } },
+      key,
+    );
+    expect(again.body.result).toMatchObject({ id: body.result.id, rrnTransactionId: body.result.id });
+    expect(balance()).toBe(before + 100);
   });
 
   test('the billing data is kept, and refused when it is not a document', async () => {

@@ -10,9 +10,13 @@
  * default), a pass in force, or the ZAViKiru balance, which is the wallet's
  * (`app.kiru`), as are the cards. A charge sent again with the same
  * `Idempotency-Key` gets the first answer again and charges nothing; the key
- * with another body is refused.
+ * of another charge is refused (the sandbox's one set of money guards).
+ *
+ * A ride costs the unit price for every unit of the tariff begun, the first
+ * from the unlock. Tests and journeys may switch the zone the pings answer
+ * (`forcedZone`) and move the back end's clock (`advanceClock`).
  */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { signedInRoutes, SignedInCall } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
@@ -38,10 +42,18 @@ export interface RunningTrip {
   track: LonLat[];
 }
 
+/** What a tracking ping answers of the rider's place. */
+export type ZoneStatus = 'NORMAL' | 'FORBIDDEN' | 'OUTSIDE';
+
 export interface BicisState extends BicisSeed {
   trips: Map<string, RunningTrip>;
-  /** Answers of the charges, by user, route and idempotency key. */
-  answers: Map<string, { body: string; status: number; answer: Json }>;
+  /**
+   * The zone every tracking ping answers, whatever its position, while set
+   * (tests and journeys switch it); unset, the position decides.
+   */
+  forcedZone?: ZoneStatus;
+  /** Moves the back end's clock forward, so a ride lasts longer without waiting (journeys move the browser's too). */
+  advanceClock(ms: number): void;
   /** The detail of one bike-wallet payment of a user, or undefined (the wallet's detail route asks it). */
   paymentDetail(sub: string, id: string): Json | undefined;
 }
@@ -118,7 +130,9 @@ export interface BicisRoutesOptions {
 }
 
 export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: BicisRoutesOptions = {}) {
-  const now = options.now ?? Date.now;
+  const clock = options.now ?? Date.now;
+  let clockOffset = 0;
+  const now = () => clock() + clockOffset;
   const seed = options.seed ?? createBicisSeed(now());
   let sequence = 1000;
   const next = () => (sequence += 1);
@@ -135,7 +149,9 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
 
   const state: BicisState = Object.assign(seed, {
     trips: new Map<string, RunningTrip>(),
-    answers: new Map<string, { body: string; status: number; answer: Json }>(),
+    advanceClock(ms: number) {
+      clockOffset += ms;
+    },
     paymentDetail(sub: string, id: string): Json | undefined {
       const payment = seed.users.get(sub)?.payments.find((it) => it.id === id);
       if (!payment) return undefined;
@@ -207,38 +223,22 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     return record;
   }
 
+  const money = moneyOf(app);
+
   /**
-   * Answers a charge once per idempotency key: the same key with the same
-   * body gets the first answer, failures included; with another body it is
-   * refused. Without a key the charge simply runs.
+   * Runs a charge once per idempotency key, as every money route of the
+   * sandbox: a repeat of the key gets the first answer, failures included,
+   * and charges nothing. `what` names the charge (the bike or pass, the means,
+   * the amount): the key of another charge is refused, while what may differ
+   * between two sends of one request (the position, the fraud-device
+   * session) does not count. Without a key the charge simply runs.
    */
-  async function once(call: SignedInCall, reply: FastifyReply, run: () => Json): Promise<unknown> {
-    const key = call.request.headers['idempotency-key'];
-    if (key === undefined) return run();
-    if (typeof key !== 'string' || !KEY.test(key)) throw bad('La llave de idempotencia no es válida.', 'general-3');
-    const slot = `${call.claims.sub} ${call.request.routeOptions.url} ${key}`;
-    const body = JSON.stringify(call.body ?? null);
-    const seen = state.answers.get(slot);
-    if (seen) {
-      if (seen.body !== body) {
-        throw new SandboxError(422, 'general-3', 'La llave de idempotencia ya se usó con otra solicitud.');
-      }
-      return reply.code(seen.status).send(seen.answer);
+  function once<T>(call: SignedInCall, route: string, what: unknown, run: () => T): T {
+    const key = idempotencyKeyOf(call.request);
+    if (call.request.headers['idempotency-key'] !== undefined && (key === undefined || !KEY.test(key))) {
+      throw bad('La llave de idempotencia no es válida.', 'general-3');
     }
-    try {
-      const result = run();
-      state.answers.set(slot, { body, status: 200, answer: { result } });
-      return result;
-    } catch (failure) {
-      if (failure instanceof SandboxError) {
-        state.answers.set(slot, {
-          body,
-          status: failure.statusCode,
-          answer: { detail: failure.detail, message: failure.message },
-        });
-      }
-      throw failure;
-    }
+    return money.firstAnswer(call.claims.sub, key, `${route} ${JSON.stringify(what ?? null)}`, run);
   }
 
   const bikeRecord = (bike: BicisSeedBike) => ({
@@ -312,7 +312,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   }
 
   /** The zone of a point: inside an area, near one (the rider must turn back), or far outside all. */
-  function zoneOf(point: LonLat): 'NORMAL' | 'FORBIDDEN' | 'OUTSIDE' {
+  function zoneOf(point: LonLat): ZoneStatus {
     if (seed.areas.some((area) => insideRing(point, area.ring))) return 'NORMAL';
     const nearest = Math.min(...seed.areas.map((area) => metresToRing(point, area.ring)));
     return nearest <= OUTSIDE_METRES ? 'FORBIDDEN' : 'OUTSIDE';
@@ -389,10 +389,13 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     return trip ? tripRecord(trip) : null;
   });
 
-  signedIn.route({ method: 'POST', url: '/bikes/unlock' }, async (call, reply) =>
-    once(call, reply, () => {
+  const chargeOf = (call: SignedInCall): Json => (isJson(call.body) ? call.body : {});
+  const rideMeans = (body: Json) => [body.bikeId, body.paymentType, body.paymentInstrumentId];
+
+  signedIn.route({ method: 'POST', url: '/bikes/unlock' }, async (call) =>
+    once(call, 'unlock', rideMeans(chargeOf(call)), () => {
       const sub = call.claims.sub;
-      const body = isJson(call.body) ? call.body : {};
+      const body = chargeOf(call);
       const bike = seed.bikes.find((it) => it.id === String(body.bikeId));
       if (!bike) throw missing('No encontramos esta bicicleta.');
       if (state.trips.has(sub)) throw bad('Ya tenés un viaje en curso.');
@@ -417,10 +420,10 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     }),
   );
 
-  signedIn.route({ method: 'POST', url: '/bikes/lock' }, async (call, reply) =>
-    once(call, reply, () => {
+  signedIn.route({ method: 'POST', url: '/bikes/lock' }, async (call) =>
+    once(call, 'lock', rideMeans(chargeOf(call)), () => {
       const sub = call.claims.sub;
-      const body = isJson(call.body) ? call.body : {};
+      const body = chargeOf(call);
       const trip = runningTrip(sub, body.bikeId);
       if (!Object.values(PAYMENT).includes(body.paymentType as never) || body.paymentType === PAYMENT.UNDEFINED) {
         throw bad('Método de pago inválido.', 'general-3');
@@ -444,7 +447,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     }
     const at: LonLat = [body.longitude, body.latitude];
     trip.track.push(at);
-    const zone = zoneOf(at);
+    const zone = state.forcedZone ?? zoneOf(at);
     // Far outside every area the ride ends here, charged as it was unlocked.
     if (zone === 'OUTSIDE') endTrip(sub, trip, trip.unlockPaymentType, undefined);
     return zone;
@@ -456,8 +459,8 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     list: userOf(call.claims.sub).orders.map(orderRecord),
   }));
 
-  signedIn.route({ method: 'POST', url: '/bikes/orders/pay' }, async (call, reply) =>
-    once(call, reply, () => {
+  signedIn.route({ method: 'POST', url: '/bikes/orders/pay' }, async (call) =>
+    once(call, 'unpaidOrder', null, () => {
       const sub = call.claims.sub;
       const user = userOf(sub);
       const owed = user.orders.filter((order) => order.notPaid);
@@ -491,11 +494,11 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     userOf(call.claims.sub).passes.map((pass) => ({ ...pass, expired: pass.endTime <= now() })),
   );
 
-  signedIn.route({ method: 'POST', url: '/bikes/subscriptions' }, async (call, reply) =>
-    once(call, reply, () => {
+  signedIn.route({ method: 'POST', url: '/bikes/subscriptions' }, async (call) => {
+    const body = chargeOf(call);
+    return once(call, 'pass', [body.activityClubcardId, body.amount, body.payMethod], () => {
       const sub = call.claims.sub;
       const user = userOf(sub);
-      const body = isJson(call.body) ? call.body : {};
       const pass = seed.passes.find((it) => it.activityClubcardId === body.activityClubcardId);
       if (!pass) throw missing('Ese pase no está a la venta.');
       if (body.amount !== pass.amount) throw bad('El monto no corresponde al pase.', 'general-3');
@@ -515,8 +518,8 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
       });
       const paid = payment(user, { description: pass.name, amount: -pass.amount, transactionType: 'Subscription' });
       return { amount: pass.amount, currencySymbol: pass.currencySymbol, statementNo: paid.id, createdAt, expireDate };
-    }),
-  );
+    });
+  });
 
   /* The bike wallet */
 
@@ -531,21 +534,20 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     })),
   }));
 
-  // The wallet's recharge from the default card, which the bikes and both taxis send: once per idempotency key,
-  // through the money guards every money route shares.
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/card' }, async (call) => {
-    const sub = call.claims.sub;
-    const body = isJson(call.body) ? call.body : {};
+    const body = chargeOf(call);
     const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
-    const operation = `recharge/card ${String(info.amount)}`;
-    return moneyOf(app).firstAnswer(sub, idempotencyKeyOf(call.request), operation, () => {
+    // The new wallet's top-up names the card; the bikes' charges the default one.
+    const card = isJson(body.cardInfo) ? body.cardInfo.id : undefined;
+    const answer = once(call, 'cardRecharge', [info.amount, card ?? null], () => {
+      const sub = call.claims.sub;
       // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
       const cents = amountInCents(info.amount);
       if (cents > 50_000_000) throw bad('Monto inválido.', 'general-10');
       const amount = cents / 100;
       const wallet = walletOf(sub);
       if (!wallet) throw new SandboxError(404, 'general-7', 'El usuario no tiene un Kiru registrado.');
-      cardOf(sub, undefined);
+      cardOf(sub, card);
       addCents(wallet, 'walletBalance', cents);
       const paid = payment(userOf(sub), {
         description: 'Recarga de saldo',
@@ -564,8 +566,21 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
         currencySymbol: '₡',
       });
       const { id, dateTime, description, currencySymbol, currency } = paid;
-      return { id, dateTime, description, amount, currencySymbol, currency, statementNo: id, createdAt: dateTime };
+      return {
+        id,
+        dateTime,
+        description,
+        amount,
+        currencySymbol,
+        currency,
+        statementNo: id,
+        createdAt: dateTime,
+        rrnTransactionId: id,
+        lastUpdateDate: new Date(dateTime).toISOString(),
+      };
     });
+    // Shaped as it goes out, the first answer and every repeat; the one kept for the key stays whole.
+    return moneyOf(app).topUpAnswer(answer);
   });
 
   /* A bike by its code, after every fixed path under /bikes. */

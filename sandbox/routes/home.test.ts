@@ -129,12 +129,16 @@ describe('wallet balance of the new home', () => {
   test.each([
     ['demo', 125_000],
     ['second', 18_750.5],
-  ])('the wallet endpoint answers under result, the new wallet API the record itself (%s)', async (token, balance) => {
-    const wallet = (await get('/wallet/balance', token)).json();
-    const newApi = (await get('/kiru/user/balance', token)).json();
-    expect(wallet.result.balance).toBe(balance);
-    expect(newApi).toEqual(wallet.result);
-  });
+  ])(
+    'the wallet endpoint answers under result, the new wallet API the record itself too (%s)',
+    async (token, balance) => {
+      const wallet = (await get('/wallet/balance', token)).json();
+      const newApi = (await get('/kiru/user/balance', token)).json();
+      expect(wallet.result.balance).toBe(balance);
+      // The main back end's reader of the same path finds the record under `result`.
+      expect(newApi).toEqual({ ...wallet.result, result: wallet.result });
+    },
+  );
 });
 
 describe('outside pages', () => {

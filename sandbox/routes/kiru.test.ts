@@ -39,8 +39,11 @@ type Loose = Record<string, any>;
 const skOf = (who: Who) => (who === 'demo' ? DEMO_SK : LEGACY_SK);
 
 /** A GraphQL call as the app sends it; answers {status, result} decrypted, or the error envelope. */
-async function graphQl(query: string, who: Who = 'demo') {
-  const payload = JSON.stringify({ e: passphraseEncrypt(JSON.stringify({ query }), skOf(who)) });
+const graphQl = (query: string, who: Who = 'demo') => graphQlBody(JSON.stringify({ query }), who);
+
+/** A GraphQL call whose body text is given whole, as the card's activation writes its own. */
+async function graphQlBody(text: string, who: Who = 'demo') {
+  const payload = JSON.stringify({ e: passphraseEncrypt(text, skOf(who)) });
   const answer = await app.inject({
     method: 'POST',
     url: KIRU_GRAPHQL_PATH,
@@ -331,6 +334,145 @@ describe('REST', () => {
     ['4111111111111112', false],
   ])('the Luhn check of %s is %s', (digits, valid) => {
     expect(luhn(digits)).toBe(valid);
+  });
+});
+
+describe('the debit card', () => {
+  const NUMBER = '5310720000094471';
+  const fieldKey = loadFieldKey();
+  const demoCard = () => app.kiru.users.get(KIRU_DEMO_SUB)!.debitCard!;
+  let kept: string;
+  beforeEach(() => {
+    kept = JSON.stringify(demoCard());
+  });
+  afterEach(() => {
+    Object.assign(app.kiru.users.get(KIRU_DEMO_SUB)!, { debitCard: JSON.parse(kept) });
+    app.kiru.failing.clear();
+  });
+
+  const mutation = (name: string, selection: string) => JSON.stringify({ query: `mutation ${name} {${selection}}` });
+  const changeStatus = (status: string, number = NUMBER) =>
+    graphQlBody(mutation('cardChangeStatus', `cardChangeStatus (cardNumber: "${number}", status: ${status}) { id }`));
+  const activation = (number: string) =>
+    graphQlBody(
+      `${mutation('cardActivate', `cardActivate (cardNumber: "${number}") { status }`).slice(0, -1)}, "action" : 1}`,
+    );
+
+  test('the card carries its full number encrypted under the wallet field key', async () => {
+    const { result } = await graphQl(
+      '{card { status type holderName maskedCardNumber cardNumber priorityAccountCurrency }}',
+    );
+    expect(result?.card).toMatchObject({ status: 'ACTIVE', maskedCardNumber: '5310 **** **** 4471' });
+    expect(result?.card.cardNumber).not.toContain(NUMBER);
+    expect(passphraseDecrypt(result?.card.cardNumber, fieldKey)).toBe(NUMBER);
+  });
+
+  test('a freeze and an unfreeze, each only from the state it changes; the number plain or encrypted', async () => {
+    expect((await changeStatus('BLOCK')).result).toEqual({ cardChangeStatus: { id: expect.any(String) } });
+    expect(demoCard().status).toBe('BLOCKED');
+    expect((await changeStatus('BLOCK')).detail).toBe('1021');
+    expect((await changeStatus('UNBLOCK', passphraseEncrypt(NUMBER, fieldKey))).status).toBe(200);
+    expect(demoCard().status).toBe('ACTIVE');
+    expect((await changeStatus('BLOCK', '4111111111111111')).detail).toBe('cards-1');
+    // The status is an enumeration word: quoted, it is a text the schema refuses.
+    expect((await changeStatus('"BLOCK"')).detail).toBe('general-4');
+    expect(demoCard().status).toBe('ACTIVE');
+  });
+
+  test('an activation takes the typed digits of the card delivered, once', async () => {
+    demoCard().status = 'INACTIVE';
+    expect((await activation('5310720000094470')).detail).toBe('10010');
+    expect((await activation(NUMBER)).result).toEqual({ cardActivate: { status: 'ACTIVE' } });
+    expect((await activation(NUMBER)).detail).toBe('1021');
+  });
+
+  test("the priority account is one of the holder's accounts", async () => {
+    const set = (product: string) =>
+      graphQlBody(
+        mutation(
+          'cardSetPriorityAccount',
+          `cardSetPriorityAccount (cardNumber: "${NUMBER}", productId: "${product}") { currency }`,
+        ),
+      );
+    expect((await set('2')).result).toEqual({ cardSetPriorityAccount: { currency: 'USD' } });
+    expect(demoCard().priorityAccountCurrency).toBe('USD');
+    expect((await set('9')).detail).toBe('10011');
+  });
+
+  test('a replacement with its reason sends a new inactive card; a second one waits for it', async () => {
+    const replace = (reason: string) =>
+      graphQlBody(
+        mutation(
+          'cardChangeStatus',
+          `cardChangeStatus (cardNumber: "${demoCard().cardNumber}", status: REPLACE${reason}) { id }`,
+        ),
+      );
+    expect((await replace('')).detail).toBe('general-3');
+    expect((await replace(', reason: THEFT')).status).toBe(200);
+    const card = demoCard();
+    expect(card).toMatchObject({ status: 'INACTIVE', replacementPending: true });
+    expect(card.cardNumber).not.toBe(NUMBER);
+    expect(luhn(card.cardNumber)).toBe(true);
+    expect(card.maskedCardNumber).toBe(`5310 **** **** ${card.cardNumber.slice(-4)}`);
+    expect((await replace(', reason: LOSS')).detail).toBe('cards-3');
+  });
+
+  test('a travel notice from today, its days and countries checked', async () => {
+    const two = (value: number) => String(value).padStart(2, '0');
+    const day = (offset: number) => {
+      const at = new Date();
+      at.setDate(at.getDate() + offset);
+      return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    };
+    const travel = (from: string, to: string, countries: string) =>
+      graphQlBody(
+        mutation(
+          'cardRequestTravel',
+          `cardRequestTravel (cardNumber: "${NUMBER}", from: "${from}", to: "${to}", countries: [${countries}]) { id }`,
+        ),
+      );
+    expect((await travel(day(0), day(0), '"PA", "MX"')).status).toBe(200);
+    expect(demoCard().travelNotices).toEqual([{ from: day(0), to: day(0), countries: ['PA', 'MX'] }]);
+    expect((await travel(day(-1), day(3), '"PA"')).detail).toBe('general-4');
+    expect((await travel(day(3), day(1), '"PA"')).detail).toBe('general-4');
+    expect((await travel(day(1), '2030-02-30', '"PA"')).detail).toBe('general-4');
+    expect((await travel(day(1), day(2), '"Panamá"')).detail).toBe('general-3');
+  });
+
+  test.each([
+    ['cardChangeStatus', () => changeStatus('BLOCK')],
+    ['cardActivate', () => activation(NUMBER)],
+    [
+      'userRedefinePin',
+      () => graphQl('mutation userRedefinePin {userRedefinePin (oldPin: "1234", newPin: "9876") { pinDefined }}'),
+    ],
+  ] as const)('switched to fail, %s answers the failure and changes nothing', async (operation, call) => {
+    const pin = app.kiru.users.get(KIRU_DEMO_SUB)!.pin;
+    const before = JSON.stringify(demoCard());
+    app.kiru.failing.set(operation, { detail: '1021' });
+    expect(await call()).toMatchObject({ status: 400, detail: '1021' });
+    expect(JSON.stringify(demoCard())).toBe(before);
+    expect(app.kiru.users.get(KIRU_DEMO_SUB)!.pin).toBe(pin);
+  });
+
+  test('the switch is also set and cleared by hand; the status check fails while it is on', async () => {
+    const put = (body: object) =>
+      app.inject({ method: 'PUT', url: '/sandbox/kiru/failing', payload: body }).then((it) => it.statusCode);
+    expect(await put({ operation: 'cardStatus', detail: 'cards-2', message: 'Sin identificación.' })).toBe(200);
+    const status = await app.inject({
+      method: 'POST',
+      url: '/kiru/verify-debit-card',
+      payload: '{}',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${tokens.demo}`,
+        ...signed('POST', '/kiru/verify-debit-card', '{}'),
+      },
+    });
+    expect(status.json()).toMatchObject({ detail: 'cards-2', message: 'Sin identificación.' });
+    expect(await put({ operation: 'cardStatus', detail: null })).toBe(200);
+    expect(app.kiru.failing.size).toBe(0);
+    expect(await put({ operation: 'nothing', detail: '1' })).toBe(400);
   });
 });
 

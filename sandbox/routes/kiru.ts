@@ -35,7 +35,15 @@ import {
   type MoneyGuards,
 } from '../money';
 import { CONTACTS_SCHEMA_TYPES, contactsGraphQl } from './contacts';
+import { CARD_SCHEMA_TYPES, cardGraphQl, failIfSwitched, kiruFailingSwitch } from './kiruCard';
+import { luhn } from './luhn';
 import { historyPage } from './kiruApp';
+import {
+  SERVICE_PAYMENTS_MUTATIONS,
+  SERVICE_PAYMENTS_QUERIES,
+  SERVICE_PAYMENTS_SCHEMA_TYPES,
+  servicePaymentsOf,
+} from './servicePayments';
 import {
   createKiruSeed,
   newAccountWallet,
@@ -47,6 +55,8 @@ import {
 } from '../seeds/kiru';
 
 export const KIRU_GRAPHQL_PATH = '/kiru/graphQL';
+
+export { luhn };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -155,13 +165,6 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     isFavorite: Boolean
     iban: String
   }
-  type DebitCard {
-    status: String
-    type: String
-    holderName: String
-    maskedCardNumber: String
-    priorityAccountCurrency: String
-  }
   type FavoriteAnswer {
     favorite: Boolean
   }
@@ -169,6 +172,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     pinDefined: Boolean
   }
   ${CONTACTS_SCHEMA_TYPES}
+  ${SERVICE_PAYMENTS_SCHEMA_TYPES}
   type Query {
     products: [Product!]!
     getUser: User
@@ -178,7 +182,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     ownAccounts: [ExternalAccount!]!
     externalAccounts(productId: ID!): [ExternalAccount!]!
     favoriteSinpeAccounts(productId: ID!): [SinpeAccount!]!
-    card: DebitCard
+    ${SERVICE_PAYMENTS_QUERIES}
     contacts(contacts: [ContactEntry!]!, productId: ID!): ContactsAnswer
   }
   type Mutation {
@@ -213,6 +217,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     userRemoveFavoriteSinpeContact(favoriteSinpeId: ID!, productId: ID!): Boolean
     userAddFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
     userRemoveFavoriteContact(clientId: ID!, productId: ID!): FavoriteAnswer
+    ${SERVICE_PAYMENTS_MUTATIONS}
     sendMoneyExternal(
       accountNumber: String!
       idNumber: String!
@@ -226,6 +231,7 @@ export const KIRU_SCHEMA = buildSchema(/* GraphQL */ `
     userDefinePin(pin: String!): PinAnswer
     userRedefinePin(oldPin: String!, newPin: String!): PinAnswer
   }
+  ${CARD_SCHEMA_TYPES}
 `);
 
 const bad = (detail: string, message = detail) => new SandboxError(400, detail, message);
@@ -273,6 +279,7 @@ const PIN = /^\d{4}$/;
 export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: KiruRoutesOptions = {}) {
   const state = options.seed ?? createKiruSeed();
   app.decorate('kiru', state);
+  kiruFailingSwitch(app, state);
   const money: MoneyGuards = moneyOf(app);
   const smsCode = options.smsCode ?? process.env.IDENTITY_CODE ?? '123456';
   /** Until when each user may define a PIN, after a validated SMS code; and the codes sent. */
@@ -405,10 +412,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       },
       favoriteSinpeAccounts: ({ productId }: { productId: string }) =>
         user.sinpeFavorites.filter((favorite) => favorite.productId === String(productId)),
-      card: () => {
-        if (!user.debitCard) throw missing('El usuario no tiene tarjeta de débito.');
-        return user.debitCard;
-      },
+      ...cardGraphQl({ seed: state, user, plain, encrypt: (value) => passphraseEncrypt(value, key()), nextId }),
 
       // Between own accounts the amount is in the destination's currency and the origin gives what it takes
       // at the rates; to a contact the amount is in the origin's currency and arrives converted.
@@ -589,6 +593,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         return { pinDefined: true };
       },
       userRedefinePin: (args: Json) => {
+        failIfSwitched(state, 'userRedefinePin');
         checkPin(sub, user, args.oldPin);
         const pin = plain(args.newPin);
         if (!PIN.test(pin)) throw bad('general-9', 'Pin inválido.');
@@ -613,7 +618,11 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const contacts = app.hasDecorator('contacts')
       ? contactsGraphQl(app.contacts, call.claims.sub, plain, (id) => accountByProduct(user, id) !== undefined)
       : {};
-    const rootValue = { ...resolvers(user, call.claims.sub, idempotencyKeyOf(call.request)), ...contacts };
+    // The service payments' fields, when their routes are there.
+    const services = app.hasDecorator('servicePayments')
+      ? servicePaymentsOf(app.servicePayments, money).graphQl(call.claims.sub, user, idempotencyKeyOf(call.request))
+      : {};
+    const rootValue = { ...resolvers(user, call.claims.sub, idempotencyKeyOf(call.request)), ...contacts, ...services };
     const answer = await graphql({ schema: KIRU_SCHEMA, source: query, rootValue });
     if (answer.errors?.length) throw failure(answer.errors);
     return answer.data;
@@ -642,9 +651,12 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   // The new home's balance: the wallet endpoint answers the record under `result`, as every REST call
   // does; the new wallet API (its own base address, the same sandbox here) answers the record itself.
   signedIn.route({ method: 'GET', url: '/wallet/balance' }, async (call) => balanceRecord(userOf(call)));
-  signedIn.route({ method: 'GET', url: '/kiru/user/balance' }, async (call, reply) =>
-    reply.send(balanceRecord(userOf(call))),
-  );
+  // The main back end's balance of the debit card's accounts has this path too (the top-up reads it under
+  // `result`); here both base addresses are the one sandbox, so the record answers both readers.
+  signedIn.route({ method: 'GET', url: '/kiru/user/balance' }, async (call, reply) => {
+    const record = balanceRecord(userOf(call));
+    return reply.send({ ...record, result: record });
+  });
 
   // Whether the debit card is active: an empty JSON object, signed; a user without the card has none to activate.
   signedIn.route({ method: 'POST', url: '/kiru/verify-debit-card', unique: true }, async (call) => {
@@ -652,6 +664,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     if (typeof body !== 'object' || body === null || Array.isArray(body) || Object.keys(body).length > 0) {
       throw bad('general-3', 'El cuerpo debe ser un objeto vacío.');
     }
+    failIfSwitched(state, 'cardStatus');
     const card = userOf(call).debitCard;
     if (!card) throw bad('general-7', 'El usuario no tiene tarjeta de débito.');
     return { status: card.status };
@@ -781,7 +794,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   signedIn.route({ method: 'POST', url: '/wallet/user/recharge/kiru', encrypted: true, unique: true }, async (call) => {
     const user = userOf(call);
     const body = (call.body ?? {}) as Json;
-    return onceFor(call, 'recharge', body.amount, () => {
+    // The switch shapes each answer as it goes out; the answer kept for the key stays whole.
+    const answer = onceFor(call, 'recharge', body.amount, () => {
       const cents = amountInCents(body.amount);
       const origin = accountById(user, body.originAccountId);
       if (!origin || origin.productId !== String(body.productId)) {
@@ -805,6 +819,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
         balance: origin.balanceAvailable,
       };
     });
+    return money.topUpAnswer(answer);
   });
 }
 
@@ -819,17 +834,6 @@ interface CardBody {
 
 /** A user keeps at most this many saved cards. */
 export const MAX_CARDS = 4;
-
-/** The Luhn check of a card number. */
-export function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 function checkedCard(body: unknown): CardBody {
   const card = (body ?? {}) as Json;

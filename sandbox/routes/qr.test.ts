@@ -86,6 +86,18 @@ describe('the users’ codes', () => {
     expect(olderHome.body.result).toEqual(expect.objectContaining({ id: OLDER_HOME_SUB, name: 'sofía' }));
   });
 
+  test("the own code's picture is a full address of this sandbox, an SVG of the transfer link", async () => {
+    const { assetURL } = (await call('GET', '/core/user/qrcode')).body.result as { assetURL: string };
+    const address = new URL(assetURL);
+    expect(address.pathname).toBe('/assets/qr/000123.svg');
+    const picture = await app.inject({ method: 'GET', url: address.pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(picture.body).toMatch(/^<svg[^>]*viewBox/);
+    expect((await app.inject({ method: 'GET', url: '/assets/qr/999.svg' })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'GET', url: '/assets/qr/..%2Fsecret.svg' })).statusCode).toBe(404);
+  });
+
   test.each([
     ['an unknown id', '/core/user/qrcode/42', 404],
     ['an id that is not digits', '/core/user/qrcode/12abc', 400],

@@ -9,12 +9,13 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
 
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
 import { addCents, amountInCents, moneyOf } from '../money';
-import { createQrSeed, type QrSeed, type QrSeedCode } from '../seeds/qr';
+import { createQrSeed, QR_TRANSFER_LINK_DOMAIN, type QrSeed, type QrSeedCode } from '../seeds/qr';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 type Json = Record<string, unknown>;
@@ -36,7 +37,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export interface QrRoutesOptions {
   seed?: QrSeed;
-  /** Where the pictures of the users' codes lie. */
+  /** Where the pictures of the users' codes lie (default: this sandbox's own address). */
   assetBase?: string;
 }
 
@@ -44,14 +45,32 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
   const state = Object.assign(options.seed ?? createQrSeed(), { customers: new Set<string>() });
   app.decorate('qr', state);
   const money = moneyOf(app);
-  const assetBase = options.assetBase ?? '/assets/qr';
+  // The back end hands out a full address of the picture: the app draws it from there, not from its own host.
+  const assetBase = (request: FastifyRequest) => options.assetBase ?? `${request.protocol}://${request.host}/assets/qr`;
 
   const ownerOf = (sub: string) => state.users.find((user) => user.sub === sub);
 
   signedIn.route({ method: 'GET', url: '/core/user/qrcode' }, async (call) => {
     const user = ownerOf(call.claims.sub);
     if (!user) throw new SandboxError(404, 'general-5', 'El usuario no tiene código QR.');
-    return { assetURL: `${assetBase}/${user.qrPublicId}.svg`, userSub: user.sub, qrPublicId: user.qrPublicId };
+    return {
+      assetURL: `${assetBase(call.request)}/${user.qrPublicId}.svg`,
+      userSub: user.sub,
+      qrPublicId: user.qrPublicId,
+    };
+  });
+
+  // The picture of a user's code: the transfer link of the public id, which the app's scanner reads.
+  app.get<{ Params: { file: string } }>('/assets/qr/:file', async (request, reply) => {
+    const qrPublicId = /^([0-9]{1,64})\.svg$/.exec(request.params.file)?.[1];
+    if (!qrPublicId || !state.users.some((user) => user.qrPublicId === qrPublicId)) {
+      return reply.code(404).send({ detail: 'general-5', message: 'No encontramos este código.' });
+    }
+    const svg = await QRCode.toString(`https://${QR_TRANSFER_LINK_DOMAIN}/transferir/${qrPublicId}`, {
+      type: 'svg',
+      margin: 1,
+    });
+    return reply.type('image/svg+xml').send(svg);
   });
 
   signedIn.route({ method: 'GET', url: '/core/user/qrcode/:qrPublicId' }, async (call) => {

@@ -127,6 +127,8 @@ export function createBicisSeed(now = Date.now()): BicisSeed {
       { id: '1000000003', latitude: 9.9356, longitude: -84.0851, powerBattery: 22 },
       { id: '1000000004', latitude: 9.9361, longitude: -84.1021, powerBattery: 91 },
       { id: '1000000005', latitude: 9.9349, longitude: -84.0993, powerBattery: 64 },
+      // Too little charge to ride: the app refuses it before the unlock.
+      { id: '1000000014', latitude: 9.9318, longitude: -84.0741, powerBattery: 14 },
       { id: '1000000009', latitude: 9.9325, longitude: -84.0812, powerBattery: 73, inUse: true },
     ],
     parkings: [
@@ -193,5 +195,55 @@ export function createBicisSeed(now = Date.now()): BicisSeed {
         },
       ],
     ]),
+  };
+}
+
+export interface CrowdedMapCounts {
+  bikes: number;
+  parkings: number;
+  areas: number;
+}
+
+/**
+ * A busier city than the seed's, for measuring the map: `areas` square
+ * service areas in a grid over the 0.02° the bike map first shows around
+ * central San José (9.93333, -84.08333), and bikes and parkings spread over
+ * them, always the same for the same counts. The bikes' codes follow the
+ * seed's form, from 2000000000 on.
+ */
+export function crowdedBikeMap({ bikes, parkings, areas }: CrowdedMapCounts) {
+  const columns = Math.ceil(Math.sqrt(areas));
+  const cell = 0.02 / columns;
+  const side = cell * 0.875;
+  const gap = cell - side;
+  const west = -84.08333 - 0.01;
+  const south = 9.93333 - 0.008;
+  const squares = Array.from({ length: areas }, (_, index) => {
+    const x = west + (index % columns) * (side + gap);
+    const y = south + Math.floor(index / columns) * (side + gap);
+    return { name: `Zona ${index + 1}`, ring: square(x, y, x + side, y + side) };
+  });
+  // A fixed sequence (a linear congruential generator), so every run draws the same map.
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return seed / 2_147_483_648;
+  };
+  const pointIn = (index: number) => {
+    const [[x0, y0], [x1], , [, y1]] = squares[index % squares.length]!.ring as [LonLat, LonLat, LonLat, LonLat];
+    return { longitude: x0 + random() * (x1 - x0), latitude: y0 + random() * (y1 - y0) };
+  };
+  return {
+    areas: squares,
+    bikes: Array.from({ length: bikes }, (_, index) => ({
+      id: String(2_000_000_000 + index),
+      ...pointIn(index),
+      powerBattery: 15 + Math.floor(random() * 86),
+    })),
+    parkings: Array.from({ length: parkings }, (_, index) => ({
+      id: `P-${100 + index}`,
+      name: `Parqueo ${index + 1}`,
+      ...pointIn(index),
+    })),
   };
 }

@@ -48,14 +48,43 @@ export interface KiruSeedCard {
   isDefault: boolean;
 }
 
-/** The debit card of the accounts, as the card query answers it (without the full number). */
+/** The debit card of the accounts, as the card query answers it. */
 export interface KiruSeedDebitCard {
   /** INACTIVE, ACTIVE, BLOCKED ... */
   status: string;
   type: string;
   holderName: string;
   maskedCardNumber: string;
+  /** Plain; the back end sends it AES-encrypted under the wallet field key. */
+  cardNumber: string;
   priorityAccountCurrency: string;
+  /** The travel notices given for the card, oldest first. */
+  travelNotices?: KiruSeedTravelNotice[];
+  /** A replacement was asked for and its card has not been activated yet. */
+  replacementPending?: boolean;
+}
+
+export interface KiruSeedTravelNotice {
+  from: string;
+  to: string;
+  countries: string[];
+}
+
+/** The operations of the card and PIN screens that can be switched to fail, and how each fails. */
+export type KiruFailingOperation =
+  | 'cardStatus'
+  | 'card'
+  | 'cardActivate'
+  | 'cardSetPriorityAccount'
+  | 'cardChangeStatus'
+  | 'cardReplace'
+  | 'cardRequestTravel'
+  | 'userRedefinePin';
+
+/** A switched failure: the back end's code (empty: an answer whose code has no text) and its message. */
+export interface KiruSwitchedFailure {
+  detail: string;
+  message?: string;
 }
 
 export interface KiruSeedExternalAccount {
@@ -122,6 +151,8 @@ export interface KiruSeed {
   exchangeRate: { buyRate: number; sellRate: number };
   users: Map<string, KiruSeedUser>;
   sinpeHolders: KiruSeedSinpeHolder[];
+  /** Operations switched to fail, for every user, until switched back. */
+  failing: Map<KiruFailingOperation, KiruSwitchedFailure>;
 }
 
 export const KIRU_DEMO_SUB = 'b7139223-4426-473f-ae28-286e5c72a806';
@@ -334,6 +365,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
             type: 'DEBIT',
             holderName: 'VALERIA MORA SOLIS',
             maskedCardNumber: '5310 **** **** 4471',
+            cardNumber: '5310720000094471',
             priorityAccountCurrency: 'CRC',
           },
           externalAccounts: [
@@ -462,6 +494,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
         currency: 'USD',
       },
     ],
+    failing: new Map(),
   };
   // Every balance is kept in whole cents: no amount moved is ever rounded into money.
   for (const user of seed.users.values()) {

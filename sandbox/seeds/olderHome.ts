@@ -91,6 +91,7 @@ export function olderHomeWallet(): KiruSeedUser {
       type: 'DEBIT',
       holderName: 'SOFIA JIMENEZ',
       maskedCardNumber: '5412 75** **** 4321',
+      cardNumber: '5412752083014321',
       priorityAccountCurrency: 'CRC',
     },
     externalAccounts: [],

@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { getTheme } from './colors';
+import { lazySheet } from './lazySheet';
 
 function level(height: number, shadowOpacity: number, shadowRadius?: number): ViewStyle {
   const style: ViewStyle = {
@@ -15,7 +16,7 @@ function level(height: number, shadowOpacity: number, shadowRadius?: number): Vi
 }
 
 /** The six shadow levels, built once when the kit loads (both full palettes share the shadow colour). */
-export const elevation = StyleSheet.create({
+export const elevation = lazySheet({
   elevation02: level(2, 0.12, 2),
   elevation04: level(4, 0.16),
   elevation06: level(6, 0.16, 6),

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { lazySheet } from './lazySheet';
 
 /** Shared layout styles of the kit and the newer screens. */
-export const globals = StyleSheet.create({
+export const globals = lazySheet({
   paddingContainer: { paddingHorizontal: 16, width: '100%' },
 });

@@ -13,6 +13,9 @@ import { KIRU_APP_STACK_ROUTES } from './KiruAppStack';
 import { KIRU_APP_HEADERLESS, KIRU_APP_MAPS, KIRU_APP_ROUTE_NAMES } from './routes';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 const STAND_IN = 'Esta sección todavía no está disponible en esta versión.';
 
@@ -59,12 +62,27 @@ test('a received-money push target opens its receipt with the statement number, 
   await waitFor(() => expect(network.sent.some((it) => it.url.endsWith('/wallet/transactions/000123'))).toBe(true));
 });
 
-test.each([['RECHARGE_ONBOARDING'], ['SEND_MONEY_HOME'], ['QR_HOME']])(
-  'the flow route %s, not built yet, draws the stand-in',
+test.each([['QR_HOME']])('the flow route %s, not built yet, draws the stand-in', async (route) => {
+  await startApp();
+  act(() => navigate(route));
+  await waitFor(() => expect(getCurrentRoute()).toBe(route), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByText(STAND_IN)).toBeTruthy());
+});
+
+test.each([...KIRU_APP_MAPS.recharge, ...KIRU_APP_MAPS.sendMoney].map((route) => [route]))(
+  'the top-up or send-money route %s draws its own screen',
   async (route) => {
     await startApp();
+    // The payment methods open from the method home (the drawer's payment section has a route of that name too).
+    if (route === 'PAYMENT_METHODS') {
+      act(() => navigate('RECHARGE_HOME'));
+      await waitFor(() => expect(getCurrentRoute()).toBe('RECHARGE_HOME'), { timeout: 10_000 });
+    }
     act(() => navigate(route));
-    await waitFor(() => expect(getCurrentRoute()).toBe(route), { timeout: 10_000 });
-    await waitFor(() => expect(screen.getByText(STAND_IN)).toBeTruthy());
+    // The payment methods are a stack of their own: its list is the route shown.
+    const shown = route === 'PAYMENT_METHODS' ? 'MENU_PAYMENT_METHODS' : route;
+    await waitFor(() => expect(getCurrentRoute()).toBe(shown), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('walletScreenLoading')).toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByText(STAND_IN)).toBeNull();
   },
 );

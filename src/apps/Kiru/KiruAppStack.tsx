@@ -7,8 +7,10 @@ import { kiruAppBar } from './components/KiruAppBar';
 import { KIRU_APP_MAPS, type KiruAppParamList } from './routes';
 import { KiruBalanceNavigator } from './screens/Balance/navigator';
 import { KiruHomeNavigator } from './screens/Home/navigator';
-import { KiruQRNavigator, KiruRechargeNavigator, KiruSendMoneyNavigator } from './screens/pendingFlows';
+import { KiruQRNavigator } from './screens/pendingFlows';
 import { KiruReceiptReceiveNavigator } from './screens/ReceiveMoney/navigator';
+import { KiruRechargeNavigator } from './screens/Recharge/navigator';
+import { KiruSendMoneyNavigator } from './screens/SendMoney/navigator';
 import type { RouteMap, RouteMapEntry } from './stackTypes';
 
 const Stack = createNativeStackNavigator<KiruAppParamList>();

@@ -67,7 +67,7 @@ export const KIRU_APP_HEADERLESS: ReadonlySet<string> = new Set([
   r.PAYMENT_METHODS,
 ]);
 
-/** What each screen of the home and the balance is opened with. */
+/** What each screen of the home, the balance and the top-up is opened with. */
 export interface KiruAppParamList {
   [routesKiruAppHome.KIRU_NH_HOME]: undefined;
   [routesKiruAppHome.KIRU_HOME_RECEIPT]: { bankMovement: KiruMovement };
@@ -76,6 +76,14 @@ export interface KiruAppParamList {
   [routesKiruAppBalance.BALANCE_MOVEMENTS_LIST]: { bankList: MovementDayGroup[]; title: string };
   [routesKiruAppBalance.BALANCE_RECEIPT]: { bankMovement: KiruMovement };
   [routesKiruAppBalance.BALANCE_SHARE_RECEIPT]: { bankMovement: KiruMovement };
+  [routesKiruAppRecharge.RECHARGE_ONBOARDING]: undefined;
+  [routesKiruAppRecharge.RECHARGE_HOME]: undefined;
+  /** Who opened the payment methods: "RECHARGE" makes their back icon return to the method home. */
+  [routesKiruAppRecharge.PAYMENT_METHODS]: { route?: string } | undefined;
+  [routesKiruAppRecharge.RECHARGE]: undefined;
+  [routesKiruAppRecharge.RECHARGE_CONFIRMATION]: undefined;
+  [routesKiruAppRecharge.RECHARGE_RECEIPT]: undefined;
+  [routesKiruAppRecharge.RECHARGE_SHARE_RECEIPT]: undefined;
   /** A push message's parameters, unchecked: the screen checks the statement number. */
   [routesKiruAppReceiveMoney.RECEIVE_MONEY]: { params?: { statementNumber?: unknown } } | undefined;
   [route: string]: object | undefined;

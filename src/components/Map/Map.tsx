@@ -74,7 +74,7 @@ export class Map extends PureComponent<MapProps> {
     const { showsUserLocation = true, showWarningStyle = false } = this.props;
     const centre = startCentre(userCoordinates, centerTo);
     if (!centre) return null;
-    const { MapSurface, PictureMarker, DotMarker, PlainMarker, Area, GeoJsonLine } = mapPrimitives;
+    const { MapSurface, PictureMarkers, DotMarker, PlainMarker, Area, GeoJsonLine } = mapPrimitives;
     const line = trace ? planTrace(trace) : null;
     const showUser = isCoordinate(userCoordinates) && !trace;
     return (
@@ -87,17 +87,7 @@ export class Map extends PureComponent<MapProps> {
         style={style}
         testID={testID}
       >
-        {planMarkers(markers).map((marker) => (
-          <PictureMarker
-            key={marker.key}
-            coordinate={marker.coordinate}
-            picture={marker.picture}
-            size={MARKER_SIZE}
-            callout={marker.callout}
-            label={marker.label}
-            testID="mapMarker"
-          />
-        ))}
+        <PictureMarkers markers={planMarkers(markers)} size={MARKER_SIZE} testID="mapMarker" />
         {planGeofences(geoFences).map((area) => (
           <Area
             key={area.key}

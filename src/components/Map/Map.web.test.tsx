@@ -74,6 +74,72 @@ test('the browser map draws the bikes, parkings and areas, and no tiles in a pro
   unmount();
 });
 
+test('the markers follow the list as it changes, and a callout shows its lines as text', () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const bike = (id: string, longitude: number) => ({
+    geometry: { coordinates: [longitude, 9.93] },
+    properties: { icon: 'bike', id, powerBattery: 80 },
+  });
+  const draw = (markers: object[]) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} markers={markers as never} />
+        </div>,
+      ),
+    );
+  const alts = () =>
+    Array.from(container.querySelectorAll('img.leaflet-marker-icon')).map((img) => img.getAttribute('alt'));
+  draw([bike('1', -84.08), bike('<b>2</b>', -84.07)]);
+  expect(alts()).toEqual(['Bici 1', 'Bici <b>2</b>']);
+  const second = container.querySelectorAll('img.leaflet-marker-icon')[1] as HTMLElement;
+  act(() => second.click());
+  const popup = container.querySelector('.leaflet-popup-content') as HTMLElement;
+  expect(popup.textContent).toBe('ID: <b>2</b>80 % de bateria');
+  expect(popup.querySelector('b')).toBeNull();
+  draw([bike('1', -84.08)]);
+  expect(alts()).toEqual(['Bici 1']);
+  act(() => root.unmount());
+});
+
+test('the region the map starts on is reported once it is drawn', () => {
+  const settled = jest.fn();
+  const { unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map centerTo={user} onRegionChangeComplete={settled} />
+    </div>,
+  );
+  expect(settled).toHaveBeenCalledTimes(1);
+  const [centre] = settled.mock.calls[0] as [{ latitude: number; longitude: number }];
+  expect(centre.latitude).toBeCloseTo(user.latitude, 3);
+  expect(centre.longitude).toBeCloseTo(user.longitude, 3);
+  unmount();
+});
+
+test('the warning look tints the map that is already drawn, and goes again', () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const draw = (warning: boolean) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} showWarningStyle={warning} />
+        </div>,
+      ),
+    );
+  const background = () => (container.querySelector('.leaflet-container') as HTMLElement).style.background;
+  draw(false);
+  const plain = background();
+  draw(true);
+  expect(background()).not.toBe(plain);
+  draw(false);
+  expect(background()).toBe(plain);
+  act(() => root.unmount());
+});
+
 test('a trace draws its line and end dots, and hides the user marker', () => {
   const { container, unmount } = renderInPage(
     <div style={{ width: 390, height: 400 }}>

@@ -18,6 +18,7 @@ import type {
   MapPrimitives,
   MapSurfaceProps,
   PictureMarkerProps,
+  PictureMarkersProps,
   PlainMarkerProps,
 } from './mapPrimitivesContract';
 import type { MapStyleRule, MapViewHandle, Region } from './types';
@@ -74,6 +75,25 @@ function PictureMarker({ coordinate, picture, size, callout, label, testID }: Pi
   );
 }
 
+/** The phones' map view draws each marker as an element of its own. */
+function PictureMarkers({ markers, size, testID }: PictureMarkersProps) {
+  return (
+    <>
+      {markers.map((marker) => (
+        <PictureMarker
+          key={marker.key}
+          coordinate={marker.coordinate}
+          picture={marker.picture}
+          size={size}
+          callout={marker.callout}
+          label={marker.label}
+          testID={testID}
+        />
+      ))}
+    </>
+  );
+}
+
 function DotMarker({ coordinate, color, size, testID }: DotMarkerProps) {
   return (
     <Marker coordinate={coordinate} tracksViewChanges={false} anchor={{ x: 0.5, y: 0.5 }} testID={testID}>
@@ -125,6 +145,7 @@ function Line({ coordinates, strokeColor, strokeWidth, testID }: LineProps) {
 export const mapPrimitives: MapPrimitives = {
   MapSurface,
   PictureMarker,
+  PictureMarkers,
   DotMarker,
   PlainMarker,
   Area,

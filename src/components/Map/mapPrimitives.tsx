@@ -17,6 +17,7 @@ const Nothing = () => null;
 export const mapPrimitives: MapPrimitives = {
   MapSurface,
   PictureMarker: Nothing,
+  PictureMarkers: Nothing,
   DotMarker: Nothing,
   PlainMarker: Nothing,
   Area: Nothing,

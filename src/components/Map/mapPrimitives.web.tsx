@@ -20,6 +20,7 @@ import { getPlainEntry } from '@/constants/config';
 import { constants } from '@/constants';
 import type { Picture } from '@/constants/images/types';
 
+import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
 import type {
   AreaProps,
@@ -28,7 +29,9 @@ import type {
   LineProps,
   MapPrimitives,
   MapSurfaceProps,
+  PictureMarkerItem,
   PictureMarkerProps,
+  PictureMarkersProps,
   PlainMarkerProps,
 } from './mapPrimitivesContract';
 import type { Coordinates, MapViewHandle, Region } from './types';
@@ -106,16 +109,27 @@ export function browserMapHandle(map: L.Map): MapViewHandle {
   };
 }
 
+/*
+ * Reports every region the map settles on, its first one included: the map
+ * settles on its starting region while it is created, before any listener
+ * can be added, so that one is reported once the map is ready, as the
+ * phones' map reports the region it first shows.
+ */
 function RegionEvents({ onRegionChangeComplete }: { onRegionChangeComplete?: (region: Region) => void }) {
   const map = useMap();
+  const reported = useRef(false);
+  const latest = useLatest(onRegionChangeComplete);
   useEffect(() => {
-    if (!onRegionChangeComplete) return undefined;
-    const moved = () => onRegionChangeComplete(regionOf(map));
+    const moved = () => latest.current?.(regionOf(map));
     map.on('moveend', moved);
+    if (!reported.current) {
+      reported.current = true;
+      map.whenReady(moved);
+    }
     return () => {
       map.off('moveend', moved);
     };
-  }, [map, onRegionChangeComplete]);
+  }, [map, latest]);
   return null;
 }
 
@@ -149,6 +163,10 @@ function MapSurface({
   const [bounds] = useState(() => boundsOf(initialRegion));
   const warning = customMapStyle.length > 0;
   const background = warning ? WARNING_BACKGROUND : PLAIN_BACKGROUND;
+  // The map's container takes its style once, when it is created: a change of look is put on it here.
+  useEffect(() => {
+    if (leaflet) leaflet.getContainer().style.background = background;
+  }, [leaflet, background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
       <MapContainer
@@ -215,6 +233,95 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
       ) : null}
     </Marker>
   );
+}
+
+/** One Leaflet icon per picture and size, shared by every marker that shows it (found by the picture itself). */
+const iconCache = new globalThis.Map<Picture, globalThis.Map<number, L.Icon>>();
+function sharedIcon(picture: Picture, size: number): L.Icon {
+  let bySize = iconCache.get(picture);
+  if (!bySize) {
+    bySize = new globalThis.Map();
+    iconCache.set(picture, bySize);
+  }
+  let icon = bySize.get(size);
+  if (!icon) {
+    icon = L.icon({
+      iconUrl: pictureUri(picture),
+      iconSize: [size, size],
+      iconAnchor: [size / 2, size],
+      popupAnchor: [0, -size],
+    });
+    bySize.set(size, icon);
+  }
+  return icon;
+}
+
+/** A callout's lines as the popup's content, built when it opens; the lines are text, never markup. */
+function calloutContent(lines: readonly string[]): () => HTMLElement {
+  return () => {
+    const box = document.createElement('div');
+    box.style.textAlign = 'center';
+    box.style.minWidth = '120px';
+    for (const line of lines) {
+      const row = document.createElement('div');
+      row.textContent = line;
+      box.appendChild(row);
+    }
+    return box;
+  };
+}
+
+/** Whether a marker already drawn shows the same thing (the plan is made again at every drawing). */
+const sameMarker = (a: PictureMarkerItem, b: PictureMarkerItem): boolean =>
+  a.picture === b.picture &&
+  a.label === b.label &&
+  a.coordinate.latitude === b.coordinate.latitude &&
+  a.coordinate.longitude === b.coordinate.longitude &&
+  (a.callout ?? []).join('\n') === (b.callout ?? []).join('\n');
+
+/**
+ * The bikes and parkings of a map as one layer the component keeps by hand:
+ * a marker per key, added, moved or dropped as the list changes, with shared
+ * icons and callouts built only when opened. Hundreds of markers cost what
+ * they cost Leaflet itself, with no component of their own each.
+ */
+function PictureMarkers({ markers, size }: PictureMarkersProps) {
+  const map = useMap();
+  const [layer] = useState(() => L.layerGroup());
+  const held = useRef(new globalThis.Map<string, { marker: L.Marker; item: PictureMarkerItem }>());
+
+  useEffect(() => {
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [layer, map]);
+
+  useEffect(() => {
+    const seen = new Set<string>();
+    for (const item of markers) {
+      seen.add(item.key);
+      const before = held.current.get(item.key);
+      if (before && sameMarker(before.item, item)) continue;
+      if (before) layer.removeLayer(before.marker);
+      const marker = L.marker(toLatLng(item.coordinate), {
+        icon: sharedIcon(item.picture, size),
+        alt: item.label,
+        title: item.label,
+        keyboard: true,
+      });
+      if (item.callout) marker.bindPopup(calloutContent(item.callout), { closeButton: false });
+      layer.addLayer(marker);
+      held.current.set(item.key, { marker, item });
+    }
+    for (const [key, { marker }] of held.current) {
+      if (seen.has(key)) continue;
+      layer.removeLayer(marker);
+      held.current.delete(key);
+    }
+  }, [layer, markers, size]);
+
+  return null;
 }
 
 function DotMarker({ coordinate, color, size }: DotMarkerProps) {
@@ -287,6 +394,7 @@ function Line({ coordinates, strokeColor, strokeWidth }: LineProps) {
 export const mapPrimitives: MapPrimitives = {
   MapSurface,
   PictureMarker,
+  PictureMarkers,
   DotMarker,
   PlainMarker,
   Area,

@@ -35,6 +35,22 @@ export interface PictureMarkerProps {
   testID?: string;
 }
 
+/** One picture marker of a set drawn together; `key` tells a marker from the others across drawings. */
+export interface PictureMarkerItem {
+  key: string;
+  coordinate: Coordinates;
+  picture: Picture;
+  callout?: readonly string[];
+  label: string;
+}
+
+/** Many picture markers of one size (the bikes and parkings of a map), drawn as one layer. */
+export interface PictureMarkersProps {
+  markers: readonly PictureMarkerItem[];
+  size: number;
+  testID?: string;
+}
+
 export interface DotMarkerProps {
   coordinate: Coordinates;
   color: string;
@@ -73,6 +89,7 @@ export interface LineProps {
 export interface MapPrimitives {
   MapSurface: ComponentType<MapSurfaceProps>;
   PictureMarker: ComponentType<PictureMarkerProps>;
+  PictureMarkers: ComponentType<PictureMarkersProps>;
   DotMarker: ComponentType<DotMarkerProps>;
   PlainMarker: ComponentType<PlainMarkerProps>;
   Area: ComponentType<AreaProps>;

@@ -25,8 +25,6 @@ const authoredKiruErrorTexts: Readonly<Record<string, string>> = {
   'reload-1': 'Límite de recarga diario excedido.',
   'reload-3': 'El monto de la recarga supera el máximo permitido.',
   'reload-4': 'El monto de la recarga es menor al mínimo permitido.',
-  'cards-1': 'La tarjeta no pertenece al usuario.',
-  'cards-4': 'No pudimos completar el reemplazo de la tarjeta. Intentá de nuevo.',
   'external-6': 'La cuenta de origen no existe.',
   'external-7': 'La cuenta de destino no existe.',
   'external-8': 'La cuenta de origen está inactiva.',
@@ -252,8 +250,6 @@ const authoredKiruErrorTexts: Readonly<Record<string, string>> = {
   '9031': 'La cuenta destino se encuentra cerrada.',
   '9037': 'Se excedió la cantidad de transferencias diarias permitidas.',
   '9038': 'No fue posible procesar la transferencia, por favor intente más tarde.',
-  '10011': 'La tarjeta de débito se encuentra bloqueada.',
-  '10020': 'La tarjeta de débito ya se encuentra activa.',
 };
 
 /**
@@ -294,6 +290,11 @@ const kiru: Readonly<Record<string, string>> = {
   '9035': 'No es posible procesar su transferencia, pues está fuera del horario permitido.',
   '1021': 'La tarjeta de débito se encuentra en un estado que no permite ser modificado.',
   '10010': 'El número de tarjeta que ingresaste no es correcto.',
+  // The debit card's codes, as its screens show them.
+  '10011': 'Las cuentas seleccionadas no pertenecen al titular de la tarjeta.',
+  '10020': 'La tarjeta de débito no existe.',
+  'cards-1': 'La tarjeta no pertenece al cliente.',
+  'cards-4': 'El cliente no tiene tarjeta de crédito registrada.',
   'Email already exists': 'Una cuenta con el correo electrónico ingresado ya existe.',
   ...authoredKiruErrorTexts,
 };

@@ -57,6 +57,7 @@ export {
   Stepper,
   STEPPER_TYPES,
   Tabs,
+  TAG_TYPES,
   Toggle,
   Tooltip,
   typography,

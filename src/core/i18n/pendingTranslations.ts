@@ -21,6 +21,11 @@ export function addTranslations(translations: Translations): void {
   else pending.push(translations);
 }
 
+/** Whether the shared instance exists yet (the translation library has loaded). */
+export function translationsAttached(): boolean {
+  return register !== null;
+}
+
 /** The shared instance, as it is created, takes what was added before it and everything added after. */
 export function attachTranslations(to: Register): void {
   register = to;

@@ -64,6 +64,8 @@ const RULES: { readonly [F in FamilyName]?: Readonly<Record<string, TargetRule>>
     goToRechargeOrOnboarding: withParams,
     goToDepositOrOnboarding: withParams,
     goToCard: withParams,
+    // A delivered card's activation: the back end's message names it, no screen of the app does.
+    goToDebitCardActivationScreen: withParams,
     goToSetupPinOrOnboarding: withParams,
     goToQR: withParams,
     goToServicesPaymentOrOnboarding: { args: ['flag', 'params'] },

@@ -4,19 +4,15 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect } from 'react';
+import { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
-import type { RootState } from '@/store/store';
-import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
 import { ROOT_ROUTES } from './rootRoutes';
-import { preloadSignedOutStack } from './signedOutStack';
 
 const Root = createSwitchNavigator();
 
@@ -44,11 +40,6 @@ export function RootNavigator() {
   const keep = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
     setTopLevelNavigator(container);
   }, []);
-  const store = useStore<RootState>();
-  // Once the boot screen is drawn: a newcomer goes on to the signed-out stack, whose bundle is fetched meanwhile.
-  useEffect(() => {
-    if (!isLoggedAndConfirmed(store.getState())) preloadSignedOutStack();
-  }, [store]);
   return (
     <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE}>
       <LinkingContext.Provider value={LINK_ADDRESSES}>

@@ -67,6 +67,7 @@ jest.mock('@react-navigation/bottom-tabs', () => ({ createBottomTabNavigator: mo
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+// The bike drawer and the second taxi's come with their homes, whose maps are native on a phone.
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
 // The root's own table, required after the mocks above: loading it declares every feature's routes, as the app does.

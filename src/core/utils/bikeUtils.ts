@@ -5,11 +5,12 @@ export function computeTimeSpended(start: number | string): number {
 
 /**
  * The running cost of a trip: `price` per started block of `unitMinutes`, at
- * least one block from the first second. A price that is not a number comes
- * back as it was given.
+ * least one block from the first second. A block length that is no positive
+ * number counts one block, the price itself, never a negative or unreadable
+ * amount. A price that is not a number comes back as it was given.
  */
 export function computeCurrentCost(price: number, unitMinutes: number, seconds: number): number {
-  const counted = Math.ceil(seconds / (60 * unitMinutes));
+  const counted = unitMinutes > 0 ? Math.ceil(seconds / (60 * unitMinutes)) : 1;
   const blocks = Number.isFinite(counted) && counted !== 0 ? counted : 1;
   const cost = price * blocks;
   return typeof price === 'number' && Number.isFinite(cost) ? cost : price;

@@ -111,6 +111,7 @@ describe('bike trip cost', () => {
   test('a block count that cannot be computed counts as one block', () => {
     expect(computeCurrentCost(500, 0, 0)).toBe(500);
     expect(computeCurrentCost(500, Number.NaN, 100)).toBe(500);
+    expect(computeCurrentCost(500, -10, 1_300)).toBe(500);
   });
 
   test('a price that is not a number comes back unchanged', () => {

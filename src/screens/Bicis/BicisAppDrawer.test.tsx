@@ -23,6 +23,7 @@ import { nextTap, NO_TAPS, type TapRun } from './BicisSideMenu/tapRun';
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
 const { actionsAuth } = constants;
 const USER = { userSub: 'sub-1', token: 'id-token', name: 'Valeria', lastname: 'Mora' };
@@ -63,7 +64,7 @@ async function open(user: Record<string, unknown> = USER) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('bicisPending-BICIS_SCAN_1_HOME');
+  await screen.findByTestId('bikeHomeScreen');
   return ref;
 }
 
@@ -173,7 +174,8 @@ describe('the diagnostics panel', () => {
     ).toBeTruthy();
     expect(screen.queryByText(/never shown/)).toBeNull();
     await press('Aceptar');
-    await waitFor(() => expect(screen.queryByText(/USER_POOL_ID/)).toBeNull());
+    // The dialog leaves after its closing fade, which a busy machine stretches past the default second.
+    await waitFor(() => expect(screen.queryByText(/USER_POOL_ID/)).toBeNull(), { timeout: 10_000 });
   });
 
   test('a deployment without the setting has no panel, however the version is tapped', async () => {

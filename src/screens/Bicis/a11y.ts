@@ -4,4 +4,8 @@ export const bicisA11y = {
   MENU: 'Menú',
   BIKES_HOME: 'Inicio de bicis',
   LOGO: 'ZAVI Bicis',
+  PRICE_INFO: 'Precios',
+  /** Followed by the card's number. */
+  DELETE_CARD: 'Eliminar la tarjeta',
+  BACK: 'Regresar',
 } as const;

@@ -8,6 +8,8 @@
 import { constants } from '@/constants';
 import { registerRoutes } from '@/core/navigation/routeRegistry';
 
+import type { BIKE_PARAMS } from './bikeParams';
+
 const { routesBicis: r } = constants;
 
 /** The drawer's routes, in order: the scan wizard (the first), the bike wallet and the trips history. */
@@ -57,6 +59,9 @@ export const BICIS_STACKS: readonly { name: string; routes: readonly string[] }[
 
 type Coordinate = string;
 
+/** The validated bike as the code screen hands it to the unlock screen: every value as text, "" when missing or 0. */
+export type BikeParams = Record<(typeof BIKE_PARAMS)[number], string>;
+
 /**
  * The parameters of the bike routes that carry meaning. `from` "7" and "7.2"
  * put the scan screens in lock mode; `origin` names the route a pass or
@@ -64,8 +69,11 @@ type Coordinate = string;
  */
 export type BicisParamList = {
   [r.BICIS]: { initialLatitude?: Coordinate; initialLongitude?: Coordinate } | undefined;
-  [r.BICIS_SCAN_3_SCAN]: { from?: '7' } | undefined;
-  [r.BICIS_SCAN_3_2_SCAN_MANUAL]: { from?: '7.2' } | undefined;
+  [r.BICIS_SCAN_1_1_ADD_CARD]: { scan?: string } | undefined;
+  [r.BICIS_SCAN_3_SCAN]: { from?: '7'; showPriceInfoModal?: boolean } | undefined;
+  [r.BICIS_SCAN_3_2_SCAN_MANUAL]:
+    { from?: '7.2'; code?: { code: string } | ''; showPriceInfoModal?: boolean } | undefined;
+  [r.BICIS_SCAN_4_CONFIRMATION]: Partial<BikeParams> | undefined;
   [r.LIVE_CHAT]: { profile?: string } | undefined;
 } & Record<string, object | undefined>;
 

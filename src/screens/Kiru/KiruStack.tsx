@@ -70,6 +70,15 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   SetupPinLanding: lazyScreen(lazy(() => import('./SetupPin/SetupPinLanding/SetupPinLandingScreen'))),
   SetupPin: lazyScreen(lazy(() => import('./SetupPin/SetupPin/SetupPinScreen'))),
   SetupPinConfirmation: lazyScreen(lazy(() => import('./SetupPin/SetupPinConfirmation/SetupPinConfirmationScreen'))),
+  KiruCardScreen: lazyScreen(lazy(() => import('./KiruCardScreen/KiruCardScreen'))),
+  BlockCardScreen: lazyScreen(lazy(() => import('./BlockCardScreen/BlockCardScreen'))),
+  CardActivation: lazyScreen(lazy(() => import('./CardActivation/CardActivationScreen'))),
+  ReplaceCard: lazyScreen(lazy(() => import('./ReplaceCard/ReplaceCardScreen'))),
+  AddTravel: lazyScreen(lazy(() => import('./AddTravel/AddTravelScreen'))),
+  AddTravelCountry: lazyScreen(lazy(() => import('./AddTravel/AddTravelCountryScreen'))),
+  AddTravelSuccess: lazyScreen(lazy(() => import('./AddTravel/AddTravelSuccessScreen'))),
+  KiruConfiguration: lazyScreen(lazy(() => import('./KiruConfiguration/KiruConfigurationScreen'))),
+  ChangePin: lazyScreen(lazy(() => import('./ChangePin/ChangePinScreen'))),
   // The older password and code screens of a reset started behind the wallet's gate.
   ConfirmCode: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/ConfirmCode/ConfirmCodeScreen'))),
   Password: lazyScreen(lazy(() => import('@/apps/DudidAra/CodeConfirmation/Password/PasswordScreen'))),
@@ -119,6 +128,41 @@ const SCREENS: Readonly<Record<string, ComponentType>> = {
   QrSendMoneyConfirmation: lazyScreen(
     lazy(() => import('./QrTransfers/QrSendMoneyConfirmation/QrSendMoneyConfirmationScreen')),
   ),
+  ServicePaymentOnboarding: lazyScreen(
+    lazy(() => import('./ServicePayments/Onboarding/ServicePaymentOnboardingScreen')),
+  ),
+  ServicePaymentCategories: lazyScreen(
+    lazy(() => import('./ServicePayments/Categories/ServicePaymentCategoriesScreen')),
+  ),
+  ServicePaymentSelectService: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectService/ServicePaymentSelectServiceScreen')),
+  ),
+  ServicePaymentSelectReferences: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectReferences/ServicePaymentSelectReferencesScreen')),
+  ),
+  ServicePaymentReferenceNumber: lazyScreen(
+    lazy(() => import('./ServicePayments/ReferenceNumber/ServicePaymentReferenceNumberScreen')),
+  ),
+  ServicePaymentBills: lazyScreen(lazy(() => import('./ServicePayments/Bills/ServicePaymentBillsScreen'))),
+  ServicePaymentAmount: lazyScreen(lazy(() => import('./ServicePayments/Amount/ServicePaymentAmountScreen'))),
+  ServicePaymentPrePayReview: lazyScreen(
+    lazy(() => import('./ServicePayments/PrePayReview/ServicePaymentPrePayReviewScreen')),
+  ),
+  SelectPaymentAccount: lazyScreen(
+    lazy(() => import('./ServicePayments/SelectPaymentAccount/SelectPaymentAccountScreen')),
+  ),
+  ServicePaymentSuccessMessage: lazyScreen(
+    lazy(() => import('./ServicePayments/Success/ServicePaymentSuccessMessageScreen')),
+  ),
+  ServicePaymentFavoriteServices: lazyScreen(
+    lazy(() => import('./ServicePayments/Favorites/ServicePaymentFavoriteServicesScreen')),
+  ),
+  KiruOnboardingRequestCard: lazyScreen(lazy(() => import('./SignUp/RequestCard/KiruOnboardingRequestCardScreen'))),
+  KiruOnboardingGetReady: lazyScreen(lazy(() => import('./SignUp/GetReady/KiruOnboardingGetReadyScreen'))),
+  KiruOnboardingIdentity: lazyScreen(lazy(() => import('./SignUp/Identity/KiruOnboardingIdentityScreen'))),
+  KiruOnboardingAddress: lazyScreen(lazy(() => import('./SignUp/Address/KiruOnboardingAddressScreen'))),
+  KiruOnboardingTerms: lazyScreen(lazy(() => import('./SignUp/Terms/KiruOnboardingTermsScreen'))),
+  KiruOnboardingSuccess: lazyScreen(lazy(() => import('./SignUp/Success/KiruOnboardingSuccessScreen'))),
   // The older features' live chat, with the wallet's profile from the route.
   LiveChat: lazyScreen(lazy(() => import('@/components/LiveChat/LiveChat'))),
 };

@@ -11,6 +11,7 @@ import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
 
 import { getNavigationOptions } from './KiruHome/navigationOptions';
+import { CARD_HEADERS } from './components/card/headerOptions';
 import { transferConfirmationOptions, transferStepOptions } from './components/transfer/stepHeader';
 import { qrHeaderOptions } from './QrTransfers/shared/headerOptions';
 import {
@@ -19,6 +20,8 @@ import {
   sendMoneyHeaderOptions,
 } from './SendMoneyContact/headerOptions';
 import { ROUTE_TITLES } from './routeTitles';
+import { SERVICE_PAYMENT_HEADERS } from './ServicePayments/headerOptions';
+import { SIGN_UP_HEADERS } from './SignUp/headerOptions';
 import { MONEY_IN_HEADERS } from './shared/moneyInHeaders';
 
 const { colorsGlobal, routesKiru: r, stringsBicis, stringsKiru } = constants;
@@ -116,6 +119,9 @@ export const SCREEN_OPTIONS: Readonly<Record<string, Options>> = {
     headerLeft: backButton(route),
   }),
   ...MONEY_IN_HEADERS,
+  ...CARD_HEADERS,
+  ...SERVICE_PAYMENT_HEADERS,
+  ...SIGN_UP_HEADERS,
 };
 
 /**

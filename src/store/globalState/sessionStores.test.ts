@@ -7,6 +7,7 @@ import { SUBSCRIPTION_STATUS } from '@/constants/enums/kiruEnums';
 import { useCuentas } from './cuentasStore';
 import type * as CuentasModule from './cuentasStore';
 import type * as SettingsModule from './kiruSettingsStore';
+import type * as TransferModule from './kiruTransferStore';
 import type * as SessionModule from './sessionStores';
 
 /** The value a persisted store keeps in the keychain (inside the storage service's {data} wrapper). */
@@ -19,7 +20,12 @@ function persisted(key: string): unknown {
 
 /** The stores as a new run of the app finds them: fresh modules over the same keychain. */
 function freshRun() {
-  let modules!: { cuentas: typeof CuentasModule; settings: typeof SettingsModule; session: typeof SessionModule };
+  let modules!: {
+    cuentas: typeof CuentasModule;
+    settings: typeof SettingsModule;
+    transfer: typeof TransferModule;
+    session: typeof SessionModule;
+  };
   jest.isolateModules(() => {
     // The run's own copy of the native keychain module, over the same items.
     const secure = jest.requireActual<{ default: Record<string, jest.Mock> }>(
@@ -35,6 +41,7 @@ function freshRun() {
     modules = {
       cuentas: jest.requireActual<typeof CuentasModule>('./cuentasStore'),
       settings: jest.requireActual<typeof SettingsModule>('./kiruSettingsStore'),
+      transfer: jest.requireActual<typeof TransferModule>('./kiruTransferStore'),
       session: jest.requireActual<typeof SessionModule>('./sessionStores'),
     };
   });
@@ -164,7 +171,69 @@ describe('wallet settings store', () => {
   });
 });
 
+/** A top-up half done: its source and amount written, no answer yet. */
+const topUp = {
+  transferType: 'recharge_zavi',
+  amount: '990.00',
+  description: 'Ahorro',
+  appSource: '',
+  origin: {
+    idCard: 'CRC-0001-8842',
+    cardName: 'Cuenta Colones',
+    cardDescription: '350000',
+    currency: '₡',
+    internal: { accountId: 'CRC-0001-8842', productId: '1', balanceAvailable: 350000 },
+  },
+};
+
+describe('transfer record', () => {
+  test('a record equal to the current one, nested parts included, wakes no screen and writes nothing', async () => {
+    const { kiruTransferStore, KIRU_TRANSFER_DATA } = freshRun().transfer;
+    await kiruTransferStore.actions.setKiruTransferdata(topUp);
+    await settle();
+    keychain.delete(KIRU_TRANSFER_DATA);
+    const woken = jest.fn();
+    const stop = kiruTransferStore.subscribe(woken);
+    await kiruTransferStore.actions.setKiruTransferdata({ ...topUp, origin: { ...topUp.origin } });
+    await settle();
+    stop();
+    expect(woken).not.toHaveBeenCalled();
+    expect(keychain.has(KIRU_TRANSFER_DATA)).toBe(false);
+  });
+
+  test('a writer replaces the whole record: fields it leaves out are gone', async () => {
+    const { kiruTransferStore } = freshRun().transfer;
+    await kiruTransferStore.actions.setKiruTransferdata(topUp);
+    const { origin: _origin, ...withoutOrigin } = topUp;
+    await kiruTransferStore.actions.setKiruTransferdata(withoutOrigin);
+    expect(kiruTransferStore.state).toEqual(withoutOrigin);
+  });
+
+  test('after a restart in the middle of a top-up the record is still there, under "KIRU"', async () => {
+    const first = freshRun().transfer;
+    await first.kiruTransferStore.actions.setKiruTransferdata(topUp);
+    await settle();
+    expect(persisted('KIRU')).toEqual(topUp);
+
+    // The reader waits for the restore: a step opened first thing after the restart reads the stored record.
+    const [read] = freshRun().transfer.kiruTransferDataDecoupled();
+    await expect(read()).resolves.toEqual(topUp);
+  });
+});
+
 describe('sign-out', () => {
+  test('the last transfer is forgotten, and "KIRU" rewritten with a fresh record', async () => {
+    const { transfer, session } = freshRun();
+    await transfer.kiruTransferStore.actions.setKiruTransferdata({
+      ...topUp,
+      internalResponse: { rrnTransactionId: 'a1b2c3', lastUpdateDate: '2024-05-01T10:00:00.000Z' },
+    });
+    await session.resetSessionStores();
+    await settle();
+    expect(transfer.kiruTransferStore.state).toEqual(transfer.initialKiruTransferData());
+    expect(persisted('KIRU')).toEqual(transfer.initialKiruTransferData());
+  });
+
   test('both stores go back to their initial state, in memory and in the keychain', async () => {
     const { cuentas, settings, session } = freshRun();
     await cuentas.cuentasStore.actions.setCuentasProducts([crc, usd]);

@@ -39,6 +39,13 @@ export * as kiruPinQueries from './pin/queries';
 export * as kiruPinThunks from './pin/thunks';
 export * as kiruPinSelectors from './pin/selectors';
 
+export * as kiruServicesActions from './services/actions';
+export * as kiruServicesQueries from './services/queries';
+export * as kiruServicesThunks from './services/thunks';
+export * as kiruServicesSelectors from './services/selectors';
+export type * from './services/records';
+export { BILL_TO_PAY_FIELDS } from './services/records';
+
 export * as kiruQrActions from './qr/actions';
 export * as kiruQrThunks from './qr/thunks';
 export * as kiruQrSelectors from './qr/selectors';

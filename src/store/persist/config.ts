@@ -22,7 +22,7 @@ const CONFIGURED: readonly (string | undefined)[] = [
   reducersNameKiru.KIRU_CONTACTS,
 ];
 
-/** Never stored: these hold what must not outlive the run (identity documents, PIN, account data). */
+/** Never stored: these hold what must not outlive the run (identity documents, PIN, account data, card number). */
 export const EXCLUDED_SLICES: readonly string[] = [
   'navigation',
   reducersNameKiru.KIRU_ONBOARDING_IN_MEMORY,
@@ -30,6 +30,7 @@ export const EXCLUDED_SLICES: readonly string[] = [
   reducersNameKiru.KIRU_USER,
   reducersNameKiru.KIRU_PIN,
   reducersNameKiru.KIRU_CONFIG,
+  reducersNameKiru.KIRU_CARD,
 ];
 
 /** The slices actually stored: in the kept list and not excluded. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
@@ -7,6 +7,7 @@ import type { LogoName } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import { Logo } from '../Logo/Logo';
 import { useStatusBarInset } from './statusBarInset';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface AppBarIcon {
   name: IconName;
@@ -41,7 +42,7 @@ export interface AppBarProps {
 }
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     appBar__outer: { backgroundColor: palette.primary },
     appBar__container: {
       flexDirection: 'row',

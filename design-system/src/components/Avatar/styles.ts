@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     avatar__container: { flexDirection: 'row' },
     avatar__container__text: {
       alignItems: 'center',

@@ -1,11 +1,12 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../animation/nativeDriver';
 import { themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { Icon } from '../Icon/Icon';
 import { Ribbon } from '../Ribbon/Ribbon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface BackdropRibbon {
   type?: string;
@@ -29,7 +30,7 @@ export interface BackdropProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     backdrop__layer: { flex: 1 },
     backdrop__overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.overlay },
     backdrop__sheet: {

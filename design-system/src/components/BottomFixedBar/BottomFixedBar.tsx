@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { BOTTOM_FIXED_BAR_TYPES, BUTTON_TYPES } from '../../types/tables';
 import { Button } from '../Button/Button';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface BottomFixedBarProps {
   /** "DEFAULT" (one button) or "TWO_BUTTONS". */
@@ -24,7 +25,7 @@ export interface BottomFixedBarProps {
 }
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     bottomFixedBar__outer: { flex: 1 },
     bottomFixedBar__column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
     bottomFixedBar__bar: {

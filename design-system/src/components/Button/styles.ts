@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     button__container: {
       minHeight: 56,
       width: '100%',

@@ -5,12 +5,12 @@ import {
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface CardProps {
   onPress?: () => void;
@@ -29,7 +29,7 @@ export interface CardProps {
 const noop = () => undefined;
 
 const getStyles = themedStyles(({ palette, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     card__container: {
       minHeight: 150,
       width: '100%',

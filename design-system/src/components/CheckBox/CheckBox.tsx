@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { type FlexAlignType, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type FlexAlignType, type GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 
 import { paletteOf } from '../../theme/themedStyles';
 import { SELECTORS } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import { selectorColor } from './selectorColor';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface CheckBoxProps {
   selected?: boolean;
@@ -22,7 +23,7 @@ export interface CheckBoxProps {
 
 const noop = () => undefined;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   checkBox__touch: { flexDirection: 'row', alignItems: 'center', flexBasis: 20 },
   checkBox__row: { flexDirection: 'row' },
   checkBox__content: { flex: 1, marginLeft: 10 },

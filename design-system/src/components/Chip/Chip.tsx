@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import {
-  type GestureResponderEvent,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface ChipProps {
   label?: string;
@@ -26,7 +19,7 @@ export interface ChipProps {
 const noop = () => undefined;
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     chip__container: { flexDirection: 'row' },
     chip__pill: {
       borderRadius: 16,

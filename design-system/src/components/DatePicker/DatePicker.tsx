@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteOf } from '../../theme/themedStyles';
 import { INPUT_TYPES, type InputType } from '../../types/tables';
 import { type FocusEvent, Input } from '../Input/Input';
 import { type DateChange, shapeDate } from './shapeDate';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface DatePickerProps {
   /** Parts separated by "/"; each part's length is its number of digits. */
@@ -26,7 +27,7 @@ export interface DatePickerProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   datePicker__holder: { minWidth: 136, width: undefined, alignSelf: 'flex-start' },
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { Dialog, type DialogProps } from './Dialog';
 
@@ -112,6 +112,26 @@ describe('Dialog', () => {
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Cerrar sesión')).toBeTruthy();
   });
+
+  type Step = (dialog: { ref: ReturnType<typeof createRef<Dialog>>; draw: (visible?: boolean) => void }) => void;
+  test.each<[string, Step, Step]>([
+    ['by its visible property', ({ draw }) => draw(true), ({ draw }) => draw(false)],
+    ['by show and hide', ({ ref }) => ref.current?.show('Hubo un error'), ({ ref }) => void ref.current?.hide()],
+  ])(
+    'shown %s: no modal before the first showing, then one that stays to fade out as it closes',
+    (_case, open, close) => {
+      const ref = createRef<Dialog>();
+      const element = (visible?: boolean) => <Dialog ref={ref} primaryLabel="Aceptar" visible={visible} />;
+      render(element());
+      const dialog = { ref, draw: (visible?: boolean) => screen.rerender(element(visible)) };
+      const modal = () => screen.UNSAFE_queryByType(Modal);
+      expect(modal()).toBeNull();
+      act(() => open(dialog));
+      expect(modal()?.props.visible).toBe(true);
+      act(() => close(dialog));
+      expect(modal()?.props.visible).toBe(false);
+    },
+  );
 
   test('texts that are not texts are not drawn', () => {
     const ref = mount();

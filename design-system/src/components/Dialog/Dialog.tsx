@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { globals } from '../../theme/globals';
 import { themedStyles } from '../../theme/themedStyles';
@@ -7,6 +7,7 @@ import { BUTTON_TYPES } from '../../types/tables';
 import { shallowEqual } from '../../utils/shallowEqual';
 import { Button } from '../Button/Button';
 import { Divider } from '../Divider/Divider';
+import { lazySheet } from '../../theme/lazySheet';
 
 /** The properties one showing may override. */
 export interface DialogOptions {
@@ -40,12 +41,14 @@ interface DialogState {
   visible: boolean;
   rawMessage: string | undefined;
   options: DialogOptions;
+  /** Shown once already: from then on the modal stays mounted, so it fades out as it hides. */
+  drawn: boolean;
 }
 
 const INITIAL_OPTIONS: DialogOptions = Object.freeze({ theme: '', primaryLabel: '', secondaryLabel: '' });
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     dialog__outer: { flex: 1, backgroundColor: palette.overlay, alignItems: 'center', justifyContent: 'center' },
     dialog__box: {
       width: 312,
@@ -98,7 +101,12 @@ export class Dialog extends Component<DialogProps, DialogState> {
     visible: false,
     rawMessage: undefined,
     options: INITIAL_OPTIONS,
+    drawn: false,
   };
+
+  static getDerivedStateFromProps(props: DialogProps, state: DialogState): Partial<DialogState> | null {
+    return props.visible === true && !state.drawn ? { drawn: true } : null;
+  }
 
   override shouldComponentUpdate(nextProps: DialogProps, nextState: DialogState): boolean {
     return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
@@ -112,6 +120,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
       rawMessage: typeof rawMessage === 'string' ? rawMessage : undefined,
       options: options ?? INITIAL_OPTIONS,
       visible: true,
+      drawn: true,
     });
   };
 
@@ -141,6 +150,9 @@ export class Dialog extends Component<DialogProps, DialogState> {
   }
 
   override render(): ReactNode {
+    // Nothing before the first showing: a screen that holds a dialog for later builds neither its modal nor its
+    // styles as it first draws (a closed modal draws nothing anyway).
+    if (!this.state.drawn) return null;
     const config = this.effective();
     const {
       theme = '',

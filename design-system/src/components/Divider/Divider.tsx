@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface DividerProps {
   /** Caption under the rule. */
@@ -15,7 +16,7 @@ export interface DividerProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     divider__container: { width: '100%' },
     divider__line: { width: '100%', borderWidth: 1, borderColor: palette.primary30 },
     divider__title: { ...type.captionRegular, color: palette.primary50, paddingLeft: '5%', marginTop: 10 },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
@@ -9,6 +9,7 @@ import { Avatar } from '../Avatar/Avatar';
 import { Icon } from '../Icon/Icon';
 import { Logo } from '../Logo/Logo';
 import { DrawerItem } from './DrawerItem';
+import { lazySheet } from '../../theme/lazySheet';
 
 /** What the drawer needs of the drawer navigator's content properties. */
 export interface DrawerNavigation {
@@ -53,7 +54,7 @@ const NO_METRICS: Metrics = {
 };
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     drawer__panel: { flex: 1, backgroundColor: palette.primary },
     drawer__close: {
       width: '100%',

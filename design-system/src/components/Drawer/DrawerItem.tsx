@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { Icon } from '../Icon/Icon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface DrawerItemProps {
   onPress?: () => void;
@@ -16,7 +17,7 @@ export interface DrawerItemProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     drawerItem__row: { flexDirection: 'row', height: 48, width: '100%', alignItems: 'center' },
     drawerItem__row__active: {
       width: '90%',

@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import { Icon } from '../Icon/Icon';
 import type { FocusEvent } from '../Input/Input';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface FinderProps {
   label?: string;
@@ -23,7 +24,7 @@ export interface FinderProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     finder__container: { width: '100%' },
     finder__label: { ...type.bodyBold, color: palette.text, marginBottom: 8 },
     finder__holder: {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { paletteOf, styleByValue } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { glyphFor } from './glyphs';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface IconProps {
   /** Glyph name, a value of `ICONS`; without one nothing is drawn. */
@@ -40,7 +41,7 @@ function resolveHitSlop(hitSlop: unknown): Insets | undefined {
 }
 
 // The glyph's box uses no palette colour, so one style set serves every theme.
-const styles = StyleSheet.create({
+const styles = lazySheet({
   icon__container: { alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 /**
  * The look the kit's fields share: a bold label, a 48-dp holder with a 2-dp border coloured by state,
  * and a caption. The state-named styles end in the `INPUT_TYPES` values.
  */
 export const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     input__container: { width: '100%' },
     input__label: { ...type.bodyBold, marginBottom: 8 },
     input__label__default: { color: palette.text },

@@ -1,10 +1,11 @@
 import { memo, type ReactNode, useState } from 'react';
-import { StyleSheet, type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import { INPUT_TYPES, type InputType } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import type { FocusEvent } from '../Input/Input';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface InputPasswordProps {
   type?: InputType | string;
@@ -32,7 +33,7 @@ export interface InputPasswordProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     inputPassword__container: { width: '100%' },
     inputPassword__label: { ...type.bodyBold, marginBottom: 8 },
     inputPassword__label__default: { color: palette.text },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import { INPUT_TYPES, type InputType } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface InputPasswordItemProps {
   /** The rule's text. */
@@ -14,7 +15,7 @@ export interface InputPasswordItemProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     inputPasswordItem__row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     inputPasswordItem__dot: {
       width: 9,

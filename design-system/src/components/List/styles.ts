@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 /** One style table for the list family, built once per palette. */
 export const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     list__container: { flex: 1, flexDirection: 'column' },
 
     listRow__container: {

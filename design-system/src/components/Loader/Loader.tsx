@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../animation/nativeDriver';
 import { paletteOf, themedStyles } from '../../theme/themedStyles';
 import { LOADER_TYPES } from '../../types/tables';
 import { ProgressArc } from './ProgressArc';
+import { lazySheet } from '../../theme/lazySheet';
 
 export type LoaderType = (typeof LOADER_TYPES)[keyof typeof LOADER_TYPES];
 
@@ -25,7 +26,7 @@ export interface LoaderProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     loader__track: { width: '100%', height: 8, backgroundColor: palette.primary30 },
     loader__bar: { position: 'absolute', top: 0, left: 0, height: 8, backgroundColor: palette.secondary },
     loader__circular: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { paletteOf, styleByValue } from '../../theme/themedStyles';
 import type { LogoName } from '../../types/tables';
 import { LOGO_ARTWORK } from './logoArtwork';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface LogoProps {
   /** Logo name, a value of `LOGOS`; without one nothing is drawn. */
@@ -39,7 +40,7 @@ const EXTRA_WIDTH = 214;
 
 const boxWidth = styleByValue((width: number) => ({ width }));
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   logo__container: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
 

@@ -1,7 +1,8 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { elevation } from '../../theme/elevation';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface MenuHandle {
   show(): void;
@@ -31,7 +32,7 @@ interface Anchor {
   height: number;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // As large as the trigger, so the menu opens against the trigger itself.
   menu__anchor: { alignSelf: 'flex-start' },
   menu__backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface MenuDividerProps {
   theme?: string;
 }
 
 const getStyles = themedStyles(({ palette }) =>
-  StyleSheet.create({
+  lazySheet({
     menuDivider__line: { flex: 1, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.primary30 },
   }),
 );

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { type GestureResponderEvent, Text, TouchableHighlight, View } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import type { IconName } from '../../types/icons';
 import { Icon } from '../Icon/Icon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface MenuItemProps {
   text?: string;
@@ -16,7 +17,7 @@ export interface MenuItemProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) => ({
-  sheet: StyleSheet.create({
+  sheet: lazySheet({
     menuItem__container: {
       flexDirection: 'row',
       backgroundColor: palette.white,

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface OptionListEntry {
   key: string;
@@ -20,7 +21,7 @@ export interface OptionListProps {
 }
 
 const getStyles = themedStyles(({ palette }) =>
-  StyleSheet.create({
+  lazySheet({
     optionList__backdrop: {
       flex: 1,
       backgroundColor: palette.overlay,

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
-  StyleSheet,
   type StyleProp,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 import { themedStyles } from '../../theme/themedStyles';
 import { BUTTON_TYPES, PIN } from '../../types/tables';
 import { Button } from '../Button/Button';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface PinProps {
   /** "CODE" gives 4 large cells; anything else 6 small ones. */
@@ -39,7 +39,7 @@ export interface PinProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     pin__container: { width: '100%' },
     pin__label: { ...type.bodyBold, color: palette.text, marginBottom: 16 },
     pin__label__error: { color: palette.error },

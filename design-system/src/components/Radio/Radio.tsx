@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type GestureResponderEvent, TouchableOpacity, View } from 'react-native';
 
 import { paletteOf } from '../../theme/themedStyles';
 import { SELECTORS } from '../../types/tables';
 import { selectorColor } from '../CheckBox/selectorColor';
 import { Icon } from '../Icon/Icon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface RadioProps {
   selected?: boolean;
@@ -20,7 +21,7 @@ export interface RadioProps {
 
 const noop = () => undefined;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   radio__container: { flexDirection: 'row' },
   radio__touch: { flexDirection: 'row', alignItems: 'center' },
   radio__icon: { marginRight: 11 },

@@ -7,7 +7,6 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
   Pressable,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -18,6 +17,7 @@ import type { IconName } from '../../types/icons';
 import { BUTTONS, RIBBONS } from '../../types/tables';
 import { shallowEqual } from '../../utils/shallowEqual';
 import { Icon } from '../Icon/Icon';
+import { lazySheet } from '../../theme/lazySheet';
 
 export type RibbonType = (typeof RIBBONS)[keyof typeof RIBBONS];
 
@@ -83,7 +83,7 @@ const HIDDEN_Y = -300;
 const DRAG_SLOP = 20;
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     ribbon__container: {
       flexDirection: 'row',
       width: '100%',

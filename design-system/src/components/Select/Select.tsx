@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { INPUT_TYPES, type InputType } from '../../types/tables';
 import { Icon } from '../Icon/Icon';
 import { OptionList } from '../OptionList/OptionList';
 import { showOptionSheet } from '../OptionList/optionSheet';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface SelectOption {
   label: string;
@@ -32,7 +33,7 @@ export interface SelectProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     select__label: { ...type.bodyBold, marginBottom: 8 },
     select__label__default: { color: palette.text },
     select__label__error: { color: palette.error },

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../animation/nativeDriver';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface ShimmerProps {
   /** Colour the highlight that runs across the shapes. */
@@ -49,7 +50,7 @@ export function Shimmer({ highlight, children }: ShimmerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   shimmer: { overflow: 'hidden', alignSelf: 'flex-start' },
   shimmer__band: { position: 'absolute', top: 0, bottom: 0, left: 0, opacity: 0.6 },
 });

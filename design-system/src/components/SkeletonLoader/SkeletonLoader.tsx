@@ -1,9 +1,10 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getTheme } from '../../theme/colors';
 import { SKELETON_COLORS, SKELETON_TYPES } from '../../types/tables';
 import { Shimmer } from './Shimmer';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface SkeletonLoaderProps {
   isLoading?: boolean;
@@ -24,7 +25,7 @@ const COLOURS: Record<string, { shape: string; highlight: string } | undefined> 
   [SKELETON_COLORS.DARK]: { shape: palette.primary70, highlight: palette.primary },
 };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   skeleton__bar: { borderRadius: 2 },
   skeleton__text: { width: 150, height: 16 },
   skeleton__gap14: { height: 14 },

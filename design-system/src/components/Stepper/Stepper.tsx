@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { STEPPERS } from '../../types/tables';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface StepperProps {
   /** "LINEAR" or "DOTS". */
@@ -15,7 +16,7 @@ export interface StepperProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     stepper__track: { width: '100%', height: 8, borderRadius: 4, backgroundColor: palette.primary30 },
     stepper__bar: { height: 8, borderRadius: 4, backgroundColor: palette.secondary },
     stepper__texts: {

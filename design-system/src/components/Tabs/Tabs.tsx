@@ -7,13 +7,13 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { TABS_TYPES } from '../../types/tables';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface TabEntry {
   key: string;
@@ -41,7 +41,7 @@ export interface TabsProps {
 const NARROW_SCREEN = 360;
 
 const getStyles = themedStyles(({ palette, type, elevation }) =>
-  StyleSheet.create({
+  lazySheet({
     tabs__container: { flex: 1, overflow: 'hidden' },
     tabs__barHolder: { ...elevation.elevation04, backgroundColor: palette.white, zIndex: 10 },
     tabs__bar: {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { TAG_TYPES, type TagType } from '../../types/tables';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface TagProps {
   label?: string;
@@ -14,7 +15,7 @@ export interface TagProps {
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     tag__container: { flexDirection: 'row' },
     tag__pill: {
       borderRadius: 16,

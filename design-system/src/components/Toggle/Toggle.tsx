@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Switch, View, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { thumbColors } from './thumbColors';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface ToggleProps {
   checked?: boolean;
@@ -18,7 +19,7 @@ export interface ToggleProps {
 }
 
 const getStyles = themedStyles(({ palette }) => ({
-  layout: StyleSheet.create({
+  layout: lazySheet({
     toggle__container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   }),
   track: { false: palette.primary40, true: palette.secondary50 },

@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { themedStyles } from '../../theme/themedStyles';
+import { lazySheet } from '../../theme/lazySheet';
 
 export interface TooltipProps {
   text: string;
@@ -24,7 +25,7 @@ const MAX_TEXT_WIDTH = 150;
 const GAP = 10;
 
 const getStyles = themedStyles(({ palette, type }) =>
-  StyleSheet.create({
+  lazySheet({
     tooltip__container: { position: 'relative' },
     tooltip__anchor: { alignSelf: 'flex-start' },
     tooltip__bubble: {

@@ -55,6 +55,19 @@ test('the last phone shows prefilled, the sign-in waits for a password, and the 
   expect(signInDisabled()).toBe(false);
 });
 
+test('the sign-in is refused from the first draw, also while the first change is being checked', async () => {
+  await signInScreen();
+  expect(signInDisabled()).toBe(true);
+  // Drawn before the form's rules have answered (they answer in a later turn): the change is not yet checked.
+  act(() => {
+    fireEvent.changeText(passwordField(), 'x'.repeat(99));
+  });
+  expect(signInDisabled()).toBe(true);
+  await act(async () => undefined);
+  // Checked: still no phone, and a password over 98 characters.
+  expect(signInDisabled()).toBe(true);
+});
+
 test("the keyboard's return (Enter) signs in as the button does, and only when the button could", async () => {
   await signInScreen({ lastPhone: '12345678' });
   await act(async () => fireEvent(passwordField(), 'submitEditing'));

@@ -19,7 +19,7 @@ import {
 
 import { Loader } from '../components/Loader/Loader';
 import { Biometrics } from './Biometrics/Biometrics';
-import { type LoginValues, userPasswordSchema } from './loginSchema';
+import { type LoginValues, UNTOUCHED_ERRORS, userPasswordSchema } from './loginSchema';
 import { getStyles } from './styles';
 import { type LoginRouteParams, useLoginScreen } from './useLoginScreen';
 
@@ -47,10 +47,10 @@ export default function LoginScreen() {
         </View>
         <Formik<LoginValues>
           initialValues={login.initialValues}
+          initialErrors={UNTOUCHED_ERRORS}
           validationSchema={userPasswordSchema}
           onSubmit={login.onSubmit}
           enableReinitialize
-          validateOnMount
         >
           {({ values, isValid, dirty, setFieldValue, submitForm }) => {
             // The keyboard's return (Enter in the browser) signs in as the button does, when the button could.

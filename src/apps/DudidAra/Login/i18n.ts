@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { screenTexts } from '@/core/i18n/screenTexts';
 
 /** The sign-in texts; the fraud-protection service reads the blocked-account ones too. */
 export const loginDudidAra = {
@@ -51,4 +51,5 @@ export const LOGIN_KEYS = Object.freeze({
 /** Analytics event of a successful sign-in. */
 export const LOGIN_SUCCESSFUL = 'login_successful';
 
-export default i18n({ 'es-CR': { loginDudidAra } });
+// The screen a newcomer waits for draws its texts before the translation library has loaded.
+export default screenTexts({ 'es-CR': { loginDudidAra } });

@@ -5,11 +5,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { constants } from '@/constants';
 import { NavigationService } from '@/core/navigation';
 import { Header, RIBBON_TYPES, showAlert } from '@/core/overlays';
+import { afterPaint } from '@/core/ui/afterPaint';
 
 import { goToPasswordStep1 } from '../navigation/recovery';
 import { authRoutes } from '../navigation/routes';
 import texts from './i18n';
-import type { LoginValues } from './loginSchema';
+import { type LoginValues, userPasswordSchema } from './loginSchema';
 import { useLogin } from './useLogin';
 
 const PHONE_LENGTH = 8;
@@ -72,6 +73,9 @@ export function useLoginScreen({
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The form's rules are first checked at the first change; built once the screen is on view, not before it.
+  useEffect(() => afterPaint(() => void userPasswordSchema()), []);
 
   // No header here: ribbons open right under the status bar.
   useFocusEffect(useCallback(() => Header.setStatusBarHeight(), []));

@@ -174,7 +174,7 @@ describe('the payment-methods list', () => {
     fireEvent.press(radio('Mastercard'));
     fireEvent.press(changeCard()!);
     await waitFor(() => expect(ribbons).toEqual([expect.objectContaining({ type: 'error' })]));
-    expect(ribbons[0]).toMatchObject({ label: 'La tarjeta no pertenece al usuario.', title: undefined });
+    expect(ribbons[0]).toMatchObject({ label: 'La tarjeta no pertenece al cliente.', title: undefined });
     expect(radio('Mastercard').props.accessibilityState).toMatchObject({ selected: true });
     expect(isDisabled(changeCard()!)).toBe(false);
   });

@@ -1,7 +1,8 @@
+import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/constants';
-import { Exception, safePromise } from '@/core/errors';
+import { Exception, safePromise, type SafePromiseResult } from '@/core/errors';
 import { showErrorAlert } from '@/core/overlays';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import { HttpService } from '@/store/http';
@@ -12,6 +13,28 @@ const { apiKiru } = constants;
 export interface KiruBalance {
   balance?: number;
   [field: string]: unknown;
+}
+
+/**
+ * One read of the wallet balance from the source the user's new-API switch
+ * names now (read afresh each time: the apps load may have switched it): the
+ * new wallet API answers the record as its body, the wallet endpoint under
+ * `result`. Never rejects; `balance` is absent after a failure or an answer
+ * without a record.
+ */
+export async function readKiruBalance(): Promise<{
+  envelope: SafePromiseResult<AxiosResponse<unknown>>;
+  balance?: KiruBalance;
+}> {
+  const newApi = await kiruSettingsStore.actions.getKiruNewApiState();
+  const envelope = await safePromise(
+    HttpService.GET<unknown>(newApi ? apiKiru.KIRU_BALANCE : apiKiru.KIRU_WALLET_CARD_BALANCE),
+    { quietException: false, shouldLogIncident: false },
+    true,
+  );
+  const data = envelope.result?.data as { result?: unknown } | undefined;
+  const record = (newApi ? data : data?.result) as KiruBalance | undefined;
+  return { envelope, balance: record && typeof record === 'object' ? record : undefined };
 }
 
 /**
@@ -45,13 +68,7 @@ export function useGetKiruBalance() {
     setIsLoading(true);
     setError(undefined);
     setFailed(false);
-    // Read afresh each time: the apps load may have switched it since.
-    const newApi = await kiruSettingsStore.actions.getKiruNewApiState();
-    const answer = await safePromise(
-      HttpService.GET<unknown>(newApi ? apiKiru.KIRU_BALANCE : apiKiru.KIRU_WALLET_CARD_BALANCE),
-      { quietException: false, shouldLogIncident: false },
-      true,
-    );
+    const { envelope: answer, balance } = await readKiruBalance();
     if (live()) setIsLoading(false);
     if (answer.error && live()) setFailed(true);
     if (answer.error && answer.errorText) {
@@ -59,9 +76,6 @@ export function useGetKiruBalance() {
       showErrorAlert(answer.errorText);
       throw new Exception(answer.error, { quietException: false, shouldLogIncident: true });
     }
-    const data = answer.result?.data as { result?: unknown } | undefined;
-    const record = (newApi ? data : data?.result) as KiruBalance | undefined;
-    const balance = record && typeof record === 'object' ? record : undefined;
     if (live()) setBalanceKiru(balance);
     return balance;
   }, []);

@@ -7,7 +7,7 @@ import { KIRU_APP_HEADERLESS, KIRU_APP_MAPS } from '../routes';
 import type { RouteMap } from '../stackTypes';
 
 /*
- * The recharge, send-money and QR flows of the app are not part of this
+ * The QR flow of the app are not part of this
  * version yet: their routes are declared and mounted, and each draws the
  * shared stand-in, so every way into them opens a screen that says so.
  */
@@ -29,6 +29,4 @@ const pendingMap = (routes: readonly string[]): RouteMap =>
     ]),
   );
 
-export const KiruSendMoneyNavigator = pendingMap(KIRU_APP_MAPS.sendMoney);
 export const KiruQRNavigator = pendingMap(KIRU_APP_MAPS.qr);
-export const KiruRechargeNavigator = pendingMap(KIRU_APP_MAPS.recharge);

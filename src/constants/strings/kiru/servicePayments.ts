@@ -10,6 +10,9 @@ const authoredKiruServicePaymentTexts = {
  * top-ups with their amount bounds, and the success screen.
  */
 export const kiruServicePaymentStrings = {
+  // The first-time introduction
+  ONBOARDING_SERVICE_PAYMENT_FIRST_TIME_DESCRIPTION:
+    'Desde REZoVederor podés pagar tus facturas pendientes de distintos servicios como teléfono, electricidad, agua y cable.',
   // Navigation
   SERVICE_PAYMENT_HEADER: 'Pagar servicios',
   SERVICE_PAYMENT_TITLE: '¿Desde dónde querés pagar?',

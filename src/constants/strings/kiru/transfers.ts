@@ -5,8 +5,6 @@ import type { StringTable } from '../types';
 const authoredKiruTransferTexts = {
   ONBOARDING_MONEY_FIRST_TIME_DESCRIPTION:
     'Enviá dinero desde tu Kiru o tus cuentas ZAVi a quien querás, de forma rápida y segura.',
-  ONBOARDING_SERVICE_PAYMENT_FIRST_TIME_DESCRIPTION:
-    'Pagá las facturas pendientes de teléfono, electricidad, agua y cable desde el app.',
   MY_BALANCES_SINCE_COLON_CARD: 'desde tu tarjeta REZoVederor colones\na tu tarjeta REZoVederor dólares.',
   MY_BALANCES_SINCE_DOLLAR_CARD: 'desde tu tarjeta REZoVederor dólares\na tu tarjeta REZoVederor colones.',
   MY_BALANCES_FROM_KIRU_TO_COLON: 'desde tu Kiru\na tu tarjeta REZoVederor colones.',

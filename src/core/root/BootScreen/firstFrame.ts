@@ -54,17 +54,7 @@ const firstScreenFrame = new Frame();
 /** Whether the first screen is the one after the boot screen (a newcomer's start), not the boot screen. */
 let firstScreenAfterBoot = false;
 
-/** Runs `then` once the frame being drawn has been painted; answers the cancel. */
-export function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+export { afterPaint } from '@/core/ui/afterPaint';
 
 /**
  * The user waits for the screen the boot hands over to, not the boot screen

@@ -14,7 +14,7 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
-import { signedOutStackReady } from '../signedOutStack';
+import { preloadSignedOutStack, signedOutStackReady } from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -85,6 +85,9 @@ export function useBootScreen(): { shouldShowUpdate: boolean; answered: boolean 
 
   useEffect(() => {
     let mounted = true;
+    // A newcomer's signed-out stack is asked for first, then the back end: the bundle arrives with the answer
+    // rather than after it (asking the back end takes the page's thread a while under a slow processor).
+    if (!isLoggedAndConfirmed(store.getState())) preloadSignedOutStack();
     void (async () => {
       const answer = await store.dispatch(getAPIInfo());
       if (!mounted) return;

@@ -15,3 +15,4 @@ export {
   type PickerMode,
   type PickerOptions,
 } from './types';
+export { makeThumbnail, type ThumbnailOptions } from './thumbnail';

@@ -1,10 +1,10 @@
-import { Vibration } from 'react-native';
+import { vibration } from './vibration';
 
-/** Device facilities without a service of their own: the vibration, passed through. */
+/** Device facilities without a service of their own: the vibration. */
 export const SystemService = {
   Vibration: {
     /** Vibrates with `pattern` (milliseconds, or a list of pauses and vibrations), repeating when asked. */
-    vibrate: (pattern?: number | number[], repeat?: boolean): void => Vibration.vibrate(pattern, repeat),
-    cancel: (): void => Vibration.cancel(),
+    vibrate: (pattern?: number | number[], repeat?: boolean): void => vibration.vibrate(pattern, repeat),
+    cancel: (): void => vibration.cancel(),
   },
 };

@@ -129,6 +129,21 @@ function selectionText(selection: GraphQlSelection): string {
 }
 
 /**
+ * One field as the wallet's card and PIN operations have always written it:
+ * the name, a blank, the arguments in parentheses when there are any, a blank
+ * and the selected fields in braces (`cardActivate (cardNumber: "4…") { status }`).
+ * The values are written by their types, as every argument is.
+ */
+export function buildSpacedField(
+  name: string,
+  args: Readonly<Record<string, GraphQlValue>>,
+  fields: readonly string[],
+): string {
+  const written = argumentsText(args);
+  return `${checkedName(name)}${written ? ` ${written}` : ''} { ${fields.map(checkedName).join(' ')} }`;
+}
+
+/**
  * The selection text of a query or mutation body (without the outer braces,
  * which `buildQueryFromGraphQl` and `buildMutationFromGraphQl` add).
  */

@@ -5,6 +5,7 @@
  */
 export * as tripThunks from './trips';
 export * as walletThunks from './wallet';
+export * as mapThunks from './mapPoints';
 export * as tripSelectors from './tripSelectors';
 export * as cardSelectors from './cardSelectors';
 export * as walletSelectors from './walletSelectors';

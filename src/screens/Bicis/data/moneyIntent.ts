@@ -1,62 +1,68 @@
 /*
- * The idempotency keys of the bike feature's charges (unlock, lock, the
- * unpaid order, passes, wallet top-ups): one key per intent, sent as the
+ * The bike feature's charges (unlock, lock, the unpaid order, passes, wallet
+ * top-ups) under the app's one memory of money intents (`moneyIntentKeys`,
+ * src/core/money): one idempotency key per intent, sent as the
  * `Idempotency-Key` header. A charge sent again for the same thing (same
- * bike, amount, pass or payment means) keeps its key, so the back end that
- * already took it answers as the first time and charges nothing more; a
- * change of what is charged, or an answer that settled it, starts a new key.
- * An answer that never came (no connection, a cut-off reply) settles
- * nothing: the key stays for the resend. What is charged includes the user,
- * so a charge of the next user on the device never takes an earlier key.
+ * bike, means and amount) keeps its key while its outcome is unknown, so the
+ * back end that already took it answers as the first time and charges
+ * nothing more; an answer that settled it (done or refused) retires the key.
  *
- * All of it is here, so the feature can move to the app's shared key
- * mechanism in one place.
+ * A resend is the very request sent first: the body of each key whose
+ * outcome is unknown is kept, so a new position or a new fraud-device
+ * session read since does not turn the resend into another request.
  */
-import { isRejectedAction, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
-import { randomUUID } from '@/store/platform/randomness';
+import { moneyIntentKeys, sendMoneyIntent, type MoneyIntent } from '@/core/money';
+import { callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 
-/** The charges of the feature, each with at most one intent open at a time. */
-export type MoneyIntent = 'unlock' | 'lock' | 'pendingPayment' | 'passPurchase' | 'recharge';
+/** One charge of the feature: what is paid, by whom, with what; the back end prices rides itself (amount 0). */
+export type BikeCharge = MoneyIntent;
 
-/** True for a call that ended without an answer of the back end: it may or may not have been taken. */
+/** True for a call whose outcome nobody knows (no answer, a time-out, a 5xx): the back end may have taken it. */
 export function isLostAnswer(action: unknown): boolean {
-  return isRejectedAction(action) && action.payload?.status === undefined;
+  return callOutcome(action) === 'unknown';
 }
 
-export function createMoneyIntents(newKey: () => string = randomUUID) {
-  const open = new Map<MoneyIntent, { what: string; key: string }>();
-  return {
-    /** The key of this charge: the open one when it is for the same thing, else a new one. */
-    keyFor(intent: MoneyIntent, what: unknown): string {
-      const fingerprint = JSON.stringify(what ?? null);
-      const held = open.get(intent);
-      if (held && held.what === fingerprint) return held.key;
-      const key = newKey();
-      open.set(intent, { what: fingerprint, key });
-      return key;
-    },
-    /** After the charge's call ended: an answer settles the intent, a lost one keeps its key. */
-    settle(intent: MoneyIntent, ended: unknown): void {
-      if (!isLostAnswer(ended)) open.delete(intent);
-    },
-  };
-}
+/** The first body sent under each key whose outcome is not known yet (a few at most). */
+const firstBodies = new Map<string, unknown>();
+const KEPT_BODIES = 20;
 
-/** The app's open charge intents. */
-export const moneyIntents = createMoneyIntents();
+function bodyFor<B>(key: string, body: B): B {
+  if (firstBodies.has(key)) return firstBodies.get(key) as B;
+  firstBodies.set(key, body);
+  if (firstBodies.size > KEPT_BODIES) firstBodies.delete(firstBodies.keys().next().value!);
+  return body;
+}
 
 /**
- * Sends a charge under its intent's key (the call built with the key) and
- * settles the intent by how the call ended; gives its final action.
+ * Sends a charge under its intent's key (the call built with the key and the
+ * body) and settles the intent by how the call ended; gives its final action.
+ * A resend of an intent whose answer was lost goes with the key and body of
+ * the first send, whatever `body` now holds.
  */
-export async function sendCharge(
+export async function sendCharge<B>(
   dispatch: AppDispatch,
-  intent: MoneyIntent,
-  what: unknown,
-  build: (idempotencyKey: string) => ApiCallAction,
+  intent: BikeCharge,
+  body: B,
+  build: (idempotencyKey: string, body: B) => ApiCallAction,
 ): Promise<ApiCallResultAction> {
-  const ended = await dispatch(build(moneyIntents.keyFor(intent, what)));
-  moneyIntents.settle(intent, ended);
+  const { ended, outcome, key } = await sendMoneyIntent(
+    intent,
+    (idempotencyKey) => dispatch(build(idempotencyKey, bodyFor(idempotencyKey, body))),
+    callOutcome,
+  );
+  if (outcome !== 'unknown') firstBodies.delete(key);
   return ended;
+}
+
+/**
+ * The outcome of a charge whose answer was lost became known some other way
+ * (the ride the back end holds says it went through): its key is retired, so
+ * the next charge of the same kind is a new one.
+ */
+export function chargeTaken(intent: BikeCharge): void {
+  const key = moneyIntentKeys.peek(intent);
+  if (key === undefined) return;
+  firstBodies.delete(key);
+  moneyIntentKeys.begin(intent).settle('done');
 }

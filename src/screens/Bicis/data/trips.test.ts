@@ -171,6 +171,64 @@ describe('the lock', () => {
   });
 });
 
+describe('a charge whose answer was lost', () => {
+  const keyOf = (request: SentRequest | undefined) => request?.headers[idempotence.IDEMPOTENCE_KEY];
+  const lost = () => ({ fail: 'ECONNRESET' }) as never;
+  const rideHeld = () => ({ status: 200, data: { result: { ...BIKE, startTimestamp: '1700000000000' } } });
+  const noRide = () => ({ status: 200, data: { result: null } });
+
+  test('an unlock: the ride and the balance are read before anything else; none found keeps the key and the very body for the resend', async () => {
+    await setUp({});
+    answers[apiBicis.TRIP_UNLOCK] = lost;
+    answers[apiBicis.TRIP_CURRENT] = noRide;
+    const first = await store.dispatch(trips.postTripUnlock(AT, BIKE));
+    expect(first).toMatchObject({ answerLost: true, error: { ok: false } });
+    expect(await store.dispatch(trips.reconcileRideCharge('unlock'))).toBe('notTaken');
+    expect(network.sent.map((request) => request.url.split('?')[0])).toEqual([
+      apiBicis.TRIP_UNLOCK,
+      apiBicis.TRIP_CURRENT,
+      apiBicis.BALANCE,
+    ]);
+
+    answers[apiBicis.TRIP_UNLOCK] = () => ({ status: 200, data: { result: { unlocked: true } } });
+    // The phone has moved since: the resend is still the first request.
+    const resent = await store.dispatch(trips.postTripUnlock({ ...AT, lati: 9.94 }, BIKE));
+    expect(resent).toMatchObject({ answerLost: false, error: { ok: true } });
+    const [sentFirst, sentAgain] = sent(apiBicis.TRIP_UNLOCK);
+    expect(keyOf(sentAgain)).toBe(keyOf(sentFirst));
+    expect(sentAgain?.body).toBe(sentFirst?.body);
+  });
+
+  test('an unlock the back end took: the ride it holds is the current trip, and the next ride gets a key of its own', async () => {
+    await setUp({});
+    answers[apiBicis.TRIP_UNLOCK] = lost;
+    answers[apiBicis.TRIP_CURRENT] = rideHeld;
+    await store.dispatch(trips.postTripUnlock(AT, BIKE));
+    expect(await store.dispatch(trips.reconcileRideCharge('unlock'))).toBe('taken');
+    expect(selectors.getCurrentTrip(store.getState())).toMatchObject({ id: 'B-1234', startTimestamp: '1700000000000' });
+
+    await store.dispatch({ type: actionsBicis.TRIP_CLEAR_CURRENT_TRIP });
+    await store.dispatch(trips.postTripUnlock(AT, BIKE));
+    const [before, next] = sent(apiBicis.TRIP_UNLOCK);
+    expect(keyOf(next)).not.toBe(keyOf(before));
+  });
+
+  test.each<[string, () => { status: number; data?: unknown }, string, boolean]>([
+    ['the ride gone: the lock went through, the invoice flag is off', noRide, 'taken', false],
+    ['the ride still held: it did not', rideHeld, 'notTaken', true],
+    ['the ride unreadable: nobody can tell', () => ({ status: 500, data: { detail: 'general-1' } }), 'unknown', true],
+  ])('a lock, %s', async (_label, current, verdict, flagKept) => {
+    await setUp({ billing: true });
+    await store.dispatch({ type: actionsBicis.TRIP_SET_CURRENT_TRIP, payload: { ...BIKE } });
+    answers[apiBicis.TRIP_LOCK] = lost;
+    answers[apiBicis.TRIP_CURRENT] = current;
+    await store.dispatch(trips.postTripLock(AT));
+    expect(await store.dispatch(trips.reconcileRideCharge('lock'))).toBe(verdict);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await LocalStorageService.globals.isBillingRequested()).toBe(flagKept);
+  });
+});
+
 describe('the unpaid order', () => {
   test('the body names no order; a success reloads the trips first and then turns the invoice flag off', async () => {
     await setUp({ billing: true, kount: 'k-1' });

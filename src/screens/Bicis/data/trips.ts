@@ -11,13 +11,14 @@ import { constants } from '@/constants';
 import { addKountBody } from '@/core/services/fraud';
 import { LocalStorageService } from '@/core/services/storage';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import type { ApiCallResultAction } from '@/store/apiCall';
+import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import * as requests from '@/store/slices/bikes/requests';
 import { getUserInfo, userSub } from '@/store/user';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { sendCharge } from './moneyIntent';
+import { chargeTaken, isLostAnswer, sendCharge, type BikeCharge } from './moneyIntent';
+import { hasCurrentTrip } from './tripSelectors';
 import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
 import { getDefaultPaymentMethod } from './walletSelectors';
 
@@ -36,16 +37,35 @@ export function billingFields(state: RootState): BillingFields {
   };
 }
 
+type RidePayment = Pick<TripChargeRequest, 'paymentType' | 'paymentInstrumentId'>;
+
 /**
  * How a ride is paid: the chosen method (the card when none is chosen) and,
  * for the card, the default card's id, missing when no card is the default
  * (the back end then decides); 0 for the other methods.
  */
-export function ridePayment(state: RootState): Pick<TripChargeRequest, 'paymentType' | 'paymentInstrumentId'> {
+export function ridePayment(state: RootState): RidePayment {
   const paymentType = getDefaultPaymentMethod(state);
   const paymentInstrumentId = paymentType === PAYMENT_TYPE.CREDIT_CARD ? getDefaultCard(state).id : 0;
   return { paymentType, paymentInstrumentId };
 }
+
+/**
+ * The intent of a ride's charge: this user's unlock or lock of this bike with
+ * these means. No amount is sent: the back end prices the unlock and the ride.
+ */
+function rideCharge(flow: 'bikeUnlock' | 'bikeLock', state: RootState, bikeId: unknown, payment: RidePayment) {
+  return {
+    flow,
+    holder: userSub(state) ?? '',
+    source: `${payment.paymentType} ${String(payment.paymentInstrumentId ?? '')}`,
+    destination: String(bikeId),
+    amount: 0,
+  };
+}
+
+/** The last unlock and lock sent, so what the back end is found to hold after a lost answer can settle them. */
+const lastRideCharges: { unlock?: BikeCharge; lock?: BikeCharge } = {};
 
 export const fetchTrips = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) => dispatch(requests.fetchTrips());
 
@@ -68,6 +88,11 @@ export const fetchCurrentTrip = (): AppThunk<Promise<ApiCallResultAction>> => (d
 export const getPriceDetails = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(requests.getPriceDetails());
 
+/** How an unlock ended, and whether its answer was lost on the way (the back end may have taken it). */
+export interface UnlockOutcome extends FluxStateModel {
+  answerLost: boolean;
+}
+
 /**
  * Unlocks the bike, starting a ride: charged as the user pays rides, with an
  * invoice when the stored flag asks for one, except for a pass (which has no
@@ -76,7 +101,7 @@ export const getPriceDetails = (): AppThunk<Promise<ApiCallResultAction>> => (di
  * is touched here: the unlock screen does both after a success.
  */
 export const postTripUnlock =
-  (bikeRequest: BikeRequest, bike: Bike): AppThunk<Promise<FluxStateModel>> =>
+  (bikeRequest: BikeRequest, bike: Bike): AppThunk<Promise<UnlockOutcome>> =>
   async (dispatch, getState) => {
     const state = getState();
     const payment = ridePayment(state);
@@ -87,9 +112,9 @@ export const postTripUnlock =
       invoiceRequest: invoice && payment.paymentType !== PAYMENT_TYPE.PASS ? 1 : 0,
       ...billingFields(state),
     });
-    const ended = await sendCharge(dispatch, 'unlock', [userSub(state), bikeRequest.bikeId, payment], (key) =>
-      requests.postTripUnlock(body, key),
-    );
+    const intent = rideCharge('bikeUnlock', state, bikeRequest.bikeId, payment);
+    lastRideCharges.unlock = intent;
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripUnlock(sent, key));
     const outcome = parseFluxToStateModel(ended);
     if (outcome.error.ok) {
       await dispatch(
@@ -101,7 +126,7 @@ export const postTripUnlock =
         }),
       );
     }
-    return outcome;
+    return { ...outcome, answerLost: isLostAnswer(ended) };
   };
 
 /**
@@ -125,9 +150,9 @@ export const postTripLock =
       invoiceRequest: invoice ? 1 : 0,
       ...billingFields(state),
     });
-    const ended = await sendCharge(dispatch, 'lock', [userSub(state), bikeId, payment], (key) =>
-      requests.postTripLock(body, key),
-    );
+    const intent = rideCharge('bikeLock', state, bikeId, payment);
+    lastRideCharges.lock = intent;
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripLock(sent, key));
     if (parseFluxToStateModel(ended).error.ok) {
       void billing.setBillingRequested(false);
       await dispatch(requests.clearCurrentTrip());
@@ -149,15 +174,44 @@ export const postPendingPayment = (): AppThunk<Promise<ApiCallResultAction>> => 
     invoiceRequest: invoice ? 1 : 0,
     ...billingFields(state),
   });
-  const ended = await sendCharge(dispatch, 'pendingPayment', [userSub(state)], (key) =>
-    requests.postPendingPayment(body, key),
-  );
+  // One unpaid order at a time, which the back end settles with the means it holds: the user is the intent.
+  const intent = { flow: 'bikeUnpaidOrder', holder: userSub(state) ?? '', source: '', destination: '', amount: 0 };
+  const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postPendingPayment(sent, key));
   if (parseFluxToStateModel(ended).error.ok) {
     await dispatch(fetchTrips());
     void billing.setBillingRequested(false);
   }
   return ended;
 };
+
+/**
+ * What became of an unlock or a lock whose answer was lost: "taken" when the
+ * ride the back end now holds says it went through (a ride under way after
+ * an unlock, none after a lock), "notTaken" when it says it did not, and
+ * "unknown" when the ride could not be read.
+ */
+export type LostChargeVerdict = 'taken' | 'notTaken' | 'unknown';
+
+/**
+ * After a charge whose answer never came, and before anything is sent again:
+ * reads the ride the back end holds and the ZAViKiru balance. A charge found
+ * taken closes its intent (a later ride's charge gets a key of its own) and,
+ * for a lock, turns the invoice flag off as its answer would have; one found
+ * not taken keeps its key, so the resend is the same request.
+ */
+export const reconcileRideCharge =
+  (intent: 'unlock' | 'lock'): AppThunk<Promise<LostChargeVerdict>> =>
+  async (dispatch, getState) => {
+    const [trip] = await Promise.all([dispatch(requests.fetchCurrentTrip()), dispatch(requests.fetchBalance())]);
+    if (isRejectedAction(trip)) return 'unknown';
+    const rideHeld = hasCurrentTrip(getState());
+    const taken = intent === 'unlock' ? rideHeld : !rideHeld;
+    if (!taken) return 'notTaken';
+    const charge = lastRideCharges[intent];
+    if (charge) chargeTaken(charge);
+    if (intent === 'lock') void billing.setBillingRequested(false);
+    return 'taken';
+  };
 
 /** Starts tracking the ride on the bike; a loop already running keeps its bike. */
 export const postTripLocationAutorefreshService =

@@ -188,7 +188,5 @@ export type PassPurchaseRequest = {
   kountSession?: string;
 };
 
-/** POST /wallet/user/recharge/card: the wallet service charges the default card. */
-export type CardRechargeRequest = {
-  paymentInfo: { description: string; amount: number; appSource: number; kountSession?: string };
-};
+/** POST /wallet/user/recharge/card: the wallet service charges the default card (the wallet's own request). */
+export type { CardRechargeRequest } from '@/store/kiru/wallet/actions';

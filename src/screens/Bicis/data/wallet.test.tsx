@@ -103,14 +103,19 @@ describe('charges', () => {
     expect(walletSelectors.getPayments(store.getState())).toEqual([{ id: 'r-1', amount: 5000 }]);
   });
 
-  test('a top-up of the same amount resent after a lost answer keeps its key; another amount does not', async () => {
+  test('a top-up of the same amount resent after a lost answer is the same request, key and body; another amount is not', async () => {
     answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ETIMEDOUT' }) as never;
     await store.dispatch(wallet.postWalletRecharge(5000));
+    // The fraud-device service hands out a new session meanwhile: the resend still carries the first one.
+    jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('kount-6');
     await store.dispatch(wallet.postWalletRecharge(5000));
     await store.dispatch(wallet.postWalletRecharge(10000));
-    const [first, again, other] = sent(apiBicis.WALLET_RECHARGE).map((it) => it.headers[idempotence.IDEMPOTENCE_KEY]);
-    expect(again).toBe(first);
-    expect(other).not.toBe(first);
+    const [first, again, other] = sent(apiBicis.WALLET_RECHARGE);
+    const keyOf = (request: SentRequest | undefined) => request?.headers[idempotence.IDEMPOTENCE_KEY];
+    expect(keyOf(again)).toBe(keyOf(first));
+    expect(again?.body).toBe(first?.body);
+    expect(keyOf(other)).not.toBe(keyOf(first));
+    expect(bodyOf(other)).toMatchObject({ paymentInfo: { amount: 10000, kountSession: 'kount-6' } });
     expect(walletSelectors.getPayments(store.getState())).toEqual([]);
   });
 

@@ -2,24 +2,24 @@
  * What the bike screens dispatch for the money of the feature: the saved
  * cards (list, add, delete, default), the bike wallet (balance, payments,
  * one payment's detail, a top-up from the default card, the payment method
- * of rides) and passes (on sale, bought, a purchase). The first-generation
- * wallet's card top-up and movement detail dispatch `postWalletRecharge` and
- * `fetchPaymentDetail` too.
+ * of rides) and passes (on sale, bought, a purchase). The top-up is the
+ * wallet's own card recharge; the first-generation wallet's movement detail
+ * dispatches `fetchPaymentDetail` too.
  */
-import { constants } from '@/constants';
+import { sendMoneyIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import type { ApiCallResultAction } from '@/store/apiCall';
+import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
+import { callOutcome, type ApiCallResultAction } from '@/store/apiCall';
+import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
 import type { AppThunk } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { sendCharge } from './moneyIntent';
+import { isLostAnswer, sendCharge } from './moneyIntent';
 import { billingFields } from './trips';
-import type { AddCardValues, CardRechargeRequest, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
-
-const { kiruEnums } = constants;
+import type { AddCardValues, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
 /** A number read from decimal digits ("01" is 1, "012" is 12), as the wallet service takes them. */
 const decimal = (text: string): number => Number.parseInt(text, 10);
@@ -75,7 +75,8 @@ export const fetchSubscriptionsHistory = (): AppThunk<Promise<ApiCallResultActio
  * Buys a pass. The invoice is the pass screen's own choice: the stored
  * invoice flag belongs to the ride (its lock carries it) and is neither read
  * nor changed here. Neither the passes nor the payment method are reloaded:
- * what follows a success is the pass screen's.
+ * what follows a success is the pass screen's. Tells whether the answer was lost (the
+ * back end may have sold the pass).
  */
 export const buySubscription =
   ({
@@ -83,7 +84,7 @@ export const buySubscription =
     amount,
     payMethod,
     invoiceRequested = false,
-  }: PassPurchase): AppThunk<Promise<FluxStateModel>> =>
+  }: PassPurchase): AppThunk<Promise<FluxStateModel & { answerLost: boolean }>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
@@ -95,9 +96,15 @@ export const buySubscription =
       documentType,
       documentNumber,
     });
-    const intent = [userSub(state), activityClubcardId, amount, payMethod, getDefaultCard(state).id];
-    const ended = await sendCharge(dispatch, 'passPurchase', intent, (key) => requests.postSubscription(body, key));
-    return parseFluxToStateModel(ended);
+    const intent = {
+      flow: 'bikePass',
+      holder: userSub(state) ?? '',
+      source: `${payMethod} ${String(getDefaultCard(state).id ?? '')}`,
+      destination: String(activityClubcardId),
+      amount,
+    };
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postSubscription(sent, key));
+    return { ...parseFluxToStateModel(ended), answerLost: isLostAnswer(ended) };
   };
 
 export const fetchPayments = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
@@ -112,16 +119,18 @@ export const fetchPaymentDetail =
 export const fetchBalance = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(requests.fetchBalance());
 
-/** Tops the ZAViKiru balance up by `amount` colones from the default card. */
+/**
+ * Tops the ZAViKiru balance up by `amount` colones from the default card: the
+ * wallet's own card recharge, under the same intent as the wallet's screen
+ * gives it, so one top-up asked from either moves the money once.
+ */
 export const postWalletRecharge =
   (amount: number): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch, getState) => {
     const state = getState();
-    const body: CardRechargeRequest = await addKountBody({
-      paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
-    });
-    const intent = [userSub(state), amount, getDefaultCard(state).id];
-    return sendCharge(dispatch, 'recharge', intent, (key) => requests.postRecharge(body, key));
+    const intent = { ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' };
+    const { ended } = await sendMoneyIntent(intent, (key) => dispatch(walletCardRecharge(amount, key)), callOutcome);
+    return ended;
   };
 
 /** The payment method of rides (a `PAYMENT_TYPE`). */

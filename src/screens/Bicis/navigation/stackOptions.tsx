@@ -4,14 +4,21 @@
  * buttons. The first screen of each stack gets its header here, so the
  * drawer can be opened and left from it.
  */
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ICONS, Icon } from 'design-system';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
 import { constants } from '@/constants';
-import { bicis, goBack, home, toggleSideMenu } from '@/core/navigation';
+import { bicis, boot, goBack, home, toggleSideMenu } from '@/core/navigation';
 
 import { bicisA11y } from '../a11y';
+import { t as addCardText } from '../BikeAddCard/i18n';
+import { t as passesText } from '../BikeBuySubscription/i18n';
+import { rechargeTexts } from '../BikeRecharge/texts';
+import { t as confirmationText } from '../BikeUnlockConfirmation/i18n';
 
 const { colorsGlobal, imagesBicis, imagesGlobal, routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
@@ -127,11 +134,124 @@ const tripsOptions = (): NativeStackNavigationOptions => ({
   headerRight: () => <Spacer />,
 });
 
+/** Titles the product's tables do not hold: one past trip, and the wallet's payments. */
+const TRIP_DETAIL_TITLE = 'Mi viaje';
+const PAYMENTS_HISTORY_TITLE = 'Historial de pagos';
+
+type OptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** A white back arrow that does what the screen says instead of a plain step back. */
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderBackButton
+      onPress={onPress}
+      tintColor={colorsGlobal.WHITE}
+      displayMode="minimal"
+      accessibilityLabel={bicisA11y.BACK}
+      testID="bicisHeaderBack"
+    />
+  );
+}
+
+const paramOf = (route: RouteProp<ParamListBase>, name: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[name];
+
+/** The scan screens: the info button on the right asks the screen for its price notice. */
+const scanOptions = ({ navigation }: OptionsArgs): NativeStackNavigationOptions => ({
+  headerRight: () => (
+    <Icon
+      name={ICONS.MORE_INFO}
+      primaryColor={colorsGlobal.WHITE}
+      onPress={() => navigation.setParams({ showPriceInfoModal: true })}
+      hitSlop
+      accessibilityLabel={bicisA11y.PRICE_INFO}
+      testID="bicisPriceInfo"
+    />
+  ),
+});
+
+/** The unlock confirmation: "Confirmación", with the way back. */
+const confirmationOptions = (): NativeStackNavigationOptions => ({
+  title: confirmationText('tripFour.general.screenTitle'),
+});
+
+/** The trip summary: "Viaje finalizado", and no way back but its own button. */
+const summaryOptions = (): NativeStackNavigationOptions => ({
+  title: stringsBicis.TRIP_END_CONFIRMATION_HEADER,
+  headerBackVisible: false,
+  headerLeft: () => <Spacer />,
+  headerRight: () => <Spacer />,
+  gestureEnabled: false,
+});
+
+/** Adding a card, in either stack: "Agregar tarjeta" centred between the back button and an empty right side. */
+const addCardOptions = (): NativeStackNavigationOptions => ({
+  title: addCardText('bicisAddCard.title'),
+  headerRight: () => <Spacer />,
+});
+
+/** The recharge: "Recargas"; opened from the home selector (`home`), its arrow goes back to the boot decision. */
+const rechargeOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions => ({
+  title: rechargeTexts.RECHARGE_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => <BackArrow onPress={() => (paramOf(route, 'home') ? boot.goBoot() : goBack())} />,
+  headerRight: () => <Spacer />,
+});
+
+/** The receipts (a recharge, a pass) draw no header: "Aceptar" is their way back. */
+const rechargeSuccessOptions = (): NativeStackNavigationOptions => ({ headerShown: false });
+
+/** The change of default card: "Cambio de tarjeta"; only opened from the payments screen (`wallet`) is there a way back. */
+const changeCardOptions = ({ route }: OptionsArgs): NativeStackNavigationOptions => ({
+  title: rechargeTexts.CHANGE_CARD_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => (paramOf(route, 'wallet') !== undefined ? <BackArrow onPress={goBack} /> : <Spacer />),
+  headerRight: () => <Spacer />,
+});
+
+/** The passes on sale: "Pases", centred between the back arrow and an empty right side. */
+const passesOptions = (): NativeStackNavigationOptions => ({
+  title: passesText('subscriptions.topBatTitle'),
+  headerRight: () => <Spacer />,
+});
+
+/** One past trip: "Mi viaje", the stack's back arrow, an empty right side. */
+const tripDetailOptions = (): NativeStackNavigationOptions => ({
+  title: TRIP_DETAIL_TITLE,
+  headerRight: () => <Spacer />,
+});
+
+/** The wallet's payments: "Historial de pagos" centred; one payment: the back arrow alone. */
+const paymentsHistoryOptions = (): NativeStackNavigationOptions => ({
+  title: PAYMENTS_HISTORY_TITLE,
+  headerRight: () => <Spacer />,
+});
+// The browser's tab keeps the route's title; the header shows none.
+const paymentDetailOptions = (): NativeStackNavigationOptions => ({ headerTitle: '', headerRight: () => <Spacer /> });
+
 /** Options by route name; a route not listed takes its stack's defaults. */
-export const SCREEN_OPTIONS: Readonly<Record<string, () => NativeStackNavigationOptions>> = {
+export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {
   [r.BICIS_SCAN_1_HOME]: homeOptions,
+  [r.BICIS_SCAN_1_1_ADD_CARD]: addCardOptions,
+  [r.BICIS_SCAN_3_SCAN]: scanOptions,
+  [r.BICIS_SCAN_3_2_SCAN_MANUAL]: scanOptions,
+  [r.BICIS_SCAN_4_CONFIRMATION]: confirmationOptions,
+  [r.BICIS_SCAN_5_1_RECHARGE]: rechargeOptions,
+  [r.BICIS_SCAN_5_1_RECHARGE_SUCCESS]: rechargeSuccessOptions,
+  [r.BICIS_SCAN_5_2_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
+  [r.BICIS_SCAN_5_3_BUY_SUBSCRIPTION]: passesOptions,
+  [r.BICIS_SCAN_5_4_BUY_SUBSCRIPTION_SUCCESS]: rechargeSuccessOptions,
+  [r.BICIS_SCAN_8_ENDCONFIRMATION]: summaryOptions,
+  [r.BICIS_WALLET_ADD_CARD]: addCardOptions,
+  [r.BICIS_WALLET_RECHARGE]: rechargeOptions,
+  [r.BICIS_WALLET_RECHARGE_SUCCESS]: rechargeSuccessOptions,
+  [r.BICIS_WALLET_CHANGE_DEFAULT_CREDIT_CARD]: changeCardOptions,
+  [r.BICIS_WALLET_SUBSCRIPTIONS]: passesOptions,
+  [r.BICIS_WALLET_PAYMENTS_HISTORY]: paymentsHistoryOptions,
+  [r.BICIS_WALLET_PAYMENT_DETAILS]: paymentDetailOptions,
   [r.BICIS_WALLET_PAYMENTS]: walletOptions,
   [r.BICIS_TRIPS_HISTORY_TRIPS]: tripsOptions,
+  [r.BICIS_TRIPS_HISTORY_TRIP_DETAIL]: tripDetailOptions,
 };
 
 /**
@@ -166,8 +286,8 @@ export const BICIS_ROUTE_TITLES: Readonly<Record<string, string>> = {
 };
 
 /** A route's options: its title, then what its screen's header sets. */
-export function screenOptionsOf(route: string): () => NativeStackNavigationOptions {
-  return () => ({ title: BICIS_ROUTE_TITLES[route], ...SCREEN_OPTIONS[route]?.() });
+export function screenOptionsOf(route: string): (args: OptionsArgs) => NativeStackNavigationOptions {
+  return (args) => ({ title: BICIS_ROUTE_TITLES[route], ...SCREEN_OPTIONS[route]?.(args) });
 }
 
 const styles = StyleSheet.create({

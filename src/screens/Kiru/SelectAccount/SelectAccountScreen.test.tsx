@@ -142,7 +142,7 @@ test('a bill payment: the dollars row cannot be chosen; the wallet clears the pr
   expect(screen.getByText('¿Desde dónde querés pagar?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('selectAccountRow-2'));
   fireEvent.press(screen.getByTestId('selectAccountRow-1'));
-  await waitFor(() => expect(opened).toEqual([['categories', { fromHome: undefined }]]));
+  await waitFor(() => expect(opened).toEqual([['categories', { fromHome: undefined, productChosen: true }]]));
   expect(kiruProductsSelectors.products.getCurrentProductAccountId(store.getState())).toBe('CRC-1');
   fireEvent.press(screen.getByTestId('selectAccountRow-0'));
   await waitFor(() => expect(opened).toHaveLength(2));

@@ -25,6 +25,9 @@ export interface SelectAccountParams {
   fromHome?: unknown;
   toServicesPayment?: unknown;
   prevPage?: unknown;
+  /** Where a bill payment was entered, handed on to its categories. */
+  fromDudidAraHome?: unknown;
+  actualProductId?: unknown;
 }
 
 export interface OriginRow {
@@ -54,15 +57,12 @@ function askOwnAccounts(dispatch: AppDispatch, products: readonly KiruProduct[])
 }
 
 /**
- * The origin chooser of a transfer or a bill payment. While the wallet
- * subscription is active it asks for the balance and every own account on
- * mount, and for the accounts again whenever the product list is replaced.
+ * The origins a chooser offers: while the wallet subscription is active it
+ * asks for the balance and every own account on mount, and for the accounts
+ * again whenever the product list is replaced; nothing without it.
  */
-export function useSelectAccount() {
+export function useOriginAccounts() {
   const dispatch = useWalletDispatch();
-  const route = useRoute();
-  const params = (route.params ?? {}) as SelectAccountParams;
-  const toServicesPayment = Boolean(params.toServicesPayment);
   const products = useSelector(kiruProductsSelectors.getProducts);
   const subscribed = useSelector(kiruProductsSelectors.isKiruSubscriptionActive);
   const accounts = useSelector(kiruTransactionSelectors.getAvailableAccounts);
@@ -81,6 +81,20 @@ export function useSelectAccount() {
     }
   }, [dispatch, products, subscribed]);
 
+  return { products, accounts, pending };
+}
+
+/**
+ * The origin chooser of a transfer or a bill payment. A product chosen for a
+ * bill payment becomes the paying one, which the categories then keep.
+ */
+export function useSelectAccount() {
+  const dispatch = useWalletDispatch();
+  const route = useRoute();
+  const params = (route.params ?? {}) as SelectAccountParams;
+  const toServicesPayment = Boolean(params.toServicesPayment);
+  const { products, accounts, pending } = useOriginAccounts();
+
   const rows = useMemo(() => originRows(accounts, toServicesPayment), [accounts, toServicesPayment]);
 
   const choose = useCallback(
@@ -88,15 +102,16 @@ export function useSelectAccount() {
       await dispatch(kiruTransactionThunks.setCurrentTransaction(productId));
       const next = { fromHome: params.fromHome };
       if (toServicesPayment) {
+        const flow = { ...next, fromDudidAraHome: params.fromDudidAraHome, actualProductId: params.actualProductId };
         if (productId === KIRU_ID) await dispatch(kiruProductsThunks.clearCurrentProductState());
         else {
           const product = products.find((it) => it.id === productId);
           if (product) await dispatch(kiruProductsThunks.setCurrentProduct(product));
         }
-        kiru.goToServicesPaymentCategories(next);
+        kiru.goToServicesPaymentCategories({ ...flow, productChosen: true });
       } else kiru.goToSendMoneyContact(next);
     },
-    [dispatch, params.fromHome, products, toServicesPayment],
+    [dispatch, params.actualProductId, params.fromDudidAraHome, params.fromHome, products, toServicesPayment],
   );
 
   return { rows, pending, toServicesPayment, choose };

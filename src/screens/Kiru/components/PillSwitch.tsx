@@ -12,18 +12,27 @@ export interface PillSwitchProps {
   type?: number;
   /** 1 for the left option, 0 for the right one; also when the option was already selected. */
   onChange?: (value: 1 | 0) => void;
+  /**
+   * The option drawn selected (1 left, 0 right), when its owner decides it:
+   * a press then only reports, and the selection moves when the owner says.
+   */
+  selected?: 1 | 0;
 }
 
 const WHITE = colorsGlobal.WHITE;
 const CLEAR = colorsGlobal.TRANSPARENT;
 
 /** Two options in a pill; the selected one is white. */
-export const PillSwitch = memo(function PillSwitch({ title1, title2, type, onChange }: PillSwitchProps) {
-  const [colonOption, setColonOption] = useState(type === undefined || type === 1 ? WHITE : CLEAR);
-  const [dollarOption, setDollarOption] = useState(type === 0 ? WHITE : CLEAR);
+export const PillSwitch = memo(function PillSwitch({ title1, title2, type, onChange, selected }: PillSwitchProps) {
+  const [ownColon, setColonOption] = useState(type === undefined || type === 1 ? WHITE : CLEAR);
+  const [ownDollar, setDollarOption] = useState(type === 0 ? WHITE : CLEAR);
+  const colonOption = selected === undefined ? ownColon : selected === 1 ? WHITE : CLEAR;
+  const dollarOption = selected === undefined ? ownDollar : selected === 0 ? WHITE : CLEAR;
   const press = (value: 1 | 0) => {
-    setColonOption(value === 1 ? WHITE : CLEAR);
-    setDollarOption(value === 0 ? WHITE : CLEAR);
+    if (selected === undefined) {
+      setColonOption(value === 1 ? WHITE : CLEAR);
+      setDollarOption(value === 0 ? WHITE : CLEAR);
+    }
     onChange?.(value);
   };
   return (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
@@ -23,10 +24,12 @@ export interface ProductChooserProps {
   pending: boolean;
   choose: (productId: string) => unknown;
   testID: string;
+  /** What the choice is for, above the question. */
+  summary?: ReactNode;
 }
 
 /** The products the user may choose for a flow, with their balances, under the flow's question. */
-export function ProductChooser({ title, rows, pending, choose, testID }: ProductChooserProps) {
+export function ProductChooser({ title, rows, pending, choose, testID, summary }: ProductChooserProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <FlatList
@@ -34,9 +37,12 @@ export function ProductChooser({ title, rows, pending, choose, testID }: Product
         keyExtractor={(row) => row.productId}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+          <>
+            {summary}
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </>
         }
         renderItem={({ item }) => (
           <ProductBalanceRow

@@ -1,31 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useLatest } from '@/components/shared/hooks';
 import type { AppDispatch, RootState } from '@/store/types';
 
 /** The store's dispatch with the app's types: a request resolves to its final action, a thunk to its result. */
 export const useWalletDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
-/** A stable function that answers true while the component is mounted, so a late answer changes nothing. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
-
-/** The latest value, for callbacks that run later (listeners, timers) without being registered again. */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-}
+// Moved to the component library's shared hooks, where every feature takes them.
+export { useLatest, useMounted } from '@/components/shared/hooks';
 
 /**
  * Runs `onChange(next, previous, state)` whenever the value `select` reads from the

@@ -15,31 +15,22 @@
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
  */
-import { createElement } from 'react';
-
+import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
 import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
-import { ModalService, showErrorAlert } from '@/core/overlays';
+import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
-import { formatNumString } from '@/core/utils/universalUtils';
 import { callOutcome } from '@/store/apiCall';
 import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
 import { reportsMemory } from '../reports/reportsMemory';
-import { PendingAvatar } from './PendingAvatar';
 
 const { kiruEnums, stringsGlobal } = constants;
 
-/** Texts of the uncertain outcome, which the product's tables do not hold. */
-export const moneySendTexts = {
-  UNCERTAIN_TITLE: 'No recibimos la respuesta',
-  /** `{balance}` is the origin's available balance, fetched again. */
-  UNCERTAIN_MESSAGE:
-    'Puede que el dinero ya se haya movido. Actualizamos tu saldo: tenés {balance} disponibles. Revisá tus movimientos; si lo intentás de nuevo, el dinero se mueve una sola vez.',
-} as const;
+export { moneySendTexts, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
 
 /** Where the money would leave from: the product of the current transaction and its account. */
 export interface MoneyOrigin {
@@ -83,13 +74,6 @@ export async function refreshAfterUncertainMove(dispatch: AppDispatch, origin: M
   }
 }
 
-export interface UncertainChoices {
-  /** Sends the same intent again (same key). */
-  retry: () => void;
-  /** Leaves the flow; without it the second button only closes the dialog and the step stays. */
-  quit?: () => void;
-}
-
 /** The balance the uncertain outcome's dialog tells, read after the fetch. */
 export type ShownBalance = (state: RootState) => { available: number | null; currencySymbol: string };
 
@@ -126,19 +110,8 @@ export async function showUncertainOutcome(
   choices: UncertainChoices,
   shownBalance: ShownBalance = currentOriginBalance,
 ): Promise<void> {
-  const { available, currencySymbol: symbol } = shownBalance(await stateOf(dispatch));
-  ModalService.showModal(
-    moneySendTexts.UNCERTAIN_TITLE,
-    moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available ?? 0, symbol)),
-    {
-      avatar: createElement(PendingAvatar),
-      primaryLabel: stringsGlobal.YES_RETRY,
-      onPressPrimary: choices.retry,
-      secondaryLabel: choices.quit ? stringsGlobal.NO_QUIT : stringsGlobal.LABEL_CANCEL,
-      onPressSecondary: choices.quit ?? (() => undefined),
-      showHelpCenter: false,
-    },
-  );
+  const { available, currencySymbol } = shownBalance(await stateOf(dispatch));
+  showUncertainDialog(available, currencySymbol, choices);
 }
 
 export interface WalletMoneySend {

@@ -1,7 +1,7 @@
 import { constants } from '@/constants';
 
 import type { RootState } from '../../types';
-import { recordAt, sliceError, slicePending } from '../read';
+import { recordAt, sliceError, sliceHasError, slicePending } from '../read';
 
 const { reducersNameKiru } = constants;
 const CARD = reducersNameKiru.KIRU_CARD;
@@ -12,6 +12,14 @@ export interface KiruDebitCard {
   status?: string;
   maskedCardNumber?: string;
   holderName?: string;
+  /**
+   * The full number as the back end stores it (enciphered under the wallet's
+   * field key); read through `tryToDecrypt` when a change is sent. It lives in
+   * this slice alone, which is never stored on the device.
+   */
+  cardNumber?: string;
+  /** "CRC" or "USD": the account the card charges first. */
+  priorityAccountCurrency?: string;
   [field: string]: unknown;
 }
 
@@ -20,3 +28,4 @@ export const getCard = (state: RootState): KiruDebitCard => recordAt<KiruDebitCa
 
 export const isPending = (state: RootState) => slicePending(state, CARD);
 export const getError = (state: RootState) => sliceError(state, CARD);
+export const hasError = (state: RootState) => sliceHasError(state, CARD);

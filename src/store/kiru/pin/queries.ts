@@ -6,17 +6,15 @@
  * missing, `undefined`) cannot be written: the builder throws and nothing is
  * sent.
  */
-import { buildMutationFromGraphQl, GraphQlTextError, graphQlValue } from '@/core/utils/kiruUtils';
-
-const SELECTION = '{ pinDefined }';
+import { buildMutationFromGraphQl, buildSpacedField, GraphQlTextError } from '@/core/utils/kiruUtils';
 
 function operation(name: string, args: Readonly<Record<string, unknown>> = {}): string {
-  const written = Object.entries(args).map(([argument, value]) => {
+  const texts: Record<string, string> = {};
+  for (const [argument, value] of Object.entries(args)) {
     if (typeof value !== 'string') throw new GraphQlTextError('A PIN argument that is not a text');
-    return `${argument}: ${graphQlValue(value)}`;
-  });
-  const selection = written.length > 0 ? `${name} (${written.join(', ')}) ${SELECTION}` : `${name} ${SELECTION}`;
-  return buildMutationFromGraphQl(selection, name);
+    texts[argument] = value;
+  }
+  return buildMutationFromGraphQl(buildSpacedField(name, texts, ['pinDefined']), name);
 }
 
 /** Defines the PIN; `pin` is already enciphered. */

@@ -39,11 +39,29 @@ describe('ENTITIES', () => {
   checkSliceConventions('ENTITIES', {
     reducer: entitiesReducer,
     held,
-    pending: [B.ENTITIES_PENDING, B.ENTITIES_MORE_PENDING],
+    pending: [B.ENTITIES_PENDING, B.ENTITIES_MORE_PENDING, B.BICIS_USER_PENDING],
     rejected: [B.ENTITIES_REJECTED, B.ENTITIES_MORE_REJECTED],
-    handles: [B.ENTITIES_PENDING, B.ENTITIES_FULLFILLED, B.ENTITIES_REJECTED],
+    handles: [
+      B.ENTITIES_PENDING,
+      B.ENTITIES_FULLFILLED,
+      B.ENTITIES_REJECTED,
+      B.BICIS_USER_PENDING,
+      B.BICIS_USER_FULLFIELD,
+      B.BICIS_USER_REJECTED,
+    ],
     purges: true,
   });
+
+  test.each([B.BICIS_USER_FULLFIELD, B.BICIS_USER_REJECTED])(
+    'the bike user’s answer (%s) ends the busy mark and keeps the map as it was',
+    (type) => {
+      const busy = entitiesReducer(held, { type: B.BICIS_USER_PENDING });
+      expect(entitiesReducer(busy, { type, payload: { result: { documentType: '01' } } })).toEqual({
+        ...busy,
+        pending: false,
+      });
+    },
+  );
 
   test('a newer feature of a known bike takes the held one’s place; unseen bikes follow in order', () => {
     const next = entitiesReducer(held, {

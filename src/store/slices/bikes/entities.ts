@@ -71,6 +71,12 @@ export default function entitiesReducer(state: EntitiesState = initialState, act
       });
     case actionsBicis.ENTITIES_REJECTED:
       return failedState(state, action.payload);
+    // The bike user's request marks the map busy and clears its error; its answer is kept nowhere.
+    case actionsBicis.BICIS_USER_PENDING:
+      return pendingState(state);
+    case actionsBicis.BICIS_USER_FULLFIELD:
+    case actionsBicis.BICIS_USER_REJECTED:
+      return { ...state, pending: false };
     default:
       return isPurge(action) ? initialState : state;
   }

@@ -18,6 +18,25 @@ const intentHeaders = (idempotencyKey: string | undefined): { headers?: Record<s
  * the caller keeps across re-sends of the same charge.
  */
 
+/** The bikes, parkings and service areas around a point (GET /bikes/maps/points?latitude=…&longitude=…). */
+export function getEntities(query: { latitude: number; longitude: number }): ApiCallAction {
+  return apiCallAction({
+    method: 'GET',
+    endpoint: apiBicis.ENTITIES,
+    query,
+    types: [actionsBicis.ENTITIES_PENDING, actionsBicis.ENTITIES_FULLFILLED, actionsBicis.ENTITIES_REJECTED],
+  });
+}
+
+/** The bike user's record (GET /bikes/user); no slice keeps the answer. */
+export function getBikesUser(): ApiCallAction {
+  return apiCallAction({
+    method: 'GET',
+    endpoint: apiBicis.USER,
+    types: [actionsBicis.BICIS_USER_PENDING, actionsBicis.BICIS_USER_FULLFIELD, actionsBicis.BICIS_USER_REJECTED],
+  });
+}
+
 /** The user's trip orders (GET /bikes/orders?current=1). */
 export function fetchTrips(): ApiCallAction {
   return apiCallAction({
@@ -295,21 +314,6 @@ export function fetchBalance(): ApiCallAction {
       actionsBicis.WALLET_BALANCE_FULLFIELD,
       actionsBicis.WALLET_BALANCE_REJECTED,
     ],
-  });
-}
-
-/** Tops the wallet up from the default card (POST /wallet/user/recharge/card). */
-export function postRecharge(body: Body, idempotencyKey?: string): ApiCallAction {
-  return apiCallAction({
-    method: 'POST',
-    endpoint: apiBicis.WALLET_RECHARGE,
-    types: [
-      actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
-      actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD,
-      actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
-    ],
-    body,
-    ...intentHeaders(idempotencyKey),
   });
 }
 

@@ -91,7 +91,14 @@ export type { QrPaymentResponse, QrPaymentsState } from './qrPayments';
 export type { QrCustomerState } from './qrPaymentsCustomer';
 export type { QrMerchantState } from './qrPaymentsMerchant';
 export type { QrDestinationUser, QrTransfersData, QrTransfersState, UserQRCode } from './qrTransfers';
-export type { PaymentService, ServiceCategory, ServicesData, ServicesState } from './services';
+export type {
+  FavoriteServicePayment,
+  LookupKeyType,
+  PaymentService,
+  ServiceCategory,
+  ServicesData,
+  ServicesState,
+} from './services';
 export type { SubscriptionState } from './subscription';
 export type { TransactionData, TransactionState } from './transaction';
 export type { KiruUser, KiruUserState } from './user';

@@ -63,7 +63,7 @@ describe('KIRU_SERVICES', () => {
     name: 'Electricidad',
     icon: 'bolt',
     internalServiceCategory: 'ELEC',
-    services: [{ serviceId: 's1' }],
+    services: [{ serviceId: 's1', categoryId: '9', serviceName: 'CNFL', lookupKeyTypes: [] }],
   };
   const held = withEarlierFailure({
     ...servicesInitial,

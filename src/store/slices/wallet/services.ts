@@ -15,19 +15,54 @@ import {
 
 const { actionsKiru, reducersNameKiru } = constants;
 
-export interface ServiceCategory {
+/** A way a customer of a service is identified (a contract, a phone number...). */
+export interface LookupKeyType {
+  /** Sent back as the lookup type. */
+  code: string;
+  /** Shown to the user. */
   name: string;
-  icon: string;
-  internalServiceCategory: string;
-  services: unknown[];
+  format?: string;
+  regExpression?: string;
   [field: string]: unknown;
 }
 
+/** One payable service; "17" as `categoryId` marks prepaid telephony, paid with an amount of the user's. */
 export interface PaymentService {
   serviceId: string;
   categoryId: string;
   serviceName: string;
-  lookupKeyTypes: unknown[];
+  minAmount?: number | string | null;
+  maxAmount?: number | string | null;
+  /** Preset top-up amounts in colones, each a text of digits. */
+  defaultPaymentValues?: string[] | null;
+  lookupKeyTypes: LookupKeyType[];
+  [field: string]: unknown;
+}
+
+/** One tile of the categories grid. */
+export interface ServiceCategory {
+  name: string;
+  /** Picture code ("mc-light", "mc-phone-prepaid"...). */
+  icon: string;
+  internalServiceCategory: string;
+  /** May be absent in an answer. */
+  services?: PaymentService[] | null;
+  [field: string]: unknown;
+}
+
+/** A favourite service and reference of the user; ids may come as numbers. */
+export interface FavoriteServicePayment {
+  id?: string | number;
+  serviceId?: string | number;
+  categoryId?: string | number;
+  /** The stored reference (for prepaid telephony the 8-digit phone number). */
+  serviceIdentifier?: string;
+  lookupType?: string;
+  icon?: string;
+  serviceName?: string;
+  counter?: number;
+  /** The stored top-up amount of a prepaid favourite. */
+  amount?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -35,7 +70,7 @@ export interface ServicesData {
   categories: ServiceCategory[];
   currentCategory: ServiceCategory;
   currentService: PaymentService;
-  favoriteServices: unknown[];
+  favoriteServices: FavoriteServicePayment[];
 }
 
 export type ServicesState = SliceState<ServicesData>;

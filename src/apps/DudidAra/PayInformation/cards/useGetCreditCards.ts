@@ -16,14 +16,15 @@ export interface CreditCardsHolder {
 
 /**
  * One screen's copy of the saved cards: fetched when the screen mounts and
- * again at every "RELOAD_PAY_METHODS" while it stays mounted.
+ * again at every "RELOAD_PAY_METHODS" while it stays mounted, after which
+ * `afterReload` runs (the top-up's cards tab loads the account balance then).
  *
  * Fetches may overlap (a reload while the first list is still on its way).
  * Only the newest one decides: an older answer that arrives after it is
  * dropped, so a list from before a delete never replaces the list from after
  * it, and the pending flag stays up until the newest request ends.
  */
-export function useGetCreditCards(): CreditCardsHolder {
+export function useGetCreditCards(afterReload?: () => unknown): CreditCardsHolder {
   const [creditCards, setCreditCards] = useState<WalletCard[]>([]);
   const [fetchCardsPending, setFetchCardsPending] = useState(false);
   const newest = useRef(0);
@@ -52,7 +53,7 @@ export function useGetCreditCards(): CreditCardsHolder {
     };
   }, [fetchCreditCards]);
 
-  useAppEvent(APP_EVENTS.RELOAD_PAY_METHODS, () => void fetchCreditCards());
+  useAppEvent(APP_EVENTS.RELOAD_PAY_METHODS, () => void fetchCreditCards().then(afterReload));
 
   return { creditCards, fetchCardsPending, fetchCreditCards };
 }

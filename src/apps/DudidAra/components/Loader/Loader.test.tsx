@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Modal, StatusBar } from 'react-native';
 
 import { getTheme } from '@/core/designSystem';
 
@@ -31,6 +31,16 @@ describe('the full-screen loader', () => {
     expect(statusBar()).toEqual(expect.objectContaining({ barStyle, backgroundColor: dudidara.primary }));
     expect(screen.queryByTestId('fullScreenLoader') !== null).toBe(visible);
     if (visible) expect(screen.getByText('Cargando...')).toBeTruthy();
+  });
+
+  test('no modal before the first showing; from then on one that the loader hides and shows again', () => {
+    render(<Loader show={false} />);
+    const modal = () => screen.UNSAFE_queryByType(Modal);
+    expect(modal()).toBeNull();
+    for (const show of [true, false, true]) {
+      screen.rerender(<Loader show={show} />);
+      expect(modal()?.props.visible).toBe(show);
+    }
   });
 
   test('a caption of its own replaces "Cargando..."', () => {

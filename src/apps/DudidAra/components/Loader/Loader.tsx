@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, StatusBar, type StatusBarStyle, StyleSheet, View } from 'react-native';
 
 import { CURRENT_THEME } from '@/components/themes';
@@ -29,39 +30,37 @@ export function Loader({
   theme = CURRENT_THEME,
   statusBarStyle = PLATFORM_STATUS_BAR_STYLE,
 }: LoaderProps) {
+  // The modal from its first showing on: a screen that holds the loader for later builds none as it first draws.
+  const [drawn, setDrawn] = useState(show);
+  if (show && !drawn) setDrawn(true);
+  // The kit's turning ring with its caption, in either form.
+  const ring = (shown: boolean) => (
+    <KitLoader
+      show={shown}
+      type={LOADER_TYPES.CIRCULAR}
+      infinite
+      loadingText={loadingText}
+      theme={theme}
+      accessibilityLabel={loadingText}
+    />
+  );
   if (!fullScreen) {
     return (
       <View style={styles.inline} testID="inlineLoader">
-        <View style={styles.inlineBand}>
-          <KitLoader
-            show
-            type={LOADER_TYPES.CIRCULAR}
-            infinite
-            loadingText={loadingText}
-            theme={theme}
-            accessibilityLabel={loadingText}
-          />
-        </View>
+        <View style={styles.inlineBand}>{ring(true)}</View>
       </View>
     );
   }
   return (
     <>
       <StatusBar backgroundColor={palette.primary} barStyle={show ? PLATFORM_STATUS_BAR_STYLE : statusBarStyle} />
-      <Modal visible={show} transparent animationType="none" statusBarTranslucent>
-        <View style={styles.cover} testID="fullScreenLoader" accessibilityLabel={loadingText}>
-          <View style={styles.band}>
-            <KitLoader
-              show={show}
-              type={LOADER_TYPES.CIRCULAR}
-              infinite
-              loadingText={loadingText}
-              theme={theme}
-              accessibilityLabel={loadingText}
-            />
+      {drawn ? (
+        <Modal visible={show} transparent animationType="none" statusBarTranslucent>
+          <View style={styles.cover} testID="fullScreenLoader" accessibilityLabel={loadingText}>
+            <View style={styles.band}>{ring(show)}</View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n/i18n';
+import { screenTexts } from '@/core/i18n/screenTexts';
 
 /** The loader's caption. */
-export const loaderTexts = i18n({ 'es-CR': { loader__loading: 'Cargando...' } });
+export const loaderTexts = screenTexts({ 'es-CR': { loader__loading: 'Cargando...' } });

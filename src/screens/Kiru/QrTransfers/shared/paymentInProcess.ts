@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
+import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { ModalService } from '@/core/overlays/ModalService';
 
 import { qrTexts } from '../texts';
-import { PendingAvatar } from '../../shared/PendingAvatar';
 
 const { stringsGlobal } = constants;
 

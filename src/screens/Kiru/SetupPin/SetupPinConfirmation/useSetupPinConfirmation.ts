@@ -13,7 +13,7 @@ import { getUserInfo } from '@/store/user/authSelectors';
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { newPinHolder } from '../newPinHolder';
 import { continueAfterPinDefined } from '../pinFlowModel';
-import { useAfterLoading } from '../useAfterLoading';
+import { useAfterLoading } from '../../shared/useAfterLoading';
 
 const { analyticsEvents, stringsKiru } = constants;
 

@@ -1,0 +1,216 @@
+/**
+ * The bike home's map against its floor.
+ *
+ * In one run: the app's web export (sandbox profile, with the sandbox and the
+ * identity service running, the sandbox's bike map crowded to 500 bikes, 40
+ * parkings and 20 service areas) and a plain Leaflet page that draws the same
+ * points from the same sandbox with the same pictures, callouts and area
+ * style. Each is opened in a fresh headless Chromium page at 390×844 under 4×
+ * CPU throttling, interleaved (each pair in the other order from the last),
+ * 10 times each after a warm-up, and the medians compared. The figure is the
+ * time, measured in the page, from the navigation to the frame in which every
+ * marker and every area is drawn: for the app, from the tap on the home's
+ * bikes entry of a signed-in user (sign-in and the new home are done before,
+ * unthrottled and untimed), through the feature's bundles, the map and the
+ * points request; for the floor, from the page's own navigation, through
+ * Leaflet's script and the points request. Prints both medians, their ratio
+ * and the machine's load average at the start and at the end.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
+import { freePort } from '../../e2e/lib/freePort';
+import { serveStatic } from '../../e2e/lib/staticServer';
+import { reachNewHome, signInAsDemoUser, DEMO_USER } from '../../e2e/lib/signIn';
+import { startIdentity } from '../../sandbox/identity';
+import { crowdedBikeMap } from '../../sandbox/seeds/bicis';
+import { startSandbox } from '../../sandbox/server';
+import { signIn } from '../../sandbox/testing/appClient';
+
+const ROOT = path.resolve(__dirname, '../..');
+const RUNS = Number.parseInt(process.env.BENCH_N ?? '10', 10);
+const THROTTLE = 4;
+const COUNTS = { bikes: 500, parkings: 40, areas: 20 };
+const MARKERS = COUNTS.bikes + COUNTS.parkings;
+const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-bikemap');
+
+function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, APP_ENV: 'sandbox', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+/** The floor's page beside Leaflet's own files and the app's marker pictures. */
+function writeFloor(dir: string): void {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(path.join(__dirname, 'floor.html'), path.join(dir, 'index.html'));
+  for (const file of ['leaflet.js', 'leaflet.css']) {
+    fs.copyFileSync(path.join(ROOT, 'node_modules', 'leaflet', 'dist', file), path.join(dir, file));
+  }
+  for (const file of ['bike_red.png', 'bike_yellow.png', 'bike_green.png', 'parking.png']) {
+    fs.copyFileSync(path.join(ROOT, 'assets', 'bicis', 'map', file), path.join(dir, file));
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** The machine's load average over 1, 5 and 15 minutes: figures taken on a busy machine read slower. */
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
+
+/*
+ * In the page: the time of the frame in which every marker and every area is drawn, and, once armed, the
+ * time of the first tap after it (the app's navigation). A text, not a function: the TypeScript runner
+ * would wrap a function's inner names in helpers the page lacks. Playwright is not asked meanwhile (its
+ * queries run in the page, under the throttle): the bench waits on a slow poll of one value.
+ */
+const WATCH = `
+  window.__bench = { drawn: undefined, tapped: undefined, armed: false };
+  document.addEventListener('click', function () {
+    if (window.__bench.armed && window.__bench.tapped === undefined) window.__bench.tapped = performance.now();
+  }, true);
+  // Live collections: counting them costs nothing, where a query of the whole page at every change of a
+  // page as busy as the app's would weigh on the app's figure alone.
+  var markers = document.getElementsByClassName('leaflet-marker-icon');
+  var panes = document.getElementsByClassName('leaflet-overlay-pane');
+  new MutationObserver(function (records, observer) {
+    var pane = panes[0];
+    if (markers.length < ${MARKERS} || !pane || pane.getElementsByTagName('path').length < ${COUNTS.areas}) return;
+    observer.disconnect();
+    requestAnimationFrame(function () { window.__bench.drawn = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const drawnAt = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as { __bench: { drawn?: number } }).__bench.drawn, null, {
+    timeout: 120_000,
+    polling: 500,
+  });
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-CR',
+  });
+  await context.addInitScript(WATCH);
+  return context;
+}
+
+/** The app: signed in and on the new home, then the bikes entry tapped under the throttle. */
+async function measureApp(browser: Browser, url: string): Promise<number> {
+  const context = await newContext(browser);
+  await context.grantPermissions(['geolocation']);
+  // The bike tutorial seen and the information sheet shown its three times: the map alone opens.
+  await context.addInitScript(() => {
+    localStorage.setItem('BICIS-updatedFirstTimeOnboarding', JSON.stringify({ data: true }));
+    localStorage.setItem('TIMES_USER_SAW_BACKDROP_BIKES', JSON.stringify({ data: 3 }));
+  });
+  const page = await context.newPage();
+  await signInAsDemoUser(page, url);
+  await reachNewHome(page);
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate(() => {
+    (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
+  });
+  await page.getByText('ZAViBici', { exact: true }).click();
+  await drawnAt(page);
+  const { drawn, tapped } = await page.evaluate(
+    () => (window as unknown as { __bench: { drawn: number; tapped: number } }).__bench,
+  );
+  await context.close();
+  return drawn - tapped;
+}
+
+/** The floor: the plain Leaflet page, from its navigation. */
+async function measureFloor(browser: Browser, url: string): Promise<number> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(url);
+  await drawnAt(page);
+  const drawn = await page.evaluate(() => (window as unknown as { __bench: { drawn: number } }).__bench.drawn);
+  await context.close();
+  return drawn;
+}
+
+async function main() {
+  const sandboxPort = await freePort();
+  const identityPort = await freePort();
+  const appDir = path.join(OUT, 'app');
+  const floorDir = path.join(OUT, 'floor');
+  console.log('exporting the app');
+  await exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort), IDENTITY_PORT: String(identityPort) });
+  writeFloor(floorDir);
+
+  const identity = await startIdentity({ port: identityPort });
+  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  Object.assign(sandbox.app.bicis, crowdedBikeMap(COUNTS));
+  const token = await signIn(identity, `+506${DEMO_USER.phone}`, identity.securePassword(DEMO_USER.password));
+  const app = await serveStatic(appDir);
+  const floor = await serveStatic(floorDir);
+  const floorUrl = `${floor.url}/#api=${encodeURIComponent(sandbox.url)}&token=${encodeURIComponent(token)}`;
+  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
+  const browser = await chromium.launch({
+    executablePath: choice.executablePath,
+    args: chromiumArgs(),
+    chromiumSandbox: choice.sandbox,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+  const times = { app: [] as number[], floor: [] as number[] };
+  const loadBefore = loadAverage();
+  try {
+    await measureApp(browser, app.url);
+    await measureFloor(browser, floorUrl);
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+      for (const side of order) {
+        times[side].push(side === 'app' ? await measureApp(browser, app.url) : await measureFloor(browser, floorUrl));
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    await sandbox.close();
+    await identity.close();
+  }
+  const appMedian = median(times.app);
+  const floorMedian = median(times.floor);
+  console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
+  console.log(
+    `every marker drawn, ${COUNTS.bikes} bikes, ${COUNTS.parkings} parkings, ${COUNTS.areas} areas, ${THROTTLE}× CPU throttle, median of ${RUNS}:`,
+  );
+  console.log(`  app (bike home, from the tap on the bikes entry): ${appMedian.toFixed(0)} ms`);
+  console.log(`  floor (plain Leaflet page, from its navigation): ${floorMedian.toFixed(0)} ms`);
+  console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

@@ -1,0 +1,176 @@
+import type { Page } from 'playwright-core';
+
+import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
+import { readingFaults } from '../lib/accessibility';
+import { installFakeCamera } from '../lib/fakeCamera';
+import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
+import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
+
+/*
+ * Send money in the new wallet, from its home: the onboarding the first time,
+ * a contact of the address book (after the contacts permission), ₡1,500
+ * without a description, sent encrypted and signed, and the receipt whose
+ * favourite action goes once it has worked; and the scanner tab, where a
+ * merchant code does nothing, keeps the camera 2.5 s, and a transfer code
+ * lands on the amount step with its owner as the destination.
+ */
+
+/** The screen's picture, and no fault a screen reader would meet on it. */
+async function shown(ctx: JourneyContext, name: string): Promise<void> {
+  await shot(ctx, name);
+  const faults = await readingFaults(ctx.page, ctx.context);
+  if (faults.length > 0) throw new Error(`on the ${name}:\n      ${faults.join('\n      ')}`);
+}
+
+/** Hands a code to the scanner on screen, as its camera would. */
+async function scan(page: Page, code: string): Promise<void> {
+  await page.evaluate((text) => {
+    (globalThis as unknown as { __zaviQrScanFeed: { push(code: string): void } }).__zaviQrScanFeed.push(text);
+  }, code);
+}
+
+/** Opens send money from the wallet home, through the onboarding the first time. */
+async function openSendMoney(ctx: JourneyContext): Promise<void> {
+  const { page } = ctx;
+  await openWalletFromHome(ctx);
+  await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Enviar dinero', exact: true }).click();
+  const onboarding = page.getByTestId('sendMoneyOnboarding');
+  await onboarding.waitFor({ timeout: 20_000 });
+  await shown(ctx, 'send-money-onboarding');
+  await onboarding.getByRole('button', { name: 'Iniciar envío', exact: true }).click();
+  await page.getByTestId('sendMoneyHomeScreen').waitFor({ timeout: 20_000 });
+}
+
+const MERCHANT_CODE = JSON.stringify({
+  id: 'QR-STATIC-1',
+  creationDate: '2026-01-01T00:00:00Z',
+  expiryDays: 365,
+  transactionData: { storeId: 'STORE-1', terminalId: 'T-1' },
+});
+
+export default [
+  journey(
+    '₡1,500 go to a contact of the address book, and the receipt marks the contact as a favourite',
+    async (ctx) => {
+      const restore = keepSandboxMoney(ctx);
+      try {
+        const { page, sandbox } = ctx;
+        const me = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+        const andres = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
+        const before = { me: me.walletBalance, andres: andres.walletBalance };
+        const sent: { body: string; headers: Record<string, string> }[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/wallet/send-money/internal-account')) {
+            sent.push({ body: request.postData() ?? '', headers: request.headers() });
+          }
+        });
+        await openSendMoney(ctx);
+        const home = page.getByTestId('sendMoneyHomeScreen');
+        await home.getByTestId('sendMoneyOwnAccountRow').waitFor({ timeout: 20_000 });
+        await shown(ctx, 'send-money-home');
+
+        await home.getByRole('tab', { name: 'Contactos', exact: true }).click();
+        await home.getByRole('button', { name: 'Dar permisos', exact: true }).click();
+        const list = home.getByTestId('sendMoneyContactList');
+        await list.waitFor({ timeout: 20_000 });
+        await eventually(
+          async () => (await list.getByTestId('sendMoneyContactRow').count()) > 0,
+          'the matched contacts',
+        );
+        await stoppedMoving(list, 'the contacts tab');
+        if (await home.getByText('Nuevo', { exact: true }).count()) throw new Error('the first sync tags new contacts');
+        await shown(ctx, 'send-money-contacts');
+        const row = list.getByRole('button', { name: 'Quesada Arias Andrés', exact: true });
+        await row.click();
+
+        const amountStep = page.getByTestId('sendMoneyAmountScreen');
+        await amountStep.waitFor({ timeout: 20_000 });
+        const available = `Disponible ₡${me.walletBalance.toFixed(2).replace(/\d(?=(\d{3})+\.)/g, '$&,')}`;
+        await amountStep.getByText(available, { exact: true }).waitFor({ timeout: 20_000 });
+        await amountStep.getByRole('textbox', { name: 'Monto a enviar' }).click();
+        await page.keyboard.type('150000');
+        await shown(ctx, 'send-money-amount');
+        await amountStep.getByRole('button', { name: 'Continuar', exact: true }).click();
+
+        const confirmation = page.getByTestId('sendMoneyConfirmationScreen');
+        await confirmation.waitFor({ timeout: 20_000 });
+        await confirmation.getByText('₡1,500.00', { exact: true }).waitFor();
+        await shown(ctx, 'send-money-confirmation');
+        await confirmation.getByRole('button', { name: 'Enviar dinero', exact: true }).click();
+
+        const receipt = page.getByTestId('receipt').filter({ visible: true });
+        await receipt.waitFor({ timeout: 30_000 });
+        const text = await receipt.innerText();
+        for (const expected of [
+          'Envío de dinero',
+          'Enviaste',
+          '₡1,500.00',
+          'ZAViKiru',
+          'Andrés',
+          me.walletMovements[0]!.rrnTransactionId,
+        ]) {
+          if (!text.includes(expected)) throw new Error(`the receipt lacks "${expected}":\n${text}`);
+        }
+        await page.getByText('Enviaste ₡1500.00 a Andrés con éxito', { exact: true }).waitFor();
+        await shown(ctx, 'send-money-receipt');
+        if (me.walletBalance !== before.me - 1500 || andres.walletBalance !== before.andres + 1500) {
+          throw new Error(`the transfer moved ${before.me - me.walletBalance}`);
+        }
+        // Encrypted and signed, with the wallet's source code and an empty description.
+        if (sent.length !== 1) throw new Error(`the transfer went ${sent.length} times`);
+        const wire = JSON.parse(sent[0]!.body) as Record<string, unknown>;
+        if (Object.keys(wire).join() !== 'e') throw new Error(`the transfer went in the clear: ${sent[0]!.body}`);
+        if (!Object.keys(sent[0]!.headers).some((name) => /signature/i.test(name)))
+          throw new Error('the transfer went unsigned');
+        const recorded = sandbox.state.requests.filter((it) => it.path === '/wallet/send-money/internal-account');
+        if (recorded.length !== 1) throw new Error('the sandbox saw the transfer more than once');
+
+        const favorite = receipt.getByRole('button', { name: 'Marcar contacto como favorito', exact: true });
+        await favorite.click();
+        await favorite.waitFor({ state: 'detached', timeout: 20_000 });
+        await page.getByText('Agregaste exitosamente a Andrés como contacto favorito', { exact: true }).waitFor();
+        await shot(ctx, 'send-money-receipt-favorite');
+        await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
+        await homeLoaded(page);
+      } finally {
+        restore();
+      }
+    },
+  ),
+
+  journey(
+    'on the scanner tab a merchant code does nothing for 2.5 s, and a transfer code opens the amount to its owner',
+    async (ctx) => {
+      const restore = keepSandboxMoney(ctx);
+      try {
+        const { page } = ctx;
+        await installFakeCamera(ctx.context);
+        await openSendMoney(ctx);
+        const home = page.getByTestId('sendMoneyHomeScreen');
+        await home.getByRole('tab', { name: 'Código QR', exact: true }).click();
+        await home.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
+        await stoppedMoving(home.getByTestId('scaner'), 'the scanner tab');
+        await shot(ctx, 'send-money-scanner');
+
+        // A merchant code is the QR home's: here it is passed over, and the camera waits 2.5 s.
+        await scan(page, MERCHANT_CODE);
+        const at = Date.now();
+        await scan(page, 'https://qr.zavi.cr/transferir/0042');
+        await page.waitForTimeout(800);
+        if (await page.getByTestId('sendMoneyAmountScreen').isVisible())
+          throw new Error('a read within 2.5 s was acted on');
+        await page.waitForTimeout(Math.max(0, 2700 - (Date.now() - at)));
+        await scan(page, 'https://qr.zavi.cr/transferir/0042');
+        const amountStep = page.getByTestId('sendMoneyAmountScreen');
+        await amountStep.waitFor({ timeout: 20_000 });
+        const destination = amountStep.getByTestId('sendMoneyDestinationRow');
+        await destination.waitFor();
+        const row = (await destination.innerText()).trim();
+        if (!row.startsWith('Andrés')) throw new Error(`the destination reads "${row}"`);
+        await shot(ctx, 'send-money-scanned-amount');
+      } finally {
+        restore();
+      }
+    },
+  ),
+];

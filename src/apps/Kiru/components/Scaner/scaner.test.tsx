@@ -1,0 +1,103 @@
+import { signedInWallet } from '../../testing/walletSession.testing';
+import { network } from '@/store/kiru/testing/walletBackEnd';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { constants } from '@/constants';
+import { PermissionsService } from '@/core/services/permissions';
+import { kiruTransferStore } from '@/store/globalState/kiruTransferStore';
+
+import { fakeOverlays } from '../../testing/overlays.testing';
+import { SCAN_LOCK_MS, useGetUserByQRPublicId, useScaner } from './useScaner';
+
+// The sandbox profile's link hosts.
+jest.mock('@/constants/config', () => {
+  const actual = jest.requireActual('@/constants/config');
+  return {
+    ...actual,
+    getPlainEntry: (name: string) =>
+      ({ QR_TRANSFER_LINK_DOMAIN: 'qr.zavi.cr', QR_BUSINESS_LINK_DOMAIN: 'pagos.zavipay.cr' })[name] ??
+      actual.getPlainEntry(name),
+  };
+});
+
+const { apiQRTransfers } = constants;
+const overlays = fakeOverlays();
+
+const TRANSFER = 'https://qr.zavi.cr/transferir/0042';
+const MERCHANT = JSON.stringify({
+  id: 'QR-1',
+  creationDate: '2026-01-01T00:00:00Z',
+  expiryDays: 365,
+  transactionData: { storeId: 'S-1', terminalId: 'T-1' },
+});
+const lookups = () => network.sent.filter((it) => it.url.startsWith(`${apiQRTransfers.QR_TRANSFERS_GET_USER}/`));
+
+beforeEach(async () => {
+  await signedInWallet();
+  jest
+    .spyOn(PermissionsService, 'checkOrRequestCamera')
+    .mockResolvedValue({ status: true, message: '', statusCode: '' });
+  network.answer = (request) =>
+    request.url.startsWith(`${apiQRTransfers.QR_TRANSFERS_GET_USER}/`)
+      ? { status: 200, data: { result: { id: 'sub-andres', name: 'andrés', familyName: 'quesada' } } }
+      : { status: 200, data: {} };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a transfer code makes its owner the destination at once, and frees the camera at once', async () => {
+  const { result } = renderHook(() => useScaner(true));
+  act(() => result.current.onScan({ data: TRANSFER }));
+  await waitFor(() =>
+    expect(kiruTransferStore.state).toMatchObject({
+      transferType: 'qr_code',
+      appSource: 3,
+      destination: { qr: { id: 'sub-andres', name: 'andrés', familyName: 'quesada' } },
+    }),
+  );
+  expect(lookups().map((it) => it.url)).toEqual([`${apiQRTransfers.QR_TRANSFERS_GET_USER}/0042`]);
+  act(() => result.current.onScan({ data: TRANSFER }));
+  await waitFor(() => expect(lookups()).toHaveLength(2));
+});
+
+test('a merchant code on the send-money home does nothing, and the camera waits 2.5 s before the next read', async () => {
+  jest.useFakeTimers();
+  const { result } = renderHook(() => useScaner(true));
+  await act(async () => result.current.onScan({ data: MERCHANT }));
+  await act(async () => result.current.onScan({ data: TRANSFER }));
+  await act(async () => jest.advanceTimersByTime(SCAN_LOCK_MS - 1));
+  await act(async () => result.current.onScan({ data: TRANSFER }));
+  expect(lookups()).toHaveLength(0);
+  await act(async () => jest.advanceTimersByTime(1));
+  await act(async () => result.current.onScan({ data: TRANSFER }));
+  expect(lookups()).toHaveLength(1);
+  expect(overlays.shown()).toBe(0);
+});
+
+test('a scanner that is not in front reads nothing', async () => {
+  const { result, rerender } = renderHook(({ active }: { active: boolean }) => useScaner(active), {
+    initialProps: { active: false },
+  });
+  await act(async () => result.current.onScan({ data: TRANSFER }));
+  expect(lookups()).toHaveLength(0);
+  rerender({ active: true });
+  await act(async () => result.current.onScan({ data: TRANSFER }));
+  await waitFor(() => expect(lookups()).toHaveLength(1));
+});
+
+test.each([['../users'], ['12a'], ['']])(
+  'a public id %p never goes into an address: the dialog says so',
+  async (id) => {
+    const { result } = renderHook(() => useGetUserByQRPublicId());
+    let user: unknown = 'untouched';
+    await act(async () => {
+      user = await result.current.getUserByQRPublicId(id);
+    });
+    expect(user).toBeUndefined();
+    expect(network.sent).toHaveLength(0);
+    expect(overlays.dialog.show.mock.calls.map((call) => call[0])).toEqual(['Oh no, algo salió mal']);
+  },
+);

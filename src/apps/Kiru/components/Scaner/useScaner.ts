@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { constants } from '@/constants';
+import { appendPathId, PathValueError, pathValueRule } from '@/constants/api/fillPath';
+import { safePromise } from '@/core/errors';
+import { sendMoneyFlow } from '@/core/navigation';
+import { ModalService, showErrorAlert } from '@/core/overlays';
+import { getQrData } from '@/core/qr/getQrData';
+import { QrType } from '@/core/qr/qrTypes';
+import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
+import { PermissionsService } from '@/core/services/permissions';
+import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
+import { HttpService } from '@/store/http';
+
+import { SEND_MONEY_TYPE } from '../Receipt/receiptFormat';
+import { QR_EVENTS, t } from './i18n';
+
+const { apiQRTransfers, kiruEnums } = constants;
+
+/** How long a read that led nowhere keeps the camera from acting on the next one. */
+export const SCAN_LOCK_MS = 2500;
+
+/** A public id as the back end hands them out: digits, leading zeros kept. */
+const PUBLIC_ID = pathValueRule('un código público', /[0-9]{1,64}/);
+
+/** The dialog of a code whose ids may not go into an address. */
+function showUnreadable(): void {
+  ModalService.showError(
+    t('useGetMerchantByStore__exceptionModalTitle'),
+    t('useGetMerchantByStore__exceptionMainMessage'),
+    undefined,
+    { primaryLabel: t('use__exceptionAcceptButton'), showHelpCenter: false },
+  );
+}
+
+/** The wallet user behind a transfer code's public id, or nothing (a failure with a text shows it). */
+export function useGetUserByQRPublicId() {
+  const [isLoading, setIsLoading] = useState(false);
+  const getUserByQRPublicId = useCallback(async (qrPublicId: string) => {
+    let address: string;
+    try {
+      address = appendPathId(apiQRTransfers.QR_TRANSFERS_GET_USER, qrPublicId, PUBLIC_ID);
+    } catch (failure) {
+      if (!(failure instanceof PathValueError)) throw failure;
+      showUnreadable();
+      return undefined;
+    }
+    setIsLoading(true);
+    const answer = await safePromise(HttpService.GET<{ result?: Record<string, unknown> }>(address), null, true);
+    setIsLoading(false);
+    if (answer.error && answer.errorText) showErrorAlert(answer.errorText);
+    const user = answer.result?.data?.result;
+    return user && typeof user === 'object' ? user : undefined;
+  }, []);
+  return { isLoading, getUserByQRPublicId };
+}
+
+/**
+ * The scanner: the camera permission, and each read while the scanner is
+ * active (its screen focused, its tab selected). A read locks the camera
+ * until it is dealt with: a transfer code's lookup frees it at once, any
+ * other read 2.5 s later. A transfer code's user becomes the destination of
+ * the transfer record and the amount step opens. Merchant codes are the QR
+ * home's: the send-money home passes over them.
+ */
+export function useScaner(active: boolean) {
+  const [cameraPermission, setCameraPermission] = useState(false);
+  const { isLoading, getUserByQRPublicId } = useGetUserByQRPublicId();
+  const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
+  const locked = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const activeRef = useRef(active);
+
+  useEffect(() => {
+    activeRef.current = active;
+  }, [active]);
+
+  const checkCameraPermissions = useCallback(async () => {
+    const { status } = await PermissionsService.checkOrRequestCamera();
+    setCameraPermission(status);
+  }, []);
+
+  useEffect(() => {
+    void Promise.resolve().then(checkCameraPermissions);
+    return () => clearTimeout(unlockTimer.current);
+  }, [checkCameraPermissions]);
+
+  const requestPermissions = useCallback(async () => {
+    await Promise.all([PermissionsService.openAppSettings(), checkCameraPermissions()]);
+  }, [checkCameraPermissions]);
+
+  const unlockLater = () => {
+    clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => {
+      locked.current = false;
+    }, SCAN_LOCK_MS);
+  };
+
+  /** Deals with one code text; answers whether the lock may go at once. */
+  const processCode = useCallback(
+    async (code: string): Promise<boolean> => {
+      let qr;
+      try {
+        qr = getQrData({ code });
+      } catch {
+        return false;
+      }
+      if (qr.type !== QrType.qrTransfer) return false;
+      const qrPublicId = (qr.data as { qrPublicId?: unknown }).qrPublicId;
+      const user = await getUserByQRPublicId(String(qrPublicId ?? ''));
+      if (user) {
+        await setKiruTransferdata({
+          ...(await readRecord()),
+          transferType: SEND_MONEY_TYPE.QR_CODE,
+          appSource: kiruEnums.APP_SOURCE.KIRU,
+          destination: { qr: { ...user } },
+        });
+        sendMoneyFlow.goSendMoneyStep2();
+      }
+      return true;
+    },
+    [getUserByQRPublicId, readRecord, setKiruTransferdata],
+  );
+
+  const onScan = useCallback(
+    (event: { data?: string; code?: string }) => {
+      // A camera behind another screen or tab reads nothing for the flow in front.
+      if (!activeRef.current || locked.current) return;
+      locked.current = true;
+      AnalyticsService.logEvent(QR_EVENTS.QR_HOME_ON_SCAN);
+      void processCode(String(event.data ?? event.code ?? ''))
+        .catch(() => false)
+        .then((now) => {
+          if (now) locked.current = false;
+          else unlockLater();
+        });
+    },
+    [processCode],
+  );
+
+  return { cameraPermission, isLoading, onScan, checkCameraPermissions, requestPermissions };
+}

@@ -1,0 +1,90 @@
+/*
+ * One send of a money request of the new wallet app's flows (top-up, send
+ * money, transfers of a scanned code), which call the HTTP service directly.
+ * The intent's idempotency key comes from the app's one memory of money
+ * intents (`moneyIntentKeys`): made when the user confirms, kept while an
+ * attempt is in flight or its outcome is unknown, so a retry after a lost
+ * answer moves the money once; a known outcome retires it.
+ *
+ * - Done: a readable answer with the fields the flow needs goes back to it.
+ * - Refused by the back end (an answer below 500, nothing moved): its human
+ *   text goes back to the step, which shows it as its Part says.
+ * - Unknown (a lost connection, a time-out, a 5xx, an unreadable body, and a
+ *   200 without the fields the flow needs): nobody knows whether the money
+ *   moved. The wallet's balance and movements are read again first, then a
+ *   dialog says so with the balance now held, and only then is a resend
+ *   offered, with the same key.
+ */
+import type { AxiosResponse } from 'axios';
+
+import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
+import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { constants } from '@/constants';
+import { Exception, safePromise } from '@/core/errors';
+import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { kiruAppEvents } from '@/core/navigation';
+import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
+import { httpMoneyOutcome, settledCall, type SettledCall } from '@/store/http';
+import { userMetadataStore } from '@/store/user';
+
+import { lastYearRange } from '../movements/useGetKiruMovements';
+import { pagedQuery, requestHistory } from '../movements/history';
+
+const { stringsGlobal } = constants;
+
+/** An answer body of the back end: the payload under `result`. */
+export interface ResultBody<T> {
+  result?: T;
+}
+
+export type KiruMoneyEnd<T> =
+  | { kind: 'done'; result: T }
+  /** `errorText` is the back end's text made readable; null where nothing is to be shown (a 401). */
+  | { kind: 'refused'; errorText: string | null }
+  /** The wallet was read again and the user told; the dialog's retry sends the same key. */
+  | { kind: 'unknown' };
+
+export interface KiruMoneySend<T> {
+  /** The intent, without its holder (the signed-in user). */
+  intent: Omit<MoneyIntent, 'holder'>;
+  /** Sends one attempt with the intent's key. */
+  send: (idempotencyKey: string) => PromiseLike<AxiosResponse<ResultBody<T>>>;
+  /** Whether a readable answer holds what the flow goes on with; one without it counts as unknown. */
+  complete: (result: T | undefined) => result is T;
+  /** What the dialog of an unknown outcome offers: the resend of the same intent, and maybe a way out. */
+  uncertain: UncertainChoices;
+}
+
+/** The wallet's balance and movements read again, and the home told to load them; gives the balance read. */
+export async function readWalletAgain(): Promise<number | null> {
+  const { minDate, maxDate } = lastYearRange();
+  const [{ balance }] = await Promise.all([readKiruBalance(), requestHistory(pagedQuery(1, 5, minDate, maxDate))]);
+  sendKiruAppEvent(kiruAppEvents.RELOAD_KIRU_HOME);
+  return typeof balance?.balance === 'number' ? balance.balance : null;
+}
+
+/** The back end's text of a failure, made readable (null for a 401, which the HTTP service has dealt with). */
+async function refusalText(failure: unknown): Promise<string | null> {
+  if (failure instanceof Exception) return failure.message || null;
+  return (await safePromise(Promise.reject(failure), null, true)).errorText;
+}
+
+/** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
+export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruMoneyEnd<T>> {
+  const holder = userMetadataStore.state.userSub;
+  const intent: MoneyIntent = { ...request.intent, holder: typeof holder === 'string' ? holder : '' };
+  const resultOf = (settled: SettledCall<ResultBody<T>>) =>
+    'answer' in settled ? (settled.answer.data as ResultBody<T> | undefined)?.result : undefined;
+  const outcomeOf = (settled: SettledCall<ResultBody<T>>): MoneyOutcome => {
+    const outcome = httpMoneyOutcome(settled);
+    return outcome === 'done' && !request.complete(resultOf(settled)) ? 'unknown' : outcome;
+  };
+  const { ended, outcome } = await sendMoneyIntent(intent, (key) => settledCall(request.send(key)), outcomeOf);
+  const result = resultOf(ended);
+  if (outcome === 'done' && request.complete(result)) return { kind: 'done', result };
+  if (outcome === 'refused' && 'failure' in ended)
+    return { kind: 'refused', errorText: await refusalText(ended.failure) };
+  const available = await readWalletAgain();
+  showUncertainDialog(available, stringsGlobal.COLON_SIGN, request.uncertain);
+  return { kind: 'unknown' };
+}

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { rechargeFlow } from '@/core/navigation';
+import { ModalService } from '@/core/overlays';
+import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
+
+import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
+import type { KiruMoneyEnd } from '../../../money/kiruMoney';
+import { amountOf } from '../components/rechargeSource';
+import { t } from './i18n';
+import {
+  type CardRechargeRequest,
+  CARD_RECHARGE_APP_SOURCE,
+  ENDPOINT_ERRORS,
+  useExternalRecharge,
+  useInternalRecharge,
+  type WalletRechargeRequest,
+} from './rechargeRequests';
+
+/** Digits of the transactional PIN. */
+export const PIN_LENGTH = 4;
+
+/** The own-account body: the record's amount and notes, the typed PIN and the colones account. */
+export function walletRechargeBody(record: KiruTransferData, pin: string): WalletRechargeRequest | undefined {
+  const internal = record.origin?.internal;
+  if (!internal) return undefined;
+  return {
+    amount: amountOf(record.amount),
+    notes: record.description ?? '',
+    pin,
+    productId: Number(internal.productId),
+    originAccountId: internal.accountId,
+  };
+}
+
+/** The card body: the record's amount and notes, and the chosen card. */
+export function cardRechargeBody(record: KiruTransferData): CardRechargeRequest {
+  return {
+    paymentInfo: {
+      amount: amountOf(record.amount),
+      notes: record.description ?? '',
+      appSource: CARD_RECHARGE_APP_SOURCE,
+    },
+    cardInfo: { id: record.origin?.id },
+  };
+}
+
+/** Whether a refusal's text asks for the retry dialog: not a wrong PIN, not the limit, which the step shows itself. */
+const offersRetry = (text: string): boolean =>
+  text !== ENDPOINT_ERRORS.INVALID_PIN.message && text !== ENDPOINT_ERRORS.MAX_LIMIT_EXCEDED.message;
+
+/**
+ * Step 3 of the top-up: the record read live, the PIN of an own-account
+ * top-up, and the send. A success stores the answer in the record and opens
+ * the receipt; a refusal stays on the step with its text in the ribbon, the
+ * PIN marked on "Pin inválido." and the retry dialog for anything but that
+ * and the limit; an outcome nobody knows has been told by the money send,
+ * whose resend carries the same key.
+ */
+export function useConfirmation() {
+  const [readRecord, { setKiruTransferdata }, kiruTransferData] = useKiruTransferData();
+  const ownAccount = kiruTransferData.transferType === SEND_MONEY_TYPE.RECHARGE_ZAVI;
+  const [error, setError] = useState(false);
+  const [pinComplete, setPinComplete] = useState(false);
+  const internal = useInternalRecharge();
+  const external = useExternalRecharge();
+  // What a send reads when it starts (a retry from a dialog starts outside the render that made it).
+  const pinRef = useRef('');
+  const onSubmitRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const setPin = useCallback((digits: string) => {
+    pinRef.current = digits;
+    setPinComplete(digits.length === PIN_LENGTH);
+    // A full PIN keeps the wrong mark until the next answer; a shorter one clears it.
+    if (digits.length !== PIN_LENGTH) setError(false);
+  }, []);
+
+  const onSubmit = useCallback(async (): Promise<void> => {
+    const record = await readRecord();
+    const retry = () => void onSubmitRef.current();
+    const uncertain = { retry };
+    let end: KiruMoneyEnd<Record<string, unknown>> | undefined;
+    let own = false;
+    if (record.transferType === SEND_MONEY_TYPE.RECHARGE_ZAVI) {
+      const body = walletRechargeBody(record, pinRef.current);
+      if (!body) return;
+      own = true;
+      end = await internal.postInternalRecharge(body, uncertain);
+    } else {
+      end = await external.postExternalRecharge(cardRechargeBody(record), uncertain);
+    }
+    if (end.kind === 'done') {
+      await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
+      rechargeFlow.goToReceipt();
+      return;
+    }
+    if (end.kind !== 'refused' || !end.errorText) return;
+    if (own) setError(end.errorText === ENDPOINT_ERRORS.INVALID_PIN.message);
+    if (!own || offersRetry(end.errorText)) {
+      ModalService.showModal(t('step3Recharge__errorTitleModal'), t('step3Recharge__errorTextModal'), {
+        primaryLabel: t('step3Recharge__errorPrimaryBtnModal'),
+        onPressPrimary: retry,
+        secondaryLabel: t('step3Recharge__errorSecondaryBtnTextModal'),
+        onPressSecondary: () => undefined,
+        closable: true,
+        showHelpCenter: false,
+      });
+    }
+  }, [external, internal, readRecord, setKiruTransferdata]);
+  useEffect(() => {
+    onSubmitRef.current = onSubmit;
+  }, [onSubmit]);
+
+  return {
+    isLoading: internal.loading || external.loading,
+    onSubmit,
+    kiruTransferData,
+    setPin,
+    error,
+    // "Recargar" waits for the four digits of an own-account top-up; a card top-up may go at once.
+    disableButton: ownAccount && !pinComplete,
+    onPressRechargeMethod: rechargeFlow.goRechargeMethod,
+    onPressRechargeStep2: rechargeFlow.goToRechargeStep2,
+  };
+}

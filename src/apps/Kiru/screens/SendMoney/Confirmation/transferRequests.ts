@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+
+import { constants } from '@/constants';
+import type { UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import type { KiruTransferResponse } from '@/store/globalState/kiruTransferStore';
+import { HttpService } from '@/store/http';
+
+import { sendKiruMoney, type ResultBody } from '../../../money/kiruMoney';
+import { useMoneyRequest } from '../../../money/useMoneyRequest';
+
+const { apiKiru, idempotence } = constants;
+
+/** A transfer to another wallet user (a contact, or the owner of a scanned code). */
+export interface ContactTransferRequest {
+  userId: string;
+  amount: number;
+  appSource: number;
+  description: string;
+}
+
+/** A transfer to the colones account of the user's own debit card. */
+export interface ExternalTransferRequest {
+  amount: number;
+  destinationAccountId: string;
+  productId: number;
+  appSource: string;
+  notes: string;
+}
+
+/** A transfer answer the receipt can show: it names its transaction. */
+const named = (result: KiruTransferResponse | undefined): result is KiruTransferResponse =>
+  typeof result?.rrnTransactionId === 'string' && result.rrnTransactionId !== '';
+
+/** The flow of both transfers' intents: a retry of one never reuses the other's key. */
+const FLOW = 'kiruAppSendMoney';
+
+/** The wallet-to-wallet transfer: encrypted and signed, under the intent's idempotency key. */
+export function usePostContactTransaction() {
+  const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
+  const contactTransaction = useCallback(
+    (body: ContactTransferRequest, uncertain: UncertainChoices) =>
+      run(body.amount, () =>
+        sendKiruMoney<KiruTransferResponse>({
+          intent: {
+            flow: FLOW,
+            source: 'kiruWallet',
+            destination: `user:${body.userId}`,
+            amount: body.amount,
+            currency: 'CRC',
+          },
+          send: (key) =>
+            HttpService.request<ResultBody<KiruTransferResponse>>(
+              {
+                method: 'POST',
+                url: apiKiru.KIRU_SEND_KIRU_TO_WALLET,
+                data: body,
+                headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+              },
+              { encrypted: true, unique: true },
+            ),
+          complete: named,
+          uncertain,
+        }),
+      ),
+    [run],
+  );
+  return { isLoading: loading, error, contactTransaction };
+}
+
+/** The transfer to the own colones account: encrypted, signed and idempotent, under the intent's key. */
+export function usePostExternalTransaction() {
+  const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
+  const postCRCAccountTransaction = useCallback(
+    (body: ExternalTransferRequest, uncertain: UncertainChoices) =>
+      run(body.amount, () =>
+        sendKiruMoney<KiruTransferResponse>({
+          intent: {
+            flow: FLOW,
+            source: 'kiruWallet',
+            destination: `account:${body.destinationAccountId}`,
+            amount: body.amount,
+            currency: 'CRC',
+          },
+          send: (key) =>
+            HttpService.request<ResultBody<KiruTransferResponse>>(
+              {
+                method: 'POST',
+                url: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
+                data: body,
+                headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+                // The service's own idempotence step keeps this key rather than making one per call.
+                idempotence: { retryCount: 0, lastRequestTime: 0, key },
+              },
+              { isIdempotence: true, encrypted: true, unique: true },
+            ),
+          complete: named,
+          uncertain,
+        }),
+      ),
+    [run],
+  );
+  return { isLoading: loading, error, postCRCAccountTransaction };
+}

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { CURRENT_THEME } from '@/components/themes';
+import { getTheme, typography } from '@/core/designSystem';
+
+import { wizardStyles } from '../../../components/wizardStyles';
+
+const palette = getTheme(CURRENT_THEME);
+const type = typography();
+
+export const styles = StyleSheet.create({
+  screen: wizardStyles.screen,
+  stepper: wizardStyles.stepper,
+  tabContent: wizardStyles.tabContent,
+  heading: wizardStyles.tabHeading,
+  empty: { alignItems: 'center', paddingTop: 16 },
+  grayCard: { width: 160, height: 220, opacity: 0.4 },
+  emptyText: { ...type.bodyRegular, color: palette.text, textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,188 @@
+import { bikeBackEnd, INSIDE, OUTSIDE, type BikeBackEnd } from '../testing/bikeBackEnd';
+import { renderWithProviders } from '../../../../test/helpers/render';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { constants } from '@/constants';
+import { FeatureFlag } from '@/core/remoteConfig';
+import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
+
+import { tripSelectors } from '../data';
+import BikeHomeScreen from './BikeHomeScreen';
+
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
+
+const { actionsBicis, apiBicis, routesBicis } = constants;
+
+let back: BikeBackEnd;
+let position: { latitude: number; longitude: number; accuracy: number } | null;
+let healthNotice: boolean;
+
+beforeEach(async () => {
+  back = await bikeBackEnd();
+  position = INSIDE;
+  healthNotice = false;
+  const flags = FeatureFlag.getConfig.bind(FeatureFlag);
+  jest
+    .spyOn(FeatureFlag.provider, 'getConfig')
+    .mockImplementation(((key: string) =>
+      key === 'bicis_show_coronavirus' ? healthNotice : flags(key as never)) as never);
+  jest.spyOn(PermissionsService, 'checkOrRequestFineLocation').mockResolvedValue({ status: true, message: '' });
+  jest.spyOn(PermissionsService, 'checkLocationPermission').mockResolvedValue({ status: true, message: '' });
+  jest.spyOn(GeolocationService, 'getCurrentPosition').mockImplementation(async () => INSIDE);
+  jest
+    .spyOn(GeolocationService, 'findCurrentLocation')
+    .mockImplementation(async () =>
+      position ? { success: true, message: '', result: position } : { success: false, message: 'sin señal' },
+    );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The home drawn, its first settled region reported and its points in. */
+async function open() {
+  renderWithProviders(BikeHomeScreen as never, {
+    store: back.store as never,
+    routeName: routesBicis.BICIS_SCAN_1_HOME,
+  });
+  const map = await screen.findByTestId('bikeHomeMap');
+  await act(async () => map.props.onRegionChangeComplete({ latitude: 9.93, longitude: -84.08 }));
+  await waitFor(() => expect(back.calls()).toContain(`GET ${apiBicis.ENTITIES}`));
+  // The location permission's check has granted it.
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Escanear para iniciar' })).toBeTruthy(), {
+    timeout: 3000,
+  });
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+test('each settled region loads its points; "Mapa actualizado" only after a refresh that brought them', async () => {
+  await open();
+  expect(back.sent('GET', apiBicis.ENTITIES)[0]?.url).toContain('latitude=9.93&longitude=-84.08');
+  expect(screen.getAllByTestId('mapMarker')).toHaveLength(1);
+
+  await press('Actualizar mapa');
+  await settle();
+  expect(back.ribbons).toEqual([
+    { type: 'information', message: 'Ahora podés ver las bicis disponibles en el mapa', title: 'Mapa actualizado' },
+  ]);
+
+  back.ribbons.length = 0;
+  back.answers[`GET ${apiBicis.ENTITIES}`] = () => ({ status: 500, data: { detail: 'El mapa no está disponible.' } });
+  await press('Actualizar mapa');
+  await settle();
+  expect(back.ribbons.map((ribbon) => ribbon.type)).toEqual(['error']);
+  // The points of the earlier answer stay on the map.
+  expect(screen.getAllByTestId('mapMarker')).toHaveLength(1);
+});
+
+describe('the scan button', () => {
+  test.each<[string, () => void, { step: number; params?: unknown }[], boolean]>([
+    ['inside a zone with a card: the scan', () => undefined, [{ step: 3, params: undefined }], false],
+    [
+      'inside without a card: the add-card screen, which goes on to the scan',
+      () => {
+        back.answers[`GET ${apiBicis.CREDIT_CARDS}`] = () => ({ status: 200, data: { result: [] } });
+      },
+      [{ step: 1.1, params: { scan: 'true' } }],
+      false,
+    ],
+    ['outside every zone: the warning, and no scan', () => void (position = OUTSIDE), [], true],
+    // No position: nothing to test, the location service's own ribbon tells; never a test of latitude 0, longitude 0.
+    [
+      'without a position: no test, no warning, the scan',
+      () => void (position = null),
+      [{ step: 3, params: undefined }],
+      false,
+    ],
+  ])('%s', async (_label, arrange, steps, warned) => {
+    arrange();
+    await open();
+    await press('Escanear para iniciar');
+    await settle();
+    expect(back.steps).toEqual(steps);
+    expect(
+      screen.queryByText('Estás fuera del rango, regresá a la zona permitida para iniciar un nuevo viaje.') !== null,
+    ).toBe(warned);
+  });
+
+  test('with the health notice on: the notice, and its "Aceptar" opens the add-card screen a moment later', async () => {
+    healthNotice = true;
+    back.answers[`GET ${apiBicis.CREDIT_CARDS}`] = () => ({ status: 200, data: { result: [] } });
+    await open();
+    const fixes = (GeolocationService.findCurrentLocation as jest.Mock).mock.calls.length;
+    await press('Escanear para iniciar');
+    await settle();
+    expect(screen.getByText('Cuidarnos es un trabajo colectivo.')).toBeTruthy();
+    await press('Aceptar');
+    await settle();
+    expect(back.steps).toEqual([]);
+    await settle(600);
+    expect(back.steps).toEqual([{ step: 1.1, params: { scan: 'true' } }]);
+    // No zone test on this path.
+    expect((GeolocationService.findCurrentLocation as jest.Mock).mock.calls.length).toBe(fixes);
+  });
+});
+
+describe('a ride', () => {
+  const RIDE = { id: '1000000001', price: 250, unitMinutes: 10, currency: '₡', unlockPrice: 150, unlockPaymentType: 0 };
+  const zone = (status: string) =>
+    act(async () => {
+      back.store.dispatch({ type: actionsBicis.TRIP_LOCATIONS_FULLFILLED, payload: { result: status } });
+    });
+
+  test('the panel replaces the buttons and the bikes; its estimate grows by the unit price at every unit begun', async () => {
+    await open();
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    await act(async () => {
+      back.store.dispatch({
+        type: actionsBicis.TRIP_SET_CURRENT_TRIP,
+        payload: { ...RIDE, startTimestamp: String(Date.now()) },
+      });
+    });
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.queryByRole('button', { name: 'Escanear para iniciar' })).toBeNull();
+    expect(screen.queryAllByTestId('mapMarker')).toHaveLength(0);
+    // One unit from the start, and the unlock fee.
+    expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
+    expect(screen.getByText('Costo de desbloqueo: ₡150.00')).toBeTruthy();
+    expect(screen.getByText('No. 1000000001')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(10 * 60_000));
+    expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 650.00');
+  });
+
+  test('FORBIDDEN: the warning style, the band and the vibration, which stop with the zone; OUTSIDE: the notice, then the summary', async () => {
+    const vibrate = jest.spyOn(SystemService.Vibration, 'vibrate').mockImplementation(() => undefined);
+    const cancel = jest.spyOn(SystemService.Vibration, 'cancel').mockImplementation(() => undefined);
+    await open();
+    await act(async () => {
+      back.store.dispatch({
+        type: actionsBicis.TRIP_SET_CURRENT_TRIP,
+        payload: { ...RIDE, startTimestamp: String(Date.now()) },
+      });
+    });
+    await zone('FORBIDDEN');
+    expect(screen.getByTestId('forbiddenZoneWarning')).toHaveTextContent(/tu viaje finalizará automáticamente\./);
+    expect(screen.getByTestId('bikeHomeMap').props.customMapStyle).toHaveLength(1);
+    expect(vibrate).toHaveBeenCalledWith([2000, 2000], true);
+    cancel.mockClear();
+    await zone('NORMAL');
+    expect(screen.queryByTestId('forbiddenZoneWarning')).toBeNull();
+    expect(cancel).toHaveBeenCalled();
+
+    await zone('OUTSIDE');
+    expect(screen.getByText('Viaje Finalizado')).toBeTruthy();
+    await press('Aceptar');
+    await settle();
+    expect(tripSelectors.hasCurrentTrip(back.store.getState())).toBe(false);
+    expect(back.steps).toEqual([{ step: 8, params: undefined }]);
+    expect(screen.getByRole('button', { name: 'Escanear para iniciar' })).toBeTruthy();
+  });
+});

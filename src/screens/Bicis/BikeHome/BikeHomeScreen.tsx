@@ -1,0 +1,70 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { BikesBackdrop } from '@/components/BikesBackdrop';
+import { Map } from '@/components/Map';
+
+import {
+  CurrentTripHub,
+  GeoFenceWarning,
+  ModalAlert,
+  OutsideGeoFenceTripEnded,
+  PermissionRibbon,
+  ScanTripHub,
+} from '../components/homePanels';
+import { styles } from './styles';
+import { useHome } from './useHome';
+
+const NO_MARKERS: never[] = [];
+
+/** The first screen of bike sharing: the map, and the ride's panel or the scan buttons over it. */
+export default function BikeHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { mapRef, ...home } = useHome(navigation);
+  const riding = home.hasCurrentTrip && Object.keys(home.currentTripData).length > 0;
+  return (
+    <View style={styles.screen} testID="bikeHomeScreen">
+      {/* The map and what floats over it; the information sheet stands below them. */}
+      <View style={styles.mapArea}>
+        <Map
+          ref={mapRef}
+          markers={riding ? NO_MARKERS : home.data}
+          geoFences={home.isGeofencesActive ? home.geoFences : null}
+          userCoordinates={home.userCoordinates}
+          centerTo={home.initialCoordinates}
+          onRegionChangeComplete={home.onRegionChangeComplete}
+          showsUserLocation={home.showsUserLocation}
+          showWarningStyle={home.isWarningStyle}
+          testID="bikeHomeMap"
+        />
+        {home.showPermissionRibbon ? <PermissionRibbon /> : null}
+        {riding ? (
+          <>
+            <CurrentTripHub
+              currentTripData={home.currentTripData}
+              geofenceStatus={home.geofenceStatus}
+              currentCost={home.currentCost}
+            />
+            <OutsideGeoFenceTripEnded
+              geofenceStatus={home.geofenceStatus}
+              onPressOk={home.onPressOutsideGeoFenceTripEnded}
+            />
+          </>
+        ) : (
+          <>
+            <ScanTripHub
+              permissionChecked={home.permissionChecked === true}
+              onPressGeolocate={home.onPressGeolocate}
+              onPressRefresh={home.onPressRefresh}
+              onScanPress={home.onPressScan}
+            />
+            <ModalAlert hasCards={home.hasCards} isVisible={home.showAlertModal} onPress={home.onPressAlertModal} />
+          </>
+        )}
+      </View>
+      {home.showGeofecenWarningModal && home.permissionChecked === true ? (
+        <GeoFenceWarning modalType={home.modalType} onPressOk={home.onPressGeoFenceWarningOk} />
+      ) : null}
+      <BikesBackdrop />
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
+import { renderWithProviders } from '../../../../test/helpers/render';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { constants } from '@/constants';
+import * as navigation from '@/core/navigation';
+import { ModalService } from '@/core/overlays';
+
+import BikeRechargeSuccessScreen from '../BikeRechargeSuccess/BikeRechargeSuccessScreen';
+import BikeRechargeScreen from './BikeRechargeScreen';
+
+const { actionsAuth, apiBicis, idempotence, routesBicis: r } = constants;
+const RESULT = { id: 'pay-9', amount: 1000, currencySymbol: '₡', statementNo: 'ST-9', createdAt: 1_614_972_600_000 };
+
+let back: BikeBackEnd;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  back = await bikeBackEnd();
+  navigate = jest.spyOn(navigation.core, 'navigate').mockImplementation(() => undefined);
+  back.answers[`GET ${apiBicis.BALANCE}`] = () => ({ status: 200, data: { result: { balance: 2500 } } });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(route: string = r.BICIS_WALLET_RECHARGE) {
+  await back.store.dispatch({
+    type: constants.actionsBicis.CREDIT_CARDS_FULLFILLED,
+    payload: { result: [{ id: 'card-1', isDefault: true, cardSummary: '1111', cardPaymentMethod: 'Visa' }] },
+  });
+  jest.spyOn(navigation.core, 'getCurrentRoute').mockReturnValue(route);
+  renderWithProviders(BikeRechargeScreen as never, { store: back.store as never, routeName: route });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+const confirm = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar recarga' })));
+const recharges = () => back.sent('POST', apiBicis.WALLET_RECHARGE);
+
+test('opens on ₡1,000 from the default card, with the balance read on focus; the success opens its stack’s receipt', async () => {
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await open(r.BICIS_SCAN_5_1_RECHARGE);
+  expect(screen.getByTestId('rechargeBalance').props.children).toBe('₡ 2,500.00');
+  expect(screen.getByText('*** *** **** 1111')).toBeTruthy();
+  await confirm();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_SCAN_5_1_RECHARGE_SUCCESS, { data: RESULT }));
+  expect(JSON.parse(recharges()[0]!.body!)).toMatchObject({ paymentInfo: { amount: 1000, appSource: 1 } });
+});
+
+test('a refused recharge shows its text once and stays with the amount', async () => {
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({
+    status: 400,
+    data: { detail: 'general-18', message: 'Fondos insuficientes.' },
+  });
+  await open();
+  await confirm();
+  await waitFor(() => expect(back.ribbons.map((it) => it.message)).toContain('Fondos insuficientes.'));
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('radio', { name: '₡1,000.00' }).props.accessibilityState).toMatchObject({ checked: true });
+});
+
+test('a lost answer reads the balance and the payments first, then offers the same recharge under the same key', async () => {
+  const dialogs: { onPressPrimary?: () => void }[] = [];
+  jest.spyOn(ModalService, 'showModal').mockImplementation((_t, _m, options) => void dialogs.push(options ?? {}));
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
+  await open();
+  await confirm();
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  const calls = back.calls();
+  const sentAt = calls.lastIndexOf(`POST ${apiBicis.WALLET_RECHARGE}`);
+  expect(calls.slice(sentAt)).toEqual(expect.arrayContaining([`GET ${apiBicis.BALANCE}`, `GET ${apiBicis.PAYMENT}`]));
+  expect(navigate).not.toHaveBeenCalled();
+
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await act(async () => dialogs[0]!.onPressPrimary?.());
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
+  const [first, retry] = recharges();
+  expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  expect(retry?.body).toBe(first?.body);
+});
+
+test('the receipt: the amount, the user, the date in Spanish, where it went and the transaction', async () => {
+  await back.store.dispatch({
+    type: actionsAuth.LOGIN_FULLFILLED,
+    payload: { userSub: 'sub-1', token: 'id-token', name: 'Valeria', lastname: 'Mora' },
+  });
+  const goBack = jest.spyOn(navigation.core, 'goBack').mockImplementation(() => undefined);
+  renderWithProviders(BikeRechargeSuccessScreen as never, {
+    store: back.store as never,
+    routeName: r.BICIS_WALLET_RECHARGE_SUCCESS,
+    params: { data: { ...RESULT, amount: 5000, createdAt: new Date(2021, 2, 5, 14, 30).getTime() } },
+  });
+  expect(screen.getByTestId('rechargedAmount').props.children).toBe('₡5,000.00');
+  for (const text of ['Valeria Mora', '05 de marzo, 2021 - 14:30', 'ZAVi Pay', 'ST-9']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+});

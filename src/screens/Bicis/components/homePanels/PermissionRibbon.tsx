@@ -1,0 +1,24 @@
+import { ICONS, RIBBON_BUTTONS, RIBBON_TYPES, Ribbon } from 'design-system';
+import { View } from 'react-native';
+
+import { askForPermissions } from './askForPermissions';
+import { t } from './i18n';
+import { styles } from './styles';
+
+/** Drawn in place at the top of the map while the location is refused; only "Activar" reacts. */
+export function PermissionRibbon() {
+  return (
+    <View style={styles.permissionRibbon} testID="permissionRibbon">
+      <Ribbon
+        type={RIBBON_TYPES.ERROR}
+        theme="blue"
+        iconLeftName={ICONS.MORE_INFO}
+        label={t('permissionRibbon.label')}
+        rightAction={RIBBON_BUTTONS.TEXT}
+        rightActionText={t('permissionRibbon.actionText')}
+        onPress={() => void askForPermissions()}
+        zIndex={1000}
+      />
+    </View>
+  );
+}

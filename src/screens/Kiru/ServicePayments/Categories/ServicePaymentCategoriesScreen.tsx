@@ -1,0 +1,53 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { constants } from '@/constants';
+
+import { ServiceCategoryTile } from '../shared/ServiceCategoryTile';
+import { useServicePaymentCategories } from './useServicePaymentCategories';
+
+const { colorsGlobal, stringsKiru } = constants;
+
+/** What to pay: the favourites and the categories of services, two to a row. */
+export default function ServicePaymentCategoriesScreen() {
+  const { tiles, choose } = useServicePaymentCategories();
+  return (
+    <View style={styles.screen} testID="servicePaymentCategories">
+      <FlatList
+        data={tiles}
+        numColumns={2}
+        keyExtractor={(tile) => tile.internalServiceCategory}
+        contentContainerStyle={styles.grid}
+        ListHeaderComponent={
+          <Text style={styles.title} accessibilityRole="header">
+            {stringsKiru.SERVICE_PAYMENT_CATEGORIES_TITLE}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ServiceCategoryTile
+              name={item.name}
+              iconUrl={item.icon}
+              onPress={() => void choose(item)}
+              testID={`serviceCategory-${item.internalServiceCategory}`}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
+  grid: { paddingHorizontal: 12, paddingBottom: 24 },
+  // Half the row each, so an odd last tile keeps its size.
+  cell: { width: '50%' },
+  title: {
+    color: colorsGlobal.DARK_TEXT,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { constants } from '@/constants';
+import { kiru } from '@/core/navigation';
+import { showErrorAlert } from '@/core/overlays';
+import { fluxResponse } from '@/core/utils/flux';
+import {
+  kiruProductsThunks,
+  kiruServicesSelectors,
+  kiruServicesThunks,
+  kiruTransactionThunks,
+  type ServiceCategory,
+} from '@/store/kiru';
+
+import { useWalletDispatch } from '../../shared/hooks';
+import type { ServicePaymentFlowParams } from '../shared/flow';
+
+const { kiruEnums, stringsKiru } = constants;
+const { KIRU_ID, CRC_ACCOUNT_ID } = kiruEnums.PRODUCTS;
+
+export const FAVORITE_ICON = 'mc-favorite';
+
+/** The first tile of the grid: the user's favourites. */
+export const FAVORITES_TILE: ServiceCategory = {
+  name: stringsKiru.SERVICE_PAYMENT_FAVORITE_LABEL,
+  icon: FAVORITE_ICON,
+  internalServiceCategory: 'favorite',
+};
+
+/**
+ * Which product a tap on a category makes the paying one: none when the
+ * account chooser chose it already, or for a flow from the super-app home
+ * without a product; the wallet for a flow with the wallet's product; the
+ * colones account otherwise.
+ */
+export function payingProductOf(params: ServicePaymentFlowParams | undefined): string | null {
+  if (params?.productChosen === true) return null;
+  const actualProductId = params?.actualProductId ?? false;
+  const fromDudidAraHome = params?.fromDudidAraHome ?? false;
+  if (actualProductId === false && fromDudidAraHome === true) return null;
+  return actualProductId === KIRU_ID ? KIRU_ID : CRC_ACCOUNT_ID;
+}
+
+/**
+ * The categories grid: fetched each time the screen opens; a tap fixes the
+ * paying product (where the flow did not fix it before) and opens the
+ * favourites or the category's services.
+ */
+export function useServicePaymentCategories() {
+  const dispatch = useWalletDispatch();
+  const params = useRoute().params as ServicePaymentFlowParams | undefined;
+  const categories = useSelector(kiruServicesSelectors.getServiceCategories);
+
+  useEffect(() => {
+    void (async () => {
+      const answer = await fluxResponse(() => dispatch(kiruServicesThunks.getServiceCategories()));
+      if (!answer.error.ok) showErrorAlert(answer.error.text ?? '');
+    })();
+  }, [dispatch]);
+
+  const tiles = useMemo(() => [FAVORITES_TILE, ...categories.filter(Boolean)], [categories]);
+
+  const choose = useCallback(
+    async (category: ServiceCategory): Promise<void> => {
+      const product = payingProductOf(params);
+      if (product !== null) {
+        await dispatch(kiruProductsThunks.clearCurrentProductState());
+        await dispatch(kiruTransactionThunks.setCurrentTransaction(product));
+      }
+      const next = {
+        fromDudidAraHome: params?.fromDudidAraHome ?? false,
+        fromHome: params?.fromHome ?? false,
+        actualProductId: params?.actualProductId ?? false,
+        prevPage: params?.prevPage ?? false,
+      };
+      if (category.icon === FAVORITE_ICON) {
+        kiru.goToFavoriteServices(next);
+        return;
+      }
+      await dispatch(kiruServicesThunks.setCurrentServiceCategory(category));
+      kiru.goToSelectServicePayment(next);
+    },
+    [dispatch, params],
+  );
+
+  return { tiles, choose };
+}
