@@ -11,6 +11,7 @@ import { fetchPassengerMetadata } from './store/passenger/thunks';
 /** The second-generation taxi: the first generation's drawer over its own route table, under a black header, opening on its home. */
 export const Taxi2Drawer = taxiDrawerOf({
   table: taxi2Constants.routesTaxi,
+  loadSearch: () => import('./Search/screens'),
   loadSettings: () => import('./Settings/screens'),
   loadWallet: () => import('./Wallet/screens'),
   headerColor: constants.colorsGlobal.BLACK,
