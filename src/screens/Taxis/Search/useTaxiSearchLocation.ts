@@ -65,7 +65,8 @@ export function useTaxiSearchLocation(
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    if (originInput === nameOf(currentLocation) && currentLocation) void dispatch(generation.setOrigin(currentLocation));
+    if (originInput === nameOf(currentLocation) && currentLocation)
+      void dispatch(generation.setOrigin(currentLocation));
   }, [currentLocation, dispatch, generation, originInput]);
 
   const goToTrip = useCallback(() => {
@@ -81,16 +82,16 @@ export function useTaxiSearchLocation(
 
   // Points stored here or by the map pin fill the fields; once applied, the search may move on.
   const routeKey = JSON.stringify([route.origin ?? {}, route.destination ?? {}]);
-  const seenRoute = useRef(routeKey);
+  const [seenRoute, setSeenRoute] = useState(routeKey);
   const [check, setCheck] = useState(0);
-  useEffect(() => {
-    if (seenRoute.current === routeKey) return;
-    seenRoute.current = routeKey;
-    if (isEmpty(route.origin) && isEmpty(route.destination)) return;
-    setOriginInput(nameOf(route.origin));
-    setDestinationInput(nameOf(route.destination));
-    setCheck((n) => n + 1);
-  }, [routeKey, route]);
+  if (seenRoute !== routeKey) {
+    setSeenRoute(routeKey);
+    if (!isEmpty(route.origin) || !isEmpty(route.destination)) {
+      setOriginInput(nameOf(route.origin));
+      setDestinationInput(nameOf(route.destination));
+      setCheck((n) => n + 1);
+    }
+  }
   useEffect(() => {
     if (check === 0) return;
     if (routeChosen({ origin: originInput, destination: destinationInput }, route, unpaid)) goToTrip();
@@ -99,25 +100,24 @@ export function useTaxiSearchLocation(
   }, [check]);
 
   // The focus moving to the other field starts that point anew.
-  const seenFocus = useRef(focused);
-  useEffect(() => {
-    if (seenFocus.current === focused) return;
-    seenFocus.current = focused;
-    if (focused === SearchInputName.ORIGIN) {
-      void dispatch(generation.setOrigin({}));
-      setOriginInput('');
-      setDestinationInput((text) => (text === nameOf(route.destination) ? text : ''));
-    } else {
-      void dispatch(generation.setDestination({}));
-      setDestinationInput('');
-      setOriginInput((text) => (text === nameOf(route.origin) ? text : ''));
-    }
-    setPlaces([]);
-  }, [dispatch, focused, generation, route]);
-
-  const onFocusInput = useCallback((isOrigin: boolean) => {
-    setFocused(isOrigin ? SearchInputName.ORIGIN : SearchInputName.DESTINATION);
-  }, []);
+  const onFocusInput = useCallback(
+    (isOrigin: boolean) => {
+      const field = isOrigin ? SearchInputName.ORIGIN : SearchInputName.DESTINATION;
+      if (field === focused) return;
+      setFocused(field);
+      if (isOrigin) {
+        void dispatch(generation.setOrigin({}));
+        setOriginInput('');
+        setDestinationInput((text) => (text === nameOf(route.destination) ? text : ''));
+      } else {
+        void dispatch(generation.setDestination({}));
+        setDestinationInput('');
+        setOriginInput((text) => (text === nameOf(route.origin) ? text : ''));
+      }
+      setPlaces([]);
+    },
+    [dispatch, focused, generation, route],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {
