@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   inputBoxFocused: { borderWidth: 2, borderColor: colorsGlobal.PRIMARY, paddingHorizontal: 13 },
-  input: { fontSize: 16, height: 40, color: colorsGlobal.BLACK },
+  // The box draws the focus; the browser's own outline would sit inside it.
+  input: { fontSize: 16, height: 40, color: colorsGlobal.BLACK, outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
   rowTexts: { flex: 1 },
   adjustText: { fontSize: 15, color: colorsGlobal.BLACK },
