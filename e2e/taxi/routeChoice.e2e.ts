@@ -62,7 +62,7 @@ const booked = journey(
     // The services, priced; the summary; the request.
     await shown(page, 'taxi2ServiceChoice');
     await shot('services');
-    await page.getByTestId('taxi2ServiceChoice').getByRole('button').first().click();
+    await page.getByRole('radio', { name: /^ZAViTaxi XL/ }).click();
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await shown(page, 'taxi2TripSummary');
     await shot('summary');
