@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -46,13 +46,11 @@ export function Taxi2TripScreen() {
           </Text>
         </View>
         <View style={styles.panelBody}>
-          <ScrollView style={styles.services}>
-            <ServicesTypesList
-              servicesTypes={servicesData.data}
-              selectedService={trip.selected}
-              onSelectService={trip.onSelectService}
-            />
-          </ScrollView>
+          <ServicesTypesList
+            servicesTypes={servicesData.data}
+            selectedService={trip.selected}
+            onSelectService={trip.onSelectService}
+          />
           <PaymentPreview
             paymentData={trip.paymentData}
             tripAmount={trip.selected?.estimatedCost}

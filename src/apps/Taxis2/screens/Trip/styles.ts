@@ -34,7 +34,6 @@ export const styles = StyleSheet.create({
   panelHeader: { backgroundColor: colorsGlobal.BLACK, paddingVertical: 14, paddingHorizontal: 20 },
   panelHeaderText: { color: colorsGlobal.WHITE, fontSize: 17, fontWeight: 'bold' },
   panelBody: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  services: { maxHeight: 260, flexGrow: 0 },
   destination: { fontSize: 20, fontWeight: 'bold', color: colorsGlobal.BLACK },
   address: { fontSize: 14, color: colorsGlobal.MID_LIGHT_GREY },
   centred: { alignItems: 'center', paddingVertical: 24, gap: 12 },
