@@ -13,7 +13,7 @@ import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { ride } from '@/store/slices/taxi2/rides.testing';
 import type { AppStore } from '@/store/types';
 
-import { getCurrentRideStatus } from '../../store/currentRide/selectors';
+import { getCurrentRideStatus, getRideMapThumbnailUrl } from '../../store/currentRide/selectors';
 import { setRideDestination, setRideOrigin, setRideStatus } from '../../store/currentRide/thunks';
 import { Taxi2TripScreen } from './Taxi2TripScreen';
 
@@ -116,4 +116,26 @@ test('no service open a minute from now: the no-service panel offers to change t
   expect(screen.getByText(taxi2Constants.stringsTaxi.TAXI_LABEL_UNAVALIABLE)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cambiar ubicación' }));
   await waitFor(() => expect(core.goBack).toHaveBeenCalled());
+});
+
+test.each([
+  ['a route draws its line and keeps its picture', true],
+  ['no route leaves the picture as it was, and the services still come', false],
+])('directions: %s', async (_, routed) => {
+  jest.mocked(GooglePlacesService.getDirections).mockResolvedValue(
+    routed
+      ? {
+          status: 'OK',
+          routes: [
+            {
+              overview_polyline: { points: '_p~iF~ps|U_ulLnnqC' },
+              legs: [{ distance: { value: 5400 }, duration: { value: 900 }, end_address: 'San Pedro, San José' }],
+            },
+          ],
+        }
+      : { status: 'ZERO_RESULTS', routes: [] },
+  );
+  show();
+  await screen.findByTestId('taxi2ServiceChoice');
+  expect(getRideMapThumbnailUrl(store.getState()) !== '').toBe(routed);
 });

@@ -12,7 +12,7 @@ import type { AppDispatch } from '@/store/types';
 import { selectedPayment, type ServiceGroup, type ServiceType } from '../../records/booking';
 import { canGoToSummary, getPaymentMethodType } from '../../records/estimates';
 import { getCurrentRideStatus, getIsRiderOnTrip, getRequestRoute } from '../../store/currentRide/selectors';
-import { setRideStatus } from '../../store/currentRide/thunks';
+import { setRideMapThumbnailUrl, setRideStatus } from '../../store/currentRide/thunks';
 import { getPassengerSuspended } from '../../store/passenger/selectors';
 import { fetchPassengerMe } from '../../store/passenger/thunks';
 import { getSelectedService, isPending } from '../../store/services/selectors';
@@ -78,7 +78,13 @@ export function useTaxi2Trip() {
       estimatedTime: (legs.duration?.value ?? 0) / 60,
     });
     setPolyline(generalUtils.getPolylineCoordinates(information.overviewPolyline));
-  }, [origin, destination]);
+    // The static picture of the route goes with the ride, for its card and receipt.
+    void dispatch(
+      setRideMapThumbnailUrl(
+        GooglePlacesService.getTripMapThumbnailUrl(information.overviewPolyline, origin, destination),
+      ),
+    );
+  }, [dispatch, origin, destination]);
 
   const routeKey = JSON.stringify([origin, destination]);
   useEffect(() => {
