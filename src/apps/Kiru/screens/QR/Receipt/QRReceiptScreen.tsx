@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { qrFlow } from '@/core/navigation';
@@ -13,10 +14,27 @@ import { useReceipt, type QRReceiptParams } from './useReceipt';
 /** The approved payment's receipt; it leaves only to the wallet home, which reloads (the back key too). */
 export default function QRReceiptScreen() {
   const receipt = useReceipt((useRoute().params ?? {}) as QRReceiptParams);
-  useAndroidBackPress(() => {
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  const leave = () => {
+    leaving.current = true;
     kiruHomeFlow.goToKiruHomeAndReload();
+  };
+  useAndroidBackPress(() => {
+    leave();
     return true;
   });
+  // Any other way back (the browser's back button) would reopen the paid code: it goes home as well.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        leave();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
   return (
     <View style={{ flex: 1 }} testID="qrReceiptScreen">
       <Receipt
@@ -31,7 +49,7 @@ export default function QRReceiptScreen() {
         date={receipt.creationDate}
         idTransaction={receipt.dataId}
         onSharePress={() => qrFlow.goShareReceipt({ receiptData: { ...receipt } })}
-        onBackPress={kiruHomeFlow.goToKiruHomeAndReload}
+        onBackPress={leave}
       />
     </View>
   );
