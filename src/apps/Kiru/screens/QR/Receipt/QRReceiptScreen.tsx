@@ -32,7 +32,6 @@ export default function QRReceiptScreen() {
         event.preventDefault();
         leave();
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation],
   );
   return (
