@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { payloadOf } from '../../sandbox/seeds/qr';
@@ -20,6 +20,12 @@ async function shown(ctx: JourneyContext, name: string): Promise<void> {
   await shot(ctx, name);
   const faults = await readingFaults(ctx.page, ctx.context);
   if (faults.length > 0) throw new Error(`on the ${name}:\n      ${faults.join('\n      ')}`);
+}
+
+/** Whether a tab's page lies in the window (the pager keeps the other pages beside it). */
+async function inView(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x < 390;
 }
 
 /** Hands a code to the scanner on screen, as its camera would. */
@@ -54,8 +60,7 @@ export default [
 
         const home = page.getByTestId('qrHomeScreen');
         await home.waitFor({ timeout: 20_000 });
-        const myCodes = home.getByRole('tab', { name: 'Tus códigos', exact: true });
-        await eventually(async () => (await myCodes.getAttribute('aria-selected')) === 'true', 'the "Tus códigos" tab');
+        await eventually(async () => inView(home.getByTestId('myQR')), 'the "Tus códigos" tab');
         await stoppedMoving(home, 'the QR home');
         await shown(ctx, 'qr-home-my-codes');
 
@@ -65,10 +70,7 @@ export default [
         await shown(ctx, 'qr-help');
         await help.getByRole('button', { name: 'Entendido', exact: true }).click();
         await home.waitFor();
-        await eventually(
-          async () => (await myCodes.getAttribute('aria-selected')) === 'true',
-          'the same tab after the help',
-        );
+        await eventually(async () => inView(home.getByTestId('myQR')), 'the same tab after the help');
 
         await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
         await home.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
