@@ -12,6 +12,7 @@ import { constants } from '@/constants';
 import { PaymentStatus, getQrTypeName, type QrPaymentCode } from '@/core/qr';
 import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
 import { HttpService, httpMoneyOutcome, settledCall, type SettledCall } from '@/store/http';
+import { orderNumber } from '@/store/kiru/qr/payment';
 import { userMetadataStore } from '@/store/user';
 
 import { readWalletAgain, type ResultBody } from '../../../money/kiruMoney';
@@ -42,13 +43,6 @@ export interface QrPaymentResult {
   status?: string;
   orderId?: number | string;
   [field: string]: unknown;
-}
-
-/** The order number as a number; null when the code has none (a static code) or it is no number. */
-function orderNumber(orderId: unknown): number | null {
-  if (orderId === undefined || orderId === null || orderId === '') return null;
-  const value = Number(orderId);
-  return Number.isSafeInteger(value) ? value : null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
