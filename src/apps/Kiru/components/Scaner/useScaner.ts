@@ -71,7 +71,12 @@ export function useGetMerchantByStoreAndTerminalId() {
       return undefined;
     }
     setIsLoading(true);
-    const answer = await safePromise(HttpService.GET<{ result?: Record<string, unknown> }>(address), null, true);
+    // Signed, as the payments service asks of every merchant lookup.
+    const answer = await safePromise(
+      HttpService.GET<{ result?: Record<string, unknown> }>(address, { unique: true }),
+      null,
+      true,
+    );
     setIsLoading(false);
     if (answer.error) {
       if (answer.errorText) showUnreadable();
