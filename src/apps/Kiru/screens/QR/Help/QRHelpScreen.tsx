@@ -16,7 +16,7 @@ export default function QRHelpScreen() {
   return (
     <View style={styles.screen} testID="qrHelpScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={HELP_QR} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image source={HELP_QR} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.body}>
           <Text style={styles.title} accessibilityRole="header">
             {t('help__title')}
