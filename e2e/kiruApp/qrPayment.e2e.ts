@@ -85,6 +85,9 @@ export default [
         if (!(await pay.isDisabled())) throw new Error('"Realizar pago" is enabled with ₡1,499.99');
         await shown(ctx, 'qr-dynamic-short');
         await success.getByRole('button', { name: 'Volver a escanear', exact: true }).click();
+        await page
+          .getByText('El monto a pagar es mayor al saldo disponible, recarga para continuar.')
+          .waitFor({ state: 'hidden', timeout: 20_000 });
         await home.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
 
         // Exactly the amount is enough.

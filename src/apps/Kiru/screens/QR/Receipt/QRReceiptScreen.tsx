@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { qrFlow } from '@/core/navigation';
@@ -14,7 +14,6 @@ import { useReceipt, type QRReceiptParams } from './useReceipt';
 /** The approved payment's receipt; it leaves only to the wallet home, which reloads (the back key too). */
 export default function QRReceiptScreen() {
   const receipt = useReceipt((useRoute().params ?? {}) as QRReceiptParams);
-  const navigation = useNavigation();
   const leaving = useRef(false);
   const leave = () => {
     leaving.current = true;
@@ -24,16 +23,6 @@ export default function QRReceiptScreen() {
     leave();
     return true;
   });
-  // Any other way back (the browser's back button) would reopen the paid code: it goes home as well.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        leave();
-      }),
-    [navigation],
-  );
   return (
     <View style={{ flex: 1 }} testID="qrReceiptScreen">
       <Receipt
