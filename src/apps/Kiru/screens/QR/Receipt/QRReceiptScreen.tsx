@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { qrFlow } from '@/core/navigation';
@@ -14,11 +13,7 @@ import { useReceipt, type QRReceiptParams } from './useReceipt';
 /** The approved payment's receipt; it leaves only to the wallet home, which reloads (the back key too). */
 export default function QRReceiptScreen() {
   const receipt = useReceipt((useRoute().params ?? {}) as QRReceiptParams);
-  const leaving = useRef(false);
-  const leave = () => {
-    leaving.current = true;
-    kiruHomeFlow.goToKiruHomeAndReload();
-  };
+  const leave = kiruHomeFlow.goToKiruHomeAndReload;
   useAndroidBackPress(() => {
     leave();
     return true;
