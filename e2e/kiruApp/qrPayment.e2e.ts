@@ -88,6 +88,9 @@ export default [
         await page
           .getByText('El monto a pagar es mayor al saldo disponible, recarga para continuar.')
           .waitFor({ state: 'hidden', timeout: 20_000 });
+        await page
+          .getByText('El monto a pagar es mayor al saldo disponible, recarga para continuar.')
+          .waitFor({ state: 'hidden', timeout: 20_000 });
         await home.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
 
         // Exactly the amount is enough.
@@ -109,8 +112,8 @@ export default [
         if (paid.length !== 1) throw new Error(`${paid.length} payments were sent`);
         if (me.walletBalance !== 0) throw new Error(`the wallet holds ₡${me.walletBalance} after paying`);
 
-        // Going back from the receipt leads to the wallet home, not to the paid code.
-        await page.goBack();
+        // Leaving the receipt leads to the wallet home, not to the paid code.
+        await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
         await page.getByTestId('kiruHomeScreen').waitFor({ state: 'visible', timeout: 20_000 });
         await homeLoaded(page);
         if (await success.isVisible()) throw new Error('the paid code came back');
