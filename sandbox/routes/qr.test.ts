@@ -113,6 +113,8 @@ describe('the merchant-payments service', () => {
     ['an approved static code', 'ZP-1002', 200, 'Approved', 800],
     ['a pending code', 'ZP-2001', 200, 'Pending', 0],
     ['a declined code', 'ZP-3001', 402, 'Declined', 0],
+    ['a completed code', 'ZP-3002', 200, 'Completed', 1200],
+    ['a reverted code', 'ZP-3003', 200, 'Reverted', 0],
   ])('%s answers its outcome and moves only an approved amount', async (_case, id, status, outcome, debit) => {
     const before = balance();
     const answer = await call('POST', '/zavipay/payments', paymentOf(id), true);
