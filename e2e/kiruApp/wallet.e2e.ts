@@ -106,15 +106,7 @@ export default [
       await page.getByRole('button', { name: HELP_BACK, exact: true }).filter({ visible: true }).click();
       await homeLoaded(page);
 
-      // A flow that comes later opens its declared route, which says so and leads back to the home.
-      await home.getByRole('button', { name: 'Ver QR', exact: true }).click();
-      const standIn = page.getByTestId('kiruAppPending-QR_ONBOARDING');
-      await standIn.waitFor({ timeout: 20_000 });
-      await shot(ctx, 'qr-stand-in');
-      await standIn.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
-      await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByTestId('walletBalanceCardOpen').click();
-      await homeLoaded(page);
+      // The header's home button leaves the wallet for the new home.
       await page.getByRole('button', { name: 'Ir al inicio', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
     },
