@@ -2,7 +2,8 @@
  * The wallet and debit-card sign-up as a user without the card starts it from the new wallet home: the
  * card dialog of "Pagar servicios", the get-ready step, and the identity step with the sample document and
  * selfie of the sandbox's capture, whose uploads reach the back end in their order, each with the ticket
- * before it, before the address step opens.
+ * before it, before the address step opens; once the sign-up is complete the page holds none of the
+ * thumbnails' blobs.
  */
 import path from 'node:path';
 
@@ -68,6 +69,12 @@ export default [
         await row.click();
         await eventually(async () => (await row.getAttribute('aria-checked')) === 'true', `the photo ${photo}`, 30_000);
       }
+      // The thumbnails the page holds as blobs, for the check once the sign-up is complete.
+      const thumbnails = await page
+        .getByTestId('kiruOnboardingIdentity')
+        .locator('img[src^="blob:"]')
+        .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      if (new Set(thumbnails).size !== 3) throw new Error(`the thumbnails are ${thumbnails.join(', ')}`);
       await settled(page);
       await shot('identity-filled');
       await eventually(async () => (await next.getAttribute('aria-disabled')) !== 'true', 'the form to be valid');
@@ -125,6 +132,17 @@ export default [
       const sent = application()!;
       if (sent.expects !== 'done' || sent.address?.addressCode !== '101001')
         throw new Error(`the address went as ${JSON.stringify(sent.address)}`);
+      // The complete sign-up lets its thumbnails go: none of their blob addresses still answers.
+      const held = await page.evaluate(async (addresses) => {
+        const answering: string[] = [];
+        for (const address of addresses)
+          await fetch(address).then(
+            () => answering.push(address),
+            () => undefined,
+          );
+        return answering;
+      }, thumbnails);
+      if (held.length > 0) throw new Error(`the thumbnails ${held.join(', ')} are still held`);
       await settled(page);
       await shot('success');
       await page.getByTestId('signUpSuccessAccept').click();

@@ -43,6 +43,21 @@ const bad = (detail: string, message = detail) => new SandboxError(400, detail, 
 const missing = (message: string) => new SandboxError(404, 'general-5', message);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What a pending bill says of itself; a payment names each bill by the same fields. */
+const BILL_FIELDS = /* GraphQL */ `    contractNumber: String
+    billNumber: String
+    receiptNumber: String
+    period: String
+    expirationTime: String
+    ownerIdentification: String
+    ownerName: String
+    currentBalance: Float
+    outstandingBalance: Float
+    amount: Float
+    negotiatedBalance: Float
+    currency: String
+    description: String`;
+
 /** The GraphQL schema's types of the service payments. */
 export const SERVICE_PAYMENTS_SCHEMA_TYPES = /* GraphQL */ `
   type LookupKeyType {
@@ -73,35 +88,11 @@ export const SERVICE_PAYMENTS_SCHEMA_TYPES = /* GraphQL */ `
   }
   type PendingBill {
     id: ID
-    contractNumber: String
-    billNumber: String
-    receiptNumber: String
-    period: String
-    expirationTime: String
-    ownerIdentification: String
-    ownerName: String
-    currentBalance: Float
-    outstandingBalance: Float
-    amount: Float
-    negotiatedBalance: Float
-    currency: String
-    description: String
+${BILL_FIELDS}
     isFavorite: Boolean
   }
   input BillToPay {
-    contractNumber: String
-    billNumber: String
-    receiptNumber: String
-    period: String
-    expirationTime: String
-    ownerIdentification: String
-    ownerName: String
-    currentBalance: Float
-    outstandingBalance: Float
-    amount: Float
-    negotiatedBalance: Float
-    currency: String
-    description: String
+${BILL_FIELDS}
   }
   type ServicePaymentError {
     code: String

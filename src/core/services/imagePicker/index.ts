@@ -14,5 +14,6 @@ export {
   type PickedImage,
   type PickerMode,
   type PickerOptions,
+  type PictureFolder,
 } from './types';
 export { makeThumbnail, type ThumbnailOptions } from './thumbnail';

@@ -65,3 +65,17 @@ export type PickerMode = (typeof PICKER_MODES)[number];
 
 /** The rejection message of a pick the user cancelled; callers compare with it to stay silent. */
 export const IMAGE_PICKER_CANCELED = 'Image picker canceled';
+
+/**
+ * A folder of the app's private cache for pictures that must not outlive
+ * their use (identity documents, selfies): what is kept in it is deleted with
+ * it.
+ */
+export interface PictureFolder {
+  /** Takes the picture at `uri` into the folder; answers its address there. */
+  keep(uri: string): Promise<string>;
+  /** Deletes one picture kept in the folder; any other address is left alone. */
+  discard(uri: string): Promise<void>;
+  /** Deletes every picture of the folder, those an earlier run of the app left there among them. */
+  empty(): Promise<void>;
+}

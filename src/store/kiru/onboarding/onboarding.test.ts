@@ -11,8 +11,11 @@ import { nextChainStep, type ChainStep } from './chain';
 import * as selectors from './selectors';
 import * as thunks from './thunks';
 
+// The image library writes each thumbnail into the cache.
 jest.mock('@/core/services/imagePicker/thumbnail', () => ({
-  makeThumbnail: jest.fn(async (source: string) => `file:///cache/${source.length}.jpg`),
+  makeThumbnail: jest.fn(async (source: string) =>
+    jest.requireActual('@/core/services/imagePicker/testing/cacheFiles').writeCacheFile(`${source.length}.jpg`),
+  ),
 }));
 
 const { actionsKiru, apiKiru } = constants;

@@ -9,10 +9,16 @@ import type { ApiCallResultAction } from '../../apiCall';
 import type { OnboardingUser } from '../../slices/wallet/onboarding';
 import type { AppThunk } from '../../types';
 import * as actions from './actions';
+import { discardSignUpPictures, signUpPictures } from './photoFiles';
+import { onboardingInfo } from './selectors';
 
 type Request = AppThunk<Promise<ApiCallResultAction>>;
 
-export const reset = (): AppThunk => (dispatch) => dispatch(actions.reset());
+/** Empties the sign-up, the thumbnails in the cache with it. */
+export const reset = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(actions.reset());
+  await discardSignUpPictures();
+};
 export const resetWebservice = (): AppThunk => (dispatch) => dispatch(actions.resetWebservice());
 export const updateOnboardingUser =
   (user: OnboardingUser): AppThunk =>
@@ -40,18 +46,20 @@ export const selectUserPhoto =
     pickerOptions: PickerOptions,
     config: CaptureConfig,
   ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(actions.selectPhotoPending());
     try {
       // The capture and the image library load with the first photo, not with the wallet.
       const { ImagePickerService, makeThumbnail } = await import('@/core/services/imagePicker');
       const { imageString, metaData } = await ImagePickerService.pickImage(options.source, pickerOptions, config);
-      const thumbnailFileUrl = await makeThumbnail(`data:image/png;base64,${imageString}`, {
+      const made = await makeThumbnail(`data:image/png;base64,${imageString}`, {
         width: options.thumbnailWidth,
         height: options.thumbnailHeight,
         type: options.thumbnailType,
         compression: options.thumbnailCompression,
       });
+      const thumbnailFileUrl = await signUpPictures.keep(made);
+      const replaced = onboardingInfo(getState()).formPhotoDictionary[key]?.thumbnailFileUrl;
       dispatch(
         actions.selectPhotoFulfilled({
           id: key,
@@ -60,6 +68,8 @@ export const selectUserPhoto =
           metaData: { ...metaData },
         }),
       );
+      // The photo taken before under this key is gone from the slice: its thumbnail goes too.
+      if (replaced && replaced !== thumbnailFileUrl) await signUpPictures.discard(replaced).catch(() => undefined);
     } catch (failure) {
       dispatch(actions.selectPhotoRejected(failure));
     }
@@ -79,8 +89,14 @@ export const postIdBackPhoto = (image: string, ticket: string): Request =>
   send(() => actions.postIdBackPhoto(image, ticket));
 export const postFacePhoto = (image: string, ticket: string, selfieAutoCapture: boolean): Request =>
   send(() => actions.postFacePhoto(image, ticket, selfieAutoCapture));
-export const postAddress = (user: OnboardingUser, ticket: string): Request =>
-  send(() => actions.postAddress(user, ticket));
+/** The request that completes the sign-up; once it has, the thumbnails have served and are deleted. */
+export const postAddress =
+  (user: OnboardingUser, ticket: string): Request =>
+  async (dispatch, getState) => {
+    const ended = (await dispatch(actions.postAddress(user, ticket))) as unknown as ApiCallResultAction;
+    if (onboardingInfo(getState()).onboardingCompleted) await discardSignUpPictures();
+    return ended;
+  };
 /** The final action of the check, for the caller to read; the slice records nothing of it. */
 export const checkBlackList = (id: string): Request => send(() => actions.checkBlackList(id));
 export const getConfig = (): Request => send(actions.getConfig);

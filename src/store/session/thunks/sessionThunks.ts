@@ -33,6 +33,7 @@ import { signInAndKeep } from '../../user/signIn';
 import { userMetadataStore } from '../../user/userMetadataStore';
 import { AmplifyService, type Credentials, idTokenExpiry } from '../../identity/AmplifyService';
 import { getSecurePassword } from '../../identity/securePassword';
+import { discardSignUpPictures } from '../../kiru/onboarding/photoFiles';
 import { sessionServices } from '../../platform/sessionServices';
 import { cognitoText, rawFailure, sessionEvents, storedPassword } from './shared';
 
@@ -172,7 +173,7 @@ export const silentLogin =
 /**
  * Signs out: the USER store drops the tokens and the payload key first, so no
  * call can leave with them; then the AUTH slice ends, the store is purged, the
- * cached contacts are removed, the crash reporter forgets the user and LOGOUT
+ * cached contacts and the sign-up's thumbnails are removed, the crash reporter forgets the user and LOGOUT
  * is emitted; the remote configuration is read again behind it, unawaited. The secure password stays
  * for the next sign-in.
  */
@@ -183,6 +184,8 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(purgeStore());
   // The phone-book contacts cached for transfers belong to this user too.
   await safePromise(sessionServices.clearStoredContacts());
+  // So are the thumbnails of an identity card and a selfie that a sign-up left in the cache.
+  await discardSignUpPictures();
   ExceptionLogger.clearUser();
   // Read again behind the sign-out, never holding it: the boot screen opens once the device is cleared,
   // whatever the network does (offline the flags stay as they are).

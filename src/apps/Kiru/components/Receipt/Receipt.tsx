@@ -7,27 +7,18 @@ import { moneyStringFormat } from '@/core/utils/moneyText';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
 import { receiptTexts } from './i18n';
-import { parseDateTime, SEND_MONEY_TYPE } from './receiptFormat';
+import { receiptDetails, type ReceiptDetailProps, type ReceiptTitles } from './receiptDetails';
+import { SEND_MONEY_TYPE } from './receiptFormat';
 import { palette, styles } from './styles';
 
 const { stringsGlobal } = constants;
 const t = (key: string) => receiptTexts.t(key);
 
-export interface ReceiptProps {
+export interface ReceiptProps extends ReceiptDetailProps {
   iconName?: string;
   receiptTitle?: string;
   receiptDescription?: string;
   amount?: number;
-  descriptionTitle?: string;
-  description?: string;
-  originTitle?: string;
-  origin?: string;
-  destinationTitle?: string;
-  destination?: string;
-  dateTitle?: string;
-  date?: number | string;
-  idTransactionTitle?: string;
-  idTransaction?: string;
   transferType?: string;
   favoriteTitle?: string;
   isFavorite?: boolean;
@@ -56,22 +47,20 @@ export function ReceiptRow({ title, value, testID }: { title: string; value: str
   );
 }
 
+const titles = (): ReceiptTitles => ({
+  descriptionTitle: t('receipt__descriptionTitle'),
+  originTitle: t('receipt__originTitle'),
+  destinationTitle: t('receipt__destinationTitle'),
+  dateTitle: t('receipt__dateTitle'),
+  idTransactionTitle: t('receipt__idTitle'),
+});
+
 /** What happened in a movement, with the buttons to mark the contact as favourite, to share and to go back. */
 export const Receipt = memo(function Receipt({
   iconName,
   receiptTitle,
   receiptDescription,
   amount,
-  descriptionTitle = t('receipt__descriptionTitle'),
-  description,
-  originTitle = t('receipt__originTitle'),
-  origin,
-  destinationTitle = t('receipt__destinationTitle'),
-  destination,
-  dateTitle = t('receipt__dateTitle'),
-  date,
-  idTransactionTitle = t('receipt__idTitle'),
-  idTransaction,
   transferType,
   favoriteTitle = t('receipt__favoriteActionTitle'),
   isFavorite = false,
@@ -80,6 +69,7 @@ export const Receipt = memo(function Receipt({
   onSharePress,
   backTitle = t('receipt__returnButton'),
   onBackPress,
+  ...details
 }: ReceiptProps) {
   const offersFavorite = transferType === SEND_MONEY_TYPE.CONTACT && !isFavorite;
   return (
@@ -100,11 +90,9 @@ export const Receipt = memo(function Receipt({
           </Text>
         </View>
         <View style={styles.separator} />
-        {description ? <ReceiptRow title={descriptionTitle} value={description} testID="receiptDescription" /> : null}
-        {origin ? <ReceiptRow title={originTitle} value={origin} testID="receiptOrigin" /> : null}
-        {destination ? <ReceiptRow title={destinationTitle} value={destination} testID="receiptDestination" /> : null}
-        <ReceiptRow title={dateTitle} value={parseDateTime(date)} testID="receiptDate" />
-        <ReceiptRow title={idTransactionTitle} value={idTransaction ?? ''} testID="receiptId" />
+        {receiptDetails(details, titles()).map(({ name, title, value }) => (
+          <ReceiptRow key={name} title={title} value={value} testID={`receipt${name}`} />
+        ))}
         <View style={styles.actions}>
           {offersFavorite ? (
             <Button

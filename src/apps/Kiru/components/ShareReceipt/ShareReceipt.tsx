@@ -6,7 +6,7 @@ import { getTheme, Icon, ListRow, typography } from '@/core/designSystem';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
 import { receiptAmount, type ReceiptProps } from '../Receipt/Receipt';
-import { parseDateTime } from '../Receipt/receiptFormat';
+import { receiptDetails, type ReceiptDetailProps, type ReceiptTitles } from '../Receipt/receiptDetails';
 import { KIRU_LOGO, KIRU_SMILE } from './assets';
 import { shareReceiptTexts } from './i18n';
 import { useShareReceipt } from './useShareReceipt';
@@ -14,23 +14,16 @@ import { useShareReceipt } from './useShareReceipt';
 const t = (key: string) => shareReceiptTexts.t(key);
 
 /** The receipt's figures and rows, without its buttons. */
-export type ShareReceiptProps = Pick<
-  ReceiptProps,
-  | 'iconName'
-  | 'receiptTitle'
-  | 'receiptDescription'
-  | 'amount'
-  | 'descriptionTitle'
-  | 'description'
-  | 'originTitle'
-  | 'origin'
-  | 'destinationTitle'
-  | 'destination'
-  | 'dateTitle'
-  | 'date'
-  | 'idTransactionTitle'
-  | 'idTransaction'
->;
+export type ShareReceiptProps = Pick<ReceiptProps, 'iconName' | 'receiptTitle' | 'receiptDescription' | 'amount'> &
+  ReceiptDetailProps;
+
+const titles = (): ReceiptTitles => ({
+  descriptionTitle: t('shareReceipt__descriptionTitle'),
+  originTitle: t('shareReceipt__originTitle'),
+  destinationTitle: t('shareReceipt__destinationTitle'),
+  dateTitle: t('shareReceipt__dateTitle'),
+  idTransactionTitle: t('shareReceipt__idTitle'),
+});
 
 function Row({ title, value }: { title: string; value: string }) {
   return <ListRow title={title} contentOne={value} noPressable accessibilityLabel={`${title}: ${value}`} />;
@@ -45,16 +38,7 @@ export const ShareReceipt = memo(function ShareReceipt({
   receiptTitle,
   receiptDescription,
   amount,
-  descriptionTitle = t('shareReceipt__descriptionTitle'),
-  description,
-  originTitle = t('shareReceipt__originTitle'),
-  origin,
-  destinationTitle = t('shareReceipt__destinationTitle'),
-  destination,
-  dateTitle = t('shareReceipt__dateTitle'),
-  date,
-  idTransactionTitle = t('shareReceipt__idTitle'),
-  idTransaction,
+  ...details
 }: ShareReceiptProps) {
   const { viewShotInstanceRef, onPageLoaded } = useShareReceipt();
   const { width } = useWindowDimensions();
@@ -81,11 +65,9 @@ export const ShareReceipt = memo(function ShareReceipt({
             {receiptAmount(amount)}
           </Text>
           <View style={styles.separator} />
-          {description ? <Row title={descriptionTitle} value={description} /> : null}
-          {origin ? <Row title={originTitle} value={origin} /> : null}
-          {destination ? <Row title={destinationTitle} value={destination} /> : null}
-          <Row title={dateTitle} value={parseDateTime(date)} />
-          <Row title={idTransactionTitle} value={idTransaction ?? ''} />
+          {receiptDetails(details, titles()).map(({ name, title, value }) => (
+            <Row key={name} title={title} value={value} />
+          ))}
         </View>
       </View>
     </ScrollView>

@@ -15,8 +15,13 @@ import type { AppStore } from '@/store/types';
 import KiruOnboardingIdentityScreen from './KiruOnboardingIdentityScreen';
 import { idMaskOf } from './identityModel';
 
+// The image library writes each thumbnail into the cache.
 jest.mock('@/core/services/imagePicker/thumbnail', () => ({
-  makeThumbnail: jest.fn(async (source: string) => `file:///cache/thumb-${source.slice(-5)}.jpg`),
+  makeThumbnail: jest.fn(async (source: string) =>
+    jest
+      .requireActual('@/core/services/imagePicker/testing/cacheFiles')
+      .writeCacheFile(`thumb-${source.slice(-5)}.jpg`),
+  ),
 }));
 
 const { kiru } = navigation;
