@@ -93,7 +93,9 @@ export function withLogin<S = unknown>(
       }
       // The gate's back button reads the gated route's parameters (the page to return to).
       const gateOptions = (optionsAsParams(GateScreen, navigation, route) ?? {}) as Record<string, unknown>;
-      host?.setOptions?.({ header: gateHeader(gateOptions) });
+      // A gate that draws a whole bar of its own (the accounts area's) keeps it; others go on the host's bar.
+      const ownHeader = typeof gateOptions.header === 'function' ? gateOptions.header : undefined;
+      host?.setOptions?.({ header: ownHeader ?? gateHeader(gateOptions) });
       if (drawer) {
         drawer.setOptions?.({ swipeEnabled: false });
         drawer.dispatch?.(DrawerActions.closeDrawer());
