@@ -67,5 +67,10 @@ export function useLogin(translate: Translate, isFocused: boolean | undefined) {
     return true;
   });
 
-  return { ...shared, lastUsername: sessionPhone(store.getState()) || shared.lastUsername, secureLogin, onLoginBiometrics };
+  return {
+    ...shared,
+    lastUsername: sessionPhone(store.getState()) || shared.lastUsername,
+    secureLogin,
+    onLoginBiometrics,
+  };
 }
