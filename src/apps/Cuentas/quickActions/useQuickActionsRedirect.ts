@@ -34,8 +34,11 @@ export function safeKiruPlusAddress(base: string): string | undefined {
 }
 
 /** The premium wallet's form with the user's fields; none when the configured address is not https. */
-export function buildKiruPlusLink(user: QuickActionsInput['user']): string | undefined {
-  const base = safeKiruPlusAddress(stringsGlobal.KIRU_PLUS_LINK);
+export function buildKiruPlusLink(
+  user: QuickActionsInput['user'],
+  address: string = stringsGlobal.KIRU_PLUS_LINK,
+): string | undefined {
+  const base = safeKiruPlusAddress(address);
   if (!base) return undefined;
   return kiruPlusLink(base, user, { CLU: kiruPlus.CLU ?? '', CLK: kiruPlus.CLK ?? '' });
 }
