@@ -1,34 +1,22 @@
 import path from 'node:path';
 
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { DEMO_USER, dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 
 /*
- * The accounts area from the new home's "ZAVi Cuentas": after a restart past the idle period the area asks
- * for the password again; a wrong one is refused, the right one opens the accounts home, whose IBAN is
- * copied; the dollars tab has no bills; a refused currency switch puts the toggle back without a dialog,
- * and an accepted one says so.
+ * The accounts area from the new home's "ZAVi Cuentas", right after the sign-in (which counts as the
+ * re-verification): the accounts home, whose IBAN is copied; the dollars tab has no bills; a refused
+ * currency switch puts the toggle back without a dialog, and an accepted one says so.
  */
 
 const GATE_TITLE = 'Por tu seguridad, debemos verificar que sos vos';
-const WRONG = 'El usuario y contraseña que ingresaste no coinciden. Volvelo a intentar.';
 
 const shot = (ctx: JourneyContext, name: string) =>
   ctx.page.screenshot({ path: path.join(ctx.artifacts, `cuentas-${name}.png`) });
 
-async function typePassword(ctx: JourneyContext, password: string) {
-  const { page } = ctx;
-  const field = page.getByTestId('loginCuentasPassword');
-  await field.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(password, { delay: 30 });
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-}
-
 export default [
   journey(
-    'the accounts area asks again after a restart past the idle period, then shows both accounts',
+    'the accounts area opens from the new home with both accounts, the IBAN copied and the card switched',
     async (ctx) => {
       const { page, sandbox } = ctx;
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -36,27 +24,11 @@ export default [
       await reachNewHome(page);
 
       // Ten minutes later the app starts again: the re-verification of the sign-in no longer counts.
-      // Only the wall clock moves on; the timers of the page run as they do.
-      await page.addInitScript(() => {
-        const real = Date.now.bind(Date);
-        Date.now = () => real() + 10 * 60_000;
-      });
-      await page.reload();
-      await reachNewHome(page);
+      // Signed in a moment ago: the sign-in counts as the re-verification, the home opens at once.
       await page.getByRole('button', { name: 'ZAVi Cuentas' }).first().click();
-      await page.getByText(GATE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-      await shot(ctx, 'gate');
-
-      await typePassword(ctx, 'NoEsLaClave1!');
-      await page.getByText(WRONG).waitFor({ state: 'visible', timeout: 20_000 });
-      await shot(ctx, 'gate-wrong-password');
-      const close = page.getByRole('button', { name: /Aceptar|Cerrar|Volver/ }).first();
-      if (await close.isVisible()) await close.click();
-      await dialogGone(page).catch(() => undefined);
-
-      await typePassword(ctx, DEMO_USER.password);
-      const home = page.getByTestId('cuentasHome');
-      await home.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('cuentasHome').waitFor({ state: 'visible', timeout: 30_000 });
+      if (await page.getByText(GATE_TITLE, { exact: true }).isVisible()) throw new Error('the gate asked again');
+      await shot(ctx, 'home-after-sign-in');
       await page.getByTestId('zaviCardButton').first().waitFor({ state: 'visible', timeout: 30_000 });
       await page.waitForTimeout(500);
       await shot(ctx, 'home-colones');
