@@ -38,9 +38,9 @@ export default [
       }
 
       // The IBAN reads in groups and copies as stored.
-      const iban = page.getByText(/^CR \d{4} \d{4} \d{4} \d{4} \d{4}$/).first();
+      const iban = page.getByText(/CR \d{4} \d{4} \d{4} \d{4} \d{4}$/).first();
       await iban.waitFor({ state: 'visible', timeout: 20_000 });
-      const shown = (await iban.innerText()).trim();
+      const shown = (await iban.innerText()).trim().replace(/^IBAN: /, '');
       await iban.click();
       await page.getByText('Tu IBAN ha sido copiado correctamente.').waitFor({ state: 'visible', timeout: 10_000 });
       const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -87,7 +87,9 @@ export function withLogin<S = unknown>(
     useLayoutEffect(() => {
       const { host, drawer } = headerHost(navigation);
       if (allowed) {
-        host?.setOptions?.({ header: undefined });
+        // The screen's own bar, when it draws a whole one (the accounts home's), else the host's.
+        const own = (optionsAsParams(SecureScreen, navigation, route) ?? {}) as Record<string, unknown>;
+        host?.setOptions?.({ header: typeof own.header === 'function' ? own.header : undefined });
         drawer?.setOptions?.({ swipeEnabled: undefined });
         return;
       }
