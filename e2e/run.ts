@@ -85,7 +85,7 @@ async function main() {
 
   const identity = await startIdentity({ port: identityPort });
   // The back end checks signed-in calls against the identity service started here.
-  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  let sandbox = await startSandbox({ port: sandboxPort, identity });
   const web = await serveStatic(WEB_BUILD);
   const browser = await chromium.launch({
     executablePath: choice.executablePath,
@@ -97,7 +97,13 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const { file, journey } of journeys) {
+    for (const [at, { file, journey }] of journeys.entries()) {
+      // Every journey meets the sandbox as seeded: what one moves (balances, cards, rides) never reaches the next.
+      // The identity service stays, with the accounts registered on the way.
+      if (at > 0) {
+        await sandbox.close();
+        sandbox = await startSandbox({ port: sandboxPort, identity });
+      }
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,

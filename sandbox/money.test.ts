@@ -7,34 +7,16 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { passphraseDecrypt, passphraseEncrypt } from '../src/constants/config/passphraseCipher';
-import { type IdentityService, startIdentity } from './identity';
 import { inCents, PIN_TRIES } from './money';
 import { KIRU_GRAPHQL_PATH, loadFieldKey } from './routes/kiru';
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from './seeds/kiru';
-import { buildSandboxApp } from './server';
-import { signed, signIn } from './testing/appClient';
+import { signed } from './testing/appClient';
+import { DEMO_SK, demoSandbox } from './testing/demoSandbox';
 
-const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
-
-let identity: IdentityService;
-let app: FastifyInstance;
-let token = '';
+const server = demoSandbox();
 const fieldKey = loadFieldKey();
 const aes = (value: string) => passphraseEncrypt(value, fieldKey);
-
-beforeAll(async () => {
-  identity = await startIdentity({});
-  ({ app } = await buildSandboxApp({ identity }));
-  token = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
-}, 30_000);
-
-afterAll(async () => {
-  await app?.close();
-  await identity?.close();
-});
 
 // Answers are read member by member, as loosely as JSON is.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,13 +30,13 @@ interface Answer {
 /** A signed-in, signed call; encrypted bodies and answers as the app sends and reads them. */
 async function send(url: string, body: Loose, options: { encrypted: boolean; key?: string }): Promise<Answer> {
   const payload = JSON.stringify(options.encrypted ? { e: passphraseEncrypt(JSON.stringify(body), DEMO_SK) } : body);
-  const answer = await app.inject({
+  const answer = await server.app.inject({
     method: 'POST',
     url,
     payload,
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${server.token}`,
       ...signed('POST', url, payload),
       ...(options.key ? { 'idempotency-key': options.key } : {}),
     },
@@ -136,8 +118,8 @@ const ROUTES: Record<string, MoneyRoute> = {
     ),
 };
 
-const demo = () => app.kiru.users.get(KIRU_DEMO_SUB)!;
-const legacy = () => app.kiru.users.get(KIRU_LEGACY_SUB)!;
+const demo = () => server.app.kiru.users.get(KIRU_DEMO_SUB)!;
+const legacy = () => server.app.kiru.users.get(KIRU_LEGACY_SUB)!;
 
 /** Every balance and movement count the money routes touch. */
 function ledger() {

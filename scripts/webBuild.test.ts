@@ -36,6 +36,12 @@ test.each<[string, (root: string) => Environment | void, boolean]>([
     false,
   ],
   ['a file outside the build (a journey)', (root) => fs.mkdirSync(path.join(root, 'e2e')), false],
+  ["the profile's entries edited", (root) => fs.appendFileSync(path.join(root, 'config', 'sandbox.env'), '\n'), true],
+  [
+    "another profile beside this one's, which this build never reads",
+    (root) => fs.writeFileSync(path.join(root, 'config', 'other.env'), 'APP_NAME=x\n'),
+    false,
+  ],
   ['an unrelated variable', () => ({ ...env, SOME_SHELL_SETTING: 'x' }), false],
 ])('%s: the export is made again when it should be', (_case, change, exportsAgain) => {
   const before = webBuildFingerprint(dir, env);

@@ -21,7 +21,6 @@ export type Environment = Readonly<Record<string, string | undefined>>;
 export const BUILD_INPUTS = [
   'src',
   'assets',
-  'config',
   'design-system/src',
   'design-system/package.json',
   'ride-platform-client/src',
@@ -52,6 +51,15 @@ function filesOf(root: string, entry: string): string[] {
     .sort();
 }
 
+/**
+ * Of the build configuration, what this export reads: the loader and the profile's own entries and files.
+ * Another profile beside it (a test's, written for a moment) is no part of this build.
+ */
+function profileInputs(env: Environment): string[] {
+  const profile = env.APP_ENV ?? 'sandbox';
+  return ['config/loadConfig.js', `config/${profile}.env`, `config/${profile}`];
+}
+
 /** The environment the export reads besides the files: the profile and the bundle's public variables. */
 function inlinedEnvironment(env: Environment): Record<string, string> {
   const profile = env.APP_ENV ?? 'sandbox';
@@ -68,7 +76,7 @@ function inlinedEnvironment(env: Environment): Record<string, string> {
  */
 export function webBuildFingerprint(root: string, env: Environment = process.env): string {
   const hash = createHash('sha256');
-  for (const file of BUILD_INPUTS.flatMap((entry) => filesOf(root, entry))) {
+  for (const file of [...BUILD_INPUTS, ...profileInputs(env)].flatMap((entry) => filesOf(root, entry))) {
     if (NOT_BUNDLED.test(file)) continue;
     // The path in POSIX form: the same checkout on another system gives the same digest.
     hash.update(file.split(path.sep).join('/')).update('\0');

@@ -106,17 +106,16 @@ export default [
       await page.getByRole('button', { name: HELP_BACK, exact: true }).filter({ visible: true }).click();
       await homeLoaded(page);
 
-      // A flow that comes later opens its declared route, which says so and leads back to the home.
-      await home.getByRole('button', { name: 'Ver QR', exact: true }).click();
-      const standIn = page.getByTestId('kiruAppPending-QR_ONBOARDING');
-      await standIn.waitFor({ timeout: 20_000 });
-      await shot(ctx, 'qr-stand-in');
-      await standIn.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
+      // "Ir al inicio" leads to the app's home, whose balance card opens the wallet again.
+      await page.getByRole('button', { name: 'Ir al inicio', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('walletBalanceCardOpen').click();
       await homeLoaded(page);
-      await page.getByRole('button', { name: 'Ir al inicio', exact: true }).filter({ visible: true }).click();
-      await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
+
+      // "Ver QR" opens the QR area: its onboarding the first time, its home afterwards.
+      await home.getByRole('button', { name: 'Ver QR', exact: true }).click();
+      await page.getByTestId('qrOnboarding').or(page.getByTestId('qrHomeScreen')).first().waitFor({ timeout: 20_000 });
+      await shot(ctx, 'qr-area');
     },
   ),
   journey(

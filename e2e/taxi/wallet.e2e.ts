@@ -26,9 +26,9 @@ const link = (page: Page, name: string) =>
 const amountOf = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
 
 /** From the home, a taxi's tile, its menu and its payment entry: the wallet home. */
-async function openWallet(page: Page, tile: string): Promise<void> {
+async function openWallet(page: Page, tile: string, taxiHome: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).click();
-  await shown(page, 'taxiPending-TAXI_HOME');
+  await shown(page, taxiHome);
   await button(page, 'Menú').click();
   await page.getByRole('button', { name: 'Método de pago', exact: true }).waitFor(VISIBLE);
   await page.waitForTimeout(400);
@@ -55,90 +55,101 @@ export default journey(
     await signInAsDemoUser(page, appUrl);
     await skipToHome(page);
 
-    await openWallet(page, 'ZAViTaxi');
-    await eventually(
-      async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes('1111'),
-      'the default card',
-    );
-    const before = amountOf(await visible(page, 'taxiWalletBalance').innerText());
-    if (before !== wallet().walletBalance) throw new Error(`the wallet home shows ${before}`);
-    await shot('home');
-    // The closed side bar waits beyond the right edge; nothing may scroll or pan it into view.
-    const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    if (pageWidth > 390) throw new Error(`the page is ${pageWidth} wide: the closed side bar can be panned into view`);
+    // Journeys of a run share the sandbox: the default card is whichever one the wallet holds now, and what this
+    // journey changes (a card, the default, the balance) is put back when it ends.
+    const held = JSON.parse(JSON.stringify(wallet())) as ReturnType<typeof wallet>;
+    const seededDefault = held.cards.find((card) => card.isDefault)?.cardSummary;
+    if (!seededDefault) throw new Error('the demo wallet holds no default card');
+    try {
+      await openWallet(page, 'ZAViTaxi', 'taxiPending-TAXI_HOME');
+      await eventually(
+        async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes(seededDefault),
+        'the default card',
+      );
+      const before = amountOf(await visible(page, 'taxiWalletBalance').innerText());
+      if (before !== wallet().walletBalance) throw new Error(`the wallet home shows ${before}`);
+      await shot('home');
+      // The closed side bar waits beyond the right edge; nothing may scroll or pan it into view.
+      const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      if (pageWidth > 390)
+        throw new Error(`the page is ${pageWidth} wide: the closed side bar can be panned into view`);
 
-    // A new Visa card, from the default-card screen's add link.
-    await link(page, 'Cambiar tarjeta').click();
-    await shown(page, 'taxiChangeDefaultCard');
-    await link(page, 'Agregar Tarjeta').click();
-    await shown(page, 'taxiAddCard');
-    await typeInto(page, 'taxiCardNumberInput', '2721000000000005');
-    await page.getByText('Por el momento solo aceptamos tarjetas Visa y Mastercard').waitFor(VISIBLE);
-    if (await button(page, 'Agregar').isEnabled()) throw new Error('"Agregar" is enabled for a number out of range');
-    await shot('card-out-of-range');
-    await visible(page, 'taxiCardNumberInput').fill('');
-    await typeInto(page, 'taxiCardNumberInput', '4012888888881881');
-    await typeInto(page, 'taxiCardExpirationInput', '1239');
-    await typeInto(page, 'taxiCardCvvInput', '042');
-    await typeInto(page, 'taxiCardNameInput', 'María Pérez Rojas');
-    await eventually(() => button(page, 'Agregar').isEnabled(), '"Agregar" enabled');
-    await shot('card-form');
-    await button(page, 'Agregar').click();
+      // A new Visa card, from the default-card screen's add link.
+      await link(page, 'Cambiar tarjeta').click();
+      await shown(page, 'taxiChangeDefaultCard');
+      await link(page, 'Agregar Tarjeta').click();
+      await shown(page, 'taxiAddCard');
+      await typeInto(page, 'taxiCardNumberInput', '2721000000000005');
+      await page.getByText('Por el momento solo aceptamos tarjetas Visa y Mastercard').waitFor(VISIBLE);
+      if (await button(page, 'Agregar').isEnabled()) throw new Error('"Agregar" is enabled for a number out of range');
+      await shot('card-out-of-range');
+      await visible(page, 'taxiCardNumberInput').fill('');
+      await typeInto(page, 'taxiCardNumberInput', '4012888888881881');
+      await typeInto(page, 'taxiCardExpirationInput', '1239');
+      await typeInto(page, 'taxiCardCvvInput', '042');
+      await typeInto(page, 'taxiCardNameInput', 'María Pérez Rojas');
+      await eventually(() => button(page, 'Agregar').isEnabled(), '"Agregar" enabled');
+      await shot('card-form');
+      await button(page, 'Agregar').click();
 
-    // Back on the list: the new card is chosen and made the default one.
-    await shown(page, 'taxiChangeDefaultCard');
-    await page.getByText('**** **** 1881', { exact: true }).filter({ visible: true }).first().click();
-    await shot('default-card');
-    await button(page, 'Cambiar tarjeta').click();
-    // The notice of the new default card, closed by a tap as a user would.
-    await page.getByText('Configuración exitosa').first().waitFor(VISIBLE);
-    await page.getByText('Configuración exitosa').first().click();
-    await page.getByText('Configuración exitosa').first().waitFor({ state: 'hidden', timeout: 10_000 });
-    await shown(page, 'taxiWalletHome');
-    await eventually(
-      async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes('**** **** **** 1881'),
-      'the new default card on the wallet home',
-    );
-    const saved = wallet().cards.find((card) => card.cardSummary === '1881');
-    if (!saved?.isDefault) throw new Error('the sandbox does not hold the new card as the default one');
+      // Back on the list: the new card is chosen and made the default one.
+      await shown(page, 'taxiChangeDefaultCard');
+      await page.getByText('**** **** 1881', { exact: true }).filter({ visible: true }).first().click();
+      await shot('default-card');
+      await button(page, 'Cambiar tarjeta').click();
+      // The notice of the new default card, closed by a tap as a user would.
+      await page.getByText('Configuración exitosa').first().waitFor(VISIBLE);
+      await page.getByText('Configuración exitosa').first().click();
+      await page.getByText('Configuración exitosa').first().waitFor({ state: 'hidden', timeout: 10_000 });
+      await shown(page, 'taxiWalletHome');
+      await eventually(
+        async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes('**** **** **** 1881'),
+        'the new default card on the wallet home',
+      );
+      const saved = wallet().cards.find((card) => card.cardSummary === '1881');
+      if (!saved?.isDefault) throw new Error('the sandbox does not hold the new card as the default one');
 
-    // ₡1,000, the amount chosen at first, from the new default card.
-    await button(page, 'Recargar').click();
-    await shown(page, 'taxiWalletRechargeScreen');
-    await eventually(async () => (await visible(page, 'taxiRechargeCard').innerText()).includes('1881'), 'the card');
-    await shot('recharge');
-    await button(page, 'Confirmar recarga').click();
-    await shown(page, 'taxiWalletRechargeSuccess');
-    await eventually(
-      async () => (await visible(page, 'taxiRechargeCharged').innerText()) === '₡1,000.00',
-      'the receipt’s amount',
-    );
-    await page.getByText('ZAVi Pay', { exact: true }).waitFor(VISIBLE);
-    await shot('receipt');
-    if (wallet().walletBalance !== before + 1000) throw new Error(`the wallet holds ${wallet().walletBalance}`);
+      // ₡1,000, the amount chosen at first, from the new default card.
+      await button(page, 'Recargar').click();
+      await shown(page, 'taxiWalletRechargeScreen');
+      await eventually(async () => (await visible(page, 'taxiRechargeCard').innerText()).includes('1881'), 'the card');
+      await shot('recharge');
+      await button(page, 'Confirmar recarga').click();
+      await shown(page, 'taxiWalletRechargeSuccess');
+      await eventually(
+        async () => (await visible(page, 'taxiRechargeCharged').innerText()) === '₡1,000.00',
+        'the receipt’s amount',
+      );
+      await page.getByText('ZAVi Pay', { exact: true }).waitFor(VISIBLE);
+      await shot('receipt');
+      if (wallet().walletBalance !== before + 1000) throw new Error(`the wallet holds ${wallet().walletBalance}`);
 
-    await button(page, 'Aceptar').click();
-    await shown(page, 'taxiWalletHome');
-    await eventually(
-      async () => amountOf(await visible(page, 'taxiWalletBalance').innerText()) === before + 1000,
-      'the new balance on the wallet home',
-    );
-    await shot('home-after');
+      await button(page, 'Aceptar').click();
+      await shown(page, 'taxiWalletHome');
+      await eventually(
+        async () => amountOf(await visible(page, 'taxiWalletBalance').innerText()) === before + 1000,
+        'the new balance on the wallet home',
+      );
+      await shot('home-after');
 
-    // The second generation: the same balance and the card chosen in the first.
-    await button(page, 'Inicio del taxi').click();
-    await shown(page, 'taxiPending-TAXI_HOME');
-    await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
-    await page.getByTestId('homeServices').waitFor(VISIBLE);
-    await openWallet(page, 'ZAViTaxi 2.0');
-    await eventually(
-      async () => amountOf(await visible(page, 'taxiWalletBalance').innerText()) === before + 1000,
-      'the balance in the second generation',
-    );
-    await eventually(
-      async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes('**** **** **** 1881'),
-      'the default card in the second generation',
-    );
-    await shot('second-generation');
+      // The second generation: the same balance and the card chosen in the first.
+      await button(page, 'Inicio del taxi').click();
+      await shown(page, 'taxiPending-TAXI_HOME');
+      await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('homeServices').waitFor(VISIBLE);
+      await // The second taxi opens on its own home.
+      await openWallet(page, 'ZAViTaxi 2.0', 'taxi2Home');
+      await eventually(
+        async () => amountOf(await visible(page, 'taxiWalletBalance').innerText()) === before + 1000,
+        'the balance in the second generation',
+      );
+      await eventually(
+        async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes('**** **** **** 1881'),
+        'the default card in the second generation',
+      );
+      await shot('second-generation');
+    } finally {
+      Object.assign(wallet(), held);
+    }
   },
 );

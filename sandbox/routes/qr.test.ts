@@ -4,32 +4,14 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { passphraseDecrypt } from '../../src/constants/config/passphraseCipher';
-import { type IdentityService, startIdentity } from '../identity';
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../seeds/kiru';
 import { OLDER_HOME_SUB } from '../seeds/olderHome';
 import { createQrSeed, merchantDataOf, payloadOf } from '../seeds/qr';
-import { buildSandboxApp } from '../server';
-import { signed, signIn } from '../testing/appClient';
+import { signed } from '../testing/appClient';
+import { DEMO_SK, demoSandbox } from '../testing/demoSandbox';
 
-const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
-
-let identity: IdentityService;
-let app: FastifyInstance;
-let token = '';
-
-beforeAll(async () => {
-  identity = await startIdentity({});
-  ({ app } = await buildSandboxApp({ identity }));
-  token = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
-}, 30_000);
-
-afterAll(async () => {
-  await app?.close();
-  await identity?.close();
-});
+const demo = demoSandbox();
 
 // Answers are read member by member, as loosely as JSON is.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,13 +21,13 @@ async function call(method: 'GET' | 'POST', url: string, body?: object, sign = f
   const payload = body ? JSON.stringify(body) : '';
   // A call without a body is signed over the JSON text of the empty text, as the app signs it.
   const signedBody = body ? payload : JSON.stringify('');
-  const answer = await app.inject({
+  const answer = await demo.app.inject({
     method,
     url,
     ...(body ? { payload } : {}),
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${demo.token}`,
       ...(sign ? signed(method, url, signedBody) : {}),
     },
   });
@@ -73,7 +55,7 @@ function paymentOf(id: string, changes: Loose = {}): Loose {
   };
 }
 
-const balance = () => app.kiru.users.get(KIRU_DEMO_SUB)!.walletBalance;
+const balance = () => demo.app.kiru.users.get(KIRU_DEMO_SUB)!.walletBalance;
 
 describe('the users’ codes', () => {
   test('the own code and the owner of a code, by a public id with its leading zeros', async () => {
@@ -90,12 +72,12 @@ describe('the users’ codes', () => {
     const { assetURL } = (await call('GET', '/core/user/qrcode')).body.result as { assetURL: string };
     const address = new URL(assetURL);
     expect(address.pathname).toBe('/assets/qr/000123.svg');
-    const picture = await app.inject({ method: 'GET', url: address.pathname });
+    const picture = await demo.app.inject({ method: 'GET', url: address.pathname });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(picture.body).toMatch(/^<svg[^>]*viewBox/);
-    expect((await app.inject({ method: 'GET', url: '/assets/qr/999.svg' })).statusCode).toBe(404);
-    expect((await app.inject({ method: 'GET', url: '/assets/qr/..%2Fsecret.svg' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ method: 'GET', url: '/assets/qr/999.svg' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ method: 'GET', url: '/assets/qr/..%2Fsecret.svg' })).statusCode).toBe(404);
   });
 
   test.each([
@@ -131,6 +113,8 @@ describe('the merchant-payments service', () => {
     ['an approved static code', 'ZP-1002', 200, 'Approved', 800],
     ['a pending code', 'ZP-2001', 200, 'Pending', 0],
     ['a declined code', 'ZP-3001', 402, 'Declined', 0],
+    ['a completed code', 'ZP-3002', 200, 'Completed', 1200],
+    ['a reverted code', 'ZP-3003', 200, 'Reverted', 0],
   ])('%s answers its outcome and moves only an approved amount', async (_case, id, status, outcome, debit) => {
     const before = balance();
     const answer = await call('POST', '/zavipay/payments', paymentOf(id), true);

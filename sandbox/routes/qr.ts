@@ -161,7 +161,8 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
       });
     }
     const authorizationId = randomUUID().replace(/-/g, '').slice(0, 10).toUpperCase();
-    if (code.outcome === 'Approved') {
+    // A completed payment has moved the money as an approved one has.
+    if (code.outcome === 'Approved' || code.outcome === 'Completed') {
       addCents(wallet, 'walletBalance', -cents);
       wallet.walletMovements.unshift({
         id: `mv-qr-${authorizationId}`,

@@ -3,32 +3,15 @@
  * look-ups and the account payment over the signed, encrypted GraphQL
  * endpoint, the wallet payment over plain REST, each payment once per key.
  */
-import type { FastifyInstance } from 'fastify';
 
 import { passphraseDecrypt, passphraseEncrypt } from '../../src/constants/config/passphraseCipher';
-import { type IdentityService, startIdentity } from '../identity';
 import { KIRU_DEMO_SUB } from '../seeds/kiru';
 import { billsKey, SEEDED_REFERENCES } from '../seeds/servicePayments';
-import { buildSandboxApp } from '../server';
-import { signed, signIn } from '../testing/appClient';
+import { signed } from '../testing/appClient';
+import { DEMO_SK, demoSandbox } from '../testing/demoSandbox';
 import { KIRU_GRAPHQL_PATH } from './kiru';
 
-const DEMO_SK = '935fc7416b9225558dae9c1f10ca4fab12bdd09b228ac7c99c00d046c52166ae';
-
-let identity: IdentityService;
-let app: FastifyInstance;
-let token = '';
-
-beforeAll(async () => {
-  identity = await startIdentity({});
-  ({ app } = await buildSandboxApp({ identity }));
-  token = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
-}, 30_000);
-
-afterAll(async () => {
-  await app?.close();
-  await identity?.close();
-});
+const server = demoSandbox();
 
 // Answers are read member by member, as loosely as JSON is.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,13 +19,13 @@ type Loose = Record<string, any>;
 
 async function graphQl(query: string, key?: string) {
   const payload = JSON.stringify({ e: passphraseEncrypt(JSON.stringify({ query }), DEMO_SK) });
-  const answer = await app.inject({
+  const answer = await server.app.inject({
     method: 'POST',
     url: KIRU_GRAPHQL_PATH,
     payload,
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${server.token}`,
       ...(key ? { 'idempotency-key': key } : {}),
       ...signed('POST', KIRU_GRAPHQL_PATH, payload),
     },
@@ -53,18 +36,18 @@ async function graphQl(query: string, key?: string) {
 }
 
 async function payFromWallet(body: object, key: string) {
-  const answer = await app.inject({
+  const answer = await server.app.inject({
     method: 'POST',
     url: '/wallet/services/pay',
     payload: JSON.stringify(body),
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'idempotency-key': key },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${server.token}`, 'idempotency-key': key },
   });
   return { status: answer.statusCode, body: answer.json() as { result?: Loose; detail?: string } };
 }
 
-const demo = () => app.kiru.users.get(KIRU_DEMO_SUB)!;
+const demo = () => server.app.kiru.users.get(KIRU_DEMO_SUB)!;
 const pendingOf = (ref: { serviceId: string; reference: string }) =>
-  app.servicePayments.bills.get(billsKey(ref.serviceId, ref.reference)) ?? [];
+  server.app.servicePayments.bills.get(billsKey(ref.serviceId, ref.reference)) ?? [];
 
 const BILL_FIELDS = 'id billNumber period expirationTime amount isFavorite';
 const pendingQuery = (serviceId: string, categoryId: string, reference: string, lookupType: string) =>

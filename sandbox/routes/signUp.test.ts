@@ -2,39 +2,24 @@
  * The sign-up of the sandbox, called as the app calls it: the uploads in their
  * order, each with the ticket of the answer before it.
  */
-import type { FastifyInstance } from 'fastify';
 
-import { type IdentityService, startIdentity } from '../identity';
 import { KIRU_DEMO_SUB } from '../seeds/kiru';
 import { SIGN_UP_CASES } from '../seeds/signUp';
-import { buildSandboxApp } from '../server';
-import { signed, signIn } from '../testing/appClient';
+import { signed } from '../testing/appClient';
+import { demoSandbox } from '../testing/demoSandbox';
 
-let identity: IdentityService;
-let app: FastifyInstance;
-let token = '';
-
-beforeAll(async () => {
-  identity = await startIdentity({});
-  ({ app } = await buildSandboxApp({ identity }));
-  token = await signIn(identity, '+50612345678', identity.securePassword('Sandbox123'));
-}, 30_000);
-
-afterAll(async () => {
-  await app?.close();
-  await identity?.close();
-});
+const demo = demoSandbox();
 
 // Answers are read member by member, as loosely as JSON is.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = Record<string, any>;
 
 async function post(url: string, body: object): Promise<{ status: number; body: Loose }> {
-  const answer = await app.inject({
+  const answer = await demo.app.inject({
     method: 'POST',
     url,
     payload: JSON.stringify(body),
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${demo.token}` },
   });
   return { status: answer.statusCode, body: answer.json() as Loose };
 }
@@ -72,11 +57,11 @@ test('the chain in its order, each upload with the ticket before it, ends with t
   };
   const done = await post('/kiru/auth/add-address', { address });
   expect(done.status).toBe(200);
-  const application = app.signUp.applications.get(KIRU_DEMO_SUB)!;
+  const application = demo.app.signUp.applications.get(KIRU_DEMO_SUB)!;
   expect(application).toMatchObject({ expects: 'done', identity: '109870654', selfieAutoCapture: false });
   expect(application.address).toMatchObject({ addressCode: '101001', addressDistrict: 'Hospital' });
   // The accounts are in review from then on.
-  expect(app.home.apps.get(KIRU_DEMO_SUB)?.find((it) => it.sourceId === 3)?.stateId).toBe(3);
+  expect(demo.app.home.apps.get(KIRU_DEMO_SUB)?.find((it) => it.sourceId === 3)?.stateId).toBe(3);
 });
 
 test.each<[string, number, object, string]>([
@@ -102,12 +87,16 @@ test('the seeded applicant gets no ticket, a blacklisted number is refused, the 
   expect((await post('/kiru/auth/check-blacklist', { identity: '109870654' })).status).toBe(200);
 
   const path = '/kiru/auth/misnap-config';
-  const unsigned = await app.inject({ method: 'GET', url: path, headers: { authorization: `Bearer ${token}` } });
-  expect(unsigned.statusCode).toBe(403);
-  const settings = await app.inject({
+  const unsigned = await demo.app.inject({
     method: 'GET',
     url: path,
-    headers: { authorization: `Bearer ${token}`, ...signed('GET', path, JSON.stringify('')) },
+    headers: { authorization: `Bearer ${demo.token}` },
+  });
+  expect(unsigned.statusCode).toBe(403);
+  const settings = await demo.app.inject({
+    method: 'GET',
+    url: path,
+    headers: { authorization: `Bearer ${demo.token}`, ...signed('GET', path, JSON.stringify('')) },
   });
   expect((settings.json() as Loose).result.map((it: Loose) => it.id)).toEqual([1, 2]);
 });

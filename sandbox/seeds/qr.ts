@@ -28,7 +28,7 @@ export interface QrSeedMerchant {
   storeName: string;
 }
 
-export type QrSeedOutcome = 'Approved' | 'Pending' | 'Declined';
+export type QrSeedOutcome = 'Approved' | 'Completed' | 'Pending' | 'Declined' | 'Reverted' | 'Failed';
 
 export interface QrSeedCode {
   /** The code's id, sent back as `qrCodeId` when paying. */
@@ -109,6 +109,24 @@ export function createQrSeed(): QrSeed {
         amount: 990,
         orderId: '700789',
         outcome: 'Declined',
+      },
+      {
+        id: 'ZP-3002',
+        storeId: 'FARM7',
+        terminalId: 'CAJA1',
+        merchantName: 'FARMACIA SAN JOSE',
+        amount: 1200,
+        orderId: '700790',
+        outcome: 'Completed',
+      },
+      {
+        id: 'ZP-3003',
+        storeId: 'FARM7',
+        terminalId: 'CAJA1',
+        merchantName: 'FARMACIA SAN JOSE',
+        amount: 640,
+        orderId: '700791',
+        outcome: 'Reverted',
       },
       // A store the merchant lookup does not know: the screens fall back to the code's name.
       {

@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { KiruApp, NavigationService } from '@/core/navigation';
 import { getCurrentRoute, navigate } from '@/core/navigation/core';
 import { RibbonHolder } from '@/core/overlays';
+import { PermissionsService } from '@/core/services/permissions';
 import { AppTree } from '@/core/root/AppTree';
 import { testStore } from '@/store/testing/restoredStore';
 
@@ -23,7 +24,12 @@ beforeEach(() => {
   RibbonHolder.ribbonRef = undefined;
   network.reset();
   network.answer = () => ({ status: 200, data: { result: { compatible: true } } });
+  // The QR home mounts the scanner, which asks for the camera.
+  jest
+    .spyOn(PermissionsService, 'checkOrRequestCamera')
+    .mockResolvedValue({ status: false, message: '', statusCode: '' });
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function startApp() {
   const { store, persistor } = testStore();
@@ -62,15 +68,8 @@ test('a received-money push target opens its receipt with the statement number, 
   await waitFor(() => expect(network.sent.some((it) => it.url.endsWith('/wallet/transactions/000123'))).toBe(true));
 });
 
-test.each([['QR_HOME']])('the flow route %s, not built yet, draws the stand-in', async (route) => {
-  await startApp();
-  act(() => navigate(route));
-  await waitFor(() => expect(getCurrentRoute()).toBe(route), { timeout: 10_000 });
-  await waitFor(() => expect(screen.getByText(STAND_IN)).toBeTruthy());
-});
-
-test.each([...KIRU_APP_MAPS.recharge, ...KIRU_APP_MAPS.sendMoney].map((route) => [route]))(
-  'the top-up or send-money route %s draws its own screen',
+test.each([...KIRU_APP_MAPS.recharge, ...KIRU_APP_MAPS.sendMoney, ...KIRU_APP_MAPS.qr].map((route) => [route]))(
+  'the top-up, send-money or QR route %s draws its own screen',
   async (route) => {
     await startApp();
     // The payment methods open from the method home (the drawer's payment section has a route of that name too).

@@ -7,7 +7,7 @@ import { kiruAppBar } from './components/KiruAppBar';
 import { KIRU_APP_MAPS, type KiruAppParamList } from './routes';
 import { KiruBalanceNavigator } from './screens/Balance/navigator';
 import { KiruHomeNavigator } from './screens/Home/navigator';
-import { KiruQRNavigator } from './screens/pendingFlows';
+import { KiruQRNavigator } from './screens/QR/navigator';
 import { KiruReceiptReceiveNavigator } from './screens/ReceiveMoney/navigator';
 import { KiruRechargeNavigator } from './screens/Recharge/navigator';
 import { KiruSendMoneyNavigator } from './screens/SendMoney/navigator';

@@ -3,6 +3,10 @@ import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
 import { taxiDrawerOf } from '@/screens/Taxis/taxiDrawerOf';
 
+import { lazy } from 'react';
+
+import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
+
 import { taxi2HomeOptions } from './screens/Home/homeHeader';
 import { Taxi2HomeScreen } from './screens/Home/Taxi2HomeScreen';
 import { secondGenerationSettings } from './Settings/generation';
@@ -11,6 +15,7 @@ import { fetchPassengerMetadata } from './store/passenger/thunks';
 /** The second-generation taxi: the first generation's drawer over its own route table, under a black header, opening on its home. */
 export const Taxi2Drawer = taxiDrawerOf({
   table: taxi2Constants.routesTaxi,
+  loadSearch: () => import('./Search/screens'),
   loadSettings: () => import('./Settings/screens'),
   loadWallet: () => import('./Wallet/screens'),
   headerColor: constants.colorsGlobal.BLACK,
@@ -20,7 +25,10 @@ export const Taxi2Drawer = taxiDrawerOf({
   goApp: () => taxi.goApp2(),
   onOpen: [fetchPassengerMetadata, secondGenerationSettings.refreshCountrySettings],
   // The home comes with the drawer: it is the first screen the taxi draws.
-  screens: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen },
+  screens: {
+    [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen,
+    [taxi2Constants.routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./screens/Trip/Taxi2TripScreen'))),
+  },
   routeOptions: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions },
 });
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { constants } from '@/constants';
 
 import type { StoryGroup } from '../shared/stories';
-import { DateRangePicker } from './DateRangePicker';
+import { DateRangePicker } from '.';
 
 export default {
   title: 'DateRangePicker',

@@ -1,11 +1,3 @@
-import {
-  Entypo,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
@@ -30,14 +22,35 @@ type FontComponent = ComponentType<
 > &
   GlyphFont;
 
-const FONTS: Readonly<Record<string, FontComponent>> = {
-  'font-awesome': FontAwesome as unknown as FontComponent,
-  'material-community': MaterialCommunityIcons as unknown as FontComponent,
-  material: MaterialIcons as unknown as FontComponent,
-  'simple-line-icon': SimpleLineIcons as unknown as FontComponent,
-  entypo: Entypo as unknown as FontComponent,
-  ion: Ionicons as unknown as FontComponent,
+/*
+ * Each font's module is loaded the first time one of its glyphs draws: the
+ * package's index would evaluate every font it ships, and each font's glyph
+ * table is large, so a screen pays only for the fonts it shows.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FONT_MODULES: Readonly<Record<string, () => unknown>> = {
+  'font-awesome': () => require('@expo/vector-icons/FontAwesome'),
+  'material-community': () => require('@expo/vector-icons/MaterialCommunityIcons'),
+  material: () => require('@expo/vector-icons/MaterialIcons'),
+  'simple-line-icon': () => require('@expo/vector-icons/SimpleLineIcons'),
+  entypo: () => require('@expo/vector-icons/Entypo'),
+  ion: () => require('@expo/vector-icons/Ionicons'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const loadedFonts = new Map<string, FontComponent>();
+
+/** The font of a descriptor's type, loaded on its first use; none for an unknown type. */
+function fontOf(type: string | undefined): FontComponent | undefined {
+  if (type === undefined || !Object.prototype.hasOwnProperty.call(FONT_MODULES, type)) return undefined;
+  let font = loadedFonts.get(type);
+  if (!font) {
+    const loaded = FONT_MODULES[type]!() as { default?: FontComponent } & FontComponent;
+    font = loaded.default ?? loaded;
+    loadedFonts.set(type, font);
+  }
+  return font;
+}
 
 /*
  * The registry still names a few Ionicons glyphs as the font's older releases
@@ -63,8 +76,7 @@ export interface IconProps {
 
 /** A vector icon from its descriptor; a descriptor of an unknown font draws nothing. */
 export const Icon = memo(function Icon({ config, style }: IconProps) {
-  const type = config?.type;
-  const font = type !== undefined && Object.prototype.hasOwnProperty.call(FONTS, type) ? FONTS[type] : undefined;
+  const font = fontOf(config?.type);
   if (!font || !config?.name) return null;
   const Font = font;
   return (

@@ -53,6 +53,25 @@ const USER_LABEL = 'Tu ubicación';
 export class Map extends PureComponent<MapProps> {
   map: MapViewHandle | null = null;
 
+  // The plans are made again only for a new list or collection: the owner draws again at every change of its
+  // own state, and a new plan would have every marker compared and every area's layer given its points anew.
+  private markerPlan: { from: MapProps['markers']; plan: ReturnType<typeof planMarkers> } | null = null;
+  private areaPlan: { from: MapProps['geoFences']; plan: ReturnType<typeof planGeofences> } | null = null;
+
+  private plannedMarkers(markers: MapProps['markers']) {
+    if (!this.markerPlan || this.markerPlan.from !== markers) {
+      this.markerPlan = { from: markers, plan: planMarkers(markers) };
+    }
+    return this.markerPlan.plan;
+  }
+
+  private plannedAreas(geoFences: MapProps['geoFences']) {
+    if (!this.areaPlan || this.areaPlan.from !== geoFences) {
+      this.areaPlan = { from: geoFences, plan: planGeofences(geoFences) };
+    }
+    return this.areaPlan.plan;
+  }
+
   private readonly keepMap = (view: MapViewHandle | null) => {
     this.map = view;
   };
@@ -87,8 +106,8 @@ export class Map extends PureComponent<MapProps> {
         style={style}
         testID={testID}
       >
-        <PictureMarkers markers={planMarkers(markers)} size={MARKER_SIZE} testID="mapMarker" />
-        {planGeofences(geoFences).map((area) => (
+        <PictureMarkers markers={this.plannedMarkers(markers)} size={MARKER_SIZE} testID="mapMarker" />
+        {this.plannedAreas(geoFences).map((area) => (
           <Area
             key={area.key}
             coordinates={area.coordinates}

@@ -31,5 +31,6 @@ export { taxi } from './families/taxi';
 export { NavigationService, type NavigationFamilyName } from './NavigationService';
 export { isRedirectTarget, resolveRedirect, type RedirectTarget } from './redirect';
 export { registerRoutes, type NavigatorPath } from './routeRegistry';
+export { declareFeatureBundle, featureBundleReady } from './featureBundles';
 export * from './routes';
 export type { TopLevelNavigator } from './topLevelNavigator';

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { constants } from '@/constants';
+import { declareFeatureBundle } from '@/core/navigation/featureBundles';
 import { routesTaxi2 } from '@/core/navigation/families/taxi';
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
@@ -16,7 +17,7 @@ import { declareKiruAppRoutes } from '@/apps/Kiru/routes';
 import { declareCuentasRoutes } from '@/apps/Cuentas/routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
-import { SignedOutStack } from './signedOutStack';
+import { onDemandStack, SignedOutStack } from './signedOutStack';
 
 const { routesBoot, routesHome, routesAuth, routesBicis, routesKiru, routesTaxi, routesAccount } = constants;
 
@@ -33,7 +34,10 @@ declareTaxi2Routes();
 const Taxi2Drawer = lazy(() => import('@/apps/Taxis2/Taxi2Drawer'));
 const KiruStack = lazy(() => import('@/screens/Kiru/KiruStack'));
 declareBicisRoutes();
-const BicisAppDrawer = lazy(() => import('@/screens/Bicis/BicisAppDrawer'));
+// Its entry fetches the bundle before it navigates, so the drawer draws without the loading screen between.
+const bicisDrawer = onDemandStack(() => import('@/screens/Bicis/BicisAppDrawer').then((module) => module.default));
+declareFeatureBundle(routesBicis.BICIS, bicisDrawer.ready);
+const BicisAppDrawer = bicisDrawer.Stack;
 declareDudidAraRoutes();
 const DudidAraStack = lazy(() => import('@/apps/DudidAra/DudidAraStack/DudidAraStack'));
 declareHomeSelectorRoutes();

@@ -14,6 +14,7 @@ import { BICIS_STACKS } from './bicisRoutes';
 import { drawerClip } from './navigation/drawerClip';
 import { lazyScreen } from './navigation/lazyScreen';
 import { HISTORY_STACK_OPTIONS, screenOptionsOf, STACK_OPTIONS } from './navigation/stackOptions';
+import { useAfterFirstFrame } from './shared/hooks';
 
 const { routesBicis: r } = constants;
 
@@ -122,7 +123,12 @@ const STACKS = BICIS_STACKS.map((stack) => ({
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = () => <BicisSideMenu />;
+/** The side menu, drawn once the feature's first frame is on screen: the drawer opens closed. */
+function DrawerMenu() {
+  return useAfterFirstFrame() ? <BicisSideMenu /> : null;
+}
+
+const renderMenu = () => <DrawerMenu />;
 
 /**
  * Bike and scooter sharing: a drawer opening from the right over the scan

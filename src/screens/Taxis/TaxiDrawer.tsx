@@ -10,6 +10,7 @@ const { colorsGlobal, imagesTaxis, routesTaxi } = constants;
 /** The first-generation taxi: its stacks under the light-blue header. */
 export const TaxiDrawer = taxiDrawerOf({
   table: routesTaxi,
+  loadSearch: () => import('./Search/screens'),
   loadSettings: () => import('./Settings/screens'),
   loadWallet: () => import('./Wallet/screens'),
   headerColor: colorsGlobal.LIGHT_BLUE,

@@ -32,8 +32,16 @@ export interface TaxiSettingsScreens {
   TaxiEditEmergencyPhone: ComponentType;
 }
 
+/** A generation's destination search and map pin, bound to its slices. */
+export interface TaxiSearchScreens {
+  TaxiSearchLocation: ComponentType;
+  TaxiAdjustLocation: ComponentType;
+}
+
 export interface TaxiDrawerConfig {
   table: TaxiRouteTable;
+  /** Loads the generation's destination search and map pin, the first time one is shown. */
+  loadSearch: () => Promise<TaxiSearchScreens>;
   /** Loads the generation's settings screens, the first time one is shown. */
   loadSettings: () => Promise<TaxiSettingsScreens>;
   /** Loads the generation's wallet, card, recharge and payment-method screens, the first time one is shown. */
@@ -83,6 +91,8 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     lazyScreen(lazy(() => config.loadSettings().then((screens) => ({ default: screens[name] }))));
   const walletScreen = (name: keyof TaxiWalletScreens) =>
     lazyScreen(lazy(() => config.loadWallet().then((screens) => ({ default: screens[name] }))));
+  const searchScreen = (name: keyof TaxiSearchScreens) =>
+    lazyScreen(lazy(() => config.loadSearch().then((screens) => ({ default: screens[name] }))));
   // Mounted in the wallet stack and again among the trip's payment routes; each tells the two apart by route name.
   const addCard = walletScreen('TaxiAddCard');
   const changeDefaultCard = walletScreen('TaxiChangeDefaultCard');
@@ -91,6 +101,8 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
   // The screens built so far, by route name (the same in both generations); every other route draws the stand-in.
   const screens: Readonly<Record<string, ComponentType>> = {
     ...config.screens,
+    [routesTaxi.trip.TAXI_SEARCH_LOCATION]: searchScreen('TaxiSearchLocation'),
+    [routesTaxi.trip.TAXI_ADJUST_LOCATION]: searchScreen('TaxiAdjustLocation'),
     [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
     [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
     [routesTaxi.wallet.TAXI_WALLET]: walletScreen('TaxiWalletHome'),

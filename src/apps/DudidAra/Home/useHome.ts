@@ -4,7 +4,17 @@ import { useDispatch } from 'react-redux';
 import { constants } from '@/constants';
 import { KIRU_ONBOARDING_SCREENS } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
-import { bicis, DudidAra, goToCuentasHome, kiru, KiruApp, qrFlow, rechargeFlow, taxi } from '@/core/navigation';
+import {
+  bicis,
+  DudidAra,
+  featureBundleReady,
+  goToCuentasHome,
+  kiru,
+  KiruApp,
+  qrFlow,
+  rechargeFlow,
+  taxi,
+} from '@/core/navigation';
 import { ModalService } from '@/core/overlays';
 import { AnalyticsService, GeolocationService, LocalStorageService, PermissionsService } from '@/core/services';
 import { openURL } from '@/core/utils/universalUtils';
@@ -14,6 +24,8 @@ import { getPersonalInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store';
 import { userMetadataAccessor } from '@/store/user';
 import { showRequestCardDialog } from '@/apps/Kiru/screens/Home/requestCardDialog';
+import { DEFAULT_COORDINATES } from '@/screens/Bicis/BikeHome/homeConstants';
+import { prefetchEntities } from '@/screens/Bicis/data/mapPoints';
 
 import { useAppsFetch } from '../hooks/useAppsFetch';
 import { useGetKiruBalance } from '../hooks/useGetKiruBalance';
@@ -22,7 +34,7 @@ import { routesHome } from '../routes';
 import type { HomeBanner } from './banners';
 import type { Translate } from './i18n';
 
-const { analyticsEvents, five9 } = constants;
+const { analyticsEvents, five9, routesBicis } = constants;
 
 /** The home's own route name, where the screens it opens come back to. */
 const PREV_PATH = routesHome.SUPER_APP_HOME;
@@ -116,6 +128,11 @@ export function useHome(t: Translate) {
 
   const goToBicis = async () => {
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
+      // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
+      // the map opens on this position, or on its fall-back place without one.
+      void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
+      // The home stays on view while the feature's bundle arrives; the feature then draws at once.
+      await featureBundleReady(routesBicis.BICIS);
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }

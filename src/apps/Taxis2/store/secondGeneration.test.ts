@@ -1,18 +1,21 @@
 import { answerWith, bodyOf, network, signedInStore } from '@/screens/Taxis/data/testing/taxiBackEnd';
 
-import { request, review, rider, serialiseQuery, type RideApiCallOptions } from 'ride-platform-client';
+import { request, requestEstimate, review, rider, serialiseQuery, type RideApiCallOptions } from 'ride-platform-client';
 
 import { constants } from '@/constants';
 import { getPlainEntry } from '@/constants/config';
 import { taxi2Constants } from '@/constants/taxi2';
 import { FraudProtectionService } from '@/core/services/fraud';
 import { ride } from '@/store/slices/taxi2/rides.testing';
+import { initialSelectedService } from '@/store/slices/taxi2/vehicles';
 import type { AppStore } from '@/store/types';
 
 import * as rideSelectors from './currentRide/selectors';
 import * as rides from './currentRide/thunks';
 import * as passengerSelectors from './passenger/selectors';
 import * as passenger from './passenger/thunks';
+import * as servicesSelectors from './services/selectors';
+import * as services from './services/thunks';
 
 const { actionsTaxi, api } = taxi2Constants;
 
@@ -199,5 +202,72 @@ describe('passenger', () => {
     const first = state()[constants.reducersNameTaxi.PASSENGER_METADATA].data.passengerInformation;
     expect(passengerSelectors.getPassengerInformation(state())).toEqual(first);
     expect(passengerSelectors.getPassengerSuspended(state())).toBe(false);
+  });
+});
+
+describe('services and estimates', () => {
+  const NOW = 1_700_000_000;
+  const route = {
+    requestedPickupLatitude: 9.9368,
+    requestedPickupLongitude: -84.1004,
+    requestedDropoffLatitude: 9.9326,
+    requestedDropoffLongitude: -84.0516,
+  };
+  const open = [{ startTs: NOW, endTs: NOW + 3600 }];
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000));
+
+  test('only the services open a minute from now are estimated, each with its own query, and stored grouped', async () => {
+    jest.spyOn(requestEstimate, 'estimatesServices').mockResolvedValue({
+      services: [
+        { serviceId: 'eco', serviceAvailabilityRanges: open, metadata: { category: 'Taxi' } },
+        { serviceId: 'closing', serviceAvailabilityRanges: [{ startTs: NOW - 60, endTs: NOW + 30 }] },
+      ],
+    });
+    const next = jest.spyOn(requestEstimate, 'estimatesNextAvailable').mockImplementation(async (options) => ({
+      id: 'est-1',
+      serviceId: String(options?.queryString?.serviceId),
+      fare: { total: 2500 },
+      estimatedPickupTime: { minTs: NOW + 240 },
+    }));
+    const groups = await store.dispatch(services.getEstimatesServices(route));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(sentQuery(next)).toBe(
+      'serviceId=eco&requestedPickupLatitude=9.9368&requestedPickupLongitude=-84.1004' +
+        '&requestedDropoffLatitude=9.9326&requestedDropoffLongitude=-84.0516',
+    );
+    expect(groups).toEqual([{ category: 'Taxi', data: [expect.objectContaining({ id: 'eco', estimatedTime: '04' })] }]);
+    expect(servicesSelectors.getServicesListTypes(state())).toEqual(groups);
+    expect(servicesSelectors.isPending(state())).toBe(false);
+  });
+
+  test('no service answered is an empty success', async () => {
+    jest.spyOn(requestEstimate, 'estimatesServices').mockResolvedValue({});
+    await expect(store.dispatch(services.getEstimatesServices(route))).resolves.toEqual([]);
+    expect(servicesSelectors.hasError(state())).toBe(false);
+  });
+
+  test('one failed estimate rejects the list with its message, resolving with the failure', async () => {
+    jest.spyOn(requestEstimate, 'estimatesServices').mockResolvedValue({
+      services: [
+        { serviceId: 'eco', serviceAvailabilityRanges: open },
+        { serviceId: 'xl', serviceAvailabilityRanges: open },
+      ],
+    });
+    const failure = { status: 502, message: 'estimate down' };
+    jest
+      .spyOn(requestEstimate, 'estimatesNextAvailable')
+      .mockResolvedValueOnce({ id: 'e', serviceId: 'eco', fare: { total: 1 }, estimatedPickupTime: { minTs: NOW } })
+      .mockRejectedValueOnce(failure);
+    await expect(store.dispatch(services.getEstimatesServices(route))).resolves.toEqual(failure);
+    expect(servicesSelectors.getError(state())).toEqual({ ok: false, text: 'estimate down' });
+    expect(servicesSelectors.getServicesListTypes(state())).toEqual([]);
+  });
+
+  test('clearing the choice empties it and marks the list pending until the next answer', async () => {
+    await store.dispatch(services.setSelectedService({ ...initialSelectedService, id: 'eco', estimatedCost: 9 }));
+    expect(servicesSelectors.getSelectedService(state()).id).toBe('eco');
+    await store.dispatch(services.clearSelectedService());
+    expect(servicesSelectors.getSelectedService(state())).toEqual(initialSelectedService);
+    expect(servicesSelectors.isPending(state())).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ import { FeatureFlag } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
 
 import { tripSelectors } from '../data';
+import { prefetchEntities } from '../data/mapPoints';
 import BikeHomeScreen from './BikeHomeScreen';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
@@ -78,6 +79,22 @@ test('each settled region loads its points; "Mapa actualizado" only after a refr
   expect(back.ribbons.map((ribbon) => ribbon.type)).toEqual(['error']);
   // The points of the earlier answer stay on the map.
   expect(screen.getAllByTestId('mapMarker')).toHaveLength(1);
+});
+
+test.each([
+  ['at the centre the map opens on, serve its first region: one request', { latitude: 9.93, longitude: -84.08 }, 1],
+  ['elsewhere, do not: the region asks for its own', { latitude: 10.2, longitude: -84.08 }, 2],
+])('the points asked for at the tap that opens the feature, %s', async (_label, centre, requests) => {
+  const store = back.store as unknown as { dispatch: (thunk: unknown) => Promise<unknown> };
+  await act(async () => void (await store.dispatch(prefetchEntities(centre))));
+  await open();
+  await settle();
+  expect(back.sent('GET', apiBicis.ENTITIES)).toHaveLength(requests);
+  expect(screen.getAllByTestId('mapMarker')).toHaveLength(1);
+  // Served once: a refresh asks again.
+  await press('Actualizar mapa');
+  await settle();
+  expect(back.sent('GET', apiBicis.ENTITIES)).toHaveLength(requests + 1);
 });
 
 describe('the scan button', () => {

@@ -12,6 +12,7 @@ import {
   PermissionRibbon,
   ScanTripHub,
 } from '../components/homePanels';
+import { useAfterFirstFrame } from '../shared/hooks';
 import { styles } from './styles';
 import { useHome } from './useHome';
 
@@ -21,6 +22,8 @@ const NO_MARKERS: never[] = [];
 export default function BikeHomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { mapRef, ...home } = useHome(navigation);
   const riding = home.hasCurrentTrip && Object.keys(home.currentTripData).length > 0;
+  // The information sheet comes after the map's first frame.
+  const completed = useAfterFirstFrame();
   return (
     <View style={styles.screen} testID="bikeHomeScreen">
       {/* The map and what floats over it; the information sheet stands below them. */}
@@ -64,7 +67,7 @@ export default function BikeHomeScreen({ navigation }: { navigation: NavigationP
       {home.showGeofecenWarningModal && home.permissionChecked === true ? (
         <GeoFenceWarning modalType={home.modalType} onPressOk={home.onPressGeoFenceWarningOk} />
       ) : null}
-      <BikesBackdrop />
+      {completed ? <BikesBackdrop /> : null}
     </View>
   );
 }

@@ -7,11 +7,43 @@ import type { ApiCallResultAction } from '@/store/apiCall';
 import * as requests from '@/store/slices/bikes/requests';
 import type { AppThunk } from '@/store/types';
 
+interface Centre {
+  latitude: number;
+  longitude: number;
+}
+
+/*
+ * The points asked for as the feature opens, before its bundle, its screens
+ * and its map are ready: the map's first region, which the map reports once
+ * drawn, takes this answer instead of asking again. Only once, only for the
+ * same centre (the map's projection gives it back within a hair's breadth)
+ * and only while fresh; any later region or refresh asks anew.
+ */
+const AHEAD_FRESH_MS = 30_000;
+const SAME_CENTRE_DEGREES = 1e-5;
+let ahead: { centre: Centre; at: number; answer: Promise<ApiCallResultAction> } | null = null;
+
+const sameCentre = (a: Centre, b: Centre) =>
+  Math.abs(a.latitude - b.latitude) < SAME_CENTRE_DEGREES && Math.abs(a.longitude - b.longitude) < SAME_CENTRE_DEGREES;
+
+/** The points around the centre the bike home will open on, asked for at the tap that opens it. */
+export const prefetchEntities =
+  (centre: Centre): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) => {
+    const answer = dispatch(requests.getEntities({ latitude: centre.latitude, longitude: centre.longitude }));
+    ahead = { centre: { latitude: centre.latitude, longitude: centre.longitude }, at: Date.now(), answer };
+    return answer;
+  };
+
 /** The map points around `coords`; gives the call's final action. */
 export const fetchEntities =
-  (coords: { latitude: number; longitude: number }): AppThunk<Promise<ApiCallResultAction>> =>
-  (dispatch) =>
-    dispatch(requests.getEntities({ latitude: coords.latitude, longitude: coords.longitude }));
+  (coords: Centre): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch) => {
+    const early = ahead;
+    ahead = null;
+    if (early && sameCentre(early.centre, coords) && Date.now() - early.at < AHEAD_FRESH_MS) return early.answer;
+    return dispatch(requests.getEntities({ latitude: coords.latitude, longitude: coords.longitude }));
+  };
 
 export const fetchBikeUser = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(requests.getBikesUser());

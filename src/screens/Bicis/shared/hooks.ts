@@ -12,3 +12,23 @@ export function useAppActive(): boolean {
   }, []);
   return active;
 }
+
+/**
+ * False for the first frame of the component, true once that frame is on screen: what only completes a screen
+ * (a closed sheet, a closed drawer's menu) waits, so the first frame holds the map and its markers alone.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before it is drawn; the task it queues runs once it has been.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}

@@ -17,7 +17,7 @@ export interface QrPaymentRequest {
 }
 
 /** The order number as a number; null for a static code, which has none. */
-function orderNumber(orderId: unknown): number | null {
+export function orderNumber(orderId: unknown): number | null {
   if (orderId === undefined || orderId === null || orderId === '') return null;
   const value = Number(orderId);
   return Number.isSafeInteger(value) ? value : null;

@@ -4,6 +4,10 @@ import { network } from '@/store/kiru/testing/walletBackEnd';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
+import { qrFlow } from '@/core/navigation';
+import { merchantData } from '@/core/qr/qrFixtures.testing';
+import * as core from '@/core/navigation/core';
+import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import { PermissionsService } from '@/core/services/permissions';
 import { kiruTransferStore } from '@/store/globalState/kiruTransferStore';
 
@@ -101,3 +105,57 @@ test.each([['../users'], ['12a'], ['']])(
     expect(overlays.dialog.show.mock.calls.map((call) => call[0])).toEqual(['Oh no, algo salió mal']);
   },
 );
+
+describe('a merchant code on the QR home', () => {
+  const payment = (amount: string | undefined) =>
+    JSON.stringify({
+      id: 'ZP-1001',
+      creationDate: new Date().toISOString(),
+      expiryDays: 30,
+      transactionData: merchantData({ account: 'S12|T0001', amount, name: 'ZP-SODA' }),
+      ...(amount ? { chargeDescription: '500123' } : {}),
+    });
+  const PAYMENT = payment('1500.00');
+  const answerWith = (balance: number | undefined, merchantStatus = 200) => {
+    network.answer = (request) => {
+      if (request.url.includes('/zavipay/payments/store/'))
+        return merchantStatus === 200
+          ? { status: 200, data: { result: { storeName: 'Soda La Esquina' } } }
+          : { status: merchantStatus, data: { detail: 'general-5', message: 'Comercio no encontrado.' } };
+      if (request.url.endsWith('/balance')) return { status: 200, data: balance === undefined ? {} : { balance } };
+      return { status: 200, data: {} };
+    };
+  };
+
+  beforeEach(() => {
+    jest.spyOn(core, 'getCurrentRoute').mockReturnValue('QR_HOME');
+    jest.spyOn(kiruSettingsStore.actions, 'getKiruNewApiState').mockResolvedValue(true);
+  });
+
+  test.each([
+    ['a dynamic code with no balance', 'goSuccessQR', PAYMENT, 0],
+    ['a static code with a balance', 'goSuccessQR', payment(undefined), 20],
+    ['a static code with a balance of exactly 0', 'goConfirmation', payment(undefined), 0],
+  ])('%s: %s with the code, the merchant and the balance', async (_case, route, text, balance) => {
+    answerWith(balance);
+    const opened = jest.spyOn(qrFlow, route as 'goSuccessQR').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useScaner(true));
+    await act(async () => result.current.onScan({ data: text }));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened.mock.calls[0]?.[0]).toMatchObject({
+      qrData: { data: { id: 'ZP-1001' } },
+      merchantData: { storeName: 'Soda La Esquina' },
+      balanceKiru: { balance },
+    });
+  });
+
+  test('an unknown merchant opens nothing and says the code could not be read', async () => {
+    answerWith(500, 404);
+    const opened = jest.spyOn(qrFlow, 'goSuccessQR').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useScaner(true));
+    await act(async () => result.current.onScan({ data: PAYMENT }));
+    await waitFor(() => expect(overlays.dialog.show).toHaveBeenCalled());
+    expect(opened).not.toHaveBeenCalled();
+    expect(overlays.dialog.show.mock.calls[0]?.[0]).toBe('Oh no, algo salió mal');
+  });
+});

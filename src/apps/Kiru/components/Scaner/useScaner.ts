@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { constants } from '@/constants';
-import { appendPathId, PathValueError, pathValueRule } from '@/constants/api/fillPath';
+import { useGetKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
+import { appendPathId, fillPath, PathValueError, pathValueRule } from '@/constants/api/fillPath';
 import { safePromise } from '@/core/errors';
-import { sendMoneyFlow } from '@/core/navigation';
+import { qrFlow, sendMoneyFlow } from '@/core/navigation';
+import { getCurrentRoute } from '@/core/navigation/core';
+import { routesKiruAppQR } from '@/core/navigation/routes/routesKiruApp';
 import { ModalService, showErrorAlert } from '@/core/overlays';
 import { getQrData } from '@/core/qr/getQrData';
-import { QrType } from '@/core/qr/qrTypes';
+import { isPaymentCode, QrType } from '@/core/qr/qrTypes';
 import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
 import { PermissionsService } from '@/core/services/permissions';
 import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
@@ -15,7 +18,7 @@ import { HttpService } from '@/store/http';
 import { SEND_MONEY_TYPE } from '../Receipt/receiptFormat';
 import { QR_EVENTS, t } from './i18n';
 
-const { apiQRTransfers, kiruEnums } = constants;
+const { apiQRPayments, apiQRTransfers, kiruEnums } = constants;
 
 /** How long a read that led nowhere keeps the camera from acting on the next one. */
 export const SCAN_LOCK_MS = 2500;
@@ -55,17 +58,51 @@ export function useGetUserByQRPublicId() {
   return { isLoading, getUserByQRPublicId };
 }
 
+/** The merchant of a store and terminal, or nothing (a failure with a text shows the lookup's dialog). */
+export function useGetMerchantByStoreAndTerminalId() {
+  const [isLoading, setIsLoading] = useState(false);
+  const getMerchantByStoreAndTerminal = useCallback(async (storeId: string, terminalId: string) => {
+    let address: string;
+    try {
+      address = fillPath(apiQRPayments.QR_PAYMENTS_GET_MERCHANT_FOR_ORDER, { storeId, terminalId });
+    } catch (failure) {
+      if (!(failure instanceof PathValueError)) throw failure;
+      showUnreadable();
+      return undefined;
+    }
+    setIsLoading(true);
+    // Signed, as the payments service asks of every merchant lookup.
+    const answer = await safePromise(
+      HttpService.GET<{ result?: Record<string, unknown> }>(address, { unique: true }),
+      null,
+      true,
+    );
+    setIsLoading(false);
+    if (answer.error) {
+      if (answer.errorText) showUnreadable();
+      return undefined;
+    }
+    const merchant = answer.result?.data?.result;
+    return merchant && typeof merchant === 'object' ? merchant : undefined;
+  }, []);
+  return { isLoading, getMerchantByStoreAndTerminal };
+}
+
 /**
  * The scanner: the camera permission, and each read while the scanner is
  * active (its screen focused, its tab selected). A read locks the camera
  * until it is dealt with: a transfer code's lookup frees it at once, any
  * other read 2.5 s later. A transfer code's user becomes the destination of
  * the transfer record and the amount step opens. Merchant codes are the QR
- * home's: the send-money home passes over them.
+ * home's: the send-money home passes over them; on the QR home the merchant
+ * and the balance are looked up together and the payment opens.
  */
 export function useScaner(active: boolean) {
   const [cameraPermission, setCameraPermission] = useState(false);
-  const { isLoading, getUserByQRPublicId } = useGetUserByQRPublicId();
+  const { isLoading: userLoading, getUserByQRPublicId } = useGetUserByQRPublicId();
+  const merchantLookup = useGetMerchantByStoreAndTerminalId();
+  const balanceLookup = useGetKiruBalance();
+  const isLoading = userLoading || merchantLookup.isLoading || balanceLookup.isLoading;
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -105,6 +142,22 @@ export function useScaner(active: boolean) {
       } catch {
         return false;
       }
+      if (isPaymentCode(qr)) {
+        if (getCurrentRoute() !== routesKiruAppQR.QR_HOME) return false;
+        const { storeId, terminalId } = qr.data.transactionData;
+        const [merchantData, balanceKiru] = await Promise.all([
+          merchantLookup.getMerchantByStoreAndTerminal(String(storeId ?? ''), String(terminalId ?? '')),
+          balanceLookup.getKiruBalance(),
+        ]);
+        if (!merchantData) return false;
+        const params = { qrData: qr, merchantData, balanceKiru };
+        if (qr.type === QrType.qrPaymentDynamic) qrFlow.goSuccessQR(params);
+        else if (balanceKiru) {
+          if (balanceKiru.balance === 0) qrFlow.goConfirmation(params);
+          else qrFlow.goSuccessQR(params);
+        }
+        return false;
+      }
       if (qr.type !== QrType.qrTransfer) return false;
       const qrPublicId = (qr.data as { qrPublicId?: unknown }).qrPublicId;
       const user = await getUserByQRPublicId(String(qrPublicId ?? ''));
@@ -119,7 +172,7 @@ export function useScaner(active: boolean) {
       }
       return true;
     },
-    [getUserByQRPublicId, readRecord, setKiruTransferdata],
+    [balanceLookup, getUserByQRPublicId, merchantLookup, readRecord, setKiruTransferdata],
   );
 
   const onScan = useCallback(

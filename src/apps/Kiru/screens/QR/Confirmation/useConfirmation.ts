@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { qrFlow } from '@/core/navigation';
+import { RIBBON_TYPES, showAlert } from '@/core/overlays';
+import type { QrPaymentCode } from '@/core/qr';
+import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
+import { moneyStringFormat } from '@/core/utils/moneyText';
+
+import { formatInputMoney } from '../../../components/AmountSelection/formatInputMoney';
+import { QR_EVENTS } from '../../../components/Scaner/i18n';
+import type { QrMerchant } from '../payment/qrPayment';
+import { balanceOf, showNotEnoughKiru, useQRDataHandler, type BalanceRecord } from '../payment/useQRDataHandler';
+import { receiptTexts } from '../Receipt/i18n';
+
+/**
+ * The amount screen of a static code: the typed amount, filled from the
+ * right as cents, paid from the wallet; an approval opens the receipt with
+ * the approved ribbon.
+ */
+export function useConfirmation(qrData: QrPaymentCode, merchantData: QrMerchant, balanceKiru?: BalanceRecord) {
+  const handler = useQRDataHandler({ qrData, merchantData, balanceKiru });
+  const [inputAmount, setInputAmount] = useState('');
+  const balance = balanceOf(balanceKiru);
+
+  useEffect(() => {
+    if (balance === 0) showNotEnoughKiru(true);
+    // Said once, when the screen opens with nothing to pay with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeAmountValue = useCallback(
+    (text: string, decimals: number, separator: string, decimalSeparator: string) => {
+      setInputAmount(formatInputMoney(text, decimals, separator, decimalSeparator));
+    },
+    [],
+  );
+
+  const onSubmitPayment = useCallback(
+    async (amount: number | string) => {
+      AnalyticsService.logEvent(QR_EVENTS.QR_CONFIRMATION_PAY_BUTTON);
+      const typed = Number(inputAmount.replace(/,/g, ''));
+      await handler.onSubmit(
+        (paymentResponse, finalAmount) => {
+          AnalyticsService.logEvent(QR_EVENTS.QR_CONFIRMATION_SUCCESSFUL_PAY);
+          qrFlow.goReceipt({ paymentResponse, qrData, merchantData, finalAmount });
+          showAlert(
+            RIBBON_TYPES.APPROVED,
+            receiptTexts.t('qrReceipt.ribbonMessage', {
+              finalAmount: moneyStringFormat(finalAmount, '₡', false),
+              storeName: merchantData.storeName ?? '',
+            }),
+          );
+        },
+        typed ? typed : amount,
+      );
+    },
+    [handler, inputAmount, merchantData, qrData],
+  );
+
+  return {
+    onQRHome: () => {
+      AnalyticsService.logEvent(QR_EVENTS.QR_CONFIRMATION_DESTINATION);
+      qrFlow.goQRHome();
+    },
+    onSubmitPayment,
+    isLoading: handler.isLoading,
+    inputAmount,
+    initialValues: { amount: 0 },
+    changeAmountValue,
+    balance,
+  };
+}
