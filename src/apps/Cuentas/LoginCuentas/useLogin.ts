@@ -8,11 +8,13 @@ import { DudidAra, goToCuentasHome } from '@/core/navigation';
 import type { AppDispatch, RootState } from '@/store';
 import { logout } from '@/store/session/thunks';
 import { getUserInfo } from '@/store/user/authSelectors';
+import { rememberedPhone } from '@/store/user/phone';
+import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
 
-/** The signed-in user's local phone (eight digits) as the session holds it; empty when none. */
-export const sessionPhone = (state: RootState): string => (getUserInfo(state).phone ?? '').replace('-', '');
+/** The signed-in user's local phone (eight digits): the session holds it with "+506"; empty when none. */
+export const sessionPhone = (state: RootState): string => rememberedPhone(getUserInfo(state).phone ?? '');
 
 /**
  * The accounts area's re-verification over the shared sign-in: it always signs in as the user of the
@@ -26,13 +28,14 @@ export function useLogin(translate: Translate, isFocused: boolean | undefined) {
 
   const onSuccess = useCallback(() => {
     const expected = sessionSub.current;
-    const signedIn = getUserInfo(store.getState()).userSub;
-    if (expected && signedIn && signedIn !== expected) {
+    // The record the sign-in has just kept, whoever answered: the session's own may not have followed it yet.
+    const signedIn = userMetadataStore.state.userSub;
+    if (expected && signedIn !== expected) {
       void dispatch(logout());
       return;
     }
     goToCuentasHome();
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const shared = useSharedLogin(translate, isFocused, onSuccess, true);
 
