@@ -1,0 +1,90 @@
+/*
+ * The accounts home's switch of the account the debit card charges, against the sandbox: the toggle moves
+ * at once, a refusal puts it back with no dialog, an accepted switch says so and the card then charges the
+ * other account.
+ */
+import { resetDeviceStorage } from '@/store/testing/device';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { demoUserStore } from '../../../../../test/live/demoUserStore';
+import { live, network } from '../../../../../test/live/sandbox';
+
+type HookModule = typeof import('./useHome');
+
+let hookModule: HookModule;
+let overlays: typeof import('@/core/overlays');
+let Provider: typeof import('react-redux').Provider;
+
+beforeAll(() => {
+  hookModule = jest.requireActual<HookModule>('./useHome');
+  overlays = jest.requireActual<typeof import('@/core/overlays')>('@/core/overlays');
+  Provider = jest.requireActual<typeof import('react-redux')>('react-redux').Provider;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Switches the sandbox's refusal of the card's account change on (a text) or off (null). */
+async function refuseSwitch(detail: string | null) {
+  const answer = await fetch(`${live().sandboxUrl}/sandbox/kiru/failing`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation: 'cardSetPriorityAccount', detail, message: 'No se pudo cambiar la cuenta.' }),
+  });
+  expect(answer.ok).toBe(true);
+}
+
+/** The accounts home's logic for the signed-in demo user, once its card has loaded. */
+async function loadedHome() {
+  resetDeviceStorage();
+  const store = await demoUserStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const hook = renderHook(() => hookModule.useHome(), { wrapper });
+  await waitFor(() => expect(hook.result.current.debitCardNumber).not.toBe(''), { timeout: 10_000 });
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+test.each([
+  ['refused', true, false, undefined],
+  ['accepted', false, true, 'dólares'],
+])('a switch to dollars the back end %s', async (_case, refused, inDollarsAfter, dialogCurrency) => {
+  const showModal = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined as never);
+  const hook = await loadedHome();
+  expect(hook.result.current.isCardSetInDollars).toBe(false);
+  if (refused) await refuseSwitch('1021');
+  network.clear();
+
+  // The answer is held: the toggle has moved and stays off for a second switch while it is awaited.
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  network.hold = () => answered;
+  act(() => hook.result.current.toggleCardCurrency());
+  await waitFor(() => expect(network.sent.length).toBeGreaterThan(0));
+  expect(hook.result.current.isCardSetInDollars).toBe(true);
+  expect(hook.result.current.isCardSetLoading).toBe(true);
+  await act(async () => release());
+
+  await waitFor(() => expect(hook.result.current.isCardSetLoading).toBe(false));
+  expect(hook.result.current.isCardSetInDollars).toBe(inDollarsAfter);
+  if (dialogCurrency) {
+    expect(showModal).toHaveBeenCalledWith(
+      `Tarjeta cambiada a ${dialogCurrency}`,
+      `A partir de ahora todas las transacciones que realices con tu tarjeta se cobran de tu cuenta en ${dialogCurrency}`,
+      expect.objectContaining({ primaryLabel: 'Aceptar', showHelpCenter: false, theme: 'blue' }),
+    );
+  } else {
+    expect(showModal).not.toHaveBeenCalled();
+  }
+  if (refused) await refuseSwitch(null);
+
+  // Read again, the card charges the account the switch left it on.
+  network.clear();
+  act(() => hook.result.current.loadData());
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  expect(hook.result.current.isCardSetInDollars).toBe(inDollarsAfter);
+  hook.unmount();
+});
