@@ -92,6 +92,7 @@ export default function CuentasHome() {
           type={TABS_TYPES.SECONDARY}
           theme="blue"
           scrollable={false}
+          fitContent
           tabSelected={home.tabIndex}
           onChangeIndex={home.setTabIndex}
           routes={[
