@@ -64,11 +64,7 @@ describe.each([
     'the accounts area',
     true,
     [
-      [
-        'a wrong password',
-        WRONG,
-        { title: '', type: 'error', text: CUENTAS_MESSAGE, message: CUENTAS_MESSAGE },
-      ],
+      ['a wrong password', WRONG, { title: '', type: 'error', text: CUENTAS_MESSAGE, message: CUENTAS_MESSAGE }],
       [
         'too many attempts',
         ATTEMPTS,
