@@ -30,6 +30,7 @@ import { userMetadataAccessor } from '@/store/user';
 
 import { getKiruUser, type KiruUserRecord, useGetAccountDebitCard } from '../../quickActions/cardData';
 import { useQuickActionsRedirect } from '../../quickActions/useQuickActionsRedirect';
+import { CARD_BG } from './assets';
 import { t } from './i18n';
 import { formatIban as formatIbanText } from './iban';
 
@@ -227,6 +228,7 @@ export function useHome() {
       amount,
       accountNumber: formatIbanText(iban),
       accountNumberPressed: () => void copyIban(iban),
+      backgroundImage: CARD_BG,
     };
     return { isCardActive: card.debitCardNumber !== '', balanceData, summaryBalanceActions: summaryBalanceActions() };
   };
