@@ -71,6 +71,7 @@ export default function LoginCuentas() {
                   label={t('recoverPasswordButton')}
                   onPress={() => recoverPassword(login.lastUsername, () => void setFieldValue('password', ''))}
                   theme="blue"
+                  style={styles.recoverButton}
                   testID="loginCuentasRecover"
                   accessibilityLabel={t('recoverPasswordButton')}
                 />
@@ -115,5 +116,6 @@ const styles = StyleSheet.create({
   subTitle: { ...type.captionRegular, color: palette.white, marginTop: 8 },
   form: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   recover: { alignItems: 'flex-end', marginTop: 8 },
+  recoverButton: { alignSelf: 'flex-end' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingVertical: 24 },
 });
