@@ -14,11 +14,13 @@ import { live, network } from '../../../../../test/live/sandbox';
 type HookModule = typeof import('./useHome');
 
 let hookModule: HookModule;
+let kiru: typeof import('@/store/kiru');
 let overlays: typeof import('@/core/overlays');
 let Provider: typeof import('react-redux').Provider;
 
 beforeAll(() => {
   hookModule = jest.requireActual<HookModule>('./useHome');
+  kiru = jest.requireActual<typeof import('@/store/kiru')>('@/store/kiru');
   overlays = jest.requireActual<typeof import('@/core/overlays')>('@/core/overlays');
   Provider = jest.requireActual<typeof import('react-redux')>('react-redux').Provider;
 });
@@ -39,12 +41,27 @@ async function refuseSwitch(detail: string | null) {
 async function loadedHome() {
   resetDeviceStorage();
   const store = await demoUserStore();
+  // The wallet's products, which the money flows the quick actions open take the current one from.
+  await store.dispatch(kiru.kiruProductsThunks.fetchProducts() as never);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
   const hook = renderHook(() => hookModule.useHome(), { wrapper });
   await waitFor(() => expect(hook.result.current.debitCardNumber).not.toBe(''), { timeout: 10_000 });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-  return hook;
+  return { ...hook, store };
 }
+
+test('each tab makes its account current before any action; the dollars tab offers no bills', async () => {
+  const hook = await loadedHome();
+  const shown = () => hook.result.current.quickActions.filter((action) => !action.notVisible).map((it) => it.label);
+  const current = () => kiru.kiruProductsSelectors.getCurrentProductId(hook.store.getState() as never);
+
+  await waitFor(() => expect(current()).toBe('1'));
+  expect(shown()).toEqual(['Enviar\ndinero', 'Recargar\ntarjeta', 'Pagar\nservicios', 'Kiru\nPlus+']);
+  act(() => hook.result.current.setTabIndex(1));
+  await waitFor(() => expect(current()).toBe('2'));
+  expect(shown()).toEqual(['Enviar\ndinero', 'Recargar\ntarjeta', 'Kiru\nPlus+']);
+  hook.unmount();
+});
 
 test.each([
   ['refused', true, false, undefined],
