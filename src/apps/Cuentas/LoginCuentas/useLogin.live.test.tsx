@@ -7,6 +7,7 @@ import { resetDeviceStorage } from '@/store/testing/device';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import { network } from '../../../../test/live/sandbox';
 import { demoUserStore } from '../../../../test/live/demoUserStore';
@@ -20,6 +21,7 @@ const LEGACY_PHONE = '8765-4321';
 
 let hookModule: HookModule;
 let navigation: CuentasNavigation;
+let superApp: typeof import('@/core/navigation').DudidAra;
 let storage: typeof import('@/core/services/storage').LocalStorageService;
 let user: typeof import('@/store/user');
 let t: (key: string) => string;
@@ -28,6 +30,7 @@ let Provider: typeof import('react-redux').Provider;
 beforeAll(() => {
   hookModule = jest.requireActual<HookModule>('./useLogin');
   navigation = jest.requireActual<CuentasNavigation>('@/core/navigation/families/cuentas');
+  superApp = jest.requireActual<typeof import('@/core/navigation')>('@/core/navigation').DudidAra;
   storage = jest.requireActual<typeof import('@/core/services/storage')>('@/core/services/storage').LocalStorageService;
   user = jest.requireActual<typeof import('@/store/user')>('@/store/user');
   Provider = jest.requireActual<typeof import('react-redux')>('react-redux').Provider;
@@ -94,4 +97,13 @@ test("an answer for another account than the session's signs the device out inst
   expect(goHome).not.toHaveBeenCalled();
   await waitFor(() => expect(user.getUserInfo(store.getState() as never).userSub).toBeUndefined());
   await waitFor(() => expect(store.getState().SETTINGS.secure).toBe(false));
+});
+
+test('the back key on the gate opens the super-app home and goes no further', async () => {
+  const added = jest.spyOn(BackHandler, 'addEventListener');
+  const home = jest.spyOn(superApp, 'goHome').mockResolvedValue(undefined as never);
+  await gateOverSession();
+  const handler = added.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1] as () => boolean;
+  expect(handler()).toBe(true);
+  expect(home).toHaveBeenCalledTimes(1);
 });
