@@ -25,3 +25,21 @@ describe('the accounts gate', () => {
     expect(isAccountsSecure(settings(true, setAt), now)).toBe(open);
   });
 });
+
+test('a flag set early in this run still opens the area first visited long after, while the user stays active', () => {
+  const start = Date.UTC(2026, 0, 5, 9);
+  jest.useFakeTimers({ now: start });
+  try {
+    jest.isolateModules(() => {
+      const { RUN_STARTED_AT } = jest.requireActual<typeof import('@/store/slices/global/settings')>(
+        '@/store/slices/global/settings',
+      );
+      // The area's code loads with its first visit, half an hour into the run.
+      jest.setSystemTime(start + 30 * MINUTE);
+      const gate = jest.requireActual<typeof import('./secureGate')>('./secureGate');
+      expect(gate.isAccountsSecure(settings(true, RUN_STARTED_AT + MINUTE), start + 31 * MINUTE)).toBe(true);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -2,11 +2,9 @@ import { DEFAULT_INACTIVITY_MINUTES } from '@/components/UserInactivity/Inactivi
 import { constants } from '@/constants';
 import { getUserInactivityValue } from '@/core/remoteConfig/FeatureFlag';
 import type { RootState } from '@/store';
+import { RUN_STARTED_AT } from '@/store/slices/global/settings';
 
 const { reducerNameGlobal } = constants;
-
-/** When this process started: a `secure` flag set before it came from the persisted store of an earlier run. */
-const PROCESS_STARTED_AT = Date.now();
 
 type WithSettings = Pick<RootState, typeof reducerNameGlobal.SETTINGS>;
 
@@ -24,6 +22,6 @@ export function isAccountsSecure(state: WithSettings, now: number = Date.now()):
   const settings = state[reducerNameGlobal.SETTINGS];
   if (!settings?.secure) return false;
   const setAt = settings.secureSetAt ?? 0;
-  if (setAt >= PROCESS_STARTED_AT) return true;
+  if (setAt >= RUN_STARTED_AT) return true;
   return setAt > 0 && now - setAt < inactivityMs();
 }

@@ -15,6 +15,12 @@ export interface SettingsState {
 
 export const NAME = reducerNameGlobal.SETTINGS;
 
+/**
+ * When this run of the app began: the store loads with the app, before anything signs in, so a `secure`
+ * set before this moment came from an earlier run's stored state.
+ */
+export const RUN_STARTED_AT = Date.now();
+
 export const initialState: SettingsState = { secure: false, lastTimeoutInitialDate: 0 };
 
 export default function settingsReducer(state: SettingsState = initialState, action: SliceAction): SettingsState {
