@@ -27,25 +27,30 @@ beforeAll(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Switches the sandbox's refusal of the card's account change on (a text) or off (null). */
-async function refuseSwitch(detail: string | null) {
+/** Switches the sandbox's refusal of a card operation on (a text) or off (null). */
+async function refuse(operation: 'card' | 'cardSetPriorityAccount', detail: string | null) {
   const answer = await fetch(`${live().sandboxUrl}/sandbox/kiru/failing`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation: 'cardSetPriorityAccount', detail, message: 'No se pudo cambiar la cuenta.' }),
+    body: JSON.stringify({ operation, detail, message: 'No se pudo leer la tarjeta.' }),
   });
   expect(answer.ok).toBe(true);
 }
+const refuseSwitch = (detail: string | null) => refuse('cardSetPriorityAccount', detail);
 
 /** The accounts home's logic for the signed-in demo user, once its card has loaded. */
-async function loadedHome() {
+async function loadedHome(withCard = true) {
   resetDeviceStorage();
   const store = await demoUserStore();
   // The wallet's products, which the money flows the quick actions open take the current one from.
   await store.dispatch(kiru.kiruProductsThunks.fetchProducts() as never);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
   const hook = renderHook(() => hookModule.useHome(), { wrapper });
-  await waitFor(() => expect(hook.result.current.debitCardNumber).not.toBe(''), { timeout: 10_000 });
+  if (withCard) {
+    await waitFor(() => expect(hook.result.current.debitCardNumber).not.toBe(''), { timeout: 10_000 });
+  } else {
+    await waitFor(() => expect(hook.result.current.globalError).toBe(true), { timeout: 10_000 });
+  }
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return { ...hook, store };
 }
@@ -104,4 +109,24 @@ test.each([
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   expect(hook.result.current.isCardSetInDollars).toBe(inDollarsAfter);
   hook.unmount();
+});
+
+test('a card that cannot be read: the card-on-the-way notice in its place and every action off', async () => {
+  // The app-wide handler shows the card's failure, which nobody waits for.
+  jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined as never);
+  await refuse('card', 'general-5');
+  try {
+    const hook = await loadedHome(false);
+    const home = hook.result.current;
+    expect([home.colonsBalanceHeaderProps.isCardActive, home.dollarBalanceHeaderProps.isCardActive]).toEqual([
+      false,
+      false,
+    ]);
+    const { firstAction, secondAction } = home.colonsBalanceHeaderProps.summaryBalanceActions;
+    expect([firstAction.disabled, secondAction.disabled]).toEqual([true, true]);
+    expect(home.quickActions.every((action) => action.disabled)).toBe(true);
+    hook.unmount();
+  } finally {
+    await refuse('card', null);
+  }
 });
