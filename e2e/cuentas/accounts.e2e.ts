@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readingFaults } from '../lib/accessibility';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { DEMO_USER, dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 
@@ -16,6 +17,13 @@ const WRONG = 'El usuario y contraseña que ingresaste no coinciden. Volvelo a i
 
 const shot = (ctx: JourneyContext, name: string) =>
   ctx.page.screenshot({ path: path.join(ctx.artifacts, `cuentas-${name}.png`) });
+
+/** Saves the screen's picture and refuses what a screen reader would be given wrongly on it. */
+async function shownAndRead(ctx: JourneyContext, name: string) {
+  await shot(ctx, name);
+  const faults = await readingFaults(ctx.page, ctx.context);
+  if (faults.length > 0) throw new Error(`on the ${name}:\n      ${faults.join('\n      ')}`);
+}
 
 async function typePassword(ctx: JourneyContext, password: string) {
   const { page } = ctx;
@@ -62,7 +70,7 @@ export default [
       await page.waitForTimeout(500);
       await shot(ctx, 'home-colones');
       await quickActionsInView(ctx, 0, ['Enviar\ndinero', 'Recargar\ntarjeta', 'Pagar\nservicios', 'Kiru\nPlus+']);
-      await shot(ctx, 'home-quick-actions');
+      await shownAndRead(ctx, 'home-quick-actions');
 
       // The IBAN reads in groups and copies as stored.
       const line = tabPage(ctx, 0).getByTestId('accountNumber');
@@ -80,7 +88,7 @@ export default [
 
       await page.getByRole('tab', { name: 'Cuenta dólares' }).click();
       await page.waitForTimeout(500);
-      await shot(ctx, 'home-dollars');
+      await shownAndRead(ctx, 'home-dollars');
       await quickActionsInView(ctx, 1, ['Enviar\ndinero', 'Recargar\ntarjeta', 'Kiru\nPlus+']);
       if (await tabPage(ctx, 1).getByRole('button', { name: 'Pagar\nservicios', exact: true }).isVisible())
         throw new Error('the dollars tab offers bills');
@@ -134,7 +142,7 @@ export default [
       await page.getByRole('button', { name: 'ZAVi Cuentas' }).first().click();
       await page.getByText(GATE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
       if (await page.getByTestId('zaviCardButton').count()) throw new Error('the card shows behind the gate');
-      await shot(ctx, 'gate');
+      await shownAndRead(ctx, 'gate');
 
       await typePassword(ctx, 'NoEsLaClave1!');
       // A ribbon of the text alone; the typed password stays in the field.

@@ -3,6 +3,7 @@ import { StatusBar, Text, View } from 'react-native';
 import { BLUE_MASK } from '@/apps/Kiru/components/SummaryBalance/SummaryBalance';
 import { QuickActionsButtons } from '@/apps/Kiru/components/QuickActionsButtons/QuickActionsButtons';
 import { SummaryBalanceHeader } from '@/apps/Kiru/components/SummaryBalanceHeader/SummaryBalanceHeader';
+import { TabPage } from '@/apps/Kiru/components/TabPage';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { Button, BUTTON_TYPES, SKELETON_TYPES, SkeletonLoader, Tabs } from '@/core/designSystem';
 import { TABS_TYPES } from 'design-system';
@@ -18,61 +19,63 @@ type Home = ReturnType<typeof useHome>;
 type TabValues = Home['colonsBalanceHeaderProps'];
 
 /** One account's page: its balance with the IBAN, the debit card or its notice, and the quick actions. */
-function AccountPage({ home, values }: { home: Home; values: TabValues }) {
+function AccountPage({ home, values, index }: { home: Home; values: TabValues; index: number }) {
   return (
-    <View style={styles.page}>
-      <StatusBar barStyle="light-content" />
-      <SummaryBalanceHeader
-        isLoading={home.isLoading}
-        balanceData={values.balanceData}
-        summaryBalanceActions={values.summaryBalanceActions}
-        style={{ backgroundColor: BLUE_MASK }}
-        balanceStyle={{ backgroundColor: BLUE_MASK }}
-        skeletonColor="LIGHT"
-        errorBalance={home.globalError}
-        retryBalance={home.loadData}
-      />
-      <View style={styles.card}>
-        {home.isLoading ? (
-          <SkeletonLoader isLoading type={SKELETON_TYPES.TEXT_ROW} items={3} style={styles.skeleton} />
-        ) : values.isCardActive ? (
-          <>
-            <ZaviCardButton
-              cardNumber={home.maskedDebitCardNumber}
-              cardPressed={() => home.goToCardConfig()}
-              error={home.globalError}
-            />
-            <Text style={styles.cardDebits}>{t('yourCardDebitIs')}</Text>
-            <CurrencyToggle
-              isCardSetInDollars={home.isCardSetInDollars}
-              toggleCardCurrency={home.toggleCardCurrency}
-              isCardSetLoading={home.isCardSetLoading}
-              error={home.globalError}
-            />
-          </>
-        ) : (
-          <>
-            <Text style={styles.coming}>{t('yourCardIsComing')}</Text>
-            <Text style={styles.contactSoon}>{t('contactSoon')}</Text>
-            <View style={styles.helpRow}>
-              <Text style={styles.helpText}>{`${t('needHelp')} `}</Text>
-              <Button
-                type={BUTTON_TYPES.TERITIARY}
-                label={t('contactUs')}
-                onPress={home.goHelp}
-                theme="blue"
-                accessibilityLabel={t('contactUs')}
-                testID="cuentasContactUs"
+    <TabPage shown={home.tabIndex === index}>
+      <View style={styles.page}>
+        <StatusBar barStyle="light-content" />
+        <SummaryBalanceHeader
+          isLoading={home.isLoading}
+          balanceData={values.balanceData}
+          summaryBalanceActions={values.summaryBalanceActions}
+          style={{ backgroundColor: BLUE_MASK }}
+          balanceStyle={{ backgroundColor: BLUE_MASK }}
+          skeletonColor="LIGHT"
+          errorBalance={home.globalError}
+          retryBalance={home.loadData}
+        />
+        <View style={styles.card}>
+          {home.isLoading ? (
+            <SkeletonLoader isLoading type={SKELETON_TYPES.TEXT_ROW} items={3} style={styles.skeleton} />
+          ) : values.isCardActive ? (
+            <>
+              <ZaviCardButton
+                cardNumber={home.maskedDebitCardNumber}
+                cardPressed={() => home.goToCardConfig()}
+                error={home.globalError}
               />
-            </View>
-          </>
-        )}
+              <Text style={styles.cardDebits}>{t('yourCardDebitIs')}</Text>
+              <CurrencyToggle
+                isCardSetInDollars={home.isCardSetInDollars}
+                toggleCardCurrency={home.toggleCardCurrency}
+                isCardSetLoading={home.isCardSetLoading}
+                error={home.globalError}
+              />
+            </>
+          ) : (
+            <>
+              <Text style={styles.coming}>{t('yourCardIsComing')}</Text>
+              <Text style={styles.contactSoon}>{t('contactSoon')}</Text>
+              <View style={styles.helpRow}>
+                <Text style={styles.helpText}>{`${t('needHelp')} `}</Text>
+                <Button
+                  type={BUTTON_TYPES.TERITIARY}
+                  label={t('contactUs')}
+                  onPress={home.goHelp}
+                  theme="blue"
+                  accessibilityLabel={t('contactUs')}
+                  testID="cuentasContactUs"
+                />
+              </View>
+            </>
+          )}
+        </View>
+        <Text style={styles.ctaTitle} accessibilityRole="header">
+          {t('ctaTitle')}
+        </Text>
+        <QuickActionsButtons actions={home.quickActions} />
       </View>
-      <Text style={styles.ctaTitle} accessibilityRole="header">
-        {t('ctaTitle')}
-      </Text>
-      <QuickActionsButtons actions={home.quickActions} />
-    </View>
+    </TabPage>
   );
 }
 
@@ -101,14 +104,14 @@ export default function CuentasHome() {
               title: t('tabCuentaColones'),
               testID: 'colones_tab',
               accessibilityLabel: t('tabCuentaColones'),
-              component: () => <AccountPage home={home} values={home.colonsBalanceHeaderProps} />,
+              component: () => <AccountPage home={home} values={home.colonsBalanceHeaderProps} index={0} />,
             },
             {
               key: 'dollars_tab',
               title: t('tabCuentaDolares'),
               testID: 'dollars_tab',
               accessibilityLabel: t('tabCuentaDolares'),
-              component: () => <AccountPage home={home} values={home.dollarBalanceHeaderProps} />,
+              component: () => <AccountPage home={home} values={home.dollarBalanceHeaderProps} index={1} />,
             },
           ]}
         />
