@@ -50,14 +50,14 @@ export default [
       await checkReceiptDownload(ctx, downloaded, 'qr-receipt-download.jpg', releasePicture);
 
       // A download is a share that worked: no way back to the confirmation (a failure's way), but on to the
-      // wallet's start, which for a user of the new home is the accounts area: not part of this version, so
-      // its stand-in says so and leads back home.
-      const accountsHome = page.getByTestId('unbuiltFeature-CUENTAS_HOME');
-      await accountsHome.waitFor({ state: 'visible', timeout: 20_000 });
+      // wallet's start, which for a user of the new home is the accounts area (its home, or its gate once the
+      // re-verification has lapsed); its bar's home icon leads back home.
+      const accountsArea = page.locator('[data-testid="cuentasHome"], [data-testid="loginCuentas"]').first();
+      await accountsArea.waitFor({ state: 'visible', timeout: 20_000 });
       if (await page.getByTestId('transactionConfirmation').isVisible())
         throw new Error('the share was taken for a failure');
       await shot(ctx, 'receipt-shared');
-      await accountsHome.getByRole('button', { name: 'Volver al inicio' }).click();
+      await page.getByRole('button', { name: 'Ir al inicio', exact: true }).first().click();
       await reachNewHome(page);
     },
   ),

@@ -87,13 +87,17 @@ export function withLogin<S = unknown>(
     useLayoutEffect(() => {
       const { host, drawer } = headerHost(navigation);
       if (allowed) {
-        host?.setOptions?.({ header: undefined });
+        // The screen's own bar, when it draws a whole one (the accounts home's), else the host's.
+        const own = (optionsAsParams(SecureScreen, navigation, route) ?? {}) as Record<string, unknown>;
+        host?.setOptions?.({ header: typeof own.header === 'function' ? own.header : undefined });
         drawer?.setOptions?.({ swipeEnabled: undefined });
         return;
       }
       // The gate's back button reads the gated route's parameters (the page to return to).
       const gateOptions = (optionsAsParams(GateScreen, navigation, route) ?? {}) as Record<string, unknown>;
-      host?.setOptions?.({ header: gateHeader(gateOptions) });
+      // A gate that draws a whole bar of its own (the accounts area's) keeps it; others go on the host's bar.
+      const ownHeader = typeof gateOptions.header === 'function' ? gateOptions.header : undefined;
+      host?.setOptions?.({ header: ownHeader ?? gateHeader(gateOptions) });
       if (drawer) {
         drawer.setOptions?.({ swipeEnabled: false });
         drawer.dispatch?.(DrawerActions.closeDrawer());

@@ -14,6 +14,7 @@ import { declareDudidAraRoutes } from '@/apps/DudidAra/routes';
 import { declareTaxiRoutes } from '@/screens/Taxis/taxiRoutes';
 import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
 import { declareKiruAppRoutes } from '@/apps/Kiru/routes';
+import { declareCuentasRoutes } from '@/apps/Cuentas/routes';
 
 import { BootScreen } from './BootScreen/BootScreen';
 import { onDemandStack, SignedOutStack } from './signedOutStack';
@@ -44,10 +45,8 @@ const HomeSelectorStack = lazy(() => import('@/apps/DudidAra/HomeSelector/HomeSe
 const AccountStack = lazy(() => import('@/apps/DudidAra/Account/AccountStack'));
 declareKiruAppRoutes();
 const KiruAppStack = lazy(() => import('@/apps/Kiru/KiruAppStack'));
-// The roots of the features not built yet say so; only a user who opens one needs it.
-const UnbuiltFeature = lazy(() =>
-  import('@/components/UnbuiltFeature/UnbuiltFeature').then((module) => ({ default: module.UnbuiltFeature })),
-);
+declareCuentasRoutes();
+const CuentasAppStack = lazy(() => import('@/apps/Cuentas/CuentasAppStack'));
 
 /** The routes of the root switch navigator, in order, with what each mounts. */
 export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] = [
@@ -61,8 +60,6 @@ export const ROOT_ROUTES: readonly { name: string; component: ComponentType }[] 
   { name: routesAccount.ACCOUNT, component: AccountStack },
   { name: routesDudidAra.SUPER_APP_HOME_STACK, component: DudidAraStack },
   { name: routesKiruApp.KIRU_APP, component: KiruAppStack },
-  { name: routesCuentasApp.CUENTAS_APP, component: UnbuiltFeature },
-  // The accounts area's own screens, which the wallet's flows open by name once they end.
-  { name: routesCuentasApp.HOME, component: UnbuiltFeature },
-  { name: routesCuentasApp.HELP, component: UnbuiltFeature },
+  // The accounts area: its home and help are routes of its stack, which the wallet's flows open by name.
+  { name: routesCuentasApp.CUENTAS_APP, component: CuentasAppStack },
 ];

@@ -128,6 +128,7 @@ describe('between runs', () => {
     expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, key))).toEqual({
       ...marked(globals.SETTINGS),
       secure: true,
+      secureSetAt: expect.any(Number),
     });
   });
 
@@ -172,6 +173,7 @@ describe('a first start, while the new installation key is being saved', () => {
     expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, installKey()))).toEqual({
       ...(initialOf(globals.SETTINGS) as Record<string, unknown>),
       secure: true,
+      secureSetAt: expect.any(Number),
     });
   });
 
@@ -229,6 +231,7 @@ describe('a start with nothing stored, while the keychain is slow to answer', ()
     expect(JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope().SETTINGS!) as string, keychainReads.key))).toEqual({
       ...(initialOf(globals.SETTINGS) as Record<string, unknown>),
       secure: true,
+      secureSetAt: expect.any(Number),
     });
   });
 

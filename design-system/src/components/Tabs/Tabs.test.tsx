@@ -31,6 +31,14 @@ describe('Tabs', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tabs-page-1').props.style).height).toBe(512);
   });
 
+  test("in an owner's scroll view the pages keep their own height: content that grows later is not cut off", () => {
+    render(<Tabs routes={entries(2)} tabSelected={0} onChangeIndex={jest.fn()} fitContent />);
+    const pager = screen.getByTestId('tabs-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 300 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('tabs-page-0').props.style).height).toBeUndefined();
+    expect(StyleSheet.flatten(pager.props.style ?? {}).flex).toBeUndefined();
+  });
+
   test('without a theme the blue palette colours the selected label', () => {
     render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Movimientos').props.style).color).toBe('rgb(0, 85, 184)');

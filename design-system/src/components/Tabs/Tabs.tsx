@@ -36,6 +36,11 @@ export interface TabsProps {
   tabsBeforeAutoScroll?: number;
   /** Width used before the view has measured itself. */
   width?: number;
+  /**
+   * The tab view sits in its owner's scroll view: each page is as tall as its content and the pager as its
+   * pages, so nothing below the pager's first measure is cut off (a page's content loads after it is drawn).
+   */
+  fitContent?: boolean;
 }
 
 const NARROW_SCREEN = 360;
@@ -79,6 +84,7 @@ const getStyles = themedStyles(({ palette, type, elevation }) =>
       backgroundColor: palette.primary10,
     },
     tabs__scene: { flex: 1 },
+    tabs__container__fit: { overflow: 'hidden' },
   }),
 );
 
@@ -102,6 +108,7 @@ function TabsComponent({
   scrollable = false,
   tabsBeforeAutoScroll = 2,
   width: initialWidth,
+  fitContent = false,
 }: TabsProps) {
   const styles = getStyles(theme);
   const look = type === TABS_TYPES.SECONDARY ? TABS_TYPES.SECONDARY : TABS_TYPES.PRIMARY;
@@ -159,7 +166,7 @@ function TabsComponent({
   });
 
   return (
-    <View style={styles.tabs__container} onLayout={onLayout}>
+    <View style={fitContent ? styles.tabs__container__fit : styles.tabs__container} onLayout={onLayout}>
       <View style={styles.tabs__barHolder}>
         {scrolls ? (
           <ScrollView
@@ -183,9 +190,9 @@ function TabsComponent({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
-        onLayout={onPagerLayout}
+        onLayout={fitContent ? undefined : onPagerLayout}
         contentOffset={{ x: tabSelected * width, y: 0 }}
-        style={styles.tabs__scene}
+        style={fitContent ? undefined : styles.tabs__scene}
         testID="tabs-pager"
       >
         {routes.map((route, index) => (

@@ -64,18 +64,14 @@ describe.each([
     'the accounts area',
     true,
     [
-      [
-        'a wrong password',
-        WRONG,
-        { title: 'Hubo un error', type: 'error', text: WRONG_TEXT, message: CUENTAS_MESSAGE },
-      ],
+      ['a wrong password', WRONG, { title: '', type: 'error', text: CUENTAS_MESSAGE, message: CUENTAS_MESSAGE }],
       [
         'too many attempts',
         ATTEMPTS,
         {
-          title: 'Hubo un error',
+          title: '',
           type: 'error',
-          text: 'Excedió el límite de intentos, intente nuevamente mas tarde.',
+          text: CUENTAS_MESSAGE,
           message: CUENTAS_MESSAGE,
         },
       ],

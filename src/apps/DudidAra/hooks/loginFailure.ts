@@ -32,10 +32,12 @@ export function loginFailure(failure: unknown, translate: Translate, accountsVar
   const message = failureMessage(failure);
   if (message === INCORRECT_USERNAME_PASSWORD || message === PASSWORD_ATTEMPTS_EXCEEEDED) {
     if (accountsVariant) {
-      // The list holds the identity-error table's text; the screen of the variant shows it.
-      return new Exception(failure, {
-        message: translate(LOGIN_KEYS.WRONG_USER_PASSWORD_TEXT_CUENTAS),
-      }).markLikeHandled();
+      // One ribbon for both refusals: the accounts gate never says which of the two it was.
+      const text = translate(LOGIN_KEYS.WRONG_USER_PASSWORD_TEXT_CUENTAS);
+      const refused = new Exception(failure, { message: text, quietException: false }).clean().add(text);
+      // A ribbon of the text alone, with no title over it.
+      refused.title = '';
+      return refused.markLikeHandled();
     }
     if (message === INCORRECT_USERNAME_PASSWORD) {
       return new Exception(failure, {

@@ -31,7 +31,8 @@ async function lastSignedInPhone(): Promise<string> {
   return typeof read.result === 'string' ? read.result.replace('-', '') : '';
 }
 
-async function storedPassword(): Promise<string> {
+/** The password kept for biometric sign-in; empty when none is stored. */
+export async function storedPassword(): Promise<string> {
   const read = await core.getSecureItem(userAuth.PASSWORD);
   const data = read.value?.data;
   return typeof data === 'string' ? data : '';

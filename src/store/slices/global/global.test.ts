@@ -106,7 +106,8 @@ describe('SETTINGS and REMOTE_CONFIG', () => {
   test('settings take their two payloads and go back to the initial state on purge', () => {
     let state = settingsReducer(undefined, { type: G.SETTINGS_SET_SECURE_CONFIG, payload: true });
     state = settingsReducer(state, { type: G.SETTINGS_SET_LAST_TIMEOUT_USER_INACTIVITY, payload: 1700000000000 });
-    expect(state).toEqual({ secure: true, lastTimeoutInitialDate: 1700000000000 });
+    expect(state).toEqual({ secure: true, lastTimeoutInitialDate: 1700000000000, secureSetAt: expect.any(Number) });
+    expect(settingsReducer(state, { type: G.SETTINGS_SET_SECURE_CONFIG, payload: false }).secureSetAt).toBe(0);
     expect(settingsReducer(state, { type: PURGE })).toEqual(settingsInitial);
   });
 

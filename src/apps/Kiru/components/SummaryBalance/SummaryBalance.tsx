@@ -133,7 +133,11 @@ export const SummaryBalance = memo(function SummaryBalance({
           ) : null}
           {accountNumber ? (
             <View style={styles.accountLine} testID="accountNumber">
-              <Text style={styles.accountText}>{`${t('summaryBalance__IBAN')}${accountNumber} `}</Text>
+              <Text
+                style={styles.accountText}
+                testID="accountNumberText"
+                accessibilityLabel={`${t('summaryBalance__IBAN')}${accountNumber}`}
+              >{`${t('summaryBalance__IBAN')}${accountNumber} `}</Text>
               <Icon
                 name="COPY"
                 primaryColor={palette.white}
