@@ -1,5 +1,10 @@
+import { lazy } from 'react';
+
 import { constants } from '@/constants';
-import { taxi } from '@/core/navigation';
+import { core, taxi } from '@/core/navigation';
+
+import { lazyScreen } from '../Kiru/shared/lazyScreen';
+import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
 
 import { fetchPassengerMetadata } from './data/passenger/thunks';
 import { firstGenerationSettings } from './Settings/generation';
@@ -19,6 +24,16 @@ export const TaxiDrawer = taxiDrawerOf({
   },
   goApp: () => taxi.goApp1(),
   onOpen: [fetchPassengerMetadata, firstGenerationSettings.refreshCountrySettings],
+  screens: {
+    [routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./Trip/TaxiTripScreen'))),
+  },
+  routeOptions: {
+    [routesTaxi.trip.TAXI_TRIP]: logoHeaderOptions({
+      logo: () => imagesTaxis.ZAVI_TAXI,
+      onBack: () => core.goBack(),
+      backTestID: 'taxiTripBack',
+    }),
+  },
 });
 
 export default TaxiDrawer;
