@@ -1,12 +1,13 @@
 import { lazy } from 'react';
 
 import { constants } from '@/constants';
-import { core, taxi } from '@/core/navigation';
+import { NavigationService, core, taxi } from '@/core/navigation';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
 import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
 
 import { fetchPassengerMetadata } from './data/passenger/thunks';
+import { TaxiHomeScreen } from './Home/TaxiHomeScreen';
 import { firstGenerationSettings } from './Settings/generation';
 import { taxiDrawerOf } from './taxiDrawerOf';
 
@@ -24,10 +25,17 @@ export const TaxiDrawer = taxiDrawerOf({
   },
   goApp: () => taxi.goApp1(),
   onOpen: [fetchPassengerMetadata, firstGenerationSettings.refreshCountrySettings],
+  // The home comes with the drawer: it is the first screen the taxi draws.
   screens: {
+    [routesTaxi.trip.TAXI_HOME]: TaxiHomeScreen,
     [routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./Trip/TaxiTripScreen'))),
   },
   routeOptions: {
+    [routesTaxi.trip.TAXI_HOME]: logoHeaderOptions({
+      logo: () => imagesTaxis.ZAVI_TAXI,
+      onBack: () => void NavigationService.home.goHomeSelector(),
+      backTestID: 'taxiHomeBack',
+    }),
     [routesTaxi.trip.TAXI_TRIP]: logoHeaderOptions({
       logo: () => imagesTaxis.ZAVI_TAXI,
       onBack: () => core.goBack(),

@@ -10,7 +10,7 @@ import { WebsocketClient } from '../../components/WebsocketClient';
 import { Taxi2RideCard } from './panels/Taxi2RideCard';
 import { Taxi2SearchingPanel } from './panels/Taxi2SearchingPanel';
 import { Taxi2StartPanel } from './panels/Taxi2StartPanel';
-import { styles } from './styles';
+import { styles } from '@/screens/Taxis/Home/styles';
 import { nearByDrivers, useTaxi2Home } from './useTaxi2Home';
 
 const { colorsGlobal, icons } = constants;
