@@ -8,7 +8,7 @@ import { taxiEnums } from '@/constants/enums';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import type { TripPlace } from '@/store/slices/taxi';
 
-const { PAYMENT_METHODS, TRIP_STATES } = taxiEnums;
+const { PAYMENT_METHODS } = taxiEnums;
 
 type Fields = Record<string, unknown>;
 const record = (value: unknown): Fields =>
@@ -88,7 +88,7 @@ export function readTripAnswer(ended: unknown): TripAnswer {
   if (action.error !== true) return { kind: 'made' };
   const failure = record(action.payload);
   const statusText = text(failure.statusText);
-  if (statusText === TRIP_STATES.CANCELED_BY_PRECHARGE) return { kind: 'precharge' };
+  if (statusText === constants.taxiErrors.CANCELED_BY_PRECHARGE) return { kind: 'precharge' };
   if (record(failure.response).sqlMessage === constants.taxiErrors.USER_IS_INACTIVE) return { kind: 'inactive' };
   // Only the table's own keys: a status text such as "constructor" is no known refusal.
   const table = constants.taxiErrors.taxi;
