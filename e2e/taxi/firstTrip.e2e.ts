@@ -23,12 +23,15 @@ export default journey(
       await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(artifacts, `taxi-first-trip-${name}.png`) });
     };
-    // Every vibration the page asks for, in order.
-    await page.addInitScript(() => {
-      const asked: unknown[] = [];
-      Object.defineProperty(globalThis, '__vibrations', { value: asked });
-      Object.defineProperty(navigator, 'vibrate', { value: (pattern: unknown) => asked.push(pattern) > 0 });
-    });
+    // Every vibration the page asks for, in order. A text, not a function: the TypeScript runner would wrap
+    // the inner function in a helper the page lacks.
+    await page.addInitScript(`
+      window.__vibrations = [];
+      Object.defineProperty(navigator, 'vibrate', {
+        configurable: true,
+        value: function (pattern) { window.__vibrations.push(pattern); return true; },
+      });
+    `);
     const vibrations = () => page.evaluate(() => (globalThis as unknown as { __vibrations: unknown[] }).__vibrations);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(LA_SABANA);
@@ -73,9 +76,7 @@ export default journey(
     const heard = (await vibrations()).slice(before);
     // The browser's pattern starts with a vibration: the app's pause comes after one of 0 ms.
     if (JSON.stringify(heard) !== JSON.stringify([[0, 0, 300, 100, 500]])) {
-      const all = JSON.stringify(await vibrations());
-      const how = await page.evaluate(() => String(navigator.vibrate));
-      throw new Error(`the status vibrated ${JSON.stringify(heard)} (all ${all}, ${how})`);
+      throw new Error(`the status vibrated ${JSON.stringify(heard)}`);
     }
     await shot('driver-coming');
 

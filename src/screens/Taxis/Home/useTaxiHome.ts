@@ -14,8 +14,6 @@ import { taxiEnums } from '@/constants/enums';
 import { Exception } from '@/core/errors';
 import { NavigationService, taxi } from '@/core/navigation';
 import { phone } from '@/core/overlays/phone';
-import { AnalyticsService } from '@/core/services/analytics';
-import { FraudProtectionService } from '@/core/services/fraud';
 import type { Coordinates } from '@/core/services/geolocation/types';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { RealTimeDatabaseService, markNodeAsRead, type NodeListener } from '@/core/services/realtimeDatabase';
@@ -35,10 +33,11 @@ import { getTripState } from '../data/trips/selectors';
 import * as trips from '../data/trips/thunks';
 import { firstGenerationSettings } from '../Settings/generation';
 import { STATUS_VIBRATION } from './homeConstants';
+import { useCancelConfirmation } from './useCancelConfirmation';
 import { usePassengerPosition } from './usePassengerPosition';
 
 const { TRIP_STATES } = taxiEnums;
-const { analyticsEvents, fraudEvents, firebase, routesTaxi, stringsTaxi } = constants;
+const { analyticsEvents, firebase, routesTaxi, stringsTaxi } = constants;
 
 type Fields = Record<string, unknown>;
 const record = (value: unknown): Fields =>
@@ -82,7 +81,12 @@ export function useTaxiHome() {
   const tripState = useSelector(getTripState);
   const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
 
-  const [showModal, setShowModal] = useState(false);
+  const { showModal, setShowModal, confirmCancel, onModalHide } = useCancelConfirmation({
+    event: analyticsEvents.TAXI_CANCEL_STATUS,
+    params: useCallback(() => ({ tripState: passengerSelectors.getPassengerState(store.getState()) }), [store]),
+    rideId: useCallback(() => String(passengerSelectors.getPassengerLastRideId(store.getState())), [store]),
+    openCancel: taxi.cancelTrip,
+  });
   // A home opened on a search does not load the passenger's trips at mount: nothing veils its list.
   const [passengerRidesLoading, setPassengerRidesLoading] = useState(
     () => getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE,
@@ -166,8 +170,8 @@ export function useTaxiHome() {
   }, [dispatch, read]);
 
   const rideRequestPermitsValidation = useCallback(() => {
-    if (passengerSelectors.getPassengerSuspended(read())) whileMounted(setShowModal)(true);
-  }, [read, whileMounted]);
+    if (passengerSelectors.getPassengerSuspended(read())) setShowModal(true);
+  }, [read, setShowModal]);
 
   // The route of the trip under way ------------------------------------------------
 
@@ -315,30 +319,12 @@ export function useTaxiHome() {
 
   // The dialog: the cancel confirmation on a trip, the suspension notice otherwise ------------------
 
-  const cancelAfterModal = useRef(false);
-  const onCancelTrip = useCallback(async () => {
-    const state = read();
-    AnalyticsService.logEvent(analyticsEvents.TAXI_CANCEL_STATUS, {
-      tripState: passengerSelectors.getPassengerState(state),
-    });
-    await FraudProtectionService.sendAttributes(fraudEvents.CANCEL_TAXI_TRAVEL, {
-      ride_id: String(passengerSelectors.getPassengerLastRideId(state)),
-    });
-    if (!mounted.current) return;
-    cancelAfterModal.current = true;
-    setShowModal(false);
-  }, [read]);
-  const onModalHide = useCallback(() => {
-    if (!cancelAfterModal.current) return;
-    cancelAfterModal.current = false;
-    taxi.cancelTrip();
-  }, []);
   const onConfirmModal = useCallback(async () => {
-    if (passengerSelectors.getIsPassengerOnTrip(read())) await onCancelTrip();
+    if (passengerSelectors.getIsPassengerOnTrip(read())) await confirmCancel();
     else await phone(stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER);
-  }, [onCancelTrip, read]);
-  const onPressCancel = useCallback(() => setShowModal(true), []);
-  const onDismissModal = useCallback(() => setShowModal(false), []);
+  }, [confirmCancel, read]);
+  const onPressCancel = useCallback(() => setShowModal(true), [setShowModal]);
+  const onDismissModal = useCallback(() => setShowModal(false), [setShowModal]);
 
   const setTripOrigin = useCallback((place: TripPlace) => dispatch(trips.setTripOrigin(place)), [dispatch]);
   const setTripDestination = useCallback((place: TripPlace) => dispatch(trips.setTripDestination(place)), [dispatch]);

@@ -13,14 +13,11 @@ import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { GeoPoint } from 'ride-platform-client';
 
-import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { apiEnums, ridesEnums } from '@/constants/taxi2/enums';
 import { NavigationService, taxi } from '@/core/navigation';
 import { RIBBON_TYPES } from '@/core/overlays/types';
 import { NotificationService } from '@/core/notifications/NotificationService';
-import { AnalyticsService } from '@/core/services/analytics';
-import { FraudProtectionService } from '@/core/services/fraud';
 import type { Coordinates } from '@/core/services/geolocation/types';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { SystemService } from '@/core/services/system/SystemService';
@@ -34,6 +31,7 @@ import type { UserMetadata } from '@/store/user/types';
 
 import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
 import { nearByDrivers, STATUS_VIBRATION } from '@/screens/Taxis/Home/homeConstants';
+import { useCancelConfirmation } from '@/screens/Taxis/Home/useCancelConfirmation';
 import { usePassengerPosition } from '@/screens/Taxis/Home/usePassengerPosition';
 
 import type { RideEventMessage } from '../../components/WebsocketClient';
@@ -45,7 +43,6 @@ import * as passenger from '../../store/passenger/thunks';
 import { generalUtils } from '../../utils/generalUtils';
 
 const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
-const { fraudEvents } = constants;
 
 /** The wait before the rating prompt, and before a ride cancelled with a rating pending leaves the card. */
 export const RATING_PROMPT_MS = 1_000;
@@ -122,7 +119,12 @@ export function useTaxi2Home() {
   const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
   const pendingAmount = useSelector(passengerSelectors.getPassengerPendingAmount);
 
-  const [showModal, setShowModal] = useState(false);
+  const { showModal, setShowModal, confirmCancel, onModalHide } = useCancelConfirmation({
+    event: taxi2Constants.analyticsEvents.TAXI_CANCEL_STATUS,
+    params: useCallback(() => ({ rideStatus: rideSelectors.getCurrentRideStatus(store.getState()) }), [store]),
+    rideId: useCallback(() => String(rideSelectors.getCurrentRideId(store.getState())), [store]),
+    openCancel: taxi.cancelRide,
+  });
   const [showModalInProgress, setShowModalInProgress] = useState(false);
   const [passengerRidesLoading, setPassengerRidesLoading] = useState(false);
   const [showPolyline, setShowPolylineState] = useState(false);
@@ -194,8 +196,8 @@ export function useTaxi2Home() {
   }, [read]);
 
   const rideRequestPermitsValidation = useCallback(() => {
-    if (passengerSelectors.getPassengerSuspended(read())) whileMounted(setShowModal)(true);
-  }, [read, whileMounted]);
+    if (passengerSelectors.getPassengerSuspended(read())) setShowModal(true);
+  }, [read, setShowModal]);
 
   // The request route ----------------------------------------------------------
 
@@ -443,35 +445,16 @@ export function useTaxi2Home() {
     if (!mounted.current) return;
     if ((answer as { status?: unknown }).status === RIDE_STATUS.IN_PROGRESS) setShowModalInProgress(true);
     else setShowModal(true);
-  }, [dispatch, read]);
-
-  const cancelAfterModal = useRef(false);
-  const onCancelRide = useCallback(async () => {
-    const state = read();
-    AnalyticsService.logEvent(taxi2Constants.analyticsEvents.TAXI_CANCEL_STATUS, {
-      rideStatus: rideSelectors.getCurrentRideStatus(state),
-    });
-    await FraudProtectionService.sendAttributes(fraudEvents.CANCEL_TAXI_TRAVEL, {
-      ride_id: String(rideSelectors.getCurrentRideId(state)),
-    });
-    if (!mounted.current) return;
-    cancelAfterModal.current = true;
-    setShowModal(false);
-  }, [read]);
-  const onModalHide = useCallback(() => {
-    if (!cancelAfterModal.current) return;
-    cancelAfterModal.current = false;
-    taxi.cancelRide();
-  }, []);
+  }, [dispatch, read, setShowModal]);
 
   const onConfirmModal = useCallback(async () => {
     const state = read();
     const cancellable =
       rideSelectors.getIsRiderOnTrip(state) && rideSelectors.getCurrentRideStatus(state) !== RIDE_STATUS.IN_PROGRESS;
-    if (cancellable) await onCancelRide();
+    if (cancellable) await confirmCancel();
     else await phone(taxi2Constants.stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER);
-  }, [onCancelRide, read]);
-  const onDismissModal = useCallback(() => setShowModal(false), []);
+  }, [confirmCancel, read]);
+  const onDismissModal = useCallback(() => setShowModal(false), [setShowModal]);
   const showModalInProgressProps = useCallback(() => setShowModalInProgress(true), []);
   const onDismissModalInProgress = useCallback(() => setShowModalInProgress(false), []);
 
