@@ -1,20 +1,16 @@
-import { Pressable, View } from 'react-native';
-
-import { Icon } from '@/components/Icon';
 import { Modal } from '@/components/Modal';
 import { constants } from '@/constants';
 import { taxiEnums } from '@/constants/enums';
 
 import { TaxiMap } from '../components/TaxiMap';
-import { nearByDrivers } from './homeConstants';
 import type { LatestDestination } from './panels/LatestDestinationsList';
 import { SearchingVehiclePanel } from './panels/SearchingVehiclePanel';
 import { TaxiStartPanel, type StartPanelGeneration } from './panels/TaxiStartPanel';
 import { TripStatusCard } from './panels/TripStatusCard';
-import { styles } from './styles';
+import { TaxiHomeFrame } from './TaxiHomeFrame';
 import { useTaxiHome } from './useTaxiHome';
 
-const { colorsGlobal, icons, stringsTaxi: texts } = constants;
+const { stringsTaxi: texts } = constants;
 
 const generation: StartPanelGeneration = {
   get texts() {
@@ -34,51 +30,41 @@ const generation: StartPanelGeneration = {
 export function TaxiHomeScreen() {
   const home = useTaxiHome();
   const { panel, isPassengerOnTrip } = home;
+  const panelShown =
+    panel === 'trip' ? (
+      <TripStatusCard
+        tripState={home.passengerStatus}
+        rideData={home.rideDetails}
+        withPlaceholder
+        isPending={home.isRideDetailPending}
+        onPressCancel={home.onPressCancel}
+      />
+    ) : panel === 'searching' ? (
+      <SearchingVehiclePanel />
+    ) : (
+      <TaxiStartPanel
+        generation={generation}
+        userData={home.currentUser}
+        setTripState={home.setTripState}
+        onRequestRide={home.rideRequestPermitsValidation}
+        rideRequestEnabled={!home.isPassengerSuspended}
+        showLoading={home.passengerRidesLoading}
+        latestDestinations={home.latestDestinations as LatestDestination[]}
+        currentLocation={home.currentLocation}
+        setTripOrigin={home.setTripOrigin}
+        setTripDestination={home.setTripDestination}
+      />
+    );
   return (
-    <View style={styles.screen} testID="taxiHome">
-      <View style={styles.map}>
-        <TaxiMap
-          initialCoordinates={home.currentLocation.coordinates}
-          markers={nearByDrivers}
-          polylineCoordinates={home.polylineCoordinates}
-          edgePadding={home.edgePadding}
-        />
-      </View>
-      <View style={styles.lower} pointerEvents="box-none">
-        <Pressable
-          onPress={home.askForPermissions}
-          style={styles.locate}
-          accessibilityRole="button"
-          accessibilityLabel="Mi ubicación"
-          testID="taxiLocate"
-        >
-          <Icon config={{ ...icons.SEARCH_LOCATION, color: colorsGlobal.PRIMARY, size: 24 }} />
-        </Pressable>
-        {panel === 'trip' ? (
-          <TripStatusCard
-            tripState={home.passengerStatus}
-            rideData={home.rideDetails}
-            withPlaceholder
-            isPending={home.isRideDetailPending}
-            onPressCancel={home.onPressCancel}
-          />
-        ) : panel === 'searching' ? (
-          <SearchingVehiclePanel />
-        ) : (
-          <TaxiStartPanel
-            generation={generation}
-            userData={home.currentUser}
-            setTripState={home.setTripState}
-            onRequestRide={home.rideRequestPermitsValidation}
-            rideRequestEnabled={!home.isPassengerSuspended}
-            showLoading={home.passengerRidesLoading}
-            latestDestinations={home.latestDestinations as LatestDestination[]}
-            currentLocation={home.currentLocation}
-            setTripOrigin={home.setTripOrigin}
-            setTripDestination={home.setTripDestination}
-          />
-        )}
-      </View>
+    <TaxiHomeFrame
+      testID="taxiHome"
+      Map={TaxiMap}
+      centre={home.currentLocation.coordinates}
+      polylineCoordinates={home.polylineCoordinates}
+      edgePadding={home.edgePadding}
+      onLocate={home.askForPermissions}
+      panel={panelShown}
+    >
       <Modal
         showModal={home.showModal}
         title={isPassengerOnTrip ? texts.TAXI_INFO_CANCEL_TRIP_TITLE : ''}
@@ -92,7 +78,7 @@ export function TaxiHomeScreen() {
         onPressCancel={home.onDismissModal}
         onModalHide={home.onModalHide}
       />
-    </View>
+    </TaxiHomeFrame>
   );
 }
 

@@ -153,3 +153,20 @@ test('another refusal shows its one ribbon and offers the retry', async () => {
     'No encontramos vehículos en la categoría seleccionada, busca un tipo distinto o reintenta más tarde.',
   );
 });
+
+test('a driver assigned while the choice is open sends it back; opened while the data still says so, it stays', async () => {
+  const onTrip = (status: string) =>
+    act(async () => {
+      await store.dispatch({
+        type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: { id: 501, status }, latestDestinations: [] } },
+      });
+    });
+  await onTrip('goto_pickup');
+  show();
+  await screen.findByRole('radio', { name: /^Confort/ });
+  await onTrip('unassigned');
+  expect(core.goBack).not.toHaveBeenCalled();
+  await onTrip('goto_pickup');
+  expect(core.goBack).toHaveBeenCalledTimes(1);
+});

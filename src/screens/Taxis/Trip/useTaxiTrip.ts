@@ -162,8 +162,12 @@ export function useTaxiTrip() {
     lastState.current = tripState;
   }, [tripState, precharged]);
 
+  // A driver assigned while the choice is open sends it back to the home. Only a change counts: the home opens
+  // this screen on an unassigned trip before the passenger's refreshed data no longer says "on trip".
+  const wasOnTrip = useRef(onTrip);
   useEffect(() => {
-    if (onTrip) core.goBack();
+    if (onTrip && !wasOnTrip.current) core.goBack();
+    wasOnTrip.current = onTrip;
   }, [onTrip]);
   useEffect(() => {
     if (suspended) taxi.goHome();

@@ -30,7 +30,7 @@ import { getUserInfo } from '@/store/user/authSelectors';
 import type { UserMetadata } from '@/store/user/types';
 
 import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
-import { nearByDrivers, STATUS_VIBRATION } from '@/screens/Taxis/Home/homeConstants';
+import { STATUS_VIBRATION } from '@/screens/Taxis/Home/homeConstants';
 import { useCancelConfirmation } from '@/screens/Taxis/Home/useCancelConfirmation';
 import { usePassengerPosition } from '@/screens/Taxis/Home/usePassengerPosition';
 
@@ -46,7 +46,6 @@ const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
 
 /** The wait before the rating prompt, and before a ride cancelled with a rating pending leaves the card. */
 export const RATING_PROMPT_MS = 1_000;
-export { nearByDrivers, STATUS_VIBRATION };
 
 const EMPTY_CLIENT = { riderId: '', rideId: '' };
 
