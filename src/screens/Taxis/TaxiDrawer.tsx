@@ -4,8 +4,8 @@ import { constants } from '@/constants';
 import { NavigationService, core, taxi } from '@/core/navigation';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
-import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
 
+import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
 import { fetchPassengerMetadata } from './data/passenger/thunks';
 import { TaxiHomeScreen } from './Home/TaxiHomeScreen';
 import { firstGenerationSettings } from './Settings/generation';
@@ -30,6 +30,7 @@ export const TaxiDrawer = taxiDrawerOf({
     [routesTaxi.trip.TAXI_HOME]: TaxiHomeScreen,
     [routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./Trip/TaxiTripScreen'))),
   },
+  // The home's back arrow leaves the taxi; the trip screen's goes back to where the route was chosen.
   routeOptions: {
     [routesTaxi.trip.TAXI_HOME]: logoHeaderOptions({
       logo: () => imagesTaxis.ZAVI_TAXI,
