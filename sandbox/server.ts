@@ -18,6 +18,7 @@ import { mapsRoutes } from './routes/maps';
 import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
+import { taxiTripsRoutes } from './routes/taxiTrips';
 import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
 import { kiruRoutes } from './routes/kiru';
 import { kiruAppRoutes } from './routes/kiruApp';
@@ -123,6 +124,7 @@ export async function buildSandboxApp(
   profileRoutes(app, state, signedIn, () => (identity ??= identityLinkFromProfile()));
   homeRoutes(app, state, signedIn);
   taxiPassengerRoutes(app, state, signedIn);
+  taxiTripsRoutes(app, signedIn);
   taxiPaymentsRoutes(app, signedIn);
 
   return { app, state };

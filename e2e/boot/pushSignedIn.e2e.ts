@@ -25,11 +25,11 @@ export default [
   journey('signed in, a tap on a pushed message opens its target', async ({ page, appUrl, sandbox, artifacts }) => {
     await signInAsDemoUser(page, appUrl);
     await postAndTap({ page, sandbox });
-    await page.getByTestId('taxiPending-TAXI_HOME').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('taxiHome').waitFor({ state: 'visible', timeout: 10_000 });
     await page.screenshot({ path: path.join(artifacts, 'push-signed-in-target.png') });
-    // The taxi is not in this version yet: its stand-in leads back home, as every other stand-in does.
-    await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
-    await page.getByTestId('taxiPending-TAXI_HOME').waitFor({ state: 'detached', timeout: 10_000 });
+    // The taxi's home leads back to the home selector.
+    await page.getByTestId('taxiHomeBack').filter({ visible: true }).click();
+    await page.getByTestId('taxiHome').waitFor({ state: 'detached', timeout: 10_000 });
     await reachNewHome(page);
   }),
 
@@ -38,8 +38,7 @@ export default [
     await openSignIn(page, appUrl);
     await postAndTap(context);
     await page.waitForTimeout(500);
-    if (await page.getByTestId('taxiPending-TAXI_HOME').isVisible())
-      throw new Error('a signed-out tap opened the taxi');
+    if (await page.getByTestId('taxiHome').isVisible()) throw new Error('a signed-out tap opened the taxi');
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
   }),
 ];

@@ -20,8 +20,7 @@ const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 /** From the home, a taxi's tile, its menu and its settings entry. */
 async function openSettings(page: Page, tile: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).click();
-  // The second taxi opens on its home; the first one's is still its stand-in.
-  await shown(page, tile === 'ZAViTaxi 2.0' ? 'taxi2Home' : 'taxiPending-TAXI_HOME');
+  await shown(page, tile === 'ZAViTaxi 2.0' ? 'taxi2Home' : 'taxiHome');
   await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Configuración', exact: true }).waitFor(VISIBLE);
   await page.waitForTimeout(400);
@@ -51,9 +50,8 @@ export default journey(
     await skipToHome(page);
 
     await page.getByRole('button', { name: 'ZAViTaxi', exact: true }).click();
-    await shown(page, 'taxiPending-TAXI_HOME');
-    await shot('trip-stand-in');
-    await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'taxiHome');
+    await page.getByTestId('taxiHomeBack').filter({ visible: true }).click();
     await page.getByTestId('homeServices').waitFor(VISIBLE);
     await openSettings(page, 'ZAViTaxi');
     await shot('side-bar');

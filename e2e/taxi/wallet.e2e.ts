@@ -61,7 +61,7 @@ export default journey(
     const seededDefault = held.cards.find((card) => card.isDefault)?.cardSummary;
     if (!seededDefault) throw new Error('the demo wallet holds no default card');
     try {
-      await openWallet(page, 'ZAViTaxi', 'taxiPending-TAXI_HOME');
+      await openWallet(page, 'ZAViTaxi', 'taxiHome');
       await eventually(
         async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes(seededDefault),
         'the default card',
@@ -134,8 +134,8 @@ export default journey(
 
       // The second generation: the same balance and the card chosen in the first.
       await button(page, 'Inicio del taxi').click();
-      await shown(page, 'taxiPending-TAXI_HOME');
-      await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
+      await shown(page, 'taxiHome');
+      await page.getByTestId('taxiHomeBack').filter({ visible: true }).click();
       await page.getByTestId('homeServices').waitFor(VISIBLE);
       await // The second taxi opens on its own home.
       await openWallet(page, 'ZAViTaxi 2.0', 'taxi2Home');

@@ -7,7 +7,7 @@ import { lazy } from 'react';
 
 import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 
-import { taxi2HomeOptions } from './screens/Home/homeHeader';
+import { taxi2HomeOptions, taxi2TripOptions } from './screens/Home/homeHeader';
 import { Taxi2HomeScreen } from './screens/Home/Taxi2HomeScreen';
 import { secondGenerationSettings } from './Settings/generation';
 import { fetchPassengerMetadata } from './store/passenger/thunks';
@@ -29,7 +29,10 @@ export const Taxi2Drawer = taxiDrawerOf({
     [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen,
     [taxi2Constants.routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./screens/Trip/Taxi2TripScreen'))),
   },
-  routeOptions: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions },
+  routeOptions: {
+    [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions,
+    [taxi2Constants.routesTaxi.trip.TAXI_TRIP]: taxi2TripOptions,
+  },
 });
 
 export default Taxi2Drawer;

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 
-const { colorsGlobal, colorsTaxi, stringsGlobal, stringsTaxi } = constants;
+const { colorsGlobal, colorsTaxi, imagesTaxis, stringsGlobal, stringsTaxi } = constants;
 
 export interface VehicleType {
   id?: string | number;
@@ -58,7 +58,12 @@ export const VehicleTypeList = memo(function VehicleTypeList({
             testID={`${testID}Item${index}`}
           >
             <View style={styles.pictureBox}>
-              {item.iconUrl ? <Image source={{ uri: item.iconUrl }} style={styles.picture} /> : null}
+              {/* A category without its own picture shows the economic car, as the trip's car line does. */}
+              <Image
+                source={item.iconUrl ? { uri: item.iconUrl } : imagesTaxis.TAXI_ECONOMIC_CAR_ICON}
+                style={item.iconUrl ? styles.picture : styles.defaultPicture}
+                resizeMode="contain"
+              />
             </View>
             <Text style={[styles.name, colour]}>{item.name}</Text>
             <Text style={[styles.price, colour]}>{price}</Text>
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   pictureBox: { width: 77, height: 77, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 77, height: 77 },
+  defaultPicture: { width: 56, height: 40 },
   name: { fontWeight: 'bold', fontSize: 14, marginTop: 4 },
   price: { fontSize: 14 },
   aprox: { fontSize: 12 },

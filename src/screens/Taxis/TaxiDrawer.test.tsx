@@ -1,7 +1,7 @@
 /*
- * Both taxi drawers as the root navigator shows them: the stand-in of a
- * screen not built yet with the header's menu, the side bar and its
- * settings and payment entries, which open the screens of the generation shown.
+ * Both taxi drawers as the root navigator shows them: the home with the
+ * header's menu, the side bar and its settings and payment entries, which
+ * open the screens of the generation shown.
  */
 import 'react-native-gesture-handler/jestSetup';
 import { renderWithProviders } from '../../../test/helpers/render';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['first', constants.routesTaxi.TAXI, TaxiDrawer, 'taxiPending-TAXI_HOME'],
+  ['first', constants.routesTaxi.TAXI, TaxiDrawer, 'taxiHome'],
   ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer, 'taxi2Home'],
 ])(
   'the %s generation opens on its trip stack; its side bar leads to its settings and its wallet',

@@ -1,7 +1,13 @@
-import { constants } from '@/constants';
-import { taxi } from '@/core/navigation';
+import { lazy } from 'react';
 
+import { constants } from '@/constants';
+import { NavigationService, core, taxi } from '@/core/navigation';
+
+import { lazyScreen } from '../Kiru/shared/lazyScreen';
+
+import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
 import { fetchPassengerMetadata } from './data/passenger/thunks';
+import { TaxiHomeScreen } from './Home/TaxiHomeScreen';
 import { firstGenerationSettings } from './Settings/generation';
 import { taxiDrawerOf } from './taxiDrawerOf';
 
@@ -19,6 +25,24 @@ export const TaxiDrawer = taxiDrawerOf({
   },
   goApp: () => taxi.goApp1(),
   onOpen: [fetchPassengerMetadata, firstGenerationSettings.refreshCountrySettings],
+  // The home comes with the drawer: it is the first screen the taxi draws.
+  screens: {
+    [routesTaxi.trip.TAXI_HOME]: TaxiHomeScreen,
+    [routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./Trip/TaxiTripScreen'))),
+  },
+  // The home's back arrow leaves the taxi; the trip screen's goes back to where the route was chosen.
+  routeOptions: {
+    [routesTaxi.trip.TAXI_HOME]: logoHeaderOptions({
+      logo: () => imagesTaxis.ZAVI_TAXI,
+      onBack: () => void NavigationService.home.goHomeSelector(),
+      backTestID: 'taxiHomeBack',
+    }),
+    [routesTaxi.trip.TAXI_TRIP]: logoHeaderOptions({
+      logo: () => imagesTaxis.ZAVI_TAXI,
+      onBack: () => core.goBack(),
+      backTestID: 'taxiTripBack',
+    }),
+  },
 });
 
 export default TaxiDrawer;

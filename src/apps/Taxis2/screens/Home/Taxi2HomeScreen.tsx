@@ -1,8 +1,4 @@
-import { Pressable, View } from 'react-native';
-
-import { Icon } from '@/components/Icon';
 import { Modal } from '@/components/Modal';
-import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 
 import { TaxiMap } from '../../components/TaxiMap';
@@ -10,18 +6,50 @@ import { WebsocketClient } from '../../components/WebsocketClient';
 import { Taxi2RideCard } from './panels/Taxi2RideCard';
 import { Taxi2SearchingPanel } from './panels/Taxi2SearchingPanel';
 import { Taxi2StartPanel } from './panels/Taxi2StartPanel';
-import { styles } from './styles';
-import { nearByDrivers, useTaxi2Home } from './useTaxi2Home';
+import { TaxiHomeFrame } from '@/screens/Taxis/Home/TaxiHomeFrame';
 
-const { colorsGlobal, icons } = constants;
+import { useTaxi2Home } from './useTaxi2Home';
 
 /** The second taxi's home: the map around the passenger and one panel for where the ride stands. */
 export function Taxi2HomeScreen() {
   const home = useTaxi2Home();
   const texts = taxi2Constants.stringsTaxi;
   const { panel, isRiderOnTrip } = home;
+  const panelShown =
+    panel === 'ride' ? (
+      <Taxi2RideCard
+        rideStatus={home.rideStatus}
+        withPlaceholder
+        isPending={home.isRideDetailPending}
+        rideData={home.ride}
+        vehicleData={home.vehicleData}
+        onPressCancel={home.onPressCancel}
+      />
+    ) : panel === 'searching' ? (
+      <Taxi2SearchingPanel showModalInProgressProps={home.showModalInProgressProps} />
+    ) : (
+      <Taxi2StartPanel
+        userData={home.currentUser}
+        setRideStatus={home.setRideStatus}
+        onRequestRide={home.rideRequestPermitsValidation}
+        rideRequestEnabled={!home.isPassengerSuspended}
+        showLoading={home.passengerRidesLoading}
+        latestDestinations={home.latestDestinations}
+        currentLocation={home.currentLocation}
+        setTripOrigin={home.setRideOrigin}
+        setTripDestination={home.setRideDestination}
+      />
+    );
   return (
-    <View style={styles.screen} testID="taxi2Home">
+    <TaxiHomeFrame
+      testID="taxi2Home"
+      Map={TaxiMap}
+      centre={home.currentLocation.coordinates}
+      polylineCoordinates={home.polylineCoordinates}
+      edgePadding={home.edgePadding}
+      onLocate={home.askForPermissions}
+      panel={panelShown}
+    >
       <WebsocketClient
         connected={home.realTimeDBConnected}
         clientData={home.websocketClientData}
@@ -30,49 +58,6 @@ export function Taxi2HomeScreen() {
         onClose={home.readRideAgain}
         onReconnect={home.readRideAgain}
       />
-      <View style={styles.map}>
-        <TaxiMap
-          initialCoordinates={home.currentLocation.coordinates}
-          markers={nearByDrivers}
-          polylineCoordinates={home.polylineCoordinates}
-          edgePadding={home.edgePadding}
-        />
-      </View>
-      <View style={styles.lower} pointerEvents="box-none">
-        <Pressable
-          onPress={home.askForPermissions}
-          style={styles.locate}
-          accessibilityRole="button"
-          accessibilityLabel="Mi ubicación"
-          testID="taxi2Locate"
-        >
-          <Icon config={{ ...icons.SEARCH_LOCATION, color: colorsGlobal.PRIMARY, size: 24 }} />
-        </Pressable>
-        {panel === 'ride' ? (
-          <Taxi2RideCard
-            rideStatus={home.rideStatus}
-            withPlaceholder
-            isPending={home.isRideDetailPending}
-            rideData={home.ride}
-            vehicleData={home.vehicleData}
-            onPressCancel={home.onPressCancel}
-          />
-        ) : panel === 'searching' ? (
-          <Taxi2SearchingPanel showModalInProgressProps={home.showModalInProgressProps} />
-        ) : (
-          <Taxi2StartPanel
-            userData={home.currentUser}
-            setRideStatus={home.setRideStatus}
-            onRequestRide={home.rideRequestPermitsValidation}
-            rideRequestEnabled={!home.isPassengerSuspended}
-            showLoading={home.passengerRidesLoading}
-            latestDestinations={home.latestDestinations}
-            currentLocation={home.currentLocation}
-            setTripOrigin={home.setRideOrigin}
-            setTripDestination={home.setRideDestination}
-          />
-        )}
-      </View>
       <Modal
         showModal={home.showModal}
         title={isRiderOnTrip ? texts.TAXI_INFO_CANCEL_RIDE_TITLE : ''}
@@ -93,7 +78,7 @@ export function Taxi2HomeScreen() {
         textButtonOk={texts.TAXI_CANCEL_RIDE_IN_PROGRESS_BUTTON_POSSITIVE}
         onPressOk={home.onDismissModalInProgress}
       />
-    </View>
+    </TaxiHomeFrame>
   );
 }
 

@@ -1,34 +1,15 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
-
-import { NavigationButton } from '@/components/NavigationButton';
-import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
-import { NavigationService } from '@/core/navigation';
+import { NavigationService, core } from '@/core/navigation';
+import { logoHeaderOptions } from '@/screens/Taxis/components/TaxiHeader/logoHeader';
 
-function BackButton() {
-  return <NavigationButton back onPress={() => void NavigationService.home.goHomeSelector()} testID="taxi2HomeBack" />;
-}
-
-function Logo() {
-  return (
-    <Image
-      source={taxi2Constants.imagesTaxis.ZAVI_TAXI}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityLabel="ZAViTaxi"
-    />
-  );
-}
+const logo = () => taxi2Constants.imagesTaxis.ZAVI_TAXI;
 
 /** The home's header: back to the home selector, the taxi's logo, and the drawer's menu the stack adds. */
-export const taxi2HomeOptions: NativeStackNavigationOptions = {
-  headerLeft: BackButton,
-  headerTitle: Logo,
-  headerTitleAlign: 'center',
-};
-
-const styles = StyleSheet.create({
-  // White on the black header, as in the side bar: the brand's dark blue letters vanish on black.
-  logo: { width: 110, height: 32, tintColor: constants.colorsGlobal.WHITE },
+export const taxi2HomeOptions = logoHeaderOptions({
+  logo,
+  onBack: () => void NavigationService.home.goHomeSelector(),
+  backTestID: 'taxi2HomeBack',
 });
+
+/** The trip screen's header: the logo over a back arrow to where the route was chosen. */
+export const taxi2TripOptions = logoHeaderOptions({ logo, onBack: () => core.goBack(), backTestID: 'taxi2TripBack' });

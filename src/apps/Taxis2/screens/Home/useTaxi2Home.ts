@@ -13,18 +13,13 @@ import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { GeoPoint } from 'ride-platform-client';
 
-import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { apiEnums, ridesEnums } from '@/constants/taxi2/enums';
 import { NavigationService, taxi } from '@/core/navigation';
 import { RIBBON_TYPES } from '@/core/overlays/types';
 import { NotificationService } from '@/core/notifications/NotificationService';
-import { AnalyticsService } from '@/core/services/analytics';
-import { FraudProtectionService } from '@/core/services/fraud';
-import { GeolocationService } from '@/core/services/geolocation';
-import type { Coordinates, LocationResult, StopWatch } from '@/core/services/geolocation/types';
+import type { Coordinates } from '@/core/services/geolocation/types';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
-import { PermissionsService } from '@/core/services/permissions';
 import { SystemService } from '@/core/services/system/SystemService';
 import { phone } from '@/core/overlays/phone';
 import { deepEqual } from '@/store/globalState/deepEqual';
@@ -35,6 +30,9 @@ import { getUserInfo } from '@/store/user/authSelectors';
 import type { UserMetadata } from '@/store/user/types';
 
 import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { STATUS_VIBRATION } from '@/screens/Taxis/Home/homeConstants';
+import { useCancelConfirmation } from '@/screens/Taxis/Home/useCancelConfirmation';
+import { usePassengerPosition } from '@/screens/Taxis/Home/usePassengerPosition';
 
 import type { RideEventMessage } from '../../components/WebsocketClient';
 import { secondGenerationSettings } from '../../Settings/generation';
@@ -45,24 +43,9 @@ import * as passenger from '../../store/passenger/thunks';
 import { generalUtils } from '../../utils/generalUtils';
 
 const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
-const { fraudEvents } = constants;
 
 /** The wait before the rating prompt, and before a ride cancelled with a rating pending leaves the card. */
 export const RATING_PROMPT_MS = 1_000;
-/** Wait 0 ms, vibrate 300 ms, pause 100 ms, vibrate 500 ms. */
-export const STATUS_VIBRATION = [0, 300, 100, 500];
-
-/**
- * The map's cars: one fixed point, as the ride platform gives the app no
- * nearby drivers to show.
- */
-export const nearByDrivers = Object.freeze([
-  Object.freeze({
-    type: 'Feature',
-    properties: {},
-    geometry: { type: 'Point', coordinates: [-99.2105924, 19.4410746] },
-  }),
-]);
 
 const EMPTY_CLIENT = { riderId: '', rideId: '' };
 
@@ -82,14 +65,6 @@ function placeOf(parsed: unknown, address: unknown, point: unknown): TripPlace {
     coordinates: { latitude: coordinates[1], longitude: coordinates[0] },
   };
 }
-
-const pointOf = ({ result }: LocationResult): TripPlace | null =>
-  result
-    ? {
-        name: taxi2Constants.stringsTaxi.TAXI_CURRENT_LOCATION_BUTTON,
-        coordinates: { latitude: result.latitude, longitude: result.longitude, accuracy: result.accuracy },
-      }
-    : null;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -143,7 +118,12 @@ export function useTaxi2Home() {
   const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
   const pendingAmount = useSelector(passengerSelectors.getPassengerPendingAmount);
 
-  const [showModal, setShowModal] = useState(false);
+  const { showModal, setShowModal, confirmCancel, onModalHide } = useCancelConfirmation({
+    event: taxi2Constants.analyticsEvents.TAXI_CANCEL_STATUS,
+    params: useCallback(() => ({ rideStatus: rideSelectors.getCurrentRideStatus(store.getState()) }), [store]),
+    rideId: useCallback(() => String(rideSelectors.getCurrentRideId(store.getState())), [store]),
+    openCancel: taxi.cancelRide,
+  });
   const [showModalInProgress, setShowModalInProgress] = useState(false);
   const [passengerRidesLoading, setPassengerRidesLoading] = useState(false);
   const [showPolyline, setShowPolylineState] = useState(false);
@@ -188,36 +168,14 @@ export function useTaxi2Home() {
 
   // Position: one watch per home, stopped when it goes ----------------------
 
-  const watch = useRef<StopWatch | null>(null);
-  const watchStarting = useRef(false);
   const storePosition = useCallback(
-    (reading: LocationResult) => {
-      const point = reading.success ? pointOf(reading) : null;
-      if (point && mounted.current) void dispatch(passenger.setPassengerCurrentLocation(point));
-    },
+    (place: TripPlace) => void dispatch(passenger.setPassengerCurrentLocation(place)),
     [dispatch],
   );
-  const geoLocate = useCallback(async () => {
-    const found = await GeolocationService.findCurrentLocation();
-    if (!found.success || !mounted.current) return;
-    storePosition(found);
-    if (watch.current || watchStarting.current) return;
-    watchStarting.current = true;
-    const stop = await GeolocationService.watchLocation(storePosition);
-    watchStarting.current = false;
-    if (mounted.current) watch.current = stop;
-    else stop();
-  }, [storePosition]);
-  const askForPermissions = useCallback(async () => {
-    const allowed = await PermissionsService.checkOrRequestFineLocation();
-    if (allowed.status) await geoLocate();
-    else await PermissionsService.openAppSettings();
-  }, [geoLocate]);
-  const handlePermission = useCallback(async () => {
-    const allowed = await PermissionsService.checkLocationPermission();
-    if (allowed.status) await geoLocate();
-    else await askForPermissions();
-  }, [askForPermissions, geoLocate]);
+  const { handlePermission, askForPermissions } = usePassengerPosition(
+    taxi2Constants.stringsTaxi.TAXI_CURRENT_LOCATION_BUTTON,
+    storePosition,
+  );
 
   // Passenger data -----------------------------------------------------------
 
@@ -237,8 +195,8 @@ export function useTaxi2Home() {
   }, [read]);
 
   const rideRequestPermitsValidation = useCallback(() => {
-    if (passengerSelectors.getPassengerSuspended(read())) whileMounted(setShowModal)(true);
-  }, [read, whileMounted]);
+    if (passengerSelectors.getPassengerSuspended(read())) setShowModal(true);
+  }, [read, setShowModal]);
 
   // The request route ----------------------------------------------------------
 
@@ -474,8 +432,6 @@ export function useTaxi2Home() {
     return () => {
       mounted.current = false;
       void dispatch(rides.clearRideRequestRoute());
-      watch.current?.();
-      watch.current = null;
     };
     // The mount steps run once; they read the store as it is when each gets there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -488,35 +444,16 @@ export function useTaxi2Home() {
     if (!mounted.current) return;
     if ((answer as { status?: unknown }).status === RIDE_STATUS.IN_PROGRESS) setShowModalInProgress(true);
     else setShowModal(true);
-  }, [dispatch, read]);
-
-  const cancelAfterModal = useRef(false);
-  const onCancelRide = useCallback(async () => {
-    const state = read();
-    AnalyticsService.logEvent(taxi2Constants.analyticsEvents.TAXI_CANCEL_STATUS, {
-      rideStatus: rideSelectors.getCurrentRideStatus(state),
-    });
-    await FraudProtectionService.sendAttributes(fraudEvents.CANCEL_TAXI_TRAVEL, {
-      ride_id: String(rideSelectors.getCurrentRideId(state)),
-    });
-    if (!mounted.current) return;
-    cancelAfterModal.current = true;
-    setShowModal(false);
-  }, [read]);
-  const onModalHide = useCallback(() => {
-    if (!cancelAfterModal.current) return;
-    cancelAfterModal.current = false;
-    taxi.cancelRide();
-  }, []);
+  }, [dispatch, read, setShowModal]);
 
   const onConfirmModal = useCallback(async () => {
     const state = read();
     const cancellable =
       rideSelectors.getIsRiderOnTrip(state) && rideSelectors.getCurrentRideStatus(state) !== RIDE_STATUS.IN_PROGRESS;
-    if (cancellable) await onCancelRide();
+    if (cancellable) await confirmCancel();
     else await phone(taxi2Constants.stringsTaxi.TAXI_CONTACT_SUPPORT_PHONE_NUMBER);
-  }, [onCancelRide, read]);
-  const onDismissModal = useCallback(() => setShowModal(false), []);
+  }, [confirmCancel, read]);
+  const onDismissModal = useCallback(() => setShowModal(false), [setShowModal]);
   const showModalInProgressProps = useCallback(() => setShowModalInProgress(true), []);
   const onDismissModalInProgress = useCallback(() => setShowModalInProgress(false), []);
 

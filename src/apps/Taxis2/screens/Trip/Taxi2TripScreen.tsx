@@ -1,20 +1,19 @@
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { Loading } from '@/components/Loading';
 import { PaymentPreview } from '@/components/PaymentPreview';
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
+import { styles } from '@/screens/Taxis/Trip/styles';
+import { TripScreenFrame } from '@/screens/Taxis/Trip/TripScreenFrame';
 
 import { ServicesTypesList } from '../../components/ServicesTypesList';
 import { TaxiMap } from '../../components/TaxiMap';
 import { generalUtils } from '../../utils';
-import { styles } from './styles';
 import { Taxi2TripSummary } from './Taxi2TripSummary';
 import { useTaxi2Trip } from './useTaxi2Trip';
 
-const { colorsGlobal, icons } = constants;
+const { colorsGlobal } = constants;
 
 /** The route on the map under the service choice, or under the summary once a service is chosen. */
 export function Taxi2TripScreen() {
@@ -40,7 +39,7 @@ export function Taxi2TripScreen() {
   } else if (servicesData.data.length > 0) {
     panel = (
       <View style={styles.panel} testID="taxi2ServiceChoice">
-        <View style={styles.panelHeader}>
+        <View style={[styles.panelHeader, { backgroundColor: colorsGlobal.BLACK }]}>
           <Text style={styles.panelHeaderText} accessibilityRole="header">
             {texts.TAXI_SELECT_CAR_TYPE_HEADER}
           </Text>
@@ -90,26 +89,17 @@ export function Taxi2TripScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="taxi2Trip">
-      <TaxiMap
-        initialCoordinates={trip.route.origin?.coordinates}
-        polylineCoordinates={trip.polyline}
-        edgePadding={edgePadding}
-        style={styles.map}
-      />
-      <View style={styles.bottom}>
-        <Pressable
-          onPress={() => void trip.redrawRoute()}
-          accessibilityRole="button"
-          accessibilityLabel="Mostrar la ruta"
-          style={styles.redraw}
-        >
-          <Icon config={{ ...icons.SEARCH_LOCATION, color: colorsGlobal.PRIMARY, size: 24 }} />
-        </Pressable>
-        {panel}
-      </View>
-      <Loading showModal={trip.showLoading} />
-    </View>
+    <TripScreenFrame
+      testID="taxi2Trip"
+      Map={TaxiMap}
+      origin={trip.route.origin?.coordinates}
+      polyline={trip.polyline}
+      edgePadding={edgePadding}
+      onRedraw={trip.redrawRoute}
+      showLoading={trip.showLoading}
+    >
+      {panel}
+    </TripScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 /*
  * The trip summary's ride request: one `rideRequestId` for as long as the
  * summary is shown, so every retry from it books at most one ride; the
- * fraud-device session when there is one; a suspended rider (403) told so,
+ * fraud-device session when there is one; the device registered beside it; a suspended rider (403) told so,
  * any other failure told the generic way, and the button then offering a retry.
  */
 import { randomUUID } from 'expo-crypto';
@@ -16,6 +16,7 @@ import { addKountBody } from '@/core/services/fraud';
 import type { TripPlace } from '@/store/slices/taxi';
 import type { AppDispatch } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
+import { postRegisterDevice } from '@/screens/Taxis/data/device/thunks';
 
 import type { SelectedPayment, ServiceType } from '../../records/booking';
 import { newRideRequest } from '../../records/rideRequest';
@@ -55,6 +56,7 @@ export function useRideRequest({ route, selectedService, paymentData, onMakeRide
         }),
       });
       AnalyticsService.logEvent(taxi2Constants.analyticsEvents.TAXI_CONFIRM_TRIP);
+      void dispatch(postRegisterDevice());
       const answer = (await dispatch(rides.requestRide(body))) as { id?: unknown; status?: unknown };
       const created = typeof answer.id === 'string' && answer.id !== '';
       if (created) onMakeRideRequest();

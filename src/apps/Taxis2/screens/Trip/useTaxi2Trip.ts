@@ -8,6 +8,7 @@ import { AnalyticsService } from '@/core/services/analytics';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import type { Coordinates } from '@/components/Map/types';
 import type { AppDispatch } from '@/store/types';
+import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
 
 import { selectedPayment, type ServiceGroup, type ServiceType } from '../../records/booking';
 import { canGoToSummary, getPaymentMethodType } from '../../records/estimates';
@@ -124,6 +125,12 @@ export function useTaxi2Trip() {
     // The services are asked for once a visit; a changed route redraws only its line.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeKey]);
+
+  // The phone's back key steps back to where the route was chosen, as the header's arrow does.
+  useAndroidBackPress(() => {
+    core.goBack();
+    return true;
+  });
 
   useEffect(() => {
     if (onTrip) core.goBack();

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     maxHeight: 560,
   },
-  panelHeader: { backgroundColor: colorsGlobal.BLACK, paddingVertical: 14, paddingHorizontal: 20 },
+  panelHeader: { paddingVertical: 14, paddingHorizontal: 20 },
   panelHeaderText: { color: colorsGlobal.WHITE, fontSize: 17, fontWeight: 'bold' },
   panelBody: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   destination: { fontSize: 20, fontWeight: 'bold', color: colorsGlobal.BLACK },

@@ -1,0 +1,103 @@
+/**
+ * The first taxi's trips against the identity service on a free port: the
+ * categories priced for a route, a request that opens a search, a refusal the
+ * test asks for, the assignment written unread to the passenger's node, and a
+ * trip nobody but its passenger reads or cancels.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { type IdentityService, startIdentity } from '../identity';
+import { buildSandboxApp } from '../server';
+import { HOME_DEMO_SUB } from '../seeds/home';
+import { signInSession, type SignedInSession } from '../testing/appClient';
+
+let identity: IdentityService;
+let app: FastifyInstance;
+let demo: SignedInSession;
+let second: SignedInSession;
+
+beforeAll(async () => {
+  identity = await startIdentity({});
+  ({ app } = await buildSandboxApp({ identity }));
+  demo = await signInSession(identity, '+50612345678', identity.securePassword('Sandbox123'));
+  second = await signInSession(identity, '+50670001122', identity.securePassword('Segunda2025'));
+}, 30_000);
+
+afterAll(async () => {
+  await app?.close();
+  await identity?.close();
+});
+
+const call = (session: SignedInSession, method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) =>
+  app.inject({
+    method,
+    url,
+    headers: { authorization: `Bearer ${session.idToken}`, 'access-token': session.accessToken },
+    ...(payload ? { payload } : {}),
+  });
+
+const point = (order: number, latitude: number, longitude: number) => ({
+  order,
+  coordinates: { latitude, longitude },
+  address: '',
+  name: order === 1 ? 'Ubicación actual' : 'Mall San Pedro',
+});
+const tripBody = (fields: object = {}) => ({
+  langCode: 'spa',
+  idRegion: 1,
+  paymentMethodCode: 'wallet',
+  vehicleCategoryCode: '1',
+  estimatedDistance: 5.4,
+  estimatedTime: 15,
+  tollsAmount: 0,
+  thumbnailUrl: '',
+  ridePoints: [point(1, 9.9355, -84.1003), point(2, 9.9326, -84.0556)],
+  ...fields,
+});
+
+test('the categories are priced by the route’s length and duration', async () => {
+  const body = { langCode: 'spa', idRegion: 1, estimatedTime: 15, tripCoordinates: [] };
+  const short = (await call(demo, 'POST', '/taxi/vehicles/categories', { ...body, estimatedDistance: 2 })).json();
+  const long = (await call(demo, 'POST', '/taxi/vehicles/categories', { ...body, estimatedDistance: 9 })).json();
+  expect(short.result.map((category: { name: string }) => category.name)).toEqual(['Económico', 'Confort', 'XL']);
+  expect(long.result[0].estimatedCost).toBeGreaterThan(short.result[0].estimatedCost);
+  const refused = await call(demo, 'POST', '/taxi/vehicles/categories', { ...body, estimatedDistance: 'far' });
+  expect(refused.statusCode).toBe(400);
+});
+
+test.each([
+  ['a refused pre-charge', { detail: 'CANCELED_BY_PRECHARGE' }],
+  ['an inactive passenger', { detail: 'USER_IS_INACTIVE', sqlMessage: 'USER_IS_INACTIVE' }],
+])('%s is answered to the next request only, as the back end words it', async (_, refusal) => {
+  app.taxiTrips.refuseNext.set(HOME_DEMO_SUB, refusal);
+  const refused = await call(demo, 'POST', '/taxi/users/rides/request', tripBody());
+  expect(refused.statusCode).toBe(400);
+  expect(refused.json()).toMatchObject(refusal);
+  expect(app.taxiTrips.refuseNext.has(HOME_DEMO_SUB)).toBe(false);
+});
+
+test('a request opens a search; the assignment reaches the node unread; only its passenger sees or cancels it', async () => {
+  expect(
+    (await call(demo, 'POST', '/taxi/users/rides/request', tripBody({ vehicleCategoryCode: '7' }))).statusCode,
+  ).toBe(400);
+  const made = await call(demo, 'POST', '/taxi/users/rides/request', tripBody());
+  const trip = made.json().result;
+  expect(trip).toMatchObject({ status: 'searchingVehicle', paid: false });
+  const again = await call(demo, 'POST', '/taxi/users/rides/request', tripBody());
+  expect(again.json().detail).toBe('USER_ALREADY_REQUESTING_RIDE');
+
+  app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'goto_pickup');
+  expect(app.realtime.read(`taxi/user/${HOME_DEMO_SUB}`)).toEqual({ status: 'goto_pickup', read: false });
+  const last = (await call(demo, 'GET', '/taxi/users/rides/last')).json().result;
+  expect(last.lastRide).toMatchObject({ id: trip.id, status: 'goto_pickup', driver: { name: 'Luis Mora' } });
+  expect(last.latestDestinations[0]).toMatchObject({ name: 'Teatro Nacional de Costa Rica' });
+
+  expect((await call(second, 'GET', `/taxi/rides/${trip.id}`)).statusCode).toBe(404);
+  expect((await call(second, 'PUT', '/taxi/users/rides/cancel', { idRide: trip.id })).statusCode).toBe(404);
+  const cancelled = await call(demo, 'PUT', '/taxi/users/rides/cancel', { idRide: trip.id, langCode: 'spa' });
+  expect(cancelled.json().result).toMatchObject({
+    status: 'user_canceled',
+    paid: false,
+    rideCost: { pendingAmount: 1500 },
+  });
+});

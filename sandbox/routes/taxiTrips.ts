@@ -1,0 +1,226 @@
+/**
+ * The first taxi's trips on the maker's back end: the vehicle categories
+ * priced for a route, the trip request, the device registration, one trip by
+ * its id, the search's cancel and the rating. The trip's later states come
+ * from the assignment the back end runs; here tests and journeys drive it
+ * with `taxiTrips.moveTrip`, which, as the real one, writes the new status
+ * to the passenger's node of the realtime database, unread. Like the real
+ * one, a passenger reads and changes only their own trips.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { signedInRoutes } from '../auth/signedIn';
+import { SandboxError } from '../envelope';
+import {
+  createTaxiTripsSeed,
+  TAXI_CATEGORIES,
+  TAXI_DRIVER,
+  TAXI_VEHICLE,
+  type SandboxRidePoint,
+  type SandboxTrip,
+} from '../seeds/taxiTrips';
+
+type SignedIn = ReturnType<typeof signedInRoutes>;
+
+/** The realtime-database node the back end writes a passenger's trip status to. */
+export const TRIP_STATUS_NODE = 'taxi/user';
+
+/** A refusal the next trip request of a passenger gets, as the back end words it. */
+export interface TripRefusal {
+  detail: string;
+  /** The database's own message, which the back end passes on for an inactive passenger. */
+  sqlMessage?: string;
+}
+
+export interface TaxiTripsState {
+  trips: Map<string, SandboxTrip[]>;
+  /** The device registrations received, by passenger. */
+  devices: Map<string, Record<string, unknown>[]>;
+  /** Refuses the passenger's next trip request. */
+  refuseNext: Map<string, TripRefusal>;
+  /** The request bodies received, by passenger, newest last. */
+  requests: Map<string, Record<string, unknown>[]>;
+  /** Moves the passenger's newest trip to `status` (a driver and car from "goto_pickup" on) and writes the node. */
+  moveTrip(sub: string, status: string, fields?: Partial<SandboxTrip>): SandboxTrip;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    taxiTrips: TaxiTripsState;
+  }
+}
+
+/** What a passenger owes for cancelling once a driver was on the way, in colones. */
+const CANCELLATION_FEE = 1_500;
+const PAYMENT_CODES = new Set(['wallet', 'creditcard', 'cash']);
+const ASSIGNED = new Set(['goto_pickup', 'arrived_pickup', 'ontrip', 'completed', 'user_canceled_ontrip']);
+/** A trip in one of these holds the passenger back from requesting another. */
+const OPEN = new Set(['searchingVehicle', 'goto_pickup', 'arrived_pickup', 'ontrip']);
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function ridePointsOf(value: unknown): SandboxRidePoint[] {
+  if (!Array.isArray(value) || value.length !== 2) {
+    throw new SandboxError(400, 'invalid-argument', 'Un viaje tiene un origen y un destino.');
+  }
+  return value.map((entry, index) => {
+    const fields = record(entry);
+    const coordinates = record(fields.coordinates);
+    if (fields.order !== index + 1 || !isNumber(coordinates.latitude) || !isNumber(coordinates.longitude)) {
+      throw new SandboxError(400, 'invalid-argument', 'Cada punto del viaje necesita su orden y coordenadas.');
+    }
+    return {
+      order: index + 1,
+      coordinates: { latitude: coordinates.latitude, longitude: coordinates.longitude },
+      address: typeof fields.address === 'string' ? fields.address : '',
+      name: typeof fields.name === 'string' ? fields.name : '',
+      ...(typeof fields.thumbnailUrl === 'string' ? { thumbnailUrl: fields.thumbnailUrl } : {}),
+    };
+  });
+}
+
+/** The colones a category costs for a route, rounded to whole colones as the back end quotes. */
+const priceOf = (category: (typeof TAXI_CATEGORIES)[number], km: number, minutes: number) =>
+  Math.round(category.base + category.perKm * km + category.perMinute * minutes);
+
+export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
+  const trips = createTaxiTripsSeed();
+  const devices = new Map<string, Record<string, unknown>[]>();
+  const refuseNext = new Map<string, TripRefusal>();
+  const requests = new Map<string, Record<string, unknown>[]>();
+  let nextId = 10_001;
+
+  const tripsOf = (sub: string): SandboxTrip[] => {
+    let found = trips.get(sub);
+    if (!found) {
+      found = [];
+      trips.set(sub, found);
+    }
+    return found;
+  };
+  const ownTrip = (sub: string, id: unknown): SandboxTrip => {
+    const trip = tripsOf(sub).find((candidate) => String(candidate.id) === String(id));
+    if (!trip) throw new SandboxError(404, 'not-found', 'No existe ese viaje.');
+    return trip;
+  };
+
+  const moveTrip = (sub: string, status: string, fields: Partial<SandboxTrip> = {}): SandboxTrip => {
+    const trip = tripsOf(sub).at(-1);
+    if (!trip) throw new Error(`The passenger ${sub} has no trip to move`);
+    Object.assign(trip, fields, { status });
+    if (ASSIGNED.has(status) && !trip.driver) {
+      const category = TAXI_CATEGORIES.find((entry) => String(entry.internalCode) === trip.vehicleCategoryCode);
+      trip.driver = TAXI_DRIVER;
+      trip.vehicle = TAXI_VEHICLE(category?.name ?? 'Económico');
+    }
+    app.realtime.write(`${TRIP_STATUS_NODE}/${sub}`, { status, read: false });
+    return trip;
+  };
+
+  app.decorate('taxiTrips', { trips, devices, refuseNext, requests, moveTrip });
+
+  signedIn.route({ method: 'POST', url: '/taxi/vehicles/categories' }, async (call) => {
+    const body = record(call.body);
+    const km = body.estimatedDistance;
+    const minutes = body.estimatedTime;
+    if (!isNumber(km) || km < 0 || !isNumber(minutes) || minutes < 0 || !Array.isArray(body.tripCoordinates)) {
+      throw new SandboxError(400, 'invalid-argument', 'La ruta del viaje no es válida.');
+    }
+    return TAXI_CATEGORIES.map((category) => ({
+      id: category.id,
+      internalCode: category.internalCode,
+      name: category.name,
+      iconUrl: category.iconUrl,
+      estimatedCost: priceOf(category, km, minutes),
+      estimatedTolls: 0,
+    }));
+  });
+
+  signedIn.route({ method: 'POST', url: '/taxi/devices' }, async (call) => {
+    const body = record(call.body);
+    if (typeof body.apiVersion !== 'string' || body.isDriver !== false) {
+      throw new SandboxError(400, 'invalid-argument', 'El dispositivo no es válido.');
+    }
+    devices.set(call.claims.sub, [...(devices.get(call.claims.sub) ?? []), body]);
+    return { registered: true };
+  });
+
+  signedIn.route({ method: 'POST', url: '/taxi/users/rides/request' }, async (call, reply) => {
+    const sub = call.claims.sub;
+    const body = record(call.body);
+    requests.set(sub, [...(requests.get(sub) ?? []), body]);
+    const refusal = refuseNext.get(sub);
+    if (refusal) {
+      refuseNext.delete(sub);
+      return reply.code(400).send({ message: refusal.detail, ...refusal });
+    }
+    const code = typeof body.paymentMethodCode === 'string' ? body.paymentMethodCode : '';
+    if (!PAYMENT_CODES.has(code)) throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
+    if (code === 'creditcard' && body.paymentMethodId === undefined) {
+      throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
+    }
+    const category = TAXI_CATEGORIES.find((entry) => String(entry.internalCode) === body.vehicleCategoryCode);
+    if (!category) throw new SandboxError(400, 'invalid-argument', 'La categoría de vehículo no existe.');
+    const ridePoints = ridePointsOf(body.ridePoints);
+    if (tripsOf(sub).some((trip) => OPEN.has(trip.status))) {
+      throw new SandboxError(409, 'USER_ALREADY_REQUESTING_RIDE');
+    }
+    const km = isNumber(body.estimatedDistance) ? body.estimatedDistance : 0;
+    const minutes = isNumber(body.estimatedTime) ? body.estimatedTime : 0;
+    const trip: SandboxTrip = {
+      id: nextId,
+      status: 'searchingVehicle',
+      paid: false,
+      ratingUser: 0,
+      ratingUserComment: '',
+      createdAt: new Date().toISOString(),
+      paymentMethodCode: code,
+      vehicleCategoryCode: String(category.internalCode),
+      ridePoints,
+      rideCost: { totalTripCost: priceOf(category, km, minutes), pendingAmount: 0 },
+    };
+    nextId += 1;
+    tripsOf(sub).push(trip);
+    return trip;
+  });
+
+  signedIn.route({ method: 'GET', url: '/taxi/users/rides/last' }, async (call) => {
+    const own = tripsOf(call.claims.sub);
+    const lastRide = own.at(-1) ?? { id: -1, status: '', paid: true, ratingUser: 0, ratingUserComment: '' };
+    const latestDestinations = own
+      .slice()
+      .reverse()
+      .filter((trip) => trip.status === 'completed')
+      .map((trip) => ({ id: trip.id, ...trip.ridePoints[1] }));
+    return { lastRide, latestDestinations };
+  });
+
+  signedIn.route({ method: 'GET', url: '/taxi/rides/:id' }, async (call) =>
+    ownTrip(call.claims.sub, (call.request.params as { id: string }).id),
+  );
+
+  signedIn.route({ method: 'PUT', url: '/taxi/users/rides/cancel' }, async (call) => {
+    const body = record(call.body);
+    const trip = ownTrip(call.claims.sub, body.idRide);
+    if (!OPEN.has(trip.status)) throw new SandboxError(409, 'invalid-state', 'El viaje ya terminó.');
+    trip.status = trip.status === 'ontrip' ? 'user_canceled_ontrip' : 'user_canceled';
+    // A search cancelled before any driver came costs nothing; later, the cancellation fee stays to pay.
+    trip.paid = !trip.driver;
+    if (trip.driver) trip.rideCost = { ...trip.rideCost, pendingAmount: CANCELLATION_FEE };
+    return trip;
+  });
+
+  signedIn.route({ method: 'POST', url: '/taxi/users/rate' }, async (call) => {
+    const body = record(call.body);
+    const trip = ownTrip(call.claims.sub, body.idRide);
+    const stars = body.stars;
+    if (!isNumber(stars) || !Number.isInteger(stars) || stars < 1 || stars > 5) {
+      throw new SandboxError(400, 'invalid-argument', 'La calificación va de 1 a 5 estrellas.');
+    }
+    trip.ratingUser = stars;
+    trip.ratingUserComment = typeof body.comment === 'string' ? body.comment : '';
+    return trip;
+  });
+}

@@ -1,0 +1,240 @@
+/*
+ * The first taxi's home against the taxi back end at the network edge and a
+ * realtime database the test writes to, as the back end writes the
+ * passenger's trip-status node.
+ */
+import { renderWithProviders } from '../../../../test/helpers/render';
+import { answerWith, network, signedInStore, type TaxiAnswer } from '../data/testing/taxiBackEnd';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { cameraCalls } from '@/components/Map/testing/reactNativeMapsMock';
+import { constants } from '@/constants';
+import { NavigationService, taxi } from '@/core/navigation';
+import * as overlays from '@/core/overlays';
+import { AnalyticsService } from '@/core/services/analytics';
+import { GeolocationService } from '@/core/services/geolocation';
+import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
+import { PermissionsService } from '@/core/services/permissions';
+import { setRealtimeDatabase, type RealtimeDatabase } from '@/core/services/realtimeDatabase';
+import { SystemService } from '@/core/services/system/SystemService';
+import type { AppStore } from '@/store/types';
+import { getUserInfo } from '@/store/user/authSelectors';
+
+import { getTripState } from '../data/trips/selectors';
+import { setTripState } from '../data/trips/thunks';
+import { TaxiHomeScreen } from './TaxiHomeScreen';
+
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
+jest.mock('@/core/overlays', () => ({ ...jest.requireActual('@/core/overlays'), showErrorAlert: jest.fn() }));
+
+const { apiTaxi, routesTaxi } = constants;
+
+/** The passenger's node: the test writes it, the app listens and writes {read: true} back. */
+const database = {
+  value: null as Record<string, unknown> | null,
+  listeners: new Set<(value: unknown) => void>(),
+  updates: [] as Record<string, unknown>[],
+  failWrites: false,
+  write(values: Record<string, unknown>) {
+    this.value = { ...(this.value ?? {}), ...values };
+    for (const listener of this.listeners) listener(this.value);
+  },
+};
+const fakeDatabase: RealtimeDatabase = {
+  subscribe(_path, listener) {
+    database.listeners.add(listener);
+    listener(database.value);
+    return () => database.listeners.delete(listener);
+  },
+  async update(_path, values) {
+    if (database.failWrites) throw new Error('permission denied');
+    database.updates.push({ ...values });
+    database.write(values);
+  },
+};
+
+let store: AppStore;
+let lastRide: Record<string, unknown>;
+let details: Record<string, unknown>;
+let information: Record<string, unknown>;
+
+beforeEach(async () => {
+  store = await signedInStore();
+  database.value = null;
+  database.listeners.clear();
+  database.updates = [];
+  database.failWrites = false;
+  setRealtimeDatabase(fakeDatabase);
+  lastRide = { id: 77, status: '', paid: true, ratingUser: 5 };
+  details = { id: 77 };
+  information = { name: 'Valeria', isActive: true };
+  answerWith((sent): TaxiAnswer => {
+    if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) return { result: { lastRide, latestDestinations: [] } };
+    if (sent.url.startsWith(`${apiTaxi.RIDES}/`)) return { result: details };
+    if (sent.url === apiTaxi.GET_PASSENGER_ME) return { result: information };
+    return { result: {} };
+  });
+  jest.spyOn(PermissionsService, 'checkLocationPermission').mockResolvedValue({ status: true, message: '' });
+  jest
+    .spyOn(GeolocationService, 'findCurrentLocation')
+    .mockResolvedValue({ success: true, message: '', result: { latitude: 9.93, longitude: -84.08, accuracy: 5 } });
+  jest.spyOn(GeolocationService, 'watchLocation').mockResolvedValue(jest.fn());
+  for (const go of ['payPendingAmount', 'goStartTravel', 'driverRating', 'cancelTrip'] as const) {
+    jest.spyOn(taxi, go).mockImplementation(() => undefined);
+  }
+  jest.spyOn(NavigationService.home, 'goHomeSelector').mockResolvedValue(undefined);
+  jest.spyOn(SystemService.Vibration, 'vibrate').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService, 'logEvent').mockReturnValue(null);
+  jest.mocked(overlays.showErrorAlert).mockClear();
+});
+afterEach(() => {
+  setRealtimeDatabase(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tripState = () => getTripState(store.getState());
+const sub = () => getUserInfo(store.getState()).userSub;
+const show = () => renderWithProviders(TaxiHomeScreen, { store: store as never, routeName: routesTaxi.trip.TAXI_HOME });
+const node = (values: Record<string, unknown>) => act(async () => database.write(values));
+
+async function searching() {
+  await act(async () => {
+    await store.dispatch(setTripState('searchingVehicle'));
+  });
+  show();
+  await screen.findByTestId('taxiSearchingPanel');
+  await waitFor(() => expect(database.listeners.size).toBe(1));
+}
+
+describe('the trip-status node', () => {
+  test('an unread assignment vibrates once, is marked read, and the card with the driver replaces the search', async () => {
+    expect(sub()).toEqual(expect.any(String));
+    await searching();
+    lastRide = { ...lastRide, status: 'goto_pickup', paid: false, ratingUser: 0 };
+    details = { id: 77, driver: { name: 'Luis Mora', rating: 4.7, phone: '+50670001234' } };
+    await node({ status: 'goto_pickup', read: false });
+    await screen.findByTestId('taxiTripStatusCard');
+    expect(screen.getByText('El conductor está en camino.')).toBeTruthy();
+    await screen.findByText('Luis Mora');
+    expect(tripState()).toBe('goto_pickup');
+    // The write of {read: true} is itself a change, heard and ignored.
+    expect(database.updates).toEqual([{ read: true }]);
+    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(SystemService.Vibration.vibrate).toHaveBeenCalledWith([0, 300, 100, 500]);
+  });
+
+  test('a status not marked read is not applied: no trip state, no navigation', async () => {
+    await searching();
+    database.failWrites = true;
+    await node({ status: 'unassigned', read: false });
+    await waitFor(() => expect(SystemService.Vibration.vibrate).toHaveBeenCalled());
+    expect(tripState()).toBe('searchingVehicle');
+    expect(taxi.goStartTravel).not.toHaveBeenCalled();
+  });
+
+  test('"unassigned" detaches the listener and opens the vehicle choice; a later status is not heard', async () => {
+    await searching();
+    await node({ status: 'unassigned', read: false });
+    await waitFor(() => expect(taxi.goStartTravel).toHaveBeenCalledWith(routesTaxi.trip.TAXI_TRIP));
+    expect(database.listeners.size).toBe(0);
+    await node({ status: 'goto_pickup', read: false });
+    expect(tripState()).toBe('unassigned');
+  });
+
+  test('a refused pre-charge from the node opens the trip screen, where the card-rejected dialog shows', async () => {
+    await searching();
+    await node({ status: 'canceled_by_precharge', read: false });
+    await waitFor(() => expect(taxi.goStartTravel).toHaveBeenCalledWith(routesTaxi.trip.TAXI_TRIP));
+    expect(tripState()).toBe('canceled_by_precharge');
+  });
+});
+
+describe('an unpaid terminated trip', () => {
+  test.each([
+    ['pendingAmount 1500', true, { pendingAmount: 1500 }],
+    ['pendingAmount 0 and a cost of 2500', false, { pendingAmount: 0, totalTripCost: 2500 }],
+    ['no pendingAmount and a cost of 2500 (an older back end)', true, { totalTripCost: 2500 }],
+    ['neither', false, {}],
+  ])('with %s: the payment screen opens: %p', async (_, opens, rideCost) => {
+    lastRide = { id: 77, status: 'user_canceled', paid: false, ratingUser: 0 };
+    details = { id: 77, rideCost };
+    show();
+    await screen.findByTestId('taxiStartPanel');
+    await waitFor(() => expect(network.sent.some((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(jest.mocked(taxi.payPendingAmount).mock.calls.length > 0).toBe(opens);
+  });
+});
+
+test('a suspended passenger gets the notice at mount and from "¿A dónde vas?"; "Llamanos" leaves it open', async () => {
+  information = { name: 'Valeria', isActive: false };
+  await act(async () => {
+    await store.dispatch({ type: constants.actionsTaxi.GET_PASSENGER_ME_FULFILLED, payload: { result: information } });
+  });
+  show();
+  const notice = 'Estás suspendido para solicitar viajes en ZAViTaxi.';
+  await screen.findByText(new RegExp(`^${notice}`));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  await waitFor(() => expect(screen.queryByText(new RegExp(`^${notice}`))).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: '¿A dónde vas?' }));
+  await screen.findByText(new RegExp(`^${notice}`));
+  expect(taxi.goStartTravel).not.toHaveBeenCalled();
+  const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Llamanos' })));
+  await waitFor(() => expect(dial).toHaveBeenCalledWith(expect.stringMatching(/^tel/)));
+  expect(screen.getByText(new RegExp(`^${notice}`))).toBeTruthy();
+});
+
+test('a trip under way listens from the mount; once completed and unrated, the rating opens', async () => {
+  lastRide = { id: 77, status: 'ontrip', paid: false, ratingUser: 0 };
+  details = { id: 77, driver: { name: 'Luis Mora' } };
+  await act(async () => {
+    await store.dispatch({
+      type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+      payload: { result: { lastRide, latestDestinations: [] } },
+    });
+  });
+  show();
+  await screen.findByText('Estás viajando.');
+  await waitFor(() => expect(database.listeners.size).toBe(1));
+  lastRide = { ...lastRide, status: 'completed', paid: true };
+  await node({ status: 'completed', read: false });
+  await waitFor(() => expect(taxi.driverRating).toHaveBeenCalledTimes(1));
+  expect(database.listeners.size).toBe(0);
+});
+
+test('on trip, the card shows over the trip’s route, fitted once; a later render does not fit it again', async () => {
+  const directions = jest.spyOn(GooglePlacesService, 'getDirections').mockResolvedValue({
+    routes: [{ overview_polyline: { points: 'omr{@~zd`O?o}@?o}@' }, legs: [{ end_address: 'Mall San Pedro' }] }],
+  });
+  lastRide = { id: 77, status: 'goto_pickup', paid: false, ratingUser: 0 };
+  details = {
+    id: 77,
+    ridePoints: [
+      { order: 1, coordinates: { latitude: 9.93, longitude: -84.08 } },
+      { order: 2, coordinates: { latitude: 9.93, longitude: -84.05 } },
+    ],
+  };
+  await act(async () => {
+    await store.dispatch({
+      type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+      payload: { result: { lastRide, latestDestinations: [] } },
+    });
+  });
+  show();
+  const map = await screen.findByTestId('taxiMap');
+  await act(async () => fireEvent(map, 'mapReady'));
+  const line = await screen.findByTestId('taxiMapRoute');
+  expect(directions).toHaveBeenCalledWith({ latitude: 9.93, longitude: -84.08 }, { latitude: 9.93, longitude: -84.05 });
+  expect(line.props.coordinates).toHaveLength(3);
+  const fits = cameraCalls.fitToCoordinates.mock.calls.length;
+  expect(fits).toBeGreaterThan(0);
+  lastRide = { ...lastRide, status: 'arrived_pickup' };
+  await node({ status: 'arrived_pickup', read: false });
+  await screen.findByText('El conductor llegó y está esperándote.');
+  expect(cameraCalls.fitToCoordinates.mock.calls.length).toBe(fits);
+});

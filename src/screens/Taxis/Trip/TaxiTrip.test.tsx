@@ -1,0 +1,172 @@
+/*
+ * The first taxi's vehicle choice and summary against the taxi back end at
+ * the network edge: the categories priced for the route, the request with
+ * the device registered beside it, and the back end's refusals.
+ */
+import { renderWithProviders } from '../../../../test/helpers/render';
+import { answerWith, bodyOf, network, signedInStore, type TaxiAnswer } from '../data/testing/taxiBackEnd';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { constants } from '@/constants';
+import { core, taxi } from '@/core/navigation';
+import { NotificationService } from '@/core/notifications/NotificationService';
+import { AnalyticsService } from '@/core/services/analytics';
+import { RevarIreService } from '@/core/services/fraud';
+import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
+import type { AppStore } from '@/store/types';
+
+import { getTripState } from '../data/trips/selectors';
+import { setTripDestination, setTripOrigin, setTripState } from '../data/trips/thunks';
+import { setSelectedVehicle } from '../data/vehicles/thunks';
+import { TaxiTripScreen } from './TaxiTripScreen';
+
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
+
+const { apiTaxi, routesTaxi } = constants;
+
+const CONFORT = { id: 16, internalCode: 2, name: 'Confort', iconUrl: '', estimatedCost: 3400, estimatedTolls: 0 };
+let refusal: TaxiAnswer | null;
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await signedInStore();
+  refusal = null;
+  answerWith((sent): TaxiAnswer => {
+    if (sent.url === apiTaxi.GET_VEHICLE_CATEGORIES) return { result: [CONFORT] };
+    if (sent.url === apiTaxi.BALANCE) return { result: { balance: 50_000 } };
+    if (sent.url === apiTaxi.POST_REQUEST_RIDE) return refusal ?? { result: { id: 501, status: 'searchingVehicle' } };
+    return { result: {} };
+  });
+  // A refusal whose answer carries the database's message beside the envelope.
+  const backEnd = network.answer;
+  network.answer = (sent) =>
+    sent.url === apiTaxi.POST_REQUEST_RIDE && refusal && 'sqlMessage' in refusal
+      ? { status: 400, data: refusal }
+      : backEnd(sent);
+  jest.spyOn(GooglePlacesService, 'getDirections').mockResolvedValue({
+    routes: [
+      {
+        overview_polyline: { points: 'omr{@~zd`O?o}@?o}@' },
+        legs: [
+          {
+            distance: { value: 5400 },
+            duration: { value: 900 },
+            start_address: 'La Sabana',
+            end_address: 'San Pedro',
+            steps: [{ start_location: { lat: 9.93, lng: -84.08 }, end_location: { lat: 9.93, lng: -84.05 } }],
+          },
+        ],
+      },
+    ],
+  });
+  jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
+  jest.spyOn(AnalyticsService, 'logEvent').mockReturnValue(null);
+  jest.spyOn(NotificationService, 'showErrorAlert').mockImplementation(() => undefined);
+  jest.spyOn(taxi, 'goHome').mockImplementation(() => undefined);
+  jest.spyOn(taxi, 'goPaymentWallet').mockImplementation(() => undefined);
+  jest.spyOn(core, 'goBack').mockImplementation(() => undefined);
+  await act(async () => {
+    await store.dispatch(
+      setTripOrigin({ name: 'Ubicación actual', coordinates: { latitude: 9.93, longitude: -84.08 } }),
+    );
+    await store.dispatch(
+      setTripDestination({ name: 'Mall San Pedro', coordinates: { latitude: 9.93, longitude: -84.05 } }),
+    );
+    await store.dispatch(setTripState('carTypes'));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = () => renderWithProviders(TaxiTripScreen, { store: store as never, routeName: routesTaxi.trip.TAXI_TRIP });
+const sent = (url: string) => network.sent.filter((request) => request.url === url);
+const dialog = () => screen.queryByText('No pudimos procesar esta tarjeta');
+
+async function requestTrip() {
+  show();
+  fireEvent.press(await screen.findByRole('radio', { name: /^Confort/ }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await screen.findByTestId('taxiTripSummary');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Solicitar viaje' })));
+}
+
+test('the categories are asked for the route’s first leg; the trip goes with the device registered beside it', async () => {
+  await requestTrip();
+  await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+  expect(bodyOf(sent(apiTaxi.GET_VEHICLE_CATEGORIES)[0])).toEqual({
+    langCode: 'spa',
+    idRegion: 1,
+    estimatedDistance: 5.4,
+    estimatedTime: 15,
+    tripCoordinates: [{ startLocation: { lat: 9.93, lng: -84.08 }, endLocation: { lat: 9.93, lng: -84.05 } }],
+  });
+  expect(bodyOf(sent(apiTaxi.POST_REQUEST_RIDE)[0])).toMatchObject({
+    vehicleCategoryCode: '2',
+    paymentMethodCode: 'wallet',
+  });
+  await waitFor(() => expect(sent(apiTaxi.REGISTER_DEVICE)).toHaveLength(1));
+  expect(bodyOf(sent(apiTaxi.REGISTER_DEVICE)[0])).toMatchObject({ timezone: '-6', isDriver: false });
+  expect(getTripState(store.getState())).toBe('searchingVehicle');
+  expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+});
+
+test('a refused pre-charge keeps the summary with the card-rejected dialog, which leads to the payment method', async () => {
+  refusal = { status: 400, detail: 'CANCELED_BY_PRECHARGE' };
+  await requestTrip();
+  await screen.findByText('No pudimos procesar esta tarjeta');
+  expect(getTripState(store.getState())).toBe('canceled_by_precharge');
+  expect(screen.getByTestId('taxiTripSummary')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+  expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Cambiar método de pago' }));
+  await waitFor(() => expect(taxi.goPaymentWallet).toHaveBeenCalledWith(routesTaxi.payment.TAXI_CHANGE_PAYMENT_METHOD));
+});
+
+test('opened on a refused pre-charge: the dialog once loading ends, the choice kept, the categories asked anew', async () => {
+  await act(async () => {
+    await store.dispatch(setSelectedVehicle(CONFORT));
+    await store.dispatch(setTripState('canceled_by_precharge'));
+  });
+  show();
+  await screen.findByText('No pudimos procesar esta tarjeta');
+  expect(screen.getByTestId('taxiTripSummary')).toBeTruthy();
+  expect(sent(apiTaxi.GET_VEHICLE_CATEGORIES)).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+  await waitFor(() => expect(dialog()).toBeNull());
+});
+
+test('an inactive passenger: no ribbon; the passenger is read again and the home shows the suspension', async () => {
+  refusal = { status: 400, detail: 'Bad Request', sqlMessage: 'USER_IS_INACTIVE' } as TaxiAnswer;
+  await requestTrip();
+  await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+  expect(sent(apiTaxi.GET_PASSENGER_ME).length).toBeGreaterThanOrEqual(2);
+  expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+});
+
+test('another refusal shows its one ribbon and offers the retry', async () => {
+  refusal = { status: 400, detail: 'NO_NEARBY_DRIVERS' };
+  await requestTrip();
+  await screen.findByRole('button', { name: 'Reintentar' });
+  expect(NotificationService.showErrorAlert).toHaveBeenCalledTimes(1);
+  expect(NotificationService.showErrorAlert).toHaveBeenCalledWith(
+    'No encontramos vehículos en la categoría seleccionada, busca un tipo distinto o reintenta más tarde.',
+  );
+});
+
+test('a driver assigned while the choice is open sends it back; opened while the data still says so, it stays', async () => {
+  const onTrip = (status: string) =>
+    act(async () => {
+      await store.dispatch({
+        type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: { id: 501, status }, latestDestinations: [] } },
+      });
+    });
+  await onTrip('goto_pickup');
+  show();
+  await screen.findByRole('radio', { name: /^Confort/ });
+  await onTrip('unassigned');
+  expect(core.goBack).not.toHaveBeenCalled();
+  await onTrip('goto_pickup');
+  expect(core.goBack).toHaveBeenCalledTimes(1);
+});
