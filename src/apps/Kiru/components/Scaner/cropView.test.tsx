@@ -9,7 +9,7 @@ import { CropView, type CropViewHandle } from './CropView';
 function fakeManipulator() {
   const crops: unknown[] = [];
   const saves: unknown[] = [];
-  const context = {
+  const context: Record<string, jest.Mock> = {
     crop: jest.fn((rect: unknown) => (crops.push(rect), context)),
     renderAsync: jest.fn(async () => ({
       saveAsync: jest.fn(async (options: unknown) => (saves.push(options), { uri: 'file:///cache/crop.png' })),

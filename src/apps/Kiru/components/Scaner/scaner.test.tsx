@@ -212,7 +212,7 @@ describe('a picture from the gallery', () => {
       'a search that fails',
       (hook: Hook) => (search.mockRejectedValue(new Error('no detector')), hook.onImageCrop(CROP)),
     ],
-    ['a crop that cannot be saved', (hook: Hook) => hook.onCropFailed(new Error('no space'))],
+    ['a crop that cannot be saved', (hook: Hook) => hook.onCropFailed()],
   ])('%s brings the camera back and offers another picture', async (_case, finish) => {
     const { result } = renderHook(() => useScaner(true));
     await act(async () => result.current.selectImageFromGallery());

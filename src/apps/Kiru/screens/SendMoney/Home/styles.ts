@@ -14,6 +14,6 @@ export const styles = StyleSheet.create({
   tabContent: wizardStyles.tabContent,
   heading: wizardStyles.tabHeading,
   empty: { alignItems: 'center', paddingTop: 16 },
-  grayCard: { width: 160, height: 220, opacity: 0.4 },
+  grayCard: { width: 160, height: 220 },
   emptyText: { ...type.bodyRegular, color: palette.text, textAlign: 'center', marginTop: 24 },
 });
