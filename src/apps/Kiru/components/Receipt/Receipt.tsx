@@ -42,6 +42,70 @@ export interface ReceiptProps {
 export const receiptAmount = (amount: number | undefined): string =>
   moneyStringFormat(amount ?? 0, stringsGlobal.COLON_SIGN, false);
 
+/** The detail rows of a receipt, by what each tells. */
+export type ReceiptRowKey = 'description' | 'origin' | 'destination' | 'date' | 'idTransaction';
+
+/** One row of a receipt: its title over its value. */
+export interface ReceiptLine {
+  key: ReceiptRowKey;
+  title: string;
+  value: string;
+}
+
+/** The props of the detail rows: each value and its title. */
+export type ReceiptRowProps = Pick<
+  ReceiptProps,
+  | 'descriptionTitle'
+  | 'description'
+  | 'originTitle'
+  | 'origin'
+  | 'destinationTitle'
+  | 'destination'
+  | 'dateTitle'
+  | 'date'
+  | 'idTransactionTitle'
+  | 'idTransaction'
+>;
+
+/** The rows' own titles in a text table whose keys share `prefix` ("receipt__", "shareReceipt__"). */
+export function rowTitles(translate: (key: string) => string, prefix: string): Record<ReceiptRowKey, string> {
+  return {
+    description: translate(`${prefix}descriptionTitle`),
+    origin: translate(`${prefix}originTitle`),
+    destination: translate(`${prefix}destinationTitle`),
+    date: translate(`${prefix}dateTitle`),
+    idTransaction: translate(`${prefix}idTitle`),
+  };
+}
+
+/**
+ * The rows a receipt shows, in order, each titled by its prop or else by the
+ * default: the description, the origin and the destination only when given,
+ * then always the date (in the registry's format) and the transaction id.
+ */
+export function receiptRows(props: ReceiptRowProps, titles: Record<ReceiptRowKey, string>): ReceiptLine[] {
+  const optional: [ReceiptRowKey, string | undefined, string | undefined][] = [
+    ['description', props.descriptionTitle, props.description],
+    ['origin', props.originTitle, props.origin],
+    ['destination', props.destinationTitle, props.destination],
+  ];
+  const given = optional.flatMap(([key, title, value]) => (value ? [{ key, title: title ?? titles[key], value }] : []));
+  return [
+    ...given,
+    { key: 'date', title: props.dateTitle ?? titles.date, value: parseDateTime(props.date) },
+    { key: 'idTransaction', title: props.idTransactionTitle ?? titles.idTransaction, value: props.idTransaction ?? '' },
+  ];
+}
+
+const ROW_TEST_IDS: Record<ReceiptRowKey, string> = {
+  description: 'receiptDescription',
+  origin: 'receiptOrigin',
+  destination: 'receiptDestination',
+  date: 'receiptDate',
+  idTransaction: 'receiptId',
+};
+const TITLES = rowTitles(t, 'receipt__');
+
 /** One detail row: a label over its value, both selectable. */
 export function ReceiptRow({ title, value, testID }: { title: string; value: string; testID: string }) {
   return (
@@ -62,16 +126,6 @@ export const Receipt = memo(function Receipt({
   receiptTitle,
   receiptDescription,
   amount,
-  descriptionTitle = t('receipt__descriptionTitle'),
-  description,
-  originTitle = t('receipt__originTitle'),
-  origin,
-  destinationTitle = t('receipt__destinationTitle'),
-  destination,
-  dateTitle = t('receipt__dateTitle'),
-  date,
-  idTransactionTitle = t('receipt__idTitle'),
-  idTransaction,
   transferType,
   favoriteTitle = t('receipt__favoriteActionTitle'),
   isFavorite = false,
@@ -80,6 +134,7 @@ export const Receipt = memo(function Receipt({
   onSharePress,
   backTitle = t('receipt__returnButton'),
   onBackPress,
+  ...rows
 }: ReceiptProps) {
   const offersFavorite = transferType === SEND_MONEY_TYPE.CONTACT && !isFavorite;
   return (
@@ -100,11 +155,9 @@ export const Receipt = memo(function Receipt({
           </Text>
         </View>
         <View style={styles.separator} />
-        {description ? <ReceiptRow title={descriptionTitle} value={description} testID="receiptDescription" /> : null}
-        {origin ? <ReceiptRow title={originTitle} value={origin} testID="receiptOrigin" /> : null}
-        {destination ? <ReceiptRow title={destinationTitle} value={destination} testID="receiptDestination" /> : null}
-        <ReceiptRow title={dateTitle} value={parseDateTime(date)} testID="receiptDate" />
-        <ReceiptRow title={idTransactionTitle} value={idTransaction ?? ''} testID="receiptId" />
+        {receiptRows(rows, TITLES).map((row) => (
+          <ReceiptRow key={row.key} title={row.title} value={row.value} testID={ROW_TEST_IDS[row.key]} />
+        ))}
         <View style={styles.actions}>
           {offersFavorite ? (
             <Button

@@ -5,32 +5,17 @@ import { CURRENT_THEME } from '@/components/themes';
 import { getTheme, Icon, ListRow, typography } from '@/core/designSystem';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
-import { receiptAmount, type ReceiptProps } from '../Receipt/Receipt';
-import { parseDateTime } from '../Receipt/receiptFormat';
+import { receiptAmount, receiptRows, rowTitles, type ReceiptProps, type ReceiptRowProps } from '../Receipt/Receipt';
 import { KIRU_LOGO, KIRU_SMILE } from './assets';
 import { shareReceiptTexts } from './i18n';
 import { useShareReceipt } from './useShareReceipt';
 
 const t = (key: string) => shareReceiptTexts.t(key);
+const TITLES = rowTitles(t, 'shareReceipt__');
 
 /** The receipt's figures and rows, without its buttons. */
-export type ShareReceiptProps = Pick<
-  ReceiptProps,
-  | 'iconName'
-  | 'receiptTitle'
-  | 'receiptDescription'
-  | 'amount'
-  | 'descriptionTitle'
-  | 'description'
-  | 'originTitle'
-  | 'origin'
-  | 'destinationTitle'
-  | 'destination'
-  | 'dateTitle'
-  | 'date'
-  | 'idTransactionTitle'
-  | 'idTransaction'
->;
+export type ShareReceiptProps = Pick<ReceiptProps, 'iconName' | 'receiptTitle' | 'receiptDescription' | 'amount'> &
+  ReceiptRowProps;
 
 function Row({ title, value }: { title: string; value: string }) {
   return <ListRow title={title} contentOne={value} noPressable accessibilityLabel={`${title}: ${value}`} />;
@@ -45,16 +30,7 @@ export const ShareReceipt = memo(function ShareReceipt({
   receiptTitle,
   receiptDescription,
   amount,
-  descriptionTitle = t('shareReceipt__descriptionTitle'),
-  description,
-  originTitle = t('shareReceipt__originTitle'),
-  origin,
-  destinationTitle = t('shareReceipt__destinationTitle'),
-  destination,
-  dateTitle = t('shareReceipt__dateTitle'),
-  date,
-  idTransactionTitle = t('shareReceipt__idTitle'),
-  idTransaction,
+  ...rows
 }: ShareReceiptProps) {
   const { viewShotInstanceRef, onPageLoaded } = useShareReceipt();
   const { width } = useWindowDimensions();
@@ -81,11 +57,9 @@ export const ShareReceipt = memo(function ShareReceipt({
             {receiptAmount(amount)}
           </Text>
           <View style={styles.separator} />
-          {description ? <Row title={descriptionTitle} value={description} /> : null}
-          {origin ? <Row title={originTitle} value={origin} /> : null}
-          {destination ? <Row title={destinationTitle} value={destination} /> : null}
-          <Row title={dateTitle} value={parseDateTime(date)} />
-          <Row title={idTransactionTitle} value={idTransaction ?? ''} />
+          {receiptRows(rows, TITLES).map((row) => (
+            <Row key={row.key} title={row.title} value={row.value} />
+          ))}
         </View>
       </View>
     </ScrollView>
