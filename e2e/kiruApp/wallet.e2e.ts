@@ -106,14 +106,11 @@ export default [
       await page.getByRole('button', { name: HELP_BACK, exact: true }).filter({ visible: true }).click();
       await homeLoaded(page);
 
-      // A flow that comes later opens its declared route, which says so and leads back to the home.
+      // The QR area opens on its onboarding the first time, whose back returns to the wallet home.
       await home.getByRole('button', { name: 'Ver QR', exact: true }).click();
-      const standIn = page.getByTestId('kiruAppPending-QR_ONBOARDING');
-      await standIn.waitFor({ timeout: 20_000 });
-      await shot(ctx, 'qr-stand-in');
-      await standIn.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
-      await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByTestId('walletBalanceCardOpen').click();
+      const onboarding = page.getByTestId('qrOnboarding');
+      await onboarding.waitFor({ timeout: 20_000 });
+      await onboarding.getByRole('button', { name: 'Volver', exact: true }).click();
       await homeLoaded(page);
       await page.getByRole('button', { name: 'Ir al inicio', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('homeScreen').waitFor({ state: 'visible', timeout: 20_000 });

@@ -181,7 +181,7 @@ describe('a picture from the gallery', () => {
   });
   const events = () => (AnalyticsService.logEvent as jest.Mock).mock.calls.map((call) => call[0]);
 
-  test("the saved crop is searched, and its transfer code opens the amount to its owner even while the camera's lock is held", async () => {
+  test("the saved crop is searched, and its transfer code opens the amount to its owner through the camera's lock, and frees it", async () => {
     search.mockImplementation(async (uri: string) => (uri === CROP ? [{ data: TRANSFER }, { data: MERCHANT }] : []));
     const { result } = renderHook(() => useScaner(true));
     // A merchant code on the send-money home holds the camera for 2.5 s.
@@ -196,6 +196,9 @@ describe('a picture from the gallery', () => {
     expect(lookups()).toHaveLength(1);
     expect(result.current.uri).toBe('');
     expect(events()).toEqual(['qr_home_on_scan', 'qr_home_open_gallery', 'qr_home_on_img_read']);
+    // Its lookup's end freed the camera: the next read is taken at once.
+    act(() => result.current.onScan({ data: TRANSFER }));
+    await waitFor(() => expect(lookups()).toHaveLength(2));
   });
 
   test('a cancelled pick leaves the camera as it was', async () => {

@@ -239,8 +239,12 @@ export function useScaner(active: boolean) {
         return;
       }
       setPicture(null);
-      // A picture is read by the user's own choice: it neither waits for the camera's lock nor takes it.
-      await processCode(first).catch(() => false);
+      // A picture is read by the user's own choice: it neither waits for the camera's lock nor takes it;
+      // a transfer code's lookup frees it at its end, as after a camera read.
+      if (await processCode(first).catch(() => false)) {
+        clearTimeout(unlockTimer.current);
+        locked.current = false;
+      }
     },
     [processCode, refusePicture],
   );
