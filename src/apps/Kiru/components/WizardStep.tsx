@@ -19,14 +19,25 @@ import { amountOf } from '../money/amountOf';
 import { AmountDetailRow } from './AmountDetailRow';
 import { wizardStyles as styles } from './wizardStyles';
 
-export interface WizardStepProps {
-  testID: string;
-  /** The stepper's section title, its step name and which of the three steps this is. */
+/** The stepper's section title and step name, and the title over the step's first row. */
+export interface StepTexts {
   sectionTitle: string;
   stepName: string;
-  currentStep: number;
-  /** The title over the step's first row ("Cuenta destino", "Cuenta origen"). */
   heading: string;
+}
+
+/** A step's texts from its text table, whose keys share the step's prefix ("sendMoney", "step3Recharge"). */
+export const stepTexts = (text: (key: string) => string, step: string): StepTexts => ({
+  sectionTitle: text(`${step}__amountDescription`),
+  stepName: text(`${step}__stepName`),
+  heading: text(`${step}__accountTitle`),
+});
+
+export interface WizardStepProps {
+  testID: string;
+  texts: StepTexts;
+  /** Which of the three steps this is. */
+  currentStep: number;
   /** A step with a text field keeps it above the keyboard. */
   keyboardAware?: boolean;
   /** The bar running over the step while its data loads; no bar when not given. */
@@ -45,10 +56,8 @@ export interface WizardStepProps {
  */
 export function WizardStep({
   testID,
-  sectionTitle,
-  stepName,
+  texts,
   currentStep,
-  heading,
   keyboardAware = false,
   loading,
   sending,
@@ -59,13 +68,13 @@ export function WizardStep({
     <>
       <Stepper
         type={STEPPER_TYPES.LINEAR}
-        sectionTitle={sectionTitle}
-        stepName={stepName}
+        sectionTitle={texts.sectionTitle}
+        stepName={texts.stepName}
         currentStep={currentStep}
         totalStep={3}
       />
       <Text style={styles.heading} accessibilityRole="header">
-        {heading}
+        {texts.heading}
       </Text>
       {children}
       <View style={styles.spacer} />

@@ -5,7 +5,7 @@ import { wrapSubmit } from '@/core/ui/formSubmit';
 
 import { AmountSelection } from '../../../components/AmountSelection/AmountSelection';
 import type { AmountFormValues } from '../../../components/AmountSelection/confirmSchema';
-import { WizardStep } from '../../../components/WizardStep';
+import { stepTexts, WizardStep } from '../../../components/WizardStep';
 import { SourceRow } from '../components/SourceRow';
 import { t } from './i18n';
 import { styles } from './styles';
@@ -25,10 +25,8 @@ export default function RechargeAmountScreen() {
   return (
     <WizardStep
       testID="rechargeAmountScreen"
-      sectionTitle={t('step2Recharge__amountDescription')}
-      stepName={t('step2Recharge__stepName')}
+      texts={stepTexts(t, 'step2Recharge')}
       currentStep={2}
-      heading={t('step2Recharge__accountTitle')}
       keyboardAware
       action={{
         label: t('step2Recharge__continue'),

@@ -4,7 +4,7 @@ import { constants } from '@/constants';
 import { Divider, Pin, PIN_TYPES } from '@/core/designSystem';
 
 import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
-import { AmountDetail, WizardStep } from '../../../components/WizardStep';
+import { AmountDetail, stepTexts, WizardStep } from '../../../components/WizardStep';
 import { styles } from '../Amount/styles';
 import { SourceRow } from '../components/SourceRow';
 import { confirmationA11y, t } from './i18n';
@@ -19,10 +19,8 @@ export default function ConfirmationScreen() {
   return (
     <WizardStep
       testID="rechargeConfirmationScreen"
-      sectionTitle={t('step3Recharge__amountDescription')}
-      stepName={t('step3Recharge__stepName')}
+      texts={stepTexts(t, 'step3Recharge')}
       currentStep={3}
-      heading={t('step3Recharge__accountTitle')}
       sending={{ show: step.isLoading, text: t('step3Recharge__loadingText') }}
       action={{
         label: t('step3Recharge__button'),

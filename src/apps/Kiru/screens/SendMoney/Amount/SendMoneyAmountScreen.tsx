@@ -9,7 +9,7 @@ import { wrapSubmit } from '@/core/ui/formSubmit';
 import { AmountSelection } from '../../../components/AmountSelection/AmountSelection';
 import { type AmountFormValues, confirmSchema } from '../../../components/AmountSelection/confirmSchema';
 import { wizardStyles as styles } from '../../../components/wizardStyles';
-import { WizardStep } from '../../../components/WizardStep';
+import { stepTexts, WizardStep } from '../../../components/WizardStep';
 import { DestinationRow } from '../components/DestinationRow';
 import { t } from './i18n';
 import { canSend, useSendMoney } from './useSendMoney';
@@ -36,10 +36,8 @@ export default function SendMoneyAmountScreen() {
   return (
     <WizardStep
       testID="sendMoneyAmountScreen"
-      sectionTitle={t('sendMoney__amountDescription')}
-      stepName={t('sendMoney__stepName')}
+      texts={stepTexts(t, 'sendMoney')}
       currentStep={2}
-      heading={t('sendMoney__accountTitle')}
       keyboardAware
       loading={step.isLoading}
       action={{

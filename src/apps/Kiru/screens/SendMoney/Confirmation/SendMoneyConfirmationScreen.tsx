@@ -1,4 +1,4 @@
-import { AmountDetail, WizardStep } from '../../../components/WizardStep';
+import { AmountDetail, stepTexts, WizardStep } from '../../../components/WizardStep';
 import { DestinationRow } from '../components/DestinationRow';
 import { t } from './i18n';
 import { useConfirmation } from './useConfirmation';
@@ -10,10 +10,8 @@ export default function SendMoneyConfirmationScreen() {
   return (
     <WizardStep
       testID="sendMoneyConfirmationScreen"
-      sectionTitle={t('confirmation__amountDescription')}
-      stepName={t('confirmation__stepName')}
+      texts={stepTexts(t, 'confirmation')}
       currentStep={3}
-      heading={t('confirmation__accountTitle')}
       sending={{ show: step.isLoading, text: t('confirmation__loadingText') }}
       action={{ label: t('confirmation__button'), onPress: step.onSubmit, testID: 'sendMoneySubmit' }}
     >
