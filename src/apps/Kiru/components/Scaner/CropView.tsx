@@ -14,7 +14,7 @@ import {
   type Rect,
   type Size,
 } from './cropFrame';
-import { saveCrop } from './galleryPicture';
+import { saveCrop } from './cropSave';
 
 /** What the scanner asks of the crop view. */
 export interface CropViewHandle {

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScanQR } from '@/components/ScanQR';
@@ -16,9 +17,11 @@ import {
 } from '@/core/designSystem';
 
 import { getQRScanSize } from '../Receipt/receiptFormat';
-import { CropView } from './CropView';
 import { t } from './i18n';
 import { useScaner } from './useScaner';
+
+// The crop view (and the picture tools it saves with) loads when a picture is first picked.
+const CropView = lazy(() => import('./CropView').then((module) => ({ default: module.CropView })));
 
 const palette = getTheme(CURRENT_THEME);
 const type = typography();
@@ -91,14 +94,16 @@ export function Scaner({ active }: { active: boolean }) {
   if (picture) {
     content = (
       <View style={styles.crop}>
-        <CropView
-          ref={cropViewRef}
-          uri={picture.uri}
-          width={picture.width}
-          height={picture.height}
-          onImageCrop={onImageCrop}
-          onCropFailed={onCropFailed}
-        />
+        <Suspense fallback={<View style={styles.crop} />}>
+          <CropView
+            ref={cropViewRef}
+            uri={picture.uri}
+            width={picture.width}
+            height={picture.height}
+            onImageCrop={onImageCrop}
+            onCropFailed={onCropFailed}
+          />
+        </Suspense>
         <View style={styles.selectRow}>
           <Button type={BUTTON_TYPES.TERITIARY} label={select} onPress={saveCrop} accessibilityLabel={select} />
         </View>

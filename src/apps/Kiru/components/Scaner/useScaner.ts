@@ -16,9 +16,8 @@ import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
 
 import { SEND_MONEY_TYPE } from '../Receipt/receiptFormat';
-import { codesInPicture } from './codesInPicture';
 import type { CropViewHandle } from './CropView';
-import { pickGalleryPicture, type GalleryPicture } from './galleryPicture';
+import type { GalleryPicture } from './galleryPicture';
 import { QR_EVENTS, t } from './i18n';
 
 const { apiQRPayments, apiQRTransfers, kiruEnums } = constants;
@@ -207,6 +206,8 @@ export function useScaner(active: boolean) {
     AnalyticsService.logEvent(QR_EVENTS.QR_HOME_OPEN_GALLERY);
     let picked: GalleryPicture | null;
     try {
+      // The gallery's and the picture search's code comes in its own bundle, at the first picture.
+      const { pickGalleryPicture } = await import('./galleryPicture');
       picked = await pickGalleryPicture();
     } catch (failure) {
       new Exception(failure).handle();
@@ -231,7 +232,9 @@ export function useScaner(active: boolean) {
     async (savedUri: string) => {
       AnalyticsService.logEvent(QR_EVENTS.QR_HOME_ON_IMG_READ);
       setSearching(true);
-      const codes = await codesInPicture(savedUri).catch((): string[] => []);
+      const codes = await import('./codesInPicture')
+        .then(({ codesInPicture }) => codesInPicture(savedUri))
+        .catch((): string[] => []);
       setSearching(false);
       const [first] = codes;
       if (first === undefined) {
