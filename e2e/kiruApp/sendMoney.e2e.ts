@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
+import type { Locator, Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
 import { readingFaults } from '../lib/accessibility';
 import { installFakeCamera } from '../lib/fakeCamera';
 import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
+import { dialogGone, dialogShown } from '../lib/signIn';
 import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
 
 /*
@@ -12,7 +14,8 @@ import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps'
  * without a description, sent encrypted and signed, and the receipt whose
  * favourite action goes once it has worked; and the scanner tab, where a
  * merchant code does nothing, keeps the camera 2.5 s, and a transfer code
- * lands on the amount step with its owner as the destination.
+ * lands on the amount step with its owner as the destination; and a picture
+ * from the gallery, searched in the part the user framed.
  */
 
 /** The screen's picture, and no fault a screen reader would meet on it. */
@@ -39,6 +42,58 @@ async function openSendMoney(ctx: JourneyContext): Promise<void> {
   await shown(ctx, 'send-money-onboarding');
   await onboarding.getByRole('button', { name: 'Iniciar envío', exact: true }).click();
   await page.getByTestId('sendMoneyHomeScreen').waitFor({ timeout: 20_000 });
+}
+
+/**
+ * A wide picture of two codes side by side: a text that is no wallet code on
+ * the left, and `centre` in the middle, where the crop frame opens.
+ */
+async function twoCodesPicture(page: Page, centre: string): Promise<Buffer> {
+  const [left, middle] = await Promise.all(
+    ['no es un código ZAVi', centre].map((text) => QRCode.toDataURL(text, { scale: 8, margin: 4 })),
+  );
+  const png = await page.evaluate(
+    async ([leftUrl, middleUrl]) => {
+      // Inline functions only: the page gets this code as it is written, without the runner's helpers.
+      const [a, b] = (await Promise.all(
+        [leftUrl!, middleUrl!].map(
+          (url) =>
+            new Promise<HTMLImageElement>((resolve, reject) => {
+              const image = new Image();
+              image.onload = () => resolve(image);
+              image.onerror = reject;
+              image.src = url;
+            }),
+        ),
+      )) as [HTMLImageElement, HTMLImageElement];
+      const side = Math.max(a.width, b.width);
+      const canvas = document.createElement('canvas');
+      canvas.width = side * 3;
+      canvas.height = side;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(a, 0, 0, side, side);
+      context.drawImage(b, side, 0, side, side);
+      return canvas.toDataURL('image/png');
+    },
+    [left, middle],
+  );
+  return Buffer.from(png.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+/** A plain white picture: nothing to read in it. */
+const BLANK_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Presses the scanner's gallery button and picks the picture in the browser's file chooser. */
+async function pickPicture(page: Page, scanner: Locator, name: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await scanner.getByRole('button', { name: 'Escanear código desde galería', exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await scanner.getByTestId('scanerCropFrame').waitFor({ timeout: 20_000 });
 }
 
 const MERCHANT_CODE = JSON.stringify({
@@ -171,6 +226,42 @@ export default [
       } finally {
         restore();
       }
+    },
+  ),
+
+  journey(
+    'a picture from the gallery: one without a code brings the camera back, a transfer code in the frame opens the amount to its owner',
+    async (ctx) => {
+      const { page } = ctx;
+      await installFakeCamera(ctx.context);
+      await openSendMoney(ctx);
+      const home = page.getByTestId('sendMoneyHomeScreen');
+      await home.getByRole('tab', { name: 'Código QR', exact: true }).click();
+      const scanner = home.getByTestId('scaner');
+      await scanner.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
+
+      await pickPicture(page, scanner, 'nada.png', BLANK_PICTURE);
+      await scanner.getByRole('button', { name: 'Seleccionar', exact: true }).click();
+      await dialogShown(page, 'Código Inválido');
+      await page
+        .getByText('El código escaneado no es un código ZAVi, intentá de nuevo con un código ZAVi Válido.', {
+          exact: true,
+        })
+        .waitFor();
+      await shown(ctx, 'send-money-gallery-refused');
+      await page.getByRole('button', { name: 'Utilizar cámara', exact: true }).click();
+      await dialogGone(page);
+      await scanner.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });
+
+      // The whole picture holds another code too: only the framed middle is searched.
+      await pickPicture(page, scanner, 'codigo.png', await twoCodesPicture(page, 'https://qr.zavi.cr/transferir/0042'));
+      await stoppedMoving(scanner, 'the crop view');
+      await shown(ctx, 'send-money-gallery-crop');
+      await scanner.getByRole('button', { name: 'Seleccionar', exact: true }).click();
+      const amountStep = page.getByTestId('sendMoneyAmountScreen');
+      await amountStep.waitFor({ timeout: 20_000 });
+      const row = (await amountStep.getByTestId('sendMoneyDestinationRow').innerText()).trim();
+      if (!row.startsWith('Andrés')) throw new Error(`the destination reads "${row}"`);
     },
   ),
 ];

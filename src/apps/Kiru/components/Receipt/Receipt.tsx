@@ -7,18 +7,27 @@ import { moneyStringFormat } from '@/core/utils/moneyText';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
 import { receiptTexts } from './i18n';
-import { receiptDetails, type ReceiptDetailProps, type ReceiptTitles } from './receiptDetails';
-import { SEND_MONEY_TYPE } from './receiptFormat';
+import { parseDateTime, SEND_MONEY_TYPE } from './receiptFormat';
 import { palette, styles } from './styles';
 
 const { stringsGlobal } = constants;
 const t = (key: string) => receiptTexts.t(key);
 
-export interface ReceiptProps extends ReceiptDetailProps {
+export interface ReceiptProps {
   iconName?: string;
   receiptTitle?: string;
   receiptDescription?: string;
   amount?: number;
+  descriptionTitle?: string;
+  description?: string;
+  originTitle?: string;
+  origin?: string;
+  destinationTitle?: string;
+  destination?: string;
+  dateTitle?: string;
+  date?: number | string;
+  idTransactionTitle?: string;
+  idTransaction?: string;
   transferType?: string;
   favoriteTitle?: string;
   isFavorite?: boolean;
@@ -32,6 +41,70 @@ export interface ReceiptProps extends ReceiptDetailProps {
 /** The unsigned amount of a receipt: a debit and a credit of the same size read alike. */
 export const receiptAmount = (amount: number | undefined): string =>
   moneyStringFormat(amount ?? 0, stringsGlobal.COLON_SIGN, false);
+
+/** The detail rows of a receipt, by what each tells. */
+export type ReceiptRowKey = 'description' | 'origin' | 'destination' | 'date' | 'idTransaction';
+
+/** One row of a receipt: its title over its value. */
+export interface ReceiptLine {
+  key: ReceiptRowKey;
+  title: string;
+  value: string;
+}
+
+/** The props of the detail rows: each value and its title. */
+export type ReceiptRowProps = Pick<
+  ReceiptProps,
+  | 'descriptionTitle'
+  | 'description'
+  | 'originTitle'
+  | 'origin'
+  | 'destinationTitle'
+  | 'destination'
+  | 'dateTitle'
+  | 'date'
+  | 'idTransactionTitle'
+  | 'idTransaction'
+>;
+
+/** The rows' own titles in a text table whose keys share `prefix` ("receipt__", "shareReceipt__"). */
+export function rowTitles(translate: (key: string) => string, prefix: string): Record<ReceiptRowKey, string> {
+  return {
+    description: translate(`${prefix}descriptionTitle`),
+    origin: translate(`${prefix}originTitle`),
+    destination: translate(`${prefix}destinationTitle`),
+    date: translate(`${prefix}dateTitle`),
+    idTransaction: translate(`${prefix}idTitle`),
+  };
+}
+
+/**
+ * The rows a receipt shows, in order, each titled by its prop or else by the
+ * default: the description, the origin and the destination only when given,
+ * then always the date (in the registry's format) and the transaction id.
+ */
+export function receiptRows(props: ReceiptRowProps, titles: Record<ReceiptRowKey, string>): ReceiptLine[] {
+  const optional: [ReceiptRowKey, string | undefined, string | undefined][] = [
+    ['description', props.descriptionTitle, props.description],
+    ['origin', props.originTitle, props.origin],
+    ['destination', props.destinationTitle, props.destination],
+  ];
+  const given = optional.flatMap(([key, title, value]) => (value ? [{ key, title: title ?? titles[key], value }] : []));
+  return [
+    ...given,
+    { key: 'date', title: props.dateTitle ?? titles.date, value: parseDateTime(props.date) },
+    { key: 'idTransaction', title: props.idTransactionTitle ?? titles.idTransaction, value: props.idTransaction ?? '' },
+  ];
+}
+
+const ROW_TEST_IDS: Record<ReceiptRowKey, string> = {
+  description: 'receiptDescription',
+  origin: 'receiptOrigin',
+  destination: 'receiptDestination',
+  date: 'receiptDate',
+  idTransaction: 'receiptId',
+};
+const TITLES = rowTitles(t, 'receipt__');
 
 /** One detail row: a label over its value, both selectable. */
 export function ReceiptRow({ title, value, testID }: { title: string; value: string; testID: string }) {
@@ -47,14 +120,6 @@ export function ReceiptRow({ title, value, testID }: { title: string; value: str
   );
 }
 
-const titles = (): ReceiptTitles => ({
-  descriptionTitle: t('receipt__descriptionTitle'),
-  originTitle: t('receipt__originTitle'),
-  destinationTitle: t('receipt__destinationTitle'),
-  dateTitle: t('receipt__dateTitle'),
-  idTransactionTitle: t('receipt__idTitle'),
-});
-
 /** What happened in a movement, with the buttons to mark the contact as favourite, to share and to go back. */
 export const Receipt = memo(function Receipt({
   iconName,
@@ -69,7 +134,7 @@ export const Receipt = memo(function Receipt({
   onSharePress,
   backTitle = t('receipt__returnButton'),
   onBackPress,
-  ...details
+  ...rows
 }: ReceiptProps) {
   const offersFavorite = transferType === SEND_MONEY_TYPE.CONTACT && !isFavorite;
   return (
@@ -90,8 +155,8 @@ export const Receipt = memo(function Receipt({
           </Text>
         </View>
         <View style={styles.separator} />
-        {receiptDetails(details, titles()).map(({ name, title, value }) => (
-          <ReceiptRow key={name} title={title} value={value} testID={`receipt${name}`} />
+        {receiptRows(rows, TITLES).map((row) => (
+          <ReceiptRow key={row.key} title={row.title} value={row.value} testID={ROW_TEST_IDS[row.key]} />
         ))}
         <View style={styles.actions}>
           {offersFavorite ? (

@@ -1,21 +1,42 @@
 import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScanQR } from '@/components/ScanQR';
 import { CURRENT_THEME } from '@/components/themes';
-import { BUTTON_TYPES, Button, getTheme, Loader, LOADER_TYPES, typography } from '@/core/designSystem';
+import {
+  BUTTON_TYPES,
+  Button,
+  FabButton,
+  FAB_BUTTON_TYPES,
+  getTheme,
+  ICONS,
+  Loader,
+  LOADER_TYPES,
+  typography,
+} from '@/core/designSystem';
 
 import { getQRScanSize } from '../Receipt/receiptFormat';
 import { t } from './i18n';
 import { useScaner } from './useScaner';
 
+// The crop view (and the picture tools it saves with) loads when a picture is first picked.
+const CropView = lazy(() => import('./CropView').then((module) => ({ default: module.CropView })));
+
 const palette = getTheme(CURRENT_THEME);
 const type = typography();
 const SIDE_MASK = 72;
 
-/** The darkened frame over the camera, with the clear square the code goes in. */
-function Frame() {
+const BRACKET = 28;
+const CORNER_STYLES = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
+
+/**
+ * The darkened frame over the camera: the clear square the code goes in,
+ * marked at its corners, and below it the way to read a picture instead.
+ */
+function Frame({ onGallery }: { onGallery: () => void }) {
   const side = getQRScanSize(SIDE_MASK);
+  const gallery = t('scaner__btnGalleryCaption');
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="scanerFrame">
       <View style={[styles.mask, styles.top]}>
@@ -23,10 +44,25 @@ function Frame() {
       </View>
       <View style={{ flexDirection: 'row', height: side }}>
         <View style={[styles.mask, { width: SIDE_MASK }]} />
-        <View style={[styles.window, { width: side, height: side }]} />
+        <View style={{ width: side, height: side }} testID="scanerWindow">
+          {CORNER_STYLES.map((corner) => (
+            <View key={corner} style={[styles.bracket, styles[corner]]} />
+          ))}
+        </View>
         <View style={[styles.mask, { width: SIDE_MASK }]} />
       </View>
-      <View style={[styles.mask, styles.bottom]} />
+      <View style={[styles.mask, styles.bottom]}>
+        <View style={styles.galleryRow}>
+          <Text style={styles.galleryCaption}>{gallery}</Text>
+          <FabButton
+            type={FAB_BUTTON_TYPES.PRIMARY}
+            icon={{ name: ICONS.ADD_IMAGE, size: 36 }}
+            onPress={onGallery}
+            accessibilityLabel={gallery}
+            testID="scanerGallery"
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -40,26 +76,60 @@ function Frame() {
 export function Scaner({ active }: { active: boolean }) {
   const focused = useIsFocused();
   const running = active && focused;
-  const scaner = useScaner(running);
+  const {
+    cameraPermission,
+    isLoading,
+    onScan,
+    requestPermissions,
+    selectImageFromGallery,
+    picture,
+    onImageCrop,
+    onCropFailed,
+    saveCrop,
+    cropViewRef,
+  } = useScaner(running);
   const ask = t('scaner__btnPermission');
+  const select = t('scaner__select');
+  let content;
+  if (picture) {
+    content = (
+      <View style={styles.crop}>
+        <Suspense fallback={<View style={styles.crop} />}>
+          <CropView
+            ref={cropViewRef}
+            uri={picture.uri}
+            width={picture.width}
+            height={picture.height}
+            onImageCrop={onImageCrop}
+            onCropFailed={onCropFailed}
+          />
+        </Suspense>
+        <View style={styles.selectRow}>
+          <Button type={BUTTON_TYPES.TERITIARY} label={select} onPress={saveCrop} accessibilityLabel={select} />
+        </View>
+      </View>
+    );
+  } else if (cameraPermission) {
+    content = running ? (
+      <ScanQR
+        onScan={onScan}
+        onError={() => undefined}
+        customOverlay={<Frame onGallery={selectImageFromGallery} />}
+        hideFallbackContainer
+      />
+    ) : null;
+  } else {
+    content = (
+      <View style={styles.notAuthorized} testID="scanerNotAuthorized">
+        <Text style={styles.notAuthorizedText}>{t('scaner__notAuthorized')}</Text>
+        <Button type={BUTTON_TYPES.TERITIARY} label={ask} onPress={requestPermissions} accessibilityLabel={ask} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="scaner">
-      {scaner.cameraPermission ? (
-        running ? (
-          <ScanQR onScan={scaner.onScan} onError={() => undefined} customOverlay={<Frame />} hideFallbackContainer />
-        ) : null
-      ) : (
-        <View style={styles.notAuthorized} testID="scanerNotAuthorized">
-          <Text style={styles.notAuthorizedText}>{t('scaner__notAuthorized')}</Text>
-          <Button
-            type={BUTTON_TYPES.TERITIARY}
-            label={ask}
-            onPress={scaner.requestPermissions}
-            accessibilityLabel={ask}
-          />
-        </View>
-      )}
-      {scaner.isLoading ? (
+      {content}
+      {isLoading ? (
         <View style={styles.loading}>
           <Loader show infinite type={LOADER_TYPES.CIRCULAR} />
         </View>
@@ -74,7 +144,23 @@ const styles = StyleSheet.create({
   mask: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   top: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 24, paddingBottom: 16 },
   bottom: { flex: 1 },
-  window: { borderWidth: 2, borderColor: palette.white, borderRadius: 8 },
+  bracket: { position: 'absolute', width: BRACKET, height: BRACKET, borderColor: palette.white },
+  topLeft: { top: 0, left: 0, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 8 },
+  topRight: { top: 0, right: 0, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 8 },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 8 },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: 4, borderRightWidth: 4, borderBottomRightRadius: 8 },
+  // The disc keeps room for a caption under it; the gallery's caption stands beside the disc instead.
+  galleryRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'flex-end', padding: 16 },
+  galleryCaption: {
+    ...type.bodyRegular,
+    color: palette.white,
+    marginTop: 20,
+    marginRight: 4,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  crop: { flex: 1, backgroundColor: palette.white },
+  selectRow: { alignItems: 'center', paddingVertical: 12 },
   description: { ...type.bodyRegular, color: palette.white, textAlign: 'center' },
   notAuthorized: {
     flex: 1,

@@ -2,6 +2,8 @@ import { signedInWallet } from '../../testing/walletSession.testing';
 import { network } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { scanFromURLAsync } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
 
 import { constants } from '@/constants';
 import { qrFlow } from '@/core/navigation';
@@ -9,6 +11,7 @@ import { merchantData } from '@/core/qr/qrFixtures.testing';
 import * as core from '@/core/navigation/core';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import { PermissionsService } from '@/core/services/permissions';
+import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
 import { kiruTransferStore } from '@/store/globalState/kiruTransferStore';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
@@ -24,6 +27,10 @@ jest.mock('@/constants/config', () => {
       actual.getPlainEntry(name),
   };
 });
+
+// The phone's gallery and its barcode search in a picture.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-camera', () => ({ ...jest.requireActual('expo-camera'), scanFromURLAsync: jest.fn() }));
 
 const { apiQRTransfers } = constants;
 const overlays = fakeOverlays();
@@ -159,3 +166,76 @@ describe('a merchant code on the QR home', () => {
     expect(overlays.dialog.show.mock.calls[0]?.[0]).toBe('Oh no, algo salió mal');
   });
 });
+
+describe('a picture from the gallery', () => {
+  const PHOTO = 'file:///photos/ticket.jpg';
+  const CROP = 'file:///cache/crop.png';
+  const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+  const search = scanFromURLAsync as jest.Mock;
+  const picked = { canceled: false, assets: [{ uri: PHOTO, width: 3000, height: 1000 }] };
+
+  beforeEach(() => {
+    launch.mockReset().mockResolvedValue(picked);
+    search.mockReset();
+    jest.spyOn(AnalyticsService, 'logEvent').mockReturnValue(null as never);
+  });
+  const events = () => (AnalyticsService.logEvent as jest.Mock).mock.calls.map((call) => call[0]);
+
+  test("the saved crop is searched, and its transfer code opens the amount to its owner through the camera's lock, and frees it", async () => {
+    search.mockImplementation(async (uri: string) => (uri === CROP ? [{ data: TRANSFER }, { data: MERCHANT }] : []));
+    const { result } = renderHook(() => useScaner(true));
+    // A merchant code on the send-money home holds the camera for 2.5 s.
+    await act(async () => result.current.onScan({ data: MERCHANT }));
+    await act(async () => result.current.selectImageFromGallery());
+    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 1 }));
+    expect(result.current.uri).toBe(PHOTO);
+
+    await act(async () => result.current.onImageCrop(CROP));
+    expect(search).toHaveBeenCalledWith(CROP, ['qr']);
+    await waitFor(() => expect(kiruTransferStore.state).toMatchObject({ destination: { qr: { id: 'sub-andres' } } }));
+    expect(lookups()).toHaveLength(1);
+    expect(result.current.uri).toBe('');
+    expect(events()).toEqual(['qr_home_on_scan', 'qr_home_open_gallery', 'qr_home_on_img_read']);
+    // Its lookup's end freed the camera: the next read is taken at once.
+    act(() => result.current.onScan({ data: TRANSFER }));
+    await waitFor(() => expect(lookups()).toHaveLength(2));
+  });
+
+  test('a cancelled pick leaves the camera as it was', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    const { result } = renderHook(() => useScaner(true));
+    await act(async () => result.current.selectImageFromGallery());
+    expect(result.current.uri).toBe('');
+    expect(overlays.shown()).toBe(0);
+  });
+
+  test.each([
+    ['a picture without a code', (hook: Hook) => (search.mockResolvedValue([]), hook.onImageCrop(CROP))],
+    [
+      'a search that fails',
+      (hook: Hook) => (search.mockRejectedValue(new Error('no detector')), hook.onImageCrop(CROP)),
+    ],
+    ['a crop that cannot be saved', (hook: Hook) => hook.onCropFailed()],
+  ])('%s brings the camera back and offers another picture', async (_case, finish) => {
+    const { result } = renderHook(() => useScaner(true));
+    await act(async () => result.current.selectImageFromGallery());
+    await act(async () => finish(result.current));
+    expect(result.current.uri).toBe('');
+    expect(lookups()).toHaveLength(0);
+    const [title, text, , options] = overlays.dialog.show.mock.calls[0] ?? [];
+    expect([title, text, options?.primaryLabel, options?.secondaryLabel, options?.showHelpCenter]).toEqual([
+      'Código Inválido',
+      'El código escaneado no es un código ZAVi, intentá de nuevo con un código ZAVi Válido.',
+      'Cambiar fotografía',
+      'Utilizar cámara',
+      false,
+    ]);
+    // "Cambiar fotografía" opens the gallery again.
+    await act(async () => options.onPressPrimary());
+    await waitFor(() => expect(result.current.uri).toBe(PHOTO));
+    expect(launch).toHaveBeenCalledTimes(2);
+    expect(events().filter((name) => name === 'qr_home_open_gallery')).toHaveLength(2);
+  });
+});
+
+type Hook = ReturnType<typeof useScaner>;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { constants } from '@/constants';
 import { useGetKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
 import { appendPathId, fillPath, PathValueError, pathValueRule } from '@/constants/api/fillPath';
-import { safePromise } from '@/core/errors';
+import { Exception, safePromise } from '@/core/errors';
 import { qrFlow, sendMoneyFlow } from '@/core/navigation';
 import { getCurrentRoute } from '@/core/navigation/core';
 import { routesKiruAppQR } from '@/core/navigation/routes/routesKiruApp';
@@ -16,6 +16,8 @@ import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
 
 import { SEND_MONEY_TYPE } from '../Receipt/receiptFormat';
+import type { CropViewHandle } from './CropView';
+import type { GalleryPicture } from './galleryPicture';
 import { QR_EVENTS, t } from './i18n';
 
 const { apiQRPayments, apiQRTransfers, kiruEnums } = constants;
@@ -96,13 +98,22 @@ export function useGetMerchantByStoreAndTerminalId() {
  * the transfer record and the amount step opens. Merchant codes are the QR
  * home's: the send-money home passes over them; on the QR home the merchant
  * and the balance are looked up together and the payment opens.
+ *
+ * A picture from the gallery takes the camera's place under a crop frame;
+ * once the crop is saved, the saved crop (what the user framed, not the
+ * whole picture) is searched, and its first code is dealt with as a read
+ * would be, without the camera's lock. A picture without a code brings the
+ * camera back and says so.
  */
 export function useScaner(active: boolean) {
   const [cameraPermission, setCameraPermission] = useState(false);
   const { isLoading: userLoading, getUserByQRPublicId } = useGetUserByQRPublicId();
   const merchantLookup = useGetMerchantByStoreAndTerminalId();
   const balanceLookup = useGetKiruBalance();
-  const isLoading = userLoading || merchantLookup.isLoading || balanceLookup.isLoading;
+  const [picture, setPicture] = useState<GalleryPicture | null>(null);
+  const [searching, setSearching] = useState(false);
+  const cropViewRef = useRef<CropViewHandle>(null);
+  const isLoading = userLoading || merchantLookup.isLoading || balanceLookup.isLoading || searching;
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -191,5 +202,70 @@ export function useScaner(active: boolean) {
     [processCode],
   );
 
-  return { cameraPermission, isLoading, onScan, checkCameraPermissions, requestPermissions };
+  const selectImageFromGallery = useCallback(async () => {
+    AnalyticsService.logEvent(QR_EVENTS.QR_HOME_OPEN_GALLERY);
+    let picked: GalleryPicture | null;
+    try {
+      // The gallery's and the picture search's code comes in its own bundle, at the first picture.
+      const { pickGalleryPicture } = await import('./galleryPicture');
+      picked = await pickGalleryPicture();
+    } catch (failure) {
+      new Exception(failure).handle();
+      return;
+    }
+    if (picked) setPicture(picked);
+  }, []);
+
+  /** A picture that holds no code the scanner can read: the camera comes back, and the dialog offers another picture. */
+  const refusePicture = useCallback(() => {
+    setPicture(null);
+    ModalService.showError(t('scaner__exceptionModalTitle'), t('scaner__exceptionMainMessage'), undefined, {
+      primaryLabel: t('scaner__exceptionModalPrimaryButtonLabel'),
+      onPressPrimary: () => void selectImageFromGallery(),
+      secondaryLabel: t('scaner__exceptionModalSecondaryButtonLabel'),
+      onPressSecondary: () => undefined,
+      showHelpCenter: false,
+    });
+  }, [selectImageFromGallery]);
+
+  const onImageCrop = useCallback(
+    async (savedUri: string) => {
+      AnalyticsService.logEvent(QR_EVENTS.QR_HOME_ON_IMG_READ);
+      setSearching(true);
+      const codes = await import('./codesInPicture')
+        .then(({ codesInPicture }) => codesInPicture(savedUri))
+        .catch((): string[] => []);
+      setSearching(false);
+      const [first] = codes;
+      if (first === undefined) {
+        refusePicture();
+        return;
+      }
+      setPicture(null);
+      // A picture is read by the user's own choice: it neither waits for the camera's lock nor takes it;
+      // a transfer code's lookup frees it at its end, as after a camera read.
+      if (await processCode(first).catch(() => false)) {
+        clearTimeout(unlockTimer.current);
+        locked.current = false;
+      }
+    },
+    [processCode, refusePicture],
+  );
+
+  const saveCrop = useCallback(() => cropViewRef.current?.saveImage(), []);
+
+  return {
+    cameraPermission,
+    isLoading,
+    onScan,
+    checkCameraPermissions,
+    requestPermissions,
+    selectImageFromGallery,
+    uri: picture?.uri ?? '',
+    picture,
+    onImageCrop,
+    onCropFailed: refusePicture,
+    saveCrop,
+    cropViewRef,
+  };
 }

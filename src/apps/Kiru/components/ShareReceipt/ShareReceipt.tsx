@@ -5,25 +5,17 @@ import { CURRENT_THEME } from '@/components/themes';
 import { getTheme, Icon, ListRow, typography } from '@/core/designSystem';
 
 import { getTransactionIcon } from '../../movements/transactionTypes';
-import { receiptAmount, type ReceiptProps } from '../Receipt/Receipt';
-import { receiptDetails, type ReceiptDetailProps, type ReceiptTitles } from '../Receipt/receiptDetails';
+import { receiptAmount, receiptRows, rowTitles, type ReceiptProps, type ReceiptRowProps } from '../Receipt/Receipt';
 import { KIRU_LOGO, KIRU_SMILE } from './assets';
 import { shareReceiptTexts } from './i18n';
 import { useShareReceipt } from './useShareReceipt';
 
 const t = (key: string) => shareReceiptTexts.t(key);
+const TITLES = rowTitles(t, 'shareReceipt__');
 
 /** The receipt's figures and rows, without its buttons. */
 export type ShareReceiptProps = Pick<ReceiptProps, 'iconName' | 'receiptTitle' | 'receiptDescription' | 'amount'> &
-  ReceiptDetailProps;
-
-const titles = (): ReceiptTitles => ({
-  descriptionTitle: t('shareReceipt__descriptionTitle'),
-  originTitle: t('shareReceipt__originTitle'),
-  destinationTitle: t('shareReceipt__destinationTitle'),
-  dateTitle: t('shareReceipt__dateTitle'),
-  idTransactionTitle: t('shareReceipt__idTitle'),
-});
+  ReceiptRowProps;
 
 function Row({ title, value }: { title: string; value: string }) {
   return <ListRow title={title} contentOne={value} noPressable accessibilityLabel={`${title}: ${value}`} />;
@@ -38,7 +30,7 @@ export const ShareReceipt = memo(function ShareReceipt({
   receiptTitle,
   receiptDescription,
   amount,
-  ...details
+  ...rows
 }: ShareReceiptProps) {
   const { viewShotInstanceRef, onPageLoaded } = useShareReceipt();
   const { width } = useWindowDimensions();
@@ -65,8 +57,8 @@ export const ShareReceipt = memo(function ShareReceipt({
             {receiptAmount(amount)}
           </Text>
           <View style={styles.separator} />
-          {receiptDetails(details, titles()).map(({ name, title, value }) => (
-            <Row key={name} title={title} value={value} />
+          {receiptRows(rows, TITLES).map((row) => (
+            <Row key={row.key} title={row.title} value={row.value} />
           ))}
         </View>
       </View>

@@ -5,6 +5,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { Text } from 'react-native';
 
 import { constants } from '@/constants';
+import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/kiruTransferStore';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
@@ -13,6 +14,7 @@ import SendMoneyAmountScreen from './Amount/SendMoneyAmountScreen';
 import SendMoneyConfirmationScreen from './Confirmation/SendMoneyConfirmationScreen';
 import { getFullName, type KiruContact, searchContacts } from './Contacts/contactList';
 import { useGetContacts } from './Contacts/useContacts';
+import { ZaviCard } from './Home/ZaviCard';
 import { receiptDestinationName, sendReceiptFacts, shareDestinationName } from './Receipt/useReceipt';
 
 jest.mock('@/core/services/contacts/contactService', () => ({
@@ -111,6 +113,44 @@ describe('contacts', () => {
   test('a row is named by both surnames, else by the address book', () => {
     expect(getFullName(ANDRES)).toBe('Quesada Arias');
     expect(getFullName(contact('x', 'lucía', { fatherLastName: 'vargas', contactName: 'Lu' }))).toBe('Lu');
+  });
+});
+
+describe('the own card tab', () => {
+  const answerCard = (balanceAvailable: number | null) => {
+    network.answer = (request) => ({
+      status: 200,
+      data: {
+        result:
+          request.url === apiKiru.KIRU_GRAPHQL_API
+            ? { card: { maskedCardNumber: 'XXXXXXXXXXXX1234' } }
+            : { kiruCard: { crc: { accountId: 'CRC-1', productId: '1', balanceAvailable } } },
+      },
+    });
+  };
+
+  test('the colones account under the masked number goes to the amount step as the destination', async () => {
+    answerCard(0);
+    const shown = renderScreens({ SEND_MONEY_HOME: ZaviCard, SEND_MONEY_SEND: Stub });
+    expect(await screen.findByText('Tarjeta débito ZAVi **** 1234')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cuenta Colones' })));
+    await waitFor(() => expect(shown.route()).toBe('SEND_MONEY_SEND'));
+    expect(kiruTransferStore.state).toMatchObject({
+      transferType: 'card',
+      appSource: '3',
+      destination: { card: { kiruCard: { crc: { accountId: 'CRC-1', balanceAvailable: 0 } } } },
+    });
+  });
+
+  test('a card without a balance shows the grey card and no row, and a later reload does not bring the row back', async () => {
+    answerCard(null);
+    renderScreens({ SEND_MONEY_HOME: ZaviCard });
+    expect(await screen.findByTestId('sendMoneyNoCard')).toBeTruthy();
+    answerCard(5000);
+    await act(async () => new EventEmitterService().emit(APP_EVENTS.RELOAD_KIRU_HOME));
+    await waitFor(() => expect(network.sent.filter((it) => it.url === apiKiru.KIRU_CARD_BALANCE)).toHaveLength(2));
+    expect(screen.getByTestId('sendMoneyNoCard')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cuenta Colones' })).toBeNull();
   });
 });
 

@@ -1,11 +1,11 @@
 import { useFormik } from 'formik';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BUTTON_TYPES, Button, KeyboardAwareScrollView, STEPPER_TYPES, Stepper } from '@/core/designSystem';
 import { wrapSubmit } from '@/core/ui/formSubmit';
 
 import { AmountSelection } from '../../../components/AmountSelection/AmountSelection';
 import type { AmountFormValues } from '../../../components/AmountSelection/confirmSchema';
+import { stepTexts, WizardStep } from '../../../components/WizardStep';
 import { SourceRow } from '../components/SourceRow';
 import { t } from './i18n';
 import { styles } from './styles';
@@ -22,41 +22,30 @@ export default function RechargeAmountScreen() {
       values: AmountFormValues,
     ) => Promise<void>,
   });
-  const continueLabel = t('step2Recharge__continue');
   return (
-    <View style={styles.screen} testID="rechargeAmountScreen">
-      <KeyboardAwareScrollView containerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Stepper
-          type={STEPPER_TYPES.LINEAR}
-          sectionTitle={t('step2Recharge__amountDescription')}
-          stepName={t('step2Recharge__stepName')}
-          currentStep={2}
-          totalStep={3}
+    <WizardStep
+      testID="rechargeAmountScreen"
+      texts={stepTexts(t, 'step2Recharge')}
+      currentStep={2}
+      keyboardAware
+      action={{
+        label: t('step2Recharge__continue'),
+        onPress: () => form.handleSubmit(),
+        disabled: !canContinue(form.isValid, form.values.amount),
+        testID: 'rechargeContinue',
+      }}
+    >
+      {step.origin ? (
+        <SourceRow
+          origin={step.origin}
+          transferType={step.transferType}
+          currency={step.origin.currency ?? ''}
+          onPress={step.goRechargeMethod}
         />
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('step2Recharge__accountTitle')}
-        </Text>
-        {step.origin ? (
-          <SourceRow
-            origin={step.origin}
-            transferType={step.transferType}
-            currency={step.origin.currency ?? ''}
-            onPress={step.goRechargeMethod}
-          />
-        ) : null}
-        <View style={styles.amount}>
-          <AmountSelection form={form} currencySymbol="₡" labelInput={t('step2Recharge__amountToRecharge')} />
-        </View>
-        <View style={styles.spacer} />
-        <Button
-          type={BUTTON_TYPES.PRIMARY}
-          label={continueLabel}
-          disabled={!canContinue(form.isValid, form.values.amount)}
-          onPress={() => form.handleSubmit()}
-          testID="rechargeContinue"
-          accessibilityLabel={continueLabel}
-        />
-      </KeyboardAwareScrollView>
-    </View>
+      ) : null}
+      <View style={styles.amount}>
+        <AmountSelection form={form} currencySymbol="₡" labelInput={t('step2Recharge__amountToRecharge')} />
+      </View>
+    </WizardStep>
   );
 }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { rechargeFlow } from '@/core/navigation';
-import { ModalService } from '@/core/overlays';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 
 import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
-import type { KiruMoneyEnd } from '../../../money/kiruMoney';
+import { useConfirmationSend } from '../../../money/useConfirmationSend';
 import { amountOf } from '../components/rechargeSource';
 import { t } from './i18n';
 import {
@@ -58,7 +57,7 @@ const offersRetry = (text: string): boolean =>
  * whose resend carries the same key.
  */
 export function useConfirmation() {
-  const [readRecord, { setKiruTransferdata }, kiruTransferData] = useKiruTransferData();
+  const [, , kiruTransferData] = useKiruTransferData();
   const ownAccount = kiruTransferData.transferType === SEND_MONEY_TYPE.RECHARGE_ZAVI;
   const [error, setError] = useState(false);
   const [pinComplete, setPinComplete] = useState(false);
@@ -66,7 +65,6 @@ export function useConfirmation() {
   const external = useExternalRecharge();
   // What a send reads when it starts (a retry from a dialog starts outside the render that made it).
   const pinRef = useRef('');
-  const onSubmitRef = useRef<() => Promise<void>>(async () => undefined);
 
   const setPin = useCallback((digits: string) => {
     pinRef.current = digits;
@@ -75,41 +73,28 @@ export function useConfirmation() {
     if (digits.length !== PIN_LENGTH) setError(false);
   }, []);
 
-  const onSubmit = useCallback(async (): Promise<void> => {
-    const record = await readRecord();
-    const retry = () => void onSubmitRef.current();
-    const uncertain = { retry };
-    let end: KiruMoneyEnd<Record<string, unknown>> | undefined;
-    let own = false;
-    if (record.transferType === SEND_MONEY_TYPE.RECHARGE_ZAVI) {
+  const onSubmit = useConfirmationSend({
+    send: async (record, retry) => {
+      if (record.transferType !== SEND_MONEY_TYPE.RECHARGE_ZAVI) {
+        return external.postExternalRecharge(cardRechargeBody(record), { retry });
+      }
       const body = walletRechargeBody(record, pinRef.current);
-      if (!body) return;
-      own = true;
-      end = await internal.postInternalRecharge(body, uncertain);
-    } else {
-      end = await external.postExternalRecharge(cardRechargeBody(record), uncertain);
-    }
-    if (end.kind === 'done') {
-      await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
-      rechargeFlow.goToReceipt();
-      return;
-    }
-    if (end.kind !== 'refused' || !end.errorText) return;
-    if (own) setError(end.errorText === ENDPOINT_ERRORS.INVALID_PIN.message);
-    if (!own || offersRetry(end.errorText)) {
-      ModalService.showModal(t('step3Recharge__errorTitleModal'), t('step3Recharge__errorTextModal'), {
-        primaryLabel: t('step3Recharge__errorPrimaryBtnModal'),
-        onPressPrimary: retry,
-        secondaryLabel: t('step3Recharge__errorSecondaryBtnTextModal'),
-        onPressSecondary: () => undefined,
-        closable: true,
-        showHelpCenter: false,
-      });
-    }
-  }, [external, internal, readRecord, setKiruTransferdata]);
-  useEffect(() => {
-    onSubmitRef.current = onSubmit;
-  }, [onSubmit]);
+      return body ? internal.postInternalRecharge(body, { retry }) : undefined;
+    },
+    onDone: () => rechargeFlow.goToReceipt(),
+    onRefused: (errorText, record) => {
+      if (record.transferType !== SEND_MONEY_TYPE.RECHARGE_ZAVI) return true;
+      setError(errorText === ENDPOINT_ERRORS.INVALID_PIN.message);
+      return offersRetry(errorText);
+    },
+    retryDialog: () => ({
+      title: t('step3Recharge__errorTitleModal'),
+      text: t('step3Recharge__errorTextModal'),
+      retryLabel: t('step3Recharge__errorPrimaryBtnModal'),
+      cancelLabel: t('step3Recharge__errorSecondaryBtnTextModal'),
+      closable: true,
+    }),
+  });
 
   return {
     isLoading: internal.loading || external.loading,

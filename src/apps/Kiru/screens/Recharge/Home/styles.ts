@@ -9,8 +9,6 @@ const palette = getTheme(CURRENT_THEME);
 const type = typography();
 
 export const styles = StyleSheet.create({
-  screen: wizardStyles.screen,
-  stepper: wizardStyles.stepper,
   tab: wizardStyles.tab,
   tabContent: wizardStyles.tabContent,
   section: { marginBottom: 24 },

@@ -10,8 +10,4 @@ export function sourceBrand(transferType: string | undefined) {
   return AVATARS_BANK.ZAVI;
 }
 
-/** A text read as an amount, 0 when it is no number. */
-export function amountOf(text: string | number | undefined | null): number {
-  const value = Number(text ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
+export { amountOf } from '../../../money/amountOf';

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import { constants } from '@/constants';
 import { sendMoneyFlow } from '@/core/navigation';
-import { ModalService } from '@/core/overlays';
 import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 
 import { SEND_MONEY_TYPE } from '../../../components/Receipt/receiptFormat';
-import type { KiruMoneyEnd } from '../../../money/kiruMoney';
+import { useConfirmationSend } from '../../../money/useConfirmationSend';
 import { amountOf } from '../../Recharge/components/rechargeSource';
 import { t } from './i18n';
 import { usePostContactTransaction, usePostExternalTransaction } from './transferRequests';
@@ -34,39 +31,36 @@ const logForQr = (record: KiruTransferData, event: string) => {
  * the same key.
  */
 export function useConfirmation() {
-  const [readRecord, { setKiruTransferdata }, kiruTransferData] = useKiruTransferData();
+  const [, , kiruTransferData] = useKiruTransferData();
   const contact = usePostContactTransaction();
   const external = usePostExternalTransaction();
-  const onSubmitRef = useRef<() => Promise<void>>(async () => undefined);
 
-  const onSubmit = useCallback(async (): Promise<void> => {
-    const record = await readRecord();
-    const retry = () => void onSubmitRef.current();
-    const { transferType, destination, amount, description } = record;
-    let end: KiruMoneyEnd<Record<string, unknown>> | undefined;
-    if (!amount) return;
-    if (transferType === SEND_MONEY_TYPE.CARD && destination?.card) {
-      const crc = destination.card.kiruCard?.crc;
-      end = await external.postCRCAccountTransaction(
-        {
-          amount: amountOf(amount),
-          destinationAccountId: crc?.accountId ?? '',
-          productId: Number(crc?.productId),
-          appSource: String(record.appSource),
-          notes: description ?? '',
-        },
-        { retry },
-      );
-    } else {
+  const onSubmit = useConfirmationSend({
+    send: async (record, retry) => {
+      const { transferType, destination, amount, description } = record;
+      if (!amount) return undefined;
+      if (transferType === SEND_MONEY_TYPE.CARD && destination?.card) {
+        const crc = destination.card.kiruCard?.crc;
+        return external.postCRCAccountTransaction(
+          {
+            amount: amountOf(amount),
+            destinationAccountId: crc?.accountId ?? '',
+            productId: Number(crc?.productId),
+            appSource: String(record.appSource),
+            notes: description ?? '',
+          },
+          { retry },
+        );
+      }
       const user =
         transferType === SEND_MONEY_TYPE.CONTACT
           ? destination?.contact
           : transferType === SEND_MONEY_TYPE.QR_CODE
             ? destination?.qr
             : undefined;
-      if (!user) return;
+      if (!user) return undefined;
       logForQr(record, QR_CONFIRMATION_EVENTS.SEND_BUTTON);
-      end = await contact.contactTransaction(
+      return contact.contactTransaction(
         {
           userId: String(user.id ?? ''),
           amount: amountOf(amount),
@@ -75,26 +69,18 @@ export function useConfirmation() {
         },
         { retry },
       );
-    }
-    if (end.kind === 'done') {
-      await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
+    },
+    onDone: (record) => {
       logForQr(record, QR_CONFIRMATION_EVENTS.SUCCESSFUL_SEND);
       sendMoneyFlow.goSendMoneyStep4();
-      return;
-    }
-    if (end.kind === 'refused' && end.errorText) {
-      ModalService.showModal(t('confirmation__errorTitleModal'), t('confirmation__errorTextModal'), {
-        primaryLabel: t('confirmation__errorPrimaryBtnModal'),
-        onPressPrimary: retry,
-        secondaryLabel: t('confirmation__errorSecondaryBtnTextModal'),
-        onPressSecondary: () => undefined,
-        showHelpCenter: false,
-      });
-    }
-  }, [contact, external, readRecord, setKiruTransferdata]);
-  useEffect(() => {
-    onSubmitRef.current = onSubmit;
-  }, [onSubmit]);
+    },
+    retryDialog: () => ({
+      title: t('confirmation__errorTitleModal'),
+      text: t('confirmation__errorTextModal'),
+      retryLabel: t('confirmation__errorPrimaryBtnModal'),
+      cancelLabel: t('confirmation__errorSecondaryBtnTextModal'),
+    }),
+  });
 
   return {
     isLoading: contact.isLoading || external.isLoading,

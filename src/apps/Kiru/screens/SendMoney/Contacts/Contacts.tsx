@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loader } from '@/apps/DudidAra/components/Loader';
 import { AVATAR_TYPES, Avatar, BUTTON_TYPES, Button, Finder, Icon, ListRow, TAG_TYPES } from '@/core/designSystem';
@@ -86,8 +86,10 @@ export function Contacts() {
       </Notice>
     );
   }
-  return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sendMoneyContacts">
+  // The matched list can grow with the address book: it is virtualised, the favourites, the search and the
+  // refresh line standing above its rows. The header is an element, so typing in the search keeps its focus.
+  const header = (
+    <View>
       <Text style={styles.heading} accessibilityRole="header">
         {t('sendMoneyContacts__favorites')}
       </Text>
@@ -119,16 +121,19 @@ export function Contacts() {
         <Text style={styles.caption}>{t('sendMoneyContacts__cantFindContact')}</Text>
         <Button type={BUTTON_TYPES.TERITIARY} label={refresh} onPress={c.reloadContacts} accessibilityLabel={refresh} />
       </View>
-      <View testID="sendMoneyContactList">
-        {c.contacts.map((contact) => (
-          <ContactRow
-            key={contact.id}
-            contact={contact}
-            onPress={c.onContactSelectionPress}
-            onStar={c.onContactFavoritePress}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    </View>
+  );
+  return (
+    <FlatList
+      data={c.contacts}
+      keyExtractor={(contact) => contact.id}
+      renderItem={({ item }) => (
+        <ContactRow contact={item} onPress={c.onContactSelectionPress} onStar={c.onContactFavoritePress} />
+      )}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="sendMoneyContactList"
+    />
   );
 }

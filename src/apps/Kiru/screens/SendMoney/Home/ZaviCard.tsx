@@ -6,11 +6,12 @@ import { constants } from '@/constants';
 import { AVATAR_TYPES, List, ListRow } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
+import { GRAY_CARD } from './assets';
 import { t } from './i18n';
 import { styles } from './styles';
 import { useZaviCard } from './useZaviCard';
 
-const { imagesKiru, stringsGlobal } = constants;
+const { stringsGlobal } = constants;
 
 /** The own-card tab: the colones account of the user's debit card as a destination, or why there is none. */
 export function ZaviCard() {
@@ -22,12 +23,7 @@ export function ZaviCard() {
     <ScrollView contentContainerStyle={styles.tabContent} testID="sendMoneyZaviCard">
       {card.emptyCard ? (
         <View style={styles.empty} testID="sendMoneyNoCard">
-          <Image
-            source={imagesKiru.KIRU_DEBIT_CARD_VERTICAL_IMG}
-            style={styles.grayCard}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Image source={GRAY_CARD} style={styles.grayCard} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text style={styles.emptyText}>{t('zaviCard__empty')}</Text>
         </View>
       ) : (

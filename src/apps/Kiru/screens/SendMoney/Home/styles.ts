@@ -9,11 +9,9 @@ const palette = getTheme(CURRENT_THEME);
 const type = typography();
 
 export const styles = StyleSheet.create({
-  screen: wizardStyles.screen,
-  stepper: wizardStyles.stepper,
   tabContent: wizardStyles.tabContent,
   heading: wizardStyles.tabHeading,
   empty: { alignItems: 'center', paddingTop: 16 },
-  grayCard: { width: 160, height: 220, opacity: 0.4 },
+  grayCard: { width: 160, height: 220 },
   emptyText: { ...type.bodyRegular, color: palette.text, textAlign: 'center', marginTop: 24 },
 });
