@@ -21,10 +21,11 @@ export const fetchCancelationReasons =
   (dispatch) =>
     dispatch(actions.fetchCancelationReasons(idRegion, langCode));
 
-/** Cancels the trip, then clears the trip details whatever the answer was. */
+/** Cancels the trip, then clears the trip details whatever the answer was; gives the cancellation's final action. */
 export const putCancelTrip =
-  (body: actions.CancelTripRequest): AppThunk<Promise<void>> =>
+  (body: actions.CancelTripRequest): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch) => {
-    await dispatch(actions.putCancelTrip(body));
+    const ended = await dispatch(actions.putCancelTrip(body));
     await dispatch(clearRideDetails());
+    return ended;
   };

@@ -1,0 +1,94 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { constants } from '@/constants';
+import { sendMoneyIntent } from '@/core/money';
+import { NavigationService, taxi } from '@/core/navigation';
+import { showErrorAlert } from '@/core/overlays';
+import { parseFluxToStateModel } from '@/core/utils/flux';
+import { callOutcome } from '@/store/apiCall';
+import type { AppDispatch } from '@/store/types';
+import { userSub } from '@/store/user/authSelectors';
+
+import { useMounted } from '../../Kiru/shared/hooks';
+import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
+import { useHardwareBack } from '../../Kiru/shared/useHardwareBack';
+import { forgetRetryBody, selectedPayment, type TaxiPendingPaymentGeneration } from './generation';
+
+const { taxiEnums } = constants;
+const { PAYMENT_METHODS, PAYMENT_METHODS_ID } = taxiEnums;
+
+/** Leaves the taxi: the only way out of an unpaid charge other than paying it. */
+const leaveTaxi = (): boolean => {
+  void NavigationService.home.goHomeSelector();
+  return true;
+};
+
+/**
+ * The pending payment's state: the charge, the method chosen for it (cash
+ * never: it becomes the wallet on opening) and the payment. One payment meant
+ * (this charge, this amount, this method and card) keeps one idempotency key
+ * while its outcome is unknown; a lost answer is never resent on its own: the
+ * balance and the movements are read first, the user is told with the balance
+ * now held, and the retry offered carries the same key, so the charge is paid
+ * once.
+ */
+export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) {
+  const { wallet, cards, thunks } = generation;
+  const dispatch = useDispatch<AppDispatch>();
+  const isMounted = useMounted();
+  const charge = useSelector(generation.charge);
+  const balance = useSelector(generation.walletBalance);
+  const busy = useSelector(generation.busy);
+  const method = useSelector(wallet.getDefaultPaymentMethod);
+  const defaultCard = useSelector(cards.getDefaultCard);
+  const holder = useSelector(userSub) ?? '';
+
+  useHardwareBack(leaveTaxi);
+  useEffect(() => {
+    if (method === PAYMENT_METHODS_ID.CASH) dispatch(thunks.setDefaultPaymentMethod(PAYMENT_METHODS_ID.WALLET));
+  }, [dispatch, method, thunks]);
+
+  const payment = selectedPayment(
+    method === PAYMENT_METHODS_ID.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
+    defaultCard,
+  );
+  if (method !== PAYMENT_METHODS_ID.CREDITCARD) delete payment.paymentMethodId;
+  const walletShort = method === PAYMENT_METHODS_ID.WALLET && charge.amount > balance;
+
+  const pay = useCallback(async (): Promise<void> => {
+    const intent = {
+      flow: generation.flow,
+      holder,
+      source: `${payment.type} ${String(payment.paymentMethodId ?? '')}`,
+      destination: charge.target,
+      amount: charge.amount,
+    };
+    const { ended, outcome, key } = await sendMoneyIntent(
+      intent,
+      (idempotencyKey) => dispatch(generation.pay(payment, charge, idempotencyKey)),
+      callOutcome,
+    );
+    if (outcome !== 'unknown') forgetRetryBody(key);
+    if (outcome === 'unknown') {
+      await dispatch(generation.refresh());
+      if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void pay() }, generation.shownBalance);
+      return;
+    }
+    const model = parseFluxToStateModel(ended);
+    if (outcome === 'done') await dispatch(generation.paid(model.error.text));
+    else showErrorAlert(generation.refusedText(model.error.text));
+  }, [charge, dispatch, generation, holder, isMounted, payment]);
+
+  return {
+    texts: generation.texts,
+    charge,
+    balance,
+    payment,
+    busy,
+    walletShort,
+    pay,
+    changeMethod: () => taxi.goPaymentWallet(constants.routesTaxi.payment.TAXI_CHANGE_PAYMENT_METHOD),
+    leaveTaxi,
+  };
+}
