@@ -19,6 +19,7 @@ import { fraudRoutes } from './routes/fraud';
 import { homeRoutes } from './routes/home';
 import { taxiPassengerRoutes } from './routes/taxiPassenger';
 import { chargeRider, taxiPaymentsRoutes } from './routes/taxiPayments';
+import { taxiTripsRoutes } from './routes/taxiTrips';
 import { kiruRoutes } from './routes/kiru';
 import { kiruAppRoutes } from './routes/kiruApp';
 import { servicePaymentRoutes } from './routes/servicePayments';
@@ -124,6 +125,7 @@ export async function buildSandboxApp(
   homeRoutes(app, state, signedIn);
   taxiPassengerRoutes(app, state, signedIn);
   taxiPaymentsRoutes(app, signedIn);
+  taxiTripsRoutes(app, signedIn);
 
   return { app, state };
 }

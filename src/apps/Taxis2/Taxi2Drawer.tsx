@@ -29,7 +29,9 @@ export const Taxi2Drawer = taxiDrawerOf({
   screens: {
     [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen,
     [taxi2Constants.routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./screens/Trip/Taxi2TripScreen'))),
-    [taxi2Constants.routesTaxi.earnings.TAXI_EARNINGS]: lazyScreen(lazy(() => import('./screens/Earnings/TaxiEarningsScreen'))),
+    [taxi2Constants.routesTaxi.earnings.TAXI_EARNINGS]: lazyScreen(
+      lazy(() => import('./screens/Earnings/TaxiEarningsScreen')),
+    ),
   },
   routeOptions: { [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions },
 });

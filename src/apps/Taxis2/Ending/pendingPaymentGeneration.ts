@@ -51,7 +51,11 @@ const charge = createSelector(
 export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   get texts() {
     const texts = taxi2Constants.stringsTaxi;
-    return { title: texts.TAXI_PENDING_PAYMENNT_TITLE, dek: texts.TAXI_PENDING_PAYMENT_DEK, pay: texts.TAXI_BUTTON_PAY_RIDE };
+    return {
+      title: texts.TAXI_PENDING_PAYMENNT_TITLE,
+      dek: texts.TAXI_PENDING_PAYMENT_DEK,
+      pay: texts.TAXI_BUTTON_PAY_RIDE,
+    };
   },
   flow: 'taxiPendingAmount',
   charge,
@@ -67,7 +71,8 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
         {
           rideChargeId: due.target,
           pendingAmount: due.amount,
-          paymentMethodCode: payment.type === PAYMENT_METHODS.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
+          paymentMethodCode:
+            payment.type === PAYMENT_METHODS.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
           ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
         },
         key,

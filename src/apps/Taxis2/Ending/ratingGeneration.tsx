@@ -44,13 +44,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const riderIdOf = (state: RootState): string => text(getUserInfo(state).riderId);
 
-const currentDriver = createSelector(
-  [(state: RootState) => getCurrentRide(state).driver],
-  (driver): RatedDriver => ({ name: text(driver?.firstName), photoUrl: text(driver?.photoUrl) }),
-);
+const currentDriver = createSelector([(state: RootState) => getCurrentRide(state).driver], (driver): RatedDriver => ({
+  name: text(driver?.firstName),
+  photoUrl: text(driver?.photoUrl),
+}));
 
 function LeaveTaxi() {
-  return <NavigationButton back onPress={() => void NavigationService.home.goHomeSelector()} testID="taxiRatingLeave" />;
+  return (
+    <NavigationButton back onPress={() => void NavigationService.home.goHomeSelector()} testID="taxiRatingLeave" />
+  );
 }
 
 export const taxi2RatingGeneration: TaxiRatingGeneration = {

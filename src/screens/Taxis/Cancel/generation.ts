@@ -11,7 +11,11 @@ import { constants } from '@/constants';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import type { AppThunk, RootState } from '@/store/types';
 
-import { getIsPassengerInfoPending, getPassengerCancelationReasons, getPassengerLastRideId } from '../data/passenger/selectors';
+import {
+  getIsPassengerInfoPending,
+  getPassengerCancelationReasons,
+  getPassengerLastRideId,
+} from '../data/passenger/selectors';
 import { fetchCancelationReasons, fetchPassengerLatestRides, putCancelTrip } from '../data/passenger/thunks';
 
 const { stringsTaxi } = constants;

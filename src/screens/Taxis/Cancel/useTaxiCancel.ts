@@ -40,7 +40,8 @@ export function useTaxiCancel(generation: TaxiCancelGeneration) {
   }, [dispatch, generation]);
 
   const rows = useMemo(
-    () => (reasons.length > 0 && generation.offersOther ? [...reasons, { id: texts.other, text: texts.other }] : reasons),
+    () =>
+      reasons.length > 0 && generation.offersOther ? [...reasons, { id: texts.other, text: texts.other }] : reasons,
     [generation.offersOther, reasons, texts.other],
   );
 

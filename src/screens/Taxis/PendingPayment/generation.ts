@@ -85,9 +85,13 @@ export function routeOfThumbnail(url: string): Coordinates[] | undefined {
 const tripCharge = createSelector([getRideByIdResult], (trip): PendingCharge => {
   const cost = at(trip, 'rideCost');
   const pending = at(cost, 'pendingAmount');
-  const amount = Number(cost !== null && typeof cost === 'object' && 'pendingAmount' in cost ? pending : at(cost, 'totalTripCost'));
+  const amount = Number(
+    cost !== null && typeof cost === 'object' && 'pendingAmount' in cost ? pending : at(cost, 'totalTripCost'),
+  );
   const destination = at(at(trip, 'ridePoints'), 1);
-  const routeUrl = text(at(at(trip, 'rideRoute'), 'realRouteThumbnailUrl')) || text(at(at(trip, 'rideRoute'), 'suggestedRouteThumbnailUrl'));
+  const routeUrl =
+    text(at(at(trip, 'rideRoute'), 'realRouteThumbnailUrl')) ||
+    text(at(at(trip, 'rideRoute'), 'suggestedRouteThumbnailUrl'));
   const id = at(trip, 'id');
   return {
     amount: Number.isFinite(amount) ? amount : 0,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -49,11 +49,15 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
     if (method === PAYMENT_METHODS_ID.CASH) dispatch(thunks.setDefaultPaymentMethod(PAYMENT_METHODS_ID.WALLET));
   }, [dispatch, method, thunks]);
 
-  const payment = selectedPayment(
-    method === PAYMENT_METHODS_ID.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
-    defaultCard,
-  );
-  if (method !== PAYMENT_METHODS_ID.CREDITCARD) delete payment.paymentMethodId;
+  const payment = useMemo(() => {
+    const chosen = selectedPayment(
+      method === PAYMENT_METHODS_ID.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
+      defaultCard,
+    );
+    // Only a card chosen as such names the card; cash falls back to a card payment without one.
+    if (method !== PAYMENT_METHODS_ID.CREDITCARD) delete chosen.paymentMethodId;
+    return chosen;
+  }, [defaultCard, method]);
   const walletShort = method === PAYMENT_METHODS_ID.WALLET && charge.amount > balance;
 
   const pay = useCallback(async (): Promise<void> => {
@@ -64,20 +68,24 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
       destination: charge.target,
       amount: charge.amount,
     };
-    const { ended, outcome, key } = await sendMoneyIntent(
-      intent,
-      (idempotencyKey) => dispatch(generation.pay(payment, charge, idempotencyKey)),
-      callOutcome,
-    );
-    if (outcome !== 'unknown') forgetRetryBody(key);
-    if (outcome === 'unknown') {
-      await dispatch(generation.refresh());
-      if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void pay() }, generation.shownBalance);
-      return;
-    }
-    const model = parseFluxToStateModel(ended);
-    if (outcome === 'done') await dispatch(generation.paid(model.error.text));
-    else showErrorAlert(generation.refusedText(model.error.text));
+    // One attempt; the retry the user asks for after a lost answer is the same intent, so the same key.
+    const attempt = async (): Promise<void> => {
+      const { ended, outcome, key } = await sendMoneyIntent(
+        intent,
+        (idempotencyKey) => dispatch(generation.pay(payment, charge, idempotencyKey)),
+        callOutcome,
+      );
+      if (outcome === 'unknown') {
+        await dispatch(generation.refresh());
+        if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance);
+        return;
+      }
+      forgetRetryBody(key);
+      const model = parseFluxToStateModel(ended);
+      if (outcome === 'done') await dispatch(generation.paid(model.error.text));
+      else showErrorAlert(generation.refusedText(model.error.text));
+    };
+    await attempt();
   }, [charge, dispatch, generation, holder, isMounted, payment]);
 
   return {

@@ -26,7 +26,12 @@ export function TaxiTripHistoryDetailsScreen() {
     <View style={styles.screen} testID="taxiTripHistoryDetails">
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         {view.routePicture ? (
-          <Image source={view.routePicture} style={styles.route} resizeMode="stretch" accessibilityLabel="Ruta del viaje" />
+          <Image
+            source={view.routePicture}
+            style={styles.route}
+            resizeMode="stretch"
+            accessibilityLabel="Ruta del viaje"
+          />
         ) : (
           <TripImagePlaceholder />
         )}
@@ -41,7 +46,11 @@ export function TaxiTripHistoryDetailsScreen() {
             paymentText={view.paymentLabel}
             customPaymentTextStyle={styles.paymentText}
           />
-          <RideDetails distance={view.distance} lengthUnitText={stringsTaxi.TAXI_TRIP_DISTANCE_MEASURE} time={view.time} />
+          <RideDetails
+            distance={view.distance}
+            lengthUnitText={stringsTaxi.TAXI_TRIP_DISTANCE_MEASURE}
+            time={view.time}
+          />
           {view.cancelReason === '' ? null : longReason ? (
             <ScrollView style={styles.reasonBox} nestedScrollEnabled testID="taxiTripCancelReasonBox">
               <Text style={styles.reasonLong}>{view.cancelReason}</Text>

@@ -31,7 +31,9 @@ export function TripHistoryDetailsScreen() {
           />
           <View style={styles.service}>
             <Image
-              source={view.servicePhoto ? { uri: view.servicePhoto } : taxi2Constants.imagesTaxis.TAXI_ECONOMIC_CAR_ICON}
+              source={
+                view.servicePhoto ? { uri: view.servicePhoto } : taxi2Constants.imagesTaxis.TAXI_ECONOMIC_CAR_ICON
+              }
               style={styles.servicePicture}
               resizeMode="contain"
             />
