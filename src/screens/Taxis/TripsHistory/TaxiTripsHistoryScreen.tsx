@@ -44,7 +44,7 @@ export function TaxiTripsHistoryScreen() {
       renderCard={(trip) => <TripCard trip={trip} />}
       labelOf={(trip) => {
         const view = tripView(trip);
-        return `${view.date} ${view.status} ${view.price}`;
+        return [view.date, view.status, view.price].filter(Boolean).join(' ');
       }}
       onOpen={history.open}
       pending={history.pending}

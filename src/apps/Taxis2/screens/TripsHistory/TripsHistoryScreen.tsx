@@ -39,7 +39,7 @@ export function TripsHistoryScreen() {
       renderCard={(ride) => <RideCard ride={ride} />}
       labelOf={(ride) => {
         const view = historyView(ride);
-        return `${view.date} ${view.status} ${view.amount}`;
+        return [view.date, view.status, view.amount].filter(Boolean).join(' ');
       }}
       onOpen={history.open}
       pending={history.pending}
