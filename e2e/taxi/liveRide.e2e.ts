@@ -108,7 +108,7 @@ const followed = journey(
     await shot('completed');
     await page.getByTestId('globalRibbon-label').getByText('Viaje finalizado.', { exact: true }).waitFor();
     await eventually(() => events.openCount(rideId) === 0, 'the socket closed');
-    await shown(page, 'taxiPending-TAXI_DRIVER_RATING');
+    await shown(page, 'taxiDriverRating');
     await page.waitForTimeout(400);
     await shot('rating');
   },

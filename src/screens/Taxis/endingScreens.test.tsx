@@ -147,6 +147,22 @@ describe('the cancellation', () => {
     expect(taxi.goHome).toHaveBeenCalledTimes(1);
   });
 
+  test('a fee the cancellation left opens its payment once home', async () => {
+    void holdRide({ status: 'accepted' });
+    jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
+    jest
+      .spyOn(request, 'cancelRequest')
+      .mockResolvedValue({ ...ride('ride-7'), status: 'cancelled', pendingAmount: 1_000, rideChargeId: 'chg-9' });
+    show(<TaxiCancelScreen generation={taxi2CancelGeneration} />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mi ZAViRide estaba muy lejos.' }));
+    jest.useFakeTimers();
+    await press('Cancelar Viaje');
+    await act(async () => jest.advanceTimersByTime(150));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(taxi.goHome).toHaveBeenCalled();
+    expect(taxi.payPendingAmount).toHaveBeenCalledTimes(1);
+  });
+
   test('the first generation waits on its reasons; "Volver" sends nothing', async () => {
     answer = (url) => (url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON) ? { result: [] } : undefined);
     show(<TaxiCancelScreen generation={taxiCancelGeneration} />);
@@ -216,8 +232,17 @@ describe('the pending payment', () => {
       type: taxi2Constants.actionsTaxi.GET_PENDING_AMOUNT.FULFILLED,
       payload: { pendingAmount, rideChargeId: 'chg-1' },
     });
-  const holdBalance = (balance: number) =>
-    store.dispatch({ type: actionsTaxi.WALLET_BALANCE_FULFILLED, payload: { result: { balance } } });
+  let balance = 0;
+  /** The wallet's balance, as the screen reads it on opening (and again after a lost answer). */
+  const holdBalance = (held: number) => {
+    balance = held;
+    answer = (url) => (url.endsWith('/wallet/user/balance') ? { result: { balance } } : undefined);
+  };
+  /** How the taxi-payments service answers the payment, bare; the rest of the back end as before. */
+  const payAnswers = (paid: () => ReturnType<typeof network.answer>) => {
+    const backEnd = network.answer;
+    network.answer = (sent) => (sent.url === api.payments.PAY_PENDING_AMOUNT ? paid() : backEnd(sent));
+  };
   const payButton = () => screen.getByRole('button', { name: 'Pagar viaje' });
 
   test.each([
@@ -225,21 +250,22 @@ describe('the pending payment', () => {
     ['one colón more', 1_501, true],
   ])('the wallet chosen, %s: the button is disabled %s', async (_name, amount, disabled) => {
     await holdCharge(amount);
-    await holdBalance(1_500);
+    holdBalance(1_500);
     show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
-    await screen.findByTestId('taxiPendingPayment');
+    await waitFor(() => expect(taxi2PendingPaymentGeneration.walletBalance(store.getState())).toBe(1_500));
     if (disabled) expect(payButton()).toBeDisabled();
     else expect(payButton()).toBeEnabled();
   });
 
   test('second generation: paid from the wallet under one key, then home with the ribbon', async () => {
     await holdCharge(1_500);
-    await holdBalance(2_000);
+    holdBalance(2_000);
+    payAnswers(() => ({
+      status: 200,
+      data: { status: 'paid', statusText: '', rideChargeId: 'chg-1', paidAmount: 1_500 },
+    }));
     show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
-    network.answer = (sent) =>
-      sent.url === api.payments.PAY_PENDING_AMOUNT
-        ? { status: 200, data: { status: 'paid', statusText: '', rideChargeId: 'chg-1', paidAmount: 1_500 } }
-        : { status: 200, data: { result: {} } };
+    await waitFor(() => expect(payButton()).toBeEnabled());
     await press('Pagar viaje');
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
     const [paid] = sentTo(api.payments.PAY_PENDING_AMOUNT);
@@ -250,13 +276,13 @@ describe('the pending payment', () => {
 
   test('a lost answer reads the balance and movements first; the retry carries the same key', async () => {
     await holdCharge(1_500);
-    await holdBalance(2_000);
+    holdBalance(2_000);
     const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    let lost = true;
+    payAnswers(() => (lost ? { fail: 'ECONNABORTED' } : { status: 200, data: { status: 'paid', statusText: '' } }));
     show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
-    network.answer = (sent) =>
-      sent.url === api.payments.PAY_PENDING_AMOUNT
-        ? { fail: 'ECONNABORTED' }
-        : { status: 200, data: { result: sent.url === apiTaxi.BALANCE ? { balance: 500 } : { list: [] } } };
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    balance = 500;
     await press('Pagar viaje');
     await waitFor(() => expect(dialog).toHaveBeenCalled());
     const order = network.sent.map((sent) => sent.url);
@@ -264,10 +290,7 @@ describe('the pending payment', () => {
     expect(order.slice(paidAt + 1)).toEqual(expect.arrayContaining([apiTaxi.BALANCE, apiTaxi.PAYMENT]));
     expect(taxi.goHome).not.toHaveBeenCalled();
 
-    network.answer = (sent) =>
-      sent.url === api.payments.PAY_PENDING_AMOUNT
-        ? { status: 200, data: { status: 'paid', statusText: '' } }
-        : { status: 200, data: { result: {} } };
+    lost = false;
     const choices = dialog.mock.calls[0]?.[2] as { onPressPrimary?: () => void } | undefined;
     await act(async () => choices?.onPressPrimary?.());
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());

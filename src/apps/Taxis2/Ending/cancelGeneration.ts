@@ -1,18 +1,20 @@
 /*
  * The second generation's cancellation: the first generation's screen over
  * the ride platform's four reasons, sent in the platform's terms by the
- * rider. Nothing follows the answer here: the home follows the ride's status
- * as the platform reports it.
+ * rider. The home follows the ride's status as the platform reports it; a
+ * fee the cancellation left is opened for payment once home.
  */
 import type { CancellationReason } from 'ride-platform-client';
 
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
+import { taxi } from '@/core/navigation';
 import type { CancelReason, TaxiCancelGeneration } from '@/screens/Taxis/Cancel/generation';
 
 import { getCurrentRideId } from '../store/currentRide/selectors';
-import { getIsPassengerInfoPending } from '../store/passenger/selectors';
+import { getIsPassengerInfoPending, getPassengerPendingAmount } from '../store/passenger/selectors';
 import { cancelRideRequest } from '../store/passenger/thunks';
+import { isPendingPayment } from '../utils/generalUtils';
 
 const { CANCELLATION_REASONS, CANCELLATION_REASONS_LABELS, CANCELLED_BY_ROLES } = ridesEnums;
 
@@ -59,5 +61,13 @@ export const taxi2CancelGeneration: TaxiCancelGeneration = {
     );
     // A failure of the platform never has an id; the cancelled ride does.
     return typeof (outcome as { id?: unknown }).id === 'string';
+  },
+  /*
+   * The fee a cancellation leaves is paid before anything else. The home
+   * opens its payment as the fee arrives, but under this screen, whose way
+   * home would close that payment again: once home, it opens here.
+   */
+  afterHome: () => (_dispatch, getState) => {
+    if (isPendingPayment(getPassengerPendingAmount(getState()))) taxi.payPendingAmount();
   },
 };

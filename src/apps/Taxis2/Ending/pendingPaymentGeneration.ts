@@ -60,6 +60,7 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   flow: 'taxiPendingAmount',
   charge,
   walletBalance: taxi2WalletGeneration.wallet.getBalanceAvailable,
+  loadBalance: () => (dispatch) => dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
   busy: getIsPassengerInfoPending,
   busyCovers: 'panel',
   wallet: taxi2WalletGeneration.wallet,

@@ -48,6 +48,8 @@ export interface TaxiCancelGeneration {
   reasonOf: (selected: string, freeText: string) => string;
   /** Sends the cancellation and what follows it; true when the back end took it. */
   cancel: (reason: string) => AppThunk<Promise<boolean>>;
+  /** Once back home: where the passenger goes next, when the cancellation left something to do. */
+  afterHome?: () => AppThunk<void>;
 }
 
 const OTHER = stringsTaxi.TAXI_BUTTON_OTHER_FEEDBACK;

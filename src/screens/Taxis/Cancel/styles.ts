@@ -14,6 +14,14 @@ export const styles = StyleSheet.create({
   textArea: { marginBottom: 60 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
   button: { width: '49%' },
-  card: { height: '15%', width: '80%', justifyContent: 'center', alignItems: 'center' },
+  card: {
+    height: '15%',
+    width: '80%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colorsGlobal.WHITE,
+    borderRadius: 10,
+    padding: 16,
+  },
   cardText: { fontSize: 17, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, textAlign: 'center' },
 });

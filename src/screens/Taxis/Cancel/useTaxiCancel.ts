@@ -62,6 +62,7 @@ export function useTaxiCancel(generation: TaxiCancelGeneration) {
     setShowModal(false);
     setSelectedButton('');
     taxi.goHome();
+    if (generation.afterHome) dispatch(generation.afterHome());
   }, [dispatch, generation, inputValue, isMounted, selectedButton]);
 
   return {

@@ -47,6 +47,8 @@ export interface TaxiPendingPaymentGeneration {
   flow: string;
   charge: (state: RootState) => PendingCharge;
   walletBalance: (state: RootState) => number;
+  /** Reads the wallet's balance, so the payment is checked against what the wallet holds now. */
+  loadBalance: () => AppThunk<Promise<unknown>>;
   busy: (state: RootState) => boolean;
   /** Whether the busy display covers the whole screen or only the payment panel. */
   busyCovers: 'screen' | 'panel';
@@ -124,6 +126,7 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   flow: 'taxiRetryPayment',
   charge: tripCharge,
   walletBalance: (state) => kiruWalletSelectors.getKiruBalanceAvailable(state) ?? 0,
+  loadBalance: () => (dispatch) => dispatch(kiruWalletThunks.fetchBalance()),
   busy: isPending,
   busyCovers: 'screen',
   wallet: taxiWalletGeneration.wallet,

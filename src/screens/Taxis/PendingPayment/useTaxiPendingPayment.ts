@@ -45,6 +45,10 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
   const holder = useSelector(userSub) ?? '';
 
   useHardwareBack(leaveTaxi);
+  // A balance never read would count as none, and a wallet holding the amount could not pay it.
+  useEffect(() => {
+    void dispatch(generation.loadBalance());
+  }, [dispatch, generation]);
   useEffect(() => {
     if (method === PAYMENT_METHODS_ID.CASH) dispatch(thunks.setDefaultPaymentMethod(PAYMENT_METHODS_ID.WALLET));
   }, [dispatch, method, thunks]);

@@ -37,6 +37,7 @@ export function TaxiTripHistoryDetailsScreen() {
         )}
         <View style={styles.panel}>
           <UserStateBox
+            compact
             tripBoxInfo={{ userName: view.driverName, driverRating: view.driverRating }}
             profilePicture={view.driverPhoto}
             tripState={view.status}

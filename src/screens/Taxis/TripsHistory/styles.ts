@@ -20,6 +20,6 @@ export const styles = StyleSheet.create({
   },
   paymentText: { fontWeight: 'bold', fontSize: 18 },
   reason: { fontWeight: 'bold', fontSize: 15, color: colorsGlobal.MID_BLACK },
-  reasonBox: { height: 80 },
+  reasonBox: { height: 80, flexGrow: 0 },
   reasonLong: { fontWeight: 'bold', fontSize: 15, color: colorsGlobal.MID_BLACK, textAlign: 'justify' },
 });

@@ -25,6 +25,7 @@ export function TripHistoryDetailsScreen() {
         <View style={styles.panel}>
           <Text style={styles.date}>{view.date}</Text>
           <UserStateBox
+            compact
             tripBoxInfo={{ userName: view.driverName, driverRating: view.driverRating }}
             profilePicture={view.driverPhoto}
             tripState={view.status}
