@@ -6,7 +6,8 @@
  * says so and the wallet holds the fee less, once. A completed ride is rated
  * with four stars and no comment (0.8 and null on the platform). The side
  * bar's history lists the rides ten at a time and never a ride an
- * administrator cancelled; the first taxi's history opens from its side bar.
+ * administrator cancelled; the first taxi's history opens from its side bar,
+ * and a driver's home card opens the earnings.
  */
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
@@ -180,4 +181,19 @@ const firstHistory = journey(
   },
 );
 
-export default [cancelledAndPaid, rated, history, firstHistory];
+const earnings = journey(
+  'a driver opens the earnings from the home card, in the second taxi',
+  async (journeyContext) => {
+    const { page, sandbox, appUrl, artifacts } = journeyContext;
+    sandbox.app.home.driverIds.set(HOME_DEMO_SUB, 'drv-0001');
+    await signInAsDemoUser(page, appUrl);
+    await skipToHome(page);
+    await page.getByTestId('earningsCard').click();
+    await shown(page, 'taxiEarnings');
+    await page.getByText('Aún no se han realizado viajes.', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(artifacts, 'taxi-earnings.png') });
+  },
+);
+
+export default [cancelledAndPaid, rated, history, firstHistory, earnings];

@@ -14,7 +14,6 @@ import { request } from 'ride-platform-client';
 
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
-import { taxi } from '@/core/navigation';
 import type { AppStore } from '@/store/types';
 
 import { declareTaxi2Routes } from '@/apps/Taxis2/taxi2Routes';
@@ -81,7 +80,9 @@ test.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Historial de viajes' })));
     await screen.findByTestId(list);
     expect(screen.queryByTestId(home)).toBeNull();
-    await act(async () => taxi.goHome());
+    // The side bar's "Inicio" leads back to the trip stack's home.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inicio' })));
     await screen.findByTestId(home);
     expect(screen.queryByTestId(list)).toBeNull();
   },

@@ -174,7 +174,11 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
             {
               text: stringsGlobal.SIDEBAR_HOME,
               icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
-              onPress: config.goApp,
+              // The root alone changes nothing while the taxi is shown: the home of its trip stack is where "Inicio" leads.
+              onPress: () => {
+                config.goApp();
+                taxi.goHome();
+              },
             },
           ]}
           logo={config.logo}

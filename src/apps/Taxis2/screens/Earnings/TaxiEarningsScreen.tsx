@@ -18,9 +18,8 @@ export function TaxiEarningsScreen() {
         </Text>
       </Header>
       <View style={styles.body}>
-        <Text style={styles.message} numberOfLines={2}>
-          {t('earningsMessage')}
-        </Text>
+        {/* The whole explanation: two lines are too few for it on a phone's width, and a cut one explains nothing. */}
+        <Text style={styles.message}>{t('earningsMessage')}</Text>
         <Text style={styles.noRide} numberOfLines={2}>
           {t('earningsNoRide')}
         </Text>
