@@ -12,22 +12,14 @@
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
 import { HOME_DEMO_SUB } from '../../sandbox/seeds/home';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
+import { ribbon } from './ribbon';
 import { shown, skipToHome } from '../superApp/steps';
 
 const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
-
-async function ribbon(page: Page, text: string): Promise<void> {
-  const label = page.getByTestId('globalRibbon-label').getByText(text, { exact: true });
-  await label.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('globalRibbon').first().click();
-  await label.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** Signs in and opens a taxi from the new home, optionally on a ride of the demo rider. */
 async function openTaxi({ page, context, sandbox, appUrl }: JourneyContext, tile: string, rideId?: string) {
