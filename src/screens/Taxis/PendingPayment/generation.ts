@@ -7,8 +7,9 @@
  */
 import { createSelector } from 'reselect';
 
-import { selectedPayment, type SelectedPayment } from '@/apps/Taxis2/records/booking';
+import type { SelectedPayment } from '@/apps/Taxis2/records/booking';
 import { constants } from '@/constants';
+import { taxi } from '@/core/navigation';
 import type { Coordinates } from '@/core/services/geolocation';
 import { addKountBody } from '@/core/services/fraud';
 import { getPolylineCoordinates } from '@/core/utils/taxiUtils';
@@ -16,14 +17,12 @@ import type { ApiCallResultAction } from '@/store/apiCall';
 import { kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { AppThunk, RootState } from '@/store/types';
 
-import type { ShownBalance } from '../../Kiru/shared/moneySend';
-import { walletBalanceShown } from '../../Kiru/shared/moneySend';
+import { walletBalanceShown, type ShownBalance } from '../../Kiru/shared/moneySend';
 import { fetchPassengerLatestRides } from '../data/passenger/thunks';
 import { getRideByIdResult, isPending } from '../data/rides/selectors';
 import { postRetryPayment } from '../data/rides/thunks';
 import type { CardSelectors, WalletSelectors, WalletThunks } from '../data/walletCore';
 import { taxiWalletGeneration } from '../Wallet/generation';
-import { taxi } from '@/core/navigation';
 
 const { stringsTaxi, taxiErrors } = constants;
 
@@ -159,5 +158,3 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
 export const forgetRetryBody = (key: string): void => {
   sentRetries.delete(key);
 };
-
-export { selectedPayment };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectedPayment } from '@/apps/Taxis2/records/booking';
 import { constants } from '@/constants';
 import { sendMoneyIntent } from '@/core/money';
 import { NavigationService, taxi } from '@/core/navigation';
@@ -13,7 +14,7 @@ import { userSub } from '@/store/user/authSelectors';
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { useHardwareBack } from '../../Kiru/shared/useHardwareBack';
-import { forgetRetryBody, selectedPayment, type TaxiPendingPaymentGeneration } from './generation';
+import { forgetRetryBody, type TaxiPendingPaymentGeneration } from './generation';
 
 const { taxiEnums } = constants;
 const { PAYMENT_METHODS, PAYMENT_METHODS_ID } = taxiEnums;
