@@ -3,9 +3,9 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useIsFocused, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
+import { NavigationContext, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, useEffect, type ComponentType } from 'react';
+import { lazy, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -62,6 +62,28 @@ export interface TaxiDrawerConfig {
   screens?: Readonly<Record<string, ComponentType>>;
   /** Header options of the generation's own screens, by route name. */
   routeOptions?: Readonly<Record<string, NativeStackNavigationOptions>>;
+}
+
+/**
+ * Whether the drawer shows the section drawing this: its focus, followed as
+ * it changes. Drawn outside a navigator (a catalogue, a test that records the
+ * navigators) it counts as shown.
+ */
+function useSectionShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stops = [navigation.addListener('focus', changed), navigation.addListener('blur', changed)];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => navigation?.isFocused() ?? true,
+    () => true,
+  );
 }
 
 /** The menu picture of the header, which opens the side bar. */
@@ -146,8 +168,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     const Stack = createNativeStackNavigator();
     function SectionStack() {
       // Only the section shown is mounted: leaving it unmounts its screens with their listeners.
-      const focused = useIsFocused();
-      if (!focused) return null;
+      if (!useSectionShown()) return null;
       return (
         <Stack.Navigator screenOptions={stackOptions}>
           {routes.map((route) => (
