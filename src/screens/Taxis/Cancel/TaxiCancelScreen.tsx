@@ -82,8 +82,10 @@ export function TaxiCancelScreen({ generation }: { generation: TaxiCancelGenerat
           />
         </View>
       </View>
-      <ModalLayer visible={cancel.showModal} contentStyle={styles.card} testID="taxiCancelDone">
-        <Text style={styles.cardText}>{texts.successful}</Text>
+      <ModalLayer visible={cancel.showModal} testID="taxiCancelDone">
+        <View style={styles.card}>
+          <Text style={styles.cardText}>{texts.successful}</Text>
+        </View>
       </ModalLayer>
       <Loading showModal={cancel.loading} />
     </View>
