@@ -17,17 +17,10 @@ import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
 import { readingFaults } from '../lib/accessibility';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
+import { ribbon } from './ribbon';
 import { shown, skipToHome } from '../superApp/steps';
 
 const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
-
-/** Waits for the ribbon that says `text`, then taps it away so the next one can show. */
-async function ribbon(page: Page, text: string): Promise<void> {
-  const label = page.getByTestId('globalRibbon-label').getByText(text, { exact: true });
-  await label.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('globalRibbon').first().click();
-  await label.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** A ride still searching for the demo rider, and the second taxi opened on it from the new home. */
 async function openOnLiveRide({ page, context, sandbox, appUrl }: JourneyContext): Promise<string> {
@@ -108,7 +101,7 @@ const followed = journey(
     await shot('completed');
     await page.getByTestId('globalRibbon-label').getByText('Viaje finalizado.', { exact: true }).waitFor();
     await eventually(() => events.openCount(rideId) === 0, 'the socket closed');
-    await shown(page, 'taxiPending-TAXI_DRIVER_RATING');
+    await shown(page, 'taxiDriverRating');
     await page.waitForTimeout(400);
     await shot('rating');
   },

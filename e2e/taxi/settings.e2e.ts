@@ -94,6 +94,10 @@ export default journey(
     // Back home, the second generation shows the same picture and phone.
     await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
+    await shown(page, 'taxiTripsHistory');
+    await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+    await shown(page, 'taxiPending-TAXI_HOME');
     await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
     await page.getByTestId('homeServices').waitFor(VISIBLE);
     await openSettings(page, 'ZAViTaxi 2.0');

@@ -115,10 +115,14 @@ describe('taxi payments', () => {
     expect(
       (await call(second, 'POST', PAY, { ...body, pendingAmount: 900 }, { 'idempotency-key': 'k0' })).statusCode,
     ).toBe(400);
+    const balance = async () => (await call(second, 'GET', '/wallet/user/balance')).json().result.balance as number;
+    const before = await balance();
     const first = await call(second, 'POST', PAY, body, { 'idempotency-key': 'k1' });
     expect(first.json()).toMatchObject({ status: 'paid', paidAmount: 1_500 });
     const again = await call(second, 'POST', PAY, body, { 'idempotency-key': 'k1' });
     expect(again.json()).toEqual(first.json());
+    // The wallet paid the charge once, whatever the repeats.
+    expect(await balance()).toBe(before - 1_500);
     expect((await call(second, 'POST', PAY, body, { 'idempotency-key': 'k2' })).statusCode).toBe(404);
     expect((await call(second, 'GET', `${PENDING}/${HOME_SECOND_SUB}`)).json()).toEqual({
       pendingAmount: 0,
@@ -139,6 +143,60 @@ describe('taxi payments', () => {
     });
     const { rideChargeId, pendingAmount } = cancelled.json();
     expect((await call(demo, 'GET', `${PENDING}/${HOME_DEMO_SUB}`)).json()).toEqual({ rideChargeId, pendingAmount });
+  });
+});
+
+describe('first-generation trips', () => {
+  const trips = () => app.taxiTrips.trips.get(HOME_DEMO_SUB) ?? [];
+  const tripOf = (id: number) => {
+    const found = trips().find((trip) => trip.id === id);
+    if (!found) throw new Error(`the seed has trip ${id}`);
+    return found;
+  };
+
+  test('the reasons of region 1 in Spanish, and the trips of the user asking only', async () => {
+    const reasons = await call(demo, 'GET', '/taxi/users/cancelation/reasons?idRegion=1&langCode=spa');
+    expect(reasons.json().result.map((reason: { description: string }) => reason.description)).toContain(
+      'Ya no necesito el viaje.',
+    );
+    expect((await call(demo, 'GET', '/taxi/users/rides')).json().result.map((trip: { id: number }) => trip.id)).toEqual(
+      trips()
+        .map((trip) => trip.id)
+        .reverse(),
+    );
+    expect((await call(second, 'GET', '/taxi/users/rides')).json().result).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a cancellation of a trip under way',
+      'PUT',
+      '/taxi/users/rides/cancel',
+      { idRide: 3003, cancelationReason: 'Otro' },
+    ],
+    ['a rating', 'POST', '/taxi/users/rate', { idRide: 3003, stars: 4, comment: '' }],
+  ] as const)('%s reaches only the own trip', async (_name, method, url, body) => {
+    tripOf(3003).status = method === 'PUT' ? 'ontrip' : 'completed';
+    expect((await call(second, method, url, body)).statusCode).toBe(404);
+    expect((await call(demo, method, url, body)).statusCode).toBe(200);
+    tripOf(3003).status = 'completed';
+  });
+
+  test('an unpaid trip is paid from the wallet once per key', async () => {
+    const unpaid = tripOf(3001);
+    unpaid.paid = false;
+    unpaid.rideCost = { ...unpaid.rideCost, pendingAmount: 1_250 };
+    const balance = async () => (await call(demo, 'GET', '/wallet/user/balance')).json().result.balance as number;
+    const before = await balance();
+    const body = { lastRideId: 3001, paymentMethodCode: 'wallet', kountSession: 'kount-1' };
+    const first = await call(demo, 'POST', '/taxi/users/payment/retry', body, { 'idempotency-key': 'r1' });
+    expect(first.json().result).toMatchObject({ id: 3001, paid: true });
+    const again = await call(demo, 'POST', '/taxi/users/payment/retry', body, { 'idempotency-key': 'r1' });
+    expect(again.json()).toEqual(first.json());
+    expect(await balance()).toBe(before - 1_250);
+    expect((await call(demo, 'POST', '/taxi/users/payment/retry', body, { 'idempotency-key': 'r2' })).statusCode).toBe(
+      400,
+    );
   });
 });
 

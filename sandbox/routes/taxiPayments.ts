@@ -2,13 +2,15 @@
  * The taxi-payments service under /taxi-payments: the signed-in user's unpaid
  * charge of a past ride, and its payment by wallet or card. It answers its
  * records bare, without the back end's envelope. A user reads and pays only
- * their own charge, and a payment sent again with its idempotency key answers
- * as the first one did, charging nothing more.
+ * their own charge; a wallet payment takes the charge from the wallet's balance
+ * (refused when it falls short), and a payment sent again with its
+ * idempotency key answers as the first one did, charging nothing more.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
+import { addCents, amountInCents, idempotencyKeyOf, insufficientFunds, moneyOf } from '../money';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 
@@ -18,8 +20,9 @@ const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export function taxiPaymentsRoutes(app: FastifyInstance, signedIn: SignedIn) {
-  /** Answers already given, by the user and the idempotency key. */
-  const answered = new Map<string, unknown>();
+  const money = moneyOf(app);
+  // The taxi wallet is the wallet's own balance, where the wallet's routes are there.
+  const walletOf = (sub: string) => (app.hasDecorator('kiru') ? app.kiru.users.get(sub) : undefined);
 
   signedIn.route({ method: 'GET', url: `${TAXI_PAYMENTS_PREFIX}/pending-amount/:sub` }, async (call, reply) => {
     const { sub } = call.request.params as { sub: string };
@@ -29,36 +32,51 @@ export function taxiPaymentsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   });
 
   signedIn.route({ method: 'POST', url: `${TAXI_PAYMENTS_PREFIX}/pay-pending-amount` }, async (call, reply) => {
-    const key = call.request.headers['idempotency-key'];
-    if (typeof key !== 'string' || key === '')
-      throw new SandboxError(400, 'invalid-argument', 'Falta la llave del pago.');
-    const replayKey = `${call.claims.sub} ${key}`;
-    if (answered.has(replayKey)) return reply.send(answered.get(replayKey));
+    const key = idempotencyKeyOf(call.request);
+    if (key === undefined) throw new SandboxError(400, 'invalid-argument', 'Falta la llave del pago.');
     const body = record(call.body);
-    const charge = app.taxi.charges.get(call.claims.sub);
-    if (!charge || body.rideChargeId !== charge.rideChargeId) {
-      throw new SandboxError(404, 'not-found', 'No tenés ese cobro pendiente.');
-    }
-    if (body.pendingAmount !== charge.pendingAmount) {
-      throw new SandboxError(400, 'invalid-argument', 'El monto no es el del cobro pendiente.');
-    }
-    if (
-      body.paymentMethodCode === 'creditcard' &&
-      (body.paymentMethodId === undefined || body.paymentMethodId === '')
-    ) {
-      throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
-    }
-    if (body.paymentMethodCode !== 'wallet' && body.paymentMethodCode !== 'creditcard') {
-      throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
-    }
-    app.taxi.charges.delete(call.claims.sub);
-    const answer = {
-      status: 'paid',
-      statusText: '',
-      rideChargeId: charge.rideChargeId,
-      paidAmount: charge.pendingAmount,
-    };
-    answered.set(replayKey, answer);
+    const sub = call.claims.sub;
+    // One answer per key, as every money route: a repeat gets the first answer (or refusal) and charges nothing.
+    const answer = money.firstAnswer(
+      sub,
+      key,
+      `payPendingAmount ${JSON.stringify([body.rideChargeId, body.pendingAmount])}`,
+      () => {
+        const charge = app.taxi.charges.get(sub);
+        if (!charge || body.rideChargeId !== charge.rideChargeId) {
+          throw new SandboxError(404, 'not-found', 'No tenés ese cobro pendiente.');
+        }
+        const cents = amountInCents(body.pendingAmount);
+        if (cents !== Math.round(charge.pendingAmount * 100)) {
+          throw new SandboxError(400, 'invalid-argument', 'El monto no es el del cobro pendiente.');
+        }
+        if (body.paymentMethodCode === 'creditcard') {
+          const cards = walletOf(sub)?.cards ?? [];
+          if (!cards.some((card) => String(card.id) === String(body.paymentMethodId))) {
+            throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
+          }
+        } else if (body.paymentMethodCode === 'wallet') {
+          const wallet = walletOf(sub);
+          if (!wallet || Math.round(wallet.walletBalance * 100) < cents) throw insufficientFunds();
+          addCents(wallet, 'walletBalance', -cents);
+          wallet.walletMovements.unshift({
+            id: `taxi-charge-${charge.rideChargeId}`,
+            type: 'DEBIT',
+            dateTime: Date.now(),
+            amount: -charge.pendingAmount,
+            description: 'Cobro pendiente de ZAViTaxi',
+            notes: '',
+            category: { id: 31, name: 'ZAViTaxi', icon: 'mc-taxi' },
+            rrnTransactionId: charge.rideChargeId,
+            currencySymbol: '₡',
+          });
+        } else {
+          throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
+        }
+        app.taxi.charges.delete(sub);
+        return { status: 'paid', statusText: '', rideChargeId: charge.rideChargeId, paidAmount: charge.pendingAmount };
+      },
+    );
     return reply.send(answer);
   });
 }

@@ -1,18 +1,23 @@
 /**
  * The first taxi's trips on the maker's back end: the vehicle categories
  * priced for a route, the trip request, the device registration, one trip by
- * its id, the search's cancel and the rating. The trip's later states come
+ * its id, the cancellation reasons, a trip's cancellation, its rating, the
+ * retry of its payment and the history. The trip's later states come
  * from the assignment the back end runs; here tests and journeys drive it
  * with `taxiTrips.moveTrip`, which, as the real one, writes the new status
  * to the passenger's node of the realtime database, unread. Like the real
- * one, a passenger reads and changes only their own trips.
+ * one, a passenger reads and changes only their own trips, and a payment
+ * retried with its idempotency key answers as the first time and charges
+ * nothing more.
  */
 import type { FastifyInstance } from 'fastify';
 
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
+import { addCents, amountInCents, idempotencyKeyOf, insufficientFunds, moneyOf } from '../money';
 import {
   createTaxiTripsSeed,
+  TAXI_CANCEL_REASONS,
   TAXI_CATEGORIES,
   TAXI_DRIVER,
   TAXI_VEHICLE,
@@ -34,6 +39,8 @@ export interface TripRefusal {
 
 export interface TaxiTripsState {
   trips: Map<string, SandboxTrip[]>;
+  /** The cancellation reasons of region 1 in Spanish. */
+  reasons: { id: number; description: string }[];
   /** The device registrations received, by passenger. */
   devices: Map<string, Record<string, unknown>[]>;
   /** Refuses the passenger's next trip request. */
@@ -90,6 +97,9 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   const devices = new Map<string, Record<string, unknown>[]>();
   const refuseNext = new Map<string, TripRefusal>();
   const requests = new Map<string, Record<string, unknown>[]>();
+  const reasons = TAXI_CANCEL_REASONS.map((reason) => ({ ...reason }));
+  const money = moneyOf(app);
+  const walletOf = (sub: string) => (app.hasDecorator('kiru') ? app.kiru.users.get(sub) : undefined);
   let nextId = 10_001;
 
   const tripsOf = (sub: string): SandboxTrip[] => {
@@ -119,7 +129,7 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     return trip;
   };
 
-  app.decorate('taxiTrips', { trips, devices, refuseNext, requests, moveTrip });
+  app.decorate('taxiTrips', { trips, reasons, devices, refuseNext, requests, moveTrip });
 
   signedIn.route({ method: 'POST', url: '/taxi/vehicles/categories' }, async (call) => {
     const body = record(call.body);
@@ -201,11 +211,17 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     ownTrip(call.claims.sub, (call.request.params as { id: string }).id),
   );
 
+  signedIn.route({ method: 'GET', url: '/taxi/users/cancelation/reasons' }, async (call) => {
+    const query = record(call.request.query);
+    return query.idRegion === '1' && query.langCode === 'spa' ? reasons : [];
+  });
+
   signedIn.route({ method: 'PUT', url: '/taxi/users/rides/cancel' }, async (call) => {
     const body = record(call.body);
     const trip = ownTrip(call.claims.sub, body.idRide);
     if (!OPEN.has(trip.status)) throw new SandboxError(409, 'invalid-state', 'El viaje ya terminó.');
     trip.status = trip.status === 'ontrip' ? 'user_canceled_ontrip' : 'user_canceled';
+    if (typeof body.cancelationReason === 'string') trip.userCancelationReason = body.cancelationReason;
     // A search cancelled before any driver came costs nothing; later, the cancellation fee stays to pay.
     trip.paid = !trip.driver;
     if (trip.driver) trip.rideCost = { ...trip.rideCost, pendingAmount: CANCELLATION_FEE };
@@ -223,4 +239,35 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     trip.ratingUserComment = typeof body.comment === 'string' ? body.comment : '';
     return trip;
   });
+
+  signedIn.route({ method: 'POST', url: '/taxi/users/payment/retry' }, async (call) => {
+    const body = record(call.body);
+    const sub = call.claims.sub;
+    return money.firstAnswer(sub, idempotencyKeyOf(call.request), `retryPayment ${String(body.lastRideId)}`, () => {
+      const trip = ownTrip(sub, body.lastRideId);
+      if (trip.paid) throw new SandboxError(400, 'invalid-argument', 'Ese viaje ya está pagado.');
+      const due = trip.rideCost.pendingAmount || trip.rideCost.totalTripCost;
+      const cents = amountInCents(due);
+      if (body.paymentMethodCode === 'wallet') {
+        const wallet = walletOf(sub);
+        if (!wallet || Math.round(wallet.walletBalance * 100) < cents) throw insufficientFunds();
+        addCents(wallet, 'walletBalance', -cents);
+      } else if (body.paymentMethodCode === 'creditcard') {
+        const cards = walletOf(sub)?.cards ?? [];
+        if (!cards.some((card) => String(card.id) === String(body.paymentMethodId))) {
+          throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
+        }
+      } else {
+        throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
+      }
+      trip.paid = true;
+      trip.rideCost = { ...trip.rideCost, pendingAmount: 0 };
+      return trip;
+    });
+  });
+
+  // The history, newest first.
+  signedIn.route({ method: 'GET', url: '/taxi/users/rides' }, async (call) =>
+    tripsOf(call.claims.sub).slice().reverse(),
+  );
 }

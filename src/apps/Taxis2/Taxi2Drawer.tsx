@@ -18,6 +18,7 @@ export const Taxi2Drawer = taxiDrawerOf({
   loadSearch: () => import('./Search/screens'),
   loadSettings: () => import('./Settings/screens'),
   loadWallet: () => import('./Wallet/screens'),
+  loadEnding: () => import('./Ending/screens'),
   headerColor: constants.colorsGlobal.BLACK,
   get logo() {
     return taxi2Constants.imagesTaxis.ZAVI_TAXI;
@@ -28,6 +29,9 @@ export const Taxi2Drawer = taxiDrawerOf({
   screens: {
     [taxi2Constants.routesTaxi.trip.TAXI_HOME]: Taxi2HomeScreen,
     [taxi2Constants.routesTaxi.trip.TAXI_TRIP]: lazyScreen(lazy(() => import('./screens/Trip/Taxi2TripScreen'))),
+    [taxi2Constants.routesTaxi.earnings.TAXI_EARNINGS]: lazyScreen(
+      lazy(() => import('./screens/Earnings/TaxiEarningsScreen')),
+    ),
   },
   routeOptions: {
     [taxi2Constants.routesTaxi.trip.TAXI_HOME]: taxi2HomeOptions,

@@ -45,6 +45,8 @@ export interface UserStateBoxProps {
   withPlaceholder?: boolean;
   isPending?: boolean;
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** The small sizes whatever the window (lists of many cards); by default they follow the window. */
+  compact?: boolean;
 }
 
 /** Small screens get the smaller sizes; decided once, when the card is made. */
@@ -69,9 +71,10 @@ export const UserStateBox = memo(function UserStateBox({
   withPlaceholder: placeholders = false,
   isPending = false,
   customContainerStyle,
+  compact = false,
 }: UserStateBoxProps) {
   const [hasImageError, setHasImageError] = useState(false);
-  const [size] = useState(() => (isSmallWindow() ? SIZES.small : SIZES.normal));
+  const [size] = useState(() => (compact || isSmallWindow() ? SIZES.small : SIZES.normal));
   const loading = placeholders && isPending && !tripBoxInfo?.userName;
   const rating = tripBoxInfo?.driverRating;
   const rated = rating !== undefined && rating !== null && rating !== '' && Number(rating) !== 0;

@@ -1,7 +1,8 @@
 /*
  * Both taxi drawers as the root navigator shows them: the home with the
- * header's menu, the side bar and its settings and payment entries, which
- * open the screens of the generation shown.
+ * header's menu, the side bar and its settings, payment and history entries,
+ * which open the screens of the generation shown, only the section shown
+ * mounted.
  */
 import 'react-native-gesture-handler/jestSetup';
 import { renderWithProviders } from '../../../test/helpers/render';
@@ -9,6 +10,7 @@ import { answerWith, network, signedInStore } from './data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { request } from 'ride-platform-client';
 
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
@@ -62,5 +64,26 @@ test.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Método de pago' })));
     await screen.findByTestId('taxiWalletHome');
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.CREDIT_CARDS));
+  },
+);
+
+test.each([
+  ['first', constants.routesTaxi.TAXI, TaxiDrawer, 'taxiHome', 'taxiTripsHistory'],
+  ['second', taxi2Constants.routesTaxi.TAXI_2, Taxi2Drawer, 'taxi2Home', 'taxi2TripsHistory'],
+])(
+  'the %s generation: the history entry opens the history and unmounts the trip stack, which comes back anew',
+  async (_name, root, Drawer, home, list) => {
+    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [], total: 0 });
+    renderWithProviders(Drawer as ComponentType<never>, { store: store as never, routeName: root });
+    await screen.findByTestId(home);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Historial de viajes' })));
+    await screen.findByTestId(list);
+    expect(screen.queryByTestId(home)).toBeNull();
+    // The side bar's "Inicio" leads back to the trip stack's home.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menú' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inicio' })));
+    await screen.findByTestId(home);
+    expect(screen.queryByTestId(list)).toBeNull();
   },
 );

@@ -19,6 +19,7 @@ export const TaxiDrawer = taxiDrawerOf({
   loadSearch: () => import('./Search/screens'),
   loadSettings: () => import('./Settings/screens'),
   loadWallet: () => import('./Wallet/screens'),
+  loadEnding: () => import('./TripsHistory/screens'),
   headerColor: colorsGlobal.LIGHT_BLUE,
   get logo() {
     return imagesTaxis.ZAVI_TAXI;

@@ -3,8 +3,9 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { NavigationContext, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, useEffect, type ComponentType } from 'react';
+import { lazy, useCallback, useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -19,13 +20,16 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
 
 import { drawerClip } from './drawerClip';
-import { taxiGroupsOf, taxiStackName, type TaxiRouteTable } from './taxiRoutes';
+import { taxiSectionsOf, type TaxiRouteTable } from './taxiRoutes';
 import { TAXI_ROUTE_TITLES } from './taxiTitles';
+import type { TaxiEndingScreens } from './endingScreens';
 import type { TaxiWalletScreens } from './Wallet/screensOf';
 
 const { colorsGlobal, icons, imagesGlobal, routesTaxi, stringsGlobal } = constants;
 
-/** What tells one generation's drawer from the other's. */
+/** The second generation's cancel screen, which the first generation's table does not name. */
+const TAXI_CANCEL_RIDE = 'TAXI_CANCEL_RIDE';
+
 /** A generation's settings screens, bound to its tables and slices. */
 export interface TaxiSettingsScreens {
   TaxiSettings: ComponentType;
@@ -46,6 +50,8 @@ export interface TaxiDrawerConfig {
   loadSettings: () => Promise<TaxiSettingsScreens>;
   /** Loads the generation's wallet, card, recharge and payment-method screens, the first time one is shown. */
   loadWallet: () => Promise<TaxiWalletScreens>;
+  /** Loads the generation's cancellation, rating, pending payment and history screens, the first time one is shown. */
+  loadEnding: () => Promise<TaxiEndingScreens>;
   headerColor: string;
   logo: ImageSourcePropType;
   /** The side bar's home entry. */
@@ -56,6 +62,28 @@ export interface TaxiDrawerConfig {
   screens?: Readonly<Record<string, ComponentType>>;
   /** Header options of the generation's own screens, by route name. */
   routeOptions?: Readonly<Record<string, NativeStackNavigationOptions>>;
+}
+
+/**
+ * Whether the drawer shows the section drawing this: its focus, followed as
+ * it changes. Drawn outside a navigator (a catalogue, a test that records the
+ * navigators) it counts as shown.
+ */
+function useSectionShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const stops = [navigation.addListener('focus', changed), navigation.addListener('blur', changed)];
+      return () => stops.forEach((stop) => stop());
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => navigation?.isFocused() ?? true,
+    () => true,
+  );
 }
 
 /** The menu picture of the header, which opens the side bar. */
@@ -93,6 +121,9 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     lazyScreen(lazy(() => config.loadWallet().then((screens) => ({ default: screens[name] }))));
   const searchScreen = (name: keyof TaxiSearchScreens) =>
     lazyScreen(lazy(() => config.loadSearch().then((screens) => ({ default: screens[name] }))));
+  const endingScreen = (name: keyof TaxiEndingScreens) =>
+    lazyScreen(lazy(() => config.loadEnding().then((screens) => ({ default: screens[name] }))));
+  const cancel = endingScreen('TaxiCancel');
   // Mounted in the wallet stack and again among the trip's payment routes; each tells the two apart by route name.
   const addCard = walletScreen('TaxiAddCard');
   const changeDefaultCard = walletScreen('TaxiChangeDefaultCard');
@@ -103,6 +134,13 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     ...config.screens,
     [routesTaxi.trip.TAXI_SEARCH_LOCATION]: searchScreen('TaxiSearchLocation'),
     [routesTaxi.trip.TAXI_ADJUST_LOCATION]: searchScreen('TaxiAdjustLocation'),
+    // Each generation's table names one of the two cancel screens.
+    [routesTaxi.trip.TAXI_CANCEL_TRIP]: cancel,
+    [TAXI_CANCEL_RIDE]: cancel,
+    [routesTaxi.trip.TAXI_DRIVER_RATING]: endingScreen('TaxiDriverRating'),
+    [routesTaxi.payment.TAXI_PAY_PENDING_AMOUNT]: endingScreen('TaxiPendingPayment'),
+    [routesTaxi.history.TAXI_TRIP_HISTORY]: endingScreen('TaxiTripHistory'),
+    [routesTaxi.history.TAXI_TRIP_HISTORY_DETAILS]: endingScreen('TaxiTripHistoryDetails'),
     [routesTaxi.settings.TAXI_SETTINGS]: settingsScreen('TaxiSettings'),
     [routesTaxi.settings.TAXI_EDIT_EMERGENCY_PHONE]: settingsScreen('TaxiEditEmergencyPhone'),
     [routesTaxi.wallet.TAXI_WALLET]: walletScreen('TaxiWalletHome'),
@@ -126,13 +164,14 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     headerBackButtonDisplayMode: 'minimal',
     headerRight: MenuButton,
   };
-  const groups = taxiGroupsOf(config.table);
-  const stacks = groups.map(([group, routes]) => {
+  const stacks = taxiSectionsOf(config.table).map(([section, routes]) => {
     const Stack = createNativeStackNavigator();
-    function GroupStack() {
+    function SectionStack() {
+      // Only the section shown is mounted: leaving it unmounts its screens with their listeners.
+      if (!useSectionShown()) return null;
       return (
         <Stack.Navigator screenOptions={stackOptions}>
-          {Object.values(routes).map((route) => (
+          {routes.map((route) => (
             <Stack.Screen
               key={route}
               name={route}
@@ -143,7 +182,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
         </Stack.Navigator>
       );
     }
-    return { name: taxiStackName(group), component: GroupStack };
+    return { name: section, component: SectionStack };
   });
 
   function TaxiSideBar({ state }: DrawerContentComponentProps) {
@@ -156,7 +195,11 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
             {
               text: stringsGlobal.SIDEBAR_HOME,
               icon: { ...icons.HOME_OUTLINE, color: colorsGlobal.WHITE },
-              onPress: config.goApp,
+              // The root alone changes nothing while the taxi is shown: the home of its trip stack is where "Inicio" leads.
+              onPress: () => {
+                config.goApp();
+                taxi.goHome();
+              },
             },
           ]}
           logo={config.logo}
@@ -185,15 +228,14 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     return (
       <View style={drawerClip}>
         <Drawer.Navigator
-          initialRouteName={taxiStackName('trip')}
+          initialRouteName={stacks[0]?.name}
+          UNSTABLE_router={forgetHiddenSections}
           drawerContent={TaxiSideBar}
           screenOptions={{
             headerShown: false,
             drawerPosition: 'right',
             drawerStyle: { width: width - 50 },
             swipeEdgeWidth: 0,
-            // Another section unmounts the one left, so its screens start anew when the passenger comes back.
-            popToTopOnBlur: true,
           }}
         >
           {stacks.map(({ name, component }) => (
@@ -204,6 +246,28 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     );
   }
   return TaxiDrawer;
+}
+
+/**
+ * The drawer's router, made to forget the screens of every section but the
+ * one shown: a section left is unmounted, and when the passenger comes back
+ * it starts anew on its first screen (or on the one a navigation names).
+ */
+function forgetHiddenSections<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (!next || next.index === undefined) return next;
+      const shown = next.index;
+      if (!next.routes.some((route, at) => at !== shown && route.state)) return next;
+      return {
+        ...next,
+        routes: next.routes.map((route, at) => (at === shown || !route.state ? route : { ...route, state: undefined })),
+      } as typeof next;
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -44,6 +44,7 @@ export function TripEarningsCard({ date, price, userDetails, tripState, containe
       <Text style={[styles.bold, styles.price]}>{price}</Text>
       {userDetails ? (
         <UserStateBox
+          compact
           tripBoxInfo={{ userName: userDetails.userName, driverRating: userDetails.driverRating }}
           profilePicture={userDetails.photoUrl}
           tripState={tripState}

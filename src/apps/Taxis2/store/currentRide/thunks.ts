@@ -63,7 +63,21 @@ export const setVehicleLocation = dispatched(actions.setVehicleLocation);
 export const setDriverEta = dispatched(actions.setDriverEta);
 export const clearRideRequestRoute = handedBack(actions.clearRideRequestRoute);
 export const clearRideDetails = handedBack(actions.clearRideDetails);
-export const clearRidesHistory = handedBack(actions.clearRidesHistory);
+
+/*
+ * Which emptying of the history the pages belong to: a page asked for before
+ * the list was emptied answers a list that is gone (the screen was left), so
+ * its answer is dropped rather than shown at the next visit.
+ */
+let historyGeneration = 0;
+
+/** Empties the history; pages still on their way are dropped when they answer. */
+export const clearRidesHistory = (): AppThunk<ReturnType<typeof actions.clearRidesHistory>> => (dispatch) => {
+  historyGeneration += 1;
+  const action = actions.clearRidesHistory();
+  void dispatch(action);
+  return action;
+};
 
 /** The rider's newest ride request, which becomes the current ride. */
 export const getRiderLastRide =
@@ -120,16 +134,22 @@ export const postReviewRide =
     });
   };
 
-/** One page of ten rides of the history, from `skip` on. */
+/** One page of ten rides of the history, from `skip` on; its answer is dropped when the history was emptied meanwhile. */
 export const getTripsHistory =
   (riderId: string, skip = 0): Outcome<RideRequestList> =>
-  (dispatch) =>
-    stateAction({
+  (dispatch) => {
+    const asked = historyGeneration;
+    const current = ((action: { type: string }) =>
+      asked === historyGeneration || action.type === actionsTaxi.GET_RIDES_HISTORY.PENDING
+        ? dispatch(action)
+        : action) as typeof dispatch;
+    return stateAction({
       actionTypes: triple(actionsTaxi.GET_RIDES_HISTORY),
       apiRequest: () =>
         request.listRequests({ ...optionsSdk, queryString: { riderId, limit: '10', skip: String(skip) } }),
-      dispatch,
+      dispatch: current,
     });
+  };
 
 /** One ride request, for its caller only: no slice keeps it. */
 export const retrieveRequest =

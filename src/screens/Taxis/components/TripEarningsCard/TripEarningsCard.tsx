@@ -43,7 +43,7 @@ export function TripEarningsCard(props: TripEarningsCardProps) {
       ) : (
         <TripImagePlaceholder />
       )}
-      <UserStateBox tripBoxInfo={userDetails} profilePicture={userPicture} tripState={tripState} />
+      <UserStateBox compact tripBoxInfo={userDetails} profilePicture={userPicture} tripState={tripState} />
       <TripMethodPayment
         paymentImage={props.paymentImage}
         isPaymentMethod={props.isPaymentMethod}

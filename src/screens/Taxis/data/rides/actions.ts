@@ -7,7 +7,7 @@ import { constants } from '@/constants';
 import { appendPathId } from '@/constants/api';
 import { apiCallAction, type ApiCallAction } from '@/store/apiCall';
 
-const { actionsTaxi, apiTaxi } = constants;
+const { actionsTaxi, apiTaxi, idempotence } = constants;
 
 export const tripRequestRide = (body: Record<string, unknown>): ApiCallAction =>
   apiCallAction({
@@ -46,10 +46,12 @@ export const rateRide = (body: RideRateRequest): ApiCallAction =>
     types: [actionsTaxi.RIDE_RATE_PENDING, actionsTaxi.RIDE_RATE_FULFILLED, actionsTaxi.RIDE_RATE_REJECTED],
   });
 
-export const retryPayment = (body: Record<string, unknown>): ApiCallAction =>
+/** A money request: it carries the payment's idempotency key, one per payment meant, kept across retries. */
+export const retryPayment = (body: Record<string, unknown>, idempotencyKey: string): ApiCallAction =>
   apiCallAction({
     method: 'POST',
     endpoint: apiTaxi.RETRY_PAYMENT,
+    headers: { [idempotence.IDEMPOTENCE_KEY]: idempotencyKey },
     body: { ...body },
     types: [
       actionsTaxi.RIDE_RETRY_PAYMENT_PENDING,

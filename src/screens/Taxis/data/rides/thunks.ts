@@ -44,9 +44,9 @@ export const postRideRate =
   };
 
 export const postRetryPayment =
-  (body: Record<string, unknown>): AppThunk<Promise<ApiCallResultAction>> =>
+  (body: Record<string, unknown>, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch) =>
-    dispatch(actions.retryPayment(body));
+    dispatch(actions.retryPayment(body, idempotencyKey));
 
 export const getTripsHistory = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(actions.getTripsHistory());

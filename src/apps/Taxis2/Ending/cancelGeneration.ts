@@ -1,0 +1,73 @@
+/*
+ * The second generation's cancellation: the first generation's screen over
+ * the ride platform's four reasons, sent in the platform's terms by the
+ * rider. The home follows the ride's status as the platform reports it; a
+ * fee the cancellation left is opened for payment once home.
+ */
+import type { CancellationReason } from 'ride-platform-client';
+
+import { taxi2Constants } from '@/constants/taxi2';
+import { ridesEnums } from '@/constants/taxi2/enums';
+import { taxi } from '@/core/navigation';
+import type { CancelReason, TaxiCancelGeneration } from '@/screens/Taxis/Cancel/generation';
+
+import { getCurrentRideId } from '../store/currentRide/selectors';
+import { getIsPassengerInfoPending, getPassengerPendingAmount } from '../store/passenger/selectors';
+import { cancelRideRequest } from '../store/passenger/thunks';
+import { isPendingPayment } from '../utils/generalUtils';
+
+const { CANCELLATION_REASONS, CANCELLATION_REASONS_LABELS, CANCELLED_BY_ROLES } = ridesEnums;
+
+/** The reasons offered, in this order; "other" is only sent by the searching panel. */
+export const CANCEL_REASONS: readonly CancelReason[] = Object.freeze(
+  (
+    [
+      CANCELLATION_REASONS.ALTERNATIVE_METHOD,
+      CANCELLATION_REASONS.LATE_DRIVER,
+      CANCELLATION_REASONS.NO_SHOW,
+      CANCELLATION_REASONS.SCHEDULE_CHANGE,
+    ] as const
+  ).map((code) => ({ id: code, text: CANCELLATION_REASONS_LABELS[code] })),
+);
+
+/** The label of a reason code, '' for one without a label ("other"). */
+export const cancelReasonLabel = (code: unknown): string =>
+  CANCEL_REASONS.find((reason) => reason.id === code)?.text ?? '';
+
+export const taxi2CancelGeneration: TaxiCancelGeneration = {
+  get texts() {
+    const texts = taxi2Constants.stringsTaxi;
+    return {
+      title: texts.TAXI_INFO_CANCEL_RIDE_TITLE,
+      instruction: texts.TAXI_CANCEL_RIDE_CONFIRMATION,
+      back: texts.TAXI_BUTTON_BACK,
+      successful: texts.TAXI_CANCEL_SUCCESSFUL,
+      loadingOptions: '',
+      other: texts.TAXI_BUTTON_OTHER_FEEDBACK,
+      commentsPlaceholder: texts.TAXI_COMMENTS_PLACEHOLDER_INPUT,
+      iconDenominator: texts.TAXI_CANCELLATION_REASONS_ICON_SIZE_CONSTANT_DENOMINATOR,
+    };
+  },
+  reasons: () => CANCEL_REASONS,
+  offersOther: false,
+  isPending: getIsPassengerInfoPending,
+  reasonOf: (selected) => selected,
+  cancel: (reason) => async (dispatch, getState) => {
+    const outcome = await dispatch(
+      cancelRideRequest(
+        { reason: reason as CancellationReason, cancelledBy: CANCELLED_BY_ROLES.RIDER },
+        getCurrentRideId(getState()),
+      ),
+    );
+    // A failure of the platform never has an id; the cancelled ride does.
+    return typeof (outcome as { id?: unknown }).id === 'string';
+  },
+  /*
+   * The fee a cancellation leaves is paid before anything else. The home
+   * opens its payment as the fee arrives, but under this screen, whose way
+   * home would close that payment again: once home, it opens here.
+   */
+  afterHome: () => (_dispatch, getState) => {
+    if (isPendingPayment(getPassengerPendingAmount(getState()))) taxi.payPendingAmount();
+  },
+};

@@ -1,0 +1,96 @@
+/*
+ * The second generation's pending payment: the first generation's screen
+ * over the taxi-payments service's charge, paid from the taxi wallet or the
+ * default card. Success leaves for the taxi home with a ribbon; a refusal
+ * says only the fixed text (the service's own message stays in the slice).
+ */
+import { createSelector } from 'reselect';
+
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+import { taxi } from '@/core/navigation';
+import { RIBBON_TYPES, showAlert } from '@/core/overlays';
+import type { TaxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
+import type { TripPlace } from '@/store/slices/taxi';
+import type { RootState } from '@/store/types';
+
+import { getCurrentRide } from '../store/currentRide/selectors';
+import {
+  getIsPassengerInfoPending,
+  getPassengerPendingAmount,
+  getPassengerPendingAmountRideChargeId,
+} from '../store/passenger/selectors';
+import { postPayPendingAmount } from '../store/passenger/thunks';
+import { taxi2WalletGeneration } from '../Wallet/generation';
+
+const { errors } = taxi2Constants.api;
+const { PAYMENT_METHODS } = constants.taxiEnums;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const charge = createSelector(
+  [getPassengerPendingAmount, getPassengerPendingAmountRideChargeId, (state: RootState) => getCurrentRide(state)],
+  (amount, chargeId, current) => {
+    const ride = current as { dropoffLocation?: TripPlace; serviceBrand?: { name?: unknown; photoUrl?: unknown } };
+    const coordinates = ride.dropoffLocation?.coordinates;
+    return {
+      amount,
+      target: chargeId,
+      heading: text(ride.dropoffLocation?.name),
+      address: '',
+      carPicture: text(ride.serviceBrand?.photoUrl),
+      carName: text(ride.serviceBrand?.name),
+      mapAt:
+        typeof coordinates?.latitude === 'number' && typeof coordinates.longitude === 'number'
+          ? { latitude: coordinates.latitude, longitude: coordinates.longitude }
+          : undefined,
+    };
+  },
+);
+
+export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
+  get texts() {
+    const texts = taxi2Constants.stringsTaxi;
+    return {
+      title: texts.TAXI_PENDING_PAYMENNT_TITLE,
+      dek: texts.TAXI_PENDING_PAYMENT_DEK,
+      pay: texts.TAXI_BUTTON_PAY_RIDE,
+    };
+  },
+  flow: 'taxiPendingAmount',
+  charge,
+  walletBalance: taxi2WalletGeneration.wallet.getBalanceAvailable,
+  loadBalance: () => (dispatch) => dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
+  busy: getIsPassengerInfoPending,
+  busyCovers: 'panel',
+  wallet: taxi2WalletGeneration.wallet,
+  cards: taxi2WalletGeneration.cards,
+  thunks: taxi2WalletGeneration.thunks,
+  pay: (payment, due, key) => (dispatch) =>
+    dispatch(
+      postPayPendingAmount(
+        {
+          rideChargeId: due.target,
+          pendingAmount: due.amount,
+          paymentMethodCode:
+            payment.type === PAYMENT_METHODS.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
+          ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
+        },
+        key,
+      ),
+    ),
+  paid: (statusText) => async () => {
+    taxi.goHome();
+    showAlert(RIBBON_TYPES.APPROVED, statusText || errors.PAY_PENDING_PAYMENT_SUCCESS);
+  },
+  refusedText: () => errors.PAY_PENDING_PAYMENT_ERROR,
+  refresh: () => (dispatch) =>
+    Promise.all([
+      dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
+      dispatch(taxi2WalletGeneration.thunks.fetchPayments()),
+    ]),
+  shownBalance: (state) => ({
+    available: taxi2WalletGeneration.wallet.getBalanceAvailable(state),
+    currencySymbol: constants.stringsGlobal.COLON_SIGN,
+  }),
+};

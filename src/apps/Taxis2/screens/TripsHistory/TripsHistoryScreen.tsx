@@ -1,0 +1,51 @@
+import { taxi2Constants } from '@/constants/taxi2';
+import type { RideHistoryEntry } from '@/store/slices/taxi2/parsers';
+
+import { useTaxiHeader } from '@/screens/Taxis/components/TaxiHeader';
+import { TripHistoryList } from '@/screens/Taxis/TripsHistory/historyParts';
+
+import { TripEarningsCard } from '../../components/TripEarningsCard';
+import { historyView } from './historyEntry';
+import { useTripsHistory } from './useTripsHistory';
+
+const keyOf = (ride: RideHistoryEntry) => String(ride.id);
+
+function RideCard({ ride }: { ride: RideHistoryEntry }) {
+  const view = historyView(ride);
+  return (
+    <TripEarningsCard
+      date={view.createdAt}
+      tripState={view.status}
+      price={view.amount}
+      userDetails={{
+        userName: view.driverName,
+        driverRating: view.driverRating,
+        tripState: view.rawStatus,
+        photoUrl: view.driverPhoto,
+      }}
+    />
+  );
+}
+
+/** The rider's past rides, ten at a time as the list is scrolled. */
+export function TripsHistoryScreen() {
+  const history = useTripsHistory();
+  const texts = taxi2Constants.stringsTaxi;
+  useTaxiHeader(texts.TAXI_RIDES_HISTORY_TITLE, { keepMenu: true });
+  return (
+    <TripHistoryList
+      trips={history.trips}
+      keyOf={keyOf}
+      renderCard={(ride) => <RideCard ride={ride} />}
+      labelOf={(ride) => {
+        const view = historyView(ride);
+        return [view.date, view.status, view.amount].filter(Boolean).join(' ');
+      }}
+      onOpen={history.open}
+      pending={history.pending}
+      loadingMoreText={texts.TAXI_LABEL_LOADING}
+      onEndReached={history.loadMore}
+      testID="taxi2TripsHistory"
+    />
+  );
+}

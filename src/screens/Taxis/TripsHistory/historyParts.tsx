@@ -1,0 +1,85 @@
+/*
+ * What both generations' trip histories draw alike: the list of touchable
+ * trip cards under the full-screen loading while it is empty, with a footer
+ * loader while a further page comes, and the details' support button.
+ */
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CircularButton } from '@/components/CircularButton';
+import { Loading } from '@/components/Loading';
+import { constants } from '@/constants';
+import { Loader, LOADER_TYPES } from '@/core/designSystem';
+import { taxi } from '@/core/navigation';
+
+const { colorsGlobal, colorsTaxi, icons } = constants;
+
+export interface TripHistoryListProps<Trip> {
+  trips: readonly Trip[];
+  keyOf: (trip: Trip) => string;
+  /** The card of one trip; the list makes it touchable. */
+  renderCard: (trip: Trip) => ReactElement;
+  /** What a card's button is read as. */
+  labelOf: (trip: Trip) => string;
+  onOpen: (trip: Trip) => void;
+  pending: boolean;
+  /** The footer's text while a further page loads; without it no footer is drawn. */
+  loadingMoreText?: string;
+  onEndReached?: () => void;
+  testID: string;
+}
+
+export function TripHistoryList<Trip>(props: TripHistoryListProps<Trip>) {
+  const { trips, pending, loadingMoreText } = props;
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <FlatList
+        data={trips}
+        keyExtractor={props.keyOf}
+        contentContainerStyle={styles.list}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.1}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => props.onOpen(item)}
+            accessibilityRole="button"
+            accessibilityLabel={props.labelOf(item)}
+            style={styles.row}
+          >
+            {props.renderCard(item)}
+          </Pressable>
+        )}
+        ListFooterComponent={
+          pending && trips.length > 0 && loadingMoreText !== undefined ? (
+            <View style={styles.footer} testID={`${props.testID}More`}>
+              <Loader show type={LOADER_TYPES.CIRCULAR_LAZY} infinite loadingText={loadingMoreText} />
+            </View>
+          ) : null
+        }
+      />
+      <Loading showModal={pending && trips.length === 0} />
+    </View>
+  );
+}
+
+/** The round support button of a trip's details: the taxi's live chat. */
+export function TripSupportButton({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.support, style]}>
+      <CircularButton
+        text={text}
+        iconConfig={{ ...icons.QUESTION, color: colorsTaxi.BLUE_ZAVI, size: 30 }}
+        onPressAction={() => taxi.goToLiveChat()}
+        testID="taxiTripSupport"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
+  list: { padding: 12, gap: 12 },
+  row: { borderRadius: 12 },
+  footer: { height: 96, alignItems: 'center', justifyContent: 'center' },
+  support: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,342 @@
+/*
+ * The end-of-trip screens both generations share, each bound to its
+ * generation: the cancellation, the driver rating and the pending payment.
+ * The maker's back end is the network edge, the ride platform its client.
+ */
+import { renderWithProviders } from '../../../test/helpers/render';
+import { answerWith, bodyOf, network, signedInStore, type TaxiAnswer } from './data/testing/taxiBackEnd';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { request, review } from 'ride-platform-client';
+
+import { constants } from '@/constants';
+import { taxi2Constants } from '@/constants/taxi2';
+import { NavigationService, taxi } from '@/core/navigation';
+import * as overlays from '@/core/overlays';
+import { RevarIreService } from '@/core/services/fraud';
+import { ride } from '@/store/slices/taxi2/rides.testing';
+import type { AppStore } from '@/store/types';
+
+import { taxi2CancelGeneration } from '@/apps/Taxis2/Ending/cancelGeneration';
+import { taxi2PendingPaymentGeneration } from '@/apps/Taxis2/Ending/pendingPaymentGeneration';
+import { taxi2RatingGeneration } from '@/apps/Taxis2/Ending/ratingGeneration';
+
+import { taxiCancelGeneration } from './Cancel/generation';
+import { TaxiCancelScreen } from './Cancel/TaxiCancelScreen';
+import { CANCEL_FAILED } from './Cancel/useTaxiCancel';
+import { taxiPendingPaymentGeneration } from './PendingPayment/generation';
+import { TaxiPendingPaymentScreen } from './PendingPayment/TaxiPendingPaymentScreen';
+import { taxiRatingGeneration } from './Rating/generation';
+import { TaxiDriverRatingScreen } from './Rating/TaxiDriverRatingScreen';
+import { RATING_FAILED } from './Rating/useTaxiDriverRating';
+
+jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
+jest.mock('@/core/overlays', () => ({
+  ...jest.requireActual('@/core/overlays'),
+  showErrorAlert: jest.fn(),
+  showAlert: jest.fn(),
+}));
+
+const { actionsTaxi, apiTaxi, idempotence, taxiEnums } = constants;
+const { api } = taxi2Constants;
+const KEY = idempotence.IDEMPOTENCE_KEY;
+
+let store: AppStore;
+let answer: (url: string, method: string) => TaxiAnswer | undefined;
+
+beforeEach(async () => {
+  store = await signedInStore();
+  answer = () => undefined;
+  answerWith((sent) => answer(sent.url, sent.method) ?? { result: {} });
+  jest.spyOn(taxi, 'goHome').mockImplementation(() => undefined);
+  jest.spyOn(taxi, 'goPaymentWallet').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService.home, 'goHomeSelector').mockResolvedValue(undefined);
+  jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('kount-1');
+  jest.mocked(overlays.showErrorAlert).mockClear();
+  jest.mocked(overlays.showAlert).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const show = (ui: ReactElement, routeName = 'TAXI_SCREEN') =>
+  renderWithProviders(ui, { store: store as never, routeName });
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const sentTo = (url: string) => network.sent.filter((sent) => sent.url.startsWith(url));
+/** The second generation's current ride, as the home reads it. */
+const holdRide = (fields: Parameters<typeof ride>[1] = {}) =>
+  store.dispatch({
+    type: taxi2Constants.actionsTaxi.GET_LAST_RIDE.FULFILLED,
+    payload: { data: [ride('ride-7', fields)] },
+  });
+
+describe('the cancellation', () => {
+  test.each([
+    [
+      'second generation: the platform reason by its code, by the rider',
+      () => {
+        void holdRide({ status: 'accepted' });
+        return <TaxiCancelScreen generation={taxi2CancelGeneration} />;
+      },
+      'Mi ZAViRide no llegó.',
+      '',
+      () =>
+        expect(request.cancelRequest).toHaveBeenCalledWith(
+          expect.objectContaining({
+            body: { reason: 'noShow', cancelledBy: 'rider' },
+            pathParameters: { id: 'ride-7' },
+          }),
+        ),
+    ],
+    [
+      'first generation: "Otro" with its text, then the last trip read again',
+      () => {
+        void store.dispatch({
+          type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+          payload: { result: { lastRide: { id: 40, status: 'on_trip' } } },
+        });
+        return <TaxiCancelScreen generation={taxiCancelGeneration} />;
+      },
+      'Otro',
+      'me equivoqué',
+      () => {
+        expect(bodyOf(sentTo(apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST)[0])).toEqual({
+          idRide: 40,
+          cancelationReason: 'Otro: me equivoqué',
+          langCode: 'spa',
+        });
+        expect(sentTo(apiTaxi.GET_PASSENGER_LAST_RIDES)).toHaveLength(1);
+      },
+    ],
+  ])('%s; the confirmation, and home a second later', async (_name, ui, reason, text, sent) => {
+    jest
+      .spyOn(request, 'cancelRequest')
+      .mockResolvedValue({ ...ride('ride-7'), status: 'cancelled', pendingAmount: 0 });
+    answer = (url) =>
+      url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON)
+        ? { result: [{ id: 4, description: 'Ya no lo necesito.' }] }
+        : undefined;
+    show(ui());
+    const confirm = await screen.findByRole('button', { name: 'Cancelar Viaje' });
+    expect(confirm).toBeDisabled();
+    fireEvent.press(await screen.findByRole('checkbox', { name: reason }));
+    if (text) fireEvent.changeText(screen.getByLabelText('Agregar comentario'), text);
+    jest.useFakeTimers();
+    await press('Cancelar Viaje');
+    await act(async () => jest.advanceTimersByTime(150));
+    sent();
+    expect(screen.getByText('Tu viaje ha sido cancelado.')).toBeTruthy();
+    expect(taxi.goHome).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(taxi.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused cancellation shows no confirmation: its ribbon, then the home', async () => {
+    void holdRide();
+    jest.spyOn(request, 'cancelRequest').mockRejectedValue({ message: 'Request is already completed', status: 400 });
+    show(<TaxiCancelScreen generation={taxi2CancelGeneration} />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Puse mal la ubicación.' }));
+    jest.useFakeTimers();
+    await press('Cancelar Viaje');
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(overlays.showErrorAlert).toHaveBeenCalledWith(CANCEL_FAILED);
+    expect(screen.queryByText('Tu viaje ha sido cancelado.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(taxi.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fee the cancellation left opens its payment once home', async () => {
+    void holdRide({ status: 'accepted' });
+    jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
+    jest
+      .spyOn(request, 'cancelRequest')
+      .mockResolvedValue({ ...ride('ride-7'), status: 'cancelled', pendingAmount: 1_000, rideChargeId: 'chg-9' });
+    show(<TaxiCancelScreen generation={taxi2CancelGeneration} />);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mi ZAViRide estaba muy lejos.' }));
+    jest.useFakeTimers();
+    await press('Cancelar Viaje');
+    await act(async () => jest.advanceTimersByTime(150));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(taxi.goHome).toHaveBeenCalled();
+    expect(taxi.payPendingAmount).toHaveBeenCalledTimes(1);
+  });
+
+  test('the first generation waits on its reasons; "Volver" sends nothing', async () => {
+    answer = (url) => (url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON) ? { result: [] } : undefined);
+    show(<TaxiCancelScreen generation={taxiCancelGeneration} />);
+    expect(await screen.findByText('Cargando opciones...')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('taxiCancelBack')));
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(sentTo(apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST)).toEqual([]);
+  });
+});
+
+describe('the driver rating', () => {
+  const rate = async (stars: number) => {
+    await screen.findByTestId('taxiDriverRating');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${stars} estrellas` })));
+    await press('Calificar');
+  };
+
+  test('second generation: four stars go as 0.8 and an empty comment as null, for the current ride', async () => {
+    void holdRide();
+    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
+    const created = jest
+      .spyOn(review, 'createReview')
+      .mockResolvedValue({ id: 'rev-1', rating: 0.8, comment: null, requestId: 'ride-7', reviewerId: '' });
+    show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
+    expect(await screen.findByText('Luis')).toBeTruthy();
+    await rate(4);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(created.mock.calls[0]?.[0]?.body).toEqual({
+      requestId: 'ride-7',
+      reviewerId: '',
+      rating: 0.8,
+      comment: null,
+    });
+    expect(overlays.showErrorAlert).not.toHaveBeenCalled();
+  });
+
+  test('first generation: the stars and the comment as typed, "" when none', async () => {
+    await store.dispatch({
+      type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+      payload: { result: { lastRide: { id: 55, status: 'completed' } } },
+    });
+    answer = (url) =>
+      url === `${apiTaxi.RIDES}/55` ? { result: { id: 55, driver: { name: 'Ana Mora' } } } : undefined;
+    show(<TaxiDriverRatingScreen generation={taxiRatingGeneration} />);
+    expect(await screen.findByText('Ana Mora')).toBeTruthy();
+    await rate(4);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(bodyOf(sentTo(apiTaxi.RATE_RIDE)[0])).toEqual({ idRide: 55, stars: 4, comment: '' });
+    expect(sentTo(apiTaxi.GET_PASSENGER_LAST_RIDES)).toHaveLength(1);
+  });
+
+  test('a refused review says so and still returns home', async () => {
+    void holdRide();
+    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
+    jest.spyOn(review, 'createReview').mockRejectedValue({ message: 'Only completed requests can be reviewed' });
+    show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
+    await rate(2);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(overlays.showErrorAlert).toHaveBeenCalledWith(RATING_FAILED);
+  });
+});
+
+describe('the pending payment', () => {
+  const VISA = { id: 'card-1', cardSummary: '4242', cardPaymentMethod: 'Visa', isDefault: true };
+  const holdCharge = (pendingAmount: number) =>
+    store.dispatch({
+      type: taxi2Constants.actionsTaxi.GET_PENDING_AMOUNT.FULFILLED,
+      payload: { pendingAmount, rideChargeId: 'chg-1' },
+    });
+  let balance = 0;
+  /** The wallet's balance, as the screen reads it on opening (and again after a lost answer). */
+  const holdBalance = (held: number) => {
+    balance = held;
+    answer = (url) => (url.endsWith('/wallet/user/balance') ? { result: { balance } } : undefined);
+  };
+  /** How the taxi-payments service answers the payment, bare; the rest of the back end as before. */
+  const payAnswers = (paid: () => ReturnType<typeof network.answer>) => {
+    const backEnd = network.answer;
+    network.answer = (sent) => (sent.url === api.payments.PAY_PENDING_AMOUNT ? paid() : backEnd(sent));
+  };
+  const payButton = () => screen.getByRole('button', { name: 'Pagar viaje' });
+
+  test.each([
+    ['a charge equal to the balance', 1_500, false],
+    ['one colón more', 1_501, true],
+  ])('the wallet chosen, %s: the button is disabled %s', async (_name, amount, disabled) => {
+    await holdCharge(amount);
+    holdBalance(1_500);
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(taxi2PendingPaymentGeneration.walletBalance(store.getState())).toBe(1_500));
+    if (disabled) expect(payButton()).toBeDisabled();
+    else expect(payButton()).toBeEnabled();
+  });
+
+  test('second generation: paid from the wallet under one key, then home with the ribbon', async () => {
+    await holdCharge(1_500);
+    holdBalance(2_000);
+    payAnswers(() => ({
+      status: 200,
+      data: { status: 'paid', statusText: '', rideChargeId: 'chg-1', paidAmount: 1_500 },
+    }));
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await press('Pagar viaje');
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    const [paid] = sentTo(api.payments.PAY_PENDING_AMOUNT);
+    expect(bodyOf(paid)).toEqual({ rideChargeId: 'chg-1', pendingAmount: 1_500, paymentMethodCode: 'wallet' });
+    expect(paid?.headers[KEY]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(overlays.showAlert).toHaveBeenCalledWith('approved', 'Haz pagado tu viaje pendiente!');
+  });
+
+  test('a lost answer reads the balance and movements first; the retry carries the same key', async () => {
+    await holdCharge(1_500);
+    holdBalance(2_000);
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    let lost = true;
+    payAnswers(() => (lost ? { fail: 'ECONNABORTED' } : { status: 200, data: { status: 'paid', statusText: '' } }));
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    balance = 500;
+    await press('Pagar viaje');
+    await waitFor(() => expect(dialog).toHaveBeenCalled());
+    const order = network.sent.map((sent) => sent.url);
+    const paidAt = order.indexOf(api.payments.PAY_PENDING_AMOUNT);
+    expect(order.slice(paidAt + 1)).toEqual(expect.arrayContaining([apiTaxi.BALANCE, apiTaxi.PAYMENT]));
+    expect(taxi.goHome).not.toHaveBeenCalled();
+
+    lost = false;
+    const choices = dialog.mock.calls[0]?.[2] as { onPressPrimary?: () => void } | undefined;
+    await act(async () => choices?.onPressPrimary?.());
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    const keys = sentTo(api.payments.PAY_PENDING_AMOUNT).map((sent) => sent.headers[KEY]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test('first generation: a card pays the loaded trip with its id, a refusal shows the mapped text', async () => {
+    await store.dispatch({
+      type: actionsTaxi.RIDE_GET_RIDE_BY_ID_FULFILLED,
+      payload: {
+        result: { id: 81, rideCost: { totalTripCost: 2_400 }, ridePoints: [{}, { name: 'Teatro Nacional' }] },
+      },
+    });
+    await store.dispatch({ type: actionsTaxi.CREDIT_CARDS_FULFILLED, payload: { result: [VISA] } });
+    await store.dispatch({
+      type: actionsTaxi.WALLET_DEFAULT_PAYMENT_METHOD,
+      payload: taxiEnums.PAYMENT_METHODS_ID.CREDITCARD,
+    });
+    answer = (url) => (url === apiTaxi.RETRY_PAYMENT ? { status: 400, detail: 'Invalid condition number' } : undefined);
+    show(<TaxiPendingPaymentScreen generation={taxiPendingPaymentGeneration} />);
+    expect(await screen.findByText('Teatro Nacional')).toBeTruthy();
+    await press('Pagar viaje');
+    await waitFor(() => expect(overlays.showErrorAlert).toHaveBeenCalledWith('Fondos insuficientes'));
+    expect(bodyOf(sentTo(apiTaxi.RETRY_PAYMENT)[0])).toEqual({
+      lastRideId: 81,
+      paymentMethodCode: 'creditcard',
+      paymentMethodId: 'card-1',
+      kountSession: 'kount-1',
+    });
+    expect(taxi.goHome).not.toHaveBeenCalled();
+  });
+
+  test('cash chosen on opening becomes the wallet; the back arrow and key leave the taxi', async () => {
+    await store.dispatch({
+      type: actionsTaxi.WALLET_DEFAULT_PAYMENT_METHOD,
+      payload: taxiEnums.PAYMENT_METHODS_ID.CASH,
+    });
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() =>
+      expect(taxi2PendingPaymentGeneration.wallet.getDefaultPaymentMethod(store.getState())).toBe(
+        taxiEnums.PAYMENT_METHODS_ID.WALLET,
+      ),
+    );
+    await act(async () => fireEvent.press(await screen.findByTestId('taxiPendingPaymentLeave')));
+    await waitFor(() => expect(NavigationService.home.goHomeSelector).toHaveBeenCalled());
+  });
+});
