@@ -97,8 +97,8 @@ export default journey(
     await shown(page, 'taxiTripsHistory');
     await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Inicio', exact: true }).click();
-    await shown(page, 'taxiPending-TAXI_HOME');
-    await page.getByRole('button', { name: 'Volver al inicio', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'taxiHome');
+    await page.getByTestId('taxiHomeBack').filter({ visible: true }).click();
     await page.getByTestId('homeServices').waitFor(VISIBLE);
     await openSettings(page, 'ZAViTaxi 2.0');
     await page.getByRole('button', { name: 'Configuración', exact: true }).click();
