@@ -22,6 +22,7 @@ import type { Picture } from '@/constants/images/types';
 
 import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
+import { PictureMarkerLayer } from './pictureMarkerLayer.web';
 import type {
   AreaProps,
   DotMarkerProps,
@@ -29,7 +30,6 @@ import type {
   LineProps,
   MapPrimitives,
   MapSurfaceProps,
-  PictureMarkerItem,
   PictureMarkerProps,
   PictureMarkersProps,
   PlainMarkerProps,
@@ -235,60 +235,25 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
   );
 }
 
-/** One Leaflet icon per picture and size, shared by every marker that shows it (found by the picture itself). */
-const iconCache = new globalThis.Map<Picture, globalThis.Map<number, L.Icon>>();
-function sharedIcon(picture: Picture, size: number): L.Icon {
-  let bySize = iconCache.get(picture);
-  if (!bySize) {
-    bySize = new globalThis.Map();
-    iconCache.set(picture, bySize);
+/** A picture's address, read once per picture for every marker that shows it. */
+const pictureUris = new globalThis.Map<Picture, string>();
+function sharedPictureUri(picture: Picture): string {
+  let uri = pictureUris.get(picture);
+  if (uri === undefined) {
+    uri = pictureUri(picture);
+    pictureUris.set(picture, uri);
   }
-  let icon = bySize.get(size);
-  if (!icon) {
-    icon = L.icon({
-      iconUrl: pictureUri(picture),
-      iconSize: [size, size],
-      iconAnchor: [size / 2, size],
-      popupAnchor: [0, -size],
-    });
-    bySize.set(size, icon);
-  }
-  return icon;
+  return uri;
 }
-
-/** A callout's lines as the popup's content, built when it opens; the lines are text, never markup. */
-function calloutContent(lines: readonly string[]): () => HTMLElement {
-  return () => {
-    const box = document.createElement('div');
-    box.style.textAlign = 'center';
-    box.style.minWidth = '120px';
-    for (const line of lines) {
-      const row = document.createElement('div');
-      row.textContent = line;
-      box.appendChild(row);
-    }
-    return box;
-  };
-}
-
-/** Whether a marker already drawn shows the same thing (the plan is made again at every drawing). */
-const sameMarker = (a: PictureMarkerItem, b: PictureMarkerItem): boolean =>
-  a.picture === b.picture &&
-  a.label === b.label &&
-  a.coordinate.latitude === b.coordinate.latitude &&
-  a.coordinate.longitude === b.coordinate.longitude &&
-  (a.callout ?? []).join('\n') === (b.callout ?? []).join('\n');
 
 /**
- * The bikes and parkings of a map as one layer the component keeps by hand:
- * a marker per key, added, moved or dropped as the list changes, with shared
- * icons and callouts built only when opened. Hundreds of markers cost what
- * they cost Leaflet itself, with no component of their own each.
+ * The bikes and parkings of a map as one layer (pictureMarkerLayer.web.ts): a marker per key, added,
+ * moved or dropped as the list changes. Hundreds of markers are drawn in one pass, with no component,
+ * Leaflet layer or listener of their own each.
  */
 function PictureMarkers({ markers, size }: PictureMarkersProps) {
   const map = useMap();
-  const [layer] = useState(() => L.layerGroup());
-  const held = useRef(new globalThis.Map<string, { marker: L.Marker; item: PictureMarkerItem }>());
+  const layer = useMemo(() => new PictureMarkerLayer(size, sharedPictureUri), [size]);
 
   useEffect(() => {
     layer.addTo(map);
@@ -298,28 +263,8 @@ function PictureMarkers({ markers, size }: PictureMarkersProps) {
   }, [layer, map]);
 
   useEffect(() => {
-    const seen = new Set<string>();
-    for (const item of markers) {
-      seen.add(item.key);
-      const before = held.current.get(item.key);
-      if (before && sameMarker(before.item, item)) continue;
-      if (before) layer.removeLayer(before.marker);
-      const marker = L.marker(toLatLng(item.coordinate), {
-        icon: sharedIcon(item.picture, size),
-        alt: item.label,
-        title: item.label,
-        keyboard: true,
-      });
-      if (item.callout) marker.bindPopup(calloutContent(item.callout), { closeButton: false });
-      layer.addLayer(marker);
-      held.current.set(item.key, { marker, item });
-    }
-    for (const [key, { marker }] of held.current) {
-      if (seen.has(key)) continue;
-      layer.removeLayer(marker);
-      held.current.delete(key);
-    }
-  }, [layer, markers, size]);
+    layer.setMarkers(markers);
+  }, [layer, markers]);
 
   return null;
 }
