@@ -104,6 +104,43 @@ test('the markers follow the list as it changes, and a callout shows its lines a
   act(() => root.unmount());
 });
 
+test('a marker is a button of the keyboard: Enter opens its callout, a press on it closes it, and it goes with its marker', () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const bike = (id: string, longitude: number) => ({
+    geometry: { coordinates: [longitude, 9.93] },
+    properties: { icon: 'bike', id, powerBattery: 40 },
+  });
+  const draw = (markers: object[]) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} markers={markers as never} />
+        </div>,
+      ),
+    );
+  const callout = () => container.querySelector('.leaflet-popup-content')?.textContent;
+  draw([bike('7', -84.08), bike('8', -84.07)]);
+  const markers = Array.from(container.querySelectorAll<HTMLElement>('.leaflet-marker-pane img.leaflet-marker-icon'));
+  expect(markers.map((img) => [img.getAttribute('role'), img.tabIndex])).toEqual([
+    ['button', 0],
+    ['button', 0],
+  ]);
+  act(() => {
+    markers[1]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+  expect(callout()).toBe('ID: 840 % de bateria');
+  act(() => markers[1]!.click());
+  expect(callout()).toBeUndefined();
+  act(() => markers[0]!.click());
+  expect(callout()).toBe('ID: 740 % de bateria');
+  draw([bike('8', -84.07)]);
+  expect(callout()).toBeUndefined();
+  expect(container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1);
+  act(() => root.unmount());
+});
+
 test('the region the map starts on is reported once it is drawn', () => {
   const settled = jest.fn();
   const { unmount } = renderInPage(

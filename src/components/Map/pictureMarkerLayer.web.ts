@@ -58,6 +58,8 @@ export class PictureMarkerLayer extends L.Layer {
     private readonly uriOf: (picture: PictureMarkerItem['picture']) => string,
   ) {
     super();
+    // Where Leaflet's markers stand: above the areas, and not in the areas' pane, which readers skip.
+    L.Util.setOptions(this, { pane: 'markerPane' });
   }
 
   /** Draws `markers`: the new or changed ones added, the ones gone removed, the rest left as drawn. */
