@@ -127,12 +127,15 @@ export function useHome(t: Translate) {
   const goToQr = () => void qrFlow.goQROrOnboarding({ prevPath: PREV_PATH });
 
   const goToBicis = async () => {
+    // The feature's bundle is asked for at once, while the stored tutorial answer is read: both the map and
+    // the tutorial come with it.
+    const bundle = featureBundleReady(routesBicis.BICIS);
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
       // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
       // the map opens on this position, or on its fall-back place without one.
       void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
       // The home stays on view while the feature's bundle arrives; the feature then draws at once.
-      await featureBundleReady(routesBicis.BICIS);
+      await bundle;
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }
