@@ -141,6 +141,42 @@ test('a marker is a button of the keyboard: Enter opens its callout, a press on 
   act(() => root.unmount());
 });
 
+test('an area drawn again with a new look shows it, and goes with its collection', () => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const area = (east: number, strokeColor?: string) => ({
+    features: [
+      {
+        properties: strokeColor ? { strokeColor } : {},
+        geometry: {
+          coordinates: [
+            [
+              [-84.09, 9.92],
+              [east, 9.92],
+              [east, 9.94],
+            ],
+          ],
+        },
+      },
+    ],
+  });
+  const draw = (geoFences: object | null) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} showsUserLocation={false} geoFences={geoFences as never} />
+        </div>,
+      ),
+    );
+  draw(area(-84.08));
+  draw(area(-84.07, '#00AA00'));
+  expect(paths(container)).toEqual([{ stroke: '#00AA00', fill: 'rgba(255,255,255,0.3)', width: '3' }]);
+  draw(null);
+  expect(paths(container)).toEqual([]);
+  act(() => root.unmount());
+});
+
 test('the region the map starts on is reported once it is drawn', () => {
   const settled = jest.fn();
   const { unmount } = renderInPage(

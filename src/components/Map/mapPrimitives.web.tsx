@@ -1,14 +1,13 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
   GeoJSON,
   MapContainer,
   Marker,
-  Polygon,
   Polyline,
   Popup,
   TileLayer,
@@ -249,20 +248,21 @@ function sharedPictureUri(picture: Picture): string {
 /**
  * The bikes and parkings of a map as one layer (pictureMarkerLayer.web.ts): a marker per key, added,
  * moved or dropped as the list changes. Hundreds of markers are drawn in one pass, with no component,
- * Leaflet layer or listener of their own each.
+ * Leaflet layer or listener of their own each. They enter the map in the commit that brings them (a
+ * layout effect), so the frame that follows shows them, never a frame of the map without them first.
  */
 function PictureMarkers({ markers, size }: PictureMarkersProps) {
   const map = useMap();
   const layer = useMemo(() => new PictureMarkerLayer(size, sharedPictureUri), [size]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     layer.addTo(map);
     return () => {
       layer.remove();
     };
   }, [layer, map]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     layer.setMarkers(markers);
   }, [layer, markers]);
 
@@ -291,15 +291,39 @@ function PlainMarker({ coordinate }: PlainMarkerProps) {
   );
 }
 
+/** An area's look as Leaflet's path options; the fill already carries its opacity in its rgba text. */
+const areaLook = (strokeColor: string, strokeWidth: number, fillColor: string): L.PathOptions => ({
+  color: strokeColor,
+  weight: strokeWidth,
+  fillColor,
+  fillOpacity: 1,
+});
+
+/** A service area, drawn in the commit that brings it (a layout effect), as the markers are. */
 function Area({ coordinates, strokeColor, strokeWidth, fillColor }: AreaProps) {
-  return (
-    <Polygon
-      positions={coordinates.map(toLatLng)}
-      interactive={false}
-      // The fill already carries its opacity in its rgba text.
-      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }}
-    />
+  const map = useMap();
+  const [polygon] = useState(() =>
+    L.polygon(coordinates.map(toLatLng), { ...areaLook(strokeColor, strokeWidth, fillColor), interactive: false }),
   );
+  const drawn = useRef({ coordinates, strokeColor, strokeWidth, fillColor });
+
+  useLayoutEffect(() => {
+    polygon.addTo(map);
+    return () => {
+      polygon.remove();
+    };
+  }, [map, polygon]);
+
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = { coordinates, strokeColor, strokeWidth, fillColor };
+    if (before.coordinates !== coordinates) polygon.setLatLngs(coordinates.map(toLatLng));
+    if (before.strokeColor !== strokeColor || before.strokeWidth !== strokeWidth || before.fillColor !== fillColor) {
+      polygon.setStyle(areaLook(strokeColor, strokeWidth, fillColor));
+    }
+  }, [polygon, coordinates, strokeColor, strokeWidth, fillColor]);
+
+  return null;
 }
 
 // Leaflet's GeoJSON layer reads its data once; a new collection object gets a new layer.
