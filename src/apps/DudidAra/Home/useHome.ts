@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { prepareMapCode } from '@/components/Map/prepareMapCode';
 import { constants } from '@/constants';
 import { KIRU_ONBOARDING_SCREENS } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
@@ -134,6 +135,8 @@ export function useHome(t: Translate) {
       // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
       // the map opens on this position, or on its fall-back place without one.
       void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
+      // The map's code runs while the bundle and the points travel, once the request has gone out.
+      setTimeout(prepareMapCode, 0);
       // The home stays on view while the feature's bundle arrives; the feature then draws at once.
       await bundle;
       bicis.goApp(
