@@ -2,7 +2,7 @@
 import '@/core/services/storage/browserPlatform.testing';
 import './testing/browserSvg.testing';
 
-import { act } from 'react';
+import { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { Map } from './Map';
@@ -139,6 +139,38 @@ test('a marker is a button of the keyboard: Enter opens its callout, a press on 
   expect(callout()).toBeUndefined();
   expect(container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1);
   act(() => root.unmount());
+});
+
+test('the markers move with the map as it zooms', () => {
+  // jsdom lays nothing out: the map is given the size a page would give it.
+  const width = jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const height = jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+  const map = createRef<Map>();
+  const { container, unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map
+        ref={map}
+        centerTo={user}
+        markers={[{ geometry: { coordinates: [-84.07, 9.94] }, properties: { icon: 'parking' } }]}
+      />
+    </div>,
+  );
+  const marker = container.querySelector('img.leaflet-marker-icon') as HTMLElement;
+  const placed = () => [marker.style.left, marker.style.top, marker.style.zIndex];
+  const before = placed();
+  act(() =>
+    map.current!.map!.fitToCoordinates(
+      [
+        { latitude: 9.9, longitude: -84.2 },
+        { latitude: 10.0, longitude: -84.0 },
+      ],
+      { animated: false },
+    ),
+  );
+  expect(placed()).not.toEqual(before);
+  unmount();
+  width.mockRestore();
+  height.mockRestore();
 });
 
 test('an area drawn again with a new look shows it, and goes with its collection', () => {
