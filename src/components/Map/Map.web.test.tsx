@@ -5,7 +5,7 @@ import './testing/browserSvg.testing';
 import { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Map } from './Map';
+import { Map, type MapProps } from './Map';
 
 // The web build's asset registry, which Jest does not fill: each picture answers its packaged path.
 jest.mock('expo-asset', () => ({
@@ -24,6 +24,27 @@ function renderInPage(element: React.ReactElement) {
   act(() => root.render(element));
   return { container, unmount: () => act(() => root.unmount()) };
 }
+
+/** A map drawn again with new properties in one root, as its owner draws it at each change. */
+function mapPage() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const draw = (props: Partial<MapProps>) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} {...props} />
+        </div>,
+      ),
+    );
+  return { container, draw, unmount: () => act(() => root.unmount()) };
+}
+
+const bike = (id: string, longitude: number, powerBattery: number) => ({
+  geometry: { coordinates: [longitude, 9.93] },
+  properties: { icon: 'bike', id, powerBattery },
+});
 
 const paths = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('.leaflet-overlay-pane path')).map((path) => ({
@@ -75,53 +96,26 @@ test('the browser map draws the bikes, parkings and areas, and no tiles in a pro
 });
 
 test('the markers follow the list as it changes, and a callout shows its lines as text', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const bike = (id: string, longitude: number) => ({
-    geometry: { coordinates: [longitude, 9.93] },
-    properties: { icon: 'bike', id, powerBattery: 80 },
-  });
-  const draw = (markers: object[]) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} markers={markers as never} />
-        </div>,
-      ),
-    );
+  const { container, draw, unmount } = mapPage();
+  const markers = (list: object[]) => draw({ markers: list as never });
   const alts = () =>
     Array.from(container.querySelectorAll('img.leaflet-marker-icon')).map((img) => img.getAttribute('alt'));
-  draw([bike('1', -84.08), bike('<b>2</b>', -84.07)]);
+  markers([bike('1', -84.08, 80), bike('<b>2</b>', -84.07, 80)]);
   expect(alts()).toEqual(['Bici 1', 'Bici <b>2</b>']);
   const second = container.querySelectorAll('img.leaflet-marker-icon')[1] as HTMLElement;
   act(() => second.click());
   const popup = container.querySelector('.leaflet-popup-content') as HTMLElement;
   expect(popup.textContent).toBe('ID: <b>2</b>80 % de bateria');
   expect(popup.querySelector('b')).toBeNull();
-  draw([bike('1', -84.08)]);
+  markers([bike('1', -84.08, 80)]);
   expect(alts()).toEqual(['Bici 1']);
-  act(() => root.unmount());
+  unmount();
 });
 
 test('a marker is a button of the keyboard: Enter opens its callout, a press on it closes it, and it goes with its marker', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const bike = (id: string, longitude: number) => ({
-    geometry: { coordinates: [longitude, 9.93] },
-    properties: { icon: 'bike', id, powerBattery: 40 },
-  });
-  const draw = (markers: object[]) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} markers={markers as never} />
-        </div>,
-      ),
-    );
+  const { container, draw, unmount } = mapPage();
   const callout = () => container.querySelector('.leaflet-popup-content')?.textContent;
-  draw([bike('7', -84.08), bike('8', -84.07)]);
+  draw({ markers: [bike('7', -84.08, 40), bike('8', -84.07, 40)] as never });
   const markers = Array.from(container.querySelectorAll<HTMLElement>('.leaflet-marker-pane img.leaflet-marker-icon'));
   expect(markers.map((img) => [img.getAttribute('role'), img.tabIndex])).toEqual([
     ['button', 0],
@@ -135,10 +129,10 @@ test('a marker is a button of the keyboard: Enter opens its callout, a press on 
   expect(callout()).toBeUndefined();
   act(() => markers[0]!.click());
   expect(callout()).toBe('ID: 740 % de bateria');
-  draw([bike('8', -84.07)]);
+  draw({ markers: [bike('8', -84.07, 40)] as never });
   expect(callout()).toBeUndefined();
   expect(container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1);
-  act(() => root.unmount());
+  unmount();
 });
 
 test('the markers move with the map as it zooms', () => {
@@ -174,9 +168,7 @@ test('the markers move with the map as it zooms', () => {
 });
 
 test('an area drawn again with a new look shows it, and goes with its collection', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, draw, unmount } = mapPage();
   const area = (east: number, strokeColor?: string) => ({
     features: [
       {
@@ -193,20 +185,13 @@ test('an area drawn again with a new look shows it, and goes with its collection
       },
     ],
   });
-  const draw = (geoFences: object | null) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} showsUserLocation={false} geoFences={geoFences as never} />
-        </div>,
-      ),
-    );
-  draw(area(-84.08));
-  draw(area(-84.07, '#00AA00'));
+  const areas = (geoFences: object | null) => draw({ showsUserLocation: false, geoFences: geoFences as never });
+  areas(area(-84.08));
+  areas(area(-84.07, '#00AA00'));
   expect(paths(container)).toEqual([{ stroke: '#00AA00', fill: 'rgba(255,255,255,0.3)', width: '3' }]);
-  draw(null);
+  areas(null);
   expect(paths(container)).toEqual([]);
-  act(() => root.unmount());
+  unmount();
 });
 
 test('the region the map starts on is reported once it is drawn', () => {
@@ -224,17 +209,9 @@ test('the region the map starts on is reported once it is drawn', () => {
 });
 
 test('the warning look tints the map that is already drawn, and goes again', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const draw = (warning: boolean) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} showWarningStyle={warning} />
-        </div>,
-      ),
-    );
+  const page = mapPage();
+  const { container } = page;
+  const draw = (warning: boolean) => page.draw({ showWarningStyle: warning });
   const background = () => (container.querySelector('.leaflet-container') as HTMLElement).style.background;
   draw(false);
   const plain = background();
@@ -242,7 +219,7 @@ test('the warning look tints the map that is already drawn, and goes again', () 
   expect(background()).not.toBe(plain);
   draw(false);
   expect(background()).toBe(plain);
-  act(() => root.unmount());
+  page.unmount();
 });
 
 test('a trace draws its line and end dots, and hides the user marker', () => {

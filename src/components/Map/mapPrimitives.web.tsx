@@ -234,6 +234,17 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
   );
 }
 
+/** Keeps `layer` on the surrounding map from the commit that mounts the component (a layout effect) to its unmount. */
+function useOnMap(layer: L.Layer): void {
+  const map = useMap();
+  useLayoutEffect(() => {
+    layer.addTo(map);
+    return () => {
+      layer.remove();
+    };
+  }, [layer, map]);
+}
+
 /** A picture's address, read once per picture for every marker that shows it. */
 const pictureUris = new globalThis.Map<Picture, string>();
 function sharedPictureUri(picture: Picture): string {
@@ -252,15 +263,9 @@ function sharedPictureUri(picture: Picture): string {
  * layout effect), so the frame that follows shows them, never a frame of the map without them first.
  */
 function PictureMarkers({ markers, size }: PictureMarkersProps) {
-  const map = useMap();
   const layer = useMemo(() => new PictureMarkerLayer(size, sharedPictureUri), [size]);
 
-  useLayoutEffect(() => {
-    layer.addTo(map);
-    return () => {
-      layer.remove();
-    };
-  }, [layer, map]);
+  useOnMap(layer);
 
   useLayoutEffect(() => {
     layer.setMarkers(markers);
@@ -301,18 +306,12 @@ const areaLook = (strokeColor: string, strokeWidth: number, fillColor: string): 
 
 /** A service area, drawn in the commit that brings it (a layout effect), as the markers are. */
 function Area({ coordinates, strokeColor, strokeWidth, fillColor }: AreaProps) {
-  const map = useMap();
   const [polygon] = useState(() =>
     L.polygon(coordinates.map(toLatLng), { ...areaLook(strokeColor, strokeWidth, fillColor), interactive: false }),
   );
   const drawn = useRef({ coordinates, strokeColor, strokeWidth, fillColor });
 
-  useLayoutEffect(() => {
-    polygon.addTo(map);
-    return () => {
-      polygon.remove();
-    };
-  }, [map, polygon]);
+  useOnMap(polygon);
 
   useLayoutEffect(() => {
     const before = drawn.current;
