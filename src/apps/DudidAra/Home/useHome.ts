@@ -37,6 +37,9 @@ import type { Translate } from './i18n';
 
 const { analyticsEvents, five9, routesBicis } = constants;
 
+/** How long the bikes entry waits for the map's points beyond the feature's bundle before it opens the map. */
+export const POINTS_WAIT_MS = 250;
+
 /** The home's own route name, where the screens it opens come back to. */
 const PREV_PATH = routesHome.SUPER_APP_HOME;
 
@@ -134,11 +137,14 @@ export function useHome(t: Translate) {
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
       // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
       // the map opens on this position, or on its fall-back place without one.
-      void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
+      const points = dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES)).catch(() => undefined);
       // The map's code runs while the bundle and the points travel, once the request has gone out.
       setTimeout(prepareMapCode, 0);
-      // The home stays on view while the feature's bundle arrives; the feature then draws at once.
-      await bundle;
+      // The home stays on view while the feature's bundle arrives, and the points for a moment more: the map
+      // then opens with its points in its first frame, drawn once, not empty first and drawn again; points
+      // later than the moment are drawn as they arrive.
+      const moment = new Promise<void>((resolve) => setTimeout(resolve, POINTS_WAIT_MS));
+      await Promise.all([bundle, Promise.race([points, moment])]);
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }
