@@ -26,7 +26,7 @@ import type { AppDispatch } from '@/store';
 import { userMetadataAccessor } from '@/store/user';
 import { showRequestCardDialog } from '@/apps/Kiru/screens/Home/requestCardDialog';
 import { DEFAULT_COORDINATES } from '@/screens/Bicis/BikeHome/homeConstants';
-import { prefetchEntities } from '@/screens/Bicis/data/mapPoints';
+import { aheadPointsWithin, prefetchEntities } from '@/screens/Bicis/data/mapPoints';
 
 import { useAppsFetch } from '../hooks/useAppsFetch';
 import { useGetKiruBalance } from '../hooks/useGetKiruBalance';
@@ -137,14 +137,13 @@ export function useHome(t: Translate) {
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
       // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
       // the map opens on this position, or on its fall-back place without one.
-      const points = dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES)).catch(() => undefined);
+      void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
       // The map's code runs while the bundle and the points travel, once the request has gone out.
       setTimeout(prepareMapCode, 0);
       // The home stays on view while the feature's bundle arrives, and the points for a moment more: the map
       // then opens with its points in its first frame, drawn once, not empty first and drawn again; points
       // later than the moment are drawn as they arrive.
-      const moment = new Promise<void>((resolve) => setTimeout(resolve, POINTS_WAIT_MS));
-      await Promise.all([bundle, Promise.race([points, moment])]);
+      await Promise.all([bundle, aheadPointsWithin(POINTS_WAIT_MS)]);
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }
