@@ -16,40 +16,33 @@
  * Leaflet's script and the points request. Prints both medians, their ratio
  * and the machine's load average at the start and at the end.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
-import { freePort } from '../../e2e/lib/freePort';
-import { serveStatic } from '../../e2e/lib/staticServer';
 import { reachNewHome, signInAsDemoUser, DEMO_USER } from '../../e2e/lib/signIn';
-import { startIdentity } from '../../sandbox/identity';
+import { serveStatic } from '../../e2e/lib/staticServer';
 import { crowdedBikeMap } from '../../sandbox/seeds/bicis';
-import { startSandbox } from '../../sandbox/server';
 import { signIn } from '../../sandbox/testing/appClient';
+import {
+  backEndPorts,
+  exportApp,
+  interleaved,
+  launchBrowser,
+  loadAverage,
+  median,
+  outputDir,
+  ROOT,
+  runsOf,
+  startBackEnd,
+} from '../shared/webBench';
 
-const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '10', 10);
+const RUNS = runsOf(10);
 const THROTTLE = 4;
 const COUNTS = { bikes: 500, parkings: 40, areas: 20 };
 const MARKERS = COUNTS.bikes + COUNTS.parkings;
-const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-bikemap');
-
-function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, ...env, APP_ENV: 'sandbox', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
-}
+const OUT = outputDir('bikemap');
 
 /** The floor's page beside Leaflet's own files and the app's marker pictures. */
 function writeFloor(dir: string): void {
@@ -63,19 +56,6 @@ function writeFloor(dir: string): void {
     fs.copyFileSync(path.join(ROOT, 'assets', 'bicis', 'map', file), path.join(dir, file));
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-/** The machine's load average over 1, 5 and 15 minutes: figures taken on a busy machine read slower. */
-const loadAverage = () =>
-  os
-    .loadavg()
-    .map((load) => load.toFixed(1))
-    .join(' ');
 
 /*
  * In the page: the time of the frame in which every marker and every area is drawn, and, once armed, the
@@ -159,45 +139,36 @@ async function measureFloor(browser: Browser, url: string): Promise<number> {
 }
 
 async function main() {
-  const sandboxPort = await freePort();
-  const identityPort = await freePort();
+  const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
   const floorDir = path.join(OUT, 'floor');
   console.log('exporting the app');
-  await exportWeb(appDir, { SANDBOX_PORT: String(sandboxPort), IDENTITY_PORT: String(identityPort) });
+  await exportApp(appDir, ports);
   writeFloor(floorDir);
 
-  const identity = await startIdentity({ port: identityPort });
-  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  const backEnd = await startBackEnd(ports);
+  const { identity, sandbox } = backEnd;
   Object.assign(sandbox.app.bicis, crowdedBikeMap(COUNTS));
   const token = await signIn(identity, `+506${DEMO_USER.phone}`, identity.securePassword(DEMO_USER.password));
   const app = await serveStatic(appDir);
   const floor = await serveStatic(floorDir);
   const floorUrl = `${floor.url}/#api=${encodeURIComponent(sandbox.url)}&token=${encodeURIComponent(token)}`;
-  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: chromiumArgs(),
-    chromiumSandbox: choice.sandbox,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
-  const times = { app: [] as number[], floor: [] as number[] };
+  const browser = await launchBrowser();
   const loadBefore = loadAverage();
+  let times: Record<'app' | 'floor', number[]>;
   try {
-    await measureApp(browser, app.url);
-    await measureFloor(browser, floorUrl);
-    for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-      for (const side of order) {
-        times[side].push(side === 'app' ? await measureApp(browser, app.url) : await measureFloor(browser, floorUrl));
-      }
-    }
+    // A warm-up each, then each pair in the other order from the last.
+    times = await interleaved(
+      ['app', 'floor'] as const,
+      RUNS,
+      (side) => (side === 'app' ? measureApp(browser, app.url) : measureFloor(browser, floorUrl)),
+      { warmUp: true },
+    );
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
-    await sandbox.close();
-    await identity.close();
+    await backEnd.close();
   }
   const appMedian = median(times.app);
   const floorMedian = median(times.floor);

@@ -9,6 +9,8 @@
  * each pair in the other order from the last, and the medians compared.
  */
 
+import { interleaved, median } from '../shared/webBench';
+
 /** What the index measures of one page: milliseconds to the first window, and from a scroll to the end. */
 export interface PageTimes {
   firstWindow: number;
@@ -16,12 +18,6 @@ export interface PageTimes {
 }
 
 const COUNT = 5000;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /**
  * Times the balance list and its floor with `measure` (the index's, one page
@@ -35,13 +31,7 @@ export async function compareBalanceList(
   throttle: number,
 ): Promise<void> {
   const address = (list: 'app' | 'floor') => `${baseUrl}/bench/balance-movements?list=${list}&n=${COUNT}`;
-  const times = { app: [] as PageTimes[], floor: [] as PageTimes[] };
-  await measure(address('app'));
-  await measure(address('floor'));
-  for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-    for (const list of order) times[list].push(await measure(address(list)));
-  }
+  const times = await interleaved(['app', 'floor'] as const, runs, (list) => measure(address(list)), { warmUp: true });
   for (const figure of ['firstWindow', 'scrollToEnd'] as const) {
     const app = median(times.app.map((it) => it[figure]));
     const floor = median(times.floor.map((it) => it[figure]));

@@ -14,21 +14,19 @@
  * (`MOVEMENTS_FIRST_WINDOW` rows, the wallet list's first batch), and the time
  * from a jump to the end of the list to the frame that shows the last row.
  */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { MOVEMENTS_FIRST_WINDOW } from '../../src/screens/Kiru/movements/firstWindow';
+import { exportWeb, interleaved, launchBrowser, median, outputDir, runsOf } from '../shared/webBench';
 import { compareBalanceList } from './balanceList';
 
-const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '9', 10);
+const RUNS = runsOf(9);
 const COUNT = 5000;
 const THROTTLE = 4;
-const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-movements');
+const OUT = outputDir('movements');
 
 /** The lists compared, by the name the bench page draws them under (`?list=`); the first is the floor. */
 const LISTS = [
@@ -36,24 +34,6 @@ const LISTS = [
   { name: 'app', label: 'app (wallet movements list)' },
 ] as const;
 type ListName = (typeof LISTS)[number]['name'];
-
-function exportWeb(outDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, APP_ENV: 'sandbox', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 /*
  * Jumps to the end of the list and answers the milliseconds until the frame that shows the last row, and how
@@ -117,24 +97,19 @@ async function measure(browser: Browser, url: string): Promise<Times> {
 async function main() {
   const dir = path.join(OUT, 'web');
   console.log('exporting the web build (sandbox profile)');
-  await exportWeb(dir);
+  await exportWeb(dir, { APP_ENV: 'sandbox' });
   const web = await serveStatic(dir);
-  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: chromiumArgs(),
-    chromiumSandbox: choice.sandbox,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
+  const browser = await launchBrowser();
   const address = (list: ListName) => `${web.url}/bench/movements?list=${list}&n=${COUNT}`;
-  const runs = new Map<ListName, Times[]>(LISTS.map(({ name }) => [name, []]));
+  let runs: Record<ListName, Times[]>;
   try {
-    for (const { name } of LISTS) await measure(browser, address(name));
-    for (let run = 0; run < RUNS; run += 1) {
-      // Interleaved, each run's order turned from the last, so no list always runs first or last.
-      const order = LISTS.map((_, place) => LISTS[(place + run) % LISTS.length]!.name);
-      for (const name of order) runs.get(name)!.push(await measure(browser, address(name)));
-    }
+    // Interleaved after a warm-up each, each run's order turned from the last, so no list always runs first or last.
+    runs = await interleaved(
+      LISTS.map(({ name }) => name),
+      RUNS,
+      (name) => measure(browser, address(name)),
+      { warmUp: true },
+    );
     // The new wallet's balance list, timed by the same measure on a page of its own.
     await compareBalanceList((url) => measure(browser, url), web.url, RUNS, THROTTLE);
   } finally {
@@ -148,10 +123,10 @@ async function main() {
         ? `first window drawn (${MOVEMENTS_FIRST_WINDOW} rows)`
         : 'scroll to the end (a jump, to the frame that shows the last row)';
     console.log(`${label}, ${COUNT} movements, ${THROTTLE}× CPU throttle, median of ${RUNS}:`);
-    const medianOf = (name: ListName) => median(runs.get(name)!.map((it) => it[figure]));
+    const medianOf = (name: ListName) => median(runs[name].map((it) => it[figure]));
     const regrown = (name: ListName) => {
       if (figure !== 'scrollToEnd') return '';
-      const most = Math.max(...runs.get(name)!.map((it) => it.regrown));
+      const most = Math.max(...runs[name].map((it) => it.regrown));
       return most === 0
         ? ' (its length never changed on the way)'
         : ` (its length changed up to ${most} times on the way)`;

@@ -14,28 +14,34 @@
  * their ratio, whether every status frame reached the page, and the
  * machine's load before and after.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
-import { freePort } from '../../e2e/lib/freePort';
 import { signInAsDemoUser } from '../../e2e/lib/signIn';
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { skipToHome } from '../../e2e/superApp/steps';
-import { startIdentity } from '../../sandbox/identity';
 import { RIDE_EVENTS_PATH } from '../../sandbox/routes/rideEvents';
 import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
+import {
+  backEndPorts,
+  exportApp,
+  interleaved,
+  launchBrowser,
+  median,
+  outputDir,
+  runsOf,
+  startBackEnd,
+} from '../shared/webBench';
 
-const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '1', 10);
+const RUNS = runsOf(1);
 const FRAMES = Number.parseInt(process.env.BENCH_FRAMES ?? '2000', 10);
 const PER_SECOND = 20;
 const THROTTLE = 4;
-const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-rideevents');
+const OUT = outputDir('rideevents');
 const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
 const TEATRO = { latitude: 9.9333, longitude: -84.0773 };
 /** The status frames of the stream, after a third and two thirds of it, and the card's line for each. */
@@ -44,18 +50,6 @@ const STATUS_FRAMES = [
   { at: Math.floor((2 * FRAMES) / 3), status: 'inProgress', line: 'Estás viajando.' },
 ];
 const ACCEPTED_LINE = 'El conductor está en camino.';
-
-function exportWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, ...env, APP_ENV: 'sandbox', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
-}
 
 /** The floor: Leaflet from the installed package, one marker, and the socket. */
 function writeFloor(dir: string): void {
@@ -72,12 +66,6 @@ const load = () => {
   } catch {
     return 'uptime unavailable';
   }
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
 /** The vehicle's position at frame `i`: from La Sabana towards the Teatro Nacional and back. */
@@ -190,43 +178,28 @@ async function measureFloor(browser: Browser, floorUrl: string, sandbox: Sandbox
 
 async function main() {
   console.log(`load before: ${load()}`);
-  const sandboxPort = await freePort();
-  const identityPort = await freePort();
+  const ports = await backEndPorts();
   const webDir = path.join(OUT, 'web');
   const floorDir = path.join(OUT, 'floor');
   console.log('exporting the web build (sandbox profile)');
-  await exportWeb(webDir, { SANDBOX_PORT: String(sandboxPort), IDENTITY_PORT: String(identityPort) });
+  await exportApp(webDir, ports);
   writeFloor(floorDir);
-  const identity = await startIdentity({ port: identityPort });
-  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  const backEnd = await startBackEnd(ports);
+  const { sandbox } = backEnd;
   const web = await serveStatic(webDir);
   const floor = await serveStatic(floorDir);
-  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: chromiumArgs(),
-    chromiumSandbox: choice.sandbox,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
-  const runs = { app: [] as Outcome[], floor: [] as Outcome[] };
+  const browser = await launchBrowser();
+  let runs: Record<'app' | 'floor', Outcome[]>;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // Each pair in the other order from the last, so neither side always runs second.
-      const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-      for (const side of order) {
-        runs[side].push(
-          side === 'app'
-            ? await measureApp(browser, web.url, sandbox, run)
-            : await measureFloor(browser, floor.url, sandbox, run),
-        );
-      }
-    }
+    // Each pair in the other order from the last, so neither side always runs second.
+    runs = await interleaved(['app', 'floor'] as const, RUNS, (side, run) =>
+      side === 'app' ? measureApp(browser, web.url, sandbox, run) : measureFloor(browser, floor.url, sandbox, run),
+    );
   } finally {
     await browser.close();
     await web.close();
     await floor.close();
-    await sandbox.close();
-    await identity.close();
+    await backEnd.close();
   }
   const app = median(runs.app.map((it) => it.perFrame));
   const bare = median(runs.floor.map((it) => it.perFrame));

@@ -22,44 +22,31 @@
  * the page asked again). That later start is set against the hello-world's,
  * measured the same way.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
-import { freePort } from '../../e2e/lib/freePort';
 import { serveStatic } from '../../e2e/lib/staticServer';
-import { startIdentity } from '../../sandbox/identity';
-import { startSandbox } from '../../sandbox/server';
+import {
+  backEndPorts,
+  exportApp,
+  exportWeb,
+  interleaved,
+  launchBrowser,
+  loadAverage,
+  median,
+  outputDir,
+  runsOf,
+  startBackEnd,
+} from '../shared/webBench';
 
-const ROOT = path.resolve(__dirname, '../..');
-const RUNS = Number.parseInt(process.env.BENCH_N ?? '10', 10);
+const RUNS = runsOf(10);
 const THROTTLE = 4;
 /** How long the first page is left after its last mark before it is closed: its boot's requests and writes end. */
 const SETTLE_MS = 2000;
-const OUT = path.join(process.env.TMPDIR ?? '/tmp', 'zavi-bench-startup');
-
-function exportWeb(cwd: string, outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-      cwd,
-      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+const OUT = outputDir('startup');
 
 /** A moment to time: the first frame after `selector` entered the page, or after it was there and left again. */
 interface Mark {
@@ -168,48 +155,19 @@ function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[]
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** The machine's load average over 1, 5 and 15 minutes: figures taken on a busy machine read slower. */
-const loadAverage = () =>
-  os
-    .loadavg()
-    .map((load) => load.toFixed(1))
-    .join(' ');
-
 async function main() {
-  const sandboxPort = await freePort();
-  const identityPort = await freePort();
+  const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
   const helloDir = path.join(OUT, 'hello');
   console.log('exporting the app and the hello-world');
-  await exportWeb(ROOT, appDir, {
-    APP_ENV: 'sandbox',
-    SANDBOX_PORT: String(sandboxPort),
-    IDENTITY_PORT: String(identityPort),
-  });
-  await exportWeb(path.join(__dirname, 'hello'), helloDir, {});
+  await exportApp(appDir, ports);
+  await exportWeb(helloDir, {}, path.join(__dirname, 'hello'));
 
-  const identity = await startIdentity({ port: identityPort });
-  const sandbox = await startSandbox({ port: sandboxPort, identity });
+  const backEnd = await startBackEnd(ports);
   // As a deployment serves them, so a later start takes the bundles from the browser's cache.
   const app = await serveStatic(appDir, 0, { cacheHashedFiles: true });
   const hello = await serveStatic(helloDir, 0, { cacheHashedFiles: true });
-  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: chromiumArgs(),
-    chromiumSandbox: choice.sandbox,
-    env: { ...process.env, ...choice.env } as Record<string, string>,
-  });
-  const times = {
-    app: [] as number[],
-    floor: [] as number[],
-    picture: [] as number[],
-    signedOut: [] as number[],
-    appAgain: [] as number[],
-    floorAgain: [] as number[],
-  };
-  let bootBundles = new Set<string>();
-  const cached = { app: [0, 0], floor: [0, 0] };
+  const browser = await launchBrowser();
   const APP_MARKS: Mark[] = [
     // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
     { selector: '[data-testid="bootPictureLogo"]' },
@@ -220,31 +178,34 @@ async function main() {
   ];
   const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
   const loadBefore = loadAverage();
+  let paints: Record<'app' | 'floor', Paints[]>;
   try {
-    // One warm-up each, then interleaved runs.
-    await firstPaint(browser, app.url, APP_MARKS);
-    await firstPaint(browser, hello.url, FLOOR_MARKS);
-    for (let run = 0; run < RUNS; run += 1) {
-      const paints = await firstPaint(browser, app.url, APP_MARKS);
-      const [picture, bootScreen, signedOut] = paints.marks;
-      times.picture.push(picture!);
-      times.app.push(bootScreen!);
-      times.signedOut.push(signedOut!);
-      times.appAgain.push(paints.again[1]!);
-      bootBundles = new Set(paints.bundles);
-      cached.app = paints.cached;
-      const floor = await firstPaint(browser, hello.url, FLOOR_MARKS);
-      times.floor.push(floor.marks[0]!);
-      times.floorAgain.push(floor.again[0]!);
-      cached.floor = floor.cached;
-    }
+    // One warm-up each, then interleaved runs, the app first in each.
+    paints = await interleaved(
+      ['app', 'floor'] as const,
+      RUNS,
+      (side) =>
+        side === 'app' ? firstPaint(browser, app.url, APP_MARKS) : firstPaint(browser, hello.url, FLOOR_MARKS),
+      { warmUp: true, turn: false },
+    );
   } finally {
     await browser.close();
     await app.close();
     await hello.close();
-    await sandbox.close();
-    await identity.close();
+    await backEnd.close();
   }
+  const times = {
+    picture: paints.app.map((it) => it.marks[0]!),
+    app: paints.app.map((it) => it.marks[1]!),
+    signedOut: paints.app.map((it) => it.marks[2]!),
+    appAgain: paints.app.map((it) => it.again[1]!),
+    floor: paints.floor.map((it) => it.marks[0]!),
+    floorAgain: paints.floor.map((it) => it.again[0]!),
+  };
+  // What the last run loaded and took from the cache.
+  const lastApp = paints.app[paints.app.length - 1];
+  const bootBundles = new Set(lastApp?.bundles ?? []);
+  const cached = { app: lastApp?.cached ?? [0, 0], floor: paints.floor[paints.floor.length - 1]?.cached ?? [0, 0] };
 
   const floorMedian = median(times.floor);
   console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);

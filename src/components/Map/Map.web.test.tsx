@@ -2,10 +2,10 @@
 import '@/core/services/storage/browserPlatform.testing';
 import './testing/browserSvg.testing';
 
-import { act } from 'react';
+import { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Map } from './Map';
+import { Map, type MapProps } from './Map';
 
 // The web build's asset registry, which Jest does not fill: each picture answers its packaged path.
 jest.mock('expo-asset', () => ({
@@ -24,6 +24,27 @@ function renderInPage(element: React.ReactElement) {
   act(() => root.render(element));
   return { container, unmount: () => act(() => root.unmount()) };
 }
+
+/** A map drawn again with new properties in one root, as its owner draws it at each change. */
+function mapPage() {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const draw = (props: Partial<MapProps>) =>
+    act(() =>
+      root.render(
+        <div style={{ width: 390, height: 400 }}>
+          <Map centerTo={user} {...props} />
+        </div>,
+      ),
+    );
+  return { container, draw, unmount: () => act(() => root.unmount()) };
+}
+
+const bike = (id: string, longitude: number, powerBattery: number) => ({
+  geometry: { coordinates: [longitude, 9.93] },
+  properties: { icon: 'bike', id, powerBattery },
+});
 
 const paths = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('.leaflet-overlay-pane path')).map((path) => ({
@@ -75,33 +96,102 @@ test('the browser map draws the bikes, parkings and areas, and no tiles in a pro
 });
 
 test('the markers follow the list as it changes, and a callout shows its lines as text', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const bike = (id: string, longitude: number) => ({
-    geometry: { coordinates: [longitude, 9.93] },
-    properties: { icon: 'bike', id, powerBattery: 80 },
-  });
-  const draw = (markers: object[]) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} markers={markers as never} />
-        </div>,
-      ),
-    );
+  const { container, draw, unmount } = mapPage();
+  const markers = (list: object[]) => draw({ markers: list as never });
   const alts = () =>
     Array.from(container.querySelectorAll('img.leaflet-marker-icon')).map((img) => img.getAttribute('alt'));
-  draw([bike('1', -84.08), bike('<b>2</b>', -84.07)]);
+  markers([bike('1', -84.08, 80), bike('<b>2</b>', -84.07, 80)]);
   expect(alts()).toEqual(['Bici 1', 'Bici <b>2</b>']);
   const second = container.querySelectorAll('img.leaflet-marker-icon')[1] as HTMLElement;
   act(() => second.click());
   const popup = container.querySelector('.leaflet-popup-content') as HTMLElement;
   expect(popup.textContent).toBe('ID: <b>2</b>80 % de bateria');
   expect(popup.querySelector('b')).toBeNull();
-  draw([bike('1', -84.08)]);
+  markers([bike('1', -84.08, 80)]);
   expect(alts()).toEqual(['Bici 1']);
-  act(() => root.unmount());
+  unmount();
+});
+
+test('a marker is a button of the keyboard: Enter opens its callout, a press on it closes it, and it goes with its marker', () => {
+  const { container, draw, unmount } = mapPage();
+  const callout = () => container.querySelector('.leaflet-popup-content')?.textContent;
+  draw({ markers: [bike('7', -84.08, 40), bike('8', -84.07, 40)] as never });
+  const markers = Array.from(container.querySelectorAll<HTMLElement>('.leaflet-marker-pane img.leaflet-marker-icon'));
+  expect(markers.map((img) => [img.getAttribute('role'), img.tabIndex])).toEqual([
+    ['button', 0],
+    ['button', 0],
+  ]);
+  act(() => {
+    markers[1]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  });
+  expect(callout()).toBe('ID: 840 % de bateria');
+  act(() => markers[1]!.click());
+  expect(callout()).toBeUndefined();
+  act(() => markers[0]!.click());
+  expect(callout()).toBe('ID: 740 % de bateria');
+  draw({ markers: [bike('8', -84.07, 40)] as never });
+  expect(callout()).toBeUndefined();
+  expect(container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(1);
+  unmount();
+});
+
+test('the markers move with the map as it zooms', () => {
+  // jsdom lays nothing out: the map is given the size a page would give it.
+  const width = jest.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const height = jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+  const map = createRef<Map>();
+  const { container, unmount } = renderInPage(
+    <div style={{ width: 390, height: 400 }}>
+      <Map
+        ref={map}
+        centerTo={user}
+        markers={[{ geometry: { coordinates: [-84.07, 9.94] }, properties: { icon: 'parking' } }]}
+      />
+    </div>,
+  );
+  const marker = container.querySelector('img.leaflet-marker-icon') as HTMLElement;
+  const placed = () => [marker.style.left, marker.style.top, marker.style.zIndex];
+  const before = placed();
+  act(() =>
+    map.current!.map!.fitToCoordinates(
+      [
+        { latitude: 9.9, longitude: -84.2 },
+        { latitude: 10.0, longitude: -84.0 },
+      ],
+      { animated: false },
+    ),
+  );
+  expect(placed()).not.toEqual(before);
+  unmount();
+  width.mockRestore();
+  height.mockRestore();
+});
+
+test('an area drawn again with a new look shows it, and goes with its collection', () => {
+  const { container, draw, unmount } = mapPage();
+  const area = (east: number, strokeColor?: string) => ({
+    features: [
+      {
+        properties: strokeColor ? { strokeColor } : {},
+        geometry: {
+          coordinates: [
+            [
+              [-84.09, 9.92],
+              [east, 9.92],
+              [east, 9.94],
+            ],
+          ],
+        },
+      },
+    ],
+  });
+  const areas = (geoFences: object | null) => draw({ showsUserLocation: false, geoFences: geoFences as never });
+  areas(area(-84.08));
+  areas(area(-84.07, '#00AA00'));
+  expect(paths(container)).toEqual([{ stroke: '#00AA00', fill: 'rgba(255,255,255,0.3)', width: '3' }]);
+  areas(null);
+  expect(paths(container)).toEqual([]);
+  unmount();
 });
 
 test('the region the map starts on is reported once it is drawn', () => {
@@ -119,17 +209,9 @@ test('the region the map starts on is reported once it is drawn', () => {
 });
 
 test('the warning look tints the map that is already drawn, and goes again', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const draw = (warning: boolean) =>
-    act(() =>
-      root.render(
-        <div style={{ width: 390, height: 400 }}>
-          <Map centerTo={user} showWarningStyle={warning} />
-        </div>,
-      ),
-    );
+  const page = mapPage();
+  const { container } = page;
+  const draw = (warning: boolean) => page.draw({ showWarningStyle: warning });
   const background = () => (container.querySelector('.leaflet-container') as HTMLElement).style.background;
   draw(false);
   const plain = background();
@@ -137,7 +219,7 @@ test('the warning look tints the map that is already drawn, and goes again', () 
   expect(background()).not.toBe(plain);
   draw(false);
   expect(background()).toBe(plain);
-  act(() => root.unmount());
+  page.unmount();
 });
 
 test('a trace draws its line and end dots, and hides the user marker', () => {

@@ -1,14 +1,13 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
   GeoJSON,
   MapContainer,
   Marker,
-  Polygon,
   Polyline,
   Popup,
   TileLayer,
@@ -22,6 +21,7 @@ import type { Picture } from '@/constants/images/types';
 
 import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
+import { PictureMarkerLayer } from './pictureMarkerLayer.web';
 import type {
   AreaProps,
   DotMarkerProps,
@@ -29,7 +29,6 @@ import type {
   LineProps,
   MapPrimitives,
   MapSurfaceProps,
-  PictureMarkerItem,
   PictureMarkerProps,
   PictureMarkersProps,
   PlainMarkerProps,
@@ -235,91 +234,42 @@ function PictureMarker({ coordinate, picture, size, callout, label }: PictureMar
   );
 }
 
-/** One Leaflet icon per picture and size, shared by every marker that shows it (found by the picture itself). */
-const iconCache = new globalThis.Map<Picture, globalThis.Map<number, L.Icon>>();
-function sharedIcon(picture: Picture, size: number): L.Icon {
-  let bySize = iconCache.get(picture);
-  if (!bySize) {
-    bySize = new globalThis.Map();
-    iconCache.set(picture, bySize);
-  }
-  let icon = bySize.get(size);
-  if (!icon) {
-    icon = L.icon({
-      iconUrl: pictureUri(picture),
-      iconSize: [size, size],
-      iconAnchor: [size / 2, size],
-      popupAnchor: [0, -size],
-    });
-    bySize.set(size, icon);
-  }
-  return icon;
-}
-
-/** A callout's lines as the popup's content, built when it opens; the lines are text, never markup. */
-function calloutContent(lines: readonly string[]): () => HTMLElement {
-  return () => {
-    const box = document.createElement('div');
-    box.style.textAlign = 'center';
-    box.style.minWidth = '120px';
-    for (const line of lines) {
-      const row = document.createElement('div');
-      row.textContent = line;
-      box.appendChild(row);
-    }
-    return box;
-  };
-}
-
-/** Whether a marker already drawn shows the same thing (the plan is made again at every drawing). */
-const sameMarker = (a: PictureMarkerItem, b: PictureMarkerItem): boolean =>
-  a.picture === b.picture &&
-  a.label === b.label &&
-  a.coordinate.latitude === b.coordinate.latitude &&
-  a.coordinate.longitude === b.coordinate.longitude &&
-  (a.callout ?? []).join('\n') === (b.callout ?? []).join('\n');
-
-/**
- * The bikes and parkings of a map as one layer the component keeps by hand:
- * a marker per key, added, moved or dropped as the list changes, with shared
- * icons and callouts built only when opened. Hundreds of markers cost what
- * they cost Leaflet itself, with no component of their own each.
- */
-function PictureMarkers({ markers, size }: PictureMarkersProps) {
+/** Keeps `layer` on the surrounding map from the commit that mounts the component (a layout effect) to its unmount. */
+function useOnMap(layer: L.Layer): void {
   const map = useMap();
-  const [layer] = useState(() => L.layerGroup());
-  const held = useRef(new globalThis.Map<string, { marker: L.Marker; item: PictureMarkerItem }>());
-
-  useEffect(() => {
+  useLayoutEffect(() => {
     layer.addTo(map);
     return () => {
       layer.remove();
     };
   }, [layer, map]);
+}
 
-  useEffect(() => {
-    const seen = new Set<string>();
-    for (const item of markers) {
-      seen.add(item.key);
-      const before = held.current.get(item.key);
-      if (before && sameMarker(before.item, item)) continue;
-      if (before) layer.removeLayer(before.marker);
-      const marker = L.marker(toLatLng(item.coordinate), {
-        icon: sharedIcon(item.picture, size),
-        alt: item.label,
-        title: item.label,
-        keyboard: true,
-      });
-      if (item.callout) marker.bindPopup(calloutContent(item.callout), { closeButton: false });
-      layer.addLayer(marker);
-      held.current.set(item.key, { marker, item });
-    }
-    for (const [key, { marker }] of held.current) {
-      if (seen.has(key)) continue;
-      layer.removeLayer(marker);
-      held.current.delete(key);
-    }
-  }, [layer, markers, size]);
+/** A picture's address, read once per picture for every marker that shows it. */
+const pictureUris = new globalThis.Map<Picture, string>();
+function sharedPictureUri(picture: Picture): string {
+  let uri = pictureUris.get(picture);
+  if (uri === undefined) {
+    uri = pictureUri(picture);
+    pictureUris.set(picture, uri);
+  }
+  return uri;
+}
+
+/**
+ * The bikes and parkings of a map as one layer (pictureMarkerLayer.web.ts): a marker per key, added,
+ * moved or dropped as the list changes. Hundreds of markers are drawn in one pass, with no component,
+ * Leaflet layer or listener of their own each. They enter the map in the commit that brings them (a
+ * layout effect), so the frame that follows shows them, never a frame of the map without them first.
+ */
+function PictureMarkers({ markers, size }: PictureMarkersProps) {
+  const layer = useMemo(() => new PictureMarkerLayer(size, sharedPictureUri), [size]);
+
+  useOnMap(layer);
+
+  useLayoutEffect(() => {
+    layer.setMarkers(markers);
+  }, [layer, markers]);
 
   return null;
 }
@@ -346,15 +296,33 @@ function PlainMarker({ coordinate }: PlainMarkerProps) {
   );
 }
 
+/** An area's look as Leaflet's path options; the fill already carries its opacity in its rgba text. */
+const areaLook = (strokeColor: string, strokeWidth: number, fillColor: string): L.PathOptions => ({
+  color: strokeColor,
+  weight: strokeWidth,
+  fillColor,
+  fillOpacity: 1,
+});
+
+/** A service area, drawn in the commit that brings it (a layout effect), as the markers are. */
 function Area({ coordinates, strokeColor, strokeWidth, fillColor }: AreaProps) {
-  return (
-    <Polygon
-      positions={coordinates.map(toLatLng)}
-      interactive={false}
-      // The fill already carries its opacity in its rgba text.
-      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }}
-    />
+  const [polygon] = useState(() =>
+    L.polygon(coordinates.map(toLatLng), { ...areaLook(strokeColor, strokeWidth, fillColor), interactive: false }),
   );
+  const drawn = useRef({ coordinates, strokeColor, strokeWidth, fillColor });
+
+  useOnMap(polygon);
+
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = { coordinates, strokeColor, strokeWidth, fillColor };
+    if (before.coordinates !== coordinates) polygon.setLatLngs(coordinates.map(toLatLng));
+    if (before.strokeColor !== strokeColor || before.strokeWidth !== strokeWidth || before.fillColor !== fillColor) {
+      polygon.setStyle(areaLook(strokeColor, strokeWidth, fillColor));
+    }
+  }, [polygon, coordinates, strokeColor, strokeWidth, fillColor]);
+
+  return null;
 }
 
 // Leaflet's GeoJSON layer reads its data once; a new collection object gets a new layer.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { prepareMapCode } from '@/components/Map/prepareMapCode';
 import { constants } from '@/constants';
 import { KIRU_ONBOARDING_SCREENS } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
@@ -25,7 +26,7 @@ import type { AppDispatch } from '@/store';
 import { userMetadataAccessor } from '@/store/user';
 import { showRequestCardDialog } from '@/apps/Kiru/screens/Home/requestCardDialog';
 import { DEFAULT_COORDINATES } from '@/screens/Bicis/BikeHome/homeConstants';
-import { prefetchEntities } from '@/screens/Bicis/data/mapPoints';
+import { aheadPointsWithin, prefetchEntities } from '@/screens/Bicis/data/mapPoints';
 
 import { useAppsFetch } from '../hooks/useAppsFetch';
 import { useGetKiruBalance } from '../hooks/useGetKiruBalance';
@@ -35,6 +36,9 @@ import type { HomeBanner } from './banners';
 import type { Translate } from './i18n';
 
 const { analyticsEvents, five9, routesBicis } = constants;
+
+/** How long the bikes entry waits for the map's points beyond the feature's bundle before it opens the map. */
+export const POINTS_WAIT_MS = 250;
 
 /** The home's own route name, where the screens it opens come back to. */
 const PREV_PATH = routesHome.SUPER_APP_HOME;
@@ -127,12 +131,19 @@ export function useHome(t: Translate) {
   const goToQr = () => void qrFlow.goQROrOnboarding({ prevPath: PREV_PATH });
 
   const goToBicis = async () => {
+    // The feature's bundle is asked for at once, while the stored tutorial answer is read: both the map and
+    // the tutorial come with it.
+    const bundle = featureBundleReady(routesBicis.BICIS);
     if (await LocalStorageService.bicis.isOnboardingSeen()) {
       // The bike map's points are asked for now, beside the feature's bundle, not once its map is drawn:
       // the map opens on this position, or on its fall-back place without one.
       void dispatch(prefetchEntities(position ?? DEFAULT_COORDINATES));
-      // The home stays on view while the feature's bundle arrives; the feature then draws at once.
-      await featureBundleReady(routesBicis.BICIS);
+      // The map's code runs while the bundle and the points travel, once the request has gone out.
+      setTimeout(prepareMapCode, 0);
+      // The home stays on view while the feature's bundle arrives, and the points for a moment more: the map
+      // then opens with its points in its first frame, drawn once, not empty first and drawn again; points
+      // later than the moment are drawn as they arrive.
+      await Promise.all([bundle, aheadPointsWithin(POINTS_WAIT_MS)]);
       bicis.goApp(
         position
           ? { initialLongitude: String(position.longitude), initialLatitude: String(position.latitude) }

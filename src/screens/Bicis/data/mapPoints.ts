@@ -35,6 +35,23 @@ export const prefetchEntities =
     return answer;
   };
 
+/**
+ * Settles once the points asked for at the tap have arrived (or failed), or once `ms` have passed, whichever
+ * comes first; at once when none were asked for. Never rejects: the entry opens the map either way.
+ */
+export function aheadPointsWithin(ms: number): Promise<void> {
+  const early = ahead;
+  if (!early) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const moment = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(moment);
+      resolve();
+    };
+    early.answer.then(done, done);
+  });
+}
+
 /** The map points around `coords`; gives the call's final action. */
 export const fetchEntities =
   (coords: Centre): AppThunk<Promise<ApiCallResultAction>> =>

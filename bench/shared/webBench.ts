@@ -1,0 +1,126 @@
+/**
+ * What the browser benchmarks share: the web export they measure, the
+ * sandbox and identity service it talks to, the headless Chromium it runs in,
+ * the interleaved runs and their medians, and the machine's load beside the
+ * figures. No folder of its own under bench/ runs this (it has no index.ts).
+ */
+import { spawn } from 'node:child_process';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
+import { freePort } from '../../e2e/lib/freePort';
+import { startIdentity, type IdentityService } from '../../sandbox/identity';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+export const ROOT = path.resolve(__dirname, '../..');
+
+/** The runs of each side: `BENCH_N` when set, else the bench's own count. */
+export const runsOf = (fallback: number): number => Number.parseInt(process.env.BENCH_N ?? String(fallback), 10);
+
+/** Where a bench writes its exports: its own folder of the temporary one. */
+export const outputDir = (bench: string): string => path.join(process.env.TMPDIR ?? '/tmp', `zavi-bench-${bench}`);
+
+/** A production web export of the project at `cwd` (the app by default) into `outDir`, built with `env`. */
+export function exportWeb(outDir: string, env: Record<string, string>, cwd: string = ROOT): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd,
+      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
+  });
+}
+
+/** The ports the sandbox and the identity service will listen on, known before the app is built for them. */
+export interface BackEndPorts {
+  sandbox: number;
+  identity: number;
+}
+
+export async function backEndPorts(): Promise<BackEndPorts> {
+  return { sandbox: await freePort(), identity: await freePort() };
+}
+
+/** The app's web export in the sandbox profile, built for the back end at `ports`. */
+export function exportApp(outDir: string, ports: BackEndPorts): Promise<void> {
+  return exportWeb(outDir, {
+    APP_ENV: 'sandbox',
+    SANDBOX_PORT: String(ports.sandbox),
+    IDENTITY_PORT: String(ports.identity),
+  });
+}
+
+export interface BackEnd {
+  identity: IdentityService;
+  sandbox: Sandbox;
+  close(): Promise<void>;
+}
+
+/** The identity service and the sandbox on `ports`, as seeded. */
+export async function startBackEnd(ports: BackEndPorts): Promise<BackEnd> {
+  const identity = await startIdentity({ port: ports.identity });
+  const sandbox = await startSandbox({ port: ports.sandbox, identity });
+  return {
+    identity,
+    sandbox,
+    async close() {
+      await sandbox.close();
+      await identity.close();
+    },
+  };
+}
+
+/** The headless Chromium the journeys use. */
+export async function launchBrowser(): Promise<Browser> {
+  const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
+  return chromium.launch({
+    executablePath: choice.executablePath,
+    args: chromiumArgs(),
+    chromiumSandbox: choice.sandbox,
+    env: { ...process.env, ...choice.env } as Record<string, string>,
+  });
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** The machine's load average over 1, 5 and 15 minutes: figures taken on a busy machine read slower. */
+export const loadAverage = (): string =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' ');
+
+export interface Interleaving {
+  /** One untimed run of each side first, in the sides' order. */
+  warmUp?: boolean;
+  /** Each run's order turned from the last, so no side always runs first (on unless told). */
+  turn?: boolean;
+}
+
+/**
+ * `runs` runs of every side, interleaved: each run measures every side once, so what the machine does
+ * meanwhile weighs on all of them alike. Gives each side's outcomes in the order they were taken.
+ */
+export async function interleaved<Side extends string, Outcome>(
+  sides: readonly Side[],
+  runs: number,
+  measure: (side: Side, run: number) => Promise<Outcome>,
+  { warmUp = false, turn = true }: Interleaving = {},
+): Promise<Record<Side, Outcome[]>> {
+  if (warmUp) for (const side of sides) await measure(side, -1);
+  const outcomes = Object.fromEntries(sides.map((side) => [side, [] as Outcome[]])) as Record<Side, Outcome[]>;
+  for (let run = 0; run < runs; run += 1) {
+    const order = turn ? sides.map((_, place) => sides[(place + run) % sides.length]!) : sides;
+    for (const side of order) outcomes[side].push(await measure(side, run));
+  }
+  return outcomes;
+}
