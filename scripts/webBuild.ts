@@ -111,13 +111,17 @@ export interface WebBuildOptions {
   dir: string;
   env: Environment;
   log?: (line: string) => void;
+  /** With source maps beside the bundles (the journeys read which modules each bundle holds). */
+  sourceMaps?: boolean;
 }
 
 /** Runs `expo export -p web` into `out`, passing on its progress and the time spent every few seconds. */
-function exportWeb(out: string, { root, env, log = console.log }: WebBuildOptions): Promise<void> {
+function exportWeb(out: string, { root, env, log = console.log, sourceMaps }: WebBuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+    if (sourceMaps) args.push('--source-maps');
+    const child = spawn('npx', args, {
       cwd: root,
       env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -153,7 +157,7 @@ function exportWeb(out: string, { root, env, log = console.log }: WebBuildOption
  */
 export async function ensureWebBuild(options: WebBuildOptions): Promise<{ dir: string; reused: boolean }> {
   const { root, dir, env, log = console.log } = options;
-  const fingerprint = webBuildFingerprint(root, env);
+  const fingerprint = `${webBuildFingerprint(root, env)}${options.sourceMaps ? ' with source maps' : ''}`;
   if (keptFingerprint(dir) === fingerprint) return { dir, reused: true };
 
   const partial = `${dir}.partial`;
