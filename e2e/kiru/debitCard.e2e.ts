@@ -133,9 +133,16 @@ export default [
         await page.getByTestId('travelFrom').click();
         const calendar = page.getByTestId('travelCalendar');
         await calendar.waitFor({ state: 'visible' });
-        const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
-        await days.first().click();
-        await days.nth(2).click();
+        // The trip: the 1st to the 3rd of next month, open whatever today's date (the calendar opens on
+        // today's month, whose last days may be fewer than the trip's).
+        const nextMonth = await page.evaluate(() => {
+          const now = new Date();
+          const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+          return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
+        });
+        await calendar.locator('[data-testid="dateRangeCalendar.header.rightArrow"]').click();
+        await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-01"]`).click();
+        await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-03"]`).click();
         await page.waitForTimeout(400);
         await shot('travel-calendar');
         await page.getByTestId('travelCalendarSelect').click();
