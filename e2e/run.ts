@@ -6,6 +6,7 @@
  *
  *   npm run e2e                  all journeys
  *   npm run e2e -- boot          journeys whose file or name contains "boot"
+ *   npm run e2e -- boot taxi/    journeys whose file or name contains either
  *   E2E_WORKERS=1 npm run e2e    one worker (default: half the cores, at most 8)
  *
  * A journey fails on a thrown error, on any uncaught error in the page, or when it runs past
@@ -68,14 +69,14 @@ function readTimes(): Record<string, number> {
 }
 
 async function main() {
-  const filter = process.argv[2];
+  const filters = process.argv.slice(2);
   const work: FileWork[] = [];
   for (const file of journeyFiles(path.join(ROOT, 'e2e'))) {
     const mod = (await import(file)) as { default: Journey | Journey[] };
     const rel = path.relative(ROOT, file);
     const item: FileWork = { file: rel, indexes: [], names: [] };
     for (const [index, journey] of ([] as Journey[]).concat(mod.default).entries()) {
-      if (!filter || rel.includes(filter) || journey.name.includes(filter)) {
+      if (filters.length === 0 || filters.some((it) => rel.includes(it) || journey.name.includes(it))) {
         item.indexes.push(index);
         item.names.push(journey.name);
       }
@@ -83,7 +84,7 @@ async function main() {
     if (item.indexes.length > 0) work.push(item);
   }
   const total = work.reduce((sum, it) => sum + it.indexes.length, 0);
-  if (total === 0) throw new Error(`No journeys${filter ? ` match "${filter}"` : ''}`);
+  if (total === 0) throw new Error(`No journeys${filters.length > 0 ? ` match "${filters.join('", "')}"` : ''}`);
 
   // Unpacked once per checkout; node_modules is where an installed package's bytes already live.
   const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));

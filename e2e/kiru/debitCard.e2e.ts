@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey, type JourneyContext, readsAs } from '../lib/journey';
 import { dialogGone, dialogShown } from '../lib/signIn';
 import { onTheOlderHome, openWallet, settled } from './walletSteps';
 
@@ -84,7 +84,7 @@ export default [
         await page.getByText(refusal).waitFor({ state: 'visible', timeout: 20_000 });
         await page.getByText('¿Querés congelar tu tarjeta?').waitFor({ state: 'hidden' });
         await shot('freeze-refused');
-        if (!(await page.getByTestId('kiruCardScreen').isVisible())) throw new Error('a refused freeze left the card');
+        await page.getByTestId('kiruCardScreen').waitFor({ state: 'visible' });
         if (await page.getByTestId('blockCardScreen').isVisible())
           throw new Error('a refused freeze showed the frozen card');
         if (card.status !== 'ACTIVE') throw new Error('a refused freeze changed the card');
@@ -282,12 +282,11 @@ export default [
         await page.getByTestId('cardActivation').waitFor({ state: 'visible', timeout: 30_000 });
         await settled(page);
         const submit = page.getByRole('button', { name: 'Activar Tarjerta' });
-        if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('an empty number can be sent');
+        await readsAs(() => submit.getAttribute('aria-disabled'), 'true', 'an empty number held back');
         const number = page.getByTestId('cardActivationNumber');
         await number.click();
         await page.keyboard.type('5310720000000000', { delay: 10 });
-        if ((await number.inputValue()) !== '5310-7200-0000-0000')
-          throw new Error(`the field shows ${await number.inputValue()}`);
+        await readsAs(() => number.inputValue(), '5310-7200-0000-0000', 'the number in groups of four');
         await shot('activation');
         await submit.click();
         await page.getByText('El número de tarjeta que ingresaste no es correcto.').waitFor({ timeout: 20_000 });
