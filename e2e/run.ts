@@ -23,6 +23,7 @@ import { ensureWebBuild } from '../scripts/webBuild';
 import { resolveChromium } from './lib/chromium';
 import type { Journey } from './lib/journey';
 import type { FromWorker, ToWorker, WorkerSetup } from './lib/journeyWorker';
+import { workerCount } from './lib/workers';
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_ARTIFACTS lets two runs on one machine keep their builds apart.
@@ -45,13 +46,6 @@ function journeyFiles(dir: string): string[] {
       return entry.name.endsWith('.e2e.ts') ? [full] : [];
     })
     .sort();
-}
-
-/** Workers from E2E_WORKERS, else half the cores (at least 1, at most 8); never more than there is work for. */
-export function workerCount(env: NodeJS.ProcessEnv, cores: number, files: number): number {
-  const asked = Number.parseInt(env.E2E_WORKERS ?? '', 10);
-  const wanted = Number.isFinite(asked) && asked > 0 ? asked : Math.min(8, Math.max(1, Math.floor(cores / 2)));
-  return Math.max(1, Math.min(wanted, files));
 }
 
 interface FileWork {

@@ -49,6 +49,12 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * Longest an export may take: about 90 s on a quiet machine, 180 s and more while other work (another Jest
+ * worker, browser journeys) holds the cores.
+ */
+const EXPORT_MS = 600_000;
+
 async function waitFor(url: string, deadline: number): Promise<Response> {
   for (;;) {
     try {
@@ -145,7 +151,7 @@ test('npm start serves the exported web build on this machine only, exports agai
   const first = await freePorts();
   const run1 = start(first, tmp);
   try {
-    const bundle = await webBundle(first.web, Date.now() + 240_000);
+    const bundle = await webBundle(first.web, Date.now() + EXPORT_MS);
     expect(bundle).toContain(`127.0.0.1:${first.sandbox}`);
     await expectLocalOnly(first.web);
     const output = await announced(run1, Date.now() + 60_000);
@@ -163,7 +169,7 @@ test('npm start serves the exported web build on this machine only, exports agai
   const second = await freePorts();
   const run2 = start(second, tmp);
   try {
-    const bundle = await webBundle(second.web, Date.now() + 240_000);
+    const bundle = await webBundle(second.web, Date.now() + EXPORT_MS);
     expect(bundle).toContain(`127.0.0.1:${second.sandbox}`);
     expect(bundle).not.toContain(`127.0.0.1:${first.sandbox}`);
     expect(await announced(run2, Date.now() + 60_000)).toContain('exporting the web build again');
@@ -180,7 +186,7 @@ test('npm start serves the exported web build on this machine only, exports agai
   } finally {
     await stop(run3.child);
   }
-}, 900_000);
+}, 3 * EXPORT_MS + 180_000);
 
 test('npm run dev serves the dev server on this machine only, for its own ports', async () => {
   const ports = await freePorts();
