@@ -122,6 +122,7 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
   });
   page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
   running.sandbox.state.requests.length = 0;
+  strays.length = 0;
   const started = Date.now();
   try {
     await withTimeout(
@@ -137,6 +138,7 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
       `the journey "${journey.name}"`,
     );
     if (pageErrors.length > 0) throw new Error(`uncaught page error: ${pageErrors[0]?.stack ?? pageErrors[0]}`);
+    if (strays.length > 0) throw new Error(`a promise no step awaited failed: ${describe(strays[0])}`);
     send({ type: 'result', file, name: journey.name, ok: true, ms: Date.now() - started });
   } catch (error) {
     const ms = Date.now() - started;
@@ -163,6 +165,16 @@ async function stop(running: Running | undefined): Promise<void> {
   await running.sandbox.close().catch(() => undefined);
   await running.identity.close().catch(() => undefined);
 }
+
+/**
+ * A promise of a journey that nobody awaited and that failed (a wait for an event left behind when the
+ * step after it threw) would end the worker and every journey after it: it fails the journey that runs.
+ */
+const strays: unknown[] = [];
+process.on('unhandledRejection', (reason) => {
+  strays.push(reason);
+  console.log(`a promise no step awaited failed: ${describe(reason)}`);
+});
 
 let running: Running | undefined;
 let queue: Promise<void> = Promise.resolve();
