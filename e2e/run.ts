@@ -137,6 +137,8 @@ async function main() {
         if (!item) {
           current = undefined;
           give({ type: 'stop' });
+          // A worker that has not gone long after it was told to is ended.
+          setTimeout(() => child.kill('SIGKILL'), 180_000).unref();
           return;
         }
         current = { ...item, started: Date.now(), reported: 0 };

@@ -158,12 +158,18 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
   }
 }
 
-async function stop(running: Running | undefined): Promise<void> {
+/** Each of the worker's parts closed, none waited for longer than `ms` (a browser can hang as it closes). */
+async function stop(running: Running | undefined, ms = 30_000): Promise<void> {
   if (!running) return;
-  await running.browser.close().catch(() => undefined);
-  await running.web.close().catch(() => undefined);
-  await running.sandbox.close().catch(() => undefined);
-  await running.identity.close().catch(() => undefined);
+  const closing = [
+    () => running.browser.close(),
+    () => running.web.close(),
+    () => running.sandbox.close(),
+    () => running.identity.close(),
+  ];
+  for (const close of closing) {
+    await withTimeout(close(), ms, 'closing the worker').catch((error: unknown) => console.log(describe(error)));
+  }
 }
 
 /**
@@ -208,7 +214,8 @@ process.on('message', (message: ToWorker) => {
     } else if (message.type === 'stop') {
       await stop(running);
       running = undefined;
-      process.disconnect();
+      // Whatever a journey left behind (a timer, a socket) does not hold the worker.
+      process.exit(0);
     }
   });
 });
