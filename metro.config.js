@@ -54,4 +54,11 @@ config.serializer.customSerializer = withWebPageOrder(config.serializer.customSe
   ],
 });
 
+// An export that reports its progress counts the files transformed (scripts/countingTransformer.cjs); the
+// transforms themselves are Expo's.
+if (process.env.EXPORT_PROGRESS_FILE) {
+  process.env.EXPORT_UPSTREAM_TRANSFORMER = config.transformer.babelTransformerPath;
+  config.transformer.babelTransformerPath = require.resolve('./scripts/countingTransformer.cjs');
+}
+
 module.exports = config;

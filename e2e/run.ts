@@ -1,31 +1,41 @@
 /**
- * Browser journeys: exports the web build with the sandbox profile, starts the
- * identity service and the sandbox on free ports, serves the export on
- * 127.0.0.1 and runs every `e2e/<area>/<journey>.e2e.ts` in headless Chromium
- * through playwright-core.
+ * Browser journeys: exports the web build with the sandbox profile once, then runs every
+ * `e2e/<area>/<journey>.e2e.ts` in headless Chromium through playwright-core, in parallel workers
+ * (`e2e/lib/journeyWorker.ts`). Each worker has its own identity service, sandbox, served export and
+ * browser; the journeys of one file run in one worker, in their order.
  *
  *   npm run e2e                  all journeys
  *   npm run e2e -- boot          journeys whose file or name contains "boot"
+ *   npm run e2e -- boot taxi/    journeys whose file or name contains either
+ *   E2E_WORKERS=1 npm run e2e    one worker (default: half the cores, at most 8)
  *
- * A journey fails on a thrown error or on any uncaught error in the page.
+ * A journey fails on a thrown error, on any uncaught error in the page, or when it runs past
+ * E2E_JOURNEY_TIMEOUT seconds (default 600). A failing journey leaves `<name>-failure.png` and
+ * `<name>-failure.log` in the artifacts folder.
  */
-import { spawn } from 'node:child_process';
+import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import readline from 'node:readline';
 
-import { chromium } from 'playwright-core';
-
-import { startIdentity } from '../sandbox/identity';
-import { startSandbox } from '../sandbox/server';
-import { chromiumArgs, resolveChromium } from './lib/chromium';
-import { freePort } from './lib/freePort';
+import { ensureWebBuild } from '../scripts/webBuild';
+import { resolveChromium } from './lib/chromium';
 import type { Journey } from './lib/journey';
-import { serveStatic } from './lib/staticServer';
+import type { FromWorker, ToWorker, WorkerSetup } from './lib/journeyWorker';
+import { workerCount } from './lib/workers';
 
 const ROOT = path.resolve(__dirname, '..');
 // E2E_ARTIFACTS lets two runs on one machine keep their builds apart.
 const ARTIFACTS = path.resolve(process.env.E2E_ARTIFACTS ?? path.join(ROOT, 'e2e', 'artifacts'));
 const WEB_BUILD = path.join(ARTIFACTS, 'web');
+/** How long each journey file took in the last run: the longest start first, so none is left alone at the end. */
+const TIMES = path.join(ARTIFACTS, 'journey-times.json');
+/**
+ * The ports the export is built against. Nothing listens on them: each worker serves the export with its own
+ * services' ports in their place. Below the range the system hands out for port 0, so no worker's port is one.
+ */
+const PLACEHOLDER = { sandbox: 14100, identity: 14101 };
 
 function journeyFiles(dir: string): string[] {
   return fs
@@ -38,105 +48,145 @@ function journeyFiles(dir: string): string[] {
     .sort();
 }
 
-function exportWeb(env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    // With source maps: the boot-path journey reads which modules each bundle holds.
-    const args = ['expo', 'export', '-p', 'web', '--output-dir', WEB_BUILD, '--source-maps', '--clear'];
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`))));
-  });
+interface FileWork {
+  file: string;
+  indexes: number[];
+  names: string[];
+}
+
+function readTimes(): Record<string, number> {
+  try {
+    return JSON.parse(fs.readFileSync(TIMES, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
 }
 
 async function main() {
-  const filter = process.argv[2];
-  const files = journeyFiles(path.join(ROOT, 'e2e'));
-  const journeys: { file: string; journey: Journey }[] = [];
-  for (const file of files) {
+  const filters = process.argv.slice(2);
+  const work: FileWork[] = [];
+  for (const file of journeyFiles(path.join(ROOT, 'e2e'))) {
     const mod = (await import(file)) as { default: Journey | Journey[] };
-    for (const journey of ([] as Journey[]).concat(mod.default)) {
-      const rel = path.relative(ROOT, file);
-      if (!filter || rel.includes(filter) || journey.name.includes(filter)) journeys.push({ file: rel, journey });
+    const rel = path.relative(ROOT, file);
+    const item: FileWork = { file: rel, indexes: [], names: [] };
+    for (const [index, journey] of ([] as Journey[]).concat(mod.default).entries()) {
+      if (filters.length === 0 || filters.some((it) => rel.includes(it) || journey.name.includes(it))) {
+        item.indexes.push(index);
+        item.names.push(journey.name);
+      }
     }
+    if (item.indexes.length > 0) work.push(item);
   }
-  if (journeys.length === 0) throw new Error(`No journeys${filter ? ` match "${filter}"` : ''}`);
+  const total = work.reduce((sum, it) => sum + it.indexes.length, 0);
+  if (total === 0) throw new Error(`No journeys${filters.length > 0 ? ` match "${filters.join('", "')}"` : ''}`);
 
   // Unpacked once per checkout; node_modules is where an installed package's bytes already live.
   const choice = await resolveChromium(path.join(ROOT, 'node_modules', '.cache', 'e2e-browser'));
   console.log(`browser: ${choice.executablePath} (${choice.source})`);
 
-  const sandboxPort = await freePort();
-  const identityPort = await freePort();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  console.log(`exporting the web build (sandbox on port ${sandboxPort})`);
-  await exportWeb({
-    ...process.env,
-    APP_ENV: 'sandbox',
-    SANDBOX_PORT: String(sandboxPort),
-    IDENTITY_PORT: String(identityPort),
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
+  // One export for every worker, kept while its sources are unchanged.
+  const build = await ensureWebBuild({
+    root: ROOT,
+    dir: WEB_BUILD,
+    env: {
+      ...process.env,
+      APP_ENV: 'sandbox',
+      SANDBOX_PORT: String(PLACEHOLDER.sandbox),
+      IDENTITY_PORT: String(PLACEHOLDER.identity),
+    },
+    sourceMaps: true,
   });
+  if (build.reused) console.log(`the web build of these sources is kept in ${path.relative(ROOT, WEB_BUILD)}`);
 
-  const identity = await startIdentity({ port: identityPort });
-  // The back end checks signed-in calls against the identity service started here.
-  let sandbox = await startSandbox({ port: sandboxPort, identity });
-  const web = await serveStatic(WEB_BUILD);
-  const browser = await chromium.launch({
-    executablePath: choice.executablePath,
-    args: chromiumArgs(),
-    chromiumSandbox: choice.sandbox,
-    env: { ...process.env, ...choice.env },
-  });
+  const times = readTimes();
+  // Unknown files (new ones) first, then the longest.
+  work.sort((a, b) => (times[b.file] ?? Infinity) - (times[a.file] ?? Infinity) || a.file.localeCompare(b.file));
+  const workers = workerCount(process.env, os.availableParallelism(), work.length);
+  const timeoutSeconds = Number.parseInt(process.env.E2E_JOURNEY_TIMEOUT ?? '', 10);
+  const setupBase: Omit<WorkerSetup, 'worker'> = {
+    root: ROOT,
+    artifacts: ARTIFACTS,
+    webBuild: WEB_BUILD,
+    placeholder: PLACEHOLDER,
+    browser: choice,
+    journeyTimeoutMs: (Number.isFinite(timeoutSeconds) && timeoutSeconds > 0 ? timeoutSeconds : 600) * 1000,
+  };
 
+  const started = Date.now();
   let passed = 0;
-  let failed = 0;
-  try {
-    for (const [at, { file, journey }] of journeys.entries()) {
-      // Every journey meets the sandbox as seeded: what one moves (balances, cards, rides) never reaches the next.
-      // The identity service stays, with the accounts registered on the way.
-      if (at > 0) {
-        await sandbox.close();
-        sandbox = await startSandbox({ port: sandboxPort, identity });
-      }
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'es-CR',
-      });
-      const page = await context.newPage();
-      const pageErrors: Error[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      sandbox.state.requests.length = 0;
-      const started = Date.now();
-      try {
-        await journey.run({ page, context, appUrl: web.url, sandbox, identity, artifacts: ARTIFACTS });
-        if (pageErrors.length > 0) throw new Error(`uncaught page error: ${pageErrors[0]?.stack ?? pageErrors[0]}`);
-        passed += 1;
-        console.log(`  ✓ ${journey.name} (${file}, ${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        const shot = path.join(ARTIFACTS, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}-failure.png`);
-        await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(`  ✗ ${journey.name} (${file})\n    ${error instanceof Error ? error.message : String(error)}`);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await web.close();
-    await sandbox.close();
-    await identity.close();
-  }
+  const failures: { name: string; file: string; error: string }[] = [];
+  const newTimes: Record<string, number> = { ...times };
+  const queue = [...work];
+  console.log(`running ${total} journeys of ${work.length} files with ${workers} workers`);
 
+  const runWorker = (worker: number) =>
+    new Promise<void>((resolve) => {
+      const child: ChildProcess = fork(path.join(__dirname, 'lib', 'journeyWorker.ts'), [], {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+      });
+      const tag = `[w${worker}]`;
+      for (const stream of [child.stdout, child.stderr]) {
+        if (stream) readline.createInterface({ input: stream }).on('line', (line) => console.log(`${tag} ${line}`));
+      }
+      let current: (FileWork & { started: number; reported: number }) | undefined;
+      const give = (message: ToWorker) => child.send(message);
+      const next = () => {
+        const item = queue.shift();
+        if (!item) {
+          current = undefined;
+          give({ type: 'stop' });
+          // A worker that has not gone long after it was told to is ended.
+          setTimeout(() => child.kill('SIGKILL'), 180_000).unref();
+          return;
+        }
+        current = { ...item, started: Date.now(), reported: 0 };
+        give({ type: 'run', file: item.file, indexes: item.indexes });
+      };
+      child.on('message', (message: FromWorker) => {
+        if (message.type === 'ready') next();
+        else if (message.type === 'setupFailed') {
+          console.log(`${tag} could not start: ${message.error}`);
+          give({ type: 'stop' });
+        } else if (message.type === 'result') {
+          if (current) current.reported += 1;
+          if (message.ok) {
+            passed += 1;
+            console.log(`  ✓ ${message.name} (${message.file}, ${message.ms} ms) ${tag}`);
+          } else {
+            failures.push({ name: message.name, file: message.file, error: message.error ?? '' });
+            console.log(`  ✗ ${message.name} (${message.file}, ${message.ms} ms) ${tag}\n    ${message.error}`);
+          }
+        } else if (message.type === 'fileDone') {
+          if (current) newTimes[current.file] = Date.now() - current.started;
+          next();
+        }
+      });
+      child.on('exit', (code, signal) => {
+        if (current) {
+          // The worker went in the middle of a file: what it had not reported fails.
+          for (const name of current.names.slice(current.reported)) {
+            failures.push({ name, file: current.file, error: `the worker ended (${signal ?? code})` });
+            console.log(`  ✗ ${name} (${current.file}) ${tag}\n    the worker ended (${signal ?? code})`);
+          }
+        }
+        resolve();
+      });
+      give({ type: 'setup', setup: { ...setupBase, worker } });
+    });
+
+  await Promise.all(Array.from({ length: workers }, (_, at) => runWorker(at + 1)));
+  const seconds = Math.round((Date.now() - started) / 1000);
+  fs.writeFileSync(TIMES, `${JSON.stringify(newTimes, null, 2)}\n`);
+
+  const notRun = queue.reduce((sum, it) => sum + it.indexes.length, 0);
+  console.log(`journeys took ${seconds} s with ${workers} workers`);
+  if (failures.length > 0) {
+    console.log('failed:');
+    for (const failure of failures) console.log(`  ✗ ${failure.name} (${failure.file})`);
+  }
+  const failed = failures.length + notRun;
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }

@@ -49,6 +49,12 @@ function stop(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * Longest an export may take: about 90 s on a quiet machine, 180 s and more while other work (another Jest
+ * worker, browser journeys) holds the cores.
+ */
+const EXPORT_MS = 600_000;
+
 async function waitFor(url: string, deadline: number): Promise<Response> {
   for (;;) {
     try {
@@ -141,46 +147,50 @@ async function expectLocalOnly(port: number) {
   }
 }
 
-test('npm start serves the exported web build on this machine only, exports again for other ports and reuses it while nothing changed', async () => {
-  const first = await freePorts();
-  const run1 = start(first, tmp);
-  try {
-    const bundle = await webBundle(first.web, Date.now() + 240_000);
-    expect(bundle).toContain(`127.0.0.1:${first.sandbox}`);
-    await expectLocalOnly(first.web);
-    const output = await announced(run1, Date.now() + 60_000);
-    expect(output).toContain('Exporting the web build once');
-    // The accounts a developer signs in with, and the code of the SMS.
-    expect(output).toMatch(/1234-5678 +Sandbox123 +PIN 1234/);
-    expect(output).toMatch(/6000-2233 +Clasica2025 +PIN 1357/);
-    expect(output).toContain('is 123456');
-  } catch (error) {
-    throw new Error(`${String(error)}\n${run1.output().slice(-3000)}`);
-  } finally {
-    await stop(run1.child);
-  }
+test(
+  'npm start serves the exported web build on this machine only, exports again for other ports and reuses it while nothing changed',
+  async () => {
+    const first = await freePorts();
+    const run1 = start(first, tmp);
+    try {
+      const bundle = await webBundle(first.web, Date.now() + EXPORT_MS);
+      expect(bundle).toContain(`127.0.0.1:${first.sandbox}`);
+      await expectLocalOnly(first.web);
+      const output = await announced(run1, Date.now() + 60_000);
+      expect(output).toContain('Exporting the web build once');
+      // The accounts a developer signs in with, and the code of the SMS.
+      expect(output).toMatch(/1234-5678 +Sandbox123 +PIN 1234/);
+      expect(output).toMatch(/6000-2233 +Clasica2025 +PIN 1357/);
+      expect(output).toContain('is 123456');
+    } catch (error) {
+      throw new Error(`${String(error)}\n${run1.output().slice(-3000)}`);
+    } finally {
+      await stop(run1.child);
+    }
 
-  const second = await freePorts();
-  const run2 = start(second, tmp);
-  try {
-    const bundle = await webBundle(second.web, Date.now() + 240_000);
-    expect(bundle).toContain(`127.0.0.1:${second.sandbox}`);
-    expect(bundle).not.toContain(`127.0.0.1:${first.sandbox}`);
-    expect(await announced(run2, Date.now() + 60_000)).toContain('exporting the web build again');
-  } finally {
-    await stop(run2.child);
-  }
+    const second = await freePorts();
+    const run2 = start(second, tmp);
+    try {
+      const bundle = await webBundle(second.web, Date.now() + EXPORT_MS);
+      expect(bundle).toContain(`127.0.0.1:${second.sandbox}`);
+      expect(bundle).not.toContain(`127.0.0.1:${first.sandbox}`);
+      expect(await announced(run2, Date.now() + 60_000)).toContain('exporting the web build again');
+    } finally {
+      await stop(run2.child);
+    }
 
-  const run3 = start(second, tmp);
-  try {
-    const output = await announced(run3, Date.now() + 60_000);
-    expect(output).toContain('Serving the web build of the last start');
-    expect(output).not.toMatch(/[Ee]xporting the web build/);
-    expect(await webBundle(second.web, Date.now() + 30_000)).toContain(`127.0.0.1:${second.sandbox}`);
-  } finally {
-    await stop(run3.child);
-  }
-}, 900_000);
+    const run3 = start(second, tmp);
+    try {
+      const output = await announced(run3, Date.now() + 60_000);
+      expect(output).toContain('Serving the web build of the last start');
+      expect(output).not.toMatch(/[Ee]xporting the web build/);
+      expect(await webBundle(second.web, Date.now() + 30_000)).toContain(`127.0.0.1:${second.sandbox}`);
+    } finally {
+      await stop(run3.child);
+    }
+  },
+  3 * EXPORT_MS + 180_000,
+);
 
 test('npm run dev serves the dev server on this machine only, for its own ports', async () => {
   const ports = await freePorts();

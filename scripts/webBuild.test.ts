@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Environment, reportLine, webBuildFingerprint } from './webBuild';
+import { bundledModules, type Environment, progressLine, reportLine, webBuildFingerprint } from './webBuild';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -65,4 +65,25 @@ test('the exporter report keeps its progress and leaves out the list of files it
     '› Assets (726):',
     'Exported: dist/web.partial',
   ]);
+});
+
+test.each([
+  ['the bundler closing line', 'Web Bundled 85869ms index.ts (4169 modules)', 4169],
+  ['any other line', 'Starting Metro Bundler', null],
+])('the count of modules bundled, from %s', (_what, line, modules) => {
+  expect(bundledModules(line)).toBe(modules);
+});
+
+test.each([
+  ['against the last export', 2100, 40, 4169, '  … 2100 files transformed of about 4169 (50 %), 40 s'],
+  [
+    'past the last count, never done before it is',
+    4300,
+    90,
+    4169,
+    '  … 4300 files transformed of about 4169 (99 %), 90 s',
+  ],
+  ['without a last export', 2100, 40, null, '  … 2100 files transformed, 40 s'],
+])('the export progress %s', (_what, transformed, seconds, last, line) => {
+  expect(progressLine(transformed, seconds, last)).toBe(line);
 });

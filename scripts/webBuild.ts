@@ -10,6 +10,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { loadBuildConfiguration } from '../config/loadConfig';
@@ -89,6 +90,14 @@ export function webBuildFingerprint(root: string, env: Environment = process.env
 /** Name of the file, inside a kept export, that holds the fingerprint it was made from. */
 export const FINGERPRINT_FILE = 'fingerprint.txt';
 
+const readOr = (file: string, otherwise: string): string => {
+  try {
+    return fs.readFileSync(file, 'utf8').trim();
+  } catch {
+    return otherwise;
+  }
+};
+
 /** The fingerprint a kept export was made from, or null when there is none (or it was never finished). */
 export function keptFingerprint(dir: string): string | null {
   try {
@@ -111,36 +120,88 @@ export interface WebBuildOptions {
   dir: string;
   env: Environment;
   log?: (line: string) => void;
+  /** With source maps beside the bundles (the journeys read which modules each bundle holds). */
+  sourceMaps?: boolean;
 }
 
-/** Runs `expo export -p web` into `out`, passing on its progress and the time spent every few seconds. */
-function exportWeb(out: string, { root, env, log = console.log }: WebBuildOptions): Promise<void> {
+/** Name of the file, inside a kept export, that holds how many modules its bundler took in. */
+export const MODULES_FILE = 'modules.txt';
+
+/** The count of modules of a bundler's closing line ("Web Bundled 85869ms index.ts (4169 modules)"). */
+export function bundledModules(line: string): number | null {
+  const found = /Bundled \d+ms .*\((\d+) modules\)/.exec(line);
+  return found ? Number(found[1]) : null;
+}
+
+/** The progress line: files the bundler transformed so far, against the last export's count when known. */
+export function progressLine(transformed: number, seconds: number, lastModules: number | null): string {
+  const share =
+    lastModules && lastModules > 0
+      ? ` of about ${lastModules} (${Math.min(99, Math.round((100 * transformed) / lastModules))} %)`
+      : '';
+  return `  … ${transformed} files transformed${share}, ${seconds} s`;
+}
+
+/**
+ * Runs `expo export -p web` into `out`, passing on the bundler's report and, every few seconds, how many files
+ * it has transformed (the bundler prints no progress when its output is no terminal; the counting transformer
+ * of metro.config.js tells it here).
+ */
+function exportWeb(
+  out: string,
+  { root, env, log = console.log, sourceMaps }: WebBuildOptions,
+  lastModules: number | null,
+): Promise<number | null> {
   return new Promise((resolve, reject) => {
+    let modules: number | null = null;
     const started = Date.now();
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'];
+    if (sourceMaps) args.push('--source-maps');
+    const counter = path.join(os.tmpdir(), `web-export-${process.pid}-${started}.count`);
+    fs.writeFileSync(counter, '');
+    const transformed = () => {
+      try {
+        return fs.statSync(counter).size;
+      } catch {
+        return 0;
+      }
+    };
+    const child = spawn('npx', args, {
       cwd: root,
-      env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        ...env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPORT_PROGRESS_FILE: counter,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const ticker = setInterval(
-      () => log(`  … still exporting (${Math.round((Date.now() - started) / 1000)} s)`),
+      () => log(progressLine(transformed(), Math.round((Date.now() - started) / 1000), lastModules)),
       10_000,
     );
     const pass = (chunk: Buffer) => {
       for (const line of chunk.toString().split('\n')) {
+        modules = bundledModules(line) ?? modules;
         const shown = reportLine(line);
         if (shown) log(`  ${shown}`);
       }
     };
+    const done = () => {
+      clearInterval(ticker);
+      fs.rmSync(counter, { force: true });
+    };
     child.stdout.on('data', pass);
     child.stderr.on('data', pass);
     child.on('error', (error) => {
-      clearInterval(ticker);
+      done();
       reject(error);
     });
     child.on('exit', (code) => {
-      clearInterval(ticker);
-      if (code === 0) resolve();
+      done();
+      if (code === 0) resolve(modules);
       else reject(new Error(`expo export exited with ${code}`));
     });
   });
@@ -153,7 +214,7 @@ function exportWeb(out: string, { root, env, log = console.log }: WebBuildOption
  */
 export async function ensureWebBuild(options: WebBuildOptions): Promise<{ dir: string; reused: boolean }> {
   const { root, dir, env, log = console.log } = options;
-  const fingerprint = webBuildFingerprint(root, env);
+  const fingerprint = `${webBuildFingerprint(root, env)}${options.sourceMaps ? ' with source maps' : ''}`;
   if (keptFingerprint(dir) === fingerprint) return { dir, reused: true };
 
   const partial = `${dir}.partial`;
@@ -164,7 +225,9 @@ export async function ensureWebBuild(options: WebBuildOptions): Promise<{ dir: s
       : 'Exporting the web build once (the next starts reuse it while the sources are unchanged)',
   );
   const started = Date.now();
-  await exportWeb(partial, options);
+  const lastModules = Number.parseInt(readOr(path.join(dir, MODULES_FILE), ''), 10);
+  const modules = await exportWeb(partial, options, Number.isFinite(lastModules) ? lastModules : null);
+  if (modules !== null) fs.writeFileSync(path.join(partial, MODULES_FILE), `${modules}\n`);
   fs.writeFileSync(path.join(partial, FINGERPRINT_FILE), `${fingerprint}\n`);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.renameSync(partial, dir);

@@ -3,6 +3,10 @@
 // The pure entry: each test file keeps its own choice of cleanup.
 import { configure } from '@testing-library/react-native/pure';
 
-// A full parallel run next to the browser journeys can hold a screen's next frame back well past
-// the library's 1 s default; an element that never comes still fails, only later.
-configure({ asyncUtilTimeout: 5000 });
+import { quietThirdPartyNotices } from './helpers/thirdPartyNotices';
+
+// A full parallel run next to the browser journeys, on a machine busy with other work (load 45-55), held a
+// screen's next frame back past 5 s; an element that never comes still fails, only later.
+configure({ asyncUtilTimeout: 15_000 });
+
+quietThirdPartyNotices(console);

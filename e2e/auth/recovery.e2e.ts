@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { journey } from '../lib/journey';
+import { journey, readsAs } from '../lib/journey';
 import { dialogGone, dialogShown, openSignIn, phoneField, submitSignIn, waitSignedIn } from '../lib/signIn';
 
 // The older account of the sandbox: the demo user's password stays as it is for the other journeys.
@@ -49,7 +49,7 @@ export default journey(
 
     // Back on the sign-in screen, which kept the phone: the new password signs in.
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
-    if ((await phoneField(page).inputValue()) !== '8765-4321') throw new Error('the sign-in screen lost the phone');
+    await readsAs(() => phoneField(page).inputValue(), '8765-4321', 'the sign-in screen keeping the phone');
     await submitSignIn(page, { password: NEW_PASSWORD });
     await waitSignedIn(page);
   },

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { journey } from '../lib/journey';
+import { eventually, journey } from '../lib/journey';
 import { registerNewAccount, withCodesFromBackEnd } from '../lib/register';
 import { openSignIn, phoneField, signOutAndRestart, submitSignIn, waitSignedIn } from '../lib/signIn';
 
@@ -17,11 +17,12 @@ export default journey(
 
       await signOutAndRestart(page);
       await openSignIn(page, appUrl);
-      if ((await phoneField(page).inputValue()) !== `${PHONE.slice(0, 4)}-${PHONE.slice(4)}`) {
-        throw new Error(
-          `the sign-in screen shows "${await phoneField(page).inputValue()}", not the phone of the last sign-in`,
-        );
-      }
+      const lastPhone = `${PHONE.slice(0, 4)}-${PHONE.slice(4)}`;
+      // The field is filled once the kept phone is read back, a moment after the screen shows.
+      await eventually(
+        async () => (await phoneField(page).inputValue()) === lastPhone,
+        `the sign-in screen to show "${lastPhone}", the phone of the last sign-in`,
+      );
       await shot('prefilled');
       await submitSignIn(page, { password: PASSWORD });
       await waitSignedIn(page);

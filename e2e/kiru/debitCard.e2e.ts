@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey, type JourneyContext, readsAs } from '../lib/journey';
 import { dialogGone, dialogShown } from '../lib/signIn';
 import { onTheOlderHome, openWallet, settled } from './walletSteps';
 
@@ -84,7 +84,7 @@ export default [
         await page.getByText(refusal).waitFor({ state: 'visible', timeout: 20_000 });
         await page.getByText('¿Querés congelar tu tarjeta?').waitFor({ state: 'hidden' });
         await shot('freeze-refused');
-        if (!(await page.getByTestId('kiruCardScreen').isVisible())) throw new Error('a refused freeze left the card');
+        await page.getByTestId('kiruCardScreen').waitFor({ state: 'visible' });
         if (await page.getByTestId('blockCardScreen').isVisible())
           throw new Error('a refused freeze showed the frozen card');
         if (card.status !== 'ACTIVE') throw new Error('a refused freeze changed the card');
@@ -133,9 +133,16 @@ export default [
         await page.getByTestId('travelFrom').click();
         const calendar = page.getByTestId('travelCalendar');
         await calendar.waitFor({ state: 'visible' });
-        const days = calendar.getByRole('button', { disabled: false }).filter({ hasText: /^\d{1,2}$/ });
-        await days.first().click();
-        await days.nth(2).click();
+        // The trip: the 1st to the 3rd of next month, open whatever today's date (the calendar opens on
+        // today's month, whose last days may be fewer than the trip's).
+        const nextMonth = await page.evaluate(() => {
+          const now = new Date();
+          const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+          return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
+        });
+        await calendar.locator('[data-testid="dateRangeCalendar.header.rightArrow"]').click();
+        await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-01"]`).click();
+        await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-03"]`).click();
         await page.waitForTimeout(400);
         await shot('travel-calendar');
         await page.getByTestId('travelCalendarSelect').click();
@@ -275,12 +282,11 @@ export default [
         await page.getByTestId('cardActivation').waitFor({ state: 'visible', timeout: 30_000 });
         await settled(page);
         const submit = page.getByRole('button', { name: 'Activar Tarjerta' });
-        if ((await submit.getAttribute('aria-disabled')) !== 'true') throw new Error('an empty number can be sent');
+        await readsAs(() => submit.getAttribute('aria-disabled'), 'true', 'an empty number held back');
         const number = page.getByTestId('cardActivationNumber');
         await number.click();
         await page.keyboard.type('5310720000000000', { delay: 10 });
-        if ((await number.inputValue()) !== '5310-7200-0000-0000')
-          throw new Error(`the field shows ${await number.inputValue()}`);
+        await readsAs(() => number.inputValue(), '5310-7200-0000-0000', 'the number in groups of four');
         await shot('activation');
         await submit.click();
         await page.getByText('El número de tarjeta que ingresaste no es correcto.').waitFor({ timeout: 20_000 });

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, readsAs } from '../lib/journey';
 import { DEMO_USER, dialogGone, dialogShown } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
@@ -109,8 +109,7 @@ export default [
             await page.getByRole('tab', { name: label }).waitFor();
           }
           const confirm = page.getByTestId('rechargeConfirm');
-          if ((await confirm.getAttribute('aria-disabled')) !== 'true')
-            throw new Error('an empty amount can be confirmed');
+          await readsAs(() => confirm.getAttribute('aria-disabled'), 'true', 'an empty amount held back');
           await settled(page);
           await shot('home');
 

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey, type JourneyContext, readsAs } from '../lib/journey';
 import { holdReceiptPicture } from '../lib/receipt';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
@@ -209,7 +209,7 @@ export default [
           await pin.fill('0000');
           await page.getByTestId('transactionPinNext').click();
           await page.getByText('Pin incorrecto. Revisalo e intentá de nuevo.').waitFor({ timeout: 30_000 });
-          if ((await pin.inputValue()) !== '0000') throw new Error('the refused PIN was cleared');
+          await readsAs(() => pin.inputValue(), '0000', 'the refused PIN kept');
           await settled(page);
           await shot('pin-refused');
           if (account.balanceAvailable !== kept.account) throw new Error('a refused PIN moved money');
@@ -251,9 +251,7 @@ export default [
           // A pasted text that is not a plain amount changes nothing, and the field says so.
           await page.keyboard.insertText('$20.00');
           await page.getByText('Monto inválido.', { exact: true }).waitFor({ timeout: 10_000 });
-          if ((await field.inputValue()) !== colones(AMOUNT)) {
-            throw new Error(`the refused paste left ${await field.inputValue()} in the field`);
-          }
+          await readsAs(() => field.inputValue(), colones(AMOUNT), 'the field as before the refused paste');
           await shot('paste-refused');
           await page.getByTestId('sendMoneyAmountNext').click();
           await page.getByTestId('sendMoneyDescription').waitFor({ state: 'visible', timeout: 30_000 });

@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { KIRU_SECOND_SUB } from '../../sandbox/seeds/kiru';
 import { installFakeCamera } from '../lib/fakeCamera';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, readsAs } from '../lib/journey';
 import { openSignIn, reachNewHome, submitSignIn, waitSignedIn } from '../lib/signIn';
 import { settled } from './walletSteps';
 
@@ -46,7 +46,7 @@ export default [
       await page.getByTestId('signUpIdInput').click();
       await page.keyboard.type('10987065', { delay: 20 });
       await page.getByTestId('signUp-name').click();
-      if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('an 8-digit number goes on');
+      await readsAs(() => next.getAttribute('aria-disabled'), 'true', 'an 8-digit number held back');
       await page.getByTestId('signUpIdInput').click();
       await page.keyboard.press('End');
       await page.keyboard.type('4', { delay: 20 });
@@ -91,8 +91,8 @@ export default [
       const address = page.getByTestId('kiruOnboardingAddress');
       await address.waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByText('Paso 2 de 3', { exact: true }).waitFor();
-      if ((await page.getByTestId('signUpPlace-H').getAttribute('aria-checked')) !== 'true')
-        throw new Error('home delivery is not chosen at first');
+      const home = page.getByTestId('signUpPlace-H');
+      await readsAs(() => home.getAttribute('aria-checked'), 'true', 'home delivery chosen at first');
       await settled(page);
       await shot('address');
       for (const [select, option] of [

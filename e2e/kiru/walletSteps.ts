@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { JourneyContext } from '../lib/journey';
+import { eventually, type JourneyContext } from '../lib/journey';
 import { DEMO_USER, signInAsDemoUser } from '../lib/signIn';
 
 const DEMO_PHONE = `+506${DEMO_USER.phone}`;
@@ -24,13 +24,11 @@ export async function onTheOlderHome(ctx: JourneyContext, run: () => Promise<voi
   const before = newHomes[DEMO_PHONE];
   newHomes[DEMO_PHONE] = { enabled: false };
   try {
+    await countStorageWrites(page);
     // The page's clock runs as the wall clock does, until the idle minutes are skipped.
     await page.clock.install();
     await signInAsDemoUser(page, ctx.appUrl);
-    await page.waitForTimeout(1500);
-    await page.clock.fastForward(IDLE_MINUTES * 60_000);
-    // The cleared flag reaches the kept state before the app is opened again.
-    await page.waitForTimeout(2500);
+    await idleUntilKept(page);
     // Back to the wall clock: the back end refuses signatures of another time.
     await page.clock.setSystemTime(Date.now());
     await page.reload();
@@ -39,6 +37,50 @@ export async function onTheOlderHome(ctx: JourneyContext, run: () => Promise<voi
     if (before === undefined) delete newHomes[DEMO_PHONE];
     else newHomes[DEMO_PHONE] = before;
   }
+}
+
+/** Counts, in the page, every write to its storage (the app keeps its state there). */
+async function countStorageWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __storageWrites?: number };
+    counted.__storageWrites = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      counted.__storageWrites = (counted.__storageWrites ?? 0) + 1;
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+const storageWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __storageWrites?: number }).__storageWrites ?? 0);
+
+/**
+ * Skips the idle minutes until the app has written what they changed: the period running out clears the
+ * wallet's trust, and the app keeps that in its storage shortly after. A skip made before the signed-in app
+ * armed its watcher changes nothing and writes nothing, so it is made again.
+ */
+async function idleUntilKept(page: Page): Promise<void> {
+  for (let skip = 1; ; skip += 1) {
+    const before = await storageWrites(page);
+    await page.clock.fastForward(IDLE_MINUTES * 60_000);
+    try {
+      await eventually(async () => (await storageWrites(page)) > before, 'a write of the idle state', 10_000);
+      break;
+    } catch (error) {
+      if (skip === 3) throw error;
+    }
+  }
+  // A write under way as the minutes passed holds the state before them; the one after it ends the writes.
+  await eventually(
+    async () => {
+      const seen = await storageWrites(page);
+      await new Promise((resolve) => setTimeout(resolve, 750));
+      return (await storageWrites(page)) === seen;
+    },
+    'the writes of the idle state to end',
+    20_000,
+  );
 }
 
 /** From the home to the wallet: its gate first, passed with the sign-in password. */

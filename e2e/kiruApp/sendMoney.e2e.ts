@@ -90,9 +90,12 @@ const BLANK_PICTURE = Buffer.from(
 
 /** Presses the scanner's gallery button and picks the picture in the browser's file chooser. */
 async function pickPicture(page: Page, scanner: Locator, name: string, buffer: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
-  await scanner.getByRole('button', { name: 'Escanear código desde galería', exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  // Both at once: the chooser opens on the press, and either failing fails the step.
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 30_000 }),
+    scanner.getByRole('button', { name: 'Escanear código desde galería', exact: true }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer });
   await scanner.getByTestId('scanerCropFrame').waitFor({ timeout: 20_000 });
 }
 

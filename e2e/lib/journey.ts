@@ -58,3 +58,16 @@ export async function stoppedMoving(target: Locator, what: string, timeoutMs = 1
     timeoutMs,
   );
 }
+
+/**
+ * Waits until `read` gives `expected`: what a screen shows settles a moment after the step that sets it, so a
+ * single read may still see the value before. Fails with `what` and the last value read.
+ */
+export async function readsAs<T>(read: () => Promise<T>, expected: T, what: string, timeoutMs = 10_000) {
+  let last: T | undefined;
+  try {
+    await eventually(async () => (last = await read()) === expected, what, timeoutMs);
+  } catch {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, read ${JSON.stringify(last)}`);
+  }
+}

@@ -64,3 +64,30 @@ describe.each([
     expect(answer.status).toBe(403);
   });
 });
+
+describe('the export served with its addresses swapped', () => {
+  let server: { url: string; close(): Promise<void> };
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(root, 'config.js'), 'a("http://127.0.0.1:47913/x","http://127.0.0.1:47914")');
+    fs.writeFileSync(path.join(root, 'logo.png'), 'http://127.0.0.1:47913');
+    server = await serveStatic(root, 0, {
+      rewrite: [
+        ['127.0.0.1:47913', '127.0.0.1:51000'],
+        ['127.0.0.1:47914', '127.0.0.1:51001'],
+      ],
+    });
+  });
+  afterAll(() => server.close());
+
+  test.each([
+    ['every address of a script', '/config.js', 'a("http://127.0.0.1:51000/x","http://127.0.0.1:51001")'],
+    ['nothing of a picture', '/logo.png', 'http://127.0.0.1:47913'],
+    ['nothing of a file without the addresses', '/', '<html>page</html>'],
+  ])('%s', async (_what, url, body) => {
+    // Twice: the second answer comes from what the first one swapped.
+    for (let read = 0; read < 2; read += 1) {
+      const answer = await fetch(`${server.url}${url}`);
+      expect(await answer.text()).toBe(body);
+    }
+  });
+});

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { createKiruSeed, KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, readsAs } from '../lib/journey';
 
 const NEW_CARD = { number: '4012888888881881', expiry: '0830', cvv: '042', name: 'Ana María Mora', alias: 'Compras' };
 
@@ -96,7 +96,7 @@ export default journey(
     await loaded(page);
     await eventually(() => cardsOnBackEnd().join() === 'Visa personal,Compras (principal)', 'the deletion');
     const checked = await page.getByRole('radio', { name: `Usar ${NEW_CARD.alias} como tarjeta principal` });
-    if ((await checked.getAttribute('aria-checked')) !== 'true') throw new Error('The new default is not checked');
+    await readsAs(() => checked.getAttribute('aria-checked'), 'true', 'the new default checked');
     await shot('after-delete');
   },
 );

@@ -3,7 +3,7 @@
  * home after signing in goes through its four slides and the location
  * pre-permission; a reload goes straight to the home.
  */
-import { journey } from '../lib/journey';
+import { journey, readsAs } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
 import { shown, snapshot } from './steps';
 
@@ -32,8 +32,7 @@ export default journey(
     for (const [at, title] of SLIDES.entries()) {
       await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
       const label = at === SLIDES.length - 1 ? 'Finalizar' : 'Continuar';
-      if ((await right.getAttribute('aria-label')) !== label)
-        throw new Error(`slide ${at + 1} should offer "${label}"`);
+      await readsAs(() => right.getAttribute('aria-label'), label, `slide ${at + 1} offering "${label}"`);
       if (at === 0 || at === SLIDES.length - 1) await snapshot(page, artifacts, `onboarding-slide${at + 1}`);
       await right.click();
     }

@@ -3,7 +3,7 @@
  * sent to the profile completion, fills it and reaches the new home through
  * the onboarding and the location pre-permission.
  */
-import { journey, eventually } from '../lib/journey';
+import { journey, eventually, readsAs } from '../lib/journey';
 import { dialogShown, openSignIn, submitSignIn, waitSignedIn } from '../lib/signIn';
 import { INCOMPLETE_PROFILE_PHONE } from '../../sandbox/seeds/profile';
 import { INCOMPLETE_USER, shown, skipToHome, snapshot } from './steps';
@@ -19,7 +19,7 @@ export default journey(
     await shown(page, 'askPersonalInfo');
     await page.getByText('Completá la información de tu perfil.', { exact: true }).waitFor();
     const next = page.getByRole('button', { name: 'Continuar', exact: true });
-    if (!(await next.isDisabled())) throw new Error('"Continuar" should start disabled on an empty profile');
+    await readsAs(() => next.isDisabled(), true, '"Continuar" disabled on an empty profile');
     await snapshot(page, artifacts, 'profile-empty');
 
     const type = async (label: string, text: string) => {
@@ -34,7 +34,7 @@ export default journey(
     await type('Número de identificación *', '012345678');
     await type('Correo electrónico *', 'marta.quesada@example.com');
     await page.getByText(FORMAT_ERROR, { exact: true }).waitFor();
-    if (!(await next.isDisabled())) throw new Error('"Continuar" should stay disabled with a refused number');
+    await readsAs(() => next.isDisabled(), true, '"Continuar" disabled with a refused number');
     await snapshot(page, artifacts, 'profile-refused-number');
 
     const number = page.getByRole('textbox', { name: 'Número de identificación *', exact: true });

@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { samplePictures } from '../../src/core/services/imagePicker/sandbox/samplePictures';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, readsAs } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
 import { shown, skipToHome } from '../superApp/steps';
 
@@ -81,8 +81,7 @@ export default journey(
     await phoneRow(page).click();
     await shown(page, 'taxiEditEmergencyPhone');
     const field = page.getByTestId('taxiEmergencyPhoneInput').filter({ visible: true }).first();
-    if ((await field.inputValue()) !== '88776655')
-      throw new Error(`the editor opened with "${await field.inputValue()}"`);
+    await readsAs(() => field.inputValue(), '88776655', 'the editor opened with the kept phone');
     await field.fill('2222333');
     await shot('phone-editor-incomplete');
     await field.fill('22223333');

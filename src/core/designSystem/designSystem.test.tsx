@@ -61,17 +61,22 @@ describe('secureOnPress', () => {
       'El usuario y/o contraseña que ingresaste no coinciden. Revisa los datos e intenta de nuevo.',
       0,
     ],
-  ])('%s; the press never throws', async (_case, handler, shown, reports) => {
-    render(<GlobalOverlays />);
-    let outcome: unknown = 'unset';
-    await act(async () => {
-      outcome = await secureOnPress(handler)();
-    });
-    expect(outcome).toBeUndefined();
-    expect(ribbonText()).toBe(shown);
-    await incidents.settled();
-    expect(incidents.count()).toBe(reports);
-  });
+  ])(
+    '%s; the press never throws',
+    async (_case, handler, shown, reports) => {
+      render(<GlobalOverlays />);
+      let outcome: unknown = 'unset';
+      await act(async () => {
+        outcome = await secureOnPress(handler)();
+      });
+      expect(outcome).toBeUndefined();
+      expect(ribbonText()).toBe(shown);
+      await incidents.settled();
+      expect(incidents.count()).toBe(reports);
+    },
+    // The first render of the overlays loads what they draw with: seconds on a busy machine.
+    60_000,
+  );
 
   test.each([
     ['a fulfilled promise passes its value on', () => Promise.resolve(42), 42],

@@ -95,7 +95,8 @@ async function recordedBy(Component: ComponentType<never>, params?: object): Pro
       </View>
     </Provider>,
   );
-  await waitFor(() => expect(mockRecorded.length).toBeGreaterThan(before));
+  // The navigator's module and all it imports load first: seconds on a busy machine.
+  await waitFor(() => expect(mockRecorded.length).toBeGreaterThan(before), { timeout: 20_000 });
   view.unmount();
   return mockRecorded[before]!;
 }

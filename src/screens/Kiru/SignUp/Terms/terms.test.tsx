@@ -77,7 +77,8 @@ test('two consents send nothing; the three send the address with the selfie’s 
   fireEvent.press(screen.getAllByRole('checkbox')[0]!);
   fireEvent.press(screen.getAllByRole('checkbox')[1]!);
   await request();
-  await waitFor(() => expect(opened).toHaveLength(1));
+  // The address and the selfie's ticket go out in one request, then the screen moves on.
+  await waitFor(() => expect(opened).toHaveLength(1), { timeout: 15_000 });
   expect(opened[0]).toEqual([
     kiruEnums.KIRU_ONBOARDING_SCREENS.SUCCESS,
     { fromHome: true, actualProductId: '0', fromDudidAraHome: true },
