@@ -242,7 +242,7 @@ export function useTaxi2Home() {
         const status = frame.data.status;
         void dispatch(rides.applyStatusFrame(typeof status === 'string' ? status : ''));
       } else if (frame.type === WebsocketMessageType.VEHICLE_LOCATION) {
-        void dispatch(rides.setVehicleLocation(frame.data));
+        void dispatch(rides.applyVehicleLocationFrame(frame.data));
       } else if (frame.type === WebsocketMessageType.ETA) {
         void dispatch(rides.setDriverEta(frame.data));
       }
@@ -448,6 +448,7 @@ export function useTaxi2Home() {
     })();
     return () => {
       mounted.current = false;
+      rides.dropWaitingVehicleLocation();
       void dispatch(rides.clearRideRequestRoute());
     };
     // The mount steps run once; they read the store as it is when each gets there.

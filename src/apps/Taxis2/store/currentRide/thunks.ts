@@ -96,6 +96,54 @@ export const applyStatusFrame =
     return dispatch(actions.setRideStatus(status));
   };
 
+/** The store takes at most one vehicle position per this many milliseconds. */
+export const VEHICLE_LOCATION_EVERY_MS = 1_000;
+
+/*
+ * The feed sends the vehicle's position many times a second, and every store
+ * update wakes every subscriber and the persistence. Positions are coalesced:
+ * the first of a quiet spell is stored at once, later ones at most once per
+ * second, always the newest, so the store ends on the last position sent.
+ */
+const positions: {
+  storedAt: number;
+  waiting: Record<string, unknown> | null;
+  timer: ReturnType<typeof setTimeout> | null;
+} = { storedAt: Number.NEGATIVE_INFINITY, waiting: null, timer: null };
+
+/** A "vehicleLocation" frame of the ride-event feed. */
+export const applyVehicleLocationFrame =
+  (location: Record<string, unknown>): AppThunk<void> =>
+  (dispatch) => {
+    const store = (given: Record<string, unknown>) => {
+      positions.storedAt = Date.now();
+      void dispatch(actions.setVehicleLocation(given));
+    };
+    if (positions.timer) {
+      positions.waiting = location;
+      return;
+    }
+    const since = Date.now() - positions.storedAt;
+    if (since >= VEHICLE_LOCATION_EVERY_MS) {
+      store(location);
+      return;
+    }
+    positions.waiting = location;
+    positions.timer = setTimeout(() => {
+      const newest = positions.waiting;
+      positions.timer = null;
+      positions.waiting = null;
+      if (newest) store(newest);
+    }, VEHICLE_LOCATION_EVERY_MS - since);
+  };
+
+/** Forgets a position still waiting to be stored (the screen that followed the feed is gone). */
+export const dropWaitingVehicleLocation = (): void => {
+  if (positions.timer) clearTimeout(positions.timer);
+  positions.timer = null;
+  positions.waiting = null;
+};
+
 /** The list read back, its newest ride holding the status of the same ride as the store has it now. */
 function keepingStatusOf(list: unknown, current: { id?: unknown; status?: unknown }): unknown {
   const rides = (list as { data?: unknown } | null)?.data;
