@@ -5,6 +5,7 @@ import {
   rider,
   service,
   vehicle,
+  type NewRideRequest,
   type RideApiCallOptions,
 } from 'ride-platform-client';
 
@@ -114,7 +115,7 @@ test('the same rideRequestId again is answered with the ride it made, and no sec
     ...options,
     queryString: { serviceId: 'svc-economico', ...ROUTE },
   });
-  const body = (rideRequestId: string) => ({
+  const body = (rideRequestId: string): NewRideRequest => ({
     requestedPickupAddress: 'La Sabana',
     requestedPickupLocation: { type: 'Point' as const, coordinates: [-84.1003, 9.9355] as [number, number] },
     requestedDropoffAddress: 'Mall San Pedro',
