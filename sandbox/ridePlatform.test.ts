@@ -5,6 +5,7 @@ import {
   rider,
   service,
   vehicle,
+  type NewRideRequest,
   type RideApiCallOptions,
 } from 'ride-platform-client';
 
@@ -107,6 +108,32 @@ test('a ride from estimate to cancellation', async () => {
       }),
     ),
   ).toMatchObject({ status: 400 });
+});
+
+test('the same rideRequestId again is answered with the ride it made, and no second ride is booked', async () => {
+  const estimate = await requestEstimate.estimatesNextAvailable({
+    ...options,
+    queryString: { serviceId: 'svc-economico', ...ROUTE },
+  });
+  const body = (rideRequestId: string): NewRideRequest => ({
+    requestedPickupAddress: 'La Sabana',
+    requestedPickupLocation: { type: 'Point' as const, coordinates: [-84.1003, 9.9355] as [number, number] },
+    requestedDropoffAddress: 'Mall San Pedro',
+    requestedDropoffLocation: { type: 'Point' as const, coordinates: [-84.0556, 9.9339] as [number, number] },
+    estimateId: estimate.id,
+    riderId: SANDBOX_RIDER_ID,
+    metadata: { rideRequestId, paymentMethod: 'wallet' },
+    notes: '',
+  });
+  const before = sandbox.app.ridePlatform.requests.length;
+  const first = await request.createRequest({ ...options, body: body('5d1e0c1a-0000-4000-8000-000000000001') });
+  const again = await request.createRequest({ ...options, body: body('5d1e0c1a-0000-4000-8000-000000000001') });
+  expect(again).toEqual(first);
+  expect(sandbox.app.ridePlatform.requests).toHaveLength(before + 1);
+  // Another request of the rider is another ride.
+  const other = await request.createRequest({ ...options, body: body('5d1e0c1a-0000-4000-8000-000000000002') });
+  expect(other.id).not.toBe(first.id);
+  expect(sandbox.app.ridePlatform.requests).toHaveLength(before + 2);
 });
 
 test('a banned rider is refused with 403 and a message', async () => {

@@ -74,7 +74,15 @@ export {
 export type { PhotoUpload } from './resources/Upload';
 
 export { ApiClient } from './core/ApiClient';
-export { Methods, RIDER_API_BASE_PATH, Versions, configureRideApi, getConfiguredBaseUrl } from './core/constants';
+export {
+  DEFAULT_TIMEOUT_MS,
+  Methods,
+  RIDER_API_BASE_PATH,
+  Versions,
+  configureRideApi,
+  getConfiguredBaseUrl,
+  getConfiguredTimeoutMs,
+} from './core/constants';
 export { errorHandler } from './core/errorHandler';
 export { MultipartForm } from './core/multipart';
 export { serialiseQuery } from './core/query';

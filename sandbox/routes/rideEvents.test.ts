@@ -5,7 +5,7 @@
  */
 import { WebSocket } from 'ws';
 
-import { SANDBOX_RIDER_ID, SANDBOX_SECOND_RIDER_ID, liveRide } from '../seeds/ridePlatform';
+import { SANDBOX_RIDER_ID, SANDBOX_SECOND_RIDER_ID, SECOND_DRIVER_ID, liveRide } from '../seeds/ridePlatform';
 import { startSandbox, type Sandbox } from '../server';
 import { RIDE_EVENTS_PATH } from './rideEvents';
 
@@ -74,6 +74,21 @@ test('the ride moves in the store and on the socket; a drop cuts it; a new conne
   expect(sandbox.app.ridePlatform.requests.find((r) => r.id === RIDE)?.status).toBe('completed');
   expect(events.listeners.map((l) => l.closedAt !== null)).toEqual([true, false]);
   again.ws.close();
+});
+
+test('a ride is given to the driver named, with her own car; an unknown driver is refused', async () => {
+  const id = 'req-live-second-driver';
+  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, id));
+  const events = sandbox.app.rideEvents;
+  expect(() => events.moveRide(id, 'accepted', { driverId: 'drv-nope' })).toThrow('Unknown driver drv-nope');
+  expect(events.moveRide(id, 'accepted', { driverId: SECOND_DRIVER_ID })).toMatchObject({
+    driverId: SECOND_DRIVER_ID,
+    driver: { firstName: 'Ana', lastName: 'Vega' },
+    vehicleId: 'veh-0002',
+  });
+  expect(sandbox.app.ridePlatform.seed.vehicles.find((v) => v.id === 'veh-0002')).toMatchObject({
+    licensePlate: 'SJB-915',
+  });
 });
 
 test('a rider’s cancel through the rider API is announced on the feed', async () => {

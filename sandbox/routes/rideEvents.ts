@@ -31,6 +31,13 @@ const STATUSES = new Set([
   'completed',
 ]);
 
+export interface MoveOptions {
+  /** The ride's status changes without a frame. */
+  silent?: boolean;
+  /** The seed's driver who takes the ride. */
+  driverId?: string;
+}
+
 /** One connection the feed accepted. */
 export interface RideEventListener {
   riderId: string;
@@ -49,8 +56,11 @@ export interface RideEventsControl {
   waitForListener(rideId: string, count?: number, timeoutMs?: number): Promise<RideEventListener>;
   /** Sends one frame (an object is sent as JSON) to every open connection of the ride; answers how many. */
   send(rideId: string, frame: unknown): number;
-  /** Moves the stored ride to `status`, a driver and vehicle assigned from "accepted" on, and tells the listeners. */
-  moveRide(rideId: string, status: string, options?: { silent?: boolean }): RideRequest;
+  /**
+   * Moves the stored ride to `status`, a driver and vehicle assigned from "accepted" on (the first driver
+   * unless `driverId` names another), and tells the listeners.
+   */
+  moveRide(rideId: string, status: string, options?: MoveOptions): RideRequest;
   /** Cuts the ride's connections (every one without a ride) at once; answers how many. */
   drop(rideId?: string): number;
 }
@@ -120,14 +130,16 @@ export function rideEventsRoutes(app: FastifyInstance) {
     return sockets.length;
   };
 
-  const moveRide = (rideId: string, status: string, options: { silent?: boolean } = {}): RideRequest => {
+  const moveRide = (rideId: string, status: string, options: MoveOptions = {}): RideRequest => {
     if (!STATUSES.has(status)) throw new SandboxError(400, 'invalid-argument', `Unknown ride status ${status}`);
+    const { drivers } = app.ridePlatform.seed;
+    const driver = options.driverId === undefined ? drivers[0] : drivers.find((d) => d.id === options.driverId);
+    if (!driver) throw new SandboxError(400, 'invalid-argument', `Unknown driver ${options.driverId}`);
     const ride = findRide(rideId);
     const now = nowSeconds();
     ride.status = status as RideRequest['status'];
     ride.updatedAt = now;
     const driven = status === 'accepted' || status === 'arriving' || status === 'inProgress' || status === 'completed';
-    const driver = app.ridePlatform.seed.drivers[0];
     if (driven && !ride.driverId && driver) {
       const { id, vehicleId, ...details } = driver;
       ride.driverId = id;
@@ -193,12 +205,16 @@ export function rideEventsRoutes(app: FastifyInstance) {
     async (request) => ok({ delivered: send(request.params.rideId, request.body) }),
   );
 
-  app.post<{ Params: { rideId: string }; Body: { status?: unknown } }>(
+  app.post<{ Params: { rideId: string }; Body: { status?: unknown; driverId?: unknown } }>(
     `${RIDE_EVENTS_CONTROL_PREFIX}/:rideId/status`,
     async (request) => {
       const status = request.body?.status;
+      const driverId = request.body?.driverId;
       if (typeof status !== 'string') throw new SandboxError(400, 'invalid-argument', 'status must be a text');
-      return ok(moveRide(request.params.rideId, status));
+      if (driverId !== undefined && typeof driverId !== 'string') {
+        throw new SandboxError(400, 'invalid-argument', 'driverId must be a text');
+      }
+      return ok(moveRide(request.params.rideId, status, { driverId }));
     },
   );
 

@@ -238,11 +238,21 @@ export function ridePlatformRoutes(app: FastifyInstance, options: RidePlatformOp
         const riderId = text(body.riderId, 'riderId');
         if (!seed.riders.some((r) => r.id === riderId)) throw new PlatformError(404, `Rider ${riderId} not found`);
         if (seed.bannedRiderIds.includes(riderId)) throw new PlatformError(403, 'Rider is banned');
+        const metadata = body.metadata === undefined ? {} : record(body.metadata, 'metadata');
+        // The rider's request is booked once: the same rideRequestId again is answered with the ride it made.
+        const rideRequestId = metadata.rideRequestId;
+        if (typeof rideRequestId === 'string' && rideRequestId !== '') {
+          const made = state.requests.find(
+            (r) =>
+              r.riderId === riderId &&
+              (r.metadata as { rideRequestId?: unknown } | null)?.rideRequestId === rideRequestId,
+          );
+          if (made) return reply.code(200).send(made);
+        }
         const issued = state.estimates.get(text(body.estimateId, 'estimateId'));
         if (!issued) throw new PlatformError(400, 'Unknown estimate');
         const service = findService(issued.estimate.serviceId);
         const now = nowSeconds();
-        const metadata = body.metadata === undefined ? {} : record(body.metadata, 'metadata');
         const created: RideRequest = {
           id: randomUUID(),
           status: 'processing',

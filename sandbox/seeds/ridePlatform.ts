@@ -1,6 +1,6 @@
 /**
  * Seed of the ride platform's rider API stand-in: the demo rider and a rider
- * who is banned, the services with their fares, one driver with a vehicle and
+ * who is banned, the services with their fares, two drivers each with a vehicle and
  * the demo rider's past rides (enough for two pages of history).
  */
 import type { RideApiRecord, RideRequest, RideVehicle } from 'ride-platform-client';
@@ -11,6 +11,8 @@ import { readProfile } from '../../config/loadConfig';
 export const SANDBOX_RIDER_ID = 'rdr-5f1c2a9e-demo';
 /** The second sandbox user's rider id: no ride of hers is listed. */
 export const SANDBOX_SECOND_RIDER_ID = 'rdr-3c8e1f70-second';
+/** The second driver, in another car: a ride is given to her when the journey says so. */
+export const SECOND_DRIVER_ID = 'drv-0002';
 /** A rider the platform has banned: ride requests answer 403. */
 export const SANDBOX_BANNED_RIDER_ID = 'rdr-9b7d0c44-banned';
 
@@ -207,9 +209,19 @@ export function createRidePlatformSeed(now = Math.floor(Date.now() / 1000)): Rid
         rating: 0.93,
         vehicleId: 'veh-0001',
       },
+      {
+        id: SECOND_DRIVER_ID,
+        firstName: 'Ana',
+        lastName: 'Vega',
+        photoUrl: '',
+        phoneNumber: '+50670005678',
+        rating: 0.87,
+        vehicleId: 'veh-0002',
+      },
     ],
     vehicles: [
       { id: 'veh-0001', licensePlate: 'BPR-482', make: 'Toyota', model: 'Corolla', color: 'Gris', capacity: 4 },
+      { id: 'veh-0002', licensePlate: 'SJB-915', make: 'Hyundai', model: 'Accent', color: 'Blanco', capacity: 4 },
     ],
     requests: [
       ride(1, 1, 'sabana', 'teatro', { ...completed, reviewByRider: { rating: 1, comment: 'Excelente' } }),

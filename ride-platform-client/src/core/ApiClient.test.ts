@@ -1,6 +1,5 @@
 import { startRecordingServer, type RecordingServer, type Reply } from '../testing/recordingServer';
-import { configureRideApi } from './constants';
-import { Methods } from './constants';
+import { DEFAULT_TIMEOUT_MS, Methods, configureRideApi, getConfiguredTimeoutMs } from './constants';
 import { Resources } from './Resources';
 import type { RideApiCallOptions } from './types';
 
@@ -148,6 +147,37 @@ describe('failures', () => {
     expect(failure).not.toHaveProperty('status');
     // The record of the request keeps no header, so the key cannot travel on with it.
     expect(JSON.stringify(failure)).not.toContain(KEY);
+  });
+
+  describe('an answer that does not come', () => {
+    afterEach(() => configureRideApi({ baseUrl: server.url, timeoutMs: DEFAULT_TIMEOUT_MS }));
+
+    test.each([
+      ['its own wait', { timeoutMs: 150 }],
+      ['the wait configured for every call', {}],
+    ])('is given up after %s, as a call that got no answer', async (_case, given) => {
+      configureRideApi({ baseUrl: server.url, timeoutMs: 150 });
+      reply = () => ({ hang: true });
+      const failure = await failureOf(call('requests', Methods.POST, { body: { riderId: 'R' }, ...given }));
+      expect(failure).toEqual({
+        message: 'Network Error',
+        code: 'ERR_NETWORK',
+        method: 'POST',
+        url: `${server.url}/v1/requests`,
+      });
+    });
+
+    test.each([0, -1, 1.5, Number.NaN])('a wait of %p is refused before anything is sent', async (timeoutMs) => {
+      const before = server.requests.length;
+      expect(await failureOf(call('requests', Methods.GET, { timeoutMs }))).toBeInstanceOf(TypeError);
+      expect(() => configureRideApi({ baseUrl: server.url, timeoutMs })).toThrow(TypeError);
+      expect(server.requests).toHaveLength(before);
+    });
+
+    test('an answer within the wait is read as ever, and 30 s is the wait unless set', async () => {
+      expect(getConfiguredTimeoutMs()).toBe(30_000);
+      await expect(call('requests', Methods.GET, { timeoutMs: 5_000 })).resolves.toEqual({ ok: true });
+    });
   });
 
   test('a call that cannot be built fails with the error itself', async () => {

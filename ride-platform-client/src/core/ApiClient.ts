@@ -1,4 +1,11 @@
-import { Methods, Versions, getConfiguredBaseUrl, normaliseBaseUrl } from './constants';
+import {
+  Methods,
+  Versions,
+  checkedTimeout,
+  getConfiguredBaseUrl,
+  getConfiguredTimeoutMs,
+  normaliseBaseUrl,
+} from './constants';
 import { HttpAnswerError, HttpNoAnswerError, errorHandler } from './errorHandler';
 import { MultipartForm } from './multipart';
 import { pathSegment } from './pathSegment';
@@ -42,9 +49,10 @@ export class ApiClient {
 
   /** Sends the call; completes with the parsed answer body or fails with a `RideApiFailure`. */
   async callSpareApi(): Promise<unknown> {
-    const { requestMethod, endpoint, accessToken, pathParameters, customHeaders, queryString, body } =
+    const { requestMethod, endpoint, accessToken, pathParameters, customHeaders, queryString, body, timeoutMs } =
       this.apiClientrequest;
     if (this.baseUri === undefined) throw new Error('The ride platform address is not configured');
+    const wait = timeoutMs === undefined ? getConfiguredTimeoutMs() : checkedTimeout(timeoutMs);
 
     let url = `${this.baseUri}/${endpoint}`;
     let headers: Headers = { Authorization: `Bearer ${accessToken ?? ''}` };
@@ -55,37 +63,46 @@ export class ApiClient {
     }
     if (customHeaders) headers = mergeHeaders(headers, customHeaders);
 
-    if (requestMethod === Methods.GET) return this.getData(url, headers, queryString);
-    return this.requestData(url, requestMethod, headers, body);
+    if (requestMethod === Methods.GET) return this.getData(url, headers, queryString, wait);
+    return this.requestData(url, requestMethod, headers, body, wait);
   }
 
   /** The GET step: the query goes into the address, no body is sent. */
-  getData(url: string, headers: Headers, queryString?: RideApiQuery): Promise<unknown> {
+  getData(url: string, headers: Headers, queryString?: RideApiQuery, timeoutMs?: number): Promise<unknown> {
     const query = queryString ? serialiseQuery(queryString) : '';
-    return send(query ? `${url}?${query}` : url, Methods.GET, headers, undefined);
+    return send(query ? `${url}?${query}` : url, Methods.GET, headers, undefined, timeoutMs);
   }
 
   /** The step of every other method: a record travels as JSON, a form as its own bytes. */
-  requestData(url: string, method: Methods, headers: Headers, body?: object): Promise<unknown> {
-    if (body === undefined) return send(url, method, headers, undefined);
-    if (body instanceof MultipartForm) return send(url, method, headers, body.getBuffer());
-    return send(url, method, mergeHeaders({ 'Content-Type': 'application/json' }, headers), JSON.stringify(body));
+  requestData(url: string, method: Methods, headers: Headers, body?: object, timeoutMs?: number): Promise<unknown> {
+    if (body === undefined) return send(url, method, headers, undefined, timeoutMs);
+    if (body instanceof MultipartForm) return send(url, method, headers, body.getBuffer(), timeoutMs);
+    const json = mergeHeaders({ 'Content-Type': 'application/json' }, headers);
+    return send(url, method, json, JSON.stringify(body), timeoutMs);
   }
 }
 
+/*
+ * A call waits a bounded time for its whole answer (head and body): past it
+ * the request is given up and fails as one that got no answer, as a lost
+ * network does, so no caller waits for ever.
+ */
 async function send(
   url: string,
   method: Methods,
   headers: Headers,
   body: string | Uint8Array<ArrayBuffer> | undefined,
+  timeoutMs: number = getConfiguredTimeoutMs(),
 ) {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     // fetch upper-cases only some method names ("patch" it sends as it is),
     // and servers match them case-sensitively.
     const httpMethod = method.toUpperCase();
     // Building the Request first separates a call that cannot be made (a bad
     // address or header) from one that went out and got no answer.
-    const request = new Request(url, { method: httpMethod, headers, body });
+    const request = new Request(url, { method: httpMethod, headers, body, signal: abort.signal });
     let response: Response;
     try {
       response = await fetch(request);
@@ -113,5 +130,7 @@ async function send(
     throw new HttpAnswerError(answer, parsed);
   } catch (error) {
     throw errorHandler(error);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -16,15 +16,33 @@ export type Methods = (typeof Methods)[keyof typeof Methods];
 /** Base path of the rider API under the vendor's address. */
 export const RIDER_API_BASE_PATH = `/${Versions.v1}`;
 
+/** How long a call waits for its whole answer before it ends as one that got none. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 let configuredBaseUrl: string | undefined;
+let configuredTimeoutMs = DEFAULT_TIMEOUT_MS;
 
 /**
  * Sets the vendor's rider API address for the whole process (it is fixed for a
- * build, so the app calls this once at start-up). A call may still name its own
- * `baseUrl` in its options.
+ * build, so the app calls this once at start-up), and optionally the wait for
+ * an answer. A call may still name its own `baseUrl` and `timeoutMs`.
  */
-export function configureRideApi(settings: { baseUrl: string }): void {
+export function configureRideApi(settings: { baseUrl: string; timeoutMs?: number }): void {
   configuredBaseUrl = normaliseBaseUrl(settings.baseUrl);
+  if (settings.timeoutMs !== undefined) configuredTimeoutMs = checkedTimeout(settings.timeoutMs);
+}
+
+/** The wait set with `configureRideApi`, 30 s unless set. */
+export function getConfiguredTimeoutMs(): number {
+  return configuredTimeoutMs;
+}
+
+/** A wait is a whole number of milliseconds above 0. */
+export function checkedTimeout(timeoutMs: number): number {
+  if (!Number.isInteger(timeoutMs) || timeoutMs <= 0) {
+    throw new TypeError('The ride platform time-out must be a whole number of milliseconds above 0');
+  }
+  return timeoutMs;
 }
 
 /** The address set with `configureRideApi`, if any. */

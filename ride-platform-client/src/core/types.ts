@@ -22,6 +22,8 @@ export interface RideApiCallOptions<Body extends object = object, Query extends 
   customHeaders?: Record<string, string>;
   /** The vendor's address for this call, over the one set with `configureRideApi`. */
   baseUrl?: string;
+  /** Milliseconds to wait for the whole answer; then the call fails as one that got no answer. */
+  timeoutMs?: number;
 }
 
 /** What one `ApiClient` is built on: the call options plus method and path. */

@@ -13,6 +13,8 @@ export interface Reply {
   status?: number;
   /** A record is sent as JSON, a text as it is; absent for an empty body. */
   body?: unknown;
+  /** Never answer: the request stays open until the client gives up or the server closes. */
+  hang?: boolean;
 }
 
 export interface RecordingServer {
@@ -40,7 +42,8 @@ export async function startRecordingServer(
         body: Buffer.concat(chunks),
       };
       requests.push(recorded);
-      const { status = 200, body } = reply(recorded);
+      const { status = 200, body, hang } = reply(recorded);
+      if (hang) return;
       if (body === undefined) {
         res.writeHead(status).end();
       } else if (typeof body === 'string') {

@@ -16,6 +16,7 @@ import { NavigationService, taxi } from '@/core/navigation';
 import * as overlays from '@/core/overlays';
 import { RevarIreService } from '@/core/services/fraud';
 import { ride } from '@/store/slices/taxi2/rides.testing';
+import { getPersonalInfo } from '@/store/session/thunks/sessionThunks';
 import type { AppStore } from '@/store/types';
 
 import { taxi2CancelGeneration } from '@/apps/Taxis2/Ending/cancelGeneration';
@@ -136,6 +137,7 @@ describe('the cancellation', () => {
   test('a refused cancellation shows no confirmation: its ribbon, then the home', async () => {
     void holdRide();
     jest.spyOn(request, 'cancelRequest').mockRejectedValue({ message: 'Request is already completed', status: 400 });
+    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
     show(<TaxiCancelScreen generation={taxi2CancelGeneration} />);
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Puse mal la ubicación.' }));
     jest.useFakeTimers();
@@ -161,6 +163,45 @@ describe('the cancellation', () => {
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(taxi.goHome).toHaveBeenCalled();
     expect(taxi.payPendingAmount).toHaveBeenCalledTimes(1);
+  });
+
+  describe('second generation: a cancellation whose answer is lost is told as the ride now stands', () => {
+    const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK', method: 'POST', url: 'x' };
+    test.each<[string, 'cancelled' | 'accepted' | 'unread', boolean]>([
+      ['the platform took it: the confirmation, and the fee it left once home', 'cancelled', true],
+      ['the ride goes on: the failure', 'accepted', false],
+      ['nothing could be read: the failure', 'unread', false],
+    ])('%s', async (_case, newest, taken) => {
+      answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
+      await store.dispatch(getPersonalInfo());
+      void holdRide({ status: 'accepted' });
+      const backEnd = network.answer;
+      network.answer = (sent) =>
+        sent.url.startsWith(api.payments.GET_PENDING_AMOUNT)
+          ? { status: 200, data: { pendingAmount: newest === 'cancelled' ? 1_000 : 0, rideChargeId: 'chg-9' } }
+          : backEnd(sent);
+      jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
+      jest.spyOn(request, 'cancelRequest').mockRejectedValue(NO_ANSWER);
+      const list = jest.spyOn(request, 'listRequests').mockImplementation(async () => {
+        if (newest === 'unread') throw NO_ANSWER;
+        return { data: [ride('ride-7', { status: newest })], total: 1 };
+      });
+      show(<TaxiCancelScreen generation={taxi2CancelGeneration} />);
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'No voy a realizar el viaje.' }));
+      jest.useFakeTimers();
+      await press('Cancelar Viaje');
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(list).toHaveBeenCalledWith(
+        expect.objectContaining({ queryString: expect.objectContaining({ riderId: 'rider-1', limit: '1' }) }),
+      );
+      expect(sentTo(api.payments.GET_PENDING_AMOUNT)).toHaveLength(1);
+      expect(screen.queryByText('Tu viaje ha sido cancelado.') !== null).toBe(taken);
+      if (taken) expect(overlays.showErrorAlert).not.toHaveBeenCalled();
+      else expect(overlays.showErrorAlert).toHaveBeenCalledWith(CANCEL_FAILED);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(taxi.goHome).toHaveBeenCalledTimes(1);
+      expect(taxi.payPendingAmount).toHaveBeenCalledTimes(taken ? 1 : 0);
+    });
   });
 
   test('the first generation waits on its reasons; "Volver" sends nothing', async () => {
@@ -274,12 +315,20 @@ describe('the pending payment', () => {
     expect(overlays.showAlert).toHaveBeenCalledWith('approved', 'Haz pagado tu viaje pendiente!');
   });
 
-  test('a lost answer reads the balance and movements first; the retry carries the same key', async () => {
+  /** How the taxi-payments service answers the read of the charge, bare. */
+  const chargeAnswers = (read: () => ReturnType<typeof network.answer>) => {
+    const backEnd = network.answer;
+    network.answer = (sent) => (sent.url.startsWith(api.payments.GET_PENDING_AMOUNT) ? read() : backEnd(sent));
+  };
+
+  test('a lost answer reads the balance, movements and charge first; the retry carries the same key', async () => {
     await holdCharge(1_500);
     holdBalance(2_000);
     const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
     let lost = true;
     payAnswers(() => (lost ? { fail: 'ECONNABORTED' } : { status: 200, data: { status: 'paid', statusText: '' } }));
+    // The charge is still owed: the payment did not go through.
+    chargeAnswers(() => ({ status: 200, data: { pendingAmount: 1_500, rideChargeId: 'chg-1' } }));
     show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
     await waitFor(() => expect(payButton()).toBeEnabled());
     balance = 500;
@@ -287,7 +336,13 @@ describe('the pending payment', () => {
     await waitFor(() => expect(dialog).toHaveBeenCalled());
     const order = network.sent.map((sent) => sent.url);
     const paidAt = order.indexOf(api.payments.PAY_PENDING_AMOUNT);
-    expect(order.slice(paidAt + 1)).toEqual(expect.arrayContaining([apiTaxi.BALANCE, apiTaxi.PAYMENT]));
+    expect(order.slice(paidAt + 1)).toEqual(
+      expect.arrayContaining([
+        apiTaxi.BALANCE,
+        apiTaxi.PAYMENT,
+        expect.stringContaining(api.payments.GET_PENDING_AMOUNT),
+      ]),
+    );
     expect(taxi.goHome).not.toHaveBeenCalled();
 
     lost = false;
@@ -297,6 +352,33 @@ describe('the pending payment', () => {
     const keys = sentTo(api.payments.PAY_PENDING_AMOUNT).map((sent) => sent.headers[KEY]);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  test.each<[string, () => ReturnType<typeof network.answer>, boolean]>([
+    [
+      'nothing is owed any more: home with the ribbon, no question',
+      () => ({ status: 200, data: { pendingAmount: 0 } }),
+      true,
+    ],
+    ['the charge cannot be read: the question', () => ({ fail: 'ECONNABORTED' }), false],
+  ])('second generation, a lost answer and %s', async (_case, read, settled) => {
+    await holdCharge(1_250);
+    holdBalance(2_000);
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    payAnswers(() => ({ fail: 'ECONNABORTED' }));
+    chargeAnswers(read);
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await press('Pagar viaje');
+    if (settled) {
+      await waitFor(() => expect(taxi.goHome).toHaveBeenCalledTimes(1));
+      expect(overlays.showAlert).toHaveBeenCalledWith('approved', 'Haz pagado tu viaje pendiente!');
+      expect(dialog).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(dialog).toHaveBeenCalled());
+      expect(taxi.goHome).not.toHaveBeenCalled();
+    }
+    expect(sentTo(api.payments.PAY_PENDING_AMOUNT)).toHaveLength(1);
   });
 
   test('first generation: a card pays the loaded trip with its id, a refusal shows the mapped text', async () => {

@@ -117,7 +117,10 @@ test('a last-ride answer the parser cannot read fails its dispatch and changes n
   const before = store.getState();
 
   expect(() =>
-    store.dispatch({ type: second.GET_LAST_RIDE.FULFILLED, payload: { data: [{ id: 'R1', status: 'accepted' }] } }),
+    store.dispatch({
+      type: second.GET_LAST_RIDE.FULFILLED,
+      payload: { data: [{ id: 'R1', status: 'accepted', fare: 'gratis' }] },
+    }),
   ).toThrow(RideParseError);
   expect(store.getState()).toBe(before);
 

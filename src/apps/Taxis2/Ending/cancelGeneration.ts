@@ -2,7 +2,8 @@
  * The second generation's cancellation: the first generation's screen over
  * the ride platform's four reasons, sent in the platform's terms by the
  * rider. The home follows the ride's status as the platform reports it; a
- * fee the cancellation left is opened for payment once home.
+ * fee the cancellation left is opened for payment once home. A cancellation
+ * whose answer went missing is told as the ride now stands.
  */
 import type { CancellationReason } from 'ride-platform-client';
 
@@ -11,12 +12,15 @@ import { ridesEnums } from '@/constants/taxi2/enums';
 import { taxi } from '@/core/navigation';
 import type { CancelReason, TaxiCancelGeneration } from '@/screens/Taxis/Cancel/generation';
 
-import { getCurrentRideId } from '../store/currentRide/selectors';
+import { getUserInfo } from '@/store/user/authSelectors';
+
+import { getCurrentRideId, getCurrentRideStatus } from '../store/currentRide/selectors';
+import { getRiderLastRide } from '../store/currentRide/thunks';
 import { getIsPassengerInfoPending, getPassengerPendingAmount } from '../store/passenger/selectors';
-import { cancelRideRequest } from '../store/passenger/thunks';
+import { cancelRideRequest, getPendingAmount } from '../store/passenger/thunks';
 import { isPendingPayment } from '../utils/generalUtils';
 
-const { CANCELLATION_REASONS, CANCELLATION_REASONS_LABELS, CANCELLED_BY_ROLES } = ridesEnums;
+const { CANCELLATION_REASONS, CANCELLATION_REASONS_LABELS, CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
 
 /** The reasons offered, in this order; "other" is only sent by the searching panel. */
 export const CANCEL_REASONS: readonly CancelReason[] = Object.freeze(
@@ -53,14 +57,24 @@ export const taxi2CancelGeneration: TaxiCancelGeneration = {
   isPending: getIsPassengerInfoPending,
   reasonOf: (selected) => selected,
   cancel: (reason) => async (dispatch, getState) => {
+    const rideId = getCurrentRideId(getState());
     const outcome = await dispatch(
-      cancelRideRequest(
-        { reason: reason as CancellationReason, cancelledBy: CANCELLED_BY_ROLES.RIDER },
-        getCurrentRideId(getState()),
-      ),
+      cancelRideRequest({ reason: reason as CancellationReason, cancelledBy: CANCELLED_BY_ROLES.RIDER }, rideId),
     );
     // A failure of the platform never has an id; the cancelled ride does.
-    return typeof (outcome as { id?: unknown }).id === 'string';
+    if (typeof (outcome as { id?: unknown }).id === 'string') return true;
+    /*
+     * A failure may be an answer lost after the platform took the
+     * cancellation: the ride and the fee as they stand now say what became of
+     * it, before the passenger is told anything.
+     */
+    const riderId = getUserInfo(getState()).riderId;
+    await Promise.all([
+      typeof riderId === 'string' && riderId !== '' ? dispatch(getRiderLastRide(riderId)) : undefined,
+      dispatch(getPendingAmount()),
+    ]);
+    const state = getState();
+    return getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home

@@ -2,7 +2,9 @@
  * The second generation's pending payment: the first generation's screen
  * over the taxi-payments service's charge, paid from the taxi wallet or the
  * default card. Success leaves for the taxi home with a ribbon; a refusal
- * says only the fixed text (the service's own message stays in the slice).
+ * says only the fixed text (the service's own message stays in the slice). A
+ * lost answer reads the charge again too: when nothing is owed any more, the
+ * payment went through and is told as paid.
  */
 import { createSelector } from 'reselect';
 
@@ -11,6 +13,7 @@ import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import type { TaxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
+import { isRejectedAction } from '@/store/apiCall';
 import type { TripPlace } from '@/store/slices/taxi';
 import type { RootState } from '@/store/types';
 
@@ -20,7 +23,8 @@ import {
   getPassengerPendingAmount,
   getPassengerPendingAmountRideChargeId,
 } from '../store/passenger/selectors';
-import { postPayPendingAmount } from '../store/passenger/thunks';
+import { getPendingAmount, postPayPendingAmount } from '../store/passenger/thunks';
+import { isPendingPayment } from '../utils/generalUtils';
 import { taxi2WalletGeneration } from '../Wallet/generation';
 
 const { errors } = taxi2Constants.api;
@@ -89,6 +93,14 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
       dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
       dispatch(taxi2WalletGeneration.thunks.fetchPayments()),
     ]),
+  // The charge read again: none left (0, or another charge than the one paid) means this payment was taken.
+  settled: () => async (dispatch, getState) => {
+    const paid = getPassengerPendingAmountRideChargeId(getState());
+    const read = await dispatch(getPendingAmount());
+    if (isRejectedAction(read)) return false;
+    const state = getState();
+    return !isPendingPayment(getPassengerPendingAmount(state)) || getPassengerPendingAmountRideChargeId(state) !== paid;
+  },
   shownBalance: (state) => ({
     available: taxi2WalletGeneration.wallet.getBalanceAvailable(state),
     currencySymbol: constants.stringsGlobal.COLON_SIGN,

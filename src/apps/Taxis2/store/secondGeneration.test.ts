@@ -30,6 +30,39 @@ const state = () => store.getState();
 const sentQuery = (spy: jest.SpyInstance) =>
   serialiseQuery((spy.mock.calls[0]?.[0] as RideApiCallOptions).queryString ?? {});
 
+describe('vehicle positions of the feed', () => {
+  afterEach(() => {
+    rides.dropWaitingVehicleLocation();
+    jest.useRealTimers();
+  });
+
+  test('twenty a second wake the store at most once a second, and the store ends on the last position', async () => {
+    jest.useFakeTimers();
+    // A quiet spell first, whatever an earlier test left.
+    jest.advanceTimersByTime(rides.VEHICLE_LOCATION_EVERY_MS);
+    let updates = 0;
+    const stop = store.subscribe(() => {
+      updates += 1;
+    });
+    const at = (i: number) => ({ coordinates: [-84.1 + i / 1000, 9.93] });
+    for (let i = 0; i < 60; i += 1) {
+      await store.dispatch(rides.applyVehicleLocationFrame(at(i)));
+      jest.advanceTimersByTime(50);
+    }
+    // Three seconds of frames: the first at once, then one a second.
+    expect(updates).toBeLessThanOrEqual(4);
+    jest.advanceTimersByTime(rides.VEHICLE_LOCATION_EVERY_MS);
+    expect(rideSelectors.getVehicleLocation(state())).toEqual(at(59));
+    // After a quiet spell, a position is stored at once.
+    jest.advanceTimersByTime(rides.VEHICLE_LOCATION_EVERY_MS);
+    const before = updates;
+    await store.dispatch(rides.applyVehicleLocationFrame(at(100)));
+    expect(updates).toBe(before + 1);
+    expect(rideSelectors.getVehicleLocation(state())).toEqual(at(100));
+    stop();
+  });
+});
+
 describe('current ride', () => {
   test('the newest ride becomes the current ride, asked for as the newest one of the rider', async () => {
     const list = jest

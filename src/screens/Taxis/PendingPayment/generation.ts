@@ -62,6 +62,12 @@ export interface TaxiPendingPaymentGeneration {
   refusedText: (text: string) => string;
   /** Reads the balance and the movements again, once an answer was lost. */
   refresh: () => AppThunk<Promise<unknown>>;
+  /**
+   * Once an answer was lost: reads the charge itself again, true when the
+   * back end says nothing is owed any more (the payment went through). A
+   * generation without it tells the lost answer as such.
+   */
+  settled?: () => AppThunk<Promise<boolean>>;
   shownBalance: ShownBalance;
 }
 

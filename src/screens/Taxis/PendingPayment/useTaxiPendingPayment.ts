@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectedPayment } from '@/components/taxi/records/booking';
 import { constants } from '@/constants';
-import { sendMoneyIntent } from '@/core/money';
+import { moneyIntentKeys, sendMoneyIntent } from '@/core/money';
 import { NavigationService, taxi } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
@@ -81,7 +81,17 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         callOutcome,
       );
       if (outcome === 'unknown') {
-        await dispatch(generation.refresh());
+        const [, settled] = await Promise.all([
+          dispatch(generation.refresh()),
+          generation.settled ? dispatch(generation.settled()) : false,
+        ]);
+        if (settled) {
+          // Nothing is owed any more: the payment went through under this key, which is retired.
+          moneyIntentKeys.begin(intent).settle('done');
+          forgetRetryBody(key);
+          await dispatch(generation.paid(''));
+          return;
+        }
         if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance);
         return;
       }

@@ -88,6 +88,28 @@ function withVehicle(state: CurrentRideState, fields: Partial<CurrentVehicle>): 
   return { ...state, currentVehicle: { ...state.currentVehicle, ...fields } };
 }
 
+const idOf = (ride: unknown): unknown =>
+  ride !== null && typeof ride === 'object' ? (ride as CurrentRide).id : undefined;
+
+/*
+ * The ride becomes another one: its vehicle, its position and its arrival
+ * belong to the ride before, so the card never shows the last ride's car.
+ */
+function withCurrentRide(state: CurrentRideState, currentRide: CurrentRide): CurrentRideState {
+  if ((idOf(currentRide) ?? '') === (idOf(state.currentRide) ?? '')) return { ...state, currentRide };
+  return { ...state, currentRide, currentVehicle: initialState.currentVehicle, driverEta: initialState.driverEta };
+}
+
+/** A vehicle record answers for the ride's vehicle; one read for a vehicle the ride no longer has is dropped. */
+function withVehicleRecord(state: CurrentRideState, record: unknown): CurrentRideState {
+  const metadata = recordOr(record, {}) as Record<string, unknown>;
+  const wanted = state.currentRide.vehicleId;
+  if (typeof wanted === 'string' && wanted !== '' && metadata.id !== undefined && metadata.id !== wanted) {
+    return withVehicle(state, { pending: false });
+  }
+  return withVehicle(state, { id: typeof metadata.id === 'string' ? metadata.id : '', metadata, pending: false });
+}
+
 function withRequest(state: CurrentRideState, fields: Partial<CurrentRequest>): CurrentRideState {
   return { ...state, currentRequest: { ...state.currentRequest, ...fields } };
 }
@@ -121,12 +143,12 @@ export default function currentRideReducer(
     case actionsTaxi.GET_LAST_RIDE_VEHICLE.PENDING:
       return withVehicle(state, { pending: true });
     case actionsTaxi.GET_LAST_RIDE_VEHICLE.FULFILLED:
-      return withVehicle(state, { metadata: payload as Record<string, unknown>, pending: false });
+      return withVehicleRecord(state, payload);
     case actionsTaxi.GET_LAST_RIDE_VEHICLE.REJECTED:
       return withVehicle(state, { pending: false });
     case actionsTaxi.GET_LAST_RIDE.FULFILLED:
       // Replaced whole; an answer the parser cannot read throws here, and the request then fails.
-      return { ...state, currentRide: { ...parseLastRideRequest(at(payload, 'data')), pending: false } };
+      return withCurrentRide(state, { ...parseLastRideRequest(at(payload, 'data')), pending: false });
     case actionsTaxi.REVIEW_RIDE.FULFILLED:
       return withRide(state, {
         ratingUser: orDefault<number>(at(payload, 'rating'), 0),
@@ -134,7 +156,7 @@ export default function currentRideReducer(
         pending: false,
       });
     case actionsTaxi.REQUEST_RIDE.FULFILLED:
-      return { ...state, currentRide: { ...recordOr(payload, {}), pending: false } };
+      return withCurrentRide(state, { ...recordOr(payload, {}), pending: false });
     case actionsTaxi.CLEAR_RIDE_REQUEST_ROUTE:
       return { ...state, currentRequest: initialCurrentRequest };
     default:

@@ -65,9 +65,28 @@ describe('parseLastRideRequest', () => {
     expect(parseLastRideRequest(rides)).toStrictEqual({});
   });
 
-  test('a newest ride without a fare cannot be read', () => {
-    const { fare: _fare, ...noFare } = ride('R1');
-    expect(() => parseLastRideRequest([noFare])).toThrow(RideParseError);
+  test('a newest ride without a fare is read with the zero fare, the rest of it as given', () => {
+    const { fare: _fare, ...noFare } = ride('R1', { status: 'processing' });
+    expect(parseLastRideRequest([noFare])).toMatchObject({
+      id: 'R1',
+      status: 'processing',
+      fare: { cost: 0, discount: 0, total: 0, currency: '' },
+    });
+    expect(parseLastRideRequest([{ ...noFare, fare: null }]).fare).toEqual({
+      cost: 0,
+      discount: 0,
+      total: 0,
+      currency: '',
+    });
+  });
+
+  test.each([
+    ['a list that is not one', { data: [] }],
+    ['a ride that is not a record', ['R1']],
+    ['a fare that is not a record', [{ ...ride('R1'), fare: 'gratis' }]],
+    ['a pickup that is not [lon, lat]', [{ ...ride('R1'), requestedPickupLocation: { coordinates: 'aquí' } }]],
+  ])('%s cannot be read', (_label, rides) => {
+    expect(() => parseLastRideRequest(rides)).toThrow(RideParseError);
   });
 
   test('the input is left as it was', () => {
@@ -96,9 +115,26 @@ describe('parseLatestRidesRequest', () => {
   });
 
   test.each([
-    ['a ride without drop-off coordinates', [ride('R1', { requestedDropoffLocation: undefined })]],
+    [
+      'a ride without a drop-off is left out, the others kept',
+      [ride('R2', { requestedDropoffLocation: undefined }), ride('R1')],
+      ['R1'],
+    ],
+    [
+      'a ride whose drop-off has no coordinates is left out',
+      [ride('R2', { requestedDropoffLocation: { type: 'Point' } as never })],
+      [],
+    ],
+    ['an answer without data gives none', undefined, []],
+    ['an answer whose data is null gives none', null, []],
+  ])('%s', (_label, rides, ids) => {
+    expect(parseLatestRidesRequest(rides).map((suggestion) => suggestion.id)).toEqual(ids);
+  });
+
+  test.each([
     ['an answer whose data is not a list', { rides: [] }],
-    ['an answer without data', undefined],
+    ['a ride that is not a record', [ride('R1'), 7]],
+    ['a drop-off that is not [lon, lat]', [ride('R1', { requestedDropoffLocation: { coordinates: [1] } as never })]],
   ])('%s cannot be read', (_label, rides) => {
     expect(() => parseLatestRidesRequest(rides)).toThrow(RideParseError);
   });

@@ -10,8 +10,11 @@ const { CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
 /*
  * Ride-platform rides as the store keeps them. The platform gives every
  * position as [longitude, latitude]; the store keeps {latitude, longitude}.
- * The parsers are pure. An answer they cannot read throws `RideParseError`,
- * which fails the request that brought it (its REJECTED type follows).
+ * The parsers are pure. What a ride may lack has its default (the zero fare,
+ * no destination from a ride without a drop-off, no rides in an answer
+ * without a list); an answer whose shape cannot be read at all throws
+ * `RideParseError`, which fails the request that brought it (its REJECTED
+ * type follows).
  */
 
 /** A ride answer that the store cannot read. */
@@ -97,12 +100,17 @@ function placeOf(address: unknown, location: unknown): TripPlace | undefined {
   return coordinates ? { name: typeof address === 'string' ? address : '', coordinates } : undefined;
 }
 
+/** The fare of a ride that names none. */
+const ZERO_FARE = { cost: 0, discount: 0, total: 0, currency: '' };
+
 /** The newest ride of the list as the current ride; {} when the list is empty. */
 export function parseLastRideRequest(rides: readonly RideRequest[] | unknown): ParsedRide {
   const [ride] = ridesOf(rides, 'last-ride');
   if (!ride) return {};
-  if (!isRecord(ride.fare)) throw new RideParseError('The newest ride has no fare');
-  const { cost, discount, total, currency } = ride.fare;
+  if (ride.fare !== undefined && ride.fare !== null && !isRecord(ride.fare)) {
+    throw new RideParseError('The newest ride has a fare that is not a record');
+  }
+  const { cost, discount, total, currency } = isRecord(ride.fare) ? ride.fare : ZERO_FARE;
   const driver = isRecord(ride.driver) ? ride.driver : {};
   const brand = isRecord(ride.serviceBrand) ? ride.serviceBrand : {};
   const review = isRecord(ride.reviewByRider) ? ride.reviewByRider : {};
@@ -128,13 +136,11 @@ export function parseLastRideRequest(rides: readonly RideRequest[] | unknown): P
   return parsed;
 }
 
-/** Earlier drop-offs as destination suggestions, one per ride, in order. */
+/** Earlier drop-offs as destination suggestions, one per ride that has one, in order; none without a list. */
 export function parseLatestRidesRequest(rides: readonly RideRequest[] | unknown): DestinationSuggestion[] {
-  if (!Array.isArray(rides)) throw new RideParseError('The latest-rides answer holds no list of rides');
-  return ridesOf(rides, 'latest-rides').map((ride) => {
+  return ridesOf(rides, 'latest-rides').flatMap((ride) => {
     const coordinates = positionOf(ride.requestedDropoffLocation);
-    if (!coordinates) throw new RideParseError('A latest ride has no drop-off position');
-    return { id: ride.id, coordinates, label: ride.requestedDropoffAddress };
+    return coordinates ? [{ id: ride.id, coordinates, label: ride.requestedDropoffAddress }] : [];
   });
 }
 

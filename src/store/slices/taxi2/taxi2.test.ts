@@ -148,11 +148,20 @@ describe('PASSENGER_METADATA_2', () => {
 
   test('a latest-rides answer it cannot read fails the request instead of filling the suggestions', () => {
     expect(() =>
-      passengerReducer(held, {
-        type: A.GET_LATEST_RIDES.FULFILLED,
-        payload: { data: [ride('R1', { requestedDropoffLocation: undefined })] },
-      }),
+      passengerReducer(held, { type: A.GET_LATEST_RIDES.FULFILLED, payload: { data: { rides: [] } } }),
     ).toThrow(RideParseError);
+  });
+
+  test.each([
+    [
+      'a ride without a drop-off leaves only that ride out',
+      { data: [ride('R2', { requestedDropoffLocation: undefined }), ride('R1')] },
+      ['R1'],
+    ],
+    ['an answer without data empties the suggestions', {}, []],
+  ])('the latest rides: %s', (_label, payload, ids) => {
+    const next = passengerReducer(held, { type: A.GET_LATEST_RIDES.FULFILLED, payload });
+    expect(next.data.passengerRides.latestDestinations.map((destination) => destination.id)).toEqual(ids);
   });
 
   test.each([A.CANCEL_RIDE.PENDING, A.CANCEL_RIDE.REJECTED, A.PAY_PENDING_AMOUNT.PENDING, A.GET_LAST_RIDE.REJECTED])(
@@ -222,7 +231,7 @@ describe('TAXI_CURRENT_RIDE', () => {
       payload: { id: 'veh-1', licensePlate: 'TSJ-123' },
     });
     expect(got.currentVehicle).toStrictEqual({
-      id: '',
+      id: 'veh-1',
       location: {},
       metadata: { id: 'veh-1', licensePlate: 'TSJ-123' },
       pending: false,
@@ -262,10 +271,63 @@ describe('TAXI_CURRENT_RIDE', () => {
   });
 
   test('an unreadable newest ride fails the request', () => {
-    const { fare: _fare, ...noFare } = ride('R9');
-    expect(() => currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload: { data: [noFare] } })).toThrow(
-      RideParseError,
-    );
+    expect(() =>
+      currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload: { data: [{ ...ride('R9'), fare: 7 }] } }),
+    ).toThrow(RideParseError);
+  });
+
+  describe('the vehicle belongs to its ride', () => {
+    const withCar: CurrentRideState = {
+      ...held,
+      currentRide: { ...held.currentRide, vehicleId: 'veh-1' },
+      currentVehicle: {
+        id: 'veh-1',
+        location: { lat: 9.9 },
+        metadata: { id: 'veh-1', licensePlate: 'BPR-482' },
+        pending: false,
+      },
+    };
+    test.each<[string, { type: string; payload: unknown }, boolean]>([
+      [
+        'the same ride read back keeps it',
+        { type: A.GET_LAST_RIDE.FULFILLED, payload: { data: [ride('R1', { status: 'arriving' })] } },
+        true,
+      ],
+      [
+        'another ride read back empties it',
+        {
+          type: A.GET_LAST_RIDE.FULFILLED,
+          payload: { data: [ride('R2', { status: 'accepted', vehicleId: 'veh-2' })] },
+        },
+        false,
+      ],
+      ['no ride read back empties it', { type: A.GET_LAST_RIDE.FULFILLED, payload: { data: [] } }, false],
+      [
+        'a ride just created empties it',
+        { type: A.REQUEST_RIDE.FULFILLED, payload: ride('R3', { status: 'processing', vehicleId: null }) },
+        false,
+      ],
+    ])('%s', (_label, action, kept) => {
+      const next = currentRideReducer(withCar, action);
+      expect(next.currentVehicle).toStrictEqual(kept ? withCar.currentVehicle : rideInitial.currentVehicle);
+    });
+
+    test('a record for a vehicle the ride no longer has is dropped; the ride’s own is kept with its id', () => {
+      const second = currentRideReducer(withCar, {
+        type: A.GET_LAST_RIDE.FULFILLED,
+        payload: { data: [ride('R2', { status: 'accepted', vehicleId: 'veh-2' })] },
+      });
+      const late = currentRideReducer(
+        { ...second, currentVehicle: { ...second.currentVehicle, pending: true } },
+        { type: A.GET_LAST_RIDE_VEHICLE.FULFILLED, payload: { id: 'veh-1', licensePlate: 'BPR-482' } },
+      );
+      expect(late.currentVehicle).toStrictEqual(rideInitial.currentVehicle);
+      const own = currentRideReducer(late, {
+        type: A.GET_LAST_RIDE_VEHICLE.FULFILLED,
+        payload: { id: 'veh-2', licensePlate: 'SJB-915' },
+      });
+      expect(own.currentVehicle).toMatchObject({ id: 'veh-2', metadata: { licensePlate: 'SJB-915' } });
+    });
   });
 
   test('a created ride replaces the ride as the platform answered it; a review sets the rating', () => {

@@ -265,6 +265,153 @@ describe('a live ride', () => {
   });
 });
 
+describe('one ride after another', () => {
+  test('the second ride’s card shows its own car and plate, not the first ride’s', async () => {
+    const cars: Record<string, Record<string, unknown>> = {
+      'veh-1': { id: 'veh-1', make: 'Toyota', model: 'Corolla', licensePlate: 'BPR-482' },
+      'veh-2': { id: 'veh-2', make: 'Hyundai', model: 'Accent', licensePlate: 'SJB-915' },
+    };
+    jest
+      .mocked(vehicle.retrieveVehicle)
+      .mockImplementation(async (options) => cars[String(options?.pathParameters?.id)] as never);
+    newest = [liveRide('accepted', { driver: { firstName: 'Marco', lastName: 'Solís' }, vehicleId: 'veh-1' })];
+    await showHome();
+    await screen.findByText('Toyota Corolla BPR-482');
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    newest = [liveRide('cancelled', { vehicleId: 'veh-1' })];
+    await frame('requestStatus', { status: 'cancelled' });
+    await screen.findByTestId('taxi2StartPanel');
+
+    // The next ride, taken by another driver in another car.
+    await act(async () => {
+      store.dispatch({
+        type: taxi2Constants.actionsTaxi.REQUEST_RIDE.FULFILLED,
+        payload: { ...liveRide('processing'), id: 'ride-10' },
+      });
+    });
+    await waitFor(() => expect(socket.props?.clientData).toEqual({ riderId: 'rider-1', rideId: 'ride-10' }));
+    newest = [
+      {
+        ...liveRide('accepted', { driver: { firstName: 'Ana', lastName: 'Vega' }, vehicleId: 'veh-2' }),
+        id: 'ride-10',
+      },
+    ];
+    await frame('requestStatus', { status: 'accepted' });
+    await screen.findByText('Ana Vega');
+    await screen.findByText('Hyundai Accent SJB-915');
+    expect(screen.queryByText('Toyota Corolla BPR-482')).toBeNull();
+    expect(jest.mocked(vehicle.retrieveVehicle).mock.calls.map(([options]) => options?.pathParameters?.id)).toEqual([
+      'veh-1',
+      'veh-2',
+    ]);
+  });
+});
+
+/*
+ * Reads of the newest ride answer the ride as it was when they were asked;
+ * each case holds them back while the feed's frames go on, then lets them answer.
+ */
+describe('a late read of the ride against the frames that came meanwhile', () => {
+  /** "answer" lets the oldest read held back answer. */
+  type Step = ['frame', string] | ['newest', RideRequest['status']] | ['hold'] | ['answer'] | ['reconnect'];
+  interface Case {
+    start: RideRequest['status'];
+    steps: Step[];
+    status: string;
+    cancel: boolean;
+    told: Record<string, number>;
+    rated: number;
+  }
+  test.each<[string, Case]>([
+    [
+      'the read asked on "accepted" answers after "arriving": the ride stays arriving, told once each',
+      {
+        start: 'processing',
+        steps: [['newest', 'accepted'], ['hold'], ['frame', 'accepted'], ['frame', 'arriving'], ['answer']],
+        status: 'arriving',
+        cancel: true,
+        told: { 'El conductor está en camino.': 1, 'El conductor llegó y está esperándote.': 1 },
+        rated: 0,
+      },
+    ],
+    [
+      'the read of a reconnect answers after "inProgress": the ride stays in progress, no cancel',
+      {
+        start: 'arriving',
+        steps: [['hold'], ['reconnect'], ['frame', 'inProgress'], ['answer']],
+        status: 'inProgress',
+        cancel: false,
+        told: { 'Estás viajando.': 1, 'El conductor llegó y está esperándote.': 1 },
+        rated: 0,
+      },
+    ],
+    [
+      'the read asked on "accepted" answers after "completed": the ride stays finished, rated once, the feed stays shut',
+      {
+        start: 'processing',
+        steps: [
+          ['newest', 'accepted'],
+          ['hold'],
+          ['frame', 'accepted'],
+          ['frame', 'arriving'],
+          ['frame', 'inProgress'],
+          ['newest', 'completed'],
+          ['frame', 'completed'],
+          ['answer'],
+          ['answer'],
+        ],
+        status: 'completed',
+        cancel: false,
+        told: { 'El conductor está en camino.': 1, 'Viaje finalizado.': 1 },
+        rated: 1,
+      },
+    ],
+    [
+      'a read with no frame after it is taken as it answers',
+      {
+        start: 'arriving',
+        steps: [['newest', 'inProgress'], ['hold'], ['reconnect'], ['answer']],
+        status: 'inProgress',
+        cancel: false,
+        told: { 'Estás viajando.': 1 },
+        rated: 0,
+      },
+    ],
+  ])('%s', async (_case, { start, steps, status: expected, cancel, told, rated }) => {
+    let held: (() => void)[] | null = null;
+    jest.mocked(request.listRequests).mockImplementation(async (options) => {
+      const query = (options?.queryString ?? {}) as Record<string, string>;
+      if (query.status) return { data: [], total: 0 };
+      const answer = { data: newest, total: newest.length };
+      return held ? new Promise((resolve) => held?.push(() => resolve(answer))) : answer;
+    });
+    newest = [liveRide(start, { vehicleId: 'veh-1' })];
+    await showHome();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    jest.useFakeTimers();
+    const seenConnected: boolean[] = [];
+    for (const step of steps) {
+      if (step[0] === 'frame') await frame('requestStatus', { status: step[1] });
+      else if (step[0] === 'newest') newest = [liveRide(step[1], { vehicleId: 'veh-1' })];
+      else if (step[0] === 'hold') held = [];
+      else if (step[0] === 'reconnect') await act(async () => socket.props?.onReconnect?.());
+      else await act(async () => held?.shift()?.());
+      seenConnected.push(socket.props?.connected === true);
+    }
+    await act(async () => jest.advanceTimersByTime(3_000));
+    expect(status()).toBe(expected);
+    expect(screen.queryByRole('button', { name: 'Cancelar' }) !== null).toBe(cancel);
+    for (const [text, times] of Object.entries(told))
+      expect(ribbons().filter((shown) => shown === text)).toHaveLength(times);
+    expect(taxi.driverRating).toHaveBeenCalledTimes(rated);
+    if (expected === 'completed') {
+      // Once the ride ended, the feed was never wanted again.
+      expect(seenConnected.slice(seenConnected.lastIndexOf(true) + 1).every((open) => !open)).toBe(true);
+      expect(socket.props?.connected).toBe(false);
+    }
+  });
+});
+
 describe('cancelling from the ride card', () => {
   test.each([
     ['the ride as the card shows it', 'arriving', stringsTaxi.TAXI_MESSAGE_CONFIRM_CANCEL_RIDE],

@@ -91,6 +91,7 @@ async function routeBetween(from: Coordinates, to: Coordinates): Promise<Coordin
 interface Inputs {
   user: UserMetadata;
   status: string | undefined;
+  rideId: string;
   rating: number;
   onTrip: boolean;
   vehicleId: unknown;
@@ -239,9 +240,9 @@ export function useTaxi2Home() {
       const { WebsocketMessageType } = apiEnums;
       if (frame.type === WebsocketMessageType.REQUEST_STATUS) {
         const status = frame.data.status;
-        void dispatch(rides.setRideStatus(typeof status === 'string' ? status : ''));
+        void dispatch(rides.applyStatusFrame(typeof status === 'string' ? status : ''));
       } else if (frame.type === WebsocketMessageType.VEHICLE_LOCATION) {
-        void dispatch(rides.setVehicleLocation(frame.data));
+        void dispatch(rides.applyVehicleLocationFrame(frame.data));
       } else if (frame.type === WebsocketMessageType.ETA) {
         void dispatch(rides.setDriverEta(frame.data));
       }
@@ -316,6 +317,7 @@ export function useTaxi2Home() {
   const inputs: Inputs = {
     user: currentUser,
     status: rideStatus,
+    rideId: typeof ride.id === 'string' ? ride.id : '',
     rating,
     onTrip: isRiderOnTrip,
     vehicleId: ride.vehicleId,
@@ -323,6 +325,10 @@ export function useTaxi2Home() {
     suspended: isPassengerSuspended,
   };
   const previous = useRef<Inputs | null>(null);
+  /** The vehicle whose record was last asked for, so one change reads it once. */
+  const askedVehicle = useRef('');
+  /** The rides seen reaching a terminated status while the home is mounted. */
+  const endedRides = useRef(new Set<string>());
 
   const react = useCallback(
     async (before: Inputs, now: Inputs) => {
@@ -330,13 +336,20 @@ export function useTaxi2Home() {
       const riderId = riderIdOf(now.user);
       const { status, onTrip } = now;
       const processing = status === RIDE_STATUS.PROCESSING;
-      // 1. The assigned vehicle, read once.
+      if (before.rideId !== now.rideId) askedVehicle.current = '';
+      // 1. The ride's own vehicle: read whenever the ride names another one than the record held.
       const vehicleId = now.vehicleId;
-      if (typeof vehicleId === 'string' && vehicleId && vehicleId !== before.vehicleId) {
-        if (isEmptyRecord(rideSelectors.getCurrentRideVehicleData(state).metadata)) {
-          void dispatch(rides.getLastRideVehicleData(vehicleId));
+      if (typeof vehicleId === 'string' && vehicleId && vehicleId !== askedVehicle.current) {
+        const held = rideSelectors.getCurrentRideVehicleData(state);
+        if (held.metadata.id !== vehicleId) {
+          askedVehicle.current = vehicleId;
+          void dispatch(rides.getLastRideVehicleData(vehicleId)).then(() => {
+            // A failed read may be asked again at the next change.
+            if (rideSelectors.getCurrentRideVehicleData(read()).metadata.id !== vehicleId) askedVehicle.current = '';
+          });
         }
       }
+      if (generalUtils.checkIfRideIsTerminated(status) && now.rideId) endedRides.current.add(now.rideId);
       // 2. The route line follows the trip; a finished trip refreshes the previous destinations.
       if (onTrip && !polylineShown.current) setShowPolyline(true);
       else if (!onTrip && polylineShown.current && before.onTrip !== onTrip) {
@@ -358,7 +371,9 @@ export function useTaxi2Home() {
           disconnectWebsocketClient();
           if (riderId) void dispatch(rides.getRiderLastRide(riderId));
         }
-        if (!wanted && (onTrip || processing) && isValidClientData()) connectWebsocketClient();
+        // A ride that has ended is never followed again, whatever a late read says of it.
+        const ended = endedRides.current.has(now.rideId);
+        if (!wanted && !ended && (onTrip || processing) && isValidClientData()) connectWebsocketClient();
         if (status === RIDE_STATUS.NO_DRIVERS_AVAILABLE) {
           // The ride just searched for, when the store holds it as the platform answered the request.
           if (wanted && !routeReady()) fillRequestRoute();
@@ -396,7 +411,7 @@ export function useTaxi2Home() {
     if (before) void react(before, inputs);
     // The inputs are compared by value inside; the effect runs when one of them is another value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentUser, rideStatus, rating, isRiderOnTrip, ride.vehicleId, pendingAmount, isPassengerSuspended]);
+  }, [currentUser, rideStatus, ride.id, rating, isRiderOnTrip, ride.vehicleId, pendingAmount, isPassengerSuspended]);
 
   // Mount ------------------------------------------------------------------
 
@@ -425,12 +440,15 @@ export function useTaxi2Home() {
       rideRequestPermitsValidation();
       await onAskUserRating(true);
       if (!mounted.current || connected.current) return;
-      if ((atMount.status === RIDE_STATUS.PROCESSING || atMount.onTrip) && isValidClientData()) {
+      const rideId = rideSelectors.getCurrentRideId(read());
+      const ended = endedRides.current.has(rideId) || generalUtils.checkIfRideIsTerminated(statusNow());
+      if ((atMount.status === RIDE_STATUS.PROCESSING || atMount.onTrip) && !ended && isValidClientData()) {
         connectWebsocketClient();
       }
     })();
     return () => {
       mounted.current = false;
+      rides.dropWaitingVehicleLocation();
       void dispatch(rides.clearRideRequestRoute());
     };
     // The mount steps run once; they read the store as it is when each gets there.

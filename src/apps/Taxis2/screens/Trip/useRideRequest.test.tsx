@@ -11,6 +11,7 @@ import { RevarIreService } from '@/core/services/fraud';
 import { ride } from '@/store/slices/taxi2/rides.testing';
 import type { AppStore } from '@/store/types';
 
+import * as rideSelectors from '../../store/currentRide/selectors';
 import { useRideRequest, type RideRequestProps } from './useRideRequest';
 
 let store: AppStore;
@@ -18,6 +19,8 @@ beforeEach(async () => {
   store = await signedInStore();
   jest.spyOn(NotificationService, 'showErrorAlert').mockImplementation(() => undefined);
   jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
+  // The rider has no ride unless a test says otherwise.
+  jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [], total: 0 });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,4 +79,51 @@ test('a created ride moves on without a ribbon; the fraud session rides along wh
   expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
   expect(result.current).toMatchObject({ isRequestingRide: false, isLastRequestFailed: false });
   expect(sentBodies(create)[0]).toMatchObject({ kountSession: 'kount-7', estimateId: 'est-eco' });
+});
+
+describe('a request whose answer was lost: the newest ride says whether it was made', () => {
+  const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK', method: 'POST', url: 'x' };
+  /** The newest ride: the one made for the request sent, another one, or a read that fails too. */
+  type Newest = 'made' | 'older' | 'unread';
+  test.each<[string, unknown, Newest | null, boolean]>([
+    ['no answer, the ride made', NO_ANSWER, 'made', true],
+    ['a server failure, the ride made', { status: 503, message: 'down' }, 'made', true],
+    ['an answer that is not a ride, the ride made', { unreadable: true }, 'made', true],
+    ['no answer, no ride made', NO_ANSWER, 'older', false],
+    ['no answer, the rides unread too', NO_ANSWER, 'unread', false],
+    ['a refusal of the request itself: nothing is read', { status: 400, message: 'Unknown estimate' }, null, false],
+  ])('%s', async (_case, failure, newest, made) => {
+    jest.spyOn(request, 'createRequest').mockImplementation(async () => {
+      if ((failure as { unreadable?: boolean }).unreadable) return {} as never;
+      throw failure;
+    });
+    const list = jest.spyOn(request, 'listRequests').mockImplementation(async (options) => {
+      if (newest === 'unread') throw NO_ANSWER;
+      const sent = sentBodies(jest.mocked(request.createRequest))[0];
+      const rideRequestId = newest === 'made' ? sent?.metadata.rideRequestId : 'an-earlier-request';
+      expect(options?.queryString).toMatchObject({ limit: '1', orderBy: 'createdAt', orderDirection: 'DESC' });
+      return {
+        data: [ride('ride-made', { status: 'processing', metadata: { rideRequestId, paymentMethod: 'wallet' } })],
+        total: 1,
+      };
+    });
+    await act(async () => {
+      store.dispatch({ type: taxi2Constants.actionsTaxi.CURRENT_RIDE.SET_RIDE_STATUS, payload: 'tripSummary' });
+    });
+    const given = props();
+    const { result } = mount(given);
+    await act(() => result.current.onRequestRide());
+    expect(list).toHaveBeenCalledTimes(newest === null ? 0 : 1);
+    expect(given.onMakeRideRequest).toHaveBeenCalledTimes(made ? 1 : 0);
+    expect(result.current.isLastRequestFailed).toBe(!made);
+    const current = rideSelectors.getCurrentRide(store.getState());
+    if (made) {
+      expect(current).toMatchObject({ id: 'ride-made', status: 'processing' });
+      expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+    } else {
+      // The summary stays as it was, and offers its retry.
+      expect(current.status).toBe('tripSummary');
+      expect(NotificationService.showErrorAlert).toHaveBeenCalledWith(taxi2Constants.api.errors.GENERIC_NETWORK_ERROR);
+    }
+  });
 });

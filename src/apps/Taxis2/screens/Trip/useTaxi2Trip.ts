@@ -159,8 +159,11 @@ export function useTaxi2Trip() {
     void dispatch(setRideStatus(RIDE_REQUEST_STAGE.CAR_TYPES));
   }, [dispatch]);
 
+  // A ride found made after a lost answer may already be further on than the search: its status stays.
   const goToSearchVehicle = useCallback(() => {
-    void dispatch(setRideStatus(ridesEnums.RIDE_STATUS.PROCESSING));
+    void dispatch((again, getState) => {
+      if (!getIsRiderOnTrip(getState())) void again(setRideStatus(ridesEnums.RIDE_STATUS.PROCESSING));
+    });
     taxi.goHome();
   }, [dispatch]);
 

@@ -26,6 +26,7 @@ import type { AppThunk } from '@/store/types';
 import { stateAction } from '../../utils/stateUtils';
 import { optionsSdk } from '../optionsSdk';
 import * as actions from './actions';
+import { getCurrentRide } from './selectors';
 
 const { actionsTaxi } = taxi2Constants;
 const { ORDER_BY, ORDER_DIRECTION } = ridesEnums;
@@ -79,19 +80,120 @@ export const clearRidesHistory = (): AppThunk<ReturnType<typeof actions.clearRid
   return action;
 };
 
-/** The rider's newest ride request, which becomes the current ride. */
+/*
+ * The status frames of the ride-event feed, counted as they come. A read of
+ * the newest ride answers the ride as it was when the read was asked: when a
+ * frame came in meanwhile, the frame's status is the newer one and the read
+ * keeps it (its other fields, the driver and the vehicle, are still taken).
+ */
+let statusFrames = 0;
+
+/** A "requestStatus" frame of the ride-event feed: the current ride's status as the platform now tells it. */
+export const applyStatusFrame =
+  (status: string): Dispatched<typeof actions.setRideStatus> =>
+  (dispatch) => {
+    statusFrames += 1;
+    return dispatch(actions.setRideStatus(status));
+  };
+
+/** The store takes at most one vehicle position per this many milliseconds. */
+export const VEHICLE_LOCATION_EVERY_MS = 1_000;
+
+/*
+ * The feed sends the vehicle's position many times a second, and every store
+ * update wakes every subscriber and the persistence. Positions are coalesced:
+ * the first of a quiet spell is stored at once, later ones at most once per
+ * second, always the newest, so the store ends on the last position sent.
+ */
+const positions: {
+  storedAt: number;
+  waiting: Record<string, unknown> | null;
+  timer: ReturnType<typeof setTimeout> | null;
+} = { storedAt: Number.NEGATIVE_INFINITY, waiting: null, timer: null };
+
+/** A "vehicleLocation" frame of the ride-event feed. */
+export const applyVehicleLocationFrame =
+  (location: Record<string, unknown>): AppThunk<void> =>
+  (dispatch) => {
+    const store = (given: Record<string, unknown>) => {
+      positions.storedAt = Date.now();
+      void dispatch(actions.setVehicleLocation(given));
+    };
+    if (positions.timer) {
+      positions.waiting = location;
+      return;
+    }
+    const since = Date.now() - positions.storedAt;
+    if (since >= VEHICLE_LOCATION_EVERY_MS) {
+      store(location);
+      return;
+    }
+    positions.waiting = location;
+    positions.timer = setTimeout(() => {
+      const newest = positions.waiting;
+      positions.timer = null;
+      positions.waiting = null;
+      if (newest) store(newest);
+    }, VEHICLE_LOCATION_EVERY_MS - since);
+  };
+
+/** Forgets a position still waiting to be stored (the screen that followed the feed is gone). */
+export const dropWaitingVehicleLocation = (): void => {
+  if (positions.timer) clearTimeout(positions.timer);
+  positions.timer = null;
+  positions.waiting = null;
+};
+
+/** The list read back, its newest ride holding the status of the same ride as the store has it now. */
+function keepingStatusOf(list: unknown, current: { id?: unknown; status?: unknown }): unknown {
+  const rides = (list as { data?: unknown } | null)?.data;
+  const [newest, ...older] = Array.isArray(rides) ? (rides as Record<string, unknown>[]) : [];
+  if (!newest || typeof newest !== 'object' || newest.id !== current.id || typeof current.status !== 'string') {
+    return list;
+  }
+  return { ...(list as object), data: [{ ...newest, status: current.status }, ...older] };
+}
+
+/** The rider's newest ride request, which becomes the current ride; a status frame that came meanwhile wins. */
 export const getRiderLastRide =
   (riderId: string): Outcome<RideRequestList> =>
-  (dispatch) =>
-    stateAction({
+  (dispatch, getState) => {
+    const asked = statusFrames;
+    const ordered = ((action: { type: string; payload?: unknown }) =>
+      action.type === actionsTaxi.GET_LAST_RIDE.FULFILLED && asked !== statusFrames
+        ? dispatch({ ...action, payload: keepingStatusOf(action.payload, getCurrentRide(getState())) })
+        : dispatch(action)) as typeof dispatch;
+    return stateAction({
       actionTypes: triple(actionsTaxi.GET_LAST_RIDE),
-      apiRequest: () =>
-        request.listRequests({
-          ...optionsSdk,
-          queryString: { limit: '1', riderId, orderBy: ORDER_BY.CREATED_AT, orderDirection: ORDER_DIRECTION.DESC },
-        }),
-      dispatch,
+      apiRequest: () => newestRide(riderId),
+      dispatch: ordered,
     });
+  };
+
+const newestRide = (riderId: string) =>
+  request.listRequests({
+    ...optionsSdk,
+    queryString: { limit: '1', riderId, orderBy: ORDER_BY.CREATED_AT, orderDirection: ORDER_DIRECTION.DESC },
+  });
+
+/**
+ * After a ride request that got no answer: the ride the platform made for it,
+ * when the rider's newest ride carries its `rideRequestId`; null when none was
+ * made, undefined when the platform could not be read either. The store is
+ * left as it was.
+ */
+export async function findRequestedRide(
+  riderId: string,
+  rideRequestId: string,
+): Promise<RideRequest | null | undefined> {
+  try {
+    const [newest] = (await newestRide(riderId)).data ?? [];
+    const metadata = newest?.metadata as { rideRequestId?: unknown } | undefined;
+    return newest && metadata?.rideRequestId === rideRequestId ? newest : null;
+  } catch {
+    return undefined;
+  }
+}
 
 export const getLastRideVehicleData =
   (vehicleId: string): Outcome<RideVehicle> =>
@@ -102,19 +204,50 @@ export const getLastRideVehicleData =
       dispatch,
     });
 
+const isRide = (value: unknown): value is RideRequest =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  (value as { id: string }).id !== '';
+
+/** A creation answered with something that is not a ride says nothing of the ride. */
+const UNREADABLE_ANSWER = Object.freeze({ message: 'The ride platform answered a ride request unreadably' });
+
+/** A failure that leaves the request's fate unknown: no answer, the server's own failure, or an unreadable answer. */
+const gotNoAnswer = (failure: unknown): boolean => {
+  const status = (failure as { status?: unknown }).status;
+  return typeof status !== 'number' || status >= 500;
+};
+
 /**
  * Requests the ride, then tells the fraud service a trip started with the
  * ride's id (empty when the request failed); the event never changes the
- * outcome. A 403 failure is a suspended rider (`HTTP_STATUS_CODES`).
+ * outcome. A 403 failure is a suspended rider (`HTTP_STATUS_CODES`). When
+ * no answer came (the network, a time-out, a server failure, an answer that
+ * is not a ride), the ride the platform made under the request's
+ * `rideRequestId` is looked for first and, when found, taken as the answer:
+ * the same request is never booked twice from one summary.
  */
 export const requestRide =
   (body: NewRideRequest): Outcome<RideRequest> =>
   async (dispatch) => {
-    const outcome = await stateAction({
+    let outcome = await stateAction({
       actionTypes: triple(actionsTaxi.REQUEST_RIDE),
-      apiRequest: () => request.createRequest({ ...optionsSdk, body }),
+      apiRequest: async () => {
+        const created = await request.createRequest({ ...optionsSdk, body });
+        if (!isRide(created)) throw UNREADABLE_ANSWER;
+        return created;
+      },
       dispatch,
     });
+    // No answer says whether the ride was made: the rider's newest ride does, before anything is told.
+    if (!isRide(outcome) && gotNoAnswer(outcome)) {
+      const made = await findRequestedRide(body.riderId, body.metadata.rideRequestId);
+      if (made) {
+        await dispatch({ type: actionsTaxi.REQUEST_RIDE.FULFILLED, payload: made });
+        outcome = made;
+      }
+    }
     const id = (outcome as { id?: unknown }).id;
     await FraudProtectionService.sendAttributes(fraudEvents.START_TAXI_TRAVEL, {
       ride_id: id === undefined || id === null ? '' : String(id),
