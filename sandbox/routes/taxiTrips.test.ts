@@ -101,3 +101,20 @@ test('a request opens a search; the assignment reaches the node unread; only its
     rideCost: { pendingAmount: 1500 },
   });
 });
+
+test('the realtime token minted for a passenger opens their own node and no other passenger’s', async () => {
+  const tokenOf = async (session: SignedInSession) =>
+    (await call(session, 'GET', '/taxi/users/realtime/token')).json().result.token as string;
+  const demoToken = await tokenOf(demo);
+  const secondToken = await tokenOf(second);
+  const read = (token: string) =>
+    app.inject({
+      method: 'GET',
+      url: `/sandbox/realtime/taxi/user/${HOME_DEMO_SUB}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+  expect((await read(demoToken)).statusCode).toBe(200);
+  expect((await read(secondToken)).statusCode).toBe(403);
+  const unsigned = await app.inject({ method: 'GET', url: '/taxi/users/realtime/token' });
+  expect(unsigned.statusCode).toBe(401);
+});

@@ -196,6 +196,11 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     return trip;
   });
 
+  // The realtime database signs the passenger in with this token: its rules then know whose node is read.
+  signedIn.route({ method: 'GET', url: '/taxi/users/realtime/token' }, async (call) => ({
+    token: app.realtime.mintToken(call.claims.sub),
+  }));
+
   signedIn.route({ method: 'GET', url: '/taxi/users/rides/last' }, async (call) => {
     const own = tripsOf(call.claims.sub);
     const lastRide = own.at(-1) ?? { id: -1, status: '', paid: true, ratingUser: 0, ratingUserComment: '' };
