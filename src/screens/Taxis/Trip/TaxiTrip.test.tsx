@@ -20,6 +20,7 @@ import { getTripState } from '../data/trips/selectors';
 import { setTripDestination, setTripOrigin, setTripState } from '../data/trips/thunks';
 import { setSelectedVehicle } from '../data/vehicles/thunks';
 import { TaxiTripScreen } from './TaxiTripScreen';
+import { TRIP_ANSWER_WAIT_MS } from './useTripRequest';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
@@ -229,4 +230,36 @@ describe('a request whose answer was lost, or refused for a trip held open, read
       expect(taxi.goHome).not.toHaveBeenCalled();
     }
   });
+});
+
+test('a request whose answer never comes reads the last trip after its wait, and follows the trip it made', async () => {
+  const made = { id: 501, status: 'searchingVehicle', vehicleCategoryCode: '2' };
+  const backEnd = network.answer;
+  network.answer = (request) => {
+    if (request.url === apiTaxi.POST_REQUEST_RIDE) return new Promise(() => undefined);
+    if (sent(apiTaxi.POST_REQUEST_RIDE).length > 0) lastRide = made;
+    return backEnd(request);
+  };
+  show();
+  fireEvent.press(await screen.findByRole('radio', { name: /^Confort/ }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await screen.findByTestId('taxiTripSummary');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Solicitar viaje' })));
+    await act(async () => {
+      for (let step = 0; step < 40 && sent(apiTaxi.POST_REQUEST_RIDE).length === 0; step += 1) {
+        await jest.advanceTimersByTimeAsync(10);
+      }
+    });
+    expect(sent(apiTaxi.POST_REQUEST_RIDE)).toHaveLength(1);
+    expect(getTripState(store.getState())).toBe('tripSummary');
+    await act(async () => jest.advanceTimersByTimeAsync(TRIP_ANSWER_WAIT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(getTripState(store.getState())).toBe('searchingVehicle'));
+  expect(taxi.goHome).toHaveBeenCalledTimes(1);
+  expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
 });

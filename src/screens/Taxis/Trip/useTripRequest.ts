@@ -30,6 +30,18 @@ import { getTripMapThumbnailUrl } from '../data/trips/selectors';
 import { setTripState } from '../data/trips/thunks';
 import { isOpenTrip, isTripAskedFor, readTripAnswer, tripRequestBody, type TripRequestInput } from './tripRequest';
 
+/** How long the summary waits for the request's answer before it reads the last trip instead. */
+export const TRIP_ANSWER_WAIT_MS = 30_000;
+
+/** The request's final action, or, when none came in time, a failure whose outcome nobody knows. */
+function answerWithin<T>(request: Promise<T>, ms: number): Promise<T | { error: true; payload: { uncertain: true } }> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<{ error: true; payload: { uncertain: true } }>((resolve) => {
+    timer = setTimeout(() => resolve({ error: true, payload: { uncertain: true } }), ms);
+  });
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
+}
+
 export interface TripRequestProps extends Omit<TripRequestInput, 'thumbnailUrl'> {
   /** After the back end took the trip: the search begins on the home. */
   onMakeRideRequest(): void;
@@ -57,7 +69,7 @@ export function useTripRequest({ onMakeRideRequest, ...input }: TripRequestProps
       AnalyticsService.logEvent(constants.analyticsEvents.TAXI_CONFIRM_TRIP);
       void dispatch(postRegisterDevice());
       const idBefore = getPassengerLastRide(store.getState()).id;
-      const answer = readTripAnswer(await dispatch(requestRide(body)));
+      const answer = readTripAnswer(await answerWithin(dispatch(requestRide(body)), TRIP_ANSWER_WAIT_MS));
       /** The passenger's last trip as the back end holds it now; null when it could not be read. */
       const lastTrip = async () => {
         const ended = await dispatch(fetchPassengerLatestRides());
