@@ -124,6 +124,13 @@ const cancelledWithFee = journey(
     await page.getByRole('button', { name: '¿A dónde vas?' }).click();
     await shown(page, 'taxiSearchLocation');
     await shot('search-after-fee');
+    // The search's header: the logo, nothing on the right, and an arrow that goes home.
+    if (await page.getByTestId('taxiMenu').filter({ visible: true }).count())
+      throw new Error('the search shows the menu');
+    await page.getByTestId('taxiSearchBack').click();
+    await shown(page, 'taxiStartPanel');
+    await page.getByRole('button', { name: '¿A dónde vas?' }).click();
+    await shown(page, 'taxiSearchLocation');
     const destination = page.getByRole('textbox', { name: 'Destino' });
     await destination.click();
     await destination.pressSequentially('Mall', { delay: 80 });
