@@ -276,6 +276,17 @@ describe('an unpaid terminated trip', () => {
   });
 });
 
+test('an unpaid trip whose details carry no cost at all is asked for once, and nothing opens', async () => {
+  lastRide = { id: 77, status: 'user_canceled', paid: false, ratingUser: 0 };
+  details = { id: 77 };
+  show();
+  await screen.findByTestId('taxiStartPanel');
+  await waitFor(() => expect(network.sent.some((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toBe(true));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(network.sent.filter((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toHaveLength(1);
+  expect(taxi.payPendingAmount).not.toHaveBeenCalled();
+});
+
 test('a fee left by a cancellation waits while the cancel screen shows, and opens once home', async () => {
   const onScreen = jest
     .spyOn(NavigationService.core, 'getCurrentRoute')

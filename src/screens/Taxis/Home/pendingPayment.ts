@@ -22,24 +22,38 @@ export function amountDue(details: TaxiTrip): number | null {
   return typeof amount === 'number' ? amount : null;
 }
 
-/** True when the pending payment should open; the trip's details are loaded on the way when they are not. */
-export const isPaymentDue = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const loadLastRide = async () => {
-    await dispatch(rides.getRideById(passengerSelectors.getPassengerLastRideId(getState())));
-    return rideSelectors.getRideByIdResult(getState());
+/**
+ * True when the pending payment should open; the trip's details are loaded on
+ * the way when they are not. `costless` holds the trips whose details came
+ * without any cost: they are not asked again (each answer is new details,
+ * which would run the check, and the request, again and again).
+ */
+export const isPaymentDue =
+  (costless?: Set<string>): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const loadLastRide = async () => {
+      await dispatch(rides.getRideById(passengerSelectors.getPassengerLastRideId(getState())));
+      return rideSelectors.getRideByIdResult(getState());
+    };
+    const state = getState();
+    if (!passengerSelectors.getIsLastTerminatedRidePendingPayment(state)) return false;
+    let details = rideSelectors.getRideByIdResult(state);
+    if (!('rideCost' in details)) {
+      // A request under way answers soon: the check runs again when the details change.
+      if (rideSelectors.isPending(state)) return false;
+      const trip = String(passengerSelectors.getPassengerLastRideId(state));
+      if (costless?.has(trip)) return false;
+      details = await loadLastRide();
+      if (!('rideCost' in details)) {
+        if (!rideSelectors.hasError(getState())) {
+          costless?.add(trip);
+        }
+        return false;
+      }
+    }
+    const amount = amountDue(details);
+    if (amount === null || amount <= 0) return false;
+    const id = details.id;
+    if (id === undefined || (typeof id === 'number' && id < 0)) await loadLastRide();
+    return true;
   };
-  const state = getState();
-  if (!passengerSelectors.getIsLastTerminatedRidePendingPayment(state)) return false;
-  let details = rideSelectors.getRideByIdResult(state);
-  if (!('rideCost' in details)) {
-    // A request under way answers soon: the check runs again when the details change.
-    if (rideSelectors.isPending(state)) return false;
-    details = await loadLastRide();
-    if (!('rideCost' in details)) return false;
-  }
-  const amount = amountDue(details);
-  if (amount === null || amount <= 0) return false;
-  const id = details.id;
-  if (id === undefined || (typeof id === 'number' && id < 0)) await loadLastRide();
-  return true;
-};

@@ -162,8 +162,10 @@ export function useTaxiHome() {
     return rideSelectors.getRideByIdResult(read());
   }, [dispatch, read]);
 
+  /** The trips whose details came without a cost: the check does not ask for them again. */
+  const costless = useRef(new Set<string>());
   const checkPendingPayment = useCallback(async () => {
-    const due = await dispatch(isPaymentDue());
+    const due = await dispatch(isPaymentDue(costless.current));
     // Under the cancel screen, whose way home would close it again: that screen opens it once home.
     if (due && mounted.current && NavigationService.core.getCurrentRoute() !== routesTaxi.trip.TAXI_CANCEL_TRIP)
       taxi.payPendingAmount();
