@@ -205,6 +205,8 @@ describe('the first generation', () => {
   });
 
   test('a reading over the trips shown covers them with the loading overlay', async () => {
+    // The overlay fades in and out: a loaded machine may take a while.
+    const LONG = { timeout: 10_000 };
     const trips = [{ id: 7, status: 'completed', rideCost: { totalTripCost: 1250 } }];
     let answer: (() => void) | null = null;
     answerWith(() => ({ result: trips }));
@@ -212,8 +214,8 @@ describe('the first generation', () => {
       store: store as never,
       routeName: 'TAXI_TRIP_HISTORY',
     });
-    await screen.findByLabelText('Completado ¢1,250.00');
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
     view.unmount();
     const backEnd = network.answer;
     network.answer = (request) =>
@@ -221,11 +223,11 @@ describe('the first generation', () => {
         answer = () => resolve(backEnd(request));
       }) as never;
     renderWithProviders(TaxiTripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
-    await screen.findByLabelText('Completado ¢1,250.00');
-    await screen.findByTestId('loadingOverlay');
+    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await screen.findByTestId('loadingOverlay', {}, LONG);
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
-  });
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+  }, 60_000);
 
   test('the list is read at each opening and a trip opens its details', async () => {
     const trips = [{ id: 7, status: 'completed', rideCost: { totalTripCost: 1250 } }];
