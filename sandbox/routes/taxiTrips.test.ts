@@ -101,3 +101,46 @@ test('a request opens a search; the assignment reaches the node unread; only its
     rideCost: { pendingAmount: 1500 },
   });
 });
+
+test('the realtime token minted for a passenger opens their own node and no other passenger’s', async () => {
+  const tokenOf = async (session: SignedInSession) =>
+    (await call(session, 'GET', '/taxi/users/realtime/token')).json().result.token as string;
+  const demoToken = await tokenOf(demo);
+  const secondToken = await tokenOf(second);
+  const read = (token: string) =>
+    app.inject({
+      method: 'GET',
+      url: `/sandbox/realtime/taxi/user/${HOME_DEMO_SUB}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+  expect((await read(demoToken)).statusCode).toBe(200);
+  expect((await read(secondToken)).statusCode).toBe(403);
+  const unsigned = await app.inject({ method: 'GET', url: '/taxi/users/realtime/token' });
+  expect(unsigned.statusCode).toBe(401);
+});
+
+test('by hand: the newest trips are listed and one is moved as the assignment moves it, its node written unread', async () => {
+  const listed = (await app.inject({ method: 'GET', url: '/sandbox/taxi-trips' })).json().result as {
+    sub: string;
+    id: number;
+  }[];
+  const demoTrip = listed.find((entry) => entry.sub === HOME_DEMO_SUB);
+  expect(demoTrip).toBeDefined();
+  const moved = await app.inject({
+    method: 'POST',
+    url: `/sandbox/taxi-trips/${HOME_DEMO_SUB}/status`,
+    payload: { status: 'arrived_pickup' },
+  });
+  expect(moved.json().result).toEqual({ sub: HOME_DEMO_SUB, id: demoTrip!.id, status: 'arrived_pickup' });
+  expect(app.realtime.read(`taxi/user/${HOME_DEMO_SUB}`)).toEqual({ status: 'arrived_pickup', read: false });
+  const refused = await Promise.all([
+    app.inject({ method: 'POST', url: `/sandbox/taxi-trips/${HOME_DEMO_SUB}/status`, payload: { status: 'flying' } }),
+    app.inject({ method: 'POST', url: '/sandbox/taxi-trips/nobody/status', payload: { status: 'ontrip' } }),
+  ]);
+  expect(refused.map((answer) => answer.statusCode)).toEqual([400, 404]);
+});
+
+test('a new trip names its payment as the history shows it', async () => {
+  const made = await call(second, 'POST', '/taxi/users/rides/request', tripBody({ paymentMethodCode: 'cash' }));
+  expect(made.json().result.rideCost).toMatchObject({ paymentMethod: 'cash' });
+});

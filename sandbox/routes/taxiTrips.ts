@@ -27,6 +27,23 @@ import {
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 
+/** Where a person trying the app moves a first-taxi trip by hand, as the back end's assignment would. */
+export const TAXI_TRIPS_CONTROL_PREFIX = '/sandbox/taxi-trips';
+
+/** The statuses the back end's assignment writes to a trip. */
+const MOVES = new Set([
+  'goto_pickup',
+  'arrived_pickup',
+  'ontrip',
+  'completed',
+  'unassigned',
+  'not_assigned',
+  'driver_canceled',
+  'canceled',
+  'canceled_by_precharge',
+  'user_canceled_ontrip',
+]);
+
 /** The realtime-database node the back end writes a passenger's trip status to. */
 export const TRIP_STATUS_NODE = 'taxi/user';
 
@@ -116,6 +133,14 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     return trip;
   };
 
+  /** How the history names the trip's payment: "wallet", "cash", or the card's brand ("VISA"). */
+  const paidWith = (sub: string, body: Record<string, unknown>): string => {
+    const code = String(body.paymentMethodCode);
+    if (code !== 'creditcard') return code;
+    const card = walletOf(sub)?.cards.find((entry) => String(entry.id) === String(body.paymentMethodId));
+    return card?.cardPaymentMethod || 'creditcard';
+  };
+
   const moveTrip = (sub: string, status: string, fields: Partial<SandboxTrip> = {}): SandboxTrip => {
     const trip = tripsOf(sub).at(-1);
     if (!trip) throw new Error(`The passenger ${sub} has no trip to move`);
@@ -130,6 +155,26 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   };
 
   app.decorate('taxiTrips', { trips, reasons, devices, refuseNext, requests, moveTrip });
+
+  // By hand, with `npm start` alone: the passengers' newest trips, and a move of one, as the assignment makes it.
+  app.get(TAXI_TRIPS_CONTROL_PREFIX, async () => ({
+    result: Array.from(trips.entries())
+      .filter(([, own]) => own.length > 0)
+      .map(([sub, own]) => ({ sub, id: own.at(-1)?.id, status: own.at(-1)?.status })),
+  }));
+  app.post<{ Params: { sub: string }; Body: { status?: unknown } | undefined }>(
+    `${TAXI_TRIPS_CONTROL_PREFIX}/:sub/status`,
+    async (request) => {
+      const status = request.body?.status;
+      if (typeof status !== 'string' || !MOVES.has(status)) {
+        throw new SandboxError(400, 'invalid-argument', `status is one of ${Array.from(MOVES).join(', ')}`);
+      }
+      const own = trips.get(request.params.sub);
+      if (!own || own.length === 0) throw new SandboxError(404, 'not-found', 'That passenger has no trip');
+      const trip = moveTrip(request.params.sub, status);
+      return { result: { sub: request.params.sub, id: trip.id, status: trip.status } };
+    },
+  );
 
   signedIn.route({ method: 'POST', url: '/taxi/vehicles/categories' }, async (call) => {
     const body = record(call.body);
@@ -189,12 +234,17 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
       paymentMethodCode: code,
       vehicleCategoryCode: String(category.internalCode),
       ridePoints,
-      rideCost: { totalTripCost: priceOf(category, km, minutes), pendingAmount: 0 },
+      rideCost: { totalTripCost: priceOf(category, km, minutes), pendingAmount: 0, paymentMethod: paidWith(sub, body) },
     };
     nextId += 1;
     tripsOf(sub).push(trip);
     return trip;
   });
+
+  // The realtime database signs the passenger in with this token: its rules then know whose node is read.
+  signedIn.route({ method: 'GET', url: '/taxi/users/realtime/token' }, async (call) => ({
+    token: app.realtime.mintToken(call.claims.sub),
+  }));
 
   signedIn.route({ method: 'GET', url: '/taxi/users/rides/last' }, async (call) => {
     const own = tripsOf(call.claims.sub);

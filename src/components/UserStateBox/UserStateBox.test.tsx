@@ -54,7 +54,9 @@ test('the car line: one model in bold (first generation), make and model (second
     <UserStateBox tripBoxInfo={driver} carInfo={{ carModel: 'Toyota Yaris', licensePlate: 'BTR-123' }} />,
   );
   expect(screen.getByText('Toyota Yaris')).toBeTruthy();
-  expect(screen.getByText(/BTR-123/)).toBeTruthy();
+  // The plate whole, on its own line: never cut with the model.
+  expect(screen.getByTestId('userStateBoxPlate').props.children).toBe('BTR-123');
+  expect(screen.getByTestId('userStateBoxPlate').props.numberOfLines).toBeUndefined();
   view.rerender(
     <UserStateBox tripBoxInfo={driver} carInfo={{ make: 'Toyota', model: 'Corolla', licensePlate: 'BPR-482' }} />,
   );

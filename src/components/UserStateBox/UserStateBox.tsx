@@ -114,10 +114,17 @@ export const UserStateBox = memo(function UserStateBox({
           testID="userStateBoxCarPending"
         />
       ) : carInfo?.carModel !== undefined ? (
-        <Text style={styles.car} numberOfLines={1}>
-          <Text style={styles.bold}>{carInfo.carModel}</Text>
-          {` ${carInfo.licensePlate ?? ''}`}
-        </Text>
+        // The plate on a line of its own: a passenger looks for it whole, however long the model is.
+        <View>
+          <Text style={[styles.car, styles.bold]} numberOfLines={1}>
+            {carInfo.carModel}
+          </Text>
+          {carInfo.licensePlate ? (
+            <Text style={styles.plate} testID="userStateBoxPlate">
+              {carInfo.licensePlate}
+            </Text>
+          ) : null}
+        </View>
       ) : carInfo ? (
         <Text style={styles.car} numberOfLines={1}>
           {`${carInfo.make ?? ''} ${carInfo.model ?? ''} ${carInfo.licensePlate ?? ''}`}
@@ -166,6 +173,7 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingText: { color: colorsGlobal.MID_BLACK },
   car: { fontSize: 14, color: colorsGlobal.MID_BLACK, marginTop: 2 },
+  plate: { fontSize: 14, color: colorsGlobal.MID_BLACK, letterSpacing: 0.5 },
   carPending: { alignSelf: 'flex-start', marginTop: 2 },
   bold: { fontWeight: 'bold', color: colorsGlobal.MID_BLACK },
   stateColumn: { alignItems: 'center', justifyContent: 'center', minWidth: 80 },

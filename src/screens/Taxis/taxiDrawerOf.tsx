@@ -19,6 +19,8 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 
 import { lazyScreen } from '../Kiru/shared/lazyScreen';
 
+import { logoHeaderOptions } from './components/TaxiHeader/logoHeader';
+
 import { drawerClip } from './drawerClip';
 import { taxiSectionsOf, type TaxiRouteTable } from './taxiRoutes';
 import { TAXI_ROUTE_TITLES } from './taxiTitles';
@@ -164,6 +166,19 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     headerBackButtonDisplayMode: 'minimal',
     headerRight: MenuButton,
   };
+  // The place search and the map pin: the taxi's logo, nothing on the right; the search's arrow goes home.
+  const noRight = () => null;
+  const routeOptions: Readonly<Record<string, NativeStackNavigationOptions>> = {
+    [routesTaxi.trip.TAXI_SEARCH_LOCATION]: {
+      ...logoHeaderOptions({ logo: () => config.logo, onBack: () => taxi.goHome(), backTestID: 'taxiSearchBack' }),
+      headerRight: noRight,
+    },
+    [routesTaxi.trip.TAXI_ADJUST_LOCATION]: {
+      ...logoHeaderOptions({ logo: () => config.logo, onBack: () => core.goBack(), backTestID: 'taxiAdjustBack' }),
+      headerRight: noRight,
+    },
+    ...config.routeOptions,
+  };
   const stacks = taxiSectionsOf(config.table).map(([section, routes]) => {
     const Stack = createNativeStackNavigator();
     function SectionStack() {
@@ -176,7 +191,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
               key={route}
               name={route}
               component={screens[route] ?? TaxiPendingScreen}
-              options={{ title: TAXI_ROUTE_TITLES[route], ...config.routeOptions?.[route] }}
+              options={{ title: TAXI_ROUTE_TITLES[route], ...routeOptions[route] }}
             />
           ))}
         </Stack.Navigator>

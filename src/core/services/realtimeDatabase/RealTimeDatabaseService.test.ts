@@ -1,5 +1,10 @@
 import { NodePathError, nodePath } from './paths';
-import { RealTimeDatabaseService, markNodeAsRead, setRealtimeDatabase } from './RealTimeDatabaseService';
+import {
+  RealTimeDatabaseService,
+  markNodeAsRead,
+  markStatusAsRead,
+  setRealtimeDatabase,
+} from './RealTimeDatabaseService';
 import type { NodeListener, RealtimeDatabase } from './types';
 
 /** A database in memory with the semantics of the real one: update merges, subscribers hear every value. */
@@ -7,6 +12,14 @@ function memoryDatabase() {
   const nodes = new Map<string, Record<string, unknown>>();
   const listeners = new Map<string, Set<NodeListener>>();
   const database: RealtimeDatabase = {
+    signIn: async () => undefined,
+    async transaction(path, change) {
+      const next = change(nodes.get(path) ?? null);
+      if (next === undefined) return false;
+      nodes.set(path, next);
+      listeners.get(path)?.forEach((listener) => listener(nodes.get(path)));
+      return true;
+    },
     subscribe(path, listener) {
       const set = listeners.get(path) ?? new Set();
       listeners.set(path, set);
@@ -35,6 +48,22 @@ test('markNodeAsRead without a path writes read = true under "taxi/user" and the
   expect(memory.nodes.get('taxi/user/sub-1')).toEqual({ status: 3, read: true });
 });
 
+test.each([
+  ['the status handled, unread', { status: 'ontrip', read: false }, true, { status: 'ontrip', read: true }],
+  [
+    'another status written meanwhile',
+    { status: 'completed', read: false },
+    false,
+    { status: 'completed', read: false },
+  ],
+  ['already read', { status: 'ontrip', read: true }, false, { status: 'ontrip', read: true }],
+  ['an empty node', undefined, false, undefined],
+])('markStatusAsRead("ontrip") on %s: written %p', async (_case, before, written, after) => {
+  if (before) memory.nodes.set('taxi/user/sub-1', before);
+  await expect(markStatusAsRead('sub-1', 'ontrip')).resolves.toBe(written);
+  expect(memory.nodes.get('taxi/user/sub-1')).toEqual(after);
+});
+
 test('a subscription hears the current value and each change; its handle is the callback', async () => {
   const heard: unknown[] = [];
   const callback = (value: unknown) => heard.push(value);
@@ -55,8 +84,14 @@ test('unsubscribing with another function leaves the subscription in place', () 
 });
 
 test('a failed write rejects the returned promise', async () => {
-  setRealtimeDatabase({ subscribe: () => () => undefined, update: () => Promise.reject(new Error('denied')) });
+  setRealtimeDatabase({
+    signIn: async () => undefined,
+    subscribe: () => () => undefined,
+    update: () => Promise.reject(new Error('denied')),
+    transaction: () => Promise.reject(new Error('denied')),
+  });
   await expect(markNodeAsRead('sub-1')).rejects.toThrow('denied');
+  await expect(markStatusAsRead('sub-1', 'ontrip')).rejects.toThrow('denied');
 });
 
 describe('node paths', () => {

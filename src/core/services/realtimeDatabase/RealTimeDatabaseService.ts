@@ -4,16 +4,18 @@ import { getEnvKey, getPlainEntry } from '@/constants/config';
 import { createFirebaseRealtimeDatabase } from './firebaseRealtimeDatabase';
 import { nodePath } from './paths';
 import { createSandboxRealtimeDatabase } from './sandboxRealtimeDatabase';
-import type { NodeListener, RealtimeDatabase } from './types';
+import type { NodeChange, NodeListener, RealtimeCredentials, RealtimeDatabase } from './types';
 
 /** A build without a realtime database: subscriptions report the failure, writes reject. */
 function unconfiguredDatabase(reason: string): RealtimeDatabase {
   return {
+    signIn: () => Promise.reject(new Error(reason)),
     subscribe: (_path, _listener, onError) => {
       onError?.(new Error(reason));
       return () => undefined;
     },
     update: () => Promise.reject(new Error(reason)),
+    transaction: () => Promise.reject(new Error(reason)),
   };
 }
 
@@ -60,6 +62,19 @@ function reportRefusal(error: unknown): void {
 
 export const RealTimeDatabaseService = {
   /**
+   * Signs the database in as the user with a token the back end mints; the
+   * database's rules let a user read and mark only their own nodes. Signing
+   * in again as the same user does nothing.
+   */
+  signIn(credentials: RealtimeCredentials): Promise<void> {
+    try {
+      return current().signIn(credentials);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
+
+  /**
    * Calls `callback` with the value of the node `path`/`child` at once and on
    * every change; answers the handle (the callback itself) to unsubscribe with.
    */
@@ -90,6 +105,15 @@ export const RealTimeDatabaseService = {
       return Promise.reject(error);
     }
   },
+
+  /** Changes the node only while no other write comes between (see `RealtimeDatabase.transaction`). */
+  transactDatabaseNode(path: string, child: string, change: NodeChange): Promise<boolean> {
+    try {
+      return current().transaction(nodePath(path, child), change);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
 };
 
 /** Marks a user's trip-status node read: {read: true}, its status left as it is. */
@@ -98,4 +122,19 @@ export function markNodeAsRead(
   path: string = constants.firebase.database.taxis.FIREBASE_DATABASE_USER_TAXI_NODE,
 ): Promise<void> {
   return RealTimeDatabaseService.updateDatabaseNode(path, child, { read: true });
+}
+
+/**
+ * Marks a user's trip-status node read only while it still holds `status`
+ * unread: completes with false, writing nothing, when the back end wrote
+ * another status meanwhile (that one is then handled as it arrives).
+ */
+export function markStatusAsRead(
+  child: string,
+  status: unknown,
+  path: string = constants.firebase.database.taxis.FIREBASE_DATABASE_USER_TAXI_NODE,
+): Promise<boolean> {
+  return RealTimeDatabaseService.transactDatabaseNode(path, child, (current) =>
+    current !== null && current.status === status && current.read !== true ? { ...current, read: true } : undefined,
+  );
 }

@@ -4,7 +4,8 @@ export {
   RealTimeDatabaseService,
   createConfiguredRealtimeDatabase,
   markNodeAsRead,
+  markStatusAsRead,
   setRealtimeDatabase,
 } from './RealTimeDatabaseService';
 export { createSandboxRealtimeDatabase } from './sandboxRealtimeDatabase';
-export type { NodeListener, RealtimeDatabase } from './types';
+export type { NodeChange, NodeListener, RealtimeCredentials, RealtimeDatabase } from './types';

@@ -8,6 +8,7 @@
 import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
+import { taxi } from '@/core/navigation';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import type { AppThunk, RootState } from '@/store/types';
 
@@ -17,6 +18,7 @@ import {
   getPassengerLastRideId,
 } from '../data/passenger/selectors';
 import { fetchCancelationReasons, fetchPassengerLatestRides, putCancelTrip } from '../data/passenger/thunks';
+import { isPaymentDue } from '../Home/pendingPayment';
 
 const { stringsTaxi } = constants;
 
@@ -101,5 +103,13 @@ export const taxiCancelGeneration: TaxiCancelGeneration = {
     const ended = await dispatch(putCancelTrip({ idRide, cancelationReason: reason, langCode: LANGUAGE }));
     await dispatch(fetchPassengerLatestRides());
     return parseFluxToStateModel(ended).error.ok;
+  },
+  /*
+   * The fee a cancellation leaves is paid before anything else. The home
+   * holds its payment back while this screen shows, since this screen's way
+   * home would close it again: once home, it opens here.
+   */
+  afterHome: () => async (dispatch) => {
+    if (await dispatch(isPaymentDue())) taxi.payPendingAmount();
   },
 };

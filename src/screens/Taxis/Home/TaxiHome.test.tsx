@@ -22,6 +22,7 @@ import { SystemService } from '@/core/services/system/SystemService';
 import type { AppStore } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
+import { taxiCancelGeneration } from '../Cancel/generation';
 import { getTripState } from '../data/trips/selectors';
 import { setTripState } from '../data/trips/thunks';
 import { TaxiHomeScreen } from './TaxiHomeScreen';
@@ -31,27 +32,58 @@ jest.mock('@/core/overlays', () => ({ ...jest.requireActual('@/core/overlays'), 
 
 const { apiTaxi, routesTaxi } = constants;
 
-/** The passenger's node: the test writes it, the app listens and writes {read: true} back. */
+/**
+ * The passenger's node: the test writes it, as the back end does, and the app
+ * listens and marks it read in a transaction. A held transaction answers when
+ * the test releases it; a refused one, with `revert`, is first applied and
+ * then undone, as the database's client does with a write the server refuses.
+ */
 const database = {
   value: null as Record<string, unknown> | null,
   listeners: new Set<(value: unknown) => void>(),
   updates: [] as Record<string, unknown>[],
+  attempts: 0,
   failWrites: false,
-  write(values: Record<string, unknown>) {
-    this.value = { ...(this.value ?? {}), ...values };
+  revert: false,
+  hold: false,
+  held: [] as (() => void)[],
+  signedInAs: [] as string[],
+  replace(value: Record<string, unknown> | null) {
+    this.value = value;
     for (const listener of this.listeners) listener(this.value);
+  },
+  write(values: Record<string, unknown>) {
+    this.replace({ ...(this.value ?? {}), ...values });
   },
 };
 const fakeDatabase: RealtimeDatabase = {
+  async signIn(credentials) {
+    database.signedInAs.push(credentials.user);
+  },
   subscribe(_path, listener) {
     database.listeners.add(listener);
     listener(database.value);
     return () => database.listeners.delete(listener);
   },
-  async update(_path, values) {
-    if (database.failWrites) throw new Error('permission denied');
-    database.updates.push({ ...values });
-    database.write(values);
+  async update() {
+    throw new Error('the home marks the node read only in a transaction');
+  },
+  async transaction(_path, change) {
+    if (database.hold) await new Promise<void>((resolve) => database.held.push(resolve));
+    database.attempts += 1;
+    const next = change(database.value);
+    if (next === undefined) return false;
+    if (database.failWrites) {
+      if (database.revert) {
+        const before = database.value;
+        database.replace(next);
+        database.replace(before);
+      }
+      throw new Error('permission denied');
+    }
+    database.updates.push({ ...next });
+    database.replace(next);
+    return true;
   },
 };
 
@@ -65,7 +97,12 @@ beforeEach(async () => {
   database.value = null;
   database.listeners.clear();
   database.updates = [];
+  database.attempts = 0;
   database.failWrites = false;
+  database.revert = false;
+  database.hold = false;
+  database.held = [];
+  database.signedInAs = [];
   setRealtimeDatabase(fakeDatabase);
   lastRide = { id: 77, status: '', paid: true, ratingUser: 5 };
   details = { id: 77 };
@@ -121,7 +158,8 @@ describe('the trip-status node', () => {
     await screen.findByText('Luis Mora');
     expect(tripState()).toBe('goto_pickup');
     // The write of {read: true} is itself a change, heard and ignored.
-    expect(database.updates).toEqual([{ read: true }]);
+    expect(database.updates).toEqual([{ status: 'goto_pickup', read: true }]);
+    expect(database.signedInAs).toEqual([sub()]);
     expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
     expect(SystemService.Vibration.vibrate).toHaveBeenCalledWith([0, 300, 100, 500]);
   });
@@ -152,6 +190,75 @@ describe('the trip-status node', () => {
   });
 });
 
+describe('node values handled one at a time, each marked read only while the node still holds it', () => {
+  /** Lets held transactions answer, the latest first, until none is left. */
+  async function releaseInReverse() {
+    for (let round = 0; round < 20; round += 1) {
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      const held = database.held.splice(0).reverse();
+      if (held.length === 0 && round > 2) return;
+      await act(async () => held.forEach((resume) => resume()));
+    }
+  }
+
+  test.each([
+    ['goto_pickup', 'ontrip', 1],
+    ['goto_pickup', 'completed', 0],
+    ['unassigned', 'goto_pickup', 1],
+  ])(
+    '%s, then %s before the first mark answered: the trip ends on the later (%i listener)',
+    async (first, later, listening) => {
+      await searching();
+      lastRide = { ...lastRide, status: later, paid: true, ratingUser: 4 };
+      database.hold = true;
+      await node({ status: first, read: false });
+      await node({ status: later, read: false });
+      await releaseInReverse();
+      await waitFor(() => expect(tripState()).toBe(later));
+      expect(database.value).toEqual({ status: later, read: true });
+      // Only the later status was marked: the earlier one found the node changed.
+      expect(database.updates).toEqual([{ status: later, read: true }]);
+      expect(database.listeners.size).toBe(listening);
+      expect(taxi.goStartTravel).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a mark the database refuses and undoes is not tried again until the status changes', async () => {
+    await searching();
+    database.failWrites = true;
+    database.revert = true;
+    await node({ status: 'goto_pickup', read: false });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(database.attempts).toBe(1);
+    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(tripState()).toBe('searchingVehicle');
+
+    database.failWrites = false;
+    lastRide = { ...lastRide, status: 'ontrip', paid: false, ratingUser: 0 };
+    await node({ status: 'ontrip', read: false });
+    await waitFor(() => expect(tripState()).toBe('ontrip'));
+    expect(database.value).toEqual({ status: 'ontrip', read: true });
+    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a refresh that first shows a trip under way attaches the listener', async () => {
+  show();
+  await screen.findByTestId('taxiStartPanel');
+  expect(database.listeners.size).toBe(0);
+  lastRide = { ...lastRide, status: 'goto_pickup', paid: false, ratingUser: 0 };
+  await act(async () => {
+    await store.dispatch({
+      type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+      payload: { result: { lastRide, latestDestinations: [] } },
+    });
+  });
+  await screen.findByTestId('taxiTripStatusCard');
+  await waitFor(() => expect(database.listeners.size).toBe(1));
+  await node({ status: 'arrived_pickup', read: false });
+  await waitFor(() => expect(tripState()).toBe('arrived_pickup'));
+});
+
 describe('an unpaid terminated trip', () => {
   test.each([
     ['pendingAmount 1500', true, { pendingAmount: 1500 }],
@@ -167,6 +274,37 @@ describe('an unpaid terminated trip', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(jest.mocked(taxi.payPendingAmount).mock.calls.length > 0).toBe(opens);
   });
+});
+
+test('an unpaid trip whose details carry no cost at all is asked for once, and nothing opens', async () => {
+  lastRide = { id: 77, status: 'user_canceled', paid: false, ratingUser: 0 };
+  details = { id: 77 };
+  show();
+  await screen.findByTestId('taxiStartPanel');
+  await waitFor(() => expect(network.sent.some((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toBe(true));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(network.sent.filter((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toHaveLength(1);
+  expect(taxi.payPendingAmount).not.toHaveBeenCalled();
+});
+
+test('a fee left by a cancellation waits while the cancel screen shows, and opens once home', async () => {
+  const onScreen = jest
+    .spyOn(NavigationService.core, 'getCurrentRoute')
+    .mockReturnValue(routesTaxi.trip.TAXI_CANCEL_TRIP);
+  lastRide = { id: 77, status: 'user_canceled', paid: false, ratingUser: 0 };
+  details = { id: 77, rideCost: { pendingAmount: 1500 } };
+  show();
+  await screen.findByTestId('taxiStartPanel');
+  await waitFor(() => expect(network.sent.some((sent) => sent.url === `${apiTaxi.RIDES}/77`)).toBe(true));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(taxi.payPendingAmount).not.toHaveBeenCalled();
+
+  // The cancel screen's way home, then what it asks for once there.
+  onScreen.mockReturnValue(routesTaxi.trip.TAXI_HOME);
+  await act(async () => {
+    await store.dispatch(taxiCancelGeneration.afterHome!());
+  });
+  await waitFor(() => expect(taxi.payPendingAmount).toHaveBeenCalledTimes(1));
 });
 
 test('a suspended passenger gets the notice at mount and from "¿A dónde vas?"; "Llamanos" leaves it open', async () => {

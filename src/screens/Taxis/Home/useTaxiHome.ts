@@ -5,6 +5,14 @@
  * the passenger's data, and sends the passenger on to the vehicle choice, the
  * cancel, the rating or the pending payment. It stays mounted under the other
  * screens of the trip stack, so it keeps listening while they are shown.
+ *
+ * The node's values are handled one at a time, in the order they came. A
+ * value is marked read only while the node still holds its status (a
+ * transaction): when the back end wrote a newer status meanwhile, nothing is
+ * written or applied, and the newer value, which follows, is handled instead.
+ * A status whose read mark the database refused is not handled again until
+ * the node holds another one (a database that undoes the refused write hands
+ * the unread value back at once).
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,7 +24,7 @@ import { NavigationService, taxi } from '@/core/navigation';
 import { phone } from '@/core/overlays/phone';
 import type { Coordinates } from '@/core/services/geolocation/types';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
-import { RealTimeDatabaseService, markNodeAsRead, type NodeListener } from '@/core/services/realtimeDatabase';
+import { RealTimeDatabaseService, markStatusAsRead, type NodeListener } from '@/core/services/realtimeDatabase';
 import { SystemService } from '@/core/services/system/SystemService';
 import { checkIfRideIsTerminated, getPolylineCoordinates, getTripInformation } from '@/core/utils/taxiUtils';
 import type { TaxiTrip, TripPlace } from '@/store/slices/taxi';
@@ -33,6 +41,7 @@ import { getTripState } from '../data/trips/selectors';
 import * as trips from '../data/trips/thunks';
 import { firstGenerationSettings } from '../Settings/generation';
 import { STATUS_VIBRATION } from './homeConstants';
+import { isPaymentDue } from './pendingPayment';
 import { useCancelConfirmation } from './useCancelConfirmation';
 import { usePassengerPosition } from './usePassengerPosition';
 
@@ -47,11 +56,17 @@ const pointOf = (value: unknown): Coordinates | null => {
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
 };
 
-/** The amount a trip's details say is due: `pendingAmount`, or the trip's cost from back ends that send none. */
-export function amountDue(details: TaxiTrip): number | null {
-  const cost = record(details.rideCost);
-  const amount = 'pendingAmount' in cost ? cost.pendingAmount : cost.totalTripCost;
-  return typeof amount === 'number' ? amount : null;
+export { amountDue } from './pendingPayment';
+
+/** No status is held back: every unread value is handled. */
+const NONE_REFUSED = Symbol('none refused');
+
+/** The attached listener: its child, its handle, the queue of its values, and the status whose mark was refused. */
+interface AttachedListener {
+  child: string;
+  handle: NodeListener;
+  queue: Promise<void>;
+  refused: unknown;
 }
 
 /** The reaction's inputs, compared with the last ones after every change. */
@@ -99,7 +114,7 @@ export function useTaxiHome() {
   const mounted = useRef(true);
   const polylineShown = useRef(false);
   /** The attached listener and the child it listens to; at most one at a time. */
-  const listener = useRef<{ child: string; handle: NodeListener } | null>(null);
+  const listener = useRef<AttachedListener | null>(null);
   const whileMounted = useCallback(
     <T>(set: (value: T) => void) =>
       (value: T) =>
@@ -147,22 +162,14 @@ export function useTaxiHome() {
     return rideSelectors.getRideByIdResult(read());
   }, [dispatch, read]);
 
+  /** The trips whose details came without a cost: the check does not ask for them again. */
+  const costless = useRef(new Set<string>());
   const checkPendingPayment = useCallback(async () => {
-    const state = read();
-    if (!passengerSelectors.getIsLastTerminatedRidePendingPayment(state)) return;
-    let details = rideSelectors.getRideByIdResult(state);
-    if (!('rideCost' in details)) {
-      // A request under way answers soon: the check runs again when the details change.
-      if (rideSelectors.isPending(state)) return;
-      details = await loadLastRide();
-      if (!('rideCost' in details)) return;
-    }
-    const amount = amountDue(details);
-    if (amount === null || amount <= 0) return;
-    const id = details.id;
-    if (id === undefined || (typeof id === 'number' && id < 0)) await loadLastRide();
-    if (mounted.current) taxi.payPendingAmount();
-  }, [loadLastRide, read]);
+    const due = await dispatch(isPaymentDue(costless.current));
+    // Under the cancel screen, whose way home would close it again: that screen opens it once home.
+    if (due && mounted.current && NavigationService.core.getCurrentRoute() !== routesTaxi.trip.TAXI_CANCEL_TRIP)
+      taxi.payPendingAmount();
+  }, [dispatch]);
 
   const onAskUserRating = useCallback(async () => {
     if (passengerSelectors.getPassengerLastRideRatng(read()) === 0) taxi.driverRating();
@@ -207,17 +214,25 @@ export function useTaxiHome() {
   }, []);
 
   const onNodeValue = useCallback(
-    async (child: string, value: unknown) => {
+    async (attached: AttachedListener, value: unknown) => {
+      // Values still queued when the listener was detached are not heard.
+      if (listener.current !== attached) return;
       const node = record(value);
+      if (node.status !== attached.refused) attached.refused = NONE_REFUSED;
       if (value === null || value === undefined || node.read === true) return;
+      if (node.status === attached.refused) return;
       SystemService.Vibration.vibrate(STATUS_VIBRATION);
+      let marked: boolean;
       try {
-        await markNodeAsRead(child);
+        marked = await markStatusAsRead(attached.child, node.status);
       } catch (error) {
-        // Not applied: the status stays unread, and is taken at its next change or the next attach.
+        // Not applied: the status stays unread, and is taken once the node changes, or at the next attach.
+        attached.refused = node.status;
         new Exception(error).handle();
         return;
       }
+      // The back end wrote another status meanwhile: that value follows, and is the one applied.
+      if (!marked) return;
       const status = typeof node.status === 'string' ? node.status : '';
       if (!status) return;
       if (getTripState(read()) !== status) await dispatch(trips.setTripState(status));
@@ -234,16 +249,28 @@ export function useTaxiHome() {
   const attach = useCallback(() => {
     const child = getUserInfo(read()).userSub;
     if (listener.current || typeof child !== 'string' || !child) return;
-    const handle: NodeListener = (value) => void onNodeValue(child, value);
-    listener.current = {
+    // The database knows the passenger by a token the back end mints for the session's user.
+    RealTimeDatabaseService.signIn({ user: child, token: () => dispatch(rides.mintRealtimeToken()) }).catch(
+      (error: unknown) => new Exception(error).handle(),
+    );
+    const attached: AttachedListener = {
       child,
-      handle: RealTimeDatabaseService.onDatabaseNodeChange(
-        firebase.database.taxis.FIREBASE_DATABASE_USER_TAXI_NODE,
-        child,
-        handle,
-      ),
+      handle: () => undefined,
+      queue: Promise.resolve(),
+      refused: NONE_REFUSED,
     };
-  }, [onNodeValue, read]);
+    attached.handle = (value) => {
+      attached.queue = attached.queue
+        .then(() => onNodeValue(attached, value))
+        .catch((error: unknown) => new Exception(error).handle());
+    };
+    listener.current = attached;
+    RealTimeDatabaseService.onDatabaseNodeChange(
+      firebase.database.taxis.FIREBASE_DATABASE_USER_TAXI_NODE,
+      child,
+      attached.handle,
+    );
+  }, [dispatch, onNodeValue, read]);
 
   // Reactions ---------------------------------------------------------------------
 
@@ -263,6 +290,8 @@ export function useTaxiHome() {
       const stateChanged = before.tripState !== now.tripState;
       const terminated = checkIfRideIsTerminated(now.tripState);
       if (stateChanged && now.tripState === TRIP_STATES.SEARCHING_VEHICLE) attach();
+      // A refresh that first shows a trip under way (a lost request's answer, a restart) listens from then on.
+      if (!before.onTrip && now.onTrip) attach();
       if (stateChanged && terminated) detach();
       if (stateChanged && terminated && now.tripState !== TRIP_STATES.CANCELED_BY_PRECHARGE) {
         void dispatch(rides.clearRideDetails());

@@ -20,6 +20,7 @@ import { getTripState } from '../data/trips/selectors';
 import { setTripDestination, setTripOrigin, setTripState } from '../data/trips/thunks';
 import { setSelectedVehicle } from '../data/vehicles/thunks';
 import { TaxiTripScreen } from './TaxiTripScreen';
+import { TRIP_ANSWER_WAIT_MS } from './useTripRequest';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
@@ -28,11 +29,15 @@ const { apiTaxi, routesTaxi } = constants;
 const CONFORT = { id: 16, internalCode: 2, name: 'Confort', iconUrl: '', estimatedCost: 3400, estimatedTolls: 0 };
 let refusal: TaxiAnswer | null;
 let store: AppStore;
+/** The passenger's last trip as the back end holds it. */
+let lastRide: Record<string, unknown>;
 
 beforeEach(async () => {
   store = await signedInStore();
   refusal = null;
+  lastRide = { id: 500, status: 'completed', paid: true, ratingUser: 5 };
   answerWith((sent): TaxiAnswer => {
+    if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) return { result: { lastRide, latestDestinations: [] } };
     if (sent.url === apiTaxi.GET_VEHICLE_CATEGORIES) return { result: [CONFORT] };
     if (sent.url === apiTaxi.BALANCE) return { result: { balance: 50_000 } };
     if (sent.url === apiTaxi.POST_REQUEST_RIDE) return refusal ?? { result: { id: 501, status: 'searchingVehicle' } };
@@ -169,4 +174,92 @@ test('a driver assigned while the choice is open sends it back; opened while the
   expect(core.goBack).not.toHaveBeenCalled();
   await onTrip('goto_pickup');
   expect(core.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('a request whose answer was lost, or refused for a trip held open, reads the last trip first', () => {
+  const made = { id: 501, status: 'searchingVehicle', vehicleCategoryCode: '2' };
+  test.each([
+    ['lost (503), the trip made: the search follows', { status: 503, detail: 'x' }, made, 'searchingVehicle', false],
+    ['lost (503), no trip made: the ribbon and "Reintentar"', { status: 503, detail: 'x' }, null, 'tripSummary', true],
+    [
+      'lost, the trip made and a driver on the way: the home follows it',
+      { status: 502, detail: 'x' },
+      { ...made, status: 'goto_pickup' },
+      'goto_pickup',
+      false,
+    ],
+    [
+      'a search held open: the ribbon, then the search with its cancel',
+      { status: 409, detail: 'USER_ALREADY_REQUESTING_RIDE' },
+      { ...made, id: 400 },
+      'searchingVehicle',
+      true,
+    ],
+    [
+      'a trip under way held open: the ribbon, then its card',
+      { status: 409, detail: 'USER_ALREADY_REQUESTING_RIDE' },
+      { ...made, id: 400, status: 'ontrip' },
+      'ontrip',
+      true,
+    ],
+  ])('%s', async (_case, answer, held, state, ribbon) => {
+    refusal = answer;
+    // The back end holds the trip from the request on; before it, the last trip is an older one.
+    const older = lastRide;
+    const backEnd = network.answer;
+    network.answer = (request) => {
+      if (held) lastRide = sent(apiTaxi.POST_REQUEST_RIDE).length > 0 ? held : older;
+      return backEnd(request);
+    };
+    await requestTrip();
+    await waitFor(() => expect(sent(apiTaxi.POST_REQUEST_RIDE)).toHaveLength(1));
+    // The last trip is read again after the request.
+    await waitFor(() =>
+      expect(
+        network.sent
+          .slice(network.sent.findIndex((request) => request.url === apiTaxi.POST_REQUEST_RIDE))
+          .some((request) => request.url === apiTaxi.GET_PASSENGER_LAST_RIDES),
+      ).toBe(true),
+    );
+    await waitFor(() => expect(getTripState(store.getState())).toBe(state));
+    expect(jest.mocked(NotificationService.showErrorAlert).mock.calls.length).toBe(ribbon ? 1 : 0);
+    if (held) {
+      await waitFor(() => expect(taxi.goHome).toHaveBeenCalledTimes(1));
+    } else {
+      await screen.findByRole('button', { name: 'Reintentar' });
+      expect(taxi.goHome).not.toHaveBeenCalled();
+    }
+  });
+});
+
+test('a request whose answer never comes reads the last trip after its wait, and follows the trip it made', async () => {
+  const made = { id: 501, status: 'searchingVehicle', vehicleCategoryCode: '2' };
+  const backEnd = network.answer;
+  network.answer = (request) => {
+    if (request.url === apiTaxi.POST_REQUEST_RIDE) return new Promise(() => undefined);
+    if (sent(apiTaxi.POST_REQUEST_RIDE).length > 0) lastRide = made;
+    return backEnd(request);
+  };
+  show();
+  fireEvent.press(await screen.findByRole('radio', { name: /^Confort/ }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await screen.findByTestId('taxiTripSummary');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Solicitar viaje' })));
+    await act(async () => {
+      for (let step = 0; step < 40 && sent(apiTaxi.POST_REQUEST_RIDE).length === 0; step += 1) {
+        await jest.advanceTimersByTimeAsync(10);
+      }
+    });
+    expect(sent(apiTaxi.POST_REQUEST_RIDE)).toHaveLength(1);
+    expect(getTripState(store.getState())).toBe('tripSummary');
+    await act(async () => jest.advanceTimersByTimeAsync(TRIP_ANSWER_WAIT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(getTripState(store.getState())).toBe('searchingVehicle'));
+  expect(taxi.goHome).toHaveBeenCalledTimes(1);
+  expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { readTripAnswer, tripRequestBody, type TripRequestInput } from './tripRequest';
+import { isTripAskedFor, readTripAnswer, tripRequestBody, type TripRequestInput } from './tripRequest';
 
 const input = (fields: Partial<TripRequestInput> = {}): TripRequestInput => ({
   origin: { name: 'Ubicación actual', coordinates: { latitude: 9.9355, longitude: -84.1003 } },
@@ -89,6 +89,46 @@ test.each([
     { type: '[RIDE] REQUEST_RIDE_REJECTED', error: true, payload: { message: 'Sin conexión' } },
     { kind: 'refused', message: '¡Ups! ocurrió algo inesperado. Intenta nuevamente.' },
   ],
+  [
+    'an answer lost after the request left (no answer, a 5xx, an unreadable one)',
+    { type: '[RIDE] REQUEST_RIDE_REJECTED', error: true, payload: { message: 'x', status: 504, uncertain: true } },
+    { kind: 'unknown', message: '¡Ups! ocurrió algo inesperado. Intenta nuevamente.' },
+  ],
+  [
+    'an open trip held already',
+    refused('USER_ALREADY_REQUESTING_RIDE'),
+    {
+      kind: 'open',
+      message: 'Ya tienes una solicitud de viaje en proceso, si quieres realizar cambios cancela la solicitud actual',
+    },
+  ],
 ])('%s', (_, ended, expected) => {
   expect(readTripAnswer(ended)).toEqual(expected);
+});
+
+describe('the last trip read after a lost answer is the one asked for', () => {
+  const body = tripRequestBody(input());
+  const sentPoints = body.ridePoints as unknown[];
+  const asked = {
+    id: 12,
+    status: 'searchingVehicle',
+    vehicleCategoryCode: '2',
+    ridePoints: sentPoints,
+  };
+  test.each([
+    ['the new search', asked, true],
+    ['the new trip with a driver already', { ...asked, status: 'goto_pickup' }, true],
+    ['a back end that sends no category or points', { id: 12, status: 'searchingVehicle' }, true],
+    ['the trip known before the request', { ...asked, id: 11 }, false],
+    ['a finished trip', { ...asked, status: 'completed' }, false],
+    ['another category', { ...asked, vehicleCategoryCode: '1' }, false],
+    [
+      'another destination',
+      { ...asked, ridePoints: [sentPoints[0], { coordinates: { latitude: 1, longitude: 2 } }] },
+      false,
+    ],
+    ['no trip', { id: -1, status: '' }, false],
+  ])('%s: %p', (_case, trip, expected) => {
+    expect(isTripAskedFor(trip, body, 11)).toBe(expected);
+  });
 });

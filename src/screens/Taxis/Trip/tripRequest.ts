@@ -77,10 +77,51 @@ export function tripRequestBody({
 
 export type TripAnswer =
   | { kind: 'made' }
+  /** No answer that tells (no answer, a server failure, an unreadable one): the trip may have been made. */
+  | { kind: 'unknown'; message: string }
+  /** The back end holds an open trip of the passenger already. */
+  | { kind: 'open'; message: string }
   | { kind: 'precharge' }
   | { kind: 'inactive' }
   /** Another refusal, with the ribbon's text. */
   | { kind: 'refused'; message: string };
+
+/** The back end's code for a request while the passenger has an open trip. */
+const OPEN_TRIP = 'USER_ALREADY_REQUESTING_RIDE';
+
+/** The statuses of a trip the back end still holds open: searching, or a driver coming or driving. */
+const OPEN_STATUSES: ReadonlySet<string> = new Set(['searchingVehicle', 'goto_pickup', 'arrived_pickup', 'ontrip']);
+
+const samePoint = (a: unknown, b: unknown): boolean => {
+  const one = record(record(a).coordinates);
+  const two = record(record(b).coordinates);
+  return (
+    typeof one.latitude === 'number' &&
+    Math.abs(one.latitude - number(two.latitude)) < 1e-6 &&
+    typeof one.longitude === 'number' &&
+    Math.abs(one.longitude - number(two.longitude)) < 1e-6
+  );
+};
+
+/** Whether the back end holds the trip open (searching, or a driver on the way or driving). */
+export const isOpenTrip = (trip: unknown): boolean => OPEN_STATUSES.has(text(record(trip).status));
+
+/**
+ * Whether `trip`, the passenger's last trip read after a request whose answer
+ * was lost, is the trip that request asked for: open, not the last trip known
+ * before it, and of the category and route sent.
+ */
+export function isTripAskedFor(trip: unknown, body: Record<string, unknown>, idBefore: unknown): boolean {
+  const found = record(trip);
+  if (!isOpenTrip(found)) return false;
+  if (found.id === undefined || found.id === null || String(found.id) === String(idBefore)) return false;
+  if (found.vehicleCategoryCode !== undefined && String(found.vehicleCategoryCode) !== body.vehicleCategoryCode) {
+    return false;
+  }
+  const sent = Array.isArray(body.ridePoints) ? body.ridePoints : [];
+  const points = Array.isArray(found.ridePoints) ? found.ridePoints : [];
+  return points.length === 0 || (samePoint(points[0], sent[0]) && samePoint(points[1], sent[1]));
+}
 
 /** Reads the request's final action: {type, payload} on success, {type, payload: error, error: true} on failure. */
 export function readTripAnswer(ended: unknown): TripAnswer {
@@ -88,7 +129,9 @@ export function readTripAnswer(ended: unknown): TripAnswer {
   if (action.error !== true) return { kind: 'made' };
   const failure = record(action.payload);
   const statusText = text(failure.statusText);
+  if (failure.uncertain === true) return { kind: 'unknown', message: constants.globalsErrors.GENERIC_NETWORK_ERROR };
   if (statusText === constants.taxiErrors.CANCELED_BY_PRECHARGE) return { kind: 'precharge' };
+  if (statusText === OPEN_TRIP) return { kind: 'open', message: constants.taxiErrors.USER_ALREADY_REQUESTING_RIDE };
   if (record(failure.response).sqlMessage === constants.taxiErrors.USER_IS_INACTIVE) return { kind: 'inactive' };
   // Only the table's own keys: a status text such as "constructor" is no known refusal.
   const table = constants.taxiErrors.taxi;

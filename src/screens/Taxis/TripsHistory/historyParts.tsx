@@ -57,7 +57,8 @@ export function TripHistoryList<Trip>(props: TripHistoryListProps<Trip>) {
           ) : null
         }
       />
-      <Loading showModal={pending && trips.length === 0} />
+      {/* A list read in pages shows a further page's loading in its footer; one read whole is covered while it loads. */}
+      <Loading showModal={pending && (trips.length === 0 || loadingMoreText === undefined)} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { formatNumberAsCurrency } from '@/core/utils/formatters';
-import { getFormatedTime, getPaymentIcon, getPaymentLabel, getTripStatus } from '@/core/utils/taxiUtils';
+import { getPaymentIcon, getPaymentLabel, getTripStatus } from '@/core/utils/taxiUtils';
 import type { TaxiTrip } from '@/store/slices/taxi';
 
 // The history writes its prices with the cent sign, as it always has (the second generation's table holds it).
@@ -33,11 +33,14 @@ export function routePictureOf(route: unknown): ImageSourcePropType | undefined 
   return undefined;
 }
 
-/** The trip's hour and minute in the device's time zone, in the 12-hour form ("03:07 pm"). */
+/**
+ * The trip's hour and minute in the device's time zone, joined without
+ * leading zeros ("15:7"); the distance-and-time row writes it "03:07 pm".
+ */
 export function tripTimeText(createdAt: unknown): string {
   const date = dayjs(createdAt as string);
   if (createdAt === undefined || createdAt === null || !date.isValid()) return '';
-  return getFormatedTime(`${date.hour()}:${date.minute()}`, 'hh:mm a');
+  return `${date.hour()}:${date.minute()}`;
 }
 
 /** "¢" and the trip's total cost with two decimals ("¢1,250.00"); 0 when it has none. */
@@ -63,7 +66,7 @@ export function tripView(trip: TaxiTrip) {
     paymentLabel: getPaymentLabel(method),
     price: tripPriceText(at(cost, 'totalTripCost')),
     time: tripTimeText(createdAt),
-    distance: (Number.isFinite(distance) ? distance : 0).toFixed(1),
+    distance: Number.isFinite(distance) ? distance : 0,
     brand: text(at(vehicle, 'brand')),
     model: text(at(vehicle, 'model')),
     plate: text(at(vehicle, 'plate')),

@@ -100,8 +100,8 @@ export const taxiMethodPaymentStories = {
 export const taxiRideDetailsStories = {
   title: 'RideDetails',
   stories: [
-    { name: 'Required props', render: () => <RideDetails distance={6.6} time="15/01/2027" /> },
-    { name: 'Optional props', render: () => <RideDetails distance={6.6} time="15/01/2027" lengthUnitText="mi" /> },
+    { name: 'Required props', render: () => <RideDetails distance={6.6} time={new Date(2027, 0, 15)} /> },
+    { name: 'Optional props', render: () => <RideDetails distance={6.6} time="14:30" lengthUnitText="mi" /> },
   ],
 } satisfies StoryGroup;
 

@@ -18,6 +18,7 @@ import type { AppStore } from '@/store/types';
 
 import { TaxiTripHistoryDetailsScreen } from '@/screens/Taxis/TripsHistory/TaxiTripHistoryDetailsScreen';
 import { TaxiTripsHistoryScreen } from '@/screens/Taxis/TripsHistory/TaxiTripsHistoryScreen';
+import { distanceText, rideTimeText } from '@/screens/Taxis/components/RideDetails/RideDetails';
 import { tripView } from '@/screens/Taxis/TripsHistory/tripView';
 
 import { clearRidesHistory, getTripsHistory } from '../../store/currentRide/thunks';
@@ -172,14 +173,21 @@ describe('the first generation', () => {
     ['15:07', { createdAt: at(15, 7) }, 'time', '03:07 pm'],
     ['no total cost', { rideCost: {} }, 'price', '¢0.00'],
     ['a total of 1250', { rideCost: { totalTripCost: 1250 } }, 'price', '¢1,250.00'],
-    ['no distance', {}, 'distance', '0.0'],
+    ['no distance', {}, 'distance', '0'],
+    ['a distance of 6.64', { realDistance: 6.64 }, 'distance', '6.6'],
     ['a precharge cancellation', { status: 'canceled_by_precharge' }, 'status', 'Sin estado'],
     ['a cancellation on the trip', { status: 'user_canceled_ontrip' }, 'status', 'Cancelado'],
     ['a card in capitals', { rideCost: { paymentMethod: 'VISA' } }, 'paymentIcon', imagesTaxis.VISA_ICON_CARD],
   ] as [string, Record<string, unknown>, keyof ReturnType<typeof tripView>, unknown][])(
     '%s',
     (_name, trip, field, shown) => {
-      expect(tripView(trip)[field]).toEqual(shown);
+      // The time and the distance as the distance-and-time row writes them.
+      const written: Partial<Record<keyof ReturnType<typeof tripView>, (value: unknown) => unknown>> = {
+        time: rideTimeText,
+        distance: distanceText,
+      };
+      const value = tripView(trip)[field];
+      expect(written[field] ? written[field](value) : value).toEqual(shown);
     },
   );
 
@@ -195,6 +203,31 @@ describe('the first generation', () => {
     });
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
+
+  test('a reading over the trips shown covers them with the loading overlay', async () => {
+    // The overlay fades in and out: a loaded machine may take a while.
+    const LONG = { timeout: 10_000 };
+    const trips = [{ id: 7, status: 'completed', rideCost: { totalTripCost: 1250 } }];
+    let answer: (() => void) | null = null;
+    answerWith(() => ({ result: trips }));
+    const view = renderWithProviders(TaxiTripsHistoryScreen as never, {
+      store: store as never,
+      routeName: 'TAXI_TRIP_HISTORY',
+    });
+    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+    view.unmount();
+    const backEnd = network.answer;
+    network.answer = (request) =>
+      new Promise((resolve) => {
+        answer = () => resolve(backEnd(request));
+      }) as never;
+    renderWithProviders(TaxiTripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
+    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await screen.findByTestId('loadingOverlay', {}, LONG);
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+  }, 60_000);
 
   test('the list is read at each opening and a trip opens its details', async () => {
     const trips = [{ id: 7, status: 'completed', rideCost: { totalTripCost: 1250 } }];

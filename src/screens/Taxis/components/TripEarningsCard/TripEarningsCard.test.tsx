@@ -25,6 +25,6 @@ test.each([
   );
   expect(screen.queryByTestId('tripImagePlaceholder') !== null).toBe(placeholder);
   expect(screen.getByText('Luis Vargas')).toBeTruthy();
-  expect(screen.getByText('6.6 km')).toBeTruthy();
+  expect(screen.getByText('6.6 Km')).toBeTruthy();
   expect(screen.getByText('Comision ¢120.00')).toBeTruthy();
 });

@@ -20,9 +20,9 @@ export interface TripEarningsCardProps {
   paymentImage?: ImageSourcePropType;
   isPaymentMethod?: boolean;
   paymentText?: string;
-  distance?: number | string;
+  distance?: number;
   lengthUnitText?: string;
-  time?: string;
+  time?: Date | string;
   carDetails?: string;
   carPlate?: string;
   carTypeImage?: ImageSourcePropType;

@@ -5,6 +5,7 @@
  */
 import { constants } from '@/constants';
 import { appendPathId } from '@/constants/api';
+import { onBackEnd } from '@/constants/api/api';
 import { apiCallAction, type ApiCallAction } from '@/store/apiCall';
 
 const { actionsTaxi, apiTaxi, idempotence } = constants;
@@ -72,3 +73,15 @@ export const getTripsHistory = (): ApiCallAction =>
   });
 
 export const clearRideDetails = () => ({ type: actionsTaxi.CLEAR_RIDE_DETAILS });
+
+/** Where the back end mints the token the realtime database signs the passenger in with. */
+export const REALTIME_TOKEN_ENDPOINT = onBackEnd('/taxi/users/realtime/token');
+
+export const REALTIME_TOKEN_TYPES = [
+  '[RIDE] REALTIME_TOKEN_PENDING',
+  '[RIDE] REALTIME_TOKEN_FULFILLED',
+  '[RIDE] REALTIME_TOKEN_REJECTED',
+] as const;
+
+export const getRealtimeToken = (): ApiCallAction =>
+  apiCallAction({ method: 'GET', endpoint: REALTIME_TOKEN_ENDPOINT, types: REALTIME_TOKEN_TYPES });

@@ -53,3 +53,16 @@ export const getTripsHistory = (): AppThunk<Promise<ApiCallResultAction>> => (di
 
 export const clearRideDetails = (): AppThunk<Promise<ReturnType<typeof actions.clearRideDetails>>> => (dispatch) =>
   dispatch(actions.clearRideDetails());
+
+/**
+ * A token for the passenger's realtime node, minted by the back end for the
+ * session's user; fails when none came.
+ */
+export const mintRealtimeToken = (): AppThunk<Promise<string>> => async (dispatch) => {
+  const ended = await dispatch(actions.getRealtimeToken());
+  const token = (ended as { error?: unknown; payload?: { result?: { token?: unknown } } }).payload?.result?.token;
+  if ((ended as { error?: unknown }).error === true || typeof token !== 'string' || token === '') {
+    throw new Error('The back end minted no realtime token');
+  }
+  return token;
+};

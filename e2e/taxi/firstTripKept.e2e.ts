@@ -1,0 +1,190 @@
+/*
+ * The first taxi's trip stays true through what a passenger meets: a trip
+ * request whose answer is cut after the back end made the trip is followed
+ * (the search, then the driver's card), with no second request; a
+ * cancellation after a driver came leaves a fee whose payment opens once home
+ * and stays up until it is paid, after which a new trip can be booked; and
+ * the realtime database, signed in with the token the back end minted for
+ * the passenger, refuses another passenger's node and any write but the read
+ * mark.
+ */
+import path from 'node:path';
+
+import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../../sandbox/seeds/home';
+import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { signInAsDemoUser } from '../lib/signIn';
+import { shown, skipToHome } from '../superApp/steps';
+
+const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
+const NODE = `taxi/user/${HOME_DEMO_SUB}`;
+
+/** Signs in, opens the first taxi and waits for its start panel. */
+async function openTaxi({ page, context, appUrl }: JourneyContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(LA_SABANA);
+  await signInAsDemoUser(page, appUrl);
+  await skipToHome(page);
+  await page.getByRole('button', { name: 'ZAViTaxi', exact: true }).click();
+  await shown(page, 'taxiStartPanel');
+  await page.getByTestId('taxiStartPanelLoading').waitFor({ state: 'detached' });
+}
+
+/** From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination. */
+async function requestTrip({ page }: JourneyContext) {
+  await page.getByRole('button', { name: /^Mall San Pedro, / }).click();
+  await shown(page, 'taxiVehicleChoice');
+  await page.getByRole('radio', { name: /^Confort ₡/ }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await shown(page, 'taxiTripSummary');
+  await page.getByRole('button', { name: 'Solicitar viaje' }).click();
+}
+
+const shotsOf = ({ page, artifacts }: JourneyContext) =>
+  async function shot(name: string) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(artifacts, `taxi-first-kept-${name}.png`) });
+  };
+
+const lostAnswer = journey(
+  'the first taxi: a trip request whose answer is cut after the trip was made is followed to the driver’s card',
+  async (journeyContext) => {
+    const { page, sandbox } = journeyContext;
+    const shot = shotsOf(journeyContext);
+    await openTaxi(journeyContext);
+    // The back end takes the request; its answer never reaches the app.
+    await page.route(
+      '**/taxi/users/rides/request',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await requestTrip(journeyContext);
+    await shown(page, 'taxiSearchingPanel');
+    await shot('lost-answer-searching');
+    if (await page.getByRole('button', { name: 'Reintentar' }).isVisible()) throw new Error('a retry was offered');
+    const asked = sandbox.app.taxiTrips.requests.get(HOME_DEMO_SUB)?.length ?? 0;
+    if (asked !== 1) throw new Error(`the trip was requested ${asked} times`);
+
+    sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'goto_pickup');
+    await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the assignment marked read');
+    await shown(page, 'taxiTripStatusCard');
+    await page.getByText('El conductor está en camino.').waitFor();
+    await page.getByText('Luis Mora').waitFor();
+    // The plate, whole.
+    await page
+      .getByText(sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)!.at(-1)!.vehicle!.plate, { exact: true })
+      .waitFor();
+    await shot('lost-answer-driver');
+  },
+);
+
+const cancelledWithFee = journey(
+  'the first taxi: a trip cancelled after its driver came leaves a fee whose payment stays up until paid, then a new trip books',
+  async (journeyContext) => {
+    const { page, sandbox } = journeyContext;
+    const shot = shotsOf(journeyContext);
+    await openTaxi(journeyContext);
+    await requestTrip(journeyContext);
+    await shown(page, 'taxiSearchingPanel');
+    sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'goto_pickup');
+    await shown(page, 'taxiTripStatusCard');
+    await page.getByText('Luis Mora').waitFor();
+    const wallet = () => sandbox.app.kiru.users.get(HOME_DEMO_SUB)?.walletBalance ?? Number.NaN;
+    const before = wallet();
+
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Sí, cancelar', exact: true }).click();
+    await shown(page, 'taxiCancel');
+    await page.getByRole('checkbox', { name: 'El conductor tardó demasiado.', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancelar Viaje', exact: true }).click();
+    await page.getByText('Tu viaje ha sido cancelado.', { exact: true }).waitFor();
+    await page.getByTestId('taxiCancel').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Home, then the fee's payment, which stays up.
+    await shown(page, 'taxiPendingPayment');
+    const payment = page.getByTestId('taxiPendingPayment');
+    for (let check = 0; check < 15; check += 1) {
+      await page.waitForTimeout(200);
+      if (!(await payment.isVisible())) throw new Error('the payment closed before it was paid');
+    }
+    await shot('fee-payment');
+    const trip = sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)!.at(-1)!;
+    if (trip.status !== 'user_canceled' || trip.rideCost.pendingAmount !== 1500) {
+      throw new Error(`the trip was left ${trip.status} owing ${trip.rideCost.pendingAmount}`);
+    }
+    await page.getByRole('button', { name: 'Pagar viaje', exact: true }).click();
+    await payment.waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(() => wallet() === before - 1500, `the wallet 1500 less (it holds ${wallet()}, had ${before})`);
+    await eventually(() => trip.paid, 'the trip paid');
+
+    // Booking works again.
+    await shown(page, 'taxiStartPanel');
+    await page.getByRole('button', { name: '¿A dónde vas?' }).click();
+    await shown(page, 'taxiSearchLocation');
+    await shot('search-after-fee');
+    // The search's header: the logo, nothing on the right, and an arrow that goes home.
+    if (await page.getByTestId('taxiMenu').filter({ visible: true }).count())
+      throw new Error('the search shows the menu');
+    await page.getByTestId('taxiSearchBack').click();
+    await shown(page, 'taxiStartPanel');
+    await page.getByRole('button', { name: '¿A dónde vas?' }).click();
+    await shown(page, 'taxiSearchLocation');
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await destination.click();
+    await destination.pressSequentially('Mall', { delay: 80 });
+    const suggestion = page.getByRole('button', { name: /^Mall San Pedro, Rotonda de la Hispanidad/ });
+    await suggestion.waitFor({ state: 'visible', timeout: 15_000 });
+    await suggestion.click();
+    await shown(page, 'taxiVehicleChoice');
+    await shot('booking-after-fee');
+  },
+);
+
+const nodeRules = journey(
+  'the first taxi: the realtime database knows the passenger by a minted token and refuses another passenger’s node',
+  async (journeyContext) => {
+    const { page, sandbox } = journeyContext;
+    const tokens = new Set<string>();
+    page.on('request', (request) => {
+      const header = request.headers().authorization;
+      if (request.url().includes('/sandbox/realtime/') && header) tokens.add(header);
+    });
+    await openTaxi(journeyContext);
+    await requestTrip(journeyContext);
+    await shown(page, 'taxiSearchingPanel');
+    sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'goto_pickup');
+    await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the node marked read by its passenger');
+    await eventually(() => tokens.size > 0, 'a signed-in read of the node');
+    const authorization = [...tokens][0]!;
+
+    const node = (sub: string, init: RequestInit = {}) =>
+      fetch(`${sandbox.url}/sandbox/realtime/taxi/user/${sub}`, {
+        ...init,
+        headers: { authorization, 'content-type': 'application/json', ...init.headers },
+      });
+    const own = await node(HOME_DEMO_SUB);
+    if (own.status !== 200) throw new Error(`the passenger's own node answered ${own.status}`);
+    sandbox.app.realtime.write(`taxi/user/${HOME_SECOND_SUB}`, { status: 'ontrip', read: false });
+    const answers = {
+      'another passenger’s node read': (await node(HOME_SECOND_SUB)).status,
+      'another passenger’s node marked read': (
+        await node(HOME_SECOND_SUB, { method: 'PATCH', body: JSON.stringify({ read: true }) })
+      ).status,
+      'a status written into the own node': (
+        await node(HOME_DEMO_SUB, { method: 'PATCH', body: JSON.stringify({ status: 'completed' }) })
+      ).status,
+      'the own node read without a token': (await fetch(`${sandbox.url}/sandbox/realtime/taxi/user/${HOME_DEMO_SUB}`))
+        .status,
+    };
+    const allowed = Object.entries(answers).filter(([, status]) => status !== 403);
+    if (allowed.length > 0) throw new Error(`not refused: ${JSON.stringify(allowed)}`);
+    if (sandbox.app.realtime.read(`taxi/user/${HOME_SECOND_SUB}`)?.read !== false) {
+      throw new Error('another passenger’s node was marked read');
+    }
+    if (sandbox.app.realtime.read(NODE)?.status !== 'goto_pickup') throw new Error('the own status was changed');
+  },
+);
+
+export default [lostAnswer, cancelledWithFee, nodeRules];
