@@ -20,7 +20,13 @@ import type { CurrentTrip } from '../data';
 import { featureParams, openedAt } from '../shared/featureParams';
 import { useAppActive, useLatest, useMounted } from '../shared/hooks';
 import { t } from './i18n';
-import { DEFAULT_COORDINATES, MAP_UPDATED_RIBBON_MS, PERMISSION_POLL_MS, TIME_INTERVAL } from './homeConstants';
+import {
+  DEFAULT_COORDINATES,
+  MAP_UPDATED_RIBBON_MS,
+  PERMISSION_POLL_MS,
+  RIDE_READING_NOTICE_MS,
+  TIME_INTERVAL,
+} from './homeConstants';
 
 const { bicisEnums } = constants;
 const { GEOFENCE_STATUS, MODAL_TYPE } = bicisEnums;
@@ -47,7 +53,7 @@ export function useHome(navigation: HomeNavigation) {
   const mapRef = useRef<Map>(null);
 
   const { hasCards } = useCreditCards();
-  const { currentTrip, hasCurrentTrip, geofenceStatus } = useTrips();
+  const { currentTrip, hasCurrentTrip, geofenceStatus, rideState, rideReadFailure } = useTrips();
   const { entities, geoFences, hasError, errorData } = useEntities();
   const collection = geoFences as GeofenceFeatureCollection | null;
 
@@ -72,7 +78,14 @@ export function useHome(navigation: HomeNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [routeKey],
   );
-  const latest = useLatest({ currentTrip, userCoordinates, routeCoordinates, regionCentre, collection, hasCards });
+  const latest = useLatest({
+    currentTrip,
+    userCoordinates,
+    routeCoordinates,
+    regionCentre,
+    collection,
+    hasCards,
+  });
 
   /* 2. The location permission. */
 
@@ -121,12 +134,56 @@ export function useHome(navigation: HomeNavigation) {
     };
   }, [centreMap, latest, mounted]);
 
-  /* 1. Mount: the cards, the ride the back end holds. */
+  /*
+   * 1. Mount: the cards, the ride the back end holds. After a restart no ride
+   * is held until that reading answers: while it travels, and after it failed,
+   * the ride is unknown (the back end may be billing one), so no new ride is
+   * offered; a failed reading is tried again at "Reintentar", whenever the
+   * screen regains focus and whenever the app becomes active again.
+   */
+
+  // One reading at a time: the mount's, a retry, a focus and the app's return may meet.
+  const rideReading = useRef<Promise<unknown> | null>(null);
+  const readRide = useCallback((): Promise<unknown> => {
+    const running = rideReading.current;
+    if (running) return running;
+    const reading = dispatch(tripThunks.fetchCurrentTrip()).finally(() => {
+      rideReading.current = null;
+    });
+    rideReading.current = reading;
+    return reading;
+  }, [dispatch]);
 
   useEffect(() => {
     void dispatch(walletThunks.fetchCreditCards());
-    void dispatch(tripThunks.fetchCurrentTrip());
-  }, [dispatch]);
+    void readRide();
+  }, [dispatch, readRide]);
+
+  // Read when the screen gains focus or the app comes back, not again as the state changes meanwhile.
+  const rideStateNow = useRef(rideState);
+  useEffect(() => {
+    rideStateNow.current = rideState;
+  }, [rideState]);
+  useFocusEffect(
+    useCallback(() => {
+      if (rideStateNow.current === 'unknown') void readRide();
+    }, [readRide]),
+  );
+
+  const wasActive = useRef(appActive);
+  useEffect(() => {
+    const cameBack = appActive && !wasActive.current;
+    wasActive.current = appActive;
+    if (cameBack && rideStateNow.current === 'unknown') void readRide();
+  }, [appActive, readRide]);
+
+  // A first reading that takes its time says so, rather than leaving the map without a word.
+  const [slowFirstRead, setSlowFirstRead] = useState(false);
+  useEffect(() => {
+    if (rideState !== 'reading') return undefined;
+    const timer = setTimeout(() => setSlowFirstRead(true), RIDE_READING_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [rideState]);
 
   /* 3. The map points. */
 
@@ -270,6 +327,10 @@ export function useHome(navigation: HomeNavigation) {
     geoFences: collection,
     currentTripData: currentTrip,
     hasCurrentTrip,
+    rideState,
+    rideReadFailure,
+    showRideReading: rideState === 'reading' && slowFirstRead,
+    onPressRetryRide: readRide,
     geofenceStatus,
     isGeofencesActive,
     currentCost,

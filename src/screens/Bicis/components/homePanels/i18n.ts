@@ -25,6 +25,12 @@ export const homePanelsTranslation = {
       label: '¡No tenés la localización activa!',
       actionText: 'Activar',
     },
+    rideUnknownHub: {
+      title: 'No pudimos revisar si tenés un viaje en curso',
+      info: 'Antes de iniciar otro viaje tenemos que confirmar el que podrías tener abierto.',
+      retry: 'Reintentar',
+      reading: 'Revisando si tenés un viaje en curso…',
+    },
     scanTripHub: {
       buttonText: 'Escanear para iniciar',
       refresh: 'Actualizar mapa',
