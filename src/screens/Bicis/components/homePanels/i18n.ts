@@ -31,6 +31,11 @@ export const homePanelsTranslation = {
       retry: 'Reintentar',
       reading: 'Revisando si tenés un viaje en curso…',
     },
+    locationHelp: {
+      title: 'Activá tu ubicación',
+      web: 'Tu navegador no le está dando tu ubicación a ZAVi. Tocá el ícono junto a la dirección de la página, permití la ubicación y volvé a intentarlo.',
+      accept: 'Entendido',
+    },
     scanTripHub: {
       buttonText: 'Escanear para iniciar',
       refresh: 'Actualizar mapa',
