@@ -7,7 +7,7 @@ import type { GeofenceFeatureCollection, PointFeature } from '@/components/Map/t
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { bicis } from '@/core/navigation';
-import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { RIBBON_TYPES } from '@/core/overlays';
 import { getFlagCovidAlertValue, getFlagGeofencesActive } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
 import type { Coordinates } from '@/core/services/geolocation/types';
@@ -19,6 +19,7 @@ import { mapThunks, tripThunks, useCreditCards, useEntities, useTrips, walletThu
 import type { CurrentTrip } from '../data';
 import { featureParams, openedAt } from '../shared/featureParams';
 import { useAppActive, useLatest, useMounted } from '../shared/hooks';
+import { useScreenRibbons } from '../shared/screenRibbons';
 import { t } from './i18n';
 import {
   DEFAULT_COORDINATES,
@@ -51,6 +52,7 @@ export function useHome(navigation: HomeNavigation) {
   const appActive = useAppActive();
   const mounted = useMounted();
   const mapRef = useRef<Map>(null);
+  const ribbons = useScreenRibbons();
 
   const { hasCards } = useCreditCards();
   const { currentTrip, hasCurrentTrip, geofenceStatus, rideState, rideReadFailure } = useTrips();
@@ -204,18 +206,11 @@ export function useHome(navigation: HomeNavigation) {
     const ended = await loadPoints(centre);
     // Said only of a map that did change: a failure has its own ribbon.
     if (!isRejectedAction(ended)) {
-      showAlert(
-        RIBBON_TYPES.INFORMATION,
-        t('bikeHome.mapUpdated.message'),
-        t('bikeHome.mapUpdated.title'),
-        null,
-        null,
-        {
-          timeDisplayed: MAP_UPDATED_RIBBON_MS,
-        },
-      );
+      ribbons.show(RIBBON_TYPES.INFORMATION, t('bikeHome.mapUpdated.message'), t('bikeHome.mapUpdated.title'), {
+        timeDisplayed: MAP_UPDATED_RIBBON_MS,
+      });
     }
-  }, [latest, loadPoints]);
+  }, [latest, loadPoints, ribbons]);
 
   const onPressGeolocate = useCallback(async () => {
     const found = await GeolocationService.findCurrentLocation();
@@ -229,8 +224,8 @@ export function useHome(navigation: HomeNavigation) {
   }, [loadPoints, mounted]);
 
   useEffect(() => {
-    if (hasError && errorData.text) showErrorAlert(errorData.text);
-  }, [hasError, errorData.text]);
+    if (hasError && errorData.text) ribbons.showError(errorData.text);
+  }, [hasError, errorData.text, ribbons]);
 
   /* 4 and 5. The zone test, and the check when the points arrive. */
 
