@@ -130,7 +130,7 @@ export default journey(
       const codeScreen = page.getByTestId('bikeScanManualScreen');
       await codeScreen.waitFor({ timeout: 20_000 });
       await button(page, 'Ingresar').click();
-      // Ribbons come one at a time: the card's and the camera's come first.
+      // Ribbons come one at a time, the card's first; the scan's camera notice left with the scan.
       const lowBattery = page.getByText('La bicicleta no tiene suficiente energia.', { exact: true });
       await lowBattery.waitFor({ timeout: 40_000 });
       await stoppedMoving(lowBattery, 'the ribbon');
@@ -147,6 +147,10 @@ export default journey(
       await page.getByText('Confirmación', { exact: true }).waitFor();
       await page.getByText('Desbloqueo ₡150 + ₡250 por 30 minutos', { exact: true }).waitFor();
       await page.getByText('**** **** 1111', { exact: true }).waitFor();
+      // The code screen's ribbon and the scan's notice stayed with their screens.
+      await lowBattery.waitFor({ state: 'hidden', timeout: 20_000 });
+      if (await page.getByText(/No podemos usar la cámara/).isVisible())
+        throw new Error('the camera notice came along');
       await shot('confirmation');
       await button(page, 'Desbloquear').click();
 
