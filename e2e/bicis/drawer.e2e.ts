@@ -70,6 +70,10 @@ export default journey(
     await page.getByRole('img', { name: 'ZAVI Bicis' }).waitFor();
     await shot('home');
 
+    // Closed, the drawer stays drawn beyond the edge: screen readers and the keyboard pass its buttons by.
+    await menu(page).waitFor({ state: 'attached' });
+    const readOut = await menu(page).getByRole('button').count();
+    if (readOut !== 0) throw new Error(`the closed bike drawer offers ${readOut} buttons to screen readers`);
     await openMenu(page);
     await checkDrawerPlace(page);
     for (const name of ['valeria mora', 'Historial de viajes', 'Ayuda', 'V.1.0.0', 'Cerrar Sesión']) {

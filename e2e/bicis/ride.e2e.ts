@@ -24,7 +24,7 @@ import { enterBikes } from './enterBikes';
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
 const BIKE = '1000000001';
 const WEAK_BIKE = '1000000014';
-const UNIT_MS = 10 * 60_000;
+const UNIT_MS = 30 * 60_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -118,7 +118,7 @@ export default journey(
       if (wallet.cards.length !== 1) throw new Error(`the wallet holds ${wallet.cards.length} cards`);
       const notice = page.getByTestId('priceInfoModal');
       await notice.waitFor();
-      await page.getByText('Desbloqueo ₡150 + ₡250 por 10 minutos', { exact: true }).waitFor();
+      await page.getByText('Desbloqueo ₡150 + ₡250 por 30 minutos', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await shot('price-notice');
       await button(page, 'Entendido').click();
@@ -130,7 +130,7 @@ export default journey(
       const codeScreen = page.getByTestId('bikeScanManualScreen');
       await codeScreen.waitFor({ timeout: 20_000 });
       await button(page, 'Ingresar').click();
-      // Ribbons come one at a time: the card's and the camera's come first.
+      // Ribbons come one at a time, the card's first; the scan's camera notice left with the scan.
       const lowBattery = page.getByText('La bicicleta no tiene suficiente energia.', { exact: true });
       await lowBattery.waitFor({ timeout: 40_000 });
       await stoppedMoving(lowBattery, 'the ribbon');
@@ -145,8 +145,12 @@ export default journey(
       await button(page, 'Ingresar').click();
       await page.getByTestId('bikeUnlockConfirmationScreen').waitFor({ timeout: 20_000 });
       await page.getByText('Confirmación', { exact: true }).waitFor();
-      await page.getByText('Desbloqueo ₡150 + ₡250 por 10 minutos', { exact: true }).waitFor();
+      await page.getByText('Desbloqueo ₡150 + ₡250 por 30 minutos', { exact: true }).waitFor();
       await page.getByText('**** **** 1111', { exact: true }).waitFor();
+      // The code screen's ribbon and the scan's notice stayed with their screens.
+      await lowBattery.waitFor({ state: 'hidden', timeout: 20_000 });
+      if (await page.getByText(/No podemos usar la cámara/).isVisible())
+        throw new Error('the camera notice came along');
       await shot('confirmation');
       await button(page, 'Desbloquear').click();
 
@@ -205,7 +209,7 @@ export default journey(
       if (keys.length !== 2 || !keys[0] || keys[0] !== keys[1]) throw new Error(`lock keys ${JSON.stringify(keys)}`);
       if (locks[0]!.postData() !== locks[1]!.postData()) throw new Error('the lock sent again is another request');
       await page.getByText('Viaje finalizado', { exact: true }).waitFor();
-      // Eleven minutes: two units, and the unlock fee.
+      // Thirty-one minutes: two units, and the unlock fee.
       await page.getByText('₡500.00', { exact: true }).waitFor();
       await page.getByText('₡150.00', { exact: true }).waitFor();
       await page.getByText('₡650.00', { exact: true }).waitFor();

@@ -101,17 +101,17 @@ describe('a ride', () => {
     expect((await call('GET', '/bikes/trips/current')).body.result).toMatchObject({
       id: BIKE,
       unlockPaymentType: 2,
-      unitMinutes: 10,
+      unitMinutes: 30,
       price: 250,
       startTimestamp: expect.stringMatching(/^\d{13}$/),
     });
     expect((await ping(9.934, -84.081)).body.result).toBe('NORMAL');
-    ridden(25);
+    ridden(65);
     expect((await lock(2)).status).toBe(200);
     expect((await call('GET', '/bikes/trips/current')).body.result).toBeNull();
     const [order] = (await call('GET', '/bikes/orders?current=1')).body.result.list;
-    // 26 minutes: three units of 10 minutes, and the unlock fee.
-    expect(order).toMatchObject({ bikeId: BIKE, minutes: 26, price: 750, unlockPrice: 150, notPaid: false });
+    // 66 minutes: three units of 30 minutes, and the unlock fee.
+    expect(order).toMatchObject({ bikeId: BIKE, minutes: 66, price: 750, unlockPrice: 150, notPaid: false });
     expect(order.distance).toBeGreaterThan(0);
     expect(balance()).toBe(before - 900);
     const trace = (await call('GET', `/bikes/track/${order.trackId}`)).body.result;
@@ -168,10 +168,10 @@ describe('a ride', () => {
 
   test("the back end's clock moved forward bills the ride by every unit begun", async () => {
     await unlock(0);
-    app.bicis.advanceClock(10 * 60_000 + 1_000);
+    app.bicis.advanceClock(30 * 60_000 + 1_000);
     await lock(0);
     const [order] = (await call('GET', '/bikes/orders?current=1')).body.result.list;
-    expect(order).toMatchObject({ minutes: 11, price: 500 });
+    expect(order).toMatchObject({ minutes: 31, price: 500 });
   });
 
   test('a lock outside the areas is refused and the ride goes on', async () => {

@@ -139,9 +139,9 @@ export function createBicisSeed(now = Date.now()): BicisSeed {
     tariff: {
       currency: '₡',
       currencySymbol: '₡',
-      unitMinutes: 10,
+      unitMinutes: 30,
       unitPrice: 250,
-      unitPriceDesc: '₡250 cada 10 minutos',
+      unitPriceDesc: '₡250 cada 30 minutos',
       unlockPrice: 150,
     },
     passes: [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ribbon } from 'design-system';
 
-import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert } from '@/core/overlays';
+import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert, withdrawAlerts } from '@/core/overlays';
 import { EARLY_CALLS_KEPT } from '@/core/overlays/earlyCalls';
 
 /** The ribbon as the root component mounts it: 10 s alerts, tap to close, taps routed to the holder. */
@@ -55,6 +55,26 @@ describe('alert ribbon', () => {
     tap();
     expect(screen.queryByTestId('globalRibbon')).toBeNull();
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test("a screen's alerts are taken back when it asks: the one shown goes at once, the waiting ones never come", () => {
+    mountRibbon();
+    const tapped = jest.fn();
+    act(() => {
+      showAlert(RIBBON_TYPES.ERROR, 'Sin cámara', undefined, null, null, { owner: 'scan-1', onTab: tapped });
+      showErrorAlert('De otra pantalla');
+      showAlert(RIBBON_TYPES.ERROR, 'Código desconocido', undefined, null, null, { owner: 'scan-1' });
+    });
+    settle();
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Sin cámara');
+    act(() => withdrawAlerts('scan-1'));
+    settle();
+    expect(tapped).not.toHaveBeenCalled();
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('De otra pantalla');
+    expect(ribbon().getQueueSize()).toBe(1);
+    act(() => withdrawAlerts('nobody'));
+    settle();
+    expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('De otra pantalla');
   });
 
   test('a ribbon registered later does not show again what the first one was handed', () => {

@@ -48,3 +48,13 @@ export function showErrorAlert(message?: string, title?: string, onTab?: TapHand
   const tap = ownTapAction(onTab);
   ribbon.show(RIBBON_TYPES.ERROR, message, title, { distance: Header.HEIGHT, onTap: tap, onPress: tap });
 }
+
+/**
+ * Takes back every alert that `owner` raised (an `owner` option of
+ * `showAlert`): those still waiting are never shown and the one shown slides
+ * away, so a screen's notices and failures do not follow the user to the next
+ * screen.
+ */
+export function withdrawAlerts(owner: string): void {
+  RibbonHolder.ribbonRef?.withdraw?.((alert) => alert.owner === owner);
+}

@@ -4,7 +4,7 @@
  * them once the boot screen has drawn, and the holders keep what is asked of
  * them until then.
  */
-export { showAlert, showErrorAlert } from './alerts';
+export { showAlert, showErrorAlert, withdrawAlerts } from './alerts';
 export { Header, LEGACY_HEADER_LISTENERS } from './Header';
 export { LoadingHolder, withLoading } from './LoadingHolder';
 export { ModalService } from './ModalService';

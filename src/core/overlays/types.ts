@@ -25,12 +25,16 @@ export interface RibbonProps {
   zIndex?: number;
   isAlert?: boolean;
   tapToCloseEnabled?: boolean;
+  /** Who raised the alert (a screen): `withdrawAlerts` takes back all of one owner's. */
+  owner?: string;
 }
 
 /** What the holders need of the ribbon component. */
 export interface RibbonHandle {
   /** Queues one alert: the ribbon's own properties overlaid by type, label, title and every option. */
   show(type?: string, label?: string, title?: string, options?: RibbonProps): void;
+  /** Takes back the alerts `match` picks among those queued and the one shown. */
+  withdraw?(match: (alert: RibbonProps & Record<string, unknown>) => boolean): void;
 }
 
 /** The dialog's properties that `show` options may override. */

@@ -1,6 +1,12 @@
-/** Whole seconds from `start` (epoch milliseconds, or its decimal text) to now; negative for a start ahead of the clock. */
+/**
+ * Whole seconds from `start` (epoch milliseconds, or its decimal text) to now.
+ * The start may come from another clock (the back end's, after a restart):
+ * one ahead of the phone's, or one that cannot be read, gives 0, never a
+ * negative time.
+ */
 export function computeTimeSpended(start: number | string): number {
-  return Math.trunc((Date.now() - Number(start)) / 1000);
+  const seconds = Math.trunc((Date.now() - Number(start)) / 1000);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
 /**
@@ -10,7 +16,9 @@ export function computeTimeSpended(start: number | string): number {
  * amount. A price that is not a number comes back as it was given.
  */
 export function computeCurrentCost(price: number, unitMinutes: number, seconds: number): number {
-  const counted = unitMinutes > 0 ? Math.ceil(seconds / (60 * unitMinutes)) : 1;
+  // A time before the start counts as the start: the first block, never a negative one.
+  const elapsed = seconds > 0 ? seconds : 0;
+  const counted = unitMinutes > 0 ? Math.ceil(elapsed / (60 * unitMinutes)) : 1;
   const blocks = Number.isFinite(counted) && counted !== 0 ? counted : 1;
   const cost = price * blocks;
   return typeof price === 'number' && Number.isFinite(cost) ? cost : price;

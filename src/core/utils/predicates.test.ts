@@ -127,14 +127,26 @@ describe('bike trip cost', () => {
     expect(showCostoDesbloqueo(type, price)).toBe(shown);
   });
 
-  test('elapsed seconds truncate toward zero and go negative for a start ahead of the clock', () => {
+  // The start may be the back end's clock, ahead of the phone's after a restart: never a negative time or cost.
+  test.each<[string, number | string, number, number]>([
+    ['10.9 s ago', 1_700_000_000_000, 10, 500],
+    ['10.9 s ago, as text', '1700000000000', 10, 500],
+    ['now', 1_700_000_010_900, 0, 500],
+    ['4.1 s ahead of the phone', 1_700_000_015_000, 0, 500],
+    ['12 minutes ahead of the phone', 1_700_000_010_900 + 12 * 60_000, 0, 500],
+    ['31 minutes ago', 1_700_000_010_900 - 31 * 60_000, 1_860, 1_000],
+    ['unreadable', 'mañana', 0, 500],
+  ])('a ride started %s: elapsed %p s, cost %p at 500 per 30 minutes', (_label, start, seconds, cost) => {
     jest.useFakeTimers({ now: 1_700_000_010_900 });
     try {
-      expect(computeTimeSpended(1_700_000_000_000)).toBe(10);
-      expect(computeTimeSpended('1700000000000')).toBe(10);
-      expect(computeTimeSpended(1_700_000_015_000)).toBe(-4);
+      expect(computeTimeSpended(start)).toBe(seconds);
+      expect(computeCurrentCost(500, 30, computeTimeSpended(start))).toBe(cost);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([-1, -720, -Infinity])('a time of %p s before the start costs the first block', (seconds) => {
+    expect(computeCurrentCost(250, 10, seconds)).toBe(250);
   });
 });

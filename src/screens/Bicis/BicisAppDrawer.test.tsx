@@ -95,6 +95,21 @@ test('the feature opens on the bike home; its menu button opens the drawer with 
   }
 });
 
+test('the closed drawer, drawn beyond the edge, is passed by: its buttons reach assistive technology only while open', async () => {
+  const ref = await open();
+  const menuButtons = () =>
+    ['Método de pago', 'Historial de viajes', 'Ayuda', 'Cerrar Sesión'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    );
+  await waitFor(() => expect(screen.getByTestId('bicisSideMenu', { includeHiddenElements: true })).toBeTruthy());
+  expect(menuButtons()).toEqual([]);
+  await press('Menú');
+  expect(menuButtons()).toEqual(['Método de pago', 'Historial de viajes', 'Ayuda', 'Cerrar Sesión']);
+  await openMenu();
+  expect(drawerOpen(ref)).toBe(false);
+  expect(menuButtons()).toEqual([]);
+});
+
 test.each([
   ['Método de pago', 'BICIS_WALLET_PAYMENTS'],
   ['Historial de viajes', 'BICIS_TRIPS_HISTORY_TRIPS'],

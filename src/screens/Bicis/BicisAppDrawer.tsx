@@ -1,4 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, useState, type ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
@@ -123,12 +127,17 @@ const STACKS = BICIS_STACKS.map((stack) => ({
 
 const Drawer = createDrawerNavigator();
 
-/** The side menu, drawn once the feature's first frame is on screen: the drawer opens closed. */
-function DrawerMenu() {
-  return useAfterFirstFrame() ? <BicisSideMenu /> : null;
+/**
+ * The side menu, drawn once the feature's first frame is on screen: the drawer opens closed. While closed it
+ * stays drawn beyond the edge, so screen readers and the keyboard pass it by until it opens.
+ */
+function DrawerMenu({ closed }: { closed: boolean }) {
+  return useAfterFirstFrame() ? <BicisSideMenu concealed={closed} /> : null;
 }
 
-const renderMenu = () => <DrawerMenu />;
+const renderMenu = ({ state }: DrawerContentComponentProps) => (
+  <DrawerMenu closed={state?.history ? getDrawerStatusFromState(state) === 'closed' : false} />
+);
 
 /**
  * Bike and scooter sharing: a drawer opening from the right over the scan

@@ -43,6 +43,32 @@ describe('Ribbon in alert mode', () => {
     expect(screen.queryByTestId('aviso')).toBeNull();
   });
 
+  test('withdraw takes back the banners it picks: waiting ones unseen, the one shown slides away without onTap', () => {
+    const onTap = jest.fn();
+    const ref = mountAlert();
+    act(() => {
+      ref.current?.show('information', 'De la cámara', undefined, { owner: 'scan', onTap });
+      ref.current?.show('error', 'Del código', undefined, { owner: 'code' });
+      ref.current?.show('error', 'Otra de la cámara', undefined, { owner: 'scan' });
+      ref.current?.show('approved', 'De nadie');
+    });
+    settle();
+    expect(label()).toBe('De la cámara');
+    act(() => ref.current?.withdraw((banner) => banner.owner === 'scan'));
+    settle();
+    expect(onTap).not.toHaveBeenCalled();
+    expect(label()).toBe('Del código');
+    expect(ref.current?.queue.map((banner) => banner.label)).toEqual(['Del código', 'De nadie']);
+    // A banner shown that is not picked stays.
+    act(() => ref.current?.withdraw((banner) => banner.owner === 'scan'));
+    settle();
+    expect(label()).toBe('Del código');
+    act(() => ref.current?.withdraw(() => true));
+    settle();
+    expect(screen.queryByTestId('aviso')).toBeNull();
+    expect(ref.current?.getQueueSize()).toBe(0);
+  });
+
   test('an automatic close never calls onTap; a tap close calls it once, after the next banner began', () => {
     const onTap = jest.fn();
     const ref = mountAlert({ timeDisplayed: 1000 });

@@ -279,6 +279,18 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
     });
   }
 
+  /**
+   * Takes back the banners that `match` picks: those still waiting leave the
+   * queue unseen, and the one shown, when picked, slides away as an automatic
+   * close would (its `onTap` is not called) before the next comes in.
+   */
+  withdraw = (match: (banner: BannerRecord) => boolean): void => {
+    const [head, ...waiting] = this.queue;
+    if (!head) return;
+    this.queue = [head, ...waiting.filter((banner) => !match(banner))];
+    if (match(head)) this.handleAlertClose(true);
+  };
+
   /** The number of banners queued, the one shown included. */
   getQueueSize = (): number => this.queue.length;
 

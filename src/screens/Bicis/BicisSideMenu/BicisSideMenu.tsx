@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Concealed } from '@/components/Concealed';
 import { Modal } from '@/components/Modal';
 import { SideBar } from '@/components/SideBar';
 import { constants } from '@/constants';
@@ -8,11 +9,14 @@ import { useBicisSideMenu } from './useBicisSideMenu';
 
 const { colorsGlobal, stringsGlobal } = constants;
 
-/** The bike drawer's content; it moves through the navigation service, not the drawer's own props. */
-export function BicisSideMenu() {
+/**
+ * The bike drawer's content; it moves through the navigation service, not the drawer's own props. While
+ * `concealed` (the drawer closed) assistive technology and the keyboard pass it by.
+ */
+export function BicisSideMenu({ concealed = false }: { concealed?: boolean }) {
   const menu = useBicisSideMenu();
   return (
-    <View style={styles.menu} testID="bicisSideMenu">
+    <Concealed concealed={concealed} style={styles.menu} testID="bicisSideMenu">
       <SideBar
         headerActions={menu.showName ? [{ onPress: menu.goHome }] : []}
         menu={[
@@ -35,7 +39,7 @@ export function BicisSideMenu() {
           customTextStyle={styles.diagnostics}
         />
       ) : null}
-    </View>
+    </Concealed>
   );
 }
 

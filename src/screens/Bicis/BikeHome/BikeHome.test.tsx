@@ -2,6 +2,7 @@ import { bikeBackEnd, INSIDE, OUTSIDE, type BikeBackEnd } from '../testing/bikeB
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { constants } from '@/constants';
 import { FeatureFlag } from '@/core/remoteConfig';
@@ -201,5 +202,125 @@ describe('a ride', () => {
     expect(tripSelectors.hasCurrentTrip(back.store.getState())).toBe(false);
     expect(back.steps).toEqual([{ step: 8, params: undefined }]);
     expect(screen.getByRole('button', { name: 'Escanear para iniciar' })).toBeTruthy();
+  });
+});
+
+describe('after a restart, while the ride cannot be read', () => {
+  const HELD = {
+    id: '1000000001',
+    price: 250,
+    unitMinutes: 30,
+    currency: '₡',
+    unlockPrice: 150,
+    unlockPaymentType: 0,
+    startTimestamp: String(Date.now() - 60_000),
+  };
+  const scanButton = () => screen.queryByRole('button', { name: 'Escanear para iniciar' });
+  let rideAnswer: () => { status: number; data?: unknown } | { fail: string };
+
+  /** The home drawn on an empty store, as after a restart, with its points in. */
+  async function reopen() {
+    back.answers[`GET ${apiBicis.TRIP_CURRENT}`] = () => rideAnswer() as never;
+    renderWithProviders(BikeHomeScreen as never, {
+      store: back.store as never,
+      routeName: routesBicis.BICIS_SCAN_1_HOME,
+    });
+    const map = await screen.findByTestId('bikeHomeMap');
+    await act(async () => map.props.onRegionChangeComplete({ latitude: 9.93, longitude: -84.08 }));
+    await settle();
+  }
+
+  test.each<[string, () => { status: number; data?: unknown } | { fail: string }, string]>([
+    [
+      'a 500',
+      () => ({ status: 500, data: { detail: 'El servicio no está disponible.' } }),
+      'El servicio no está disponible.',
+    ],
+    ['no network', () => ({ fail: 'ECONNRESET' }), ''],
+  ])(
+    '%s: no scan, the failure with "Reintentar"; the ride the back end holds then comes back with its panel',
+    async (_label, failure, text) => {
+      rideAnswer = failure;
+      await reopen();
+      expect(screen.getByText('No pudimos revisar si tenés un viaje en curso')).toBeTruthy();
+      if (text) expect(screen.getByText(text)).toBeTruthy();
+      expect(scanButton()).toBeNull();
+      // The information sheet's tariff answers meanwhile: the ride stays unknown.
+      await act(async () => {
+        back.store.dispatch({ type: actionsBicis.PRICE_DETAILS_PENDING });
+        back.store.dispatch({ type: actionsBicis.PRICE_DETAILS_FULLFILLED, payload: { result: { unitPrice: 250 } } });
+      });
+      expect(scanButton()).toBeNull();
+
+      rideAnswer = () => ({ status: 200, data: { result: HELD } });
+      await press('Reintentar');
+      await settle();
+      expect(screen.getByTestId('currentTripHub')).toBeTruthy();
+      expect(screen.getByText('No. 1000000001')).toBeTruthy();
+      expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
+      expect(scanButton()).toBeNull();
+      expect(screen.queryByTestId('rideUnknownHub')).toBeNull();
+    },
+  );
+
+  test('the app becoming active reads the ride again; an answer naming no ride brings the scan button', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (state: string) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as never);
+    rideAnswer = () => ({ fail: 'ECONNRESET' });
+    await reopen();
+    const reads = () => back.sent('GET', apiBicis.TRIP_CURRENT).length;
+    const before = reads();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+
+    rideAnswer = () => ({ status: 200, data: { result: null } });
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await settle();
+    expect(reads()).toBe(before);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(reads()).toBe(before + 1);
+    expect(scanButton()).toBeTruthy();
+    expect(screen.queryByTestId('rideUnknownHub')).toBeNull();
+
+    // Known now: coming back to the app reads nothing more.
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await settle();
+    expect(reads()).toBe(before + 1);
+  });
+
+  test('a first reading that takes its time says it is looking, and offers no scan meanwhile', async () => {
+    let answer: (value: { status: number; data?: unknown }) => void = () => undefined;
+    back.answers[`GET ${apiBicis.TRIP_CURRENT}`] = () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as never;
+    renderWithProviders(BikeHomeScreen as never, {
+      store: back.store as never,
+      routeName: routesBicis.BICIS_SCAN_1_HOME,
+    });
+    await screen.findByTestId('bikeHomeMap');
+    await settle(1_300);
+    expect(screen.getByText('Revisando si tenés un viaje en curso…')).toBeTruthy();
+    expect(scanButton()).toBeNull();
+    await act(async () => answer({ status: 200, data: { result: null } }));
+    await waitFor(() => expect(scanButton()).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByText('Revisando si tenés un viaje en curso…')).toBeNull();
+  });
+
+  test("a start ahead of the phone's clock (the back end's) costs the first unit, never less", async () => {
+    rideAnswer = () => ({
+      status: 200,
+      data: { result: { ...HELD, startTimestamp: String(Date.now() + 12 * 60_000) } },
+    });
+    await reopen();
+    expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
+    expect(screen.getByTestId('currentTripDuration')).not.toHaveTextContent(/-/);
   });
 });

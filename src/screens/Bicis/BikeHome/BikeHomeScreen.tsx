@@ -10,6 +10,7 @@ import {
   ModalAlert,
   OutsideGeoFenceTripEnded,
   PermissionRibbon,
+  RideUnknownHub,
   ScanTripHub,
 } from '../components/homePanels';
 import { useAfterFirstFrame } from '../shared/hooks';
@@ -52,7 +53,7 @@ export default function BikeHomeScreen({ navigation }: { navigation: NavigationP
               onPressOk={home.onPressOutsideGeoFenceTripEnded}
             />
           </>
-        ) : (
+        ) : home.rideState === 'none' ? (
           <>
             <ScanTripHub
               permissionChecked={home.permissionChecked === true}
@@ -62,7 +63,14 @@ export default function BikeHomeScreen({ navigation }: { navigation: NavigationP
             />
             <ModalAlert hasCards={home.hasCards} isVisible={home.showAlertModal} onPress={home.onPressAlertModal} />
           </>
-        )}
+        ) : home.rideState === 'unknown' || home.showRideReading ? (
+          // A ride may run that this run of the app has not read: no new ride is offered until one is known.
+          <RideUnknownHub
+            reading={home.rideState === 'reading'}
+            failure={home.rideReadFailure}
+            onRetry={home.onPressRetryRide}
+          />
+        ) : null}
       </View>
       {home.showGeofecenWarningModal && home.permissionChecked === true ? (
         <GeoFenceWarning modalType={home.modalType} onPressOk={home.onPressGeoFenceWarningOk} />

@@ -14,3 +14,6 @@ export const PERMISSION_POLL_MS = 1000;
 
 /** How long the "map updated" ribbon stays (ms). */
 export const MAP_UPDATED_RIBBON_MS = 7000;
+
+/** How long the first reading of the ride may travel before the home says it is looking (ms). */
+export const RIDE_READING_NOTICE_MS = 1000;

@@ -7,7 +7,7 @@ import type { GeofenceFeatureCollection, PointFeature } from '@/components/Map/t
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { bicis } from '@/core/navigation';
-import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { RIBBON_TYPES } from '@/core/overlays';
 import { getFlagCovidAlertValue, getFlagGeofencesActive } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
 import type { Coordinates } from '@/core/services/geolocation/types';
@@ -19,8 +19,15 @@ import { mapThunks, tripThunks, useCreditCards, useEntities, useTrips, walletThu
 import type { CurrentTrip } from '../data';
 import { featureParams, openedAt } from '../shared/featureParams';
 import { useAppActive, useLatest, useMounted } from '../shared/hooks';
+import { useScreenRibbons } from '../shared/screenRibbons';
 import { t } from './i18n';
-import { DEFAULT_COORDINATES, MAP_UPDATED_RIBBON_MS, PERMISSION_POLL_MS, TIME_INTERVAL } from './homeConstants';
+import {
+  DEFAULT_COORDINATES,
+  MAP_UPDATED_RIBBON_MS,
+  PERMISSION_POLL_MS,
+  RIDE_READING_NOTICE_MS,
+  TIME_INTERVAL,
+} from './homeConstants';
 
 const { bicisEnums } = constants;
 const { GEOFENCE_STATUS, MODAL_TYPE } = bicisEnums;
@@ -45,9 +52,10 @@ export function useHome(navigation: HomeNavigation) {
   const appActive = useAppActive();
   const mounted = useMounted();
   const mapRef = useRef<Map>(null);
+  const ribbons = useScreenRibbons();
 
   const { hasCards } = useCreditCards();
-  const { currentTrip, hasCurrentTrip, geofenceStatus } = useTrips();
+  const { currentTrip, hasCurrentTrip, geofenceStatus, rideState, rideReadFailure } = useTrips();
   const { entities, geoFences, hasError, errorData } = useEntities();
   const collection = geoFences as GeofenceFeatureCollection | null;
 
@@ -72,7 +80,14 @@ export function useHome(navigation: HomeNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [routeKey],
   );
-  const latest = useLatest({ currentTrip, userCoordinates, routeCoordinates, regionCentre, collection, hasCards });
+  const latest = useLatest({
+    currentTrip,
+    userCoordinates,
+    routeCoordinates,
+    regionCentre,
+    collection,
+    hasCards,
+  });
 
   /* 2. The location permission. */
 
@@ -121,12 +136,56 @@ export function useHome(navigation: HomeNavigation) {
     };
   }, [centreMap, latest, mounted]);
 
-  /* 1. Mount: the cards, the ride the back end holds. */
+  /*
+   * 1. Mount: the cards, the ride the back end holds. After a restart no ride
+   * is held until that reading answers: while it travels, and after it failed,
+   * the ride is unknown (the back end may be billing one), so no new ride is
+   * offered; a failed reading is tried again at "Reintentar", whenever the
+   * screen regains focus and whenever the app becomes active again.
+   */
+
+  // One reading at a time: the mount's, a retry, a focus and the app's return may meet.
+  const rideReading = useRef<Promise<unknown> | null>(null);
+  const readRide = useCallback((): Promise<unknown> => {
+    const running = rideReading.current;
+    if (running) return running;
+    const reading = dispatch(tripThunks.fetchCurrentTrip()).finally(() => {
+      rideReading.current = null;
+    });
+    rideReading.current = reading;
+    return reading;
+  }, [dispatch]);
 
   useEffect(() => {
     void dispatch(walletThunks.fetchCreditCards());
-    void dispatch(tripThunks.fetchCurrentTrip());
-  }, [dispatch]);
+    void readRide();
+  }, [dispatch, readRide]);
+
+  // Read when the screen gains focus or the app comes back, not again as the state changes meanwhile.
+  const rideStateNow = useRef(rideState);
+  useEffect(() => {
+    rideStateNow.current = rideState;
+  }, [rideState]);
+  useFocusEffect(
+    useCallback(() => {
+      if (rideStateNow.current === 'unknown') void readRide();
+    }, [readRide]),
+  );
+
+  const wasActive = useRef(appActive);
+  useEffect(() => {
+    const cameBack = appActive && !wasActive.current;
+    wasActive.current = appActive;
+    if (cameBack && rideStateNow.current === 'unknown') void readRide();
+  }, [appActive, readRide]);
+
+  // A first reading that takes its time says so, rather than leaving the map without a word.
+  const [slowFirstRead, setSlowFirstRead] = useState(false);
+  useEffect(() => {
+    if (rideState !== 'reading') return undefined;
+    const timer = setTimeout(() => setSlowFirstRead(true), RIDE_READING_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [rideState]);
 
   /* 3. The map points. */
 
@@ -147,18 +206,11 @@ export function useHome(navigation: HomeNavigation) {
     const ended = await loadPoints(centre);
     // Said only of a map that did change: a failure has its own ribbon.
     if (!isRejectedAction(ended)) {
-      showAlert(
-        RIBBON_TYPES.INFORMATION,
-        t('bikeHome.mapUpdated.message'),
-        t('bikeHome.mapUpdated.title'),
-        null,
-        null,
-        {
-          timeDisplayed: MAP_UPDATED_RIBBON_MS,
-        },
-      );
+      ribbons.show(RIBBON_TYPES.INFORMATION, t('bikeHome.mapUpdated.message'), t('bikeHome.mapUpdated.title'), {
+        timeDisplayed: MAP_UPDATED_RIBBON_MS,
+      });
     }
-  }, [latest, loadPoints]);
+  }, [latest, loadPoints, ribbons]);
 
   const onPressGeolocate = useCallback(async () => {
     const found = await GeolocationService.findCurrentLocation();
@@ -172,8 +224,8 @@ export function useHome(navigation: HomeNavigation) {
   }, [loadPoints, mounted]);
 
   useEffect(() => {
-    if (hasError && errorData.text) showErrorAlert(errorData.text);
-  }, [hasError, errorData.text]);
+    if (hasError && errorData.text) ribbons.showError(errorData.text);
+  }, [hasError, errorData.text, ribbons]);
 
   /* 4 and 5. The zone test, and the check when the points arrive. */
 
@@ -270,6 +322,10 @@ export function useHome(navigation: HomeNavigation) {
     geoFences: collection,
     currentTripData: currentTrip,
     hasCurrentTrip,
+    rideState,
+    rideReadFailure,
+    showRideReading: rideState === 'reading' && slowFirstRead,
+    onPressRetryRide: readRide,
     geofenceStatus,
     isGeofencesActive,
     currentCost,

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { bicis } from '@/core/navigation';
-import { showErrorAlert } from '@/core/overlays';
 import { LocalStorageService } from '@/core/services/storage';
 import type { AppDispatch } from '@/store/types';
 
 import type { BicisParamList } from '../bicisRoutes';
 import { tripThunks, useTrips } from '../data';
 import { useMounted } from '../shared/hooks';
+import { useScreenRibbons } from '../shared/screenRibbons';
 import { t } from './i18n';
 
 /** The device's count of the price notice's automatic showings (shared by every user of the device). */
@@ -44,6 +44,7 @@ type ScanRoute = RouteProp<BicisParamList, 'BICIS_SCAN_3_SCAN'>;
  */
 export function useScan(navigation: ScanNavigation, route: ScanRoute) {
   const dispatch = useDispatch<AppDispatch>();
+  const ribbons = useScreenRibbons();
   const mounted = useMounted();
   const { priceDetails } = useTrips();
   const [showCamera, setShowCamera] = useState(true);
@@ -99,7 +100,7 @@ export function useScan(navigation: ScanNavigation, route: ScanRoute) {
     handleScan: useCallback((scan: { code: string }) => handOver({ code: scan.code }), [handOver]),
     handleManualScanClick: useCallback(() => handOver(''), [handOver]),
     // The permission check's own message is the platform's, in English: the user reads why in Spanish.
-    handleError: useCallback(() => showErrorAlert(t('bikeScan.cameraUnavailable')), []),
+    handleError: useCallback(() => ribbons.showError(t('bikeScan.cameraUnavailable')), [ribbons]),
     handleButtonConfirm,
     showCamera,
     showPriceInfoModal: shownByItself || asked,

@@ -7,7 +7,6 @@ import { object } from 'yup';
 
 import { constants } from '@/constants';
 import { bicis } from '@/core/navigation';
-import { showErrorAlert } from '@/core/overlays';
 import { GeolocationService } from '@/core/services';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -17,6 +16,7 @@ import { BIKE_PARAMS } from '../bikeParams';
 import { isLostAnswer, tripSelectors, tripThunks, useTrips, walletThunks, type Bike } from '../data';
 import { t } from '../BikeScan/i18n';
 import { useMounted } from '../shared/hooks';
+import { useScreenRibbons } from '../shared/screenRibbons';
 
 const { schemasBicis } = constants;
 
@@ -54,6 +54,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function useScanManual(navigation: ManualNavigation, route: ManualRoute) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const { showError } = useScreenRibbons();
   const mounted = useMounted();
   const { priceDetails, pending } = useTrips();
   const inputRef = useRef<TextInput>(null);
@@ -79,12 +80,12 @@ export function useScanManual(navigation: ManualNavigation, route: ManualRoute) 
     const outcome = parseFluxToStateModel<Bike>(await dispatch(tripThunks.fetchValidateTrip({ code })));
     if (mounted()) setBusy(false);
     if (!outcome.error.ok || !outcome.data) {
-      showErrorAlert(outcome.error.text ?? '');
+      showError(outcome.error.text ?? '');
       return;
     }
     Keyboard.dismiss();
     if (Number(outcome.data.powerBattery ?? 0) < MIN_BATTERY) {
-      showErrorAlert(t('bikeScan.lowBattery'));
+      showError(t('bikeScan.lowBattery'));
       return;
     }
     bicis.goScanWizard(4, bikeParams(outcome.data));
@@ -114,7 +115,7 @@ export function useScanManual(navigation: ManualNavigation, route: ManualRoute) 
     }
     if (!isLostAnswer(ended)) {
       if (mounted()) setBusy(false);
-      showErrorAlert(outcome.error.text ?? '');
+      showError(outcome.error.text ?? '');
       return;
     }
     const verdict = await dispatch(tripThunks.reconcileRideCharge('lock'));
@@ -123,7 +124,7 @@ export function useScanManual(navigation: ManualNavigation, route: ManualRoute) 
       void dispatch(tripThunks.clearTripLocationAutorefreshService());
       bicis.goScanWizard(8);
     } else {
-      showErrorAlert(t(verdict === 'notTaken' ? 'bikeScan.lock.lostNotTaken' : 'bikeScan.lock.lostUnknown'));
+      showError(t(verdict === 'notTaken' ? 'bikeScan.lock.lostNotTaken' : 'bikeScan.lock.lostUnknown'));
     }
   };
 

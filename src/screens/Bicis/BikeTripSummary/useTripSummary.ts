@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { bicis } from '@/core/navigation';
-import { showErrorAlert } from '@/core/overlays';
 import { showCostoDesbloqueo } from '@/core/utils/bikeUtils';
 import { formatMetersToKilometers, formatNumberAsCurrency } from '@/core/utils/formatters';
 import { isRejectedAction } from '@/store/apiCall';
@@ -12,6 +11,7 @@ import type { AppDispatch } from '@/store/types';
 
 import { tripSelectors, tripThunks, type TripOrder } from '../data';
 import { useMounted } from '../shared/hooks';
+import { useScreenRibbons } from '../shared/screenRibbons';
 
 const { stringsBicis, bicisEnums } = constants;
 
@@ -51,6 +51,7 @@ type Reading = 'loading' | 'loaded' | 'failed';
 export function useTripSummary() {
   const dispatch = useDispatch<AppDispatch>();
   const mounted = useMounted();
+  const { showError } = useScreenRibbons();
   const latest = useSelector(tripSelectors.getTripDetailById);
   const pending = useSelector(tripSelectors.isPending);
   const errorData = useSelector(tripSelectors.getError);
@@ -76,8 +77,8 @@ export function useTripSummary() {
 
   const hasError = errorData.ok === false;
   useEffect(() => {
-    if (hasError && errorData.text) showErrorAlert(errorData.text);
-  }, [hasError, errorData.text]);
+    if (hasError && errorData.text) showError(errorData.text);
+  }, [hasError, errorData.text, showError]);
 
   return {
     data: reading === 'loaded' ? latest : undefined,

@@ -31,6 +31,8 @@ export const unlockConfirmationTranslation = {
           'No recibimos la respuesta del desbloqueo. Revisamos tu cuenta: la bici no se desbloqueó, podés intentarlo de nuevo.',
         unknown:
           'No recibimos la respuesta del desbloqueo y no pudimos revisar tu cuenta. Intentá de nuevo: no se cobrará dos veces.',
+        otherRide:
+          'No recibimos la respuesta del desbloqueo. Revisamos tu cuenta: esta bici no se desbloqueó porque ya tenés un viaje en curso con la bici {{id}}. Lo ves en el inicio.',
       },
     },
   },
@@ -39,4 +41,4 @@ export const unlockConfirmationTranslation = {
 const translator = i18n(unlockConfirmationTranslation);
 
 /** Looks a text of the confirmation's table up. */
-export const t = (key: string): string => translator.t(key);
+export const t = (key: string, values?: Record<string, unknown>): string => translator.t(key, values);

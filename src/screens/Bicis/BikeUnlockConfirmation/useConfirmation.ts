@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showErrorAlert } from '@/core/overlays';
 import { updateBillingInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store/types';
 
 import { tripTexts } from '../components/homePanels';
 import { tripThunks, useAuth, useCreditCards, useSubscriptions, useTrips, useWallet, walletThunks } from '../data';
+import { useScreenRibbons } from '../shared/screenRibbons';
 import { t } from './i18n';
 
 /** What the unlock confirmation reads from the store, and the few actions it dispatches. */
@@ -17,6 +17,7 @@ export function useConfirmation() {
   const { userInfo } = useAuth();
   const { error, hasError, pending } = useTrips();
   const { subscriptions, subscriptionsPending } = useSubscriptions();
+  const { showError } = useScreenRibbons();
 
   const clearCurrentTripAction = useCallback(() => dispatch(tripThunks.clearCurrentTrip()), [dispatch]);
   const fetchSubscriptionsHistoryAction = useCallback(
@@ -51,7 +52,7 @@ export function useConfirmation() {
       fetchSubscriptionsHistoryAction,
       setDefaultPaymentMethodAction,
       updateBillingInfoAction,
-      showError: (text: string) => showErrorAlert(text),
+      showError: (text: string) => showError(text),
     }),
     [
       dispatch,
@@ -69,6 +70,7 @@ export function useConfirmation() {
       fetchSubscriptionsHistoryAction,
       setDefaultPaymentMethodAction,
       updateBillingInfoAction,
+      showError,
     ],
   );
 }

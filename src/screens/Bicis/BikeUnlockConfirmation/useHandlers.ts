@@ -108,8 +108,9 @@ export function useHandlers(
       if (!started && outcome.answerLost) {
         const verdict = await dispatch(tripThunks.reconcileRideCharge('unlock'));
         started = verdict === 'taken';
-        if (!started)
-          showError(t(verdict === 'notTaken' ? 'tripFour.lostAnswer.notTaken' : 'tripFour.lostAnswer.unknown'));
+        // The ride the back end holds on another bike is now the current trip: the home shows it.
+        const held = tripSelectors.getCurrentTrip(store.getState()).id;
+        if (!started) showError(t(`tripFour.lostAnswer.${verdict}`, { id: held ?? '' }));
       } else if (!started) {
         showError(outcome.error.text ?? '');
       }

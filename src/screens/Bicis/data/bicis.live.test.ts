@@ -22,7 +22,7 @@ test('a ride from the wallet, a top-up from the default card and a pass reach th
 
   const found = await store.dispatch(trips.fetchValidateTrip({ code: '1000000001' }));
   const bike = (found as { payload: { result: Record<string, unknown> } }).payload.result;
-  expect(bike).toMatchObject({ id: '1000000001', unitMinutes: 10, unlockPrice: 150 });
+  expect(bike).toMatchObject({ id: '1000000001', unitMinutes: 30, unlockPrice: 150 });
 
   await store.dispatch(wallet.setDefaultPaymentMethod(constants.bicisEnums.PAYMENT_TYPE.WALLET));
   network.clear();

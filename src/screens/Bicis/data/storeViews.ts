@@ -65,13 +65,18 @@ export function useWallet() {
   );
 }
 
-/** The ride under way, the tariff (the fallback one until loaded), the zone status and the slice's state. */
+/**
+ * The ride under way, the tariff (the fallback one until loaded), the zone status, what is known of the
+ * ride (`rideState`, with the text of a failed reading) and the slice's state.
+ */
 export function useTrips() {
   const error = useSelector(trips.getError);
   const pending = useSelector(trips.isPending);
   const priceDetails = useSelector(trips.getPriceDetails) ?? INITIAL_PRICE_DETAILS;
   const currentTrip = useSelector(trips.getCurrentTrip);
   const geofenceStatus = useSelector(trips.getCurrentStateGeofence);
+  const rideState = useSelector(trips.getRideState);
+  const rideRead = useSelector(trips.getRideRead);
   return useMemo(
     () => ({
       error,
@@ -81,8 +86,10 @@ export function useTrips() {
       currentTrip,
       geofenceStatus,
       hasCurrentTrip: Object.keys(currentTrip).length > 0,
+      rideState,
+      rideReadFailure: rideRead && !rideRead.ok ? rideRead.text : '',
     }),
-    [error, pending, priceDetails, currentTrip, geofenceStatus],
+    [error, pending, priceDetails, currentTrip, geofenceStatus, rideState, rideRead],
   );
 }
 

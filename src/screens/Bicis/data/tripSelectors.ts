@@ -5,7 +5,7 @@
  */
 import { constants } from '@/constants';
 import { at, sliceError, sliceHasError, slicePending } from '@/store/kiru/read';
-import { currentTripOf, hasCurrentTrip as tripHeld } from '@/store/slices/bikes/trips';
+import { currentTripOf, rideReadOf, hasCurrentTrip as tripHeld, type RideRead } from '@/store/slices/bikes/trips';
 import type { SliceError } from '@/store/slices/sliceState';
 import type { RootState } from '@/store/types';
 
@@ -37,3 +37,21 @@ export const getCurrentStateGeofence = (state: RootState): string | undefined =>
 /** The tariff, absent until loaded (readers fall back to `INITIAL_PRICE_DETAILS`). */
 export const getPriceDetails = (state: RootState): PriceDetails | undefined =>
   at(state, TRIPS, 'data', 'priceDetails') as PriceDetails | undefined;
+
+/** How the last reading of the ride under way ended; absent before the first answer of this run. */
+export const getRideRead = (state: RootState): RideRead | undefined => rideReadOf(state);
+
+/**
+ * What the home may say of the ride: "riding" while one is held; "none" once
+ * an answer (or this app's own lock) said no ride runs; "unknown" after a read
+ * that failed with no ride held (the back end may be billing one); "reading"
+ * before the first answer of this run.
+ */
+export type RideState = 'riding' | 'none' | 'unknown' | 'reading';
+
+export const getRideState = (state: RootState): RideState => {
+  if (tripHeld(state)) return 'riding';
+  const read = rideReadOf(state);
+  if (!read) return 'reading';
+  return read.ok ? 'none' : 'unknown';
+};

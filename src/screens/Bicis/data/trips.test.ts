@@ -213,6 +213,23 @@ describe('a charge whose answer was lost', () => {
     expect(keyOf(next)).not.toBe(keyOf(before));
   });
 
+  test('an unlock lost while the back end holds a ride on another bike: not this ride, and the key stays for the resend', async () => {
+    await setUp({});
+    answers[apiBicis.TRIP_UNLOCK] = lost;
+    answers[apiBicis.TRIP_CURRENT] = () => ({
+      status: 200,
+      data: { result: { ...BIKE, id: 'B-OTHER', startTimestamp: '1700000000000' } },
+    });
+    await store.dispatch(trips.postTripUnlock(AT, BIKE));
+    expect(await store.dispatch(trips.reconcileRideCharge('unlock'))).toBe('otherRide');
+    // The ride the user does have is the one the home shows.
+    expect(selectors.getCurrentTrip(store.getState())).toMatchObject({ id: 'B-OTHER' });
+
+    await store.dispatch(trips.postTripUnlock(AT, BIKE));
+    const [before, again] = sent(apiBicis.TRIP_UNLOCK);
+    expect(keyOf(again)).toBe(keyOf(before));
+  });
+
   test.each<[string, () => { status: number; data?: unknown }, string, boolean]>([
     ['the ride gone: the lock went through, the invoice flag is off', noRide, 'taken', false],
     ['the ride still held: it did not', rideHeld, 'notTaken', true],

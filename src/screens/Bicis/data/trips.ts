@@ -18,7 +18,7 @@ import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
 import { chargeTaken, isLostAnswer, sendCharge, type BikeCharge } from './moneyIntent';
-import { hasCurrentTrip } from './tripSelectors';
+import { getCurrentTrip, hasCurrentTrip } from './tripSelectors';
 import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
 import { getDefaultPaymentMethod } from './walletSelectors';
 
@@ -186,28 +186,35 @@ export const postPendingPayment = (): AppThunk<Promise<ApiCallResultAction>> => 
 
 /**
  * What became of an unlock or a lock whose answer was lost: "taken" when the
- * ride the back end now holds says it went through (a ride under way after
- * an unlock, none after a lock), "notTaken" when it says it did not, and
- * "unknown" when the ride could not be read.
+ * ride the back end now holds says it went through (a ride on the bike just
+ * unlocked, none after a lock), "notTaken" when it says it did not, "otherRide"
+ * when the back end holds a ride on another bike (an earlier ride still under
+ * way: this unlock did not start it), and "unknown" when the ride could not be
+ * read.
  */
-export type LostChargeVerdict = 'taken' | 'notTaken' | 'unknown';
+export type LostChargeVerdict = 'taken' | 'notTaken' | 'otherRide' | 'unknown';
 
 /**
  * After a charge whose answer never came, and before anything is sent again:
  * reads the ride the back end holds and the ZAViKiru balance. A charge found
  * taken closes its intent (a later ride's charge gets a key of its own) and,
  * for a lock, turns the invoice flag off as its answer would have; one found
- * not taken keeps its key, so the resend is the same request.
+ * not taken keeps its key, so the resend is the same request. An unlock counts
+ * as taken only for a ride on the very bike it unlocked.
  */
 export const reconcileRideCharge =
   (intent: 'unlock' | 'lock'): AppThunk<Promise<LostChargeVerdict>> =>
   async (dispatch, getState) => {
     const [trip] = await Promise.all([dispatch(requests.fetchCurrentTrip()), dispatch(requests.fetchBalance())]);
     if (isRejectedAction(trip)) return 'unknown';
-    const rideHeld = hasCurrentTrip(getState());
+    const state = getState();
+    const rideHeld = hasCurrentTrip(state);
+    const charge = lastRideCharges[intent];
+    if (intent === 'unlock' && rideHeld && String(getCurrentTrip(state).id ?? '') !== (charge?.destination ?? '')) {
+      return 'otherRide';
+    }
     const taken = intent === 'unlock' ? rideHeld : !rideHeld;
     if (!taken) return 'notTaken';
-    const charge = lastRideCharges[intent];
     if (charge) chargeTaken(charge);
     if (intent === 'lock') void billing.setBillingRequested(false);
     return 'taken';

@@ -98,7 +98,6 @@ describe('TRIPS', () => {
     B.TRIP_LOCK_PENDING,
     B.TRIP_PENDING_PAYMENT_PENDING,
     B.TRIP_CURRENT_PENDING,
-    B.PRICE_DETAILS_PENDING,
   ];
   const REJECTED = [
     B.TRIPS_REJECTED,
@@ -106,8 +105,6 @@ describe('TRIPS', () => {
     B.TRIP_LOCK_REJECTED,
     B.TRIP_VALIDATE_REJECTED,
     B.TRIP_PENDING_PAYMENT_REJECTED,
-    B.PRICE_DETAILS_REJECTED,
-    B.TRIP_CURRENT_REJECTED,
   ];
   const OTHERS = [
     B.TRIPS_FULLFILLED,
@@ -119,6 +116,9 @@ describe('TRIPS', () => {
     B.TRIP_LOCATIONS_FULLFILLED,
     B.TRIP_CLEAR_CURRENT_TRIP,
     B.TRIP_SET_CURRENT_TRIP,
+    B.TRIP_CURRENT_REJECTED,
+    B.PRICE_DETAILS_PENDING,
+    B.PRICE_DETAILS_REJECTED,
   ];
 
   checkSliceConventions('TRIPS', {
@@ -136,18 +136,21 @@ describe('TRIPS', () => {
     [B.TRIP_UNLOCK_FULLFILLED, { result: { ok: 1 } }, held.data],
     [B.TRIP_LOCK_FULLFILLED, { result: { ok: 1 } }, held.data],
     [B.TRIP_PENDING_PAYMENT_FULLFIELD, { result: { ok: 1 } }, held.data],
-    [B.TRIP_CURRENT_FULLFILLED, { result: { id: 'c2' } }, { ...held.data, currentTrip: { id: 'c2' } }],
+    [
+      B.TRIP_CURRENT_FULLFILLED,
+      { result: { id: 'c2' } },
+      { ...held.data, currentTrip: { id: 'c2' }, rideRead: { ok: true } },
+    ],
     // An answer without a trip reads as none running.
-    [B.TRIP_CURRENT_FULLFILLED, { result: null }, { ...held.data, currentTrip: {} }],
-    [B.PRICE_DETAILS_FULLFILLED, { result: { unitPrice: 150 } }, { ...held.data, priceDetails: { unitPrice: 150 } }],
+    [B.TRIP_CURRENT_FULLFILLED, { result: null }, { ...held.data, currentTrip: {}, rideRead: { ok: true } }],
     [B.TRIP_LOCATIONS_FULLFILLED, { result: 'OUTSIDE' }, { ...held.data, geofenceStatus: 'OUTSIDE' }],
     [
       B.TRIP_SET_CURRENT_TRIP,
       { id: 'b9', unlockPaymentType: 2 },
-      { ...held.data, currentTrip: { id: 'b9', unlockPaymentType: 2 } },
+      { ...held.data, currentTrip: { id: 'b9', unlockPaymentType: 2 }, rideRead: { ok: true } },
     ],
     // No trip runs: the trip list and an empty current trip alone.
-    [B.TRIP_CLEAR_CURRENT_TRIP, undefined, { trips: [{ id: 't1' }], currentTrip: {} }],
+    [B.TRIP_CLEAR_CURRENT_TRIP, undefined, { trips: [{ id: 't1' }], currentTrip: {}, rideRead: { ok: true } }],
   ])('%j ends well with its data', (type, payload, data) => {
     expect(tripsReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({ ...done, data });
   });
@@ -160,10 +163,65 @@ describe('TRIPS', () => {
         payload: { message: 'Sin conexión' },
       },
     );
-    expect(failed).toStrictEqual({ data: held.data, pending: false, error: { ok: false, text: 'Sin conexión' } });
+    expect(failed).toStrictEqual({
+      data: { ...held.data, rideRead: { ok: false, text: 'Sin conexión' } },
+      pending: false,
+      error: { ok: false, text: 'Sin conexión' },
+    });
     expect(hasCurrentTrip({ TRIPS: failed })).toBe(true);
     const answered = tripsReducer(failed, { type: B.TRIP_CURRENT_FULLFILLED, payload: { result: null } });
     expect(hasCurrentTrip({ TRIPS: answered })).toBe(false);
+  });
+
+  // After a restart no ride is held: only an answer (or the app's own unlock or lock) makes the ride known.
+  test.each<[string, { type: string; payload?: unknown }[], unknown]>([
+    ['nothing read yet', [], undefined],
+    [
+      'a failed read',
+      [{ type: B.TRIP_CURRENT_REJECTED, payload: { message: 'Sin conexión' } }],
+      { ok: false, text: 'Sin conexión' },
+    ],
+    [
+      'a failed read, then the tariff asked and answered',
+      [
+        { type: B.TRIP_CURRENT_REJECTED, payload: { message: 'Sin conexión' } },
+        { type: B.PRICE_DETAILS_PENDING },
+        { type: B.PRICE_DETAILS_FULLFILLED, payload: { result: { unitPrice: 250 } } },
+      ],
+      { ok: false, text: 'Sin conexión' },
+    ],
+    [
+      'a failed read, then an answer naming no ride',
+      [
+        { type: B.TRIP_CURRENT_REJECTED, payload: { message: 'Sin conexión' } },
+        { type: B.TRIP_CURRENT_PENDING },
+        { type: B.TRIP_CURRENT_FULLFILLED, payload: { result: null } },
+      ],
+      { ok: true },
+    ],
+    ['a ride begun here', [{ type: B.TRIP_SET_CURRENT_TRIP, payload: { id: 'b1' } }], { ok: true }],
+    [
+      'a failed read, then the ride ended here',
+      [{ type: B.TRIP_CURRENT_REJECTED, payload: { message: '' } }, { type: B.TRIP_CLEAR_CURRENT_TRIP }],
+      { ok: true },
+    ],
+    [
+      'an answer, then the sign-out',
+      [{ type: B.TRIP_CURRENT_FULLFILLED, payload: { result: null } }, { type: PURGE }],
+      undefined,
+    ],
+  ])('the ride after %s: %j', (_label, actions, read) => {
+    const state = actions.reduce((at, action) => tripsReducer(at, action), tripsReducer(undefined, { type: '@@INIT' }));
+    expect(state.data.rideRead).toStrictEqual(read);
+  });
+
+  test("the tariff's request leaves the slice's failure and loading alone, and keeps the prices held when it fails", () => {
+    const failed = { ...held, error: { ok: false, text: 'Sin conexión' } };
+    expect(tripsReducer(failed, { type: B.PRICE_DETAILS_PENDING })).toBe(failed);
+    expect(tripsReducer(failed, { type: B.PRICE_DETAILS_REJECTED, payload: { message: 'x' } })).toBe(failed);
+    expect(
+      tripsReducer(failed, { type: B.PRICE_DETAILS_FULLFILLED, payload: { result: { unitPrice: 150 } } }),
+    ).toStrictEqual({ ...failed, data: { ...held.data, priceDetails: { unitPrice: 150 } } });
   });
 
   test.each([

@@ -25,6 +25,17 @@ export const homePanelsTranslation = {
       label: '¡No tenés la localización activa!',
       actionText: 'Activar',
     },
+    rideUnknownHub: {
+      title: 'No pudimos revisar si tenés un viaje en curso',
+      info: 'Antes de iniciar otro viaje tenemos que confirmar el que podrías tener abierto.',
+      retry: 'Reintentar',
+      reading: 'Revisando si tenés un viaje en curso…',
+    },
+    locationHelp: {
+      title: 'Activá tu ubicación',
+      web: 'Tu navegador no le está dando tu ubicación a ZAVi. Tocá el ícono junto a la dirección de la página, permití la ubicación y volvé a intentarlo.',
+      accept: 'Entendido',
+    },
     scanTripHub: {
       buttonText: 'Escanear para iniciar',
       refresh: 'Actualizar mapa',

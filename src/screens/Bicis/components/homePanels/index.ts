@@ -3,6 +3,7 @@ export { GeoFenceWarning } from './GeoFenceWarning';
 export { ModalAlert } from './ModalAlert';
 export { OutsideGeoFenceTripEnded } from './OutsideGeoFenceTripEnded';
 export { PermissionRibbon } from './PermissionRibbon';
+export { RideUnknownHub } from './RideUnknownHub';
 export { ScanTripHub } from './ScanTripHub';
 export { askForPermissions } from './askForPermissions';
 export { getFormattedDistance, getFormattedTime, getLargeFormattedTime, priceSentence } from './formatters';

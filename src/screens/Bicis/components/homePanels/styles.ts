@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { constants } from '@/constants';
 
@@ -11,6 +11,12 @@ const raised = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 4,
 };
+
+/**
+ * The browser's map keeps its zoom buttons at its top left corner (10 px in, two 30 px buttons in a 2 px
+ * border, so down to 74 px); the phones' maps have none there.
+ */
+const RIBBON_TOP = Platform.OS === 'web' ? 80 : 0;
 
 export const styles = StyleSheet.create({
   // The trip panel, over the top of the map.
@@ -62,8 +68,21 @@ export const styles = StyleSheet.create({
   },
   roundPicture: { width: 24, height: 24 },
   scanPicture: { width: 28, height: 28, marginRight: 10 },
-  // The permission ribbon, in place above the map.
-  permissionRibbon: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  // What the home says while it cannot tell whether a ride runs, in the place of the scan buttons.
+  rideCard: {
+    alignSelf: 'stretch',
+    backgroundColor: colorsGlobal.WHITE,
+    borderRadius: 10,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    gap: 8,
+    ...raised,
+  },
+  rideCardTitle: { fontSize: 16, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, textAlign: 'center' },
+  rideCardText: { fontSize: 14, color: colorsGlobal.DARK_GRAY, textAlign: 'center' },
+  rideCardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // The permission ribbon, in place above the map; in a browser under the map's zoom buttons, which it must not hide.
+  permissionRibbon: { position: 'absolute', top: RIBBON_TOP, left: 0, right: 0, zIndex: 1000 },
   // The health notice, a sheet from the bottom.
   sheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
