@@ -41,6 +41,10 @@ jest.mock('expo-application', () => {
 
 (ExpoCrypto as unknown as { randomUUID: () => string }).randomUUID = () => webcrypto.randomUUID();
 
+// A test here signs in against the identity service and the sandbox, each in its own process: on a machine
+// busy with other work (load 160-210) one sign-in with the password's migration took past 30 s.
+jest.setTimeout(120_000);
+
 beforeAll(async () => {
   await startForFile();
   recordNetwork();
