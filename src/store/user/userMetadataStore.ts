@@ -96,7 +96,6 @@ export const userMetadataStore = new GlobalStateFactory(
             username: identityUsername(username),
             password,
             phone: username,
-            reportedUsername: username,
             isBiometric,
             biometricType,
           },

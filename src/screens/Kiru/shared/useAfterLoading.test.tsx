@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Loading } from '@/components/Loading';
 
@@ -13,20 +13,19 @@ jest.mock('@/components/shared/nativeDriver', () => ({ USE_NATIVE_DRIVER: false 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Driver = { ask: () => void; answer: () => void };
-
 /** A screen with the loading overlay (its real 300 ms entrance and exit) and a dialog that follows the answer. */
-function Screen({ driver }: { driver: Driver }) {
+function Screen() {
   const [pending, setPending] = useState(false);
   const [dialog, setDialog] = useState(false);
   const { after, onShow, onHide } = useAfterLoading();
-  driver.ask = () => setPending(true);
-  driver.answer = () => {
+  const answer = () => {
     setPending(false);
     after(() => setDialog(true));
   };
   return (
     <>
+      <Pressable accessibilityLabel="Consultar" onPress={() => setPending(true)} />
+      <Pressable accessibilityLabel="Respuesta" onPress={answer} />
       <Loading showModal={pending} onShow={onShow} onHide={onHide} />
       {dialog ? <Text>Número incorrecto</Text> : null}
     </>
@@ -41,11 +40,10 @@ describe('a dialog that follows a request', () => {
     ['before the entrance has ended', 50],
     ['after the entrance has ended', 900],
   ])('with an answer %s opens only once the overlay has gone', (_, answerAfter) => {
-    const driver: Driver = { ask: () => undefined, answer: () => undefined };
-    render(<Screen driver={driver} />);
-    act(() => driver.ask());
+    render(<Screen />);
+    fireEvent.press(screen.getByLabelText('Consultar'));
     act(() => jest.advanceTimersByTime(answerAfter));
-    act(() => driver.answer());
+    fireEvent.press(screen.getByLabelText('Respuesta'));
 
     const seenTogether: number[] = [];
     for (let ms = 0; ms < 1000 && overlayUp(); ms += 10) {
@@ -58,9 +56,8 @@ describe('a dialog that follows a request', () => {
   });
 
   test('with no overlay ever drawn the dialog opens at once', () => {
-    const driver: Driver = { ask: () => undefined, answer: () => undefined };
-    render(<Screen driver={driver} />);
-    act(() => driver.answer());
+    render(<Screen />);
+    fireEvent.press(screen.getByLabelText('Respuesta'));
     expect(dialogUp()).toBe(true);
   });
 });

@@ -104,7 +104,6 @@ export const login =
           username: username.toLowerCase(),
           password,
           phone: username,
-          reportedUsername: username,
           isBiometric,
           biometricType,
         },
