@@ -122,7 +122,7 @@ describe('the forgotten-password path', () => {
       ['closed'],
     ]);
     expect(newPasswordSecret.read()).toBe(GOOD);
-    new EventEmitterService().emit(APP_EVENTS.LOGOUT, {});
+    new EventEmitterService().emit(APP_EVENTS.LOGOUT);
     expect(newPasswordSecret.read()).toBeNull();
   });
 
