@@ -3,7 +3,7 @@ import { ImageManipulator as ExpoImageManipulator } from 'expo-image-manipulator
 
 import * as library from 'expo-file-system';
 
-import type { CacheFileSystem } from './cacheFileSystem';
+import type { CacheDirectory, CacheFileSystem } from './cacheFileSystem';
 import { discardPictureCopies } from './pictureCopies';
 import { fitWithin, pickFromLibrary, takeWithCamera } from './picturePicker';
 import { cacheFiles, cacheFileExists, writeCacheFile } from './testing/cacheFiles';
@@ -115,7 +115,7 @@ describe('the copies of a picked picture', () => {
 
   test('a pick that cannot be read leaves no copy either', async () => {
     const resized = writeCacheFile('unreadable.jpg');
-    const context = {
+    const context: Record<string, jest.Mock> = {
       resize: jest.fn(() => context),
       renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async () => ({ uri: resized, width: 1, height: 1 })) })),
     };
@@ -126,7 +126,8 @@ describe('the copies of a picked picture', () => {
   });
 
   test("a photo outside the app's cache is never touched", async () => {
-    const folder = new Directory(Paths.document, 'photos');
+    const { document } = (library as unknown as { Paths: { document: CacheDirectory } }).Paths;
+    const folder = new Directory(document, 'photos');
     folder.create({ intermediates: true, idempotent: true });
     const original = new File(folder, 'mine.jpg');
     original.write('jpeg');
