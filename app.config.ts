@@ -24,7 +24,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   // The deployment's own Firebase projects (Cloud Messaging, Analytics), by the profile's files.
-  android: { package: 'cr.zavi.superapp', googleServicesFile: required('GOOGLE_SERVICES_FILE_ANDROID') },
+  android: {
+    package: 'cr.zavi.superapp',
+    googleServicesFile: required('GOOGLE_SERVICES_FILE_ANDROID'),
+    // Permissions the packages would declare and the app never uses: the microphone (pictures and QR codes
+    // only), writing contacts (it only reads them to send money), drawing over other apps (a debugging aid).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
   ios: {
     bundleIdentifier: 'cr.zavi.superapp',
     supportsTablet: false,
@@ -48,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         // background mode.
         isAndroidForegroundServiceEnabled: true,
         isIosBackgroundLocationEnabled: true,
+        // No motion activity is read.
+        motionUsagePermission: false,
       },
     ],
     [
@@ -56,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission: 'ZAVI usa tus fotos para tu foto de perfil.',
         cameraPermission:
           'ZAVI usa la cámara para tu foto de perfil, para fotografiar tus documentos y para escanear códigos QR.',
+        // Pictures only, never a video with sound.
+        microphonePermission: false,
       },
     ],
     // QR scanning takes pictures only: no microphone is asked for.

@@ -1,7 +1,8 @@
 /*
  * The native build as Expo resolves it from app.config.ts (`expo config --type introspect`: the config
  * plugins run over the Android manifest, resources and Info.plist without a prebuild, offline): push, local
- * notifications and the two analytics SDKs are set up on both phones with the profile's own files and ids.
+ * notifications and the two analytics SDKs are set up on both phones with the profile's own files and ids,
+ * and every permission the build declares has a use in the app and, where the system shows one, a Spanish text.
  */
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,13 +15,16 @@ const run = promisify(execFile);
 interface MetaData {
   $: Record<string, string>;
 }
+interface Permission {
+  $: Record<string, string>;
+}
 interface Introspected {
   android: { googleServicesFile?: string };
   ios: { googleServicesFile?: string };
   _internal: {
     modResults: {
       android: {
-        manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[] } };
+        manifest: { manifest: { application: { 'meta-data'?: MetaData[] }[]; 'uses-permission'?: Permission[] } };
         strings: { resources: { string: { $: { name: string }; _: string }[] } };
       };
       ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
@@ -98,6 +102,66 @@ describe('the native build of the sandbox profile', () => {
     const file = fileOf(sandbox);
     expect(file).toBeTruthy();
     expect(fs.readFileSync(path.join(ROOT, file!), 'utf8')).toContain(holds);
+  });
+});
+
+/** Each Android permission the build may declare, and what in the app uses it. */
+const ANDROID_USES: Record<string, string> = {
+  'android.permission.INTERNET': 'every call to the back end',
+  'android.permission.VIBRATE': 'the notifications',
+  'android.permission.READ_EXTERNAL_STORAGE': 'picking a picture from the library (Android 12 and earlier)',
+  'android.permission.WRITE_EXTERNAL_STORAGE': "the picker's camera pictures (Android 12 and earlier)",
+  'android.permission.ACCESS_COARSE_LOCATION': 'the maps of bikes, parkings and taxis',
+  'android.permission.ACCESS_FINE_LOCATION': 'the maps of bikes, parkings and taxis, and a trip followed',
+  'android.permission.FOREGROUND_SERVICE': 'a bike trip reporting its position in the background',
+  'android.permission.FOREGROUND_SERVICE_LOCATION': 'a bike trip reporting its position in the background',
+  'android.permission.CAMERA': 'the profile picture, the documents of the sign-up, the QR codes',
+  'android.permission.READ_CONTACTS': 'sending money to a contact',
+  'android.permission.USE_BIOMETRIC': 'signing in with the fingerprint or the face',
+  'android.permission.USE_FINGERPRINT': 'signing in with the fingerprint (Android 8)',
+};
+/** Each iOS purpose text the build may declare, and what in the app uses it. */
+const IOS_USES: Record<string, string> = {
+  NSFaceIDUsageDescription: 'signing in with Face ID',
+  NSContactsUsageDescription: 'sending money to a contact',
+  NSCameraUsageDescription: 'the profile picture, the documents of the sign-up, the QR codes',
+  NSPhotoLibraryUsageDescription: 'picking a picture from the library',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'a bike trip followed in the background',
+  NSLocationAlwaysUsageDescription: 'a bike trip followed in the background',
+  NSLocationWhenInUseUsageDescription: 'the maps of bikes, parkings and taxis',
+};
+/** Never declared: the app records no sound, writes no contact, draws over no other app, reads no motion. */
+const ANDROID_BLOCKED = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+describe('the permissions of the native build', () => {
+  const permissions = () => sandbox._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+
+  test('Android declares only permissions the app uses, and removes the ones the packages would add', () => {
+    const declared = permissions()
+      .filter((it) => it.$['tools:node'] !== 'remove')
+      .map((it) => it.$['android:name']);
+    expect(declared.filter((name) => !(name! in ANDROID_USES))).toEqual([]);
+    const removed = permissions()
+      .filter((it) => it.$['tools:node'] === 'remove')
+      .map((it) => it.$['android:name']);
+    expect(removed).toEqual(expect.arrayContaining(ANDROID_BLOCKED));
+    for (const name of ANDROID_BLOCKED) expect(declared).not.toContain(name);
+  });
+
+  test('iOS declares only purposes the app has, each in Spanish', () => {
+    const { infoPlist } = sandbox._internal.modResults.ios;
+    const purposes = Object.entries(infoPlist).filter(([key]) => /UsageDescription$/.test(key));
+    expect(purposes.map(([key]) => key).filter((key) => !(key in IOS_USES))).toEqual([]);
+    for (const [key, text] of purposes) {
+      expect([key, text]).toEqual([key, expect.stringMatching(/^ZAVI usa .+\.$/)]);
+      expect([key, text]).not.toEqual([key, expect.stringMatching(/PRODUCT_NAME|\b(Allow|your|access)\b/)]);
+    }
+    expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
+    expect(infoPlist).not.toHaveProperty('NSMotionUsageDescription');
   });
 });
 

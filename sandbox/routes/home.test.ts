@@ -61,6 +61,49 @@ describe('apps list', () => {
     expect(apps.map((it) => it.sourceId)).toEqual(sourceIds);
   });
 
+  test('an account registered meanwhile keeps its bikes and taxi once its card application is in review', async () => {
+    const post = async (url: string, body: object) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url,
+          payload: JSON.stringify(body),
+          headers: { 'content-type': 'application/json', authorization: 'Bearer newcomer' },
+        })
+      ).json().result as { ticket: string };
+    const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+    let { ticket } = await post('/kiru/auth/init-sign-up', {
+      name: 'Daniela',
+      fatherLastName: 'Araya',
+      motherLastName: 'Mora',
+      email: 'nueva.usuaria@example.com',
+    });
+    for (const upload of [
+      { identity: '112345678' },
+      { idFrontImage: jpeg },
+      { idBackImage: jpeg },
+      { profileImage: jpeg, selfieAutoCapture: false },
+    ])
+      ({ ticket } = await post('/kiru/auth/add-identity', { identity: { ...upload, ticket } }));
+    await post('/kiru/auth/add-address', {
+      address: {
+        addressCode: '101001',
+        addressType: 'H',
+        addressState: 'San José',
+        addressCity: 'Central',
+        addressDistrict: 'Hospital',
+        addressText: '200 m norte de la iglesia',
+        ticket,
+      },
+    });
+    const apps = (await get('/core/users/apps', 'newcomer')).json().result as { sourceId: number; state: string }[];
+    expect(apps.map((it) => [it.sourceId, it.state])).toEqual([
+      [1, 'Enabled'],
+      [4, 'Enabled'],
+      [3, 'InVerification'],
+    ]);
+  });
+
   test('the new-API switch is on for the demo user only', async () => {
     const switchOf = async (token: string) =>
       ((await get('/core/users/apps', token)).json().result as { sourceId: number; state: string }[]).find(

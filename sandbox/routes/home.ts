@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountOf } from '../auth/account';
 import type { signedInRoutes } from '../auth/signedIn';
-import { createHomeSeed, newAccountApps, type HomeSeed } from '../seeds/home';
+import { createHomeSeed, newAccountApps, type HomeSeed, type SandboxHomeApp } from '../seeds/home';
 import type { SandboxState } from '../state';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
@@ -17,6 +17,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The new home's in-memory state; tests and journeys may read and change it. */
     home: HomeSeed;
+    /** A user's apps list as the home reads it: the seeded one, or what a newly registered account starts with. */
+    homeAppsOf(sub: string): SandboxHomeApp[];
   }
 }
 
@@ -125,12 +127,13 @@ export function homeRoutes(app: FastifyInstance, state: SandboxState, signedIn: 
   app.decorate('home', home);
 
   // An account registered while the sandbox runs gets the services every new account starts with.
-  signedIn.route({ method: 'GET', url: '/core/users/apps' }, async (call) => {
-    const listed = home.apps.get(call.claims.sub);
+  app.decorate('homeAppsOf', (sub: string): SandboxHomeApp[] => {
+    const listed = home.apps.get(sub);
     if (listed) return listed;
-    const known = state.seed.identity.users.some((user) => user.sub === call.claims.sub);
+    const known = state.seed.identity.users.some((user) => user.sub === sub);
     return known ? [] : newAccountApps();
   });
+  signedIn.route({ method: 'GET', url: '/core/users/apps' }, async (call) => app.homeAppsOf(call.claims.sub));
 
   // The signed-in user's personal record, from the identity account (and the driver id of a driver).
   signedIn.route({ method: 'GET', url: '/core/users' }, async (call) => {

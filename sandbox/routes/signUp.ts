@@ -63,10 +63,13 @@ export function signUpRoutes(
     return application;
   }
 
-  /** The accounts' app of a finished application is in review until the bank has checked the documents. */
+  /**
+   * The accounts' app of a finished application is in review until the bank has checked the documents; the
+   * user's other services stay as they were (a newly registered account keeps its bikes and taxi).
+   */
   function inReview(sub: string): void {
     if (!app.hasDecorator('home')) return;
-    const listed = (app.home.apps.get(sub) ?? []).filter((it) => it.sourceId !== ACCOUNTS_APP);
+    const listed = app.homeAppsOf(sub).filter((it) => it.sourceId !== ACCOUNTS_APP);
     app.home.apps.set(sub, [
       ...listed,
       { sourceId: ACCOUNTS_APP, stateId: IN_VERIFICATION, state: 'InVerification', source: 'REZoVederor' },

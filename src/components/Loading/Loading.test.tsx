@@ -17,11 +17,11 @@ describe('Loading', () => {
     expect(screen.getByTestId('loadingMinimal')).toBeTruthy();
   });
 
-  test('onShow runs once the overlay has appeared, onHide once it has gone', () => {
+  test('onShow runs as soon as the overlay is asked for, onHide once it has gone', () => {
     const onShow = jest.fn();
     const onHide = jest.fn();
     const { rerender } = render(<Loading showModal onShow={onShow} onHide={onHide} />);
-    expect(onShow).not.toHaveBeenCalled();
+    expect(onShow).toHaveBeenCalledTimes(1);
     settle();
     expect(onShow).toHaveBeenCalledTimes(1);
 

@@ -3,6 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import { releaseHeldOutcomes } from '../UserInactivity/heldOutcomes';
 import { allState, isSecure } from '../UserInactivity/selectors';
 
 /** What the wrapper needs of the screen's navigation object (a test may hand in only `setParams`). */
@@ -75,6 +76,11 @@ export function withLogin<S = unknown>(
     const state = useSelector(allState<S>);
     const allowed = isAllowed(state);
     const Shown = (allowed ? SecureScreen : GateScreen) as ScreenComponent;
+
+    // Past the gate: the ends of money sends that answered after the lock go on to their receipts.
+    useEffect(() => {
+      if (allowed) releaseHeldOutcomes();
+    }, [allowed]);
 
     useEffect(() => {
       const params = optionsAsParams(Shown, navigation, route);

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { setSecureSetting, setLastTimeoutUSerInactivity } from '@/store/user';
 
+import { afterProtectedAreaEntered } from '../UserInactivity/heldOutcomes';
 import { KeyboardView, withCurrency, withKeyboardView, withLogin, withPlaceholder } from './index';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -47,6 +48,21 @@ describe('withLogin', () => {
       store.dispatch(setSecureSetting(false));
     });
     expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
+  });
+
+  test('passing the gate lets the ends of money sends held since the lock go on', async () => {
+    const store = testSliceStore();
+    const Protected = withLogin(Wallet, Gate);
+    renderWithProviders(Protected, { store, routeName: 'KIRU_HOME' });
+    let entered: boolean | undefined;
+    const held = afterProtectedAreaEntered().then((it) => (entered = it));
+    await act(async () => undefined);
+    expect(entered).toBeUndefined();
+    act(() => {
+      store.dispatch(setSecureSetting(true));
+    });
+    await held;
+    expect(entered).toBe(true);
   });
 
   test('a store change that leaves the flag as it was sets no params again', () => {

@@ -39,7 +39,7 @@ describe('incident reports of HTTP failures', () => {
   beforeEach(() => {
     incidents = trackIncidents();
     captured = jest.spyOn(ExceptionLogger.provider.reporter, 'captureException');
-    ExceptionLogger.setUser({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
+    ExceptionLogger.setUser({ id: 'sub-1' });
     ExceptionLogger.setExtras({ userSub: 'sub-1', token: ID_TOKEN, fcmToken: PUSH_TOKEN, password: 'Clave123' });
   });
   afterEach(() => {
@@ -67,7 +67,7 @@ describe('incident reports of HTTP failures', () => {
     expect(JSON.parse(events[0]?.exception?.values?.[0]?.value ?? '{}').planeError).toBe(
       'Request failed with status code 500',
     );
-    expect(events[0]?.user).toEqual({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
+    expect(events[0]?.user).toEqual({ id: 'sub-1' });
     expect(events[0]?.extra).toMatchObject({ userSub: 'sub-1', id: 'sub-1' });
   });
 

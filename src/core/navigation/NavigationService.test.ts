@@ -162,7 +162,8 @@ const TABLE: Row[] = [
   ['kiru', 'goOnboarding', [4, { a: 1 }], nav('KIRU_ONBOARDING_STEP4', { a: 1 })],
   ['kiru', 'goOnboarding', [5, { a: 1 }], nav('KIRU_ONBOARDING_STEP5', { a: 1 })],
   ['kiru', 'goOnboarding', [6, { a: 1 }], null],
-  ['kiru', 'goKiruOnboarding', [{ a: 1 }], nav('KIRU_ONBOARDING_STEP3', { a: 1 })],
+  // The card request first, the first time too: the later steps need what the earlier ones sent.
+  ['kiru', 'goKiruOnboarding', [{ a: 1 }], nav('KIRU_ONBOARDING_REQUEST_CARD', { a: 1 })],
   ['kiru', 'goToTransferOrOnboarding', [{ a: 1 }], nav('ONBOARDING_SEND_MONEY', { a: 1 })],
   ['kiru', 'goToOnboardingSendMoney', [{ a: 1 }], nav('ONBOARDING_SEND_MONEY', { a: 1 })],
   ['kiru', 'goToSelectAccount', [{ a: 1 }], nav('SELECT_ACCOUNT', { a: 1 })],

@@ -49,9 +49,13 @@ describe('the new-home decision', () => {
   test.each([
     ['the remote switch on, whatever the phone says', true, false, false, true],
     ['the switch off and the phone enabled', false, true, false, true],
-    ['an unreadable switch counts as off; the phone decides', 'fail', true, false, true],
+    ['an unreadable switch and the phone enabled', 'fail', true, false, true],
     ['the switch off and no phone document', false, undefined, false, false],
-    ['an unreadable phone document', false, true, true, false],
+    ['the switch off and the phone not enabled', false, false, false, false],
+    // A read that did not answer is no decision: the stored one stands.
+    ['an unreadable switch and the phone not enabled', 'fail', false, false, undefined],
+    ['an unreadable phone document', false, true, true, undefined],
+    ['both unreadable', 'fail', true, true, undefined],
   ])('%s', async (_case, remote, phoneEnabled, phoneFails, expected) => {
     jest.spyOn(FeatureFlag, 'getUpstreamConfig').mockImplementation((async () => {
       if (remote === 'fail') throw new Error('offline');

@@ -9,9 +9,9 @@ import type { Persistor } from 'redux-persist';
 import { constants } from '@/constants';
 import { AESConfig } from '@/constants/config';
 import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
-import { CUSTOM_ERROR_MESSAGE, NETWORK_ERROR } from '@/core/errors';
+import { CUSTOM_ERROR_MESSAGE, Exception, NETWORK_ERROR } from '@/core/errors';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
-import { ExceptionLogger } from '@/core/services/incidents';
+import { clearRecordedIncidents, ExceptionLogger, getRecordedIncidents } from '@/core/services/incidents';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
@@ -31,6 +31,8 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'C0FFEE00-VENDOR',
   getAndroidId: () => 'c0ffee00',
 }));
+// A real device: on an emulator no report is ever made.
+jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -528,15 +530,46 @@ describe('the restore action', () => {
     try {
       await start(false);
       expect(heard).toEqual([{ user_id: 'sub-1' }]);
-      expect(setUser).toHaveBeenCalledWith({ id: 'sub-1', email: '', username: '' });
+      expect(setUser).toHaveBeenCalledWith({ id: 'sub-1' });
       const reported = JSON.stringify([setUser.mock.calls, setExtras.mock.calls]);
       for (const secret of ['id-token', 'access-token', 'push', SK]) expect(reported).not.toContain(secret);
-      expect(setExtras.mock.calls[0]?.[0]).toMatchObject({ userSub: 'sub-1', email: null, isTaxiDriver: null });
+      expect(setExtras.mock.calls[0]?.[0]).toEqual({ userSub: 'sub-1', isTaxiDriver: null });
     } finally {
       events.removeEventListener(id);
       setUser.mockRestore();
       setExtras.mockRestore();
     }
+  });
+
+  test("a report after a restart names the user by the sub alone: none of the person's fields", async () => {
+    const person = {
+      documentNumber: '112340567',
+      documentType: 'CEDULA',
+      email: 'ana@example.com',
+      name: 'Ana',
+      lastname: 'Mora',
+      secondLastName: 'Quesada',
+      phone: '+50688887777',
+      preferredUsername: '88887777',
+    };
+    const first = await start(false);
+    await first.store.dispatch({
+      type: constants.actionsAuth.LOGIN_FULLFILLED,
+      payload: { ...USER, ...person, isTaxiDriver: false },
+    });
+    await first.persistor.flush();
+    ExceptionLogger.clearUser();
+    clearRecordedIncidents();
+
+    await start(false);
+    await ExceptionLogger.logErrorAsync(new Exception(new Error('boom')));
+    const [report] = getRecordedIncidents();
+    expect(report?.user).toEqual({ id: 'sub-1' });
+    expect(report?.extra).toMatchObject({ userSub: 'sub-1', isTaxiDriver: false });
+    const sent = JSON.stringify(report);
+    for (const value of Object.values(person)) expect(sent).not.toContain(value);
+    ExceptionLogger.clearUser();
+    clearRecordedIncidents();
   });
 
   test('with nothing stored it emits REHYDRATE without a user and leaves the reporter user unset', async () => {

@@ -5,27 +5,20 @@ import { ExceptionLogger } from '@/core/services/incidents';
 
 import { isRecord, type ChainStep } from './common';
 
-/** The user fields that incident reports carry as extras; tokens and the payload key are not among them. */
-const EXTRA_FIELDS = [
-  'documentNumber',
-  'email',
-  'lastname',
-  'secondLastName',
-  'name',
-  'phone',
-  'preferredUsername',
-  'userSub',
-  'isTaxiDriver',
-] as const;
+/**
+ * The user fields that incident reports carry as extras: the opaque identity id and the kind of
+ * account. Nothing that names the person (ID number, names, e-mail, phone) and no token.
+ */
+const EXTRA_FIELDS = ['userSub', 'isTaxiDriver'] as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Step 8: when the stored state brings back the signed-in user, incident
- * reports carry that user again: the sub, e-mail and phone, and the personal
- * fields above as extras. Only those fields are copied, so the identity and
- * access tokens, the push token and the payload key never reach the crash
- * reporter. Every action passes on.
+ * reports carry that user again, by the opaque sub alone, with the fields
+ * above as extras. Only those fields are copied, so neither the person's own
+ * data nor the identity and access tokens, the push token and the payload key
+ * reach the crash reporter. Every action passes on.
  */
 export const exceptionMiddleware: ChainStep = () => (next) => (action) => {
   if (isRecord(action) && action.type === REHYDRATE) {
@@ -33,11 +26,7 @@ export const exceptionMiddleware: ChainStep = () => (next) => (action) => {
     const metadata = isRecord(auth) ? auth.metadata : undefined;
     if (isRecord(metadata)) {
       try {
-        ExceptionLogger.setUser({
-          id: text(metadata.userSub),
-          email: text(metadata.email),
-          username: text(metadata.phone),
-        });
+        ExceptionLogger.setUser({ id: text(metadata.userSub) });
         ExceptionLogger.setExtras(Object.fromEntries(EXTRA_FIELDS.map((field) => [field, metadata[field] ?? null])));
       } catch {
         // The crash reporter never keeps the app from opening.

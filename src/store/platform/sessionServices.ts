@@ -26,8 +26,8 @@ export interface SessionServices {
   setBiometricPromptConfig(fields: Partial<BiometricPromptConfig>): Promise<void>;
   /** Asks the user to enable biometric sign-in; true when the prompt succeeded. */
   confirmEnabledBiometricsLogin(): Promise<boolean>;
-  /** The new-home decision for a phone. */
-  isNewHomesEnabled(phone: string): Promise<boolean>;
+  /** The new-home decision for a phone; `undefined` when its reads did not answer (no decision). */
+  isNewHomesEnabled(phone: string): Promise<boolean | undefined>;
   /** Removes the phone-book contacts stored for transfers. */
   clearStoredContacts(): Promise<void>;
   /** Reloads the remote configuration and saves it. */
@@ -44,7 +44,7 @@ const standIns: SessionServices = {
   getBiometricPromptConfig: async () => ({ isPromptEnable: false, hasUserValidation: false }),
   setBiometricPromptConfig: async () => undefined,
   confirmEnabledBiometricsLogin: async () => false,
-  isNewHomesEnabled: async () => false,
+  isNewHomesEnabled: async () => undefined,
   // The send-money contacts cached on the phone: the next user of the phone must not see them.
   clearStoredContacts: async () => {
     await clearStoredContacts();

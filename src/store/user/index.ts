@@ -6,7 +6,7 @@ export { mustCompletePersonalInfo } from './personalInfo';
 export { identityUsername, PHONE_PATH_RULE, rememberedPhone } from './phone';
 export * from './requestActions';
 export type { AuthSliceState, StateWithAuth, UserLoginRequest, UserMetadata } from './types';
-export { recordFrom, SessionClosedError, signOutCount, withoutSecrets } from './sessionRecord';
+export { recordFrom, SessionClosedError, signOutCount } from './sessionRecord';
 export { signInAndKeep, type SignIn } from './signIn';
 export {
   INITIAL_USER_METADATA,

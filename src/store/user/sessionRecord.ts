@@ -2,23 +2,12 @@ import { convertToBoolean } from './convertToBoolean';
 import type { UserMetadata } from './types';
 
 /*
- * The signed-in record as both sign-in paths build it, what of it never
- * reaches the crash reporter, and the count of sign-outs that keeps a sign-in
+ * The signed-in record as both sign-in paths build it, and the count of sign-outs that keeps a sign-in
  * overtaken by a sign-out from signing that user back in.
  */
 
 type Claims = Record<string, unknown>;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** Fields that never reach the crash reporter. */
-const SESSION_SECRETS = ['token', 'accessToken', 'sk', 'fcmToken'] as const;
-
-/** The record without the fields that never reach the crash reporter. */
-export function withoutSecrets(record: UserMetadata): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of SESSION_SECRETS) delete copy[field];
-  return copy;
-}
 
 /** The signed-in user from the ID token's claims, the two tokens and the push token. */
 export function recordFrom(

@@ -7,7 +7,7 @@ import { AmplifyService } from '../identity/AmplifyService';
 import { sessionServices } from '../platform/sessionServices';
 import { AUTH_EVENTS } from './events';
 import { rememberedPhone } from './phone';
-import { recordFrom, SessionClosedError, signOutCount, withoutSecrets } from './sessionRecord';
+import { recordFrom, SessionClosedError, signOutCount } from './sessionRecord';
 import type { UserMetadata } from './types';
 
 const { core, globals } = LocalStorageService;
@@ -20,8 +20,6 @@ export interface SignIn {
   password: string;
   /** The phone as the caller gave it (kept, without "+506" and its first "-", as the last signed-in one). */
   phone: string;
-  /** How the crash reporter names the user: the caller's own user name. */
-  reportedUsername: string;
   isBiometric?: boolean;
   biometricType?: string;
 }
@@ -60,11 +58,13 @@ export async function signInAndKeep(
   );
   await keep(record);
 
-  ExceptionLogger.setUser({ id: record.userSub, email: record.email, username: request.reportedUsername });
+  // Reports name the user by the opaque sub alone: the person's own fields stay on the phone.
+  ExceptionLogger.setUser({ id: record.userSub });
   ExceptionLogger.setExtras({
     isBiometric: request.isBiometric ? 'true' : 'false',
     biometricType: request.biometricType,
-    ...withoutSecrets(record),
+    userSub: record.userSub,
+    isTaxiDriver: record.isTaxiDriver,
   });
   events.emit(AUTH_EVENTS.LOGIN, { ...record, userConfirmed: true, isTaxiDriver: Boolean(record.isTaxiDriver) });
   return record;

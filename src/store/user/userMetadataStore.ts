@@ -96,7 +96,6 @@ export const userMetadataStore = new GlobalStateFactory(
             username: identityUsername(username),
             password,
             phone: username,
-            reportedUsername: username,
             isBiometric,
             biometricType,
           },
@@ -105,8 +104,9 @@ export const userMetadataStore = new GlobalStateFactory(
             await offerBiometrics(lastPhone, username, passwordChanged);
             await core.storeSecureItem(userAuth.PASSWORD_CHANGED, false);
             if (record.userSub) await setLoggedAndConfirmed(true);
-            const newHomes = await sessionServices.isNewHomesEnabled(record.phone ?? '').catch(() => false);
-            await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
+            // Only an answer changes the stored home; without one the last decision stands.
+            const newHomes = await sessionServices.isNewHomesEnabled(record.phone ?? '').catch(() => undefined);
+            if (newHomes !== undefined) await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
             set(record, true);
           },
         );

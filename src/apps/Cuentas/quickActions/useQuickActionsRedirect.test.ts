@@ -10,12 +10,11 @@ import { LocalStorageService } from '@/core/services/storage';
 import { cuentasStore, status } from '@/store/globalState/cuentasStore';
 
 import { maskCardNumber } from './cardData';
-import {
-  buildKiruPlusLink,
-  type QuickActionsInput,
-  safeKiruPlusAddress,
-  useQuickActionsRedirect,
-} from './useQuickActionsRedirect';
+import { goToKiruPlus as olderHomeKiruPlus } from '@/apps/DudidAra/HomeSelector/walletFlows';
+import { buildKiruPlusLink, kiruPlusAddress } from '@/apps/DudidAra/HomeSelector/walletContent';
+import { RibbonHolder, type RibbonHandle } from '@/core/overlays';
+
+import { type QuickActionsInput, useQuickActionsRedirect } from './useQuickActionsRedirect';
 
 const { TRANSFER_ACTION } = constants.kiruEnums;
 
@@ -119,9 +118,43 @@ describe('the premium-wallet link', () => {
   test.each(['http://forms.example/Zavi_Web/Pages/Formulario', 'javascript:alert(1)', '', 'no address'])(
     'an address that is not https (%s) is never opened',
     (address) => {
-      expect(safeKiruPlusAddress(address)).toBeUndefined();
+      expect(kiruPlusAddress(address)).toBeUndefined();
     },
   );
+
+  test.each([
+    ['the sandbox form on this machine', 'http://127.0.0.1:4100/pages/kiru-plus/solicitud', true],
+    ['localhost', 'http://localhost:4100/pages/kiru-plus/solicitud', true],
+    ['a host that only starts like the loopback', 'http://127.0.0.1.forms.example/Formulario', false],
+    ['a user part naming the loopback', 'http://127.0.0.1@forms.example/Formulario', false],
+  ])('plain http only to this machine: %s', (_case, address, opened) => {
+    expect(kiruPlusAddress(address)).toBe(opened ? address : undefined);
+  });
+
+  // The test build configures no form address, as a deployment without one.
+  describe('without an address that may carry the credential', () => {
+    const Linking = jest.requireActual('react-native').Linking;
+    let ribbons: (string | undefined)[];
+    beforeEach(() => {
+      ribbons = [];
+      RibbonHolder.setRibbonRef({ show: (_type, message) => void ribbons.push(message) } as RibbonHandle);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['the accounts home', () => useQuickActionsRedirect(input()).goToKiruPlus()],
+      [
+        'the older home',
+        () =>
+          olderHomeKiruPlus({ dispatch: jest.fn() as never, getState: (() => ({ AUTH: { metadata: {} } })) as never }),
+      ],
+    ])('%s says the form is not available and opens nothing', async (_entry, press) => {
+      const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await press();
+      expect(opened).not.toHaveBeenCalled();
+      expect(ribbons).toEqual(['El formulario de KiruPlus no está disponible por el momento. Probá más tarde.']);
+    });
+  });
 
   test('a wrongly typed taxi flag is reported quietly, and the link says "N"', async () => {
     const reported = jest.spyOn(Exception.prototype, 'handle').mockImplementation(function (this: Exception) {});

@@ -1,9 +1,9 @@
-import { kiruPlusLink } from '@/apps/DudidAra/HomeSelector/walletContent';
+import { buildKiruPlusLink, KIRU_PLUS_UNAVAILABLE } from '@/apps/DudidAra/HomeSelector/walletContent';
 import { constants } from '@/constants';
-import { kiruPlus } from '@/constants/namespaces/configured';
 import { TRANSFER_ACTION } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
 import { kiru } from '@/core/navigation';
+import { showErrorAlert } from '@/core/overlays';
 import { AnalyticsService } from '@/core/services/analytics';
 import { LocalStorageService } from '@/core/services/storage';
 import { openURL } from '@/core/utils/universalUtils/links';
@@ -12,7 +12,7 @@ import type { KiruProduct } from '@/store/kiru/types';
 
 import type { KiruUserRecord } from './cardData';
 
-const { analyticsEvents, globalsErrors, stringsGlobal } = constants;
+const { analyticsEvents, globalsErrors } = constants;
 
 export interface QuickActionsInput {
   originPage: string;
@@ -22,25 +22,6 @@ export interface QuickActionsInput {
   setCurrentProduct: (product: KiruProduct) => unknown;
   cuentasUser: KiruUserRecord | undefined;
   currentProductId: string;
-}
-
-/** Only an https address is opened: the link carries the partner's credential. */
-export function safeKiruPlusAddress(base: string): string | undefined {
-  try {
-    return new URL(base).protocol === 'https:' ? base : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The premium wallet's form with the user's fields; none when the configured address is not https. */
-export function buildKiruPlusLink(
-  user: QuickActionsInput['user'],
-  address: string = stringsGlobal.KIRU_PLUS_LINK,
-): string | undefined {
-  const base = safeKiruPlusAddress(address);
-  if (!base) return undefined;
-  return kiruPlusLink(base, user, { CLU: kiruPlus.CLU ?? '', CLK: kiruPlus.CLK ?? '' });
 }
 
 /** The accounts home's ways into the wallet flows, each preparing the wallet store first. */
@@ -86,7 +67,11 @@ export function useQuickActionsRedirect(input: QuickActionsInput) {
       }).handle();
     }
     const link = buildKiruPlusLink(user);
-    if (link) await openURL(link);
+    if (!link) {
+      showErrorAlert(KIRU_PLUS_UNAVAILABLE);
+      return;
+    }
+    await openURL(link);
   };
 
   const goToBalances = () => kiru.goApp({ ...params, newHomesFlag: true }, false);

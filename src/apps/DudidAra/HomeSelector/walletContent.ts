@@ -3,6 +3,7 @@
  * which shortcuts a subscription status gives, and the premium-wallet link.
  */
 import { constants } from '@/constants';
+import { kiruPlus } from '@/constants/namespaces/configured';
 import { convertStringToHex } from '@/core/utils/kiruUtils/texts';
 
 const { kiruEnums, stringsGlobal } = constants;
@@ -111,4 +112,33 @@ export function kiruPlusLink(base: string, user: KiruPlusUser, settings: KiruPlu
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `${base}?${query}`;
+}
+
+/** What both entries of the premium wallet say when no address may be opened. */
+export const KIRU_PLUS_UNAVAILABLE = 'El formulario de KiruPlus no está disponible por el momento. Probá más tarde.';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The configured form address, when it may carry the credential and the hex-coded ID number: https, or
+ * http only to this machine itself (the sandbox's stand-in of the form). Anything else is no address.
+ */
+export function kiruPlusAddress(base: string): string | undefined {
+  try {
+    const address = new URL(base);
+    if (address.protocol === 'https:') return base;
+    return address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname) ? base : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one builder of the premium-wallet link for both homes; none when the configured address may not be opened. */
+export function buildKiruPlusLink(
+  user: KiruPlusUser,
+  address: string = stringsGlobal.KIRU_PLUS_LINK,
+): string | undefined {
+  const base = kiruPlusAddress(address);
+  if (!base) return undefined;
+  return kiruPlusLink(base, user, { CLU: kiruPlus.CLU ?? '', CLK: kiruPlus.CLK ?? '' });
 }

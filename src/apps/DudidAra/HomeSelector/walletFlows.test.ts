@@ -159,7 +159,7 @@ describe('the premium-wallet form', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const logged = jest.spyOn(AnalyticsService, 'logEvent');
-    await goToKiruPlus(flowStore());
+    await goToKiruPlus(flowStore(), 'https://forms.example/Zavi_Web/Pages/Formulario');
     const link = String(opened.mock.calls[0]?.[0]);
     expect(link).toMatch(/\?CLID=[0-9A-F]*&CLK=[0-9A-F]*&CLU=[0-9A-F]*&CLT=4E00$/);
     expect(logged).not.toHaveBeenCalled();

@@ -5,7 +5,6 @@
  * an argument, so a screen and a test drive them alike.
  */
 import { constants } from '@/constants';
-import { kiruPlus } from '@/constants/namespaces/configured';
 import { bicis, home, kiru, taxi } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { AnalyticsService } from '@/core/services/analytics';
@@ -16,7 +15,7 @@ import { kiruCardThunks, kiruProductsSelectors, kiruProductsThunks } from '@/sto
 import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
-import { kiruPlusLink } from './walletContent';
+import { buildKiruPlusLink, KIRU_PLUS_UNAVAILABLE } from './walletContent';
 
 const { analyticsEvents, kiruEnums, routesBicis, routesHome, stringsGlobal } = constants;
 const { TRANSFER_ACTION, PRODUCTS, CARD_STATUS, KIRU_ONBOARDING_SCREENS } = kiruEnums;
@@ -85,14 +84,20 @@ export async function goToServicePayment({ dispatch }: FlowStore): Promise<void>
   await kiru.goToServicesPaymentOrOnboarding(undefined, { ...FROM_HOME, toServicesPayment: true });
 }
 
-/** The premium wallet's form in the browser; the address holds the credential and goes nowhere else. */
-export async function goToKiruPlus({ getState }: FlowStore): Promise<void> {
+/**
+ * The premium wallet's form in the browser; the address holds the credential and goes nowhere else. Without
+ * an address that may carry it the ribbon says the form is not available.
+ */
+export async function goToKiruPlus(
+  { getState }: FlowStore,
+  address: string = stringsGlobal.KIRU_PLUS_LINK,
+): Promise<void> {
   const user = getUserInfo(getState());
-  const link = kiruPlusLink(
-    stringsGlobal.KIRU_PLUS_LINK,
-    { documentNumber: user.documentNumber, isTaxiDriver: user.isTaxiDriver },
-    { CLU: kiruPlus.CLU ?? '', CLK: kiruPlus.CLK ?? '' },
-  );
+  const link = buildKiruPlusLink({ documentNumber: user.documentNumber, isTaxiDriver: user.isTaxiDriver }, address);
+  if (!link) {
+    showErrorAlert(KIRU_PLUS_UNAVAILABLE);
+    return;
+  }
   await openURL(link);
 }
 

@@ -1,26 +1,14 @@
 import type { StringTable } from '../types';
 
-// Authored texts: the benefit descriptions, hints, example values and consent items of the card sign-up that
-// have no fixed wording of their own.
+// Authored texts: the hints, example values and the address step's title of the card sign-up that have no
+// fixed wording of their own.
 const authoredKiruSignUpTexts = {
-  KIRU_ONBOARDING_REQUEST_CARD_EASY_PAY_DESCRIPTION:
-    'Pagá en comercios y en línea con tu tarjeta, en Costa Rica y en el extranjero.',
-  KIRU_ONBOARDING_REQUEST_CARD_CONTROL_YOUR_MONEY_DESCRIPTION:
-    'Revisá tus movimientos y tus reportes del mes desde el app, cuando querás.',
-  KIRU_ONBOARDING_STEP_ONE_DESCRIPTION:
-    'Para solicitar tu tarjeta vas a necesitar tu cédula a mano y tomarte una foto de tu cara.',
   KIRU_ONBOARDING_STEP_THREE_FORM_NAME_PLACEHOLDER: 'Ej: María',
   KIRU_ONBOARDING_STEP_THREE_FORM_FIRST_SURNAME_PLACEHOLDER: 'Ej: Pérez',
   KIRU_ONBOARDING_STEP_THREE_FORM_SECOND_SURNAME_PLACEHOLDER: 'Ej: Rojas',
   KIRU_ONBOARDING_STEP_FIVE_FORM_ID_DESCRIPTION:
     'Ejm. cédula nacional: 1-2345-6789\nEjm. cédula residente: 1-23456-789012',
   KIRU_ONBOARDING_ADDRESS_NAVIGATION_TITLE: 'Inscripción',
-  KIRU_ONBOARDING_ADDRESS_DETAIL_DESCRIPTION:
-    'Escribí tu dirección con el mayor detalle posible para que el mensajero encuentre el lugar.',
-  KIRU_ONBOARDING_TERMS_ITEM_02_A:
-    'Doy mi consentimiento informado sobre los términos de privacidad, seguridad y uso de datos de ZAVi y de Marvesta RL.',
-  KIRU_ONBOARDING_TERMS_ITEM_03:
-    'Entiendo que al abrir la cuenta de ahorro me hago asociado de Marvesta RL, con un aporte al capital social según su estatuto.',
 } satisfies StringTable;
 
 /**
@@ -38,6 +26,8 @@ export const kiruSignUpStrings = {
   KIRU_ONBOARDING_REQUEST_CARD_ONE_CARD_TWO_ACCOUNTS_DESCRIPTION:
     'Obtendrás una cuenta en colones y otra en dólares asociadas a tu tarjeta.',
   KIRU_ONBOARDING_REQUEST_CARD_EASY_PAY_TITLE: 'Pagar nunca fue tan fácil',
+  KIRU_ONBOARDING_REQUEST_CARD_EASY_PAY_DESCRIPTION:
+    'Podrás pagar en cualquier comercio, realizar compras en línea, enviar dinero y pagar tus servicios.',
   KIRU_ONBOARDING_REQUEST_CARD_SAFETY_AND_SUPPORT_TITLE: 'Seguridad y respaldo',
   KIRU_ONBOARDING_REQUEST_CARD_SAFETY_AND_SUPPORT_DESCRIPTION:
     'Tu tarjeta ZAVi tiene el respaldo de Mastercard y Marvesta. Además, podrás bloquearla y activarla desde el app.',
@@ -45,8 +35,12 @@ export const kiruSignUpStrings = {
   KIRU_ONBOARDING_REQUEST_CARD_WITHDRAWAL_MONEY_DESCRIPTION:
     'Retirá dinero desde cualquier cajero automático sin comisiones.',
   KIRU_ONBOARDING_REQUEST_CARD_CONTROL_YOUR_MONEY_TITLE: 'Tomá el control de tu dinero',
+  KIRU_ONBOARDING_REQUEST_CARD_CONTROL_YOUR_MONEY_DESCRIPTION:
+    'Enviá dinero sin comisiones y obtené claridad total de tus ingresos y gastos por medio de reportes.',
   // Get-ready step
   KIRU_ONBOARDING_STEP_ONE_TITLE: 'Prepará tu cédula',
+  KIRU_ONBOARDING_STEP_ONE_DESCRIPTION:
+    'Para verificar tu información de identidad necesitamos los datos de tu cédula y tomarte una foto.',
   KIRU_ONBOARDING_STEP_ONE_NEXT_BUTTON_TITLE: 'Siguiente',
   // Personal-data step of the longer sign-up
   KIRU_ONBOARDING_STEP_THREE_NAVIGATION_TITLE: 'Inscripción',
@@ -107,6 +101,8 @@ export const kiruSignUpStrings = {
   KIRU_ONBOARDING_ADDRESS_DETAIL_COUNTER: 'Paso 3 de 4',
   KIRU_ONBOARDING_ADDRESS_DETAIL_TITLE: 'Lugar de entrega',
   KIRU_ONBOARDING_ADDRESS_DETAIL_LOCATION_TITLE: 'Dirección exacta',
+  KIRU_ONBOARDING_ADDRESS_DETAIL_DESCRIPTION:
+    'Indicanos tu dirección, lo más detallada posible, para que nuestro mensajero pueda llegar con facilidad a dejarte la tarjeta.',
   KIRU_ONBOARDING_ADDRESS_DETAIL_FORM_NEXT_BUTTON_TITLE: 'Siguiente',
   // Terms step (3 of 3); item 01 is one sentence of three pieces, the middle one a link
   KIRU_ONBOARDING_TERMS_NAVIGATION_TITLE: 'Términos y condiciones',
@@ -115,6 +111,10 @@ export const kiruSignUpStrings = {
   KIRU_ONBOARDING_TERMS_ITEM_01_A: 'Estoy de acuerdo con los ',
   KIRU_ONBOARDING_TERMS_ITEM_01_B: 'términos y condiciones de Marvesta RL',
   KIRU_ONBOARDING_TERMS_ITEM_01_C: ' para la apertura y el uso de la Cuenta y Tarjeta REZoVederor.',
+  KIRU_ONBOARDING_TERMS_ITEM_02_A:
+    'Manifiesto mi consentimiento informado sobre los términos y condiciones de privacidad, seguridad y uso de datos de la aplicación ZAVi y de Marvesta RL.',
+  KIRU_ONBOARDING_TERMS_ITEM_03:
+    'Entiendo y acepto, que al suscribir la apertura de la cuenta de ahorro, formalizo mi afiliación a MARVESTA y se realiza un aporte de capital social según el estatuto de la cooperativa.',
   KIRU_ONBOARDING_TERMS_FORM_NEXT_BUTTON_TITLE: 'Solicitar tarjeta',
   // End of sign-up and its failures; the success paragraph is three pieces, the second in bold
   KIRU_ONBOARDING_SUCCESS_TITLE: '¡Estás a un paso de obtener tu tarjeta de débito ZAVi!',

@@ -104,7 +104,8 @@ describe('first-time routing: the onboarding once, then the flow', () => {
     ['kiru.goToTransferOrOnboarding', kiru.goToTransferOrOnboarding, 'ONBOARDING_SEND_MONEY', 'SELECT_ACCOUNT'],
     ['kiru.goToDepositOrOnboarding', kiru.goToDepositOrOnboarding, 'KIRU_ONBOARDING_DEPOSIT', 'KIRU_DEPOSIT_STEP2'],
     ['kiru.goToSetupPinOrOnboarding', kiru.goToSetupPinOrOnboarding, 'SETUP_PIN_LANDING', 'SETUP_PIN'],
-    ['kiru.goKiruOnboarding', kiru.goKiruOnboarding, 'KIRU_ONBOARDING_STEP3', 'KIRU_ONBOARDING_REQUEST_CARD'],
+    // The card's sign-up opens at its beginning the first time too: its later steps need the earlier ones.
+    ['kiru.goKiruOnboarding', kiru.goKiruOnboarding, 'KIRU_ONBOARDING_REQUEST_CARD', 'KIRU_ONBOARDING_REQUEST_CARD'],
     [
       'kiru.goToRechargeOrOnboarding',
       kiru.goToRechargeOrOnboarding,

@@ -127,10 +127,14 @@ export const kiru = {
   goOnboarding(screen: number, params?: RouteParams): void {
     goStep(ONBOARDING_SCREENS, screen, params);
   },
-  /** The address step the first time a user asks for the card, the card request every later time. */
+  /**
+   * The card request, the sign-up's first screen, every time a user asks for the card: the steps after it
+   * need what the earlier ones sent (the address step the ticket of the identity step), so the sign-up is
+   * entered only at its beginning. Asking marks the sign-up as seen.
+   */
   async goKiruOnboarding(params?: RouteParams): Promise<void> {
-    const seen = await flags.isOnboardingKiruUserSeen();
-    kiru.goOnboarding(seen ? SCREENS.ONBOARDING : SCREENS.ADDRESS, params);
+    await flags.isOnboardingKiruUserSeen();
+    kiru.goOnboarding(SCREENS.ONBOARDING, params);
   },
 
   // Send money and transfers

@@ -64,8 +64,10 @@ export async function redirectDecision(
   if (await push.goToInitialRouteFromNotification(store)) return;
   void actions.setUserMetadata(session.userInfo);
   await core.storeSecureItem(localStorageGlobal.USER_METADATA, session.userInfo);
+  // Only an answer changes the stored home: a read that failed keeps the last decision (the older home
+  // when none was ever made, as an unset value reads).
   const newHomes = await isNewHomesEnabled(session.userInfo.phone ?? '');
-  await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
+  if (newHomes !== undefined) await core.storeItem(userAuth.IS_NEW_HOMES_ENABLED, newHomes);
   await home.goHomeSelector();
 }
 

@@ -19,16 +19,21 @@ const { featureFlagEnums, appEnums } = constants;
 export const NEW_HOMES_COLLECTION = 'NewHomes';
 
 /**
- * The new-home decision: the remote switch `new_homes` when it is on (for
- * everybody), else the phone's own document, else off. An unreadable switch
- * counts as off and the phone's document decides; an unreadable document too.
+ * The new-home decision as the reads answer it: the remote switch `new_homes` when it is on (for
+ * everybody), else the phone's own document. It is true when either read says so, false when the
+ * switch answered off and the phone's document answered (enabled or not, or there is no phone), and
+ * `undefined` when a read it needed did not answer: a failed read is no decision, and the caller keeps
+ * the one it last stored.
  */
-export async function isNewHomesEnabled(phone: string): Promise<boolean> {
+export async function isNewHomesEnabled(phone: string): Promise<boolean | undefined> {
   const remote = await safePromise(FeatureFlag.getUpstreamConfig(featureFlagEnums.REMOTE_CONFIG_KEYS.NEW_HOMES));
   if (remote.result) return true;
-  if (!phone) return false;
+  const switchAnswered = remote.error === null;
+  if (!phone) return switchAnswered ? false : undefined;
   const toggle = await safePromise(DocumentStoreService.getDocument(phone, NEW_HOMES_COLLECTION));
-  return toggle.result?.get('enabled') === true;
+  if (toggle.error !== null) return undefined;
+  if (toggle.result?.get('enabled') === true) return true;
+  return switchAnswered ? false : undefined;
 }
 
 /** The personal-information form of the new home ("ASK_PERSONAL_FOR_INFO"). */

@@ -1,6 +1,7 @@
 import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { discardPictureCopy } from './pictureCopies';
 import { IMAGE_PICKER_CANCELED, type PickedImage, type PickerOptions } from './types';
 
 const JPEG = 'image/jpeg';
@@ -17,8 +18,21 @@ export function fitWithin(width: number, height: number, maxWidth: number, maxHe
 /**
  * The picked picture as the screens upload it: the centred square when asked,
  * scaled down to the bounds and written as JPEG at the asked quality, in Base64.
+ * The picker's copy and the resized one are let go once read, whatever happened.
  */
 async function preparePicture(asset: ImagePicker.ImagePickerAsset, options: PickerOptions): Promise<string> {
+  let resized: string | undefined;
+  try {
+    const { uri, base64 } = await resizedPicture(asset, options);
+    resized = uri;
+    if (!base64) throw new Error('The picture could not be read');
+    return base64;
+  } finally {
+    await Promise.all([discardPictureCopy(resized), discardPictureCopy(asset.uri)]).catch(() => undefined);
+  }
+}
+
+async function resizedPicture(asset: ImagePicker.ImagePickerAsset, options: PickerOptions) {
   const context = manipulator.manipulate(asset.uri);
   let { width, height } = asset;
   if (options.square) {
@@ -35,9 +49,7 @@ async function preparePicture(asset: ImagePicker.ImagePickerAsset, options: Pick
   const target = fitWithin(width, height, options.maxWidth, options.maxHeight);
   if (target.width !== width || target.height !== height) context.resize(target);
   const picture = await context.renderAsync();
-  const saved = await picture.saveAsync({ base64: true, compress: options.quality, format: SaveFormat.JPEG });
-  if (!saved.base64) throw new Error('The picture could not be read');
-  return saved.base64;
+  return picture.saveAsync({ base64: true, compress: options.quality, format: SaveFormat.JPEG });
 }
 
 async function answer(launch: Promise<ImagePicker.ImagePickerResult>, options: PickerOptions): Promise<PickedImage> {

@@ -88,34 +88,68 @@ describe('incident logger', () => {
     expect(JSON.stringify(reporter.events)).not.toContain('Bearer abc');
   });
 
-  test('the user and the extras go with every report, without the session secrets', async () => {
+  /** What the identity claims and the user record hold of the person, each under every name it travels by. */
+  const PERSON = {
+    documentNumber: '112340567',
+    documentType: 'CEDULA',
+    'custom:document_number': '112340567',
+    email: 'ana@example.com',
+    name: 'Ana',
+    lastname: 'Mora',
+    secondLastName: 'Quesada',
+    family_name: 'Mora',
+    phone: '+50688887777',
+    phone_number: '+50688887777',
+    preferredUsername: '88887777',
+    username: '+50688887777',
+  };
+  const PERSONAL_VALUES = ['112340567', 'ana@example.com', 'Ana', 'Mora', 'Quesada', '88887777', 'CEDULA'];
+
+  test('the user and the extras go with every report by the opaque id alone, without the session secrets', async () => {
     const { reporter, logger } = setUp();
-    logger.setUser({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
+    logger.setUser({ id: 'sub-1', ...PERSON } as never);
     logger.setExtras({
       userSub: 'sub-1',
-      email: 'ana@example.com',
-      phone: '+50688887777',
-      documentNumber: '112340567',
       isTaxiDriver: false,
+      ...PERSON,
       accessToken: 'access-secret',
       token: 'id-secret',
       sk: 'payload-key',
       fcmToken: 'push-secret',
     });
     await logger.logErrorAsync(exceptionOf({ wrapped: new Error('boom') }));
-
     const [event] = reporter.events;
-    expect(event?.user).toEqual({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
-    expect(event?.extra).toMatchObject({ userSub: 'sub-1', phone: '+50688887777', documentNumber: '112340567' });
+    expect(event?.user).toEqual({ id: 'sub-1' });
+    expect(event?.extra).toEqual({ userSub: 'sub-1', isTaxiDriver: false, id: 'sub-1' });
     const sent = JSON.stringify(event);
-    for (const secret of ['access-secret', 'id-secret', 'payload-key', 'push-secret'])
-      expect(sent).not.toContain(secret);
+    for (const kept of ['access-secret', 'id-secret', 'payload-key', 'push-secret', ...PERSONAL_VALUES])
+      expect(sent).not.toContain(kept);
+  });
+
+  test("an event's own extras, contexts and breadcrumbs lose every field that names the person", () => {
+    const { logger } = setUp();
+    const sent = logger.beforeSend({
+      extra: { screen: 'KiruHome', profile: { ...PERSON, level: 2 } },
+      contexts: { app: { state: 'active' }, person: PERSON },
+      breadcrumbs: [
+        { category: 'navigation', message: 'KiruHome', data: { to: 'KiruHome', ...PERSON } },
+        { category: 'xhr', data: { url: 'https://api.example/users', body: PERSON } },
+      ],
+    });
+    expect(sent).toEqual({
+      extra: { screen: 'KiruHome', profile: { level: 2 } },
+      contexts: { app: { state: 'active' }, person: {} },
+      breadcrumbs: [
+        { category: 'navigation', message: 'KiruHome', data: { to: 'KiruHome' } },
+        { category: 'xhr', data: { url: 'https://api.example/users' } },
+      ],
+    });
   });
 
   test('after clearUser reports carry no user and no remembered extras', async () => {
     const { reporter, logger } = setUp();
-    logger.setUser({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
-    logger.setExtras({ documentNumber: '112340567' });
+    logger.setUser({ id: 'sub-1' });
+    logger.setExtras({ userSub: 'sub-1' });
     logger.clearUser();
     await logger.logErrorAsync(exceptionOf({ wrapped: new Error('boom') }));
     expect(reporter.events[0]?.user).toBeUndefined();

@@ -92,8 +92,7 @@ export class ExceptionLoggerProvider {
   }
 
   setUser(user: IncidentUser | null): void {
-    const { id, email, username } = user ?? {};
-    const clean = user ? { id, email, username } : null;
+    const clean = user ? { id: user.id } : null;
     this._user = clean;
     this.reporter.setUser(clean);
   }

@@ -45,6 +45,46 @@ const SECRET_PAIRS: [string, string][] = [
   ['card', 'expiry'],
 ];
 
+/**
+ * Fields that name the person (the identity claims and the user record: national ID, names,
+ * e-mail, phone, user names). They are left out wherever they sit: a report names the user only
+ * by the opaque identity id (`sub`). Compared without case and without separators, so
+ * "custom:document_number" and "documentNumber" are one field.
+ */
+const PERSONAL_FIELDS = new Set(
+  [
+    'documentNumber',
+    'documentType',
+    'document_number',
+    'document_type',
+    'custom:document_number',
+    'custom:document_type',
+    'identification',
+    'email',
+    'name',
+    'lastname',
+    'secondLastName',
+    'family_name',
+    'custom:second_family_name',
+    'fullName',
+    'phone',
+    'phoneNumber',
+    'phone_number',
+    'preferredUsername',
+    'preferred_username',
+    'username',
+  ].map(fieldOf),
+);
+
+function fieldOf(key: string): string {
+  return key.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+/** True for a field that names the person and never reaches a report. */
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_FIELDS.has(fieldOf(key));
+}
+
 /** Containers that hold whole requests: never reported, whatever they hold. */
 const DROPPED_CONTAINERS = new Set(['headers', 'config', 'request', 'body', 'data', 'params', 'cookies']);
 
@@ -86,7 +126,7 @@ export function scrubValue(value: unknown, seen: WeakSet<object> = new WeakSet()
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, seen, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    if (DROPPED_CONTAINERS.has(key.toLowerCase())) continue;
+    if (DROPPED_CONTAINERS.has(key.toLowerCase()) || isPersonalKey(key)) continue;
     if (isSecretKey(key)) {
       copy[key] = FILTERED;
       continue;
@@ -97,22 +137,21 @@ export function scrubValue(value: unknown, seen: WeakSet<object> = new WeakSet()
   return copy;
 }
 
-/** Extras without secrets, ready for the reporter. */
+/** Extras without secrets and without the person's own fields, ready for the reporter. */
 export function scrubExtras(extras: Extras): Extras {
   const clean: Extras = {};
   for (const [key, value] of Object.entries(extras)) {
-    if (isSecretKey(key) || DROPPED_CONTAINERS.has(key.toLowerCase())) continue;
+    if (isSecretKey(key) || isPersonalKey(key) || DROPPED_CONTAINERS.has(key.toLowerCase())) continue;
     const item = scrubValue(value);
     if (item !== undefined) clean[key] = item;
   }
   return clean;
 }
 
-/** Only these user fields are ever reported. */
+/** A report's user is the opaque identity id alone. */
 function scrubUser(user: Record<string, unknown> | null | undefined): Record<string, unknown> | null | undefined {
   if (!user) return user;
-  const { id, email, username } = user;
-  return Object.fromEntries(Object.entries({ id, email, username }).filter(([, value]) => value !== undefined));
+  return typeof user.id === 'string' ? { id: user.id } : {};
 }
 
 /** Breadcrumbs keep their kind, message and a scrubbed data record; addresses lose their query. */
@@ -130,8 +169,9 @@ export function scrubBreadcrumb<T extends Record<string, unknown>>(breadcrumb: T
 /**
  * The last pass over every event before it leaves the app: extra data and
  * contexts are scrubbed, the request part keeps only its method and address
- * (no headers, body, cookies or query), the user keeps only id, e-mail and
- * phone, breadcrumbs are scrubbed, and the exception texts lose any token.
+ * (no headers, body, cookies or query), the user keeps only its opaque id,
+ * breadcrumbs are scrubbed, no field naming the person is left anywhere, and
+ * the exception texts lose any token.
  */
 export function scrubEvent(event: IncidentEvent): IncidentEvent {
   const clean: IncidentEvent = { ...event };

@@ -23,7 +23,7 @@ describe('Sentry reporter', () => {
       dsn: 'https://public@reports.example/1',
       environment: 'production',
     });
-    logger.setUser({ id: 'sub-1', email: 'ana@example.com', username: '+50688887777' });
+    logger.setUser({ id: 'sub-1' });
     await logger.onReady();
 
     const options = init.mock.calls[0]?.[0];

@@ -14,11 +14,9 @@ export interface ReportableException {
   getPlaneError(): unknown;
 }
 
-/** The user attached to every report: the identity sub, the e-mail and the phone number. */
+/** The user attached to every report: the identity service's opaque id (`sub`) and nothing that names the person. */
 export interface IncidentUser {
   id?: string;
-  email?: string;
-  username?: string;
 }
 
 export type Extras = Record<string, unknown>;

@@ -28,6 +28,7 @@ type ConstantsModule = typeof import('@/constants');
 type NavigationModule = typeof import('@/core/navigation');
 type TreeModule = typeof import('@/core/navigation/testing/appTree.testing');
 type BiometricsModule = typeof import('@/core/services/biometrics');
+type FlowSecretModule = typeof import('@/core/utils/flowSecret');
 
 const DEMO = { username: '+50612345678', password: 'Sandbox123' };
 /** Another user's phone, remembered by the device as the last one that signed in. */
@@ -40,6 +41,7 @@ let constants: ConstantsModule['constants'];
 let navigation: NavigationModule;
 let tree: TreeModule;
 let biometrics: BiometricsModule;
+let flowSecret: FlowSecretModule;
 
 beforeAll(async () => {
   render = jest.requireActual<RenderModule>('../../../../test/helpers/render');
@@ -49,6 +51,7 @@ beforeAll(async () => {
   navigation = jest.requireActual<NavigationModule>('@/core/navigation');
   tree = jest.requireActual<TreeModule>('@/core/navigation/testing/appTree.testing');
   biometrics = jest.requireActual<BiometricsModule>('@/core/services/biometrics');
+  flowSecret = jest.requireActual<FlowSecretModule>('@/core/utils/flowSecret');
   jest
     .requireActual<typeof import('../../../store/identity/AmplifyService')>('../../../store/identity/AmplifyService')
     .AmplifyService.init();
@@ -103,5 +106,14 @@ test('forgetting the password starts the reset for the signed-in phone', async (
     route: 'AUTH_PASSWORD_CONFIRMATION',
     params: { username: DEMO.username, onlyPassword: true },
   });
+  // The new password goes on to the code screen in the flow's memory, not in the route.
+  const { onSuccessSubmit } = tree.summarize(opened!).params as { onSuccessSubmit: (c: object) => void };
+  onSuccessSubmit({ username: DEMO.username, password: 'Nueva2026x' });
+  const code = tree.summarize(recording.dispatched[1] as NavigationAction);
+  expect(code).toMatchObject({ route: 'AUTH_CONFIRMATION', params: { username: DEMO.username } });
+  expect(JSON.stringify(code.params)).not.toContain('Nueva2026x');
+  expect(code.params).not.toHaveProperty('password', expect.anything());
+  expect(flowSecret.newPasswordSecret.read()).toBe('Nueva2026x');
+  flowSecret.newPasswordSecret.clear();
   withdraw();
 });

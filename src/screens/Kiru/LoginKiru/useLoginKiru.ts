@@ -7,6 +7,7 @@ import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { getCurrentRoute, kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
+import { newPasswordSecret } from '@/core/utils/flowSecret';
 import { loginKiru } from '@/store/session/thunks';
 import type { RootState } from '@/store/types';
 import { getMessage, getUserInfo, hasError, isPending } from '@/store/user/authSelectors';
@@ -70,7 +71,9 @@ export function useLoginKiru() {
   const handleConfirmPassword = useCallback(
     ({ username, password }: { username: string; password: string }) => {
       if (!isMounted()) return;
-      kiru.goConfirmation(true, { username, password }, handleConfirmationPasswordSubmit as never);
+      // The new password waits for the code screen in the flow's memory, never in the route.
+      newPasswordSecret.hold(password);
+      kiru.goConfirmation(true, { username }, handleConfirmationPasswordSubmit as never);
     },
     [handleConfirmationPasswordSubmit, isMounted],
   );

@@ -6,6 +6,7 @@ import {
   queryOf,
   signedInStore,
   type WalletAnswer,
+  walletAnswer,
 } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
@@ -28,6 +29,7 @@ import type { AppStore } from '@/store/types';
 
 import { amountText, initialChoice, refusal, typedAmount } from './Amount/amountModel';
 import ServicePaymentBillsScreen from './Bills/ServicePaymentBillsScreen';
+import ServicePaymentFavoriteServicesScreen from './Favorites/ServicePaymentFavoriteServicesScreen';
 import ServicePaymentReferenceNumberScreen from './ReferenceNumber/ServicePaymentReferenceNumberScreen';
 import { billsChoice, payEnabled, payLabel, toggleBill, totalLabel, type BillsChoice } from './Bills/billsModel';
 import { payingProductOf } from './Categories/useServicePaymentCategories';
@@ -324,6 +326,59 @@ describe('the favourite star', () => {
     await act(async () => fireEvent.press(starOf()));
     await waitFor(() => expect(favoriteChanges()).toHaveLength(1));
     expect(queryOf(favoriteChanges()[0])).toContain('(favoriteServiceId: "3")');
+  });
+
+  test('a press while the addition travels is ignored: the star ends on, and the next press removes it by its id', async () => {
+    let arrive = () => undefined as void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const answer = network.answer;
+    network.answer = async (request) => {
+      if (isGraphQl(request) && queryOf(request).startsWith('mutation userAdd')) await held;
+      return answer(request);
+    };
+    showBills();
+    await act(async () => fireEvent.press(starOf()));
+    await waitFor(() => expect(favoriteChanges()).toHaveLength(1));
+    await act(async () => fireEvent.press(starOf()));
+    expect(starOf().props.accessibilityLabel).toBe('Quitar de favoritos');
+
+    await act(async () => arrive());
+    await waitFor(() => expect(starOf().props.accessibilityLabel).toBe('Quitar de favoritos'));
+    expect(favoriteChanges()).toHaveLength(1);
+    await act(async () => fireEvent.press(starOf()));
+    await waitFor(() => expect(favoriteChanges()).toHaveLength(2));
+    expect(queryOf(favoriteChanges()[1])).toContain('(favoriteServiceId: "77")');
+    expect(starOf().props.accessibilityLabel).toBe('Marcar como favorito');
+  });
+});
+
+describe('the favourites', () => {
+  test('two favourites of one reference are two rows, each known by its own id', async () => {
+    const base = { serviceIdentifier: '20114477', lookupType: 'NIS', categoryId: 3 };
+    const answer = network.answer;
+    network.answer = (request) =>
+      isGraphQl(request) && queryOf(request).startsWith('{favoriteServicePayment')
+        ? walletAnswer({
+            result: {
+              favoriteServicePayment: [
+                { ...base, id: 41, serviceId: 101, serviceName: 'Compañía Eléctrica del Valle' },
+                { ...base, id: 42, serviceId: 102, serviceName: 'Acueducto Central' },
+              ],
+            },
+          })
+        : answer(request);
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderWithProviders(ServicePaymentFavoriteServicesScreen as never, {
+        store: store as never,
+        routeName: routesKiru.KIRU_SERVICE_PAYMENT_FAVORITE_SEVICES,
+      });
+      await waitFor(() => expect(screen.getByTestId('favoriteService-42')).toBeTruthy());
+      expect(screen.getByTestId('favoriteService-41')).toBeTruthy();
+      expect(warnings.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      warnings.mockRestore();
+    }
   });
 });
 

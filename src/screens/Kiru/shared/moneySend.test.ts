@@ -8,7 +8,11 @@ import { ExceptionLogger } from '@/core/services/incidents';
 import { kiruTransactionThunks } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
-import { sendWalletMoney, type WalletMoneySend } from './moneySend';
+import { releaseHeldOutcomes } from '@/components/UserInactivity/heldOutcomes';
+import { APP_EVENTS, EventEmitterService } from '@/core/events';
+import { setSecureSetting } from '@/store/user';
+
+import { DONE_AFTER_LOCK_TEXT, sendWalletMoney, type MoneySend, type WalletMoneySend } from './moneySend';
 
 const { apiKiru, idempotence } = constants;
 
@@ -163,4 +167,53 @@ test('a PIN the back end has locked is a refusal, shown with the back end’s ow
     'Tu PIN transaccional está bloqueado por intentos fallidos.',
   ]);
   expect(refreshes()).toEqual([]);
+});
+
+describe('a send whose answer lands after the inactivity lock', () => {
+  /** The wallet entered, then the lock firing while the money request travels. */
+  async function sendThroughLock() {
+    await store.dispatch(setSecureSetting(true));
+    const answer = network.answer;
+    network.answer = async (sent) => {
+      if (sent.url.startsWith(apiKiru.KIRU_SEND_KIRU_TO_WALLET)) store.dispatch(setSecureSetting(false));
+      return answer(sent);
+    };
+    let ended: MoneySend<unknown> | undefined;
+    const sending = sendWalletMoney(store.dispatch, request()).then((it) => (ended = it));
+    const ribbonShown = async () => {
+      for (let tries = 0; tries < 50 && ribbon.show.mock.calls.length === 0; tries += 1) await Promise.resolve(tries);
+    };
+    return { sending, ended: () => ended, ribbonShown };
+  }
+  const flushed = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('tells its outcome on the home and holds the receipt until the wallet is entered again', async () => {
+    const send = await sendThroughLock();
+    await send.ribbonShown();
+    await flushed();
+    expect(ribbon.show).toHaveBeenCalledWith('approved', DONE_AFTER_LOCK_TEXT, undefined, expect.anything());
+    expect(send.ended()).toBeUndefined();
+
+    await store.dispatch(setSecureSetting(true));
+    releaseHeldOutcomes();
+    await send.sending;
+    expect(send.ended()).toMatchObject({ kind: 'done', result: { rrnTransactionId: 'RRN-1' } });
+    expect(moneySends()).toHaveLength(1);
+  });
+
+  test('a sign-out before the wallet is entered again drops the receipt', async () => {
+    const send = await sendThroughLock();
+    await send.ribbonShown();
+    await flushed();
+    new EventEmitterService().emit(APP_EVENTS.LOGOUT);
+    await send.sending;
+    expect(send.ended()).toEqual({ kind: 'failed' });
+    releaseHeldOutcomes();
+    expect(send.ended()).toEqual({ kind: 'failed' });
+  });
+
+  test('a send that never went through the gate opens its receipt at once', async () => {
+    expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('done');
+    expect(ribbon.show).not.toHaveBeenCalled();
+  });
 });

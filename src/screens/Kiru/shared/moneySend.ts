@@ -14,12 +14,17 @@
  *   same key: the back end answers it as the first time if it was done).
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
+ * - Done after the inactivity lock fired meanwhile: the home (where the lock
+ *   took the user) says so in a ribbon, and the step's receipt waits until the
+ *   wallet is entered again through its gate; a sign-out first drops it.
  */
 import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { afterProtectedAreaEntered } from '@/components/UserInactivity/heldOutcomes';
+import { isSecure } from '@/components/UserInactivity/selectors';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
 import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
-import { showErrorAlert } from '@/core/overlays';
+import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
 import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
@@ -31,6 +36,9 @@ import { reportsMemory } from '../reports/reportsMemory';
 const { kiruEnums, stringsGlobal } = constants;
 
 export { moneySendTexts, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+
+/** What the home says of a send that ended after the inactivity lock. */
+export const DONE_AFTER_LOCK_TEXT = 'Tu operación se realizó con éxito. Ingresá a tu Kiru para ver el comprobante.';
 
 /** Where the money would leave from: the product of the current transaction and its account. */
 export interface MoneyOrigin {
@@ -139,6 +147,7 @@ export async function sendWalletMoney<T = unknown>(
 ): Promise<MoneySend<T>> {
   let ended: unknown;
   let outcome: MoneyOutcome;
+  const securedAtStart = isSecure(await stateOf(dispatch));
   try {
     ({ ended, outcome } = await sendMoneyIntent(
       await walletIntent(dispatch, request.intent),
@@ -155,7 +164,15 @@ export async function sendWalletMoney<T = unknown>(
     return { kind: 'failed' };
   }
   const answer = parseFluxToStateModel<T>(ended);
-  if (outcome === 'done') return { kind: 'done', result: answer.data, arrived: new Date() };
+  if (outcome === 'done') {
+    const arrived = new Date();
+    if (securedAtStart && !isSecure(await stateOf(dispatch))) {
+      showAlert(RIBBON_TYPES.APPROVED, DONE_AFTER_LOCK_TEXT);
+      // The user has been told; a sign-out before the wallet is entered again leaves it at that.
+      if (!(await afterProtectedAreaEntered())) return { kind: 'failed' };
+    }
+    return { kind: 'done', result: answer.data, arrived };
+  }
   if (outcome === 'refused') {
     const text = answer.error.text ?? '';
     if (request.ownDialogs !== true) showErrorAlert(text);

@@ -3,7 +3,9 @@ import { useCallback, useRef } from 'react';
 /**
  * A step to run once the screen's loading overlay has finished closing, so a
  * dialog that follows a request never opens under the overlay. Hand `onShow`
- * and `onHide` to the overlay; a step asked for while no overlay is up runs at once.
+ * and `onHide` to the overlay (`Loading`, which reports `onShow` in the commit that
+ * puts it up, so an answer quicker than its entrance waits too); a step asked for
+ * while no overlay is up runs at once.
  */
 export function useAfterLoading() {
   const step = useRef<(() => void) | null>(null);

@@ -128,6 +128,26 @@ describe('signing in with the derived password', () => {
     expect(secureValue(constants.userAuth.PASSWORD_CHANGED)).toBeUndefined();
   });
 
+  test("a report after the sign-in names the user by the sub alone: none of the person's fields", async () => {
+    const store = await signedOutStore();
+    await store.dispatch(thunks.secureLogin(DEMO));
+    const metadata = auth(store).metadata as Record<string, unknown>;
+    const personal = ['documentNumber', 'email', 'name', 'lastname', 'secondLastName', 'phone']
+      .map((field) => metadata[field])
+      .filter((value): value is string => typeof value === 'string' && value !== '');
+    // The demo account holds them all, so the check below has something to miss.
+    expect(personal).toHaveLength(6);
+    incidents.clearRecordedIncidents();
+
+    await incidents.ExceptionLogger.logErrorAsync(new errors.Exception(new Error('boom')));
+    const [report] = incidents.getRecordedIncidents();
+    expect(report?.user).toEqual({ id: metadata.userSub });
+    expect(report?.extra).toMatchObject({ userSub: metadata.userSub, isTaxiDriver: false });
+    const sent = JSON.stringify(report);
+    for (const value of personal) expect(sent).not.toContain(value);
+    incidents.clearRecordedIncidents();
+  });
+
   test.each([
     ['typed', undefined, 'Usuario o contraseña incorrectos', 'El usuario y/o contraseña que ingresaste no coinciden'],
     ['FaceID', 'FaceID', 'Iniciá sesión con tu contraseña.', 'Tu Inicio de sesión con Face ID no está coincidiendo'],

@@ -34,6 +34,7 @@ import { userMetadataStore } from '../../user/userMetadataStore';
 import { AmplifyService, type Credentials, idTokenExpiry } from '../../identity/AmplifyService';
 import { getSecurePassword } from '../../identity/securePassword';
 import { discardSignUpPictures } from '../../kiru/onboarding/photoFiles';
+import { discardPictureCopies } from '@/core/services/imagePicker/pictureCopies';
 import { sessionServices } from '../../platform/sessionServices';
 import { cognitoText, rawFailure, sessionEvents, storedPassword } from './shared';
 
@@ -104,7 +105,6 @@ export const login =
           username: username.toLowerCase(),
           password,
           phone: username,
-          reportedUsername: username,
           isBiometric,
           biometricType,
         },
@@ -184,8 +184,10 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(purgeStore());
   // The phone-book contacts cached for transfers belong to this user too.
   await safePromise(sessionServices.clearStoredContacts());
-  // So are the thumbnails of an identity card and a selfie that a sign-up left in the cache.
+  // So are the thumbnails of an identity card and a selfie that a sign-up left in the cache, and any copy
+  // of a picked picture.
   await discardSignUpPictures();
+  await discardPictureCopies().catch(() => undefined);
   ExceptionLogger.clearUser();
   // Read again behind the sign-out, never holding it: the boot screen opens once the device is cleared,
   // whatever the network does (offline the flags stay as they are).

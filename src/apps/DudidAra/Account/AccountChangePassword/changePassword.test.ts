@@ -1,6 +1,8 @@
 import '@/store/testing/device';
 
 import { Exception } from '@/core/errors/Exception';
+import { APP_EVENTS, EventEmitterService } from '@/core/events';
+import { newPasswordSecret } from '@/core/utils/flowSecret';
 import type { ConfirmationCredentials } from '@/core/navigation';
 
 import {
@@ -114,10 +116,14 @@ describe('the forgotten-password path', () => {
     await run.code({ username: '+50612345678', password: GOOD, code: '123456' });
     expect(run.calls).toEqual([
       ['password', { username: '+50612345678' }],
-      ['code', { username: '+50612345678', password: GOOD }],
+      // The new password never travels in the route: the code screen finds it in the flow's memory.
+      ['code', { username: '+50612345678' }],
       ['signIn', { username: '+50612345678', password: GOOD, code: '123456' }],
       ['closed'],
     ]);
+    expect(newPasswordSecret.read()).toBe(GOOD);
+    new EventEmitterService().emit(APP_EVENTS.LOGOUT);
+    expect(newPasswordSecret.read()).toBeNull();
   });
 
   test('a failed sign-in leaves the borrowed screens open', async () => {

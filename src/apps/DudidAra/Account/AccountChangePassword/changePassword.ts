@@ -2,6 +2,7 @@ import { constants } from '@/constants';
 import { EXCEPTION_TYPES } from '@/core/errors/display';
 import { Exception } from '@/core/errors/Exception';
 import type { ConfirmationCredentials } from '@/core/navigation';
+import { newPasswordSecret } from '@/core/utils/flowSecret';
 import { formatUserPhone } from '@/core/utils/universalUtils/user';
 
 const { schemasGlobal } = constants;
@@ -76,7 +77,9 @@ export interface RecoverySteps {
 export async function startRecovery(steps: RecoverySteps): Promise<void> {
   const username = formatUserPhone(await steps.lastPhone());
   steps.goPassword({ username }, (entered) => {
-    steps.goConfirmation({ username: entered.username, password: entered.password }, async (confirmed) => {
+    // The new password waits for the code screen in the flow's memory, never in the route.
+    newPasswordSecret.hold(entered.password ?? '');
+    steps.goConfirmation({ username: entered.username }, async (confirmed) => {
       try {
         await steps.signIn(confirmed);
       } catch (failure) {

@@ -15,6 +15,7 @@ import { constants } from '@/constants';
 import { ICONS } from '@/core/designSystem';
 import { Exception } from '@/core/errors';
 import { NavigationService } from '@/core/navigation';
+import { newPasswordSecret } from '@/core/utils/flowSecret';
 import { formatSecondsToISOString } from '@/core/utils/universalUtils';
 import type { AppDispatch, RootState } from '@/store';
 import { forgotPasswordSubmit, sendCodeForgotPassword } from '@/store/session';
@@ -56,6 +57,8 @@ export class ConfirmCodeScreen extends Component<ConfirmCodeScreenProps, State> 
 
   override componentWillUnmount(): void {
     this.stopInterval();
+    // The reset's new password is for this screen alone.
+    newPasswordSecret.clear();
   }
 
   private param(name: string, fallback: unknown): unknown {
@@ -90,13 +93,15 @@ export class ConfirmCodeScreen extends Component<ConfirmCodeScreenProps, State> 
 
   handleConfirmCode = async ({ code }: { code: string }): Promise<void> => {
     const username = String(this.param('username', ''));
-    const password = revealParam(this.props.params?.password);
+    // A reset inside the app holds the new password for this screen; the signed-out one wraps it in the route.
+    const password = newPasswordSecret.read() ?? revealParam(this.props.params?.password);
     try {
       await this.props.dispatch(forgotPasswordSubmit({ username, code: code ?? '', password }));
     } catch (failure) {
       Exception.handle(failure);
       return;
     }
+    newPasswordSecret.clear();
     const onSuccessSubmit = this.param('onSuccessSubmit', '');
     if (typeof onSuccessSubmit === 'function') void Promise.resolve(onSuccessSubmit({ username, password, code }));
   };

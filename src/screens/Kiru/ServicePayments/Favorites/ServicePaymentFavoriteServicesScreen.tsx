@@ -5,11 +5,15 @@ import { Modal } from '@/components/Modal';
 import { constants } from '@/constants';
 
 import { FAVORITE_ICON } from '../Categories/useServicePaymentCategories';
+import { idText } from '../shared/flow';
 import { ServiceHeader } from '../shared/ServiceHeader';
 import { FavoriteServiceRow } from './FavoriteServiceRow';
 import { useServicePaymentFavoriteServices } from './useServicePaymentFavoriteServices';
 
 const { colorsGlobal, stringsKiru: k } = constants;
+
+/** A favourite is known by its own id: two favourites may share one reference (the electricity and the water of one NIS). */
+const favoriteKey = (favorite: { id?: unknown }, at: number): string => idText(favorite.id) || `at-${at}`;
 
 /** The user's favourite services: a tap pays one, a swipe removes it. */
 export default function ServicePaymentFavoriteServicesScreen() {
@@ -18,16 +22,16 @@ export default function ServicePaymentFavoriteServicesScreen() {
     <View style={styles.screen} testID="servicePaymentFavorites">
       <FlatList
         data={model.favorites}
-        keyExtractor={(favorite, at) => favorite.serviceIdentifier ?? `favorite-${at}`}
+        keyExtractor={(favorite, at) => favoriteKey(favorite, at)}
         ListHeaderComponent={<ServiceHeader name={k.SERVICE_PAYMENT_FAVORITE_LABEL} icon={FAVORITE_ICON} />}
         ListEmptyComponent={<Text style={styles.empty}>{k.SERVICE_PAYMENT_NO_FAVORITES_DESCRIPTION}</Text>}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <FavoriteServiceRow
             name={`${item.serviceName} - ${item.serviceIdentifier}`}
             iconUrl={item.icon}
             onPress={() => void model.open(item)}
             onRemove={() => void model.remove(item)}
-            testID={`favoriteService-${item.serviceIdentifier}`}
+            testID={`favoriteService-${favoriteKey(item, index)}`}
           />
         )}
       />

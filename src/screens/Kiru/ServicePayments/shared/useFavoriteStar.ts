@@ -23,14 +23,17 @@ export interface FavoriteStarOptions {
  * adds the favourite and keeps the id it gets, turning it off removes the
  * favourite added here (or the one it stood for) and sends nothing without an
  * id. A change that fails is told in the error ribbon and turns the star back.
+ * While a change travels further presses are ignored: the star then always
+ * shows what the back end holds, and a removal always knows the id it removes.
  */
 export function useFavoriteStar({ initiallyOn, favoriteId, fallbackId, favorite }: FavoriteStarOptions) {
   const dispatch = useWalletDispatch();
   const isMounted = useMounted();
   const [isFavorite, setIsFavorite] = useState(initiallyOn);
   const added = useRef<string | undefined>(favoriteId || undefined);
+  const travelling = useRef(false);
 
-  const toggle = useCallback(async (): Promise<void> => {
+  const change = useCallback(async (): Promise<void> => {
     if (!isFavorite) {
       setIsFavorite(true);
       const { serviceId, categoryId, lookupType, serviceNumber, amount } = favorite();
@@ -59,6 +62,16 @@ export function useFavoriteStar({ initiallyOn, favoriteId, fallbackId, favorite 
     }
     added.current = undefined;
   }, [dispatch, fallbackId, favorite, isFavorite, isMounted]);
+
+  const toggle = useCallback(async (): Promise<void> => {
+    if (travelling.current) return;
+    travelling.current = true;
+    try {
+      await change();
+    } finally {
+      travelling.current = false;
+    }
+  }, [change]);
 
   return { isFavorite, toggle };
 }
