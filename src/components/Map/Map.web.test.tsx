@@ -1,6 +1,7 @@
 // What a browser offers and jsdom lacks (the build-configuration reader needs TextEncoder).
 import '@/core/services/storage/browserPlatform.testing';
 import './testing/browserSvg.testing';
+import { layOutPage } from './testing/browserLayout.testing';
 
 import { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -13,6 +14,8 @@ jest.mock('expo-asset', () => ({
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeEach(() => layOutPage(390, 400));
 
 const user = { latitude: 9.9326, longitude: -84.0795 };
 
@@ -249,4 +252,82 @@ test('a trace draws its line and end dots, and hides the user marker', () => {
     { stroke: 'none', fill: '#0055B8', width: '3' },
   ]);
   unmount();
+});
+
+describe('a map whose place has no size', () => {
+  test('is made only once its place has a size, then measured again at each new size', () => {
+    layOutPage(0, 0);
+    const settled = jest.fn();
+    const { container, unmount } = renderInPage(<Map centerTo={user} onRegionChangeComplete={settled} />);
+    // Hidden under another screen: no map yet, so Leaflet never measures a map of no size.
+    expect(container.querySelector('.leaflet-container')).toBeNull();
+    expect(settled).not.toHaveBeenCalled();
+
+    act(() => layOutPage(390, 400));
+    expect(container.querySelector('.leaflet-container')).not.toBeNull();
+    expect(settled).toHaveBeenCalledTimes(1);
+    const [centre] = settled.mock.calls[0] as [{ latitude: number; longitude: number }];
+    expect(centre.latitude).toBeCloseTo(user.latitude, 3);
+    expect(centre.longitude).toBeCloseTo(user.longitude, 3);
+
+    // Hidden and shown again: the map is measured anew and stays where it was.
+    act(() => layOutPage(0, 0));
+    act(() => layOutPage(390, 600));
+    const last = settled.mock.calls.at(-1) as [{ latitude: number; longitude: number }];
+    expect(last[0].latitude).toBeCloseTo(user.latitude, 3);
+    expect(last[0].longitude).toBeCloseTo(user.longitude, 3);
+    unmount();
+  });
+
+  test('a position that is not a number draws no map', () => {
+    const { container, unmount } = renderInPage(<Map centerTo={{ latitude: Number.NaN, longitude: Number.NaN }} />);
+    expect(container.querySelector('.leaflet-container')).toBeNull();
+    unmount();
+  });
+
+  const sanJose = { latitude: 9.95, longitude: -84.05 };
+  const region = { ...sanJose, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+  type Handle = NonNullable<Map['map']>;
+  test.each([
+    ['a move to a region', (handle: Handle) => handle.animateToRegion(region)],
+    [
+      'a fit to a route',
+      (handle: Handle) =>
+        handle.fitToCoordinates(
+          [
+            { latitude: 9.94, longitude: -84.06 },
+            { latitude: 9.96, longitude: -84.04 },
+          ],
+          { animated: true },
+        ),
+    ],
+    ['a camera move', (handle: Handle) => handle.animateCamera({ center: sanJose, zoom: 14 })],
+  ])('%s asked while hidden is made once the map has a size again, never into NaN', (_case, move) => {
+    const map = createRef<Map>();
+    const settled = jest.fn();
+    const { unmount } = renderInPage(<Map ref={map} centerTo={user} onRegionChangeComplete={settled} />);
+    act(() => layOutPage(0, 0));
+    expect(() => act(() => move(map.current!.map!))).not.toThrow();
+    act(() => layOutPage(390, 400));
+    const [centre] = settled.mock.calls.at(-1) as [{ latitude: number; longitude: number }];
+    expect(centre.latitude).toBeCloseTo(sanJose.latitude, 2);
+    expect(centre.longitude).toBeCloseTo(sanJose.longitude, 2);
+    unmount();
+  });
+
+  test('moves to positions that are not numbers are ignored', () => {
+    const map = createRef<Map>();
+    const settled = jest.fn();
+    const { unmount } = renderInPage(<Map ref={map} centerTo={user} onRegionChangeComplete={settled} />);
+    const nowhere = { latitude: Number.NaN, longitude: -84 };
+    act(() => {
+      map.current!.map!.animateToRegion({ ...nowhere, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+      map.current!.map!.fitToCoordinates([nowhere], { animated: false });
+      map.current!.map!.animateCamera({ center: nowhere });
+    });
+    for (const [centre] of settled.mock.calls as [{ latitude: number; longitude: number }][]) {
+      expect(Number.isFinite(centre.latitude)).toBe(true);
+    }
+    unmount();
+  });
 });

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -76,7 +77,51 @@ function regionOf(map: L.Map): Region {
   };
 }
 
-/** The calls an owner makes on the phones' map view, answered by the Leaflet map. */
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const isPlace = (place: Coordinates | null | undefined): place is Coordinates =>
+  Boolean(place) && finite(place?.latitude) && finite(place?.longitude);
+
+const isRegion = (region: Region | null | undefined): region is Region =>
+  isPlace(region) && finite(region.latitudeDelta) && finite(region.longitudeDelta);
+
+/** Whether a laid-out element has room to draw in. */
+const roomIn = (element: HTMLElement | null): boolean =>
+  Boolean(element) && (element?.clientWidth ?? 0) > 0 && (element?.clientHeight ?? 0) > 0;
+
+/**
+ * Whether the map's container has a size now, as measured, not as Leaflet last measured it: at none (a screen
+ * hidden under another) Leaflet's moves end in NaN, or in a place worked out for a size the map no longer has.
+ */
+function hasSize(map: L.Map): boolean {
+  return roomIn(map.getContainer());
+}
+
+/** The last move asked of a map while it had no size, made once it has one (`applyPendingMove`). */
+const pendingMoves = new WeakMap<L.Map, () => void>();
+
+/** Makes the move asked while the map had no size, now that it has one. */
+function applyPendingMove(map: L.Map): void {
+  const move = pendingMoves.get(map);
+  if (!move || !hasSize(map)) return;
+  pendingMoves.delete(map);
+  move();
+}
+
+/** Makes `move` now when the map has a size, else once it has one; a later move replaces one still waiting. */
+function whenSized(map: L.Map, move: () => void): void {
+  if (hasSize(map)) {
+    pendingMoves.delete(map);
+    move();
+  } else {
+    pendingMoves.set(map, () => move());
+  }
+}
+
+/**
+ * The calls an owner makes on the phones' map view, answered by the Leaflet map. A move to a position that is
+ * not a number is ignored; one asked while the map has no size is made, without animation, once it has one.
+ */
 export function browserMapHandle(map: L.Map): MapViewHandle {
   return {
     async getCamera() {
@@ -90,22 +135,65 @@ export function browserMapHandle(map: L.Map): MapViewHandle {
       };
     },
     animateCamera(camera, options) {
-      const centre = camera.center ? toLatLng(camera.center) : map.getCenter();
-      map.flyTo(centre, camera.zoom ?? map.getZoom(), { duration: (options?.duration ?? 500) / 1000 });
+      if (camera.center && !isPlace(camera.center)) return;
+      if (camera.zoom !== undefined && !finite(camera.zoom)) return;
+      const to = camera.center;
+      const zoom = camera.zoom;
+      const duration = (options?.duration ?? 500) / 1000;
+      if (hasSize(map)) map.flyTo(to ? toLatLng(to) : map.getCenter(), zoom ?? map.getZoom(), { duration });
+      else
+        whenSized(map, () =>
+          map.setView(to ? toLatLng(to) : map.getCenter(), zoom ?? map.getZoom(), { animate: false }),
+        );
     },
     animateToRegion(region, duration = 500) {
-      map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+      if (!isRegion(region)) return;
+      if (hasSize(map)) map.flyToBounds(boundsOf(region), { duration: duration / 1000 });
+      else whenSized(map, () => map.fitBounds(boundsOf(region), { animate: false }));
     },
     fitToCoordinates(coordinates, options) {
-      if (coordinates.length === 0) return;
+      const places = coordinates.filter(isPlace);
+      if (places.length === 0) return;
       const padding = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-      map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
-        paddingTopLeft: [padding.left, padding.top],
-        paddingBottomRight: [padding.right, padding.bottom],
-        animate: options?.animated ?? true,
-      });
+      const fit = (animate: boolean) =>
+        map.fitBounds(L.latLngBounds(places.map(toLatLng)), {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          animate,
+        });
+      if (hasSize(map)) fit(options?.animated ?? true);
+      else whenSized(map, () => fit(false));
     },
   };
+}
+
+/**
+ * Watches the size of the map's place: answers whether it has had a size yet, and calls `resized` whenever it
+ * has one again (a resize, or the screen around it coming back into view), so the map can be measured anew.
+ */
+function useRoom(host: React.RefObject<View | null>, resized: () => void): boolean {
+  const [roomy, setRoomy] = useState(false);
+  const latest = useLatest(resized);
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    // In the browser a view is its element.
+    const element = host.current as unknown as HTMLElement | null;
+    const check = () => {
+      if (!roomIn(element)) return;
+      setRoomy(true);
+      latest.current();
+    };
+    check();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(check);
+    if (element) observer?.observe(element);
+    // A screen that comes back into view is measured again, whatever the observer said while it was hidden.
+    const stopFocus = navigation?.addListener('focus', check);
+    return () => {
+      observer?.disconnect();
+      stopFocus?.();
+    };
+  }, [host, latest, navigation]);
+  return roomy;
 }
 
 /*
@@ -158,8 +246,19 @@ function MapSurface({
     leaflet.getPane('overlayPane')?.setAttribute('aria-hidden', 'true');
     ready.current?.();
   }, [leaflet]);
-  // The region is read when the map is created, as on the phones.
-  const [bounds] = useState(() => boundsOf(initialRegion));
+  // The region is read when the map is created, as on the phones; the map waits for a region it can show.
+  const [bounds] = useState(() => (isRegion(initialRegion) ? boundsOf(initialRegion) : null));
+  // Leaflet measures its container as it is made and at each move: the map is made once its place has a size
+  // (a screen drawn under another has none), and measured again whenever it has one.
+  const host = useRef<View>(null);
+  const latestLeaflet = useLatest(leaflet);
+  const roomy = useRoom(host, () => {
+    const map = latestLeaflet.current;
+    if (!map) return;
+    // Its centre kept where it was, without a slide.
+    map.invalidateSize({ animate: false });
+    applyPendingMove(map);
+  });
   const warning = customMapStyle.length > 0;
   const background = warning ? WARNING_BACKGROUND : PLAIN_BACKGROUND;
   // The map's container takes its style once, when it is created: a change of look is put on it here.
@@ -167,21 +266,23 @@ function MapSurface({
     if (leaflet) leaflet.getContainer().style.background = background;
   }, [leaflet, background]);
   return (
-    <View style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
-      <MapContainer
-        ref={setLeaflet}
-        bounds={bounds}
-        style={{ height: '100%', width: '100%', background }}
-        attributionControl={TILES_URL !== ''}
-        zoomControl={false}
-      >
-        <ZoomControl position="topleft" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
-        {TILES_URL ? (
-          <TileLayer url={TILES_URL} attribution={TILES_ATTRIBUTION} opacity={warning ? WARNING_TILE_OPACITY : 1} />
-        ) : null}
-        <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
-        {children}
-      </MapContainer>
+    <View ref={host} style={[styles.fill, { backgroundColor: background }, style]} testID={testID}>
+      {roomy && bounds ? (
+        <MapContainer
+          ref={setLeaflet}
+          bounds={bounds}
+          style={{ height: '100%', width: '100%', background }}
+          attributionControl={TILES_URL !== ''}
+          zoomControl={false}
+        >
+          <ZoomControl position="topleft" zoomInTitle="Acercar" zoomOutTitle="Alejar" />
+          {TILES_URL ? (
+            <TileLayer url={TILES_URL} attribution={TILES_ATTRIBUTION} opacity={warning ? WARNING_TILE_OPACITY : 1} />
+          ) : null}
+          <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
+          {children}
+        </MapContainer>
+      ) : null}
     </View>
   );
 }

@@ -22,6 +22,10 @@ export const stringsGlobal = {
   DOLLAR_SIGN: '$',
   COLONES_PLURAL: 'colones',
   DOLLARS_PLURAL: 'dólares',
+  // The screen that stands in for one that failed to draw
+  FAILURE_SCREEN_TITLE: 'Algo salió mal',
+  FAILURE_SCREEN_MESSAGE: 'No pudimos mostrar esta pantalla. Volvé al inicio para seguir usando la app.',
+  FAILURE_SCREEN_HOME: 'Volver al inicio',
   // Sign-out and side menus
   LOGOUT_TITLE: 'Cerrar sesión',
   LOGOUT_MESSAGE: '¿Estás seguro que querés cerrar la sesión?',

@@ -19,29 +19,33 @@ describe('global failure handlers (web)', () => {
     window.onunhandledrejection = null;
   });
 
-  test('in production both hooks reach the listener and suppress the browser report', () => {
-    const previous = jest.fn();
-    window.onerror = previous;
+  test.each([
+    ['production', false],
+    ['development', true],
+  ])('in %s both hooks reach the listener, the previous handlers and the browser report', (_name, dev) => {
+    const previousError = jest.fn(() => true);
+    const previousRejection = jest.fn();
+    window.onerror = previousError;
+    window.onunhandledrejection = previousRejection;
     const listener = jest.fn();
-    expect(install(false, listener)).toBe(true);
+    expect(install(dev, listener)).toBe(true);
 
     const error = new Error('sin atrapar');
-    expect(window.onerror?.('sin atrapar', 'app.js', 1, 1, error)).toBe(true);
+    // A handler that answers true would keep the error from the console: ours never does, whatever came before.
+    expect(window.onerror?.('sin atrapar', 'app.js', 1, 1, error)).toBe(false);
     const rejection = { reason: 'razón', preventDefault: jest.fn() } as unknown as PromiseRejectionEvent;
     window.onunhandledrejection?.call(window, rejection);
 
     expect(listener.mock.calls).toEqual([[error], ['razón']]);
-    expect(rejection.preventDefault).toHaveBeenCalled();
-    expect(previous).not.toHaveBeenCalled();
+    expect(previousError).toHaveBeenCalledWith('sin atrapar', 'app.js', 1, 1, error);
+    expect(previousRejection).toHaveBeenCalledWith(rejection);
+    expect(rejection.preventDefault).not.toHaveBeenCalled();
   });
 
-  test('in development the previous handlers keep running', () => {
-    const previous = jest.fn();
-    window.onunhandledrejection = previous;
-    install(true, jest.fn());
-    const rejection = { reason: 'razón', preventDefault: jest.fn() } as unknown as PromiseRejectionEvent;
-    window.onunhandledrejection?.call(window, rejection);
-    expect(previous).toHaveBeenCalledWith(rejection);
-    expect(rejection.preventDefault).not.toHaveBeenCalled();
+  test('an error event without an error object still reaches the listener as an error', () => {
+    const listener = jest.fn();
+    install(false, listener);
+    window.onerror?.('Script error.', '', 0, 0, undefined);
+    expect(listener).toHaveBeenCalledWith(new Error('Script error.'));
   });
 });

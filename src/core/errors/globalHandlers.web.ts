@@ -3,10 +3,10 @@ import type { FailureListener } from './globalHandlerTypes';
 let installed = false;
 
 /**
- * Browsers: `window.onerror` and `window.onunhandledrejection`. In production
- * the previous handlers are dropped and the browser's own report is
- * suppressed; in development they keep running, so the console and the
- * development overlay still show the failure.
+ * Browsers: `window.onerror` and `window.onunhandledrejection`. The listener
+ * hears every failure first; the handlers found before still run after it, and
+ * the browser's own report is never suppressed, so the failure also reaches the
+ * console (and whatever watches the page's errors) in every build.
  */
 export function installGlobalHandlers(listener: FailureListener): boolean {
   if (installed) return true;
@@ -16,15 +16,14 @@ export function installGlobalHandlers(listener: FailureListener): boolean {
 
   window.onerror = function onError(message, source, line, column, error) {
     listener(error ?? new Error(typeof message === 'string' ? message : 'Script error'));
-    if (__DEV__) return previousError?.call(window, message, source, line, column, error) ?? false;
-    return true;
+    previousError?.call(window, message, source, line, column, error);
+    // Anything but true lets the browser report the error as it would without us.
+    return false;
   };
 
   window.onunhandledrejection = function onUnhandledRejection(event: PromiseRejectionEvent) {
     listener(event.reason);
-    if (__DEV__) return previousRejection?.call(window, event);
-    event.preventDefault();
-    return undefined;
+    previousRejection?.call(window, event);
   };
 
   installed = true;

@@ -13,14 +13,20 @@ import {
   goBack,
   navigate,
   push,
+  replace,
   reset,
   setTopLevelNavigator,
   toggleSideMenu,
 } from './core';
 import { bicis } from './families/bicis';
+import { DudidAra } from './families/DudidAra';
 import { taxi } from './families/taxi';
 import { registerRoutes } from './routeRegistry';
 import { declareAppTree, recordingNavigator, summarize } from './testing/appTree.testing';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 let withdrawTree: () => void;
 beforeAll(() => {
@@ -142,6 +148,58 @@ describe('on the real navigators', () => {
       expect(screen.getByTestId('screen:SUPER_APP_HOME_STACK')).toBeTruthy();
     },
   );
+
+  describe('a screen replaced', () => {
+    const newHomeStack = () =>
+      ref
+        .getRootState()
+        ?.routes.find((it) => it.name === 'SUPER_APP_HOME_STACK')
+        ?.state?.routes.map((it) => it.name);
+
+    test.each([
+      ['the location question', 'LOCATION_PERMISSIONS', ['LOCATION_PERMISSIONS'], 'LOCATION_PERMISSIONS'],
+      // The home's own name: the drawer's first section, reached through the stack's drawer route.
+      ['the home', 'SUPER_APP_HOME_STACK', ['SUPER_APP_HOME_DRAWER'], 'SUPER_APP_HOME_STACK'],
+    ])('the onboarding seen first, %s takes its place, and back leads to no slide', (_case, to, stack, shown) => {
+      act(() => navigate('ONBOARDING_NEW_HOMES'));
+      expect(newHomeStack()).toEqual(['ONBOARDING_NEW_HOMES']);
+      act(() => replace(to));
+      expect(newHomeStack()).toEqual(stack);
+      expect(getCurrentRoute()).toBe(shown);
+      act(() => goBack());
+      expect(getCurrentRoute()).not.toBe('ONBOARDING_NEW_HOMES');
+    });
+
+    test.each<[string, () => Promise<void>, string[]]>([
+      // The system's own prompt on iOS, then the home.
+      ['on iOS', () => DudidAra.goHome(), ['SUPER_APP_HOME_DRAWER']],
+      // Elsewhere the location question, never answered on this device, comes first.
+      [
+        'on Android and the web',
+        () => jest.requireActual<typeof import('./families/newHomeEntry')>('./families/newHomeEntry.ts').openNewHome(),
+        ['LOCATION_PERMISSIONS'],
+      ],
+    ])("the new home opened from the onboarding %s takes the slides' place", async (_platform, goHome, stack) => {
+      act(() => navigate('ONBOARDING_NEW_HOMES'));
+      await act(goHome);
+      expect(newHomeStack()).toEqual(stack);
+    });
+
+    test('a screen the stack already holds below is returned to, never added twice', () => {
+      act(() => navigate('SUPER_APP_HOME_STACK'));
+      act(() => navigate('LOCATION_PERMISSIONS'));
+      expect(newHomeStack()).toEqual(['SUPER_APP_HOME_DRAWER', 'LOCATION_PERMISSIONS']);
+      act(() => replace('SUPER_APP_HOME_STACK'));
+      expect(newHomeStack()).toEqual(['SUPER_APP_HOME_DRAWER']);
+      expect(getCurrentRoute()).toBe('SUPER_APP_HOME_STACK');
+    });
+
+    test('a route the stack shown cannot hold is navigated to', () => {
+      act(() => navigate('ONBOARDING_NEW_HOMES'));
+      act(() => replace('KIRU_HOME'));
+      expect(getCurrentRoute()).toBe('KIRU_HOME');
+    });
+  });
 
   test('a route that no navigator registers changes nothing and reports nothing', () => {
     act(() => navigate('KIRU_HOME'));

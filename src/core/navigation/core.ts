@@ -1,6 +1,14 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { leafRouteName, planNavigate, planPush, planReset, planToggleDrawer, type StateNode } from './plan';
+import {
+  leafRouteName,
+  planNavigate,
+  planPush,
+  planReplace,
+  planReset,
+  planToggleDrawer,
+  type StateNode,
+} from './plan';
 import { getTopLevelNavigator, readyNavigator, setTopLevelNavigator } from './topLevelNavigator';
 
 /*
@@ -32,6 +40,15 @@ export function navigate(routeName: string, params?: RouteParams): void {
 export function push(routeName: string, params?: RouteParams): void {
   if (typeof routeName !== 'string' || routeName === '') return;
   dispatchPlanned((root) => planPush(root, routeName, asParams(params)));
+}
+
+/**
+ * Shows the route of that name in place of the screen now shown (in its stack), so that no back leads to
+ * that screen again; one the stack already holds below is returned to.
+ */
+export function replace(routeName: string, params?: RouteParams): void {
+  if (typeof routeName !== 'string' || routeName === '') return;
+  dispatchPlanned((root) => planReplace(root, routeName, asParams(params)));
 }
 
 /** Leaves the stack registered as `stackName` holding `routeName` alone. */

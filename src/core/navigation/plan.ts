@@ -227,6 +227,37 @@ export function planReset(
   return navigateThrough(root, chain, stackName, { state: { index: 0, routes: [{ name: routeName, params }] } });
 }
 
+/**
+ * `routeName` in place of the screen shown, in the deepest stack of the shown branch: the screen left is gone
+ * from that stack's history, so no back leads to it again. A route the stack already holds below the screen
+ * is returned to instead (never a second entry of it); a navigator's name is reached through the route of the
+ * stack that leads to it. When that stack can hold neither, a plain navigation.
+ */
+export function planReplace(root: StateNode, routeName: string, params?: Params): NavigationAction | undefined {
+  const navigators = focusedNavigators(root);
+  const names = focusedRouteNames(root);
+  const depth = navigators.map((it) => it.type).lastIndexOf('stack');
+  const stack = depth >= 0 ? navigators[depth] : undefined;
+  if (!stack) return planNavigate(root, routeName, params);
+  const routes = routeNamesOf(stack);
+  const path = names.slice(0, depth);
+  const [name, nested]: [string | undefined, Params] = routes.includes(routeName)
+    ? [routeName, params]
+    : (() => {
+        const chain = declaredNavigatorsOf(routeName).find(
+          (it) => it.length > depth && sameChain(it.slice(0, depth), path) && routes.includes(it[depth]!),
+        );
+        return chain
+          ? [chain[depth], nestedParams([...chain.slice(depth + 1), routeName], params)]
+          : [undefined, params];
+      })();
+  if (name === undefined) return planNavigate(root, routeName, params);
+  const below = stack.routes.slice(0, stack.index ?? 0);
+  if (below.some((it) => it.name === name)) return planNavigate(root, routeName, params);
+  const replace: NavigationAction = StackActions.replace(name, nested);
+  return stack.key ? { ...replace, target: stack.key } : replace;
+}
+
 /** Opens or closes the drawer of the shown branch nearest the screen; nothing without one. */
 export function planToggleDrawer(root: StateNode): NavigationAction | undefined {
   const drawer = focusedNavigators(root)

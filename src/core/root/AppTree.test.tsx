@@ -1,16 +1,18 @@
-import '@/store/testing/device';
+import { resetDeviceStorage } from '@/store/testing/device';
 import { network } from '@/store/testing/network';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Exception } from '@/core/errors/Exception';
+import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { getCurrentRoute, navigate } from '@/core/navigation/core';
 import { RibbonHolder } from '@/core/overlays';
 import { home } from '@/core/navigation/families/home';
 import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
 import { testStore } from '@/store/testing/restoredStore';
 import { setLastTimeoutUSerInactivity, setSecureSetting } from '@/store/user/actionCreators';
+import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
 import { AppTree } from './AppTree';
 import { bootScreenPainted } from './BootScreen/firstFrame';
@@ -122,5 +124,35 @@ describe('the root reacts to the inactivity watcher', () => {
 
     expect(isSecure(store)).toBe(true);
     expect(PROTECTED_ROUTES).toContain(getCurrentRoute());
+  });
+});
+
+describe('a session begun or ended outside the store', () => {
+  // A device as new, its keychain answering (the mocks of earlier tests are restored after each).
+  beforeEach(() => resetDeviceStorage());
+  // Far longer than the test: what a restart finds was written at once, never by the throttle.
+  const SLOW = { persistence: { throttle: 60_000 } };
+  const signedInOnRestart = async () => {
+    const { restoredStore } = jest.requireActual<typeof import('@/store/testing/restoredStore')>(
+      '@/store/testing/restoredStore',
+    );
+    const { store } = await restoredStore(SLOW);
+    return isLoggedAndConfirmed(store.getState() as never);
+  };
+
+  test.each([
+    ['the sign-in', APP_EVENTS.LOGIN, true],
+    ['the sign-out', APP_EVENTS.LOGOUT, false],
+  ])('%s announced by the USER store is on the device at once', async (_case, event, signedIn) => {
+    const { store, persistor } = testStore(SLOW);
+    render(<AppTree store={store} persistor={persistor} />);
+    await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+    const events = new EventEmitterService();
+    if (!signedIn) {
+      act(() => events.emit(APP_EVENTS.LOGIN, { userSub: 'sub-1', userConfirmed: true } as never));
+      await waitFor(async () => expect(await signedInOnRestart()).toBe(true));
+    }
+    act(() => events.emit(event, { userSub: 'sub-1', userConfirmed: true } as never));
+    await waitFor(async () => expect(await signedInOnRestart()).toBe(signedIn));
   });
 });

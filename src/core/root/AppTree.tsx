@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import ConnectedUserInactivity from '@/components/UserInactivity/UserInactivity';
 import { inactivityReaction } from '@/components/UserInactivity/inactivityReaction';
+import { FailureBoundary } from '@/core/errors/FailureBoundary';
 import { home } from '@/core/navigation/families/home';
 import { RehydrationGate } from '@/store/persist';
 import type { AppStore } from '@/store/store';
@@ -13,6 +14,7 @@ import type { AppStore } from '@/store/store';
 import { AuthEventsBridge } from './AuthEventsBridge';
 import { BootBrand } from './BootScreen/BootBrand';
 import { DeferredOverlays } from './DeferredOverlays';
+import { forgetFailedLoads } from './loadOnDemand';
 import { RootNavigator } from './RootNavigator';
 
 const openLiveChat = () => home.goToLiveChat();
@@ -30,21 +32,26 @@ export interface AppTreeProps {
  * gate, the inactivity watcher around the status bar and the navigator (with
  * the bridge of sign-in events), and the app's overlays beside the gate. The
  * overlays mount once the boot screen has drawn; what is asked of them before
- * (a failure while restoring or booting) waits in their holders.
+ * (a failure while restoring or booting) waits in their holders. A failure of
+ * drawing that no feature's own boundary holds shows the failure screen in the
+ * gate's place, the overlays still beside it; its way home draws the navigator
+ * anew, from the boot screen, which sends the user on as at the start.
  */
 export function AppTree({ store, persistor }: AppTreeProps) {
   // When the period runs out the wallet session closes, and a wallet or accounts screen goes home.
   const onInactivity = useMemo(() => inactivityReaction(store.dispatch), [store]);
   return (
     <Provider store={store as never}>
-      <RehydrationGate persistor={persistor} loading={restoring}>
-        <ConnectedUserInactivity style={styles.fill} onAction={onInactivity}>
-          <StatusBar style="light" />
-          <AuthEventsBridge>
-            <RootNavigator />
-          </AuthEventsBridge>
-        </ConnectedUserInactivity>
-      </RehydrationGate>
+      <FailureBoundary onGoHome={forgetFailedLoads}>
+        <RehydrationGate persistor={persistor} loading={restoring}>
+          <ConnectedUserInactivity style={styles.fill} onAction={onInactivity}>
+            <StatusBar style="light" />
+            <AuthEventsBridge>
+              <RootNavigator />
+            </AuthEventsBridge>
+          </ConnectedUserInactivity>
+        </RehydrationGate>
+      </FailureBoundary>
       <DeferredOverlays onOpenLiveChat={openLiveChat} />
     </Provider>
   );

@@ -2,13 +2,15 @@ import {
   LinkingContext,
   NavigationContainer,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/constants';
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
+import { createHistoryKeeper } from '@/core/navigation/historyKeeper';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
 
@@ -21,10 +23,15 @@ const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /*
  * The addresses the navigators' links carry (drawer entries, back buttons), without the parameters an address
- * cannot hold. Given to the links alone: the container itself gets no linking options, so the address bar and
- * the browser's history stay out of the app's navigation.
+ * cannot hold. Given to the links alone: the container itself gets no linking options. The browser's history
+ * and the address bar are kept by the history keeper instead: the browser's back is the app's own back, and a
+ * reload opens the section's home.
  */
 const LINK_ADDRESSES = { options: { prefixes: [], getPathFromState: addressOfState } };
+
+/* Made as the app loads, before any screen mounts: the browser then keeps every back handler a screen adds. */
+const history = createHistoryKeeper();
+const showState = (state: NavigationState | undefined) => history.shown(state);
 
 /** While a feature's bundle loads: the boot screen's black, so nothing flashes. */
 function Loading() {
@@ -37,11 +44,15 @@ function Loading() {
  * service's top-level navigator.
  */
 export function RootNavigator() {
-  const keep = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
-    setTopLevelNavigator(container);
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const keep = useCallback((mounted: NavigationContainerRef<ParamListBase> | null) => {
+    container.current = mounted;
+    setTopLevelNavigator(mounted);
+    if (mounted) history.attach(mounted);
   }, []);
+  const ready = useCallback(() => history.shown(container.current?.getRootState()), []);
   return (
-    <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE} onReady={ready} onStateChange={showState}>
       <LinkingContext.Provider value={LINK_ADDRESSES}>
         <Suspense fallback={<Loading />}>
           <Root.Navigator initialRouteName={constants.routesBoot.BOOT}>

@@ -1,4 +1,6 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { lazyOnDemand } from './loadOnDemand';
 
 type StackModule = { default: ComponentType };
 
@@ -38,7 +40,8 @@ export function onDemandStack(fetchStack: () => Promise<ComponentType>): OnDeman
     );
     return request;
   };
-  const OnDemand = lazy(load);
+  // A failed fetch is drawn as a failure; once forgotten (`forgetFailedLoads`), the next mount asks again.
+  const OnDemand = lazyOnDemand(load);
   function Stack() {
     const [Drawn] = useState<ComponentType>(() => arrived ?? OnDemand);
     return <Drawn />;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { setGeoLocationPermissionDeny } from '@/core/navigation/families/DudidAra';
-import { goBack, navigate } from '@/core/navigation/core';
+import { goBack, replace } from '@/core/navigation/core';
 import { PermissionsService } from '@/core/services';
 
 /** The screen's navigation as far as these answers use it. */
@@ -10,13 +10,13 @@ export interface LocationPermissionsNavigation {
 }
 
 /**
- * Leaves the screen: to `redirectPath` when given, else one step back. The
- * way on goes through the navigation service, which finds the route wherever
- * it is declared: the new home's own name, asked from this screen over its
- * drawer, is the home section, which the screen's own stack does not hold.
+ * Leaves the screen: to `redirectPath` when given, in the screen's place (no back returns to the question;
+ * a home already under it is returned to), else one step back. The way on goes through the navigation
+ * service, which finds the route wherever it is declared: the new home's own name, asked from this screen
+ * over its drawer, is the home section, which the screen's own stack does not hold.
  */
 function leave(_navigation: LocationPermissionsNavigation, redirectPath: unknown): void {
-  if (typeof redirectPath === 'string' && redirectPath !== '') navigate(redirectPath);
+  if (typeof redirectPath === 'string' && redirectPath !== '') replace(redirectPath);
   else goBack();
 }
 

@@ -1,4 +1,4 @@
-import { navigate } from '../core';
+import { getCurrentRoute, navigate, replace } from '../core';
 import { routesDudidAra } from '../routes/routesDudidAra';
 import { devicePermissions } from './devicePermissions';
 
@@ -7,6 +7,8 @@ import { devicePermissions } from './devicePermissions';
  * the pre-permission screen; the home opens whatever the answer, or if asking fails.
  */
 export async function openNewHome(): Promise<void> {
+  const fromOnboarding = getCurrentRoute() === routesDudidAra.ONBOARDING_NEW_HOMES;
   await devicePermissions.checkOrRequestFineLocation().catch(() => undefined);
-  navigate(routesDudidAra.SUPER_APP_HOME_STACK);
+  // From the onboarding the home takes the slides' place: none of them stays under it.
+  (fromOnboarding ? replace : navigate)(routesDudidAra.SUPER_APP_HOME_STACK);
 }

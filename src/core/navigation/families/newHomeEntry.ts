@@ -1,4 +1,4 @@
-import { navigate } from '../core';
+import { getCurrentRoute, navigate, replace } from '../core';
 import { routesDudidAra } from '../routes/routesDudidAra';
 import { isGeoLocationPermissionDeny } from './DudidAraFlags';
 
@@ -8,9 +8,15 @@ import { isGeoLocationPermissionDeny } from './DudidAraFlags';
  * on to the home; after a decline it is not shown again.
  */
 export async function openNewHome(): Promise<void> {
+  const go = leavingOnboarding() ? replace : navigate;
   if ((await isGeoLocationPermissionDeny()) === null) {
-    navigate(routesDudidAra.LOCATION_PERMISSIONS, { redirectPath: routesDudidAra.SUPER_APP_HOME_STACK });
+    go(routesDudidAra.LOCATION_PERMISSIONS, { redirectPath: routesDudidAra.SUPER_APP_HOME_STACK });
   } else {
-    navigate(routesDudidAra.SUPER_APP_HOME_STACK);
+    go(routesDudidAra.SUPER_APP_HOME_STACK);
   }
+}
+
+/** From the new home's onboarding, the way on takes the slides' place: none of them stays under the home. */
+export function leavingOnboarding(): boolean {
+  return getCurrentRoute() === routesDudidAra.ONBOARDING_NEW_HOMES;
 }

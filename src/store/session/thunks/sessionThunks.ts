@@ -35,6 +35,7 @@ import { AmplifyService, type Credentials, idTokenExpiry } from '../../identity/
 import { getSecurePassword } from '../../identity/securePassword';
 import { discardSignUpPictures } from '../../kiru/onboarding/photoFiles';
 import { discardPictureCopies } from '@/core/services/imagePicker/pictureCopies';
+import { writeThrough } from '../../persist/writeThrough';
 import { sessionServices } from '../../platform/sessionServices';
 import { cognitoText, rawFailure, sessionEvents, storedPassword } from './shared';
 
@@ -114,6 +115,8 @@ export const login =
           await userMetadataStore.actions.setUserMetadata(record);
           await dispatch(getLoginFullfilled(record));
           await core.storeSecureItem(localStorageGlobal.USER_METADATA, record);
+          // On the device before the app goes on: a reload or a phone killed right after comes back signed in.
+          await writeThrough(dispatch);
         },
       );
       return true;
@@ -182,6 +185,8 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(getLogoutPending());
   await dispatch(getLogoutFullfilled());
   await dispatch(purgeStore());
+  // Written at once: a reload right as the sign-out ends stays signed out.
+  await writeThrough(dispatch);
   // The phone-book contacts cached for transfers belong to this user too.
   await safePromise(sessionServices.clearStoredContacts());
   // So are the thumbnails of an identity card and a selfie that a sign-up left in the cache, and any copy
@@ -241,6 +246,7 @@ export const refreshToken =
     }
     await refreshUserStore(fields, getUserInfo(getState()));
     await dispatch(updateLoginAccessFields(fields));
+    await writeThrough(dispatch);
   };
 
 /** Minutes until the ID token expires (not a number when the token carries no expiry). */

@@ -1,0 +1,11 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import type { TopLevelNavigator } from './topLevelNavigator';
+
+/** What the root navigator tells the keeper of the browser's history, and when. */
+export interface HistoryKeeper {
+  /** The root container, once it exists: the app's back goes to it. */
+  attach(navigator: TopLevelNavigator): void;
+  /** The navigation state after each change (and once the container is ready). */
+  shown(state: NavigationState | undefined): void;
+}
