@@ -43,9 +43,9 @@ export default journey(
       await panel.waitFor({ timeout: 20_000 });
       await page.getByText(`No. ${BIKE}`, { exact: true }).waitFor();
 
-      // The restart: the page reloaded while the ride cannot be read.
+      // The restart: the app opened anew (its address, not the bike home's) while the ride cannot be read.
       await page.route('**/bikes/trips/current', (route) => route.abort('internetdisconnected'));
-      await page.reload();
+      await page.goto(appUrl);
       await reachNewHome(page);
       await page.getByText('ZAViBici', { exact: true }).click();
       await page.getByTestId('bikeHomeScreen').waitFor({ timeout: 30_000 });

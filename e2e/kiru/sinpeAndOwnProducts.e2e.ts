@@ -127,7 +127,8 @@ export default [
         // Back on the wallet; a new transfer from the same account lists the new favourite.
         await done.getByRole('button', { name: 'Aceptar' }).click();
         await page.getByTestId('kiruWalletTab').waitFor({ state: 'visible', timeout: 30_000 });
-        await page.reload();
+        // The app opened anew: the older home again, from which the new transfer starts.
+        await page.goto(ctx.appUrl);
         await openSendMoney(page, '1');
         await tab.waitFor({ state: 'visible', timeout: 30_000 });
         await tab.getByText(OWNER).waitFor({ timeout: 20_000 });

@@ -147,8 +147,10 @@ function TabsComponent({
   const pager = useRef<ScrollView>(null);
   const scrolls = tabsScroll(routes.length, scrollable, tabsBeforeAutoScroll);
 
+  // In the browser the pager jumps to the chosen page: a smooth scroll there can stop short of it (or never
+  // start), and the index settles from where the pager rests.
   useEffect(() => {
-    pager.current?.scrollTo({ x: tabSelected * width, animated: true });
+    pager.current?.scrollTo({ x: tabSelected * width, animated: Platform.OS !== 'web' });
   }, [tabSelected, width]);
 
   // The pages take the pager's height, so a list in a page scrolls (and draws only its visible rows) instead of

@@ -8,6 +8,7 @@ import { translate } from '@/apps/DudidAra/Login/useLoginScreen';
 import { goToPasswordStep1 } from '@/apps/DudidAra/navigation/recovery';
 import { BLUE_MASK } from '@/apps/Kiru/components/SummaryBalance/SummaryBalance';
 import { Button, BUTTON_TYPES, getTheme, InputPassword, typography } from '@/core/designSystem';
+import { Exception } from '@/core/errors';
 
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 
@@ -47,8 +48,10 @@ export default function LoginCuentas() {
           initialValues={{ password: '' }}
           validationSchema={passwordValidation}
           onSubmit={(values) => {
-            // Not awaited: a failure reaches the app-wide handler, which shows it.
-            void login.secureLogin({ password: values.password });
+            // A refusal is shown as every failure is, here rather than as an error nobody caught.
+            void login
+              .secureLogin({ password: values.password })
+              .catch((failure: unknown) => Exception.handle(failure));
           }}
         >
           {({ values, isValid, dirty, setFieldValue, submitForm }) => (
