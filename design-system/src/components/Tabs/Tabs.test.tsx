@@ -107,6 +107,16 @@ describe('Tabs', () => {
       expect(onChangeIndex.mock.calls).toEqual([[1]]);
     });
 
+    test('a hidden pager scrolled back to its start chooses nothing', () => {
+      const onChangeIndex = jest.fn();
+      render(<Tabs routes={entries(3)} tabSelected={1} onChangeIndex={onChangeIndex} width={390} />);
+      fireEvent(screen.getByTestId('tabs-pager'), 'scroll', {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+      });
+      jest.advanceTimersByTime(SCROLL_REST_MS);
+      expect(onChangeIndex).not.toHaveBeenCalled();
+    });
+
     test('a pager at rest on the selected page reports nothing', () => {
       const onChangeIndex = jest.fn();
       render(<Tabs routes={entries(3)} tabSelected={2} onChangeIndex={onChangeIndex} width={390} />);

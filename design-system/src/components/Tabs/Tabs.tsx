@@ -158,7 +158,10 @@ function TabsComponent({
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    if (!(measured > 0)) return;
+    if (measured !== width) setWidth(measured);
+    // Drawn again after being hidden (a screen over it, in the browser), the pager may have lost its place.
+    else pager.current?.scrollTo({ x: tabSelected * width, animated: false });
   };
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -173,6 +176,8 @@ function TabsComponent({
   };
   // A page is drawn as it comes into view, so a swipe never shows a blank page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A pager hidden (no width) scrolls back to its start without any swipe: not a choice of the user.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     visit(pagesInView(x, width, routes.length));
     if (Platform.OS !== 'web') return;
