@@ -86,14 +86,12 @@ export default [
       if (copied !== shown.replace(/ /g, '')) throw new Error(`the clipboard holds "${copied}" for "${shown}"`);
       await shot(ctx, 'iban-copied');
 
-      // The pager swiped to the dollars page as a finger leaves it in the browser: scrolled and snapped to
-      // the page, no end of momentum ever told. The bar follows and the page is drawn.
+      // The pager swiped sideways to the dollars page, by the wheel over the IBAN as a trackpad does: the
+      // browser scrolls and snaps it, and no end of momentum is ever told. The bar follows, the page is drawn.
       const pagerLeft = () =>
         tabPage(ctx, 0).evaluate((shown) => shown.closest('[data-testid="tabs-pager"]')!.scrollLeft);
-      await tabPage(ctx, 0).evaluate((shown) => {
-        const pager = shown.closest('[data-testid="tabs-pager"]')!;
-        pager.scrollLeft = pager.clientWidth;
-      });
+      await line.hover();
+      await page.mouse.wheel(390, 0);
       const dollarsTab = page.getByRole('tab', { name: 'Cuenta dólares' });
       await eventually(
         async () => (await dollarsTab.getAttribute('aria-selected')) === 'true',

@@ -72,8 +72,10 @@ describe('Tabs', () => {
     expect(pageAtRest(x, 390, 3)).toBe(rest);
   });
 
-  const swipe = (x: number) =>
+  const swipe = (x: number) => {
+    fireEvent(screen.getByTestId('tabs-pager'), 'touchStart', { nativeEvent: {} });
     fireEvent(screen.getByTestId('tabs-pager'), 'scroll', { nativeEvent: { contentOffset: { x, y: 0 } } });
+  };
 
   test('a page is drawn as a swipe brings it into view, before the swipe ends', () => {
     render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={jest.fn()} width={390} />);
@@ -107,11 +109,14 @@ describe('Tabs', () => {
       expect(onChangeIndex.mock.calls).toEqual([[1]]);
     });
 
-    test('a hidden pager scrolled back to its start chooses nothing', () => {
+    test.each([
+      ['hidden', { width: 0, height: 0 }],
+      ['shown again', { width: 390, height: 600 }],
+    ])('a pager the browser scrolls back to its start on its own (%s) chooses nothing', (_, layoutMeasurement) => {
       const onChangeIndex = jest.fn();
       render(<Tabs routes={entries(3)} tabSelected={1} onChangeIndex={onChangeIndex} width={390} />);
       fireEvent(screen.getByTestId('tabs-pager'), 'scroll', {
-        nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement },
       });
       jest.advanceTimersByTime(SCROLL_REST_MS);
       expect(onChangeIndex).not.toHaveBeenCalled();

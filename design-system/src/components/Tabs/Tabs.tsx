@@ -143,6 +143,12 @@ function TabsComponent({
     setVisited((before) => new Set([...before, ...pages]));
   };
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Whether the user's finger or wheel moved the pager since it last settled: the browser also scrolls it on
+  // its own (back to its start while a screen above hides it), which chooses nothing.
+  const moved = useRef(false);
+  const userMoves = () => {
+    moved.current = true;
+  };
   useEffect(() => () => clearTimeout(rest.current), []);
   const pager = useRef<ScrollView>(null);
   const scrolls = tabsScroll(routes.length, scrollable, tabsBeforeAutoScroll);
@@ -180,9 +186,12 @@ function TabsComponent({
     if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     const x = event.nativeEvent.contentOffset.x;
     visit(pagesInView(x, width, routes.length));
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || !moved.current) return;
     clearTimeout(rest.current);
-    rest.current = setTimeout(() => settle(x), SCROLL_REST_MS);
+    rest.current = setTimeout(() => {
+      moved.current = false;
+      settle(x);
+    }, SCROLL_REST_MS);
   };
 
   const tabs = routes.map((route, index) => {
@@ -238,6 +247,9 @@ function TabsComponent({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
         onScroll={onScroll}
+        onTouchStart={userMoves}
+        onTouchMove={userMoves}
+        {...(Platform.OS === 'web' ? { onWheel: userMoves } : {})}
         scrollEventThrottle={32}
         onLayout={fitContent ? undefined : onPagerLayout}
         contentOffset={{ x: tabSelected * width, y: 0 }}
