@@ -106,20 +106,6 @@ export function pagesInView(x: number, width: number, count: number): number[] {
   return first === last ? [first] : [first, last];
 }
 
-/** The page a pager at rest at `x` shows, or undefined while it rests between two pages. */
-export function pageAtRest(x: number, width: number, count: number): number | undefined {
-  if (!(width > 0)) return undefined;
-  const index = Math.round(x / width);
-  if (index < 0 || index >= count || Math.abs(x - index * width) > 1) return undefined;
-  return index;
-}
-
-/**
- * How long the pager must go without a scroll event to count as at rest. The browser's pager snaps with CSS
- * and never tells the end of a swipe's momentum, so there the index settles from the scroll position.
- */
-export const SCROLL_REST_MS = 150;
-
 /** A bar of titled tabs over swipeable pages; the owner holds the selected index. */
 function TabsComponent({
   routes,
@@ -142,21 +128,11 @@ function TabsComponent({
     if (pages.every((page) => visited.has(page))) return;
     setVisited((before) => new Set([...before, ...pages]));
   };
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Whether the user's finger or wheel moved the pager since it last settled: the browser also scrolls it on
-  // its own (back to its start while a screen above hides it), which chooses nothing.
-  const moved = useRef(false);
-  const userMoves = () => {
-    moved.current = true;
-  };
-  useEffect(() => () => clearTimeout(rest.current), []);
   const pager = useRef<ScrollView>(null);
   const scrolls = tabsScroll(routes.length, scrollable, tabsBeforeAutoScroll);
 
-  // In the browser the pager jumps to the chosen page: a smooth scroll there can stop short of it (or never
-  // start), and the index settles from where the pager rests.
   useEffect(() => {
-    pager.current?.scrollTo({ x: tabSelected * width, animated: Platform.OS !== 'web' });
+    pager.current?.scrollTo({ x: tabSelected * width, animated: true });
   }, [tabSelected, width]);
 
   // The pages take the pager's height, so a list in a page scrolls (and draws only its visible rows) instead of
@@ -164,34 +140,19 @@ function TabsComponent({
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (!(measured > 0)) return;
-    if (measured !== width) setWidth(measured);
-    // Drawn again after being hidden (a screen over it, in the browser), the pager may have lost its place.
-    else pager.current?.scrollTo({ x: tabSelected * width, animated: false });
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
     if (measured > 0 && measured !== pageHeight) setPageHeight(measured);
   };
-  const settle = (x: number) => {
-    const index = pageAtRest(x, width, routes.length);
-    if (index !== undefined && index !== tabSelected) onChangeIndex(index);
-  };
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    settle(event.nativeEvent.contentOffset.x);
-  };
   // A page is drawn as it comes into view, so a swipe never shows a blank page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A pager hidden (no width) scrolls back to its start without any swipe: not a choice of the user.
-    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    visit(pagesInView(x, width, routes.length));
-    if (Platform.OS !== 'web' || !moved.current) return;
-    clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      moved.current = false;
-      settle(x);
-    }, SCROLL_REST_MS);
+    visit(pagesInView(event.nativeEvent.contentOffset.x, width, routes.length));
+  };
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== tabSelected && index >= 0 && index < routes.length) onChangeIndex(index);
   };
 
   const tabs = routes.map((route, index) => {
@@ -247,9 +208,6 @@ function TabsComponent({
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
         onScroll={onScroll}
-        onTouchStart={userMoves}
-        onTouchMove={userMoves}
-        {...(Platform.OS === 'web' ? { onWheel: userMoves } : {})}
         scrollEventThrottle={32}
         onLayout={fitContent ? undefined : onPagerLayout}
         contentOffset={{ x: tabSelected * width, y: 0 }}
