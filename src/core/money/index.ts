@@ -17,6 +17,7 @@ export {
   MONEY_INTENTS,
   MoneyIntentKeys,
   moneyIntentKeys,
+  retryWithinRun,
   secureIntentStorage,
   sendMoneyIntent,
   sendMoneyRun,

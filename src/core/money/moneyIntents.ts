@@ -279,6 +279,12 @@ export class MoneyIntentKeys {
     if (found) found[1].live = false;
   }
 
+  /** The user asked to send the key's intent again within its run (the uncertain dialog's resend). */
+  resume(key: string): void {
+    const found = this.find(key);
+    if (found) found[1].live = true;
+  }
+
   /** The user has been told what became of the key's intent. */
   markTold(key: string): void {
     const found = this.find(key);
@@ -415,6 +421,28 @@ export async function sendMoneyRun<T, B = unknown>(
   const outcome = outcomeOf(ended);
   attempt.settle(outcome);
   return { kind: 'sent', ended, outcome, key: attempt.key };
+}
+
+/**
+ * The choices of the dialog that tells an unknown outcome, for the run of
+ * `key`: the run is given up as the dialog opens (declined, dismissed or
+ * left, a later payment with the same fields first finds out what became of
+ * this one), and taken up again by the dialog's resend, which goes under the
+ * same key without reading anything first.
+ */
+export function retryWithinRun<C extends { retry: () => void }>(
+  key: string,
+  choices: C,
+  keys: MoneyIntentKeys = moneyIntentKeys,
+): C {
+  keys.leave(key);
+  return {
+    ...choices,
+    retry: () => {
+      keys.resume(key);
+      choices.retry();
+    },
+  };
 }
 
 /**
