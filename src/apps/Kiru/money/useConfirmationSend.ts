@@ -30,30 +30,49 @@ export interface ConfirmationSend {
  * press comes: a success stores the answer in the record and moves on; a
  * refusal with a text offers to send the same record again; an outcome
  * nobody knows has been told by the money send, whose resend keeps its key.
+ * One send at a time: a press while one is on its way (a double tap before
+ * the loader covers the button) does nothing, so `onDone` runs once.
  */
 export function useConfirmationSend(options: ConfirmationSend) {
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
   // What a send reads when it starts: a retry from a dialog starts outside the render that made it.
   const latest = useRef(options);
   const onSubmitRef = useRef<() => Promise<void>>(async () => undefined);
+  // Set and read in the press itself, before anything awaits: a state would come a render too late.
+  const sending = useRef(false);
   useEffect(() => {
     latest.current = options;
   });
 
-  const onSubmit = useCallback(async (): Promise<void> => {
-    const { send, onDone, onRefused, retryDialog } = latest.current;
+  const sendOnce = useCallback(async (): Promise<KiruTransferData | undefined> => {
+    const { send, onDone } = latest.current;
     const record = await readRecord();
     const retry = () => void onSubmitRef.current();
     const end = await send(record, retry);
-    if (!end) return;
+    if (!end) return undefined;
     if (end.kind === 'done') {
       await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
       onDone(record);
-      return;
+      return undefined;
     }
-    if (end.kind !== 'refused' || !end.errorText) return;
-    if (onRefused && !onRefused(end.errorText, record)) return;
-    const dialog = retryDialog();
+    if (end.kind !== 'refused' || !end.errorText) return undefined;
+    const { onRefused } = latest.current;
+    if (onRefused && !onRefused(end.errorText, record)) return undefined;
+    return record;
+  }, [readRecord, setKiruTransferdata]);
+
+  const onSubmit = useCallback(async (): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    let refusedRecord: KiruTransferData | undefined;
+    try {
+      refusedRecord = await sendOnce();
+    } finally {
+      sending.current = false;
+    }
+    if (!refusedRecord) return;
+    const retry = () => void onSubmitRef.current();
+    const dialog = latest.current.retryDialog();
     ModalService.showModal(dialog.title, dialog.text, {
       primaryLabel: dialog.retryLabel,
       onPressPrimary: retry,
@@ -62,7 +81,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
       ...(dialog.closable === undefined ? {} : { closable: dialog.closable }),
       showHelpCenter: false,
     });
-  }, [readRecord, setKiruTransferdata]);
+  }, [sendOnce]);
   useEffect(() => {
     onSubmitRef.current = onSubmit;
   }, [onSubmit]);

@@ -10,6 +10,7 @@ import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/ki
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import { EventEmitterService } from '@/core/events';
+import { rechargeFlow } from '@/core/navigation';
 import { kiruAppEvents } from '@/core/navigation/families/kiruApp/events';
 
 import RechargeAmountScreen from './Amount/RechargeAmountScreen';
@@ -174,6 +175,26 @@ describe('the confirmation', () => {
     await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
     expect(recharges()).toHaveLength(2);
     expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+  });
+
+  test.each([
+    ['an own-account top-up', OWN_ACCOUNT, '1234'],
+    ['a card top-up', VISA_CARD, ''],
+  ])('a double tap on "Recargar" (%s) sends once and opens the receipt once', async (_label, record, pin) => {
+    // The own-account top-up answers encrypted, the card's in plain JSON.
+    network.answer = () => (pin ? walletAnswer({ result: ANSWER }) : { status: 200, data: { result: ANSWER } });
+    const receipts = jest.spyOn(rechargeFlow, 'goToReceipt');
+    const shown = await confirm(record, pin);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Recargar' })).toBeEnabled());
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Recargar' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+    expect(recharges()).toHaveLength(1);
+    expect(receipts).toHaveBeenCalledTimes(1);
+    receipts.mockRestore();
   });
 
   test('a 200 without the transaction id is not taken for a top-up: the user is told, and the step stays', async () => {
