@@ -197,6 +197,55 @@ describe('the confirmation', () => {
     receipts.mockRestore();
   });
 
+  test.each([
+    ['went through: told when, with its receipt, and nothing is sent', true],
+    ['did not go through: sent again under the earlier key', false],
+  ])('a lost top-up, "Cancelar", then the same top-up again: the earlier one %s', async (_label, moved) => {
+    const made = Date.now();
+    const movement = { id: 'mv-1', amount: 990, dateTime: made, rrnTransactionId: 'RRN-1', description: 'Recarga' };
+    let lost = true;
+    network.answer = (request) => {
+      if (request.url === apiKiru.KIRU_WALLET_RECHARGE) {
+        if (lost) {
+          lost = false;
+          return { fail: 'ECONNRESET', message: 'socket hang up' };
+        }
+        return walletAnswer({ result: ANSWER });
+      }
+      const list = moved ? [movement] : [{ ...movement, amount: -990 }];
+      // Both sources of the history: the list as the body or under `result`.
+      return { status: 200, data: { list, count: 1, result: { list, count: 1, balance: 1250 } } };
+    };
+    const shown = await confirm(OWN_ACCOUNT, '1234');
+    await submit();
+    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+    const uncertain = overlays.dialog.show.mock.calls[0]![3] as { onPressSecondary: () => void };
+    await act(async () => uncertain.onPressSecondary());
+
+    // The press's send waits for the user's choice in the dialog it opens.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    });
+    if (moved) {
+      await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta', 'Esta recarga ya se hizo']));
+      expect(overlays.dialog.show.mock.calls[1]![1]).toContain('₡990.00');
+      expect(recharges()).toHaveLength(1);
+      const told = overlays.dialog.show.mock.calls[1]![3] as { onPressPrimary: () => void };
+      await act(async () => told.onPressPrimary());
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      // The receipt of the movement that was made, never a fresh-looking one.
+      expect(kiruTransferStore.state.internalResponse).toEqual({
+        rrnTransactionId: 'RRN-1',
+        lastUpdateDate: new Date(made).toISOString(),
+      });
+    } else {
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      expect(recharges()).toHaveLength(2);
+      expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+      expect(plainBody(recharges()[1])).toEqual(plainBody(recharges()[0]));
+    }
+  });
+
   test('a 200 without the transaction id is not taken for a top-up: the user is told, and the step stays', async () => {
     answerWith((request) => ({ result: request.url === apiBicis.WALLET_RECHARGE ? { amount: 1 } : { balance: 10 } }));
     const shown = await confirm(VISA_CARD);
