@@ -290,6 +290,25 @@ describe('intents kept on disk across runs and restarts', () => {
     expect(sent).toEqual([{ key: 'key-2', body: { amount: 1500 } }]);
   });
 
+  test('an intent the start-up found made: its key is never sent again, and a new run is told without reading again', async () => {
+    const { restarted, kept } = await lostThenRestarted();
+    restarted.markMade('key-1', 'mv-1');
+    await restarted.flushed();
+    expect(kept()?.intents).toEqual([expect.objectContaining({ key: 'key-1', told: true, made: { detail: 'mv-1' } })]);
+    const findEarlier = jest.fn(async (): Promise<EarlierFate> => ({ fate: 'notThrough' }));
+    const told = await attempt(restarted, 'done', { findEarlier });
+    expect(told.end).toMatchObject({ kind: 'earlierThrough', detail: 'mv-1' });
+    expect(findEarlier).not.toHaveBeenCalled();
+    expect(told.sent).toEqual([]);
+    // Made again by the user: a new key.
+    expect((await attempt(restarted, 'done', { findEarlier })).sent[0]?.key).toBe('key-2');
+
+    // A flow that cannot read an earlier run gets a new key at once.
+    const other = await lostThenRestarted();
+    other.restarted.markMade('key-3');
+    expect((await attempt(other.restarted, 'done')).sent[0]?.key).toBe('key-4');
+  });
+
   test('within its run a retry goes under the same key without reading anything again; a run given up reads first', async () => {
     const { storage } = disk();
     const keys = process(storage);

@@ -76,6 +76,12 @@ export interface OpenIntent {
   body?: unknown;
   /** Whether the user has been told what the start-up reconcile found (it is told once). */
   told?: boolean;
+  /**
+   * Found to have moved the money outside its run (the start-up reconcile):
+   * its key is never sent again, and what the flow showed of it is kept, so
+   * a new run with the same fields is told it was already made.
+   */
+  made?: { detail?: unknown };
 }
 
 /** What became of an earlier intent, read again by its flow (the balance, the movements, the order...). */
@@ -214,7 +220,9 @@ export class MoneyIntentKeys {
     this.switchTo(intent.holder);
     this.dropExpired();
     const id = fingerprint(intent);
-    const kept = this.entries.get(id);
+    const found = this.entries.get(id);
+    // A key whose intent was found made is retired: the same fields now are a new payment.
+    const kept = found?.made ? undefined : found;
     const entry: Entry = {
       key: kept?.key ?? this.makeKey(),
       intent: { ...intent },
@@ -283,6 +291,19 @@ export class MoneyIntentKeys {
   resume(key: string): void {
     const found = this.find(key);
     if (found) found[1].live = true;
+  }
+
+  /**
+   * The key's intent was found to have moved the money outside its run: the
+   * key is retired from sending, and `detail` (its receipt) is kept for a new
+   * run with the same fields, which is told it was already made.
+   */
+  markMade(key: string, detail?: unknown): void {
+    const found = this.find(key);
+    if (!found) return;
+    found[1].made = detail === undefined ? {} : { detail };
+    found[1].told = true;
+    this.persist();
   }
 
   /** The user has been told what became of the key's intent. */
@@ -393,7 +414,13 @@ export async function sendMoneyRun<T, B = unknown>(
   const keys = options.keys ?? moneyIntentKeys;
   await keys.ready(intent.holder);
   const earlier = keys.earlier(intent);
-  if (earlier && !earlier.live && options.findEarlier) {
+  if (earlier?.made && options.findEarlier) {
+    const { live: _live, ...open } = earlier;
+    keys.settle(open.key, 'done');
+    await keys.flushed();
+    return { kind: 'earlierThrough', earlier: open, detail: earlier.made.detail };
+  }
+  if (earlier && !earlier.made && !earlier.live && options.findEarlier) {
     const { live: _live, ...open } = earlier;
     let found: EarlierFate;
     try {

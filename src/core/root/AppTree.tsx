@@ -13,6 +13,7 @@ import type { AppStore } from '@/store/store';
 import { AuthEventsBridge } from './AuthEventsBridge';
 import { BootBrand } from './BootScreen/BootBrand';
 import { DeferredOverlays } from './DeferredOverlays';
+import { useOpenIntents } from './openIntents';
 import { RootNavigator } from './RootNavigator';
 
 const openLiveChat = () => home.goToLiveChat();
@@ -46,8 +47,15 @@ export function AppTree({ store, persistor }: AppTreeProps) {
         </ConnectedUserInactivity>
       </RehydrationGate>
       <DeferredOverlays onOpenLiveChat={openLiveChat} />
+      <OpenIntents />
     </Provider>
   );
+}
+
+/** The start-up reconcile of money intents left without an outcome (`useOpenIntents`). */
+function OpenIntents() {
+  useOpenIntents();
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
