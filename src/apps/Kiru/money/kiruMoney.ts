@@ -58,7 +58,13 @@ export type KiruMoneyEnd<T> =
   /** `errorText` is the back end's text made readable; null where nothing is to be shown (a 401). */
   | { kind: 'refused'; errorText: string | null }
   /** The wallet was read again and the user told; the dialog's retry sends the same key. */
-  | { kind: 'unknown' };
+  | { kind: 'unknown' }
+  /**
+   * An earlier run of the intent had made it, and nothing was sent: the user
+   * is to be told so (`title`, `text`), with its receipt (`result`) or the
+   * same again under a new key (`againLabel`).
+   */
+  | { kind: 'made'; result: T; title: string; text: string; againLabel: string };
 
 export interface KiruMoneySend<T, B = unknown> {
   /** The intent, without its holder (the signed-in user). */
@@ -142,38 +148,6 @@ export const earlierRunTexts = {
   CANCEL: 'Cancelar',
 } as const;
 
-/** The earlier run went through: told with its date; its receipt, or the same again under a new key. */
-function tellEarlierMade<T>(
-  flow: string,
-  amount: number,
-  movement: KiruMovement,
-  again: () => void,
-): Promise<KiruMoneyEnd<T>> {
-  const moment = Number(movement.dateTime);
-  return new Promise((resolve) => {
-    ModalService.showModal(intentWords(flow).made, earlierRunTexts.made(flow, amount, moment), {
-      primaryLabel: earlierRunTexts.SEE_RECEIPT,
-      onPressPrimary: () =>
-        resolve({
-          kind: 'done',
-          // The receipt of the movement that was made, with its own id and time.
-          result: {
-            rrnTransactionId: movement.rrnTransactionId,
-            lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
-          } as T,
-        }),
-      secondaryLabel: earlierRunTexts.again(flow),
-      onPressSecondary: () => {
-        resolve({ kind: 'unknown' });
-        // Once the confirmation's send has ended: the same again is a new send, under a new key.
-        setTimeout(again, 0);
-      },
-      closable: false,
-      showHelpCenter: false,
-    });
-  });
-}
-
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
 export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
@@ -189,7 +163,19 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
     findEarlier: findInWalletMovements,
   });
   if (end.kind === 'earlierThrough') {
-    return tellEarlierMade<T>(intent.flow, intent.amount, end.detail as KiruMovement, request.uncertain.retry);
+    const movement = end.detail as KiruMovement;
+    const moment = Number(movement.dateTime);
+    return {
+      kind: 'made',
+      // The receipt of the movement that was made, with its own id and time.
+      result: {
+        rrnTransactionId: movement.rrnTransactionId,
+        lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
+      } as T,
+      title: intentWords(intent.flow).made,
+      text: earlierRunTexts.made(intent.flow, intent.amount, moment),
+      againLabel: earlierRunTexts.again(intent.flow),
+    };
   }
   if (end.kind === 'earlierUnknown') {
     ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ModalService } from '@/core/overlays';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 
-import type { KiruMoneyEnd } from './kiruMoney';
+import { earlierRunTexts, type KiruMoneyEnd } from './kiruMoney';
 
 /** The texts of the dialog that offers to send again after a refusal. */
 export interface RetryDialog {
@@ -31,7 +31,9 @@ export interface ConfirmationSend {
  * refusal with a text offers to send the same record again; an outcome
  * nobody knows has been told by the money send, whose resend keeps its key.
  * One send at a time: a press while one is on its way (a double tap before
- * the loader covers the button) does nothing, so `onDone` runs once.
+ * the loader covers the button) does nothing, so `onDone` runs once. An
+ * earlier run that had made the same intent is told with its date: its
+ * receipt, or the same again (a new payment, under a new key).
  */
 export function useConfirmationSend(options: ConfirmationSend) {
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
@@ -44,7 +46,12 @@ export function useConfirmationSend(options: ConfirmationSend) {
     latest.current = options;
   });
 
-  const sendOnce = useCallback(async (): Promise<KiruTransferData | undefined> => {
+  /** One send; what is left to ask the user once it has ended (a refusal's retry, an earlier run's receipt). */
+  const sendOnce = useCallback(async (): Promise<
+    | { ask: 'retry'; record: KiruTransferData }
+    | { ask: 'made'; record: KiruTransferData; end: Extract<KiruMoneyEnd<Record<string, unknown>>, { kind: 'made' }> }
+    | undefined
+  > => {
     const { send, onDone } = latest.current;
     const record = await readRecord();
     const retry = () => void onSubmitRef.current();
@@ -55,23 +62,40 @@ export function useConfirmationSend(options: ConfirmationSend) {
       onDone(record);
       return undefined;
     }
+    if (end.kind === 'made') return { ask: 'made', record, end };
     if (end.kind !== 'refused' || !end.errorText) return undefined;
     const { onRefused } = latest.current;
     if (onRefused && !onRefused(end.errorText, record)) return undefined;
-    return record;
+    return { ask: 'retry', record };
   }, [readRecord, setKiruTransferdata]);
 
   const onSubmit = useCallback(async (): Promise<void> => {
     if (sending.current) return;
     sending.current = true;
-    let refusedRecord: KiruTransferData | undefined;
+    let left: Awaited<ReturnType<typeof sendOnce>>;
     try {
-      refusedRecord = await sendOnce();
+      left = await sendOnce();
     } finally {
       sending.current = false;
     }
-    if (!refusedRecord) return;
+    if (!left) return;
     const retry = () => void onSubmitRef.current();
+    if (left.ask === 'made') {
+      const { record, end } = left;
+      ModalService.showModal(end.title, end.text, {
+        primaryLabel: earlierRunTexts.SEE_RECEIPT,
+        onPressPrimary: () =>
+          void (async () => {
+            await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
+            latest.current.onDone(record);
+          })(),
+        secondaryLabel: end.againLabel,
+        onPressSecondary: retry,
+        closable: false,
+        showHelpCenter: false,
+      });
+      return;
+    }
     const dialog = latest.current.retryDialog();
     ModalService.showModal(dialog.title, dialog.text, {
       primaryLabel: dialog.retryLabel,
@@ -81,7 +105,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
       ...(dialog.closable === undefined ? {} : { closable: dialog.closable }),
       showHelpCenter: false,
     });
-  }, [sendOnce]);
+  }, [readRecord, sendOnce, setKiruTransferdata]);
   useEffect(() => {
     onSubmitRef.current = onSubmit;
   }, [onSubmit]);
