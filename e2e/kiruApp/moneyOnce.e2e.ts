@@ -71,8 +71,22 @@ async function restart(ctx: JourneyContext): Promise<void> {
   await page.goto(ctx.appUrl);
   const login = page.getByTestId('loginScreen');
   const home = page.getByTestId('homeScreen');
-  await eventually(async () => (await login.isVisible()) || (await home.isVisible()), 'the app started', 40_000);
-  if (await login.isVisible()) {
+  // The stored session brings the user back in; only a sign-in screen that stays asks for the password.
+  let loginSince = 0;
+  await eventually(
+    async () => {
+      if (await home.isVisible()) return true;
+      if (!(await login.isVisible())) {
+        loginSince = 0;
+        return false;
+      }
+      loginSince ||= Date.now();
+      return Date.now() - loginSince > 5_000;
+    },
+    'the app started',
+    40_000,
+  );
+  if (!(await home.isVisible()) && (await login.isVisible())) {
     await submitSignIn(page, { password: DEMO_USER.password, phone: DEMO_USER.phone });
     await waitSignedIn(page);
   }
@@ -89,14 +103,14 @@ export default [
       const restore = keepSandboxMoney(ctx);
       try {
         const { page, sandbox } = ctx;
-        const me = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const before = me.walletBalance;
+        const wallet = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+        const before = wallet().walletBalance;
         const sends = () =>
           sandbox.state.requests.filter((it) => it.path === '/wallet/send-money/external-account').length;
         await openWalletFromHome(ctx);
         const stall = await stallFirst(page, '/wallet/send-money/external-account');
         await sendToOwnCard(page);
-        await eventually(() => me.walletBalance === before - 1500, 'the transfer made by the back end', 20_000);
+        await eventually(() => wallet().walletBalance === before - 1500, 'the transfer made by the back end', 20_000);
         await page.getByText('Cargando...', { exact: true }).first().waitFor({ timeout: 10_000 });
         await shot(ctx, 'money-once-stalled');
 
@@ -121,10 +135,11 @@ export default [
         const receipt = page.getByTestId('receipt').filter({ visible: true });
         await receipt.waitFor({ timeout: 30_000 });
         const text = await receipt.innerText();
-        if (!text.includes(me.walletMovements[0]!.rrnTransactionId))
+        if (!text.includes(wallet().walletMovements[0]!.rrnTransactionId))
           throw new Error(`the receipt is not the transfer's:\n${text}`);
         await shot(ctx, 'money-once-receipt');
-        if (me.walletBalance !== before - 1500) throw new Error(`the wallet moved ${before - me.walletBalance}`);
+        if (wallet().walletBalance !== before - 1500)
+          throw new Error(`the wallet moved ${before - wallet().walletBalance}`);
         if (sends() !== 1) throw new Error(`${sends()} transfers reached the back end`);
       } finally {
         restore();
@@ -138,8 +153,8 @@ export default [
       const restore = keepSandboxMoney(ctx);
       try {
         const { page, sandbox } = ctx;
-        const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const walletBefore = user.walletBalance;
+        const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+        const walletBefore = user().walletBalance;
         const topUps = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/recharge/kiru').length;
         let cut = 0;
         await page.route('**/wallet/user/recharge/kiru', async (route) => {
@@ -178,7 +193,7 @@ export default [
         await submit.click();
 
         await dialogShown(page, 'No recibimos la respuesta');
-        if (user.walletBalance !== walletBefore + 990) throw new Error('the back end did not top up');
+        await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
         await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
         await dialogGone(page);
 
@@ -193,10 +208,10 @@ export default [
         await receipt.waitFor({ timeout: 30_000 });
         const text = await receipt.innerText();
         // The wallet's own movement of the top-up, as its movements list shows it.
-        const made = user.walletMovements[0]!;
+        const made = user().walletMovements[0]!;
         if (!text.includes(made.rrnTransactionId)) throw new Error(`the receipt is not the top-up's:\n${text}`);
-        if (user.walletBalance !== walletBefore + 990)
-          throw new Error(`the wallet moved ${user.walletBalance - walletBefore}`);
+        if (user().walletBalance !== walletBefore + 990)
+          throw new Error(`the wallet moved ${user().walletBalance - walletBefore}`);
         if (topUps() !== 1) throw new Error(`${topUps()} top-ups reached the back end`);
         await shot(ctx, 'money-once-top-up-receipt');
       } finally {

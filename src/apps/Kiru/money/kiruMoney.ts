@@ -24,7 +24,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
-import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { createElement } from 'react';
+
+import { PendingAvatar, showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
 import {
@@ -179,6 +181,7 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
   }
   if (end.kind === 'earlierUnknown') {
     ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
+      avatar: createElement(PendingAvatar),
       primaryLabel: earlierRunTexts.RETRY,
       onPressPrimary: request.uncertain.retry,
       secondaryLabel: earlierRunTexts.CANCEL,

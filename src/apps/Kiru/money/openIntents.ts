@@ -11,6 +11,9 @@
  * - Not readable (no connection): nothing is said; the next start or wallet
  *   visit tries again.
  */
+import { createElement } from 'react';
+
+import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { moneyIntentKeys, type EarlierFate, type OpenIntent } from '@/core/money';
 import { ModalService } from '@/core/overlays';
@@ -72,6 +75,7 @@ async function reconcile(holder: string): Promise<void> {
   await moneyIntentKeys.flushed();
   if (lines.length === 0) return;
   ModalService.showModal(openIntentTexts.TITLE, lines.join('\n\n'), {
+    avatar: createElement(PendingAvatar),
     primaryLabel: openIntentTexts.OK,
     onPressPrimary: () => undefined,
     showHelpCenter: false,

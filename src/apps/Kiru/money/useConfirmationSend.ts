@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
+
+import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
 
 import { ModalService } from '@/core/overlays';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
@@ -83,6 +85,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
     if (left.ask === 'made') {
       const { record, end } = left;
       ModalService.showModal(end.title, end.text, {
+        avatar: createElement(PendingAvatar),
         primaryLabel: earlierRunTexts.SEE_RECEIPT,
         onPressPrimary: () =>
           void (async () => {
