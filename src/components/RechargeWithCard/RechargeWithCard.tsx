@@ -106,6 +106,7 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption }: RechargeWit
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`recharge${option}`}
           >
             <RadioButton isSelected={selected} customStyle={styles.radio} />
@@ -119,6 +120,7 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption }: RechargeWit
         accessibilityRole="radio"
         accessibilityLabel={stringsBicis.WALLET_RECHARGE_TYPE_OTHER_AMOUNT_LABEL}
         accessibilityState={{ checked: otherSelected }}
+        aria-checked={otherSelected}
         testID="rechargeOPTION4"
       >
         <RadioButton isSelected={otherSelected} customStyle={styles.radio} />

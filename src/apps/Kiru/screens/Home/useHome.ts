@@ -9,9 +9,9 @@ import { useAppEvent } from '@/core/events';
 import { DudidAra, kiru, KiruApp, kiruAppEvents, qrFlow } from '@/core/navigation';
 import { routesKiruAppHome } from '@/core/navigation/routes/routesKiruApp';
 import type { KiruMovement } from '@/store/kiru';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { userMetadataAccessor } from '@/store/user';
 
-import { useAndroidBackPress } from '../../hooks/useAndroidBackPress';
 import { resolveOpenIntents } from '../../money/openIntents';
 import { showLoadFailure, useGetKiruMovements } from '../../movements/useGetKiruMovements';
 import { kiruHomeFlow } from '../../navigation';
