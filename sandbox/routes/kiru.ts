@@ -339,8 +339,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return convertedCents(cents, target, state.exchangeRate);
   }
 
-  /** What a money request asks, for the idempotency check: the operation and its amount. */
-  const operation = (name: string, amount: unknown) => `${name} ${String(amount)}`;
+  /** What a money request asks, for the idempotency check: the operation and every field of its body. */
+  const operation = (name: string, body: unknown) => [name, body ?? null];
 
   /** A movement of `cents` (negative going out). */
   function movement(description: string, cents: number, symbol: string, notes = ''): KiruSeedMovement {
@@ -372,7 +372,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   function resolvers(user: KiruSeedUser, sub: string, idempotencyKey: string | undefined) {
     /** A money mutation: once per idempotency key. */
     const once = <T>(name: string, args: Json, move: () => T): T =>
-      money.firstAnswer(sub, idempotencyKey, operation(name, args.amount), move);
+      money.firstAnswer(sub, idempotencyKey, operation(name, args), move);
     return {
       products: () =>
         user.accounts.map((account) => ({
@@ -735,8 +735,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   });
 
   /** A REST money request: once per idempotency key. */
-  const onceFor = <T>(call: SignedInCall, name: string, amount: unknown, move: () => T): T =>
-    money.firstAnswer(call.claims.sub, idempotencyKeyOf(call.request), operation(name, amount), move);
+  const onceFor = <T>(call: SignedInCall, name: string, move: () => T): T =>
+    money.firstAnswer(call.claims.sub, idempotencyKeyOf(call.request), operation(name, call.body), move);
 
   const moved = (out: KiruSeedMovement) => ({
     rrnTransactionId: out.rrnTransactionId,
@@ -749,7 +749,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      return onceFor(call, 'walletToWallet', body.amount, () => {
+      return onceFor(call, 'walletToWallet', () => {
         const cents = amountInCents(body.amount);
         // The receiver is named by its wallet id or, as QR transfers do, by its identity id.
         const receiver =
@@ -772,7 +772,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      return onceFor(call, 'walletToAccount', body.amount, () => {
+      return onceFor(call, 'walletToAccount', () => {
         const cents = amountInCents(body.amount);
         const target = accountById(user, body.destinationAccountId);
         if (!target || target.productId !== String(body.productId))
@@ -795,7 +795,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const user = userOf(call);
     const body = (call.body ?? {}) as Json;
     // The switch shapes each answer as it goes out; the answer kept for the key stays whole.
-    const answer = onceFor(call, 'recharge', body.amount, () => {
+    const answer = onceFor(call, 'recharge', () => {
       const cents = amountInCents(body.amount);
       const origin = accountById(user, body.originAccountId);
       if (!origin || origin.productId !== String(body.productId)) {

@@ -79,6 +79,31 @@ test('a lost answer reads the balance and the payments first, then offers the sa
   expect(retry?.body).toBe(first?.body);
 });
 
+test('a lost answer whose recharge the payments show made opens its receipt and retires its key: the next one is new', async () => {
+  const dialogs: unknown[] = [];
+  jest.spyOn(ModalService, 'showModal').mockImplementation(() => void dialogs.push(1));
+  const made = {
+    id: 'pay-7',
+    dateTime: Date.now(),
+    description: 'Recarga de saldo',
+    amount: 1000,
+    currencySymbol: '₡',
+  };
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
+  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [made] } } });
+  await open();
+  await confirm();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: made }));
+  expect(dialogs).toEqual([]);
+
+  // The same ₡1,000 again later is a new recharge, under a key of its own.
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await confirm();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
+  const [first, next] = recharges();
+  expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+});
+
 test('the receipt: the amount, the user, the date in Spanish, where it went and the transaction', async () => {
   await back.store.dispatch({
     type: actionsAuth.LOGIN_FULLFILLED,

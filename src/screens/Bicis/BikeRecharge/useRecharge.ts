@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
 
@@ -33,6 +33,7 @@ export const amountOf = (amount: string | number): number =>
  */
 export function useRecharge() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const balance = useSelector(walletSelectors.getBalanceAvailable);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
@@ -55,9 +56,20 @@ export function useRecharge() {
       sending.current = true;
       setBusy(true);
       try {
+        const since = Date.now();
         const ended = await dispatch(walletThunks.postWalletRecharge(amountOf(amountText)));
+        const success = () =>
+          core.getCurrentRoute() === r.BICIS_SCAN_5_1_RECHARGE
+            ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
+            : r.BICIS_WALLET_RECHARGE_SUCCESS;
         if (isLostAnswer(ended)) {
           await Promise.all([dispatch(walletThunks.fetchBalance()), dispatch(walletThunks.fetchPayments())]);
+          // The payments read again tell whether it went through: then its receipt, and its key retired.
+          const made = walletThunks.foundCardRecharge(store.getState(), amountOf(amountText), since);
+          if (made) {
+            core.navigate(success(), { data: made });
+            return;
+          }
           await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown);
           return;
         }
@@ -66,17 +78,13 @@ export function useRecharge() {
           showErrorAlert(outcome.error.text ?? '');
           return;
         }
-        const success =
-          core.getCurrentRoute() === r.BICIS_SCAN_5_1_RECHARGE
-            ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
-            : r.BICIS_WALLET_RECHARGE_SUCCESS;
-        core.navigate(success, { data: outcome.data });
+        core.navigate(success(), { data: outcome.data });
       } finally {
         sending.current = false;
         setBusy(false);
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   return {

@@ -23,7 +23,7 @@ import { afterProtectedAreaEntered } from '@/components/UserInactivity/heldOutco
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
-import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
 import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
@@ -122,11 +122,17 @@ export async function showUncertainOutcome(
   showUncertainDialog(available, currencySymbol, choices);
 }
 
-export interface WalletMoneySend {
+export interface WalletMoneySend<B = unknown> {
   intent: WalletIntent;
   origin: MoneyOrigin;
-  /** Dispatches the request with the intent's key and hands back its final action. */
-  send: (idempotencyKey: string) => PromiseLike<unknown>;
+  /**
+   * The request's arguments as built now (enciphered fields included). A
+   * resend under the intent's kept key gets the arguments first sent, so the
+   * back end sees the very request again.
+   */
+  body?: B;
+  /** Dispatches the request with the intent's key (and its arguments) and hands back its final action. */
+  send: (idempotencyKey: string, body: B) => PromiseLike<unknown>;
   /** What to offer after an uncertain outcome. */
   uncertain: UncertainChoices;
   /** The balance its dialog tells, when the flow's is not the current transaction's origin. */
@@ -141,19 +147,24 @@ export interface WalletMoneySend {
 }
 
 /** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
-export async function sendWalletMoney<T = unknown>(
+export async function sendWalletMoney<T = unknown, B = unknown>(
   dispatch: AppDispatch,
-  request: WalletMoneySend,
+  request: WalletMoneySend<B>,
 ): Promise<MoneySend<T>> {
   let ended: unknown;
   let outcome: MoneyOutcome;
+  let key: string;
   const securedAtStart = isSecure(await stateOf(dispatch));
   try {
-    ({ ended, outcome } = await sendMoneyIntent(
+    const end = await sendMoneyRun(
       await walletIntent(dispatch, request.intent),
       request.send,
       request.outcomeOf ?? callOutcome,
-    ));
+      request.body === undefined ? {} : { body: request.body },
+    );
+    // Without a way to read an earlier run again, an attempt always goes out.
+    if (end.kind !== 'sent') return { kind: 'failed' };
+    ({ ended, outcome, key } = end);
   } catch (failure) {
     Exception.handle(failure, {
       quietException: request.ownDialogs === true,
@@ -179,6 +190,6 @@ export async function sendWalletMoney<T = unknown>(
     return { kind: 'refused', text };
   }
   await refreshAfterUncertainMove(dispatch, request.origin);
-  await showUncertainOutcome(dispatch, request.uncertain, request.shownBalance);
+  await showUncertainOutcome(dispatch, retryWithinRun(key, request.uncertain), request.shownBalance);
   return { kind: 'unknown' };
 }

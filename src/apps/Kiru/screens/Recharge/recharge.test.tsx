@@ -10,6 +10,7 @@ import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/ki
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import { EventEmitterService } from '@/core/events';
+import { rechargeFlow } from '@/core/navigation';
 import { kiruAppEvents } from '@/core/navigation/families/kiruApp/events';
 
 import RechargeAmountScreen from './Amount/RechargeAmountScreen';
@@ -174,6 +175,75 @@ describe('the confirmation', () => {
     await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
     expect(recharges()).toHaveLength(2);
     expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+  });
+
+  test.each([
+    ['an own-account top-up', OWN_ACCOUNT, '1234'],
+    ['a card top-up', VISA_CARD, ''],
+  ])('a double tap on "Recargar" (%s) sends once and opens the receipt once', async (_label, record, pin) => {
+    // The own-account top-up answers encrypted, the card's in plain JSON.
+    network.answer = () => (pin ? walletAnswer({ result: ANSWER }) : { status: 200, data: { result: ANSWER } });
+    const receipts = jest.spyOn(rechargeFlow, 'goToReceipt');
+    const shown = await confirm(record, pin);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Recargar' })).toBeEnabled());
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Recargar' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+    expect(recharges()).toHaveLength(1);
+    expect(receipts).toHaveBeenCalledTimes(1);
+    receipts.mockRestore();
+  });
+
+  test.each([
+    ['went through: told when, with its receipt, and nothing is sent', true],
+    ['did not go through: sent again under the earlier key', false],
+  ])('a lost top-up, "Cancelar", then the same top-up again: the earlier one %s', async (_label, moved) => {
+    const made = Date.now();
+    const movement = { id: 'mv-1', amount: 990, dateTime: made, rrnTransactionId: 'RRN-1', description: 'Recarga' };
+    let lost = true;
+    network.answer = (request) => {
+      if (request.url === apiKiru.KIRU_WALLET_RECHARGE) {
+        if (lost) {
+          lost = false;
+          return { fail: 'ECONNRESET', message: 'socket hang up' };
+        }
+        return walletAnswer({ result: ANSWER });
+      }
+      const list = moved ? [movement] : [{ ...movement, amount: -990 }];
+      // Both sources of the history: the list as the body or under `result`.
+      return { status: 200, data: { list, count: 1, result: { list, count: 1, balance: 1250 } } };
+    };
+    const shown = await confirm(OWN_ACCOUNT, '1234');
+    await submit();
+    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+    const uncertain = overlays.dialog.show.mock.calls[0]![3] as { onPressSecondary: () => void };
+    await act(async () => uncertain.onPressSecondary());
+
+    // The press's send waits for the user's choice in the dialog it opens.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    });
+    if (moved) {
+      await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta', 'Esta recarga ya se hizo']));
+      expect(overlays.dialog.show.mock.calls[1]![1]).toContain('₡990.00');
+      expect(recharges()).toHaveLength(1);
+      const told = overlays.dialog.show.mock.calls[1]![3] as { onPressPrimary: () => void };
+      await act(async () => told.onPressPrimary());
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      // The receipt of the movement that was made, never a fresh-looking one.
+      expect(kiruTransferStore.state.internalResponse).toEqual({
+        rrnTransactionId: 'RRN-1',
+        lastUpdateDate: new Date(made).toISOString(),
+      });
+    } else {
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      expect(recharges()).toHaveLength(2);
+      expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+      expect(plainBody(recharges()[1])).toEqual(plainBody(recharges()[0]));
+    }
   });
 
   test('a 200 without the transaction id is not taken for a top-up: the user is told, and the step stays', async () => {

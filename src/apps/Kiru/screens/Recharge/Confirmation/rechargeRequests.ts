@@ -63,12 +63,13 @@ export function useInternalRecharge() {
             amount: body.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
                 method: 'POST',
                 url: apiKiru.KIRU_WALLET_RECHARGE,
-                data: body,
+                data,
                 headers: { [idempotence.IDEMPOTENCE_KEY]: key },
                 // The service's own idempotence step keeps this key rather than making one per call.
                 idempotence: { retryCount: 0, lastRequestTime: 0, key },
@@ -100,11 +101,12 @@ export function useExternalRecharge() {
             amount: body.paymentInfo.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>({
               method: 'POST',
               url: apiBicis.WALLET_RECHARGE,
-              data: body,
+              data,
               headers: { [idempotence.IDEMPOTENCE_KEY]: key },
             }),
           complete: hasTransactionId,
