@@ -18,7 +18,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
-import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import {
+  BALANCE_OWNERS,
+  showUncertainDialog,
+  type UncertainBalance,
+  type UncertainChoices,
+} from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
 import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
@@ -55,12 +60,21 @@ export interface KiruMoneySend<T> {
   uncertain: UncertainChoices;
 }
 
-/** The wallet's balance and movements read again, and the home told to load them; gives the balance read. */
+/** The wallet's balance and movements read again, and the home told to load them; gives the balance read (null when unread). */
 export async function readWalletAgain(): Promise<number | null> {
   const { minDate, maxDate } = lastYearRange();
   const [{ balance }] = await Promise.all([readKiruBalance(), requestHistory(pagedQuery(1, 5, minDate, maxDate))]);
   sendKiruAppEvent(kiruAppEvents.RELOAD_KIRU_HOME);
   return typeof balance?.balance === 'number' ? balance.balance : null;
+}
+
+/**
+ * The balance an uncertain outcome's dialog tells in this app: the wallet's,
+ * named as such (a top-up's origin is an account or a card, whose balance is
+ * not read here), as read again now, or none when it could not be.
+ */
+export async function walletBalanceAgain(): Promise<UncertainBalance> {
+  return { owner: BALANCE_OWNERS.WALLET, available: await readWalletAgain(), currencySymbol: stringsGlobal.COLON_SIGN };
 }
 
 /** The back end's text of a failure, made readable (null for a 401, which the HTTP service has dealt with). */
@@ -84,7 +98,6 @@ export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruM
   if (outcome === 'done' && request.complete(result)) return { kind: 'done', result };
   if (outcome === 'refused' && 'failure' in ended)
     return { kind: 'refused', errorText: await refusalText(ended.failure) };
-  const available = await readWalletAgain();
-  showUncertainDialog(available, stringsGlobal.COLON_SIGN, request.uncertain);
+  showUncertainDialog(await walletBalanceAgain(), request.uncertain);
   return { kind: 'unknown' };
 }

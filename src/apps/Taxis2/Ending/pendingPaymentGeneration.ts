@@ -6,6 +6,7 @@
  */
 import { createSelector } from 'reselect';
 
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
@@ -84,12 +85,15 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     showAlert(RIBBON_TYPES.APPROVED, statusText || errors.PAY_PENDING_PAYMENT_SUCCESS);
   },
   refusedText: () => errors.PAY_PENDING_PAYMENT_ERROR,
-  refresh: () => (dispatch) =>
-    Promise.all([
+  refresh: () => async (dispatch) => {
+    const [balance] = await Promise.all([
       dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
       dispatch(taxi2WalletGeneration.thunks.fetchPayments()),
-    ]),
+    ]);
+    return balance;
+  },
   shownBalance: (state) => ({
+    owner: BALANCE_OWNERS.WALLET,
     available: taxi2WalletGeneration.wallet.getBalanceAvailable(state),
     currencySymbol: constants.stringsGlobal.COLON_SIGN,
   }),

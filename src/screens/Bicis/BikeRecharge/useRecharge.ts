@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch } from '@/store/types';
 
@@ -15,6 +16,7 @@ const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
 /** The bike wallet's balance, as the lost-answer dialog tells it after reading it again. */
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -57,8 +59,11 @@ export function useRecharge() {
       try {
         const ended = await dispatch(walletThunks.postWalletRecharge(amountOf(amountText)));
         if (isLostAnswer(ended)) {
-          await Promise.all([dispatch(walletThunks.fetchBalance()), dispatch(walletThunks.fetchPayments())]);
-          await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown);
+          const [balance] = await Promise.all([
+            dispatch(walletThunks.fetchBalance()),
+            dispatch(walletThunks.fetchPayments()),
+          ]);
+          await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown, balance);
           return;
         }
         const outcome = parseFluxToStateModel(ended);

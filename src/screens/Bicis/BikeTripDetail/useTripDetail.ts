@@ -7,6 +7,7 @@ import { constants } from '@/constants';
 import { core } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -25,6 +26,7 @@ import { unpaidTexts } from './BikeUnpaidOrderNotice';
 const { stringsGlobal } = constants;
 
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -69,13 +71,16 @@ export function useTripDetail(route: RouteProp<BicisParamList, string>) {
     try {
       const ended = await dispatch(tripThunks.postPendingPayment());
       if (isLostAnswer(ended)) {
-        const [orders] = await Promise.all([dispatch(tripThunks.fetchTrips()), dispatch(walletThunks.fetchBalance())]);
+        const [orders, balance] = await Promise.all([
+          dispatch(tripThunks.fetchTrips()),
+          dispatch(walletThunks.fetchBalance()),
+        ]);
         const owed = tripSelectors.getTrips(store.getState()).some((order) => order.notPaid === true);
         if (parseFluxToStateModel(orders).error.ok && !owed) {
           paid();
           return;
         }
-        await showUncertainOutcome(dispatch, { retry: () => void pay() }, bikeBalanceShown);
+        await showUncertainOutcome(dispatch, { retry: () => void pay() }, bikeBalanceShown, balance);
         return;
       }
       const outcome = parseFluxToStateModel(ended);

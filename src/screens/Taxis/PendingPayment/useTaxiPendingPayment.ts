@@ -81,8 +81,10 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         callOutcome,
       );
       if (outcome === 'unknown') {
-        await dispatch(generation.refresh());
-        if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance);
+        const balance = await dispatch(generation.refresh());
+        if (isMounted()) {
+          await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance, balance);
+        }
         return;
       }
       forgetRetryBody(key);

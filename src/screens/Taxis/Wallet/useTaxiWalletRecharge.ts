@@ -12,6 +12,7 @@ import type { AppDispatch } from '@/store/types';
 
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
 import { placementOf, type Placement } from './placement';
@@ -57,12 +58,18 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
     const attempt = async (): Promise<void> => {
       const ended = await dispatch(thunks.postWalletRecharge(amount));
       if (callOutcome(ended) === 'unknown') {
-        await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
+        const [balance] = await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
         if (!isMounted()) return;
-        await showUncertainOutcome(dispatch, { retry: () => void attempt() }, (state) => ({
-          available: wallet.getBalanceAvailable(state),
-          currencySymbol: stringsGlobal.COLON_SIGN,
-        }));
+        await showUncertainOutcome(
+          dispatch,
+          { retry: () => void attempt() },
+          (state) => ({
+            owner: BALANCE_OWNERS.WALLET,
+            available: wallet.getBalanceAvailable(state),
+            currencySymbol: stringsGlobal.COLON_SIGN,
+          }),
+          balance,
+        );
         return;
       }
       const model = parseFluxToStateModel<CardRechargeResult>(ended);

@@ -168,12 +168,23 @@ describe('the confirmation', () => {
     expect(sentAfter).toEqual(
       expect.arrayContaining([apiKiru.KIRU_WALLET_CARD_BALANCE, expect.stringContaining('/wallet/user/transactions?')]),
     );
-    expect(overlays.dialog.show.mock.calls[0]![1]).toContain('₡1,250.00');
+    // The figure is the wallet's, read again, and named so: the top-up's origin is the account.
+    expect(overlays.dialog.show.mock.calls[0]![1]).toContain('Actualizamos el saldo de tu ZAViKiru: tenés ₡1,250.00');
     const options = overlays.dialog.show.mock.calls[0]![3] as { onPressPrimary: () => void };
     await act(async () => options.onPressPrimary());
     await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
     expect(recharges()).toHaveLength(2);
     expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+  });
+
+  test('a lost answer with the wallet unreadable too says the balance was not updated, and gives no figure', async () => {
+    network.answer = () => ({ fail: 'ERR_NETWORK', message: 'Network Error' });
+    await confirm(OWN_ACCOUNT, '1234');
+    await submit();
+    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+    const text = overlays.dialog.show.mock.calls[0]![1] as string;
+    expect(text).toContain('No pudimos actualizar el saldo de tu ZAViKiru.');
+    expect(text).not.toMatch(/₡|\d/);
   });
 
   test('a 200 without the transaction id is not taken for a top-up: the user is told, and the step stays', async () => {
