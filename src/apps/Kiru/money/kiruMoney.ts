@@ -44,8 +44,13 @@ export interface ResultBody<T> {
 
 export type KiruMoneyEnd<T> =
   | { kind: 'done'; result: T }
-  /** `errorText` is the back end's text made readable; null where nothing is to be shown (a 401). */
-  | { kind: 'refused'; errorText: string | null }
+  /**
+   * `errorText` is the back end's text made readable; null where nothing is to be shown (a 401).
+   * `code` is the back end's own error code ("general-9"), which steps tell refusals apart by.
+   */
+  | { kind: 'refused'; errorText: string | null; code?: string }
+  /** The device refused the amount before sending ("Monto inválido." already shown): nothing was sent. */
+  | { kind: 'invalidAmount' }
   /** The wallet was read again and the user told; the dialog's retry sends the same key. */
   | { kind: 'unknown' };
 
@@ -83,6 +88,13 @@ async function refusalText(failure: unknown): Promise<string | null> {
   return (await safePromise(Promise.reject(failure), null, true)).errorText;
 }
 
+/** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
+export function refusalCode(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const detail = (failure as { response?: { data?: { detail?: unknown } } }).response?.data?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
 export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
@@ -96,8 +108,10 @@ export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruM
   const { ended, outcome } = await sendMoneyIntent(intent, (key) => settledCall(request.send(key)), outcomeOf);
   const result = resultOf(ended);
   if (outcome === 'done' && request.complete(result)) return { kind: 'done', result };
-  if (outcome === 'refused' && 'failure' in ended)
-    return { kind: 'refused', errorText: await refusalText(ended.failure) };
+  if (outcome === 'refused' && 'failure' in ended) {
+    const code = refusalCode(ended.failure);
+    return { kind: 'refused', errorText: await refusalText(ended.failure), ...(code ? { code } : {}) };
+  }
   showUncertainDialog(await walletBalanceAgain(), request.uncertain);
   return { kind: 'unknown' };
 }

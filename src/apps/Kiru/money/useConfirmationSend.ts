@@ -20,8 +20,16 @@ export interface ConfirmationSend {
   send: (record: KiruTransferData, retry: () => void) => Promise<KiruMoneyEnd<Record<string, unknown>> | undefined>;
   /** Once the answer is stored in the record as `internalResponse`: the receipt. */
   onDone: (record: KiruTransferData) => void;
-  /** A refusal with its text (already in the ribbon): whether the retry dialog follows; it does when not given. */
-  onRefused?: (errorText: string, record: KiruTransferData) => boolean;
+  /**
+   * A refusal with its text (already in the ribbon) and the back end's code:
+   * whether the retry dialog follows; it does when not given.
+   */
+  onRefused?: (errorText: string, record: KiruTransferData, code: string | undefined) => boolean;
+  /**
+   * The amount step, where an amount the device refused ("Monto inválido.",
+   * already shown) is typed again: no resend of it can succeed, so no dialog offers one.
+   */
+  onInvalidAmount: (record: KiruTransferData) => void;
   retryDialog: () => RetryDialog;
 }
 
@@ -41,7 +49,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
   });
 
   const onSubmit = useCallback(async (): Promise<void> => {
-    const { send, onDone, onRefused, retryDialog } = latest.current;
+    const { send, onDone, onRefused, onInvalidAmount, retryDialog } = latest.current;
     const record = await readRecord();
     const retry = () => void onSubmitRef.current();
     const end = await send(record, retry);
@@ -51,8 +59,12 @@ export function useConfirmationSend(options: ConfirmationSend) {
       onDone(record);
       return;
     }
+    if (end.kind === 'invalidAmount') {
+      onInvalidAmount(record);
+      return;
+    }
     if (end.kind !== 'refused' || !end.errorText) return;
-    if (onRefused && !onRefused(end.errorText, record)) return;
+    if (onRefused && !onRefused(end.errorText, record, end.code)) return;
     const dialog = retryDialog();
     ModalService.showModal(dialog.title, dialog.text, {
       primaryLabel: dialog.retryLabel,

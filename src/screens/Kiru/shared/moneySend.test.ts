@@ -198,7 +198,12 @@ describe('the uncertain dialog names the balance it tells, and gives a figure on
       { result: BALANCE },
       'Actualizamos el saldo de tu cuenta en dólares: tenés $1,200.50 disponibles.',
     ],
-    ['the dollars account, not read again', { shownBalance: accountBalanceShown('2') }, 'lost', UNREAD('tu cuenta en dólares')],
+    [
+      'the dollars account, not read again',
+      { shownBalance: accountBalanceShown('2') },
+      'lost',
+      UNREAD('tu cuenta en dólares'),
+    ],
     ['the current origin (the wallet), not read again', {}, 'lost', UNREAD('tu ZAViKiru')],
   ])('%s', async (_case, shown, reread, text) => {
     // The balances were on screen before the send: a failed read again must not pass them off as updated.

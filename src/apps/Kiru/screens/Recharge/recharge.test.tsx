@@ -131,6 +131,73 @@ describe('the confirmation', () => {
     expect(screen.getByRole('button', { name: 'Recargar' })).toBeDisabled();
   });
 
+  test.each<[string, { status: number; detail: string; message?: string }, string, boolean, string[]]>([
+    ['"general-9", the wrong PIN', { status: 400, detail: 'general-9' }, 'Pin inválido.', true, []],
+    [
+      '"general-25", the wrong PIN as some routes word it',
+      { status: 400, detail: 'general-25', message: 'Pin inválido.' },
+      'Pin incorrecto. Revisalo e intentá de nuevo.',
+      true,
+      [],
+    ],
+    [
+      '"external-98", the PIN locked',
+      { status: 403, detail: 'external-98' },
+      'Tu PIN transaccional está bloqueado por intentos fallidos.',
+      false,
+      [],
+    ],
+    [
+      'the limit, by its text',
+      { status: 400, detail: 'Excediste tu límite de recargas' },
+      'Excediste tu límite de recargas',
+      false,
+      [],
+    ],
+    [
+      'a refusal of another kind',
+      { status: 400, detail: 'general-18' },
+      'Fondos insuficientes.',
+      false,
+      ['Oh no, recarga fallida'],
+    ],
+  ])(
+    'an own-account refusal %s: its ribbon, the PIN mark and the dialog by its code',
+    async (_case, answer, ribbon, marked, dialogs) => {
+      answerWith(() => answer);
+      await confirm(OWN_ACCOUNT, '9999');
+      await submit();
+      await waitFor(() => expect(ribbonTexts()).toEqual([ribbon]));
+      expect(screen.queryByText('*Pin incorrecto') !== null).toBe(marked);
+      expect(dialogTitles()).toEqual(dialogs);
+      // A PIN refusal is never sent again with the same PIN.
+      expect(recharges()).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['more than two decimals', '1.005'],
+    ['below zero', '-5.00'],
+    ['empty', ''],
+  ])(
+    'an amount the device refuses (%s) is not sent: "Monto inválido." and back to the amount step, no dialog',
+    async (_case, amount) => {
+      const shown = renderScreens({
+        RECHARGE: Stub,
+        RECHARGE_CONFIRMATION: ConfirmationScreen,
+      });
+      await kiruTransferStore.actions.setKiruTransferdata({ ...OWN_ACCOUNT, amount });
+      act(() => shown.ref.navigate('RECHARGE_CONFIRMATION'));
+      await screen.findByTestId('rechargeConfirmationScreen');
+      [...'1234'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`rechargePin${index}`), digit));
+      await submit();
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE'));
+      expect(ribbonTexts()).toEqual(['Monto inválido.']);
+      expect(dialogTitles()).toEqual([]);
+      expect(recharges()).toEqual([]);
+    },
+  );
+
   test('a refused card top-up: the ribbon, then "Oh no, recarga fallida", whose "Reintentar" sends the same body', async () => {
     answerWith(() => ({ status: 400, detail: 'cards-1' }));
     await confirm(VISA_CARD);

@@ -74,6 +74,7 @@ export function useConfirmation() {
       logForQr(record, QR_CONFIRMATION_EVENTS.SUCCESSFUL_SEND);
       sendMoneyFlow.goSendMoneyStep4();
     },
+    onInvalidAmount: () => sendMoneyFlow.goSendMoneyStep2(),
     retryDialog: () => ({
       title: t('confirmation__errorTitleModal'),
       text: t('confirmation__errorTextModal'),
