@@ -40,7 +40,11 @@ function BikeRechargeScreen() {
         </View>
         <View style={styles.page}>
           <Text style={styles.heading}>{stringsBicis.WALLET_RECHARGE_SELECT_AMOUNT_LABEL}</Text>
-          <RechargeWithCard rechargeAmount={recharge.rechargeAmount} onChangeOption={recharge.setRechargeAmount} />
+          <RechargeWithCard
+            ref={recharge.chooser}
+            rechargeAmount={recharge.rechargeAmount}
+            onChangeOption={recharge.setRechargeAmount}
+          />
           <Divider />
           <Text style={styles.heading}>{stringsBicis.WALLET_RECHARGE_DEBIT_CREDIT_LABEL}</Text>
           <View style={styles.cardRow}>

@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch } from '@/store/types';
@@ -40,6 +41,7 @@ export function useRecharge() {
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  const chooser = useRef<RechargeWithCardHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -91,7 +93,9 @@ export function useRecharge() {
     rechargeAmount,
     setRechargeAmount,
     canRecharge: !busy && amountOf(rechargeAmount) > 0,
-    onPressConfirm: () => goSuccess(rechargeAmount),
+    // A typed amount still waiting for its pause is the one on screen: it goes, not the one chosen before.
+    onPressConfirm: () => goSuccess(chooser.current?.flushTyped() ?? rechargeAmount),
+    chooser,
     onPressChangeCard: () => bicis.goWallet(1.1),
     onPressAddCard: () => bicis.goWallet(2),
   };

@@ -44,7 +44,11 @@ function TaxiWalletRecharge({ generation }: { generation: TaxiWalletGeneration }
       </View>
       <View style={styles.content}>
         <Text style={styles.heading}>{texts.TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL}</Text>
-        <RechargeWithCard rechargeAmount={recharge.rechargeAmount} onChangeOption={recharge.setRechargeAmount} />
+        <RechargeWithCard
+          ref={recharge.chooser}
+          rechargeAmount={recharge.rechargeAmount}
+          onChangeOption={recharge.setRechargeAmount}
+        />
         <Text style={[styles.heading, styles.cardHeading]}>{texts.TAXI_WALLET_RECHARGE_DEBIT_CREDIT_LABEL}</Text>
         <View style={styles.cardRow}>
           {recharge.card ? (

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -13,6 +13,7 @@ import type { AppDispatch } from '@/store/types';
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
 import { placementOf, type Placement } from './placement';
@@ -39,9 +40,11 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useMounted();
   const placement: Placement = placementOf(useRoute().name, routes.payment.TAXI_PAYMENT_WALLET_RECHARGE);
-  const [rechargeAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
+  const [chosenAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
   const balance = useSelector(wallet.getBalanceAvailable);
   const defaultCard = useSelector(cards.getDefaultCard);
+  // The chooser, whose typed amount may still wait for its pause when "Confirmar recarga" is pressed.
+  const chooser = useRef<RechargeWithCardHandle>(null);
 
   // A card added or made default on the card screens shows on return; the balance is the slice's as it is.
   useOnFocus(() => void dispatch(thunks.fetchCreditCards()));
@@ -49,6 +52,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const go = placement === 'trip' ? taxi.goPaymentWallet : taxi.goWallet;
 
   const confirm = useCallback(async (): Promise<void> => {
+    const rechargeAmount = chooser.current?.flushTyped() ?? chosenAmount;
     if (rechargeAmount === '') {
       showErrorAlert(texts.TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL_ERROR);
       return;
@@ -85,14 +89,15 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       go(success, { data: model.data });
     };
     await attempt();
-  }, [dispatch, go, isMounted, placement, rechargeAmount, routes, texts, thunks, wallet]);
+  }, [chosenAmount, dispatch, go, isMounted, placement, routes, texts, thunks, wallet]);
 
   const hasCard = !isNoCard(defaultCard);
   return {
     texts,
     amountText: formatNumString(balance, `${stringsGlobal.COLON_SIGN} `),
-    rechargeAmount,
+    rechargeAmount: chosenAmount,
     setRechargeAmount,
+    chooser,
     card: hasCard
       ? { text: cardNumberText('*** *** **** ', defaultCard), brand: defaultCard.cardPaymentMethod }
       : undefined,
@@ -104,7 +109,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       ),
     addCard: () =>
       go(placement === 'trip' ? routes.payment.TAXI_PAYMENT_CARD_ADD_CARD : routes.wallet.TAXI_WALLET_ADD_CARD),
-    canConfirm: amountOf(rechargeAmount) > 0,
+    canConfirm: amountOf(chosenAmount) > 0,
     confirm,
   };
 }
