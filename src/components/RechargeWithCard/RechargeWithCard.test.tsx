@@ -87,7 +87,7 @@ test('a typed amount still waiting when the chooser goes is never told', () => {
   expect(onChangeOption).not.toHaveBeenCalled();
 });
 
-test.each<[string, (typeIn: (text: string) => void) => void, number | undefined, number[][]]>([
+test.each<[string, (typeIn: (text: string) => void) => void, number | undefined, (number | string)[][]]>([
   ['a typed amount still waiting', (typeIn) => typeIn('¢250000'), 2500, [[2500]]],
   ['nothing typed', () => undefined, undefined, []],
   [

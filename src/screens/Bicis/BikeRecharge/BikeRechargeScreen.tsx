@@ -1,9 +1,10 @@
 import { Divider } from 'design-system';
+import { useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MethodPayment } from '@/components/MethodPayment';
-import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { RechargeWithCard, type RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils';
@@ -16,7 +17,8 @@ const { buttons, stringsBicis, stringsGlobal } = constants;
 
 /** A recharge of the ZAViKiru wallet from the default card, in either stack of the bike drawer. */
 function BikeRechargeScreen() {
-  const recharge = useRecharge();
+  const chooser = useRef<RechargeWithCardHandle>(null);
+  const recharge = useRecharge(chooser);
   const card = recharge.defaultCard;
   return (
     <View style={styles.screen} testID="bikeRechargeScreen">
@@ -41,7 +43,7 @@ function BikeRechargeScreen() {
         <View style={styles.page}>
           <Text style={styles.heading}>{stringsBicis.WALLET_RECHARGE_SELECT_AMOUNT_LABEL}</Text>
           <RechargeWithCard
-            ref={recharge.chooser}
+            ref={chooser}
             rechargeAmount={recharge.rechargeAmount}
             onChangeOption={recharge.setRechargeAmount}
           />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -34,14 +34,16 @@ export const amountOf = (amount: string | number): number =>
  * its "Sí, reintentar" sends the same recharge under the same key (the back
  * end moves the money once).
  */
-export function useRecharge() {
+export function useRecharge(
+  /** The amount chooser, whose typed amount may still wait for its pause when the confirmation is pressed. */
+  chooser?: RefObject<RechargeWithCardHandle | null>,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const balance = useSelector(walletSelectors.getBalanceAvailable);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const chooser = useRef<RechargeWithCardHandle>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,8 +96,7 @@ export function useRecharge() {
     setRechargeAmount,
     canRecharge: !busy && amountOf(rechargeAmount) > 0,
     // A typed amount still waiting for its pause is the one on screen: it goes, not the one chosen before.
-    onPressConfirm: () => goSuccess(chooser.current?.flushTyped() ?? rechargeAmount),
-    chooser,
+    onPressConfirm: () => goSuccess(chooser?.current?.flushTyped() ?? rechargeAmount),
     onPressChangeCard: () => bicis.goWallet(1.1),
     onPressAddCard: () => bicis.goWallet(2),
   };

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -35,7 +35,11 @@ export const amountOf = (chosen: string | number): number => (chosen === '' ? 0 
  * the balance now held, and a retry of the same amount carries the same
  * idempotency key, so the back end recharges once.
  */
-export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
+export function useTaxiWalletRecharge(
+  generation: TaxiWalletGeneration,
+  /** The amount chooser, whose typed amount may still wait for its pause when "Confirmar recarga" is pressed. */
+  chooser?: RefObject<RechargeWithCardHandle | null>,
+) {
   const { thunks, wallet, cards, routes, texts } = generation;
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useMounted();
@@ -43,8 +47,6 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const [chosenAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
   const balance = useSelector(wallet.getBalanceAvailable);
   const defaultCard = useSelector(cards.getDefaultCard);
-  // The chooser, whose typed amount may still wait for its pause when "Confirmar recarga" is pressed.
-  const chooser = useRef<RechargeWithCardHandle>(null);
 
   // A card added or made default on the card screens shows on return; the balance is the slice's as it is.
   useOnFocus(() => void dispatch(thunks.fetchCreditCards()));
@@ -52,7 +54,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const go = placement === 'trip' ? taxi.goPaymentWallet : taxi.goWallet;
 
   const confirm = useCallback(async (): Promise<void> => {
-    const rechargeAmount = chooser.current?.flushTyped() ?? chosenAmount;
+    const rechargeAmount = chooser?.current?.flushTyped() ?? chosenAmount;
     if (rechargeAmount === '') {
       showErrorAlert(texts.TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL_ERROR);
       return;
@@ -89,7 +91,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       go(success, { data: model.data });
     };
     await attempt();
-  }, [chosenAmount, dispatch, go, isMounted, placement, routes, texts, thunks, wallet]);
+  }, [chooser, chosenAmount, dispatch, go, isMounted, placement, routes, texts, thunks, wallet]);
 
   const hasCard = !isNoCard(defaultCard);
   return {
@@ -97,7 +99,6 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
     amountText: formatNumString(balance, `${stringsGlobal.COLON_SIGN} `),
     rechargeAmount: chosenAmount,
     setRechargeAmount,
-    chooser,
     card: hasCard
       ? { text: cardNumberText('*** *** **** ', defaultCard), brand: defaultCard.cardPaymentMethod }
       : undefined,

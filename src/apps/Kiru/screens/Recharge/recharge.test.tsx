@@ -79,11 +79,15 @@ describe('the amount step', () => {
     });
   });
 
-  test('the field keeps twelve digits at most and only digits of a paste', async () => {
+  test('the field keeps twelve digits at most and refuses a paste that is no amount', async () => {
     renderScreens({ RECHARGE: RechargeAmountScreen });
     const field = await screen.findByTestId('amountInput');
     fireEvent.changeText(field, '12a3');
+    expect(screen.getByTestId('amountInput').props.value).toBe('');
+    expect(screen.getByText('Monto inválido.')).toBeTruthy();
+    fireEvent.changeText(field, '123');
     expect(screen.getByTestId('amountInput').props.value).toBe('1.23');
+    expect(screen.queryByText('Monto inválido.')).toBeNull();
     fireEvent.changeText(field, '99999999999999999');
     expect(screen.getByTestId('amountInput').props.value).toBe('9,999,999,999.99');
   });

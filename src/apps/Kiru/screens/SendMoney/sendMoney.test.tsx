@@ -173,6 +173,28 @@ describe('the amount step', () => {
     expect(kiruTransferStore.state).toMatchObject({ amount: '1500.00', description: '' });
   });
 
+  test.each<[string, string, string, boolean]>([
+    ['"-25"', '-25', '', true],
+    ['"0.001"', '0.001', '', true],
+    ['"1e3"', '1e3', '', true],
+    ['"12abc34"', '12abc34', '', true],
+    ['"1,250.50", a plain amount', '1,250.50', '1,250.50', false],
+    ['"12,5", a plain amount', '12,5', '12.50', false],
+  ])('a paste of %s into the amount shows %p, refused: %p', async (_case, pasted, shown, refused) => {
+    network.answer = () => ({ status: 200, data: { result: { balance: 1500 } } });
+    await kiruTransferStore.actions.setKiruTransferdata(TO_CONTACT);
+    renderScreens({ SEND_MONEY_SEND: SendMoneyAmountScreen });
+    expect(await screen.findByText('Disponible ₡1,500.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('amountInput'), pasted);
+    expect(screen.getByTestId('amountInput').props.value).toBe(shown);
+    expect(screen.queryByText('Monto inválido.') !== null).toBe(refused);
+    if (refused) {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled());
+    } else {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+    }
+  });
+
   test('a wallet without balance keeps "Continuar" off whatever is typed', async () => {
     network.answer = () => ({ status: 200, data: { result: { balance: 0 } } });
     await kiruTransferStore.actions.setKiruTransferdata(TO_CONTACT);
