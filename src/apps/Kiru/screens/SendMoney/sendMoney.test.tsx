@@ -226,6 +226,25 @@ describe('the confirmation', () => {
     expect(kiruTransferStore.state.internalResponse).toEqual(ANSWER);
   });
 
+  test.each([
+    ['more than two decimals', '1.005'],
+    ['below zero', '-5.00'],
+    ['empty', ''],
+  ])(
+    'an amount the device refuses (%s) is not sent: "Monto inválido." and back to the amount step, no dialog',
+    async (_case, amount) => {
+      await kiruTransferStore.actions.setKiruTransferdata({ ...TO_CONTACT, amount });
+      const shown = renderScreens({ SEND_MONEY_SEND: Stub, SEND_MONEY_CONFIRMATION: SendMoneyConfirmationScreen });
+      act(() => shown.ref.navigate('SEND_MONEY_CONFIRMATION'));
+      await screen.findByTestId('sendMoneyConfirmationScreen');
+      await send();
+      await waitFor(() => expect(shown.route()).toBe('SEND_MONEY_SEND'));
+      expect(ribbons()).toEqual(['Monto inválido.']);
+      expect(dialogs()).toEqual([]);
+      expect(network.sent.filter((it) => it.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET)).toEqual([]);
+    },
+  );
+
   test('to the own card: product 1 and source "3" as text; a refusal shows its text and the retry dialog', async () => {
     answerWith(() => ({ status: 400, detail: 'general-18' }));
     await open(TO_CARD);

@@ -37,8 +37,8 @@ export function useConfirmation() {
 
   const onSubmit = useConfirmationSend({
     send: async (record, retry) => {
+      // An amount the device refuses (none, "1.005", "-5.00" from a damaged record) is told by the send: back to step 2.
       const { transferType, destination, amount, description } = record;
-      if (!amount) return undefined;
       if (transferType === SEND_MONEY_TYPE.CARD && destination?.card) {
         const crc = destination.card.kiruCard?.crc;
         return external.postCRCAccountTransaction(
