@@ -1,3 +1,5 @@
+import '@/store/testing/device';
+
 import { QrType, type QrPaymentCode } from '@/core/qr';
 
 import { coversCode } from './useSuccessQr';
