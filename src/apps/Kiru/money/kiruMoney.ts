@@ -12,8 +12,9 @@
  * - Unknown (a lost connection, a time-out, a 5xx, an unreadable body, and a
  *   200 without the fields the flow needs): nobody knows whether the money
  *   moved. The wallet's balance and movements are read again first, then a
- *   dialog says so with the balance now held, and only then is a resend
- *   offered, with the same key.
+ *   dialog says so with the wallet's balance now held (or that it could not
+ *   be read, with no figure), and only then is a resend offered, with the
+ *   same key.
  */
 import type { AxiosResponse } from 'axios';
 

@@ -10,7 +10,8 @@
  * - Unknown (a lost connection, a time-out, a 5xx such as the gateway's 504,
  *   an answer that cannot be read): nobody knows whether the money moved. The
  *   balance and the movements are fetched again first, then a dialog says so
- *   with the balance now held, and only then is a resend offered (with the
+ *   with the balance now held and whose it is (or that it could not be read,
+ *   with no figure), and only then is a resend offered (with the
  *   same key: the back end answers it as the first time if it was done).
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
