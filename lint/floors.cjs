@@ -19,6 +19,14 @@
  *   6  store.ts (the assembly)
  *   7  index.ts (the app's one store)
  *
+ * Among the features the floors are, from the ground up:
+ *
+ *   0  src/components (what every feature draws and the records both taxi generations share)
+ *   1  src/screens (the older features: bikes, the first taxi, the first-generation wallet)
+ *   2  src/apps (the newer apps, which reuse the older features' screens)
+ *
+ * so no screen imports an app: what both use lies below both.
+ *
  * Tests and test helpers (`*.test.ts(x)`, `*.testing.ts(x)`, `testing/`
  * folders) may reach across floors; what they import is not checked.
  */
@@ -44,6 +52,14 @@ const STORE_FLOORS = [
   ['src/store/store'],
   ['src/store/index'],
 ];
+
+const FEATURE_FLOORS = [['src/components'], ['src/screens'], ['src/apps']];
+
+/**
+ * The few imports up the feature floors that are kept, each with its reason. The older wallet's stack mounts
+ * the sign-in's own password and code screens for a reset started behind its gate: the same screens, on demand.
+ */
+const BORROWS = [{ importer: 'src/screens/Kiru/KiruStack', target: 'src/apps/DudidAra/CodeConfirmation' }];
 
 const TEST_FILE = /(\.test|\.testing)\.[cm]?[jt]sx?$|(^|\/)testing\//;
 
@@ -91,6 +107,7 @@ module.exports = {
     messages: {
       top: '{{importer}} is on the {{from}} floor and may not import {{target}} on the {{to}} floor above it.',
       store: '{{importer}} is on floor {{from}} of the store and may not import {{target}} on floor {{to}} above it.',
+      feature: '{{importer}} is in {{from}} and may not import {{target}} in {{to}}: what both use belongs below both.',
     },
   },
   create(context) {
@@ -120,6 +137,25 @@ module.exports = {
             to: describeTop(targetTop),
           },
         });
+        return;
+      }
+      if (targetTop === -1) return;
+      if (describeTop(importerTop) === 'features' && describeTop(targetTop) === 'features') {
+        const from = floorOf(FEATURE_FLOORS, importer);
+        const to = floorOf(FEATURE_FLOORS, target);
+        const borrowed = BORROWS.some((it) => importer === it.importer && within(target, it.target));
+        if (to > from && !borrowed) {
+          context.report({
+            node,
+            messageId: 'feature',
+            data: {
+              importer: importerPath,
+              target: specifier,
+              from: FEATURE_FLOORS[from][0],
+              to: FEATURE_FLOORS[to][0],
+            },
+          });
+        }
         return;
       }
       if (describeTop(importerTop) !== 'store' || describeTop(targetTop) !== 'store') return;

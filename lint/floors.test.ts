@@ -30,6 +30,18 @@ const allowed: Case[] = [
   ['src/store/user/user.test.ts', "import { sessionActions } from '../session/thunks';"],
   ['src/store/testing/device.ts', "import { createAppStore } from '../store';"],
   ['src/store/http/HttpService.ts', "import axios from 'axios';"],
+  ['src/apps/Taxis2/Taxi2Drawer.tsx', "import { taxiDrawerOf } from '@/screens/Taxis/taxiDrawerOf';"],
+  ['src/screens/Taxis/Trip/useTaxiTrip.ts', "import { selectedPayment } from '@/components/taxi/records/booking';"],
+  [
+    'src/screens/Bicis/data/wallet.ts',
+    "import { rechargeModel } from '@/screens/Kiru/components/recharge/rechargeModel';",
+  ],
+  ['src/apps/Cuentas/header.tsx', "import { helpNavigation } from '@/apps/DudidAra/Help/navigation';"],
+  [
+    'src/screens/Kiru/KiruStack.tsx',
+    "const screen = import('@/apps/DudidAra/CodeConfirmation/Password/PasswordScreen');",
+  ],
+  ['src/screens/Taxis/TaxiDrawer.test.tsx', "import { Taxi2Drawer } from '@/apps/Taxis2/Taxi2Drawer';"],
 ];
 
 const refused: Case[] = [
@@ -47,6 +59,14 @@ const refused: Case[] = [
   ['src/store/middlewares/common.ts', "type Store = import('../store').AppStore;"],
   ['src/store/slices/global/auth.ts', "const { store } = require('../..');"],
   ['src/store/persist/config.ts', "import { constants } from '@/store/user/events';"],
+  ['src/screens/Taxis/Trip/useTaxiTrip.ts', "import { selectedPayment } from '@/apps/Taxis2/records/booking';"],
+  [
+    'src/screens/Bicis/StoryBooks/storyModules.ts',
+    "import * as taxi2 from '../../../apps/Taxis2/components/taxi2.stories';",
+  ],
+  ['src/components/Map/Map.tsx', "import { useTaxiHome } from '@/screens/Taxis/Home/useTaxiHome';"],
+  ['src/screens/Kiru/KiruStack.tsx', "const screen = import('@/apps/DudidAra/Home/HomeScreen');"],
+  ['src/components/Wallet/Wallet.tsx', "const app = import('@/apps/Kiru/KiruApp');"],
 ];
 
 tester.run('floors', floors, {

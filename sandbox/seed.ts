@@ -24,23 +24,8 @@ export interface SandboxIdentitySeed {
   users: SandboxIdentityUser[];
 }
 
-export interface SandboxIdentityUser {
-  /** User name at the identity service: "+506" and the eight digits. */
-  phone: string;
-  /** The account's id (claim `sub`). */
-  sub: string;
-  /** The password as the user types it in the app. */
-  password: string;
-  /**
-   * What the identity service holds: "derived" (the app's derived form of the
-   * typed password, as for every account the app creates) or "typed" (an older
-   * account, moved to the derived form at its next sign-in).
-   */
-  storedPassword: 'derived' | 'typed';
-  enabled: boolean;
-  /** Attributes besides `sub` and `phone_number`; "custom:sk" is the payload key. */
-  attributes: Record<string, string>;
-}
+export type { SandboxIdentityUser } from './seeds/records';
+import type { SandboxIdentityUser } from './seeds/records';
 
 export function createSeed(): SandboxSeed {
   return {

@@ -30,19 +30,9 @@ import { realtimeRoutes } from './routes/realtime';
 import { ridePlatformRoutes } from './routes/ridePlatform';
 import { rideEventsRoutes } from './routes/rideEvents';
 import { createSeed, type SandboxSeed } from './seed';
+import type { SandboxState } from './state';
 
-export interface SandboxRequestRecord {
-  method: string;
-  path: string;
-}
-
-export interface SandboxState {
-  seed: SandboxSeed;
-  /** Every request received, in order; journeys and tests read it. */
-  requests: SandboxRequestRecord[];
-  /** Identity subs of the accounts fraud protection disabled, in order. */
-  disabledUsers: string[];
-}
+export type { SandboxRequestRecord, SandboxState } from './state';
 
 export interface Sandbox {
   app: FastifyInstance;

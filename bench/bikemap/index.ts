@@ -12,8 +12,10 @@
  * marker and every area is drawn: for the app, from the tap on the home's
  * bikes entry of a signed-in user (sign-in and the new home are done before,
  * unthrottled and untimed), through the feature's bundles, the map and the
- * points request; for the floor, from the page's own navigation, through
- * Leaflet's script and the points request. Prints both medians, their ratio
+ * points request; for the floor, from the same start: a loaded page that
+ * already holds Leaflet's bytes (as the app's common bundle does), tapped,
+ * which links Leaflet's stylesheet, runs Leaflet, asks for the points and
+ * draws them. Prints both medians, their ratio
  * and the machine's load average at the start and at the end.
  */
 import fs from 'node:fs';
@@ -125,17 +127,24 @@ async function measureApp(browser: Browser, url: string): Promise<number> {
   return drawn - tapped;
 }
 
-/** The floor: the plain Leaflet page, from its navigation. */
+/** The floor: the plain Leaflet page loaded with Leaflet's bytes, then tapped under the throttle. */
 async function measureFloor(browser: Browser, url: string): Promise<number> {
   const context = await newContext(browser);
   const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __floorReady?: boolean }).__floorReady === true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(url);
+  await page.evaluate(() => {
+    (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
+  });
+  await page.getByRole('button', { name: 'Abrir el mapa' }).click();
   await drawnAt(page);
-  const drawn = await page.evaluate(() => (window as unknown as { __bench: { drawn: number } }).__bench.drawn);
+  const { drawn, tapped } = await page.evaluate(
+    () => (window as unknown as { __bench: { drawn: number; tapped: number } }).__bench,
+  );
   await context.close();
-  return drawn;
+  return drawn - tapped;
 }
 
 async function main() {
@@ -177,7 +186,7 @@ async function main() {
     `every marker drawn, ${COUNTS.bikes} bikes, ${COUNTS.parkings} parkings, ${COUNTS.areas} areas, ${THROTTLE}× CPU throttle, median of ${RUNS}:`,
   );
   console.log(`  app (bike home, from the tap on the bikes entry): ${appMedian.toFixed(0)} ms`);
-  console.log(`  floor (plain Leaflet page, from its navigation): ${floorMedian.toFixed(0)} ms`);
+  console.log(`  floor (plain Leaflet page holding Leaflet's bytes, from the tap): ${floorMedian.toFixed(0)} ms`);
   console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
 }
 

@@ -20,7 +20,7 @@ import type { Browser } from 'playwright-core';
 
 import { serveStatic } from '../../e2e/lib/staticServer';
 import { MOVEMENTS_FIRST_WINDOW } from '../../src/screens/Kiru/movements/firstWindow';
-import { exportWeb, interleaved, launchBrowser, median, outputDir, runsOf } from '../shared/webBench';
+import { exportWeb, interleaved, launchBrowser, loadAverage, median, outputDir, runsOf } from '../shared/webBench';
 import { compareBalanceList } from './balanceList';
 
 const RUNS = runsOf(9);
@@ -95,6 +95,7 @@ async function measure(browser: Browser, url: string): Promise<Times> {
 }
 
 async function main() {
+  const loadBefore = loadAverage();
   const dir = path.join(OUT, 'web');
   console.log('exporting the web build (sandbox profile)');
   await exportWeb(dir, { APP_ENV: 'sandbox' });
@@ -116,6 +117,7 @@ async function main() {
     await browser.close();
     await web.close();
   }
+  console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
   const [floor, ...compared] = LISTS;
   for (const figure of ['firstWindow', 'scrollToEnd'] as const) {
     const label =

@@ -1,21 +1,25 @@
 /**
  * The request pipeline against plain axios, on loopback, in one run.
  *
- * Both sides call the same signed-in endpoint of the sandbox, the wallet
- * top-up, which takes an encrypted body, checks the request signature and
- * answers an encrypted result. The store's side dispatches API-call actions
- * flagged `encrypt` and `unique` through the whole middleware chain and the
- * HTTP service (encryption, headers, signing, decryption, result actions).
- * The plain side sends the same kind of request with axios alone: its
- * ciphertext and signature are made before its clock starts, so it measures
- * the network and the back end only. The ratio of the medians is what the
- * app's own work adds to a request.
+ * Every side calls the same signed-in endpoint of the sandbox, the wallet
+ * top-up from the demo user's colones account, which takes an encrypted body,
+ * checks the request signature and answers an encrypted result. The store's
+ * side dispatches API-call actions flagged `encrypt` and `unique` through the
+ * whole middleware chain and the HTTP service (encryption, headers, signing,
+ * decryption, result actions). The floor does the same work with axios
+ * alone, on the clock: the body enciphered, the request signed, sent, the
+ * answer deciphered; so the ratio is what the store itself adds. A second
+ * plain side makes its ciphertext and signature before its clock starts and
+ * measures the network and the back end only, printed as the earlier floor.
+ * The sides run interleaved, each round in another order. A request that the
+ * sandbox refuses ends the run with a non-zero exit and no figure.
  */
 import { performance } from 'node:perf_hooks';
 
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { startIdentity } from '../../sandbox/identity';
 import { startSandbox } from '../../sandbox/server';
+import { loadAverage, median } from '../shared/webBench';
 import { installNodeStubs } from './nodeStubs';
 
 const N = Number.parseInt(process.env.BENCH_N ?? '1000', 10);
@@ -23,12 +27,6 @@ const WARM_UP = 50;
 const BODY_BYTES = 2048;
 const DEMO = { phone: '+50612345678', password: 'Sandbox123', pin: '1234' };
 const TYPES = ['[BENCH] TOP_UP_PENDING', '[BENCH] TOP_UP_FULLFILLED', '[BENCH] TOP_UP_REJECTED'] as const;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 const claimsOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString()) as Record<string, unknown>;
@@ -60,12 +58,13 @@ async function signIn(identity: Awaited<ReturnType<typeof startIdentity>>) {
 
 /** A top-up body of about 2 KB: a small amount and a long note. */
 function topUpBody(i: number) {
-  const body = { amount: 1, pin: DEMO.pin, productId: '1', originAccountId: 'CR-0001', notes: '' };
+  const body = { amount: 1, pin: DEMO.pin, productId: '1', originAccountId: 'CRC-0001-8842', notes: '' };
   body.notes = `bench ${i} `.padEnd(BODY_BYTES - JSON.stringify(body).length, 'x');
   return body;
 }
 
 async function main() {
+  const loadBefore = loadAverage();
   const identity = await startIdentity({ port: 0 });
   const sandbox = await startSandbox({ port: 0, identity });
   try {
@@ -108,6 +107,31 @@ async function main() {
       return elapsed;
     }
 
+    /**
+     * Plain axios doing the work the app must do for such a request, each step timed: the body enciphered,
+     * the request signed, sent, and the answer deciphered. What the store adds beyond this is its own cost.
+     */
+    async function viaAxiosWithCipher(i: number): Promise<number> {
+      const started = performance.now();
+      const data = JSON.stringify({ e: PayloadCipher.encryptPayload(JSON.stringify(topUpBody(i)), user.sk) });
+      const headers = {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${user.token}`,
+        ...signingHeaders({ method: 'POST', url, body: data }),
+      };
+      const response = await axios.post(url, data, { headers, validateStatus: () => true });
+      const answer = response.status === 200 ? PayloadCipher.decryptAnswer(response.data, user.sk) : undefined;
+      const elapsed = performance.now() - started;
+      const notes = (answer as { result?: { notes?: string } } | undefined)?.result?.notes;
+      if (!notes?.startsWith(`bench ${i} `)) {
+        throw new Error(
+          `plain request ${i} answered ${response.status} ${JSON.stringify(response.data).slice(0, 300)}`,
+        );
+      }
+      return elapsed;
+    }
+
+    /** Plain axios with the ciphertext and signature made before its clock starts: the network and the back end. */
     async function viaAxios(i: number): Promise<number> {
       const data = JSON.stringify({ e: PayloadCipher.encryptPayload(JSON.stringify(topUpBody(i)), user.sk) });
       const headers = {
@@ -126,24 +150,26 @@ async function main() {
       return elapsed;
     }
 
-    for (let i = 0; i < WARM_UP; i += 1) {
-      await viaStore(i);
-      await viaAxios(i);
-    }
-    // Interleaved, so both sides meet the same state of the machine and the server.
-    const storeTimes: number[] = [];
-    const axiosTimes: number[] = [];
+    const sides = [viaStore, viaAxiosWithCipher, viaAxios];
+    let request = 0;
+    for (let i = 0; i < WARM_UP; i += 1) for (const side of sides) await side(request++);
+    // Interleaved, each round in another order, so every side meets the same state of the machine and the server.
+    const times: number[][] = sides.map(() => []);
     for (let i = 0; i < N; i += 1) {
-      storeTimes.push(await viaStore(WARM_UP + i));
-      axiosTimes.push(await viaAxios(WARM_UP + i));
+      for (let k = 0; k < sides.length; k += 1) {
+        const which = (k + i) % sides.length;
+        times[which]!.push(await sides[which]!(request++));
+      }
     }
 
-    const storeMedian = median(storeTimes);
-    const axiosMedian = median(axiosTimes);
+    const [storeMedian, cipherMedian, plainMedian] = times.map(median) as [number, number, number];
     console.log(`requests: ${N} each, ${BODY_BYTES}-byte body, encrypted and signed, encrypted answer, loopback`);
-    console.log(`store through the full chain: median ${storeMedian.toFixed(3)} ms`);
-    console.log(`plain axios:                  median ${axiosMedian.toFixed(3)} ms`);
-    console.log(`ratio store / plain: ${(storeMedian / axiosMedian).toFixed(2)} (target <= 1.5)`);
+    console.log(`store through the full chain:               median ${storeMedian.toFixed(3)} ms`);
+    console.log(`plain axios, enciphering, signing, reading: median ${cipherMedian.toFixed(3)} ms`);
+    console.log(`plain axios, network only:                  median ${plainMedian.toFixed(3)} ms`);
+    console.log(`ratio store / plain with the same cipher work: ${(storeMedian / cipherMedian).toFixed(2)}`);
+    console.log(`ratio store / plain network only (the earlier floor): ${(storeMedian / plainMedian).toFixed(2)}`);
+    console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
   } finally {
     await sandbox.close();
     await identity.close();

@@ -1,20 +1,22 @@
 /**
- * The second taxi's live ride under a stream of ride events, against its floor.
+ * The second taxi's live ride under a stream of ride events, against its floors.
  *
  * In one run: the app's web export (sandbox profile, with the sandbox and the
  * identity service running) and a floor page of this folder, each opened in
  * a fresh headless Chromium page at 390×844. The app is signed in, opens the
  * second taxi on a ride the sandbox has just given a driver, and shows its
  * live-ride home; the floor page only opens the same ride-event socket,
- * parses each frame and moves one Leaflet marker. Under 4× CPU throttling the
- * sandbox's websocket stand-in then sends each of them 2,000
- * "vehicleLocation" frames at 20 a second, with two status frames among them
- * (arriving, then in progress). The figure is the page's main-thread time
- * (the browser's own task time) over the stream, per frame. Prints both,
- * their ratio, whether every status frame reached the page, and the
- * machine's load before and after.
+ * parses each frame and keeps the vehicle's last position, which is what the
+ * app must do with it (no screen draws it); the marker floor also moves one
+ * Leaflet marker. Under 4× CPU throttling the sandbox's websocket stand-in
+ * then sends each of them "vehicleLocation" frames at 20 a second (600 unless
+ * `BENCH_FRAMES` says), with two status frames among them (arriving, then in
+ * progress). The figure is the page's main-thread time (the browser's own
+ * task time) over the stream, per frame, the median of 5 interleaved runs
+ * (`BENCH_N`) after a short warm-up of each side. Prints the three, the
+ * ratios, whether every status frame reached the page in order, and the
+ * machine's load at the start and at the end.
  */
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -31,14 +33,17 @@ import {
   exportApp,
   interleaved,
   launchBrowser,
+  loadAverage,
   median,
   outputDir,
   runsOf,
   startBackEnd,
 } from '../shared/webBench';
 
-const RUNS = runsOf(1);
-const FRAMES = Number.parseInt(process.env.BENCH_FRAMES ?? '2000', 10);
+const RUNS = runsOf(5);
+const FRAMES = Number.parseInt(process.env.BENCH_FRAMES ?? '600', 10);
+/** The warm-up's stream: long enough to compile the handlers of every side. */
+const WARM_UP_FRAMES = 100;
 const PER_SECOND = 20;
 const THROTTLE = 4;
 const OUT = outputDir('rideevents');
@@ -60,14 +65,6 @@ function writeFloor(dir: string): void {
   fs.copyFileSync(path.join(__dirname, 'floor.html'), path.join(dir, 'index.html'));
 }
 
-const load = () => {
-  try {
-    return execFileSync('uptime', { encoding: 'utf8' }).trim();
-  } catch {
-    return 'uptime unavailable';
-  }
-};
-
 /** The vehicle's position at frame `i`: from La Sabana towards the Teatro Nacional and back. */
 function positionAt(i: number): [number, number] {
   const t = (i % 400) / 400;
@@ -78,14 +75,14 @@ function positionAt(i: number): [number, number] {
 }
 
 /** Sends the stream on time (frame i at i / 20 s from the start), the status frames among the positions. */
-async function stream(sandbox: Sandbox, rideId: string): Promise<void> {
+async function stream(sandbox: Sandbox, rideId: string, frames: number): Promise<void> {
   const events = sandbox.app.rideEvents;
   const start = performance.now();
-  for (let i = 0; i < FRAMES; i += 1) {
+  for (let i = 0; i < frames; i += 1) {
     const due = start + (i * 1000) / PER_SECOND;
     const wait = due - performance.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    const status = STATUS_FRAMES.find((frame) => frame.at === i);
+    const status = frames === FRAMES ? STATUS_FRAMES.find((frame) => frame.at === i) : undefined;
     if (status) events.moveRide(rideId, status.status);
     events.send(rideId, {
       type: 'vehicleLocation',
@@ -95,7 +92,7 @@ async function stream(sandbox: Sandbox, rideId: string): Promise<void> {
 }
 
 /** Main-thread task time of the page, in ms, over the stream; the throttle is on only meanwhile. */
-async function timeStream(page: Page, sandbox: Sandbox, rideId: string): Promise<number> {
+async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -104,7 +101,7 @@ async function timeStream(page: Page, sandbox: Sandbox, rideId: string): Promise
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   const before = await taskTime();
-  await stream(sandbox, rideId);
+  await stream(sandbox, rideId, frames);
   // The last frames are handled before the count stops.
   await page.waitForTimeout(500);
   const after = await taskTime();
@@ -149,35 +146,48 @@ async function measureApp(browser: Browser, appUrl: string, sandbox: Sandbox, ru
   await page.getByText('Toyota Corolla BPR-482', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   // The ribbons of the search and the driver have gone by.
   await page.getByTestId('globalRibbon').waitFor({ state: 'detached', timeout: 30_000 });
-  const taskTime = await timeStream(page, sandbox, rideId);
+  const frames = run < 0 ? WARM_UP_FRAMES : FRAMES;
+  const taskTime = await timeStream(page, sandbox, rideId, frames);
   await page.waitForTimeout(1_000);
   const lines = await page.evaluate(() => (window as unknown as { __statusLines: string[] }).__statusLines);
   const expected = [ACCEPTED_LINE, ...STATUS_FRAMES.map((frame) => frame.line)];
   const positions = expected.map((line) => lines.indexOf(line));
-  const kept = positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]!));
+  const kept = run < 0 || positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]!));
   await context.close();
-  return { perFrame: taskTime / FRAMES, statusesKept: kept };
+  return { perFrame: taskTime / frames, statusesKept: kept };
 }
 
-async function measureFloor(browser: Browser, floorUrl: string, sandbox: Sandbox, run: number): Promise<Outcome> {
-  const rideId = `req-bench-floor-${run}-${Date.now()}`;
+type FloorMode = 'keep' | 'marker';
+
+async function measureFloor(
+  browser: Browser,
+  floorUrl: string,
+  sandbox: Sandbox,
+  run: number,
+  mode: FloorMode,
+): Promise<Outcome> {
+  const rideId = `req-bench-floor-${mode}-${run}-${Date.now()}`;
   sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
   const context = await browser.newContext(MOBILE);
   const page = await context.newPage();
   const socket = `${sandbox.url.replace('http', 'ws')}${RIDE_EVENTS_PATH}?riderId=${SANDBOX_RIDER_ID}&rideId=${rideId}`;
-  await page.goto(`${floorUrl}/?ws=${encodeURIComponent(socket)}`);
+  await page.goto(`${floorUrl}/?mode=${mode}&ws=${encodeURIComponent(socket)}`);
   await page.waitForFunction(() => (window as unknown as { __open?: boolean }).__open === true);
   await sandbox.app.rideEvents.waitForListener(rideId);
   sandbox.app.rideEvents.moveRide(rideId, 'accepted');
-  const taskTime = await timeStream(page, sandbox, rideId);
+  const frames = run < 0 ? WARM_UP_FRAMES : FRAMES;
+  const taskTime = await timeStream(page, sandbox, rideId, frames);
   const statuses = await page.evaluate(() => (window as unknown as { __statuses: string[] }).__statuses);
   await context.close();
   const expected = ['accepted', ...STATUS_FRAMES.map((frame) => frame.status)];
-  return { perFrame: taskTime / FRAMES, statusesKept: JSON.stringify(statuses) === JSON.stringify(expected) };
+  return {
+    perFrame: taskTime / frames,
+    statusesKept: run < 0 || JSON.stringify(statuses) === JSON.stringify(expected),
+  };
 }
 
 async function main() {
-  console.log(`load before: ${load()}`);
+  const loadBefore = loadAverage();
   const ports = await backEndPorts();
   const webDir = path.join(OUT, 'web');
   const floorDir = path.join(OUT, 'floor');
@@ -189,11 +199,17 @@ async function main() {
   const web = await serveStatic(webDir);
   const floor = await serveStatic(floorDir);
   const browser = await launchBrowser();
-  let runs: Record<'app' | 'floor', Outcome[]>;
+  let runs: Record<'app' | 'floor' | 'marker', Outcome[]>;
   try {
-    // Each pair in the other order from the last, so neither side always runs second.
-    runs = await interleaved(['app', 'floor'] as const, RUNS, (side, run) =>
-      side === 'app' ? measureApp(browser, web.url, sandbox, run) : measureFloor(browser, floor.url, sandbox, run),
+    // A short warm-up of each side, then each round in another order from the last.
+    runs = await interleaved(
+      ['app', 'floor', 'marker'] as const,
+      RUNS,
+      (side, run) =>
+        side === 'app'
+          ? measureApp(browser, web.url, sandbox, run)
+          : measureFloor(browser, floor.url, sandbox, run, side === 'floor' ? 'keep' : 'marker'),
+      { warmUp: true },
     );
   } finally {
     await browser.close();
@@ -203,17 +219,20 @@ async function main() {
   }
   const app = median(runs.app.map((it) => it.perFrame));
   const bare = median(runs.floor.map((it) => it.perFrame));
+  const drawn = median(runs.marker.map((it) => it.perFrame));
+  console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
   console.log(
-    `${FRAMES} vehicleLocation frames at ${PER_SECOND} a second, ${THROTTLE}× CPU throttle, median of ${RUNS}:`,
+    `${FRAMES} vehicleLocation frames at ${PER_SECOND} a second, ${THROTTLE}× CPU throttle, median of ${RUNS} interleaved runs:`,
   );
   console.log(`  app (the second taxi's live-ride home): ${app.toFixed(3)} ms of main thread per frame`);
-  console.log(`  floor (parse each frame, move one Leaflet marker): ${bare.toFixed(3)} ms of main thread per frame`);
+  console.log(`  floor (parse each frame, keep the position): ${bare.toFixed(3)} ms of main thread per frame`);
+  console.log(`  marker floor (parse each frame, move one Leaflet marker): ${drawn.toFixed(3)} ms per frame`);
   console.log(`ratio app / floor: ${(app / bare).toFixed(2)}`);
-  const lost = [...runs.app, ...runs.floor].some((it) => !it.statusesKept);
+  console.log(`ratio app / marker floor: ${(app / drawn).toFixed(2)}`);
+  const lost = Object.values(runs).some((outcomes) => outcomes.some((it) => !it.statusesKept));
   console.log(
-    lost ? 'status frames: some were lost' : 'status frames: none lost (app and floor saw every one, in order)',
+    lost ? 'status frames: some were lost' : 'status frames: none lost (app and floors saw every one, in order)',
   );
-  console.log(`load after: ${load()}`);
   if (lost) process.exitCode = 1;
 }
 

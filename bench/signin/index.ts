@@ -16,18 +16,14 @@ import { performance } from 'node:perf_hooks';
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { startIdentity } from '../../sandbox/identity';
 import { installNodeStubs } from '../pipeline/nodeStubs';
+import { loadAverage, median } from '../shared/webBench';
 
 const N = Number.parseInt(process.env.BENCH_N ?? '200', 10);
 const WARM_UP = 20;
 const DEMO = { phone: '+50612345678', password: 'Sandbox123' };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 async function main() {
+  const loadBefore = loadAverage();
   const identity = await startIdentity({ port: 0 });
   try {
     const ports = { IDENTITY_PORT: new URL(identity.url).port, SANDBOX_PORT: '0' };
@@ -82,6 +78,7 @@ async function main() {
 
     const app = median(facade);
     const plain = median(floor);
+    console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
     console.log(`sign-ins: ${N} each, USER_PASSWORD_AUTH, loopback`);
     console.log(`facade sign-in (AmplifyService.login): median ${app.toFixed(3)} ms`);
     console.log(`plain InitiateAuth (fetch):            median ${plain.toFixed(3)} ms`);

@@ -131,9 +131,9 @@ export default [
 
       // The rating bar takes the pressed star.
       await openStory(page, 'RatingBar', 'With onChange');
-      await page.getByRole('button', { name: '3 estrellas' }).click();
+      await page.getByRole('radio', { name: '3 estrellas' }).click();
       await eventually(
-        async () => (await page.getByRole('button', { name: '3 estrellas' }).getAttribute('aria-selected')) === 'true',
+        async () => (await page.getByRole('radio', { name: '3 estrellas' }).getAttribute('aria-checked')) === 'true',
         'the third star to light',
       );
       await back(page);

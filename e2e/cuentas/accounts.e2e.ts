@@ -86,7 +86,26 @@ export default [
       if (copied !== shown.replace(/ /g, '')) throw new Error(`the clipboard holds "${copied}" for "${shown}"`);
       await shot(ctx, 'iban-copied');
 
-      await page.getByRole('tab', { name: 'Cuenta dólares' }).click();
+      // The pager swiped to the dollars page as a finger leaves it in the browser: scrolled and snapped to
+      // the page, no end of momentum ever told. The bar follows and the page is drawn.
+      const pagerLeft = () =>
+        tabPage(ctx, 0).evaluate((shown) => shown.closest('[data-testid="tabs-pager"]')!.scrollLeft);
+      await tabPage(ctx, 0).evaluate((shown) => {
+        const pager = shown.closest('[data-testid="tabs-pager"]')!;
+        pager.scrollLeft = pager.clientWidth;
+      });
+      const dollarsTab = page.getByRole('tab', { name: 'Cuenta dólares' });
+      await eventually(
+        async () => (await dollarsTab.getAttribute('aria-selected')) === 'true',
+        'the bar marking the dollars tab after the swipe',
+        10_000,
+      );
+      await tabPage(ctx, 1).getByTestId('accountNumber').waitFor({ state: 'attached', timeout: 10_000 });
+      await page.waitForTimeout(500);
+      if ((await pagerLeft()) === 0) throw new Error('the pager went back to the colones page');
+      await shot(ctx, 'home-dollars-swiped');
+      // The screen reader's view is read from the tab, as a user who then reads the page would.
+      await dollarsTab.click();
       await page.waitForTimeout(500);
       await shownAndRead(ctx, 'home-dollars');
       await quickActionsInView(ctx, 1, ['Enviar\ndinero', 'Recargar\ntarjeta', 'Kiru\nPlus+']);

@@ -92,7 +92,7 @@ const rated = journey(
     await shown(page, 'taxiDriverRating');
     await page.getByText('Has llegado a tu destino', { exact: true }).waitFor();
     await page.getByText('Marco', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '4 estrellas', exact: true }).click();
+    await page.getByRole('radio', { name: '4 estrellas', exact: true }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(artifacts, 'taxi-end-rating.png') });
     await page.getByRole('button', { name: 'Calificar', exact: true }).click();

@@ -7,7 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, SandboxError } from '../envelope';
-import type { SandboxState } from '../server';
+import type { SandboxState } from '../state';
 import { type IdentityLink, identityLinkFromProfile } from './identityLink';
 import { loadSigningKeys, type SigningKeys } from './keys';
 import { signedInRoutes } from './signedIn';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SandboxError, ok } from '../envelope';
-import type { SandboxState } from '../server';
+import type { SandboxState } from '../state';
 
 /** Compares dotted version texts numerically ("1.10.0" > "1.9.3"). */
 export function compareVersions(a: string, b: string): number {

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountOf } from '../auth/account';
 import type { signedInRoutes } from '../auth/signedIn';
 import { createHomeSeed, newAccountApps, type HomeSeed } from '../seeds/home';
-import type { SandboxState } from '../server';
+import type { SandboxState } from '../state';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 

@@ -9,7 +9,7 @@ import { identityCall } from '../auth/routes';
 import type { IdentityLink } from '../auth/identityLink';
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
-import type { SandboxState } from '../server';
+import type { SandboxState } from '../state';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 

@@ -12,7 +12,7 @@ import { accountOf } from '../auth/account';
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
 import { createTaxiSeed, type SandboxPassenger, type TaxiSeed } from '../seeds/taxi';
-import type { SandboxState } from '../server';
+import type { SandboxState } from '../state';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 type SignedInClaims = Parameters<typeof accountOf>[1];

@@ -7,12 +7,8 @@ import { OLDER_HOME_SUB, olderHomeApps } from './olderHome';
 import { SANDBOX_RIDER_ID, SANDBOX_SECOND_RIDER_ID } from './ridePlatform';
 
 /** One entry of a user's apps list, as the back end lists it. */
-export interface SandboxHomeApp {
-  sourceId: number;
-  stateId: number;
-  state: string;
-  source: string;
-}
+export type { SandboxHomeApp } from './records';
+import type { SandboxHomeApp } from './records';
 
 const ENABLED = 2;
 const DISABLED = 1;

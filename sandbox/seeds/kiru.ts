@@ -9,143 +9,26 @@ import { inCents } from '../money';
 import { busyMonthMovements, withParties } from './kiruApp';
 import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
-export interface KiruSeedMovement {
-  id: string;
-  type: string;
-  /** Epoch milliseconds. */
-  dateTime: number;
-  amount: number;
-  description: string;
-  notes: string;
-  category: { id: number; name: string; icon: string };
-  rrnTransactionId: string;
-  currencySymbol: string;
-  isBikeTransaction?: boolean;
-  /** Who the money came from and went to, where a receipt names them. */
-  origin?: string;
-  destination?: string;
-}
-
-export interface KiruSeedAccount {
-  productId: '1' | '2';
-  accountId: string;
-  currency: 'CRC' | 'USD';
-  currencySymbol: '₡' | '$';
-  iban: string;
-  maximumTransaction: number;
-  balanceAvailable: number;
-  movements: KiruSeedMovement[];
-}
-
-export interface KiruSeedCard {
-  id: string;
-  alias: string;
-  cardPaymentMethod: string;
-  cardSummary: string;
-  cardBin: string;
-  /** The card's reference for payments. */
-  tradeNo?: string;
-  isDefault: boolean;
-}
-
-/** The debit card of the accounts, as the card query answers it. */
-export interface KiruSeedDebitCard {
-  /** INACTIVE, ACTIVE, BLOCKED ... */
-  status: string;
-  type: string;
-  holderName: string;
-  maskedCardNumber: string;
-  /** Plain; the back end sends it AES-encrypted under the wallet field key. */
-  cardNumber: string;
-  priorityAccountCurrency: string;
-  /** The travel notices given for the card, oldest first. */
-  travelNotices?: KiruSeedTravelNotice[];
-  /** A replacement was asked for and its card has not been activated yet. */
-  replacementPending?: boolean;
-}
-
-export interface KiruSeedTravelNotice {
-  from: string;
-  to: string;
-  countries: string[];
-}
-
-/** The operations of the card and PIN screens that can be switched to fail, and how each fails. */
-export type KiruFailingOperation =
-  | 'cardStatus'
-  | 'card'
-  | 'cardActivate'
-  | 'cardSetPriorityAccount'
-  | 'cardChangeStatus'
-  | 'cardReplace'
-  | 'cardRequestTravel'
-  | 'userRedefinePin';
-
-/** A switched failure: the back end's code (empty: an answer whose code has no text) and its message. */
-export interface KiruSwitchedFailure {
-  detail: string;
-  message?: string;
-}
-
-export interface KiruSeedExternalAccount {
-  id: string;
-  outstanding: string;
-  /** Plain; the back end sends it AES-encrypted under the wallet field key. */
-  iban: string;
-  financialInstitution: string;
-  financialInstitutionName: string;
-  currency: 'CRC' | 'USD';
-}
-
-export interface KiruSeedSinpeFavorite {
-  id: string;
-  idNumber: string;
-  accountNumber: string;
-  ownerName: string;
-  financialInstitution: string;
-  financialInstitutionCode: string;
-  financialInstitutionFullName: string;
-  currency: 'CRC' | 'USD';
-  alias: string;
-  isFavorite: boolean;
-  iban: string;
-  productId: string;
-}
-
-/** A destination account that SINPE verification knows, by IBAN. */
-export interface KiruSeedSinpeHolder {
-  iban: string;
-  idNumber: string;
-  ownerName: string;
-  /** The bank's short name, as a verified destination's card shows it. */
-  financialInstitution: string;
-  /** The bank's code in the transfer system. */
-  financialInstitutionCode: string;
-  currency: 'CRC' | 'USD';
-  /** The bank's name, as the favourites list shows it. */
-  financialInstitutionFullName?: string;
-  /**
-   * Whether the holder's bank takes part in the PIN service, whose accounts
-   * are verified by IBAN alone; default true. The others need the holder's id.
-   */
-  pinService?: boolean;
-}
-
-export interface KiruSeedUser {
-  /** The four-digit transactional PIN. */
-  pin: string;
-  user: Record<string, unknown>;
-  /** Identity-verification tier of both accounts ("F" full); empty for a user without accounts. */
-  tier: string;
-  walletBalance: number;
-  walletMovements: KiruSeedMovement[];
-  accounts: KiruSeedAccount[];
-  cards: KiruSeedCard[];
-  /** None for a user without the accounts. */
-  debitCard: KiruSeedDebitCard | null;
-  externalAccounts: KiruSeedExternalAccount[];
-  sinpeFavorites: KiruSeedSinpeFavorite[];
-}
+export type {
+  KiruSeedMovement,
+  KiruSeedAccount,
+  KiruSeedCard,
+  KiruSeedDebitCard,
+  KiruSeedTravelNotice,
+  KiruFailingOperation,
+  KiruSwitchedFailure,
+  KiruSeedExternalAccount,
+  KiruSeedSinpeFavorite,
+  KiruSeedSinpeHolder,
+  KiruSeedUser,
+} from './records';
+import type {
+  KiruSeedMovement,
+  KiruFailingOperation,
+  KiruSwitchedFailure,
+  KiruSeedSinpeHolder,
+  KiruSeedUser,
+} from './records';
 
 export interface KiruSeed {
   exchangeRate: { buyRate: number; sellRate: number };

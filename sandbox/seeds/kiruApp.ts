@@ -4,7 +4,7 @@
  * more movements than three pages of ten hold, and the parties (origin and
  * destination) of the transfers and recharges its receipts show.
  */
-import type { KiruSeedMovement } from './kiru';
+import type { KiruSeedMovement } from './records';
 
 /** Movements of the demo wallet's busy month: two full pages of ten and a third of three. */
 export const BUSY_MONTH_MOVEMENTS = 23;

@@ -3,9 +3,7 @@
  * lands on the first-generation home; a wallet with both accounts and the
  * debit card, the premium wallet, and the mobility services.
  */
-import type { SandboxIdentityUser } from '../seed';
-import type { SandboxHomeApp } from './home';
-import type { KiruSeedUser } from './kiru';
+import type { KiruSeedUser, SandboxHomeApp, SandboxIdentityUser } from './records';
 
 export const OLDER_HOME_PHONE = '+50660002233';
 export const OLDER_HOME_PASSWORD = 'Clasica2025';

@@ -1,4 +1,4 @@
-import type { SandboxIdentityUser } from '../seed';
+import type { SandboxIdentityUser } from './records';
 
 /** The account whose profile is incomplete: no name, surnames, e-mail or document yet. */
 export const INCOMPLETE_PROFILE_PHONE = '+50655501234';

@@ -51,6 +51,7 @@ export const Checkbox = memo(function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       {picture !== undefined ? (
         <Image source={picture} style={[styles.box, style as object]} />

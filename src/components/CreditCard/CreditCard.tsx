@@ -79,6 +79,7 @@ export const CreditCard = memo(function CreditCard({
         accessibilityRole="radio"
         accessibilityLabel={stringsBicis.WALLET_SELECT_CREDIT_CARD}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
       >
         <RadioButton isSelected={isSelected} />
       </TouchableOpacity>

@@ -1,11 +1,18 @@
 import '../../../test/helpers/iconFonts';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { RatingBar } from './RatingBar';
 
-const litOf = () => screen.getAllByRole('button').map((star) => Boolean(star.props.accessibilityState?.selected));
+const LIT = '#111111';
+/** Which stars are drawn lit, read from the colour of each star's glyph. */
+const litOf = () =>
+  screen
+    .getAllByRole('radio')
+    .map((star) => within(star).UNSAFE_getAllByProps({ name: 'star' })[0]!.props.color === LIT);
+/** The star a screen reader is told is chosen: the rating, whole stars. */
+const chosenOf = () => screen.getAllByRole('radio').map((star) => Boolean(star.props.accessibilityState?.checked));
 
 test.each([
   [3.2, 5, [true, true, true, true, false]],
@@ -14,8 +21,10 @@ test.each([
   [undefined, 5, [false, false, false, false, false]],
   [2.01, 3, [true, true, true]],
 ])('rating %p of %p lights %p', (rating, maxRating, lit) => {
-  render(<RatingBar rating={rating} maxRating={maxRating} />);
+  render(<RatingBar rating={rating} maxRating={maxRating} activeColor={LIT} />);
   expect(litOf()).toEqual(lit);
+  const count = lit.filter(Boolean).length;
+  expect(chosenOf()).toEqual(lit.map((_, index) => index + 1 === count));
 });
 
 test('lit stars take the active colour, the others the inactive one', () => {
@@ -29,10 +38,10 @@ test('lit stars take the active colour, the others the inactive one', () => {
 test('pressing star n tells n; the owner keeps the rating', () => {
   function Owner() {
     const [rating, setRating] = useState(0);
-    return <RatingBar rating={rating} onPress={setRating} />;
+    return <RatingBar rating={rating} onPress={setRating} activeColor={LIT} />;
   }
   render(<Owner />);
-  fireEvent.press(screen.getByRole('button', { name: '4 estrellas' }));
+  fireEvent.press(screen.getByRole('radio', { name: '4 estrellas' }));
   expect(litOf()).toEqual([true, true, true, true, false]);
 });
 
@@ -40,8 +49,8 @@ test.each([
   ['read-only', { isReadOnly: true, onPress: jest.fn() }],
   ['without onPress', {}],
 ])('a %s bar ignores presses', (_case, props) => {
-  render(<RatingBar rating={2} {...props} />);
-  fireEvent.press(screen.getByRole('button', { name: '5 estrellas' }));
+  render(<RatingBar rating={2} {...props} activeColor={LIT} />);
+  fireEvent.press(screen.getByRole('radio', { name: '5 estrellas' }));
   if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
   expect(litOf()).toEqual([true, true, false, false, false]);
 });

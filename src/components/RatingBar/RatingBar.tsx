@@ -41,17 +41,22 @@ export const RatingBar = memo(function RatingBar({
   const reacts = !isReadOnly && Boolean(onPress);
   const stars = Array.from({ length: Math.max(0, Math.trunc(maxRating)) }, (_, index) => index + 1);
   return (
-    <View style={styles.row} accessibilityLabel={`Calificación: ${lit} de ${stars.length}`} testID="ratingBar">
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={`Calificación: ${lit} de ${stars.length}`}
+      testID="ratingBar"
+    >
       {stars.map((n) => (
         <Pressable
           key={n}
           onPress={reacts ? () => onPress?.(n) : undefined}
           disabled={!reacts}
           style={styles.star}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={starLabel(n)}
-          accessibilityState={{ selected: n <= lit, disabled: !reacts }}
-          aria-selected={n <= lit}
+          accessibilityState={{ checked: n === lit, disabled: !reacts }}
+          aria-checked={n === lit}
           testID={`ratingStar${n}`}
         >
           <Icon config={{ ...icons.STAR, size, color: n <= lit ? activeColor : inactiveColor }} />

@@ -133,6 +133,7 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption, ref }: Rechar
             accessibilityRole="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`recharge${option}`}
           >
             <RadioButton isSelected={selected} customStyle={styles.radio} />
@@ -146,6 +147,7 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption, ref }: Rechar
         accessibilityRole="radio"
         accessibilityLabel={stringsBicis.WALLET_RECHARGE_TYPE_OTHER_AMOUNT_LABEL}
         accessibilityState={{ checked: otherSelected }}
+        aria-checked={otherSelected}
         testID="rechargeOPTION4"
       >
         <RadioButton isSelected={otherSelected} customStyle={styles.radio} />

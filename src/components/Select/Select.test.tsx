@@ -70,7 +70,7 @@ test('a chosen option is reported once; passed back by the owner it is reported 
   flush();
   fireEvent.press(screen.getByRole('radio', { name: 'Heredia' }));
   expect(reports).toEqual([]);
-  expect(screen.getByRole('radio', { name: 'Heredia' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Heredia' }).props.accessibilityState).toMatchObject({ checked: true });
   choose();
   expect(reports).toEqual(['Heredia', 'Heredia']);
   expect(screen.queryByTestId('selectList')).toBeNull();
@@ -83,7 +83,7 @@ test('opening the list and choosing nothing new reports nothing', () => {
   onValueChange.mockClear();
   fireEvent.press(screen.getByTestId('select'));
   flush();
-  expect(screen.getByRole('radio', { name: 'Cartago' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Cartago' }).props.accessibilityState).toMatchObject({ checked: true });
   choose();
   expect(onValueChange).not.toHaveBeenCalled();
 });

@@ -120,7 +120,8 @@ export function Select<T>({
         style={[styles.row, selected ? styles.rowSelected : null]}
         accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
+        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
       >
         <Text style={[styles.rowText, selected ? styles.rowTextSelected : null]} numberOfLines={1}>
           {title}

@@ -47,6 +47,7 @@ export const Subscription = memo(function Subscription({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID="subscriptionRadio"
         style={styles.radio}
       >

@@ -69,6 +69,7 @@ function ToggleButtonView<Id>({
         accessibilityRole="checkbox"
         accessibilityLabel={[title, text].filter(Boolean).join(' ') || 'Opción'}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID={testID}
       >
         {left ? <Icon config={left} style={styles.iconLeft} /> : null}

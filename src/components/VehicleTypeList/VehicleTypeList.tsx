@@ -55,6 +55,7 @@ export const VehicleTypeList = memo(function VehicleTypeList({
             accessibilityRole="radio"
             accessibilityLabel={`${item.name ?? ''} ${price} ${stringsTaxi.TAXI_APROX}`.trim()}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`${testID}Item${index}`}
           >
             <View style={styles.pictureBox}>

@@ -37,6 +37,7 @@ export const Wallet = memo(function Wallet({
         accessibilityRole="radio"
         accessibilityLabel={stringsBicis.WALLET_MY_WALLET}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         testID="walletRadio"
       >
         <RadioButton isSelected={isSelected} />

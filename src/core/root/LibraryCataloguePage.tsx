@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { GlobalOverlays } from '@/core/overlays/GlobalOverlays';
 // eslint-disable-next-line boot/boot-path -- this page itself loads on demand (libraryCatalogue.web.ts)
 import { StoryBooks } from '@/screens/Bicis/StoryBooks/StoryBooks';
+import { STORY_GROUPS } from '@/apps/Catalogue/storyModules';
 import { slicesReducer } from '@/store/slices';
 
 // The stories read the app's slices but send no requests: a store of the slices alone serves them.
@@ -17,7 +18,7 @@ export default function LibraryCataloguePage() {
     <SafeAreaProvider>
       <Provider store={catalogueStore}>
         <View style={styles.fill}>
-          <StoryBooks />
+          <StoryBooks groups={STORY_GROUPS} />
         </View>
         <GlobalOverlays />
       </Provider>

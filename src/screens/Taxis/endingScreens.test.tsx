@@ -176,7 +176,7 @@ describe('the cancellation', () => {
 describe('the driver rating', () => {
   const rate = async (stars: number) => {
     await screen.findByTestId('taxiDriverRating');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${stars} estrellas` })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: `${stars} estrellas` })));
     await press('Calificar');
   };
 

@@ -26,8 +26,6 @@ export interface CardProps {
   accessibilityLabel?: string;
 }
 
-const noop = () => undefined;
-
 const getStyles = themedStyles(({ palette, elevation }) =>
   lazySheet({
     card__container: {
@@ -50,7 +48,7 @@ const getStyles = themedStyles(({ palette, elevation }) =>
 
 /** A pressable raised surface, optionally with a picture. */
 function CardComponent({
-  onPress = noop,
+  onPress,
   children,
   img,
   imageResizeMode = 'cover',
@@ -59,7 +57,7 @@ function CardComponent({
   customStyle,
   theme = '',
   testID = 'card-container',
-  accessibilityLabel = 'card-container',
+  accessibilityLabel,
 }: CardProps) {
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);
@@ -87,6 +85,23 @@ function CardComponent({
     content = picture;
   }
 
+  const style = [
+    styles.card__container,
+    dark && styles.card__container__dark,
+    hasChildren && !img && styles.card__container__padding,
+    pressed && styles.card__container__pressed,
+    media && styles.card__container__media,
+    customStyle,
+  ];
+  // A card without a press of its own is a surface: neither focusable nor named, so the controls it holds are
+  // the only stops of the keyboard and the screen reader.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -96,14 +111,7 @@ function CardComponent({
       onPress={() => onPress()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[
-        styles.card__container,
-        dark && styles.card__container__dark,
-        hasChildren && !img && styles.card__container__padding,
-        pressed && styles.card__container__pressed,
-        media && styles.card__container__media,
-        customStyle,
-      ]}
+      style={style}
     >
       {content}
     </Pressable>

@@ -181,13 +181,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
 
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={pressOutside}>
-        <Pressable
-          style={styles.dialog__outer}
-          onPress={pressOutside}
-          testID="dialog-outer-area"
-          accessibilityLabel="dialog-outer-area"
-          accessible={false}
-        >
+        <Pressable style={styles.dialog__outer} onPress={pressOutside} testID="dialog-outer-area" accessible={false}>
           {/* Taps inside the box never reach the outer area. */}
           <Pressable style={styles.dialog__box} onPress={() => undefined} accessibilityRole="alert" testID="dialog-box">
             {image ? (

@@ -30,11 +30,11 @@ function DividerComponent({
   hide = false,
   theme = '',
   testID = 'divider-container',
-  accessibilityLabel = 'divider-container',
 }: DividerProps) {
   const styles = getStyles(theme);
   return (
-    <View style={styles.divider__container} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // A rule is drawn, not read: its caption, when it has one, is the text a screen reader meets.
+    <View style={styles.divider__container} testID={testID}>
       {hide ? null : <View style={styles.divider__line} testID={`${testID}-line`} />}
       {title ? (
         <Text style={styles.divider__title} numberOfLines={numberOfLines}>

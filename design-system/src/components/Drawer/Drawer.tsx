@@ -152,7 +152,7 @@ function DrawerComponent({
               <Text style={styles.drawer__detail}>{email}</Text>
             </View>
           </View>
-          <ScrollView style={styles.drawer__items}>
+          <ScrollView style={styles.drawer__items} accessibilityRole="menu">
             {routes.map((route, index) => (
               <DrawerItem
                 key={route.title}

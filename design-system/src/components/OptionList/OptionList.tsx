@@ -49,7 +49,12 @@ export function OptionList({ visible, entries, onChoose, onDismiss, theme, backd
         accessibilityRole="button"
       >
         {/* A tap inside the box but outside a row must not reach the backdrop. */}
-        <Pressable style={[styles.optionList__box, { maxHeight: height * 0.65 }]} onPress={() => undefined}>
+        <Pressable
+          style={[styles.optionList__box, { maxHeight: height * 0.65 }]}
+          onPress={() => undefined}
+          accessibilityRole="menu"
+          accessible={false}
+        >
           {entries.map((entry, index) => (
             <Fragment key={entry.key}>
               {index > 0 ? <View style={styles.optionList__separator} /> : null}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Tabs, tabsScroll, type TabEntry } from './Tabs';
+import { pageAtRest, pagesInView, SCROLL_REST_MS, Tabs, tabsScroll, type TabEntry } from './Tabs';
 
 const entries = (count: number, built: jest.Mock = jest.fn()): TabEntry[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -57,5 +57,62 @@ describe('Tabs', () => {
     expect(built).not.toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('tabs-separator-1')).toBeTruthy();
     expect(screen.queryByTestId('tabs-separator-2')).toBeNull();
+  });
+
+  test.each([
+    [0, [0], 0],
+    [195, [0, 1], undefined],
+    [390, [1], 1],
+    [390.6, [1, 2], 1],
+    [780, [2], 2],
+    [900, [2], undefined],
+    [-20, [0], undefined],
+  ])('a pager scrolled to %p shows pages %p and at rest settles on %p', (x, pages, rest) => {
+    expect(pagesInView(x, 390, 3)).toEqual(pages);
+    expect(pageAtRest(x, 390, 3)).toBe(rest);
+  });
+
+  const swipe = (x: number) =>
+    fireEvent(screen.getByTestId('tabs-pager'), 'scroll', { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  test('a page is drawn as a swipe brings it into view, before the swipe ends', () => {
+    render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={jest.fn()} width={390} />);
+    expect(screen.queryByText('Contenido 2')).toBeNull();
+    swipe(120);
+    expect(screen.getByText('Contenido 2')).toBeTruthy();
+    expect(screen.queryByText('Contenido 3')).toBeNull();
+  });
+
+  describe('in the browser, which tells no end of momentum', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    test('a swipe that comes to rest on a page selects it; one still moving or between pages does not', () => {
+      const onChangeIndex = jest.fn();
+      render(<Tabs routes={entries(3)} tabSelected={0} onChangeIndex={onChangeIndex} width={390} />);
+      swipe(200);
+      swipe(390);
+      jest.advanceTimersByTime(SCROLL_REST_MS - 10);
+      expect(onChangeIndex).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(10);
+      expect(onChangeIndex.mock.calls).toEqual([[1]]);
+      swipe(500);
+      jest.advanceTimersByTime(SCROLL_REST_MS);
+      expect(onChangeIndex.mock.calls).toEqual([[1]]);
+    });
+
+    test('a pager at rest on the selected page reports nothing', () => {
+      const onChangeIndex = jest.fn();
+      render(<Tabs routes={entries(3)} tabSelected={2} onChangeIndex={onChangeIndex} width={390} />);
+      swipe(780);
+      jest.advanceTimersByTime(SCROLL_REST_MS);
+      expect(onChangeIndex).not.toHaveBeenCalled();
+    });
   });
 });

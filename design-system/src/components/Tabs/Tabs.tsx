@@ -98,6 +98,28 @@ export function tabsScroll(
   return scrollable || (count > tabsBeforeAutoScroll && screenWidth <= NARROW_SCREEN);
 }
 
+/** The pages a pager scrolled to `x` shows, whole or in part. */
+export function pagesInView(x: number, width: number, count: number): number[] {
+  if (!(width > 0)) return [];
+  const first = Math.max(0, Math.min(count - 1, Math.floor(x / width)));
+  const last = Math.max(0, Math.min(count - 1, Math.ceil(x / width)));
+  return first === last ? [first] : [first, last];
+}
+
+/** The page a pager at rest at `x` shows, or undefined while it rests between two pages. */
+export function pageAtRest(x: number, width: number, count: number): number | undefined {
+  if (!(width > 0)) return undefined;
+  const index = Math.round(x / width);
+  if (index < 0 || index >= count || Math.abs(x - index * width) > 1) return undefined;
+  return index;
+}
+
+/**
+ * How long the pager must go without a scroll event to count as at rest. The browser's pager snaps with CSS
+ * and never tells the end of a swipe's momentum, so there the index settles from the scroll position.
+ */
+export const SCROLL_REST_MS = 150;
+
 /** A bar of titled tabs over swipeable pages; the owner holds the selected index. */
 function TabsComponent({
   routes,
@@ -116,6 +138,12 @@ function TabsComponent({
   // Scenes are built the first time their tab is shown, then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([tabSelected]));
   if (!visited.has(tabSelected)) setVisited(new Set([...visited, tabSelected]));
+  const visit = (pages: number[]) => {
+    if (pages.every((page) => visited.has(page))) return;
+    setVisited((before) => new Set([...before, ...pages]));
+  };
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rest.current), []);
   const pager = useRef<ScrollView>(null);
   const scrolls = tabsScroll(routes.length, scrollable, tabsBeforeAutoScroll);
 
@@ -134,9 +162,20 @@ function TabsComponent({
     const measured = event.nativeEvent.layout.height;
     if (measured > 0 && measured !== pageHeight) setPageHeight(measured);
   };
+  const settle = (x: number) => {
+    const index = pageAtRest(x, width, routes.length);
+    if (index !== undefined && index !== tabSelected) onChangeIndex(index);
+  };
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== tabSelected && index >= 0 && index < routes.length) onChangeIndex(index);
+    settle(event.nativeEvent.contentOffset.x);
+  };
+  // A page is drawn as it comes into view, so a swipe never shows a blank page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    visit(pagesInView(x, width, routes.length));
+    if (Platform.OS !== 'web') return;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => settle(x), SCROLL_REST_MS);
   };
 
   const tabs = routes.map((route, index) => {
@@ -151,6 +190,7 @@ function TabsComponent({
           accessibilityLabel={route.accessibilityLabel ?? route.title}
           accessibilityRole="tab"
           accessibilityState={{ selected }}
+          aria-selected={selected}
         >
           <Text
             numberOfLines={1}
@@ -190,6 +230,8 @@ function TabsComponent({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         onLayout={fitContent ? undefined : onPagerLayout}
         contentOffset={{ x: tabSelected * width, y: 0 }}
         style={fitContent ? undefined : styles.tabs__scene}

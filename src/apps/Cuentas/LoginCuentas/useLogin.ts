@@ -11,7 +11,7 @@ import { getUserInfo } from '@/store/user/authSelectors';
 import { rememberedPhone } from '@/store/user/phone';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 
 /** The signed-in user's local phone (eight digits): the session holds it with "+506"; empty when none. */
 export const sessionPhone = (state: RootState): string => rememberedPhone(getUserInfo(state).phone ?? '');

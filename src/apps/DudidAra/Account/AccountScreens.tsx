@@ -34,7 +34,7 @@ import type { AppDispatch } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
 import { confirmSignOut } from './confirmSignOut';
-import { signOut } from './signOut';
+import { signOut } from '@/store/session/signOut';
 
 const { api, buttons, colorsGlobal, icons, imagesGlobal, stringsAccount, stringsAuth, stringsGlobal } = constants;
 

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Concealed } from '@/components/Concealed';
 
 /**
  * One page of the kit's tabs: the pager keeps the other pages mounted beside
- * the one shown, so a screen reader is kept out of them until they are chosen.
+ * the one shown, so a screen reader and the keyboard are kept out of them
+ * until they are chosen.
  */
 export function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <View
-      style={styles.page}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
-      aria-hidden={!shown}
-    >
+    <Concealed concealed={!shown} style={styles.page}>
       {children}
-    </View>
+    </Concealed>
   );
 }
 

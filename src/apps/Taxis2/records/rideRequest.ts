@@ -10,7 +10,7 @@ import type { TripPlace } from '@/store/slices/taxi';
 
 import { formatPaymentMethodType } from '../utils/generalUtils';
 
-import type { SelectedPayment, ServiceType } from './booking';
+import type { SelectedPayment, ServiceType } from '@/components/taxi/records/booking';
 
 const { PAYMENT_METHODS } = taxiEnums;
 const { CURRENCY_NAME, FORMAT_NOTES_DATA } = ridesEnums;

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { getEnvKey, getPlainEntry } from '@/constants/config';
-import { signOut as signOutThenBoot } from '@/apps/DudidAra/Account/signOut';
+import { signOut as signOutThenBoot } from '@/store/session/signOut';
 import { bicis, toggleSideMenu } from '@/core/navigation';
 import type { AppDispatch } from '@/store/types';
 import { getUserInfo } from '@/store/user';

@@ -40,6 +40,7 @@ export default function BikeBuySubscriptionScreen({ route }: { route: RouteProp<
               accessibilityRole="radio"
               accessibilityLabel={`${pass.name ?? ''}, ${price}`}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
             >
               <RadioButton isSelected={selected} />
               <View style={styles.passTexts}>

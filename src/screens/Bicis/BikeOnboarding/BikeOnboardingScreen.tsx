@@ -43,7 +43,11 @@ export default function BikeOnboardingScreen() {
             testID="onboardingSkip"
           />
         ) : null}
-        <View style={styles.dots} accessibilityLabel={`Paso ${tutorial.page} de ${tutorial.count}`}>
+        <View
+          style={styles.dots}
+          accessibilityRole="image"
+          accessibilityLabel={`Paso ${tutorial.page} de ${tutorial.count}`}
+        >
           {tutorial.pages.map((shown, index) => (
             <View key={shown.title} style={[styles.dot, index + 1 === tutorial.page ? null : styles.dotOther]} />
           ))}

@@ -22,8 +22,8 @@ import { checkIfRideIsTerminated, getPolylineCoordinates, getTripInformation } f
 import type { TaxiTrip, TripPlace } from '@/store/slices/taxi';
 import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
-import { getEdgePadding } from '@/apps/Taxis2/utils/generalUtils';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
+import { getEdgePadding } from '@/core/utils/taxiUtils';
 
 import * as passengerSelectors from '../data/passenger/selectors';
 import * as passenger from '../data/passenger/thunks';
@@ -332,7 +332,7 @@ export function useTaxiHome() {
 
   // The route is fitted when it changes, not at every render of the home.
   const shownRoute = isPassengerOnTrip && showPolyline ? polylineCoordinates : null;
-  const edgePadding = useMemo(() => (shownRoute ? getEdgePadding(shownRoute) : null), [shownRoute]);
+  const edgePadding = useMemo(() => (shownRoute ? getEdgePadding(Array.isArray(shownRoute)) : null), [shownRoute]);
 
   const panel: 'trip' | 'searching' | 'start' = isPassengerOnTrip
     ? 'trip'

@@ -7,7 +7,7 @@
  */
 import { createSelector } from 'reselect';
 
-import type { SelectedPayment } from '@/apps/Taxis2/records/booking';
+import type { SelectedPayment } from '@/components/taxi/records/booking';
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 import type { Coordinates } from '@/core/services/geolocation';

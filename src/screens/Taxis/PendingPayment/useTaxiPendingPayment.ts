@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectedPayment } from '@/apps/Taxis2/records/booking';
+import { selectedPayment } from '@/components/taxi/records/booking';
 import { constants } from '@/constants';
 import { sendMoneyIntent } from '@/core/money';
 import { NavigationService, taxi } from '@/core/navigation';

@@ -5,7 +5,7 @@ import { Modal } from '@/components/Modal';
 import { PaymentPreview } from '@/components/PaymentPreview';
 import { VehicleTypeList } from '@/components/VehicleTypeList';
 import { constants } from '@/constants';
-import { getEdgePadding } from '@/apps/Taxis2/utils/generalUtils';
+import { getEdgePadding } from '@/core/utils/taxiUtils';
 
 import { TaxiMap } from '../components/TaxiMap';
 import { styles } from './styles';
@@ -21,7 +21,7 @@ const ROUTE_FAILED = 'No pudimos calcular la ruta de tu viaje.';
 /** The first taxi's route on the map under the vehicle choice, or under the summary once a vehicle is chosen. */
 export function TaxiTripScreen() {
   const trip = useTaxiTrip();
-  const edgePadding = trip.polyline ? getEdgePadding(trip.polyline) : undefined;
+  const edgePadding = trip.polyline ? getEdgePadding(Array.isArray(trip.polyline)) : undefined;
   const panel = trip.isSummary ? (
     <TaxiTripSummary
       route={trip.route}

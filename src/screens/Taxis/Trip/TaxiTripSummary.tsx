@@ -1,6 +1,6 @@
 import { constants } from '@/constants';
 import type { TripPlace } from '@/store/slices/taxi';
-import type { SelectedPayment } from '@/apps/Taxis2/records/booking';
+import type { SelectedPayment } from '@/components/taxi/records/booking';
 
 import { TripSummaryPanel } from './TripSummaryPanel';
 import type { TripDetails, VehicleCategory } from './useTaxiTrip';

@@ -16,9 +16,9 @@ import type { Coordinates } from '@/components/Map/types';
 import { getPolylineCoordinates, getTripInformation } from '@/core/utils/taxiUtils';
 import type { TripPlace } from '@/store/slices/taxi';
 import type { AppDispatch } from '@/store/types';
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
-import { selectedPayment } from '@/apps/Taxis2/records/booking';
-import { canGoToSummary, getPaymentMethodType } from '@/apps/Taxis2/records/estimates';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
+import { selectedPayment } from '@/components/taxi/records/booking';
+import { canGoToSummary, getPaymentMethodType } from '@/components/taxi/records/estimates';
 
 import { getIsPassengerOnTrip, getPassengerSuspended } from '../data/passenger/selectors';
 import { fetchPassengerLatestRides, fetchPassengerMe } from '../data/passenger/thunks';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { goHelp } from '@/apps/DudidAra/Help/navigation';
 import { useGetAccountBalance } from '@/apps/Kiru/hooks/useGetAccountBalance';
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import type { BalanceAction, BalanceData, QuickAction } from '@/apps/Kiru/components/SummaryBalanceHeader/types';
 import { constants } from '@/constants';
 import { PRODUCTS } from '@/constants/enums/kiruEnums';

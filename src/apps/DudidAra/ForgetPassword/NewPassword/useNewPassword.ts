@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ICONS } from '@/core/designSystem';
 import { safePromise } from '@/core/errors';
 import { ModalService } from '@/core/overlays';
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 
 import { setAppBar } from '../../navigation/AuthHeader';
 import { goBack, goToPasswordStep2 } from '../../navigation/recovery';

@@ -11,7 +11,7 @@ import { routesKiruAppHome } from '@/core/navigation/routes/routesKiruApp';
 import type { KiruMovement } from '@/store/kiru';
 import { userMetadataAccessor } from '@/store/user';
 
-import { useAndroidBackPress } from '../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { showLoadFailure, useGetKiruMovements } from '../../movements/useGetKiruMovements';
 import { kiruHomeFlow } from '../../navigation';
 import type { BalanceAction, BalanceData, QuickAction } from '../../components/SummaryBalanceHeader/types';

@@ -29,7 +29,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 import type { UserMetadata } from '@/store/user/types';
 
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { STATUS_VIBRATION } from '@/screens/Taxis/Home/homeConstants';
 import { useCancelConfirmation } from '@/screens/Taxis/Home/useCancelConfirmation';
 import { usePassengerPosition } from '@/screens/Taxis/Home/usePassengerPosition';

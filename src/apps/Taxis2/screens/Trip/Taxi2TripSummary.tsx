@@ -2,7 +2,7 @@ import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { TripSummaryPanel } from '@/screens/Taxis/Trip/TripSummaryPanel';
 
-import type { SelectedPayment, ServiceType } from '../../records/booking';
+import type { SelectedPayment, ServiceType } from '@/components/taxi/records/booking';
 import { useRideRequest, type RideRequestProps } from './useRideRequest';
 
 export interface Taxi2TripSummaryProps {

@@ -18,7 +18,7 @@ import type { AppDispatch } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 import { postRegisterDevice } from '@/screens/Taxis/data/device/thunks';
 
-import type { SelectedPayment, ServiceType } from '../../records/booking';
+import type { SelectedPayment, ServiceType } from '@/components/taxi/records/booking';
 import { newRideRequest } from '../../records/rideRequest';
 import * as rides from '../../store/currentRide/thunks';
 

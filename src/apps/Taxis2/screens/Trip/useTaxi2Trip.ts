@@ -8,10 +8,10 @@ import { AnalyticsService } from '@/core/services/analytics';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import type { Coordinates } from '@/components/Map/types';
 import type { AppDispatch } from '@/store/types';
-import { useAndroidBackPress } from '@/apps/Kiru/hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 
-import { selectedPayment, type ServiceGroup, type ServiceType } from '../../records/booking';
-import { canGoToSummary, getPaymentMethodType } from '../../records/estimates';
+import { selectedPayment, type ServiceGroup, type ServiceType } from '@/components/taxi/records/booking';
+import { canGoToSummary, getPaymentMethodType } from '@/components/taxi/records/estimates';
 import { getCurrentRideStatus, getIsRiderOnTrip, getRequestRoute } from '../../store/currentRide/selectors';
 import { setRideMapThumbnailUrl, setRideStatus } from '../../store/currentRide/thunks';
 import { getPassengerSuspended } from '../../store/passenger/selectors';

@@ -9,7 +9,7 @@ import { taxi2Constants } from '@/constants/taxi2';
 import type { ServiceGroup, ServiceType } from '@/store/slices/taxi2';
 import type { AppThunk } from '@/store/types';
 
-import { filterServicesEstimatesRequest, servicesAvailableSoon } from '../../records/estimates';
+import { filterServicesEstimatesRequest, servicesAvailableSoon } from '@/components/taxi/records/estimates';
 import { stateAction } from '../../utils/stateUtils';
 import { optionsSdk } from '../optionsSdk';
 import * as actions from './actions';

@@ -21,7 +21,7 @@ export function FavoriteStar({ isFavorite, onPress, testID }: FavoriteStarProps)
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? servicePaymentTexts.FAVORITE_ON : servicePaymentTexts.FAVORITE_OFF}
       accessibilityState={{ selected: isFavorite }}
-      aria-selected={isFavorite}
+      aria-pressed={isFavorite}
       testID={testID}
     >
       <Image

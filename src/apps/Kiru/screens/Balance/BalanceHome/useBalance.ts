@@ -7,7 +7,7 @@ import { KiruApp } from '@/core/navigation';
 import type { KiruMovement } from '@/store/kiru';
 
 import { kiruMonths } from '../../../components/HorizontalPicker/i18n';
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { useGetKiruMovementsPaginated } from '../../../movements/useGetKiruMovementsPaginated';
 import { balanceFlow } from '../../../navigation';
 import { t } from './i18n';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { goBack } from '@/core/navigation/core';
 import type { KiruMovement } from '@/store/kiru';
 
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import type { MovementDayGroup } from '../../../movements/formatMovements';
 import { balanceFlow } from '../../../navigation';
 import type { KiruAppParamList } from '../../../routes';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { KiruApp } from '@/core/navigation';
 
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import type { MovementDayGroup } from '../../../movements/formatMovements';
 import { useGetKiruReports } from '../../../movements/useGetKiruReports';
 import { balanceFlow } from '../../../navigation';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { qrFlow } from '@/core/navigation';
 
 import { Receipt } from '../../../components/Receipt/Receipt';
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { TRANSACTION_TYPES } from '../../../movements/transactionTypes';
 import { kiruHomeFlow } from '../../../navigation';
 import { t } from './i18n';

@@ -1,5 +1,5 @@
 import { Receipt } from '../../../components/Receipt/Receipt';
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { kiruHomeFlow } from '../../../navigation';
 import { rechargeFlow } from '@/core/navigation';
 import { t } from './i18n';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Loader, LOADER_TYPES } from '@/core/designSystem';
 
 import { Receipt } from '../../../components/Receipt/Receipt';
-import { useAndroidBackPress } from '../../../hooks/useAndroidBackPress';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { kiruHomeFlow } from '../../../navigation';
 import { t } from './i18n';
 import { useReceipt } from './useReceipt';

@@ -1,3 +1,7 @@
+/*
+ * Every story group of the development catalogue, from the component library and the features alike: the
+ * catalogue page alone loads it, so no feature imports another's stories.
+ */
 import * as taxi2 from '@/apps/Taxis2/components/taxi2.stories';
 import avatarItemStories from '@/components/AvatarItem/AvatarItem.stories';
 import billingInfoStories from '@/components/BillingInfo/BillingInfo.stories';
@@ -45,8 +49,8 @@ import vehicleTypeListStories from '@/components/VehicleTypeList/VehicleTypeList
 import type { StoryGroup } from '@/components/shared/stories';
 import * as taxi from '@/screens/Taxis/components/taxi.stories';
 
-import mapViewStories from './MapView.stories';
-import searchViewStories from './SearchView.stories';
+import mapViewStories from '@/screens/Bicis/StoryBooks/MapView.stories';
+import searchViewStories from '@/screens/Bicis/StoryBooks/SearchView.stories';
 
 /*
  * The story modules of the catalogue, in the order it lists them: the second

@@ -5,7 +5,7 @@ import {
   filterServicesEstimatesRequest,
   getPaymentMethodType,
   servicesAvailableSoon,
-} from './estimates';
+} from '@/components/taxi/records/estimates';
 
 const NOW = 1_700_000_000;
 

@@ -1,6 +1,6 @@
 import type { EstimatedService } from 'ride-platform-client';
 
-import { categoryOf, pickupWait, selectedPayment, toServiceType } from './booking';
+import { categoryOf, pickupWait, selectedPayment, toServiceType } from '@/components/taxi/records/booking';
 
 const NOW = 1_700_000_000;
 
