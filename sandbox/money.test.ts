@@ -365,12 +365,13 @@ describe('one answer per idempotency key', () => {
 });
 
 describe('the transactional PIN', () => {
-  const withPin: [string, MoneyRoute][] = [
-    ['own account into the wallet', ROUTES['own account into the wallet']!],
-    ['account to a contact', ROUTES['account to a contact']!],
-    ['account to account', ROUTES['account to account']!],
-    ['SINPE', ROUTES.SINPE!],
-    ['deposit', ROUTES.deposit!],
+  // Each route with its code for a wrong PIN: the top-up's is the wallet's "general-9", the others' "general-25".
+  const withPin: [string, MoneyRoute, string][] = [
+    ['own account into the wallet', ROUTES['own account into the wallet']!, 'general-9'],
+    ['account to a contact', ROUTES['account to a contact']!, 'general-25'],
+    ['account to account', ROUTES['account to account']!, 'general-25'],
+    ['SINPE', ROUTES.SINPE!, 'general-25'],
+    ['deposit', ROUTES.deposit!, 'general-25'],
   ];
   const defineNewPin = async (pin: string) => {
     await graphQl('mutation userRequestOTP {userRequestOTP { pinDefined }}');
@@ -380,9 +381,19 @@ describe('the transactional PIN', () => {
     return graphQl(`mutation userDefinePin {userDefinePin(pin: "${aes(pin)}") { pinDefined }}`);
   };
 
+  test('the top-up refuses a wrong PIN with the wallet\'s code for it, "general-9", and moves nothing', async () => {
+    const kept = ledger();
+    expect(await ROUTES['own account into the wallet']!(5, { pin: '0000', key: randomUUID() })).toMatchObject({
+      status: 400,
+      detail: 'general-9',
+    });
+    expect(ledger()).toBe(kept);
+    expect((await ROUTES['own account into the wallet']!(5, { key: randomUUID() })).status).toBe(200);
+  });
+
   test('a right PIN starts the count again', async () => {
-    for (const [, route] of withPin.slice(0, PIN_TRIES - 1)) {
-      expect(await route(5, { pin: '0000', key: randomUUID() })).toMatchObject({ detail: 'general-25' });
+    for (const [, route, wrong] of withPin.slice(0, PIN_TRIES - 1)) {
+      expect(await route(5, { pin: '0000', key: randomUUID() })).toMatchObject({ status: 400, detail: wrong });
     }
     expect((await ROUTES.deposit!(5, { key: randomUUID() })).status).toBe(200);
     expect(await ROUTES.SINPE!(5, { pin: '0000', key: randomUUID() })).toMatchObject({ detail: 'general-25' });
@@ -392,7 +403,7 @@ describe('the transactional PIN', () => {
   test('five wrong tries across the routes lock it, for the right PIN too, until a new one is defined', async () => {
     const answers = [];
     for (const [, route] of withPin) answers.push((await route(5, { pin: '0000', key: randomUUID() })).detail);
-    expect(answers).toEqual(['general-25', 'general-25', 'general-25', 'general-25', 'external-98']);
+    expect(answers).toEqual(['general-9', 'general-25', 'general-25', 'general-25', 'external-98']);
 
     const kept = ledger();
     for (const [, route] of withPin) {

@@ -321,6 +321,20 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     money.checkPin(sub, user.pin, plain(pin));
   }
 
+  /**
+   * The top-up's PIN check: the tries count as on every route, but a wrong PIN
+   * is refused with the wallet's own code for it, "general-9" ("Pin inválido."),
+   * as the back end's top-up does; a lock stays "external-98".
+   */
+  function topUpPin(sub: string, user: KiruSeedUser, pin: unknown) {
+    try {
+      checkPin(sub, user, pin);
+    } catch (error) {
+      if (error instanceof SandboxError && error.detail === 'general-25') throw bad('general-9', 'Pin inválido.');
+      throw error;
+    }
+  }
+
   /** Cents of the origin's currency, in the target's (the back end buys and sells at its rates). */
   function converted(cents: number, from: string, to: string): number {
     if (from === to) return cents;
@@ -801,7 +815,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
       if (!origin || origin.productId !== String(body.productId)) {
         throw bad('general-12', 'Cuenta de origen inválida.');
       }
-      checkPin(call.claims.sub, user, body.pin);
+      topUpPin(call.claims.sub, user, body.pin);
       if (cents > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
       const credited = converted(cents, origin.currency, 'CRC');
       addCents(origin, 'balanceAvailable', -cents);

@@ -419,6 +419,8 @@ describe('a pasted amount', () => {
     ['$20.00', undefined],
     ['₡20', undefined],
     ['1.005', 1005],
+    ['0.001', undefined],
+    ['01.500', undefined],
     ['1,0050', undefined],
     ['12abc', undefined],
     ['1,500,50', undefined],

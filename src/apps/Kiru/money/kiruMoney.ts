@@ -12,8 +12,9 @@
  * - Unknown (a lost connection, a time-out, a 5xx, an unreadable body, and a
  *   200 without the fields the flow needs): nobody knows whether the money
  *   moved. The wallet's balance and movements are read again first, then a
- *   dialog says so with the balance now held, and only then is a resend
- *   offered, with the same key and body. Declining it gives the run up.
+ *   dialog says so with the wallet's balance now held (or that it could not
+ *   be read, with no figure), and only then is a resend offered, with the
+ *   same key and body. Declining it gives the run up.
  * - An earlier run of the same intent whose outcome is still unknown (the
  *   app restarted, or the user declined the resend): the wallet's movements
  *   are read first. Found, the user is told it was already made and when,
@@ -26,7 +27,13 @@ import type { AxiosResponse } from 'axios';
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
 import { createElement } from 'react';
 
-import { PendingAvatar, showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import {
+  BALANCE_OWNERS,
+  PendingAvatar,
+  showUncertainDialog,
+  type UncertainBalance,
+  type UncertainChoices,
+} from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
 import {
@@ -57,8 +64,13 @@ export interface ResultBody<T> {
 
 export type KiruMoneyEnd<T> =
   | { kind: 'done'; result: T }
-  /** `errorText` is the back end's text made readable; null where nothing is to be shown (a 401). */
-  | { kind: 'refused'; errorText: string | null }
+  /**
+   * `errorText` is the back end's text made readable; null where nothing is to be shown (a 401).
+   * `code` is the back end's own error code ("general-9"), which steps tell refusals apart by.
+   */
+  | { kind: 'refused'; errorText: string | null; code?: string }
+  /** The device refused the amount before sending ("Monto inválido." already shown): nothing was sent. */
+  | { kind: 'invalidAmount' }
   /** The wallet was read again and the user told; the dialog's retry sends the same key. */
   | { kind: 'unknown' }
   /**
@@ -81,12 +93,21 @@ export interface KiruMoneySend<T, B = unknown> {
   uncertain: UncertainChoices;
 }
 
-/** The wallet's balance and movements read again, and the home told to load them; gives the balance read. */
+/** The wallet's balance and movements read again, and the home told to load them; gives the balance read (null when unread). */
 export async function readWalletAgain(): Promise<number | null> {
   const { minDate, maxDate } = lastYearRange();
   const [{ balance }] = await Promise.all([readKiruBalance(), requestHistory(pagedQuery(1, 5, minDate, maxDate))]);
   sendKiruAppEvent(kiruAppEvents.RELOAD_KIRU_HOME);
   return typeof balance?.balance === 'number' ? balance.balance : null;
+}
+
+/**
+ * The balance an uncertain outcome's dialog tells in this app: the wallet's,
+ * named as such (a top-up's origin is an account or a card, whose balance is
+ * not read here), as read again now, or none when it could not be.
+ */
+export async function walletBalanceAgain(): Promise<UncertainBalance> {
+  return { owner: BALANCE_OWNERS.WALLET, available: await readWalletAgain(), currencySymbol: stringsGlobal.COLON_SIGN };
 }
 
 /** The back end's text of a failure, made readable (null for a 401, which the HTTP service has dealt with). */
@@ -150,6 +171,13 @@ export const earlierRunTexts = {
   CANCEL: 'Cancelar',
 } as const;
 
+/** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
+export function refusalCode(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const detail = (failure as { response?: { data?: { detail?: unknown } } }).response?.data?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
 export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
@@ -193,9 +221,10 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
   const { ended, outcome, key } = end;
   const result = resultOf(ended);
   if (outcome === 'done' && request.complete(result)) return { kind: 'done', result };
-  if (outcome === 'refused' && 'failure' in ended)
-    return { kind: 'refused', errorText: await refusalText(ended.failure) };
-  const available = await readWalletAgain();
-  showUncertainDialog(available, stringsGlobal.COLON_SIGN, retryWithinRun(key, request.uncertain));
+  if (outcome === 'refused' && 'failure' in ended) {
+    const code = refusalCode(ended.failure);
+    return { kind: 'refused', errorText: await refusalText(ended.failure), ...(code ? { code } : {}) };
+  }
+  showUncertainDialog(await walletBalanceAgain(), retryWithinRun(key, request.uncertain));
   return { kind: 'unknown' };
 }

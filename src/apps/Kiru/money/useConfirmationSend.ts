@@ -22,8 +22,16 @@ export interface ConfirmationSend {
   send: (record: KiruTransferData, retry: () => void) => Promise<KiruMoneyEnd<Record<string, unknown>> | undefined>;
   /** Once the answer is stored in the record as `internalResponse`: the receipt. */
   onDone: (record: KiruTransferData) => void;
-  /** A refusal with its text (already in the ribbon): whether the retry dialog follows; it does when not given. */
-  onRefused?: (errorText: string, record: KiruTransferData) => boolean;
+  /**
+   * A refusal with its text (already in the ribbon) and the back end's code:
+   * whether the retry dialog follows; it does when not given.
+   */
+  onRefused?: (errorText: string, record: KiruTransferData, code: string | undefined) => boolean;
+  /**
+   * The amount step, where an amount the device refused ("Monto inválido.",
+   * already shown) is typed again: no resend of it can succeed, so no dialog offers one.
+   */
+  onInvalidAmount: (record: KiruTransferData) => void;
   retryDialog: () => RetryDialog;
 }
 
@@ -65,9 +73,13 @@ export function useConfirmationSend(options: ConfirmationSend) {
       return undefined;
     }
     if (end.kind === 'made') return { ask: 'made', record, end };
+    if (end.kind === 'invalidAmount') {
+      latest.current.onInvalidAmount(record);
+      return undefined;
+    }
     if (end.kind !== 'refused' || !end.errorText) return undefined;
     const { onRefused } = latest.current;
-    if (onRefused && !onRefused(end.errorText, record)) return undefined;
+    if (onRefused && !onRefused(end.errorText, record, end.code)) return undefined;
     return { ask: 'retry', record };
   }, [readRecord, setKiruTransferdata]);
 

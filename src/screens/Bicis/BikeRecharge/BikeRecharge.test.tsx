@@ -47,6 +47,15 @@ test('opens on ₡1,000 from the default card, with the balance read on focus; t
   expect(JSON.parse(recharges()[0]!.body!)).toMatchObject({ paymentInfo: { amount: 1000, appSource: 1 } });
 });
 
+test('an amount typed in "otro monto" and confirmed at once is the amount charged, not the one chosen before', async () => {
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await open();
+  fireEvent.changeText(screen.getByTestId('rechargeOtherAmount'), '¢250000');
+  await confirm();
+  await waitFor(() => expect(recharges()).toHaveLength(1));
+  expect(JSON.parse(recharges()[0]!.body!)).toMatchObject({ paymentInfo: { amount: 2500 } });
+});
+
 test('a refused recharge shows its text once and stays with the amount', async () => {
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({
     status: 400,

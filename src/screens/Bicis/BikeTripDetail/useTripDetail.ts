@@ -7,6 +7,7 @@ import { constants } from '@/constants';
 import { core } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -26,6 +27,7 @@ import { unpaidTexts } from './BikeUnpaidOrderNotice';
 const { stringsGlobal } = constants;
 
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -73,7 +75,7 @@ export function useTripDetail(route: RouteProp<BicisParamList, string>) {
         const intent = resent ?? tripThunks.unpaidOrderIntent(store.getState());
         const ended = await dispatch(tripThunks.postPendingPayment(intent));
         if (isLostAnswer(ended)) {
-          const [orders] = await Promise.all([
+          const [orders, balance] = await Promise.all([
             dispatch(tripThunks.fetchTrips()),
             dispatch(walletThunks.fetchBalance()),
           ]);
@@ -84,7 +86,7 @@ export function useTripDetail(route: RouteProp<BicisParamList, string>) {
             paid();
             return;
           }
-          await showUncertainOutcome(dispatch, { retry: () => void pay(intent) }, bikeBalanceShown);
+          await showUncertainOutcome(dispatch, { retry: () => void pay(intent) }, bikeBalanceShown, balance);
           return;
         }
         const outcome = parseFluxToStateModel(ended);
