@@ -16,7 +16,13 @@ import { DEMO_SK, demoSandbox } from './testing/demoSandbox';
 
 const server = demoSandbox();
 const fieldKey = loadFieldKey();
-const aes = (value: string) => passphraseEncrypt(value, fieldKey);
+const sealed = new Map<string, string>();
+/** A field enciphered as the app does it: once, its first ciphertext kept for every resend of the request. */
+const aes = (value: string) => {
+  const kept = sealed.get(value) ?? passphraseEncrypt(value, fieldKey);
+  sealed.set(value, kept);
+  return kept;
+};
 
 // Answers are read member by member, as loosely as JSON is.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -201,6 +207,154 @@ describe('one answer per idempotency key', () => {
     expect(ledger()).not.toBe(moved);
   });
 
+  /** A GraphQL literal of a value: texts and numbers as JSON, records with bare field names. */
+  const gqlLiteral = (value: unknown): string => {
+    if (Array.isArray(value)) return `[${value.map(gqlLiteral).join(', ')}]`;
+    if (value !== null && typeof value === 'object') {
+      return `{${Object.entries(value)
+        .map(([name, field]) => `${name}: ${gqlLiteral(field)}`)
+        .join(', ')}}`;
+    }
+    return literal(value);
+  };
+  const mutation = (name: string) => (args: Loose, key: string) =>
+    graphQl(`mutation ${name} {${name}(${gqlLiteral(args).slice(1, -1)}) { __typename }}`, key);
+  const rest =
+    (url: string, encrypted = true) =>
+    (body: Loose, key: string) =>
+      send(url, body, { encrypted, key });
+  /** Every money route with a request it takes; the key travels in the header unless the body names it. */
+  const requests: [string, Loose, (body: Loose, key: string) => Promise<Answer>, string?][] = [
+    [
+      '/wallet/send-money/internal-account',
+      { userId: 'kiru-user-0002', amount: 10, appSource: 3, description: 'Almuerzo' },
+      rest('/wallet/send-money/internal-account'),
+    ],
+    [
+      '/wallet/send-money/external-account',
+      { amount: 10, destinationAccountId: 'CRC-0001-8842', productId: 1, appSource: '3', notes: '' },
+      rest('/wallet/send-money/external-account'),
+    ],
+    [
+      '/wallet/user/recharge/kiru',
+      { productId: 1, pin: '1234', amount: 10, originAccountId: 'CRC-0001-8842', notes: '' },
+      rest('/wallet/user/recharge/kiru'),
+    ],
+    [
+      '/wallet/user/recharge/card',
+      { paymentInfo: { description: '', amount: 10, appSource: 1, kountSession: 'k-1' }, cardInfo: { id: 'card-1' } },
+      rest('/wallet/user/recharge/card', false),
+    ],
+    [
+      'sendMoneyInternal',
+      { destinationAccountId: 'kiru-user-0002', amount: 10, notes: '', pin: '1234', originAccountId: 'CRC-0001-8842' },
+      mutation('sendMoneyInternal'),
+    ],
+    [
+      'sendMoneyExternal',
+      {
+        accountNumber: aes('CR42010200001000200030'),
+        idNumber: aes('204560789'),
+        amount: 10,
+        pin: aes('1234'),
+        notes: '',
+        originAccountId: 'CRC-0001-8842',
+      },
+      mutation('sendMoneyExternal'),
+    ],
+    [
+      'reloadMoney',
+      {
+        pin: aes('1234'),
+        productId: '1',
+        externalAccountId: 'ext-0001',
+        amount: 10,
+        accountId: 'CRC-0001-8842',
+        outstanding: 'OUT-7731',
+      },
+      mutation('reloadMoney'),
+    ],
+    [
+      '/wallet/services/pay',
+      {
+        serviceId: '121',
+        categoryId: '5',
+        serviceIdentifier: '22334455',
+        lookupType: 'TEL',
+        bills: [{ billNumber: 'F-x', expirationTime: '2026-01-01', amount: 10, currency: 'CRC' }],
+        amount: 10,
+        accountId: '',
+        serviceName: 'Teléfonos',
+      },
+      rest('/wallet/services/pay', false),
+    ],
+    [
+      'payPendingServices',
+      {
+        serviceId: '121',
+        categoryId: '5',
+        serviceIdentifier: '22334455',
+        lookupType: 'TEL',
+        bills: [{ billNumber: 'F-x', expirationTime: '2026-01-01', amount: 10, currency: 'CRC' }],
+        amount: 10,
+        accountId: 'CRC-0001-8842',
+      },
+      mutation('payPendingServices'),
+    ],
+    [
+      '/zavipay/payments',
+      {
+        orderId: null,
+        account: { id: 'S12', terminal: 'T0002', qrCode: { qrCodeId: 'ZP-1002', qrCodeType: 'static' } },
+        amount: 10,
+        currencyCode: 'CRC',
+        description: 'Pago QR para Soda La Esquina',
+        metadata: { appSource: 3 },
+      },
+      (body, key) => send('/zavipay/payments', { ...body, idempotencyKey: key }, { encrypted: false }),
+      'idempotencyKey',
+    ],
+  ];
+
+  /** The request with one field (by its path) changed: a text gets a character more, a number one more. */
+  const changed = (body: Loose, path: string[]): Loose => {
+    const [head, ...rest] = path as [string, ...string[]];
+    const value: unknown = body[head];
+    const next =
+      rest.length > 0
+        ? changed(value as Loose, rest)
+        : typeof value === 'number'
+          ? value + 1
+          : typeof value === 'string'
+            ? `${value}9`
+            : typeof value === 'boolean'
+              ? !value
+              : 'otro';
+    return Array.isArray(body) ? body.map((it, at) => (String(at) === head ? next : it)) : { ...body, [head]: next };
+  };
+  const leaves = (value: unknown, path: string[] = []): string[][] =>
+    value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([name, field]) => leaves(field, [...path, name]))
+      : [path];
+
+  test.each(
+    requests.flatMap(([route, body, sendIt]) =>
+      leaves(body).map((path) => [route, path.join('.'), body, path, sendIt] as const),
+    ),
+  )(
+    '%s: the key of a request with %s changed is refused and nothing moves',
+    async (_route, _field, body, path, sendIt) => {
+      const key = randomUUID();
+      const first = await sendIt(body, key);
+      const moved = ledger();
+      expect(await sendIt(changed(body, path), key)).toMatchObject({ status: 422, detail: 'general-3' });
+      expect(ledger()).toBe(moved);
+      // The very request first sent still gets its first answer.
+      expect(await sendIt(body, key)).toEqual(first);
+      expect(ledger()).toBe(moved);
+    },
+  );
+
   test('a key used again for another amount is refused', async () => {
     const key = randomUUID();
     expect((await ROUTES['wallet to a contact']!(10, { key })).status).toBe(200);
@@ -211,12 +365,13 @@ describe('one answer per idempotency key', () => {
 });
 
 describe('the transactional PIN', () => {
-  const withPin: [string, MoneyRoute][] = [
-    ['own account into the wallet', ROUTES['own account into the wallet']!],
-    ['account to a contact', ROUTES['account to a contact']!],
-    ['account to account', ROUTES['account to account']!],
-    ['SINPE', ROUTES.SINPE!],
-    ['deposit', ROUTES.deposit!],
+  // Each route with its code for a wrong PIN: the top-up's is the wallet's "general-9", the others' "general-25".
+  const withPin: [string, MoneyRoute, string][] = [
+    ['own account into the wallet', ROUTES['own account into the wallet']!, 'general-9'],
+    ['account to a contact', ROUTES['account to a contact']!, 'general-25'],
+    ['account to account', ROUTES['account to account']!, 'general-25'],
+    ['SINPE', ROUTES.SINPE!, 'general-25'],
+    ['deposit', ROUTES.deposit!, 'general-25'],
   ];
   const defineNewPin = async (pin: string) => {
     await graphQl('mutation userRequestOTP {userRequestOTP { pinDefined }}');
@@ -226,9 +381,19 @@ describe('the transactional PIN', () => {
     return graphQl(`mutation userDefinePin {userDefinePin(pin: "${aes(pin)}") { pinDefined }}`);
   };
 
+  test('the top-up refuses a wrong PIN with the wallet\'s code for it, "general-9", and moves nothing', async () => {
+    const kept = ledger();
+    expect(await ROUTES['own account into the wallet']!(5, { pin: '0000', key: randomUUID() })).toMatchObject({
+      status: 400,
+      detail: 'general-9',
+    });
+    expect(ledger()).toBe(kept);
+    expect((await ROUTES['own account into the wallet']!(5, { key: randomUUID() })).status).toBe(200);
+  });
+
   test('a right PIN starts the count again', async () => {
-    for (const [, route] of withPin.slice(0, PIN_TRIES - 1)) {
-      expect(await route(5, { pin: '0000', key: randomUUID() })).toMatchObject({ detail: 'general-25' });
+    for (const [, route, wrong] of withPin.slice(0, PIN_TRIES - 1)) {
+      expect(await route(5, { pin: '0000', key: randomUUID() })).toMatchObject({ status: 400, detail: wrong });
     }
     expect((await ROUTES.deposit!(5, { key: randomUUID() })).status).toBe(200);
     expect(await ROUTES.SINPE!(5, { pin: '0000', key: randomUUID() })).toMatchObject({ detail: 'general-25' });
@@ -238,7 +403,7 @@ describe('the transactional PIN', () => {
   test('five wrong tries across the routes lock it, for the right PIN too, until a new one is defined', async () => {
     const answers = [];
     for (const [, route] of withPin) answers.push((await route(5, { pin: '0000', key: randomUUID() })).detail);
-    expect(answers).toEqual(['general-25', 'general-25', 'general-25', 'general-25', 'external-98']);
+    expect(answers).toEqual(['general-9', 'general-25', 'general-25', 'general-25', 'external-98']);
 
     const kept = ledger();
     for (const [, route] of withPin) {

@@ -6,8 +6,10 @@
  *   "Monto inválido." before anything moves; balances are kept in whole cents
  *   (`inCents`), so no amount is ever rounded into money;
  * - idempotency: the first answer per user and key (`Idempotency-Key`, or the
- *   body's own field where the route has one) is kept and a repeat gets it
- *   again, moving nothing (`firstAnswer`);
+ *   body's own field where the route has one) is kept with the whole request
+ *   it answered; a repeat of that very request gets it again, moving nothing,
+ *   and the key under any other request (any field changed) is refused with
+ *   422, moving nothing either (`firstAnswer`);
  * - the transactional PIN: five wrong tries in a row, on any route, lock it
  *   ("external-98"), and only defining a new PIN unlocks it (`checkPin`).
  *
@@ -91,9 +93,25 @@ export function convertedCents(
 type Kept<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 interface FirstAnswer {
-  /** What the first request asked: a repeat that asks something else is refused. */
+  /** The first request as one text: a repeat that asks anything else is refused. */
   operation: string;
   answer: Kept<unknown>;
+}
+
+/**
+ * A request as one text that does not depend on the order of its fields:
+ * two requests are the same when every field, nested ones included, is.
+ */
+export function requestText(request: unknown): string {
+  const sorted = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sorted);
+    if (value === null || typeof value !== 'object') return value ?? null;
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, field]) => field !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return Object.fromEntries(entries.map(([name, field]) => [name, sorted(field)]));
+  };
+  return JSON.stringify(sorted(request));
 }
 
 /** The idempotency key of a request: its `Idempotency-Key` header, when it has one. */
@@ -104,12 +122,13 @@ export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
 
 export interface MoneyGuards {
   /**
-   * Runs `move` once per user and key: a repeat of the key gets the first
-   * answer (or the first refusal) again and moves nothing. `operation` names
-   * what was asked (the route and the amount); a repeat that asks something
-   * else is refused. Without a key the request is answered on its own.
+   * Runs `move` once per user and key: a repeat of the key with the same
+   * request gets the first answer (or the first refusal) again and moves
+   * nothing. `request` is the whole request (the route's name and its body,
+   * every field): the key under another request is refused with 422 and
+   * nothing moves. Without a key the request is answered on its own.
    */
-  firstAnswer<T>(holder: string, key: string | undefined, operation: string, move: () => T): T;
+  firstAnswer<T>(holder: string, key: string | undefined, request: unknown, move: () => T): T;
   /**
    * The transactional PIN check: a wrong PIN counts one try, the fifth in a
    * row locks the PIN; a locked PIN refuses even the right one.
@@ -141,8 +160,9 @@ function createMoneyGuards(): MoneyGuards {
       const { rrnTransactionId: _id, lastUpdateDate: _date, ...rest } = answer as Record<string, unknown>;
       return rest as typeof answer;
     },
-    firstAnswer(holder, key, operation, move) {
+    firstAnswer(holder, key, request, move) {
       if (key === undefined) return move();
+      const operation = requestText(request);
       const id = JSON.stringify([holder, key]);
       const earlier = answers.get(id);
       if (earlier) {

@@ -161,10 +161,10 @@ describe('signed-in calls', () => {
     expect(inClear.statusCode).toBe(400);
   });
 
-  test('a wrong PIN is the back end error "general-25", "Pin inválido."', async () => {
+  test('a wrong PIN on the top-up is the wallet\'s error "general-9", "Pin inválido."', async () => {
     const answer = await topUp({ ...order, pin: '0000' });
     expect(answer.statusCode).toBe(400);
-    expect(answer.json()).toEqual({ detail: 'general-25', message: 'Pin inválido.' });
+    expect(answer.json()).toEqual({ detail: 'general-9', message: 'Pin inválido.' });
   });
 });
 

@@ -123,14 +123,22 @@ describe('a ride', () => {
     const key = randomUUID();
     const before = balance();
     const first = await lock(2, CENTRE, key);
-    // The phone moved a little and the fraud-device session is new: still the same lock.
-    const again = await lock(2, { lati: 9.93351, longi: -84.0795, kountSession: 'k-2' }, key);
+    // The app resends the very body first sent: the same lock.
+    const again = await lock(2, CENTRE, key);
     expect(again).toEqual(first);
     expect(balance()).toBe(before - 400);
-    expect((await lock(0, CENTRE, key)).status).toBe(422);
+    // Under the key any other body is another request (another means, a new position, a new fraud session).
+    for (const other of [
+      lock(0, CENTRE, key),
+      lock(2, { lati: 9.93351, longi: -84.0795 }, key),
+      lock(2, { ...CENTRE, kountSession: 'k-2' }, key),
+    ]) {
+      expect((await other).status).toBe(422);
+    }
+    expect(balance()).toBe(before - 400);
   });
 
-  test('a card recharge resent under its key with a new fraud-device session moves the money once; another amount under it is refused', async () => {
+  test('a card recharge resent under its key moves the money once; another amount or fraud-device session under it is refused', async () => {
     const key = randomUUID();
     const recharge = (amount: number, kountSession: string) =>
       call(
@@ -142,9 +150,11 @@ describe('a ride', () => {
     const before = balance();
     const first = await recharge(5000, 'k-1');
     expect(first.status).toBe(200);
-    expect(await recharge(5000, 'k-2')).toEqual(first);
+    expect(await recharge(5000, 'k-1')).toEqual(first);
     expect(balance()).toBe(before + 5000);
-    expect((await recharge(6000, 'k-2')).status).toBe(422);
+    expect((await recharge(5000, 'k-2')).status).toBe(422);
+    expect((await recharge(6000, 'k-1')).status).toBe(422);
+    expect(balance()).toBe(before + 5000);
   });
 
   test('near the border a ping warns; far outside the ride is ended by the back end', async () => {

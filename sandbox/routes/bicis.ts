@@ -228,17 +228,16 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   /**
    * Runs a charge once per idempotency key, as every money route of the
    * sandbox: a repeat of the key gets the first answer, failures included,
-   * and charges nothing. `what` names the charge (the bike or pass, the means,
-   * the amount): the key of another charge is refused, while what may differ
-   * between two sends of one request (the position, the fraud-device
-   * session) does not count. Without a key the charge simply runs.
+   * and charges nothing. The whole request counts (the route and every field
+   * of its body): the key under another request is refused with 422, since
+   * a resend is the very body first sent. Without a key the charge simply runs.
    */
-  function once<T>(call: SignedInCall, route: string, what: unknown, run: () => T): T {
+  function once<T>(call: SignedInCall, route: string, run: () => T): T {
     const key = idempotencyKeyOf(call.request);
     if (call.request.headers['idempotency-key'] !== undefined && (key === undefined || !KEY.test(key))) {
       throw bad('La llave de idempotencia no es válida.', 'general-3');
     }
-    return money.firstAnswer(call.claims.sub, key, `${route} ${JSON.stringify(what ?? null)}`, run);
+    return money.firstAnswer(call.claims.sub, key, [route, call.body ?? null], run);
   }
 
   const bikeRecord = (bike: BicisSeedBike) => ({
@@ -390,10 +389,9 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   });
 
   const chargeOf = (call: SignedInCall): Json => (isJson(call.body) ? call.body : {});
-  const rideMeans = (body: Json) => [body.bikeId, body.paymentType, body.paymentInstrumentId];
 
   signedIn.route({ method: 'POST', url: '/bikes/unlock' }, async (call) =>
-    once(call, 'unlock', rideMeans(chargeOf(call)), () => {
+    once(call, 'unlock', () => {
       const sub = call.claims.sub;
       const body = chargeOf(call);
       const bike = seed.bikes.find((it) => it.id === String(body.bikeId));
@@ -421,7 +419,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   );
 
   signedIn.route({ method: 'POST', url: '/bikes/lock' }, async (call) =>
-    once(call, 'lock', rideMeans(chargeOf(call)), () => {
+    once(call, 'lock', () => {
       const sub = call.claims.sub;
       const body = chargeOf(call);
       const trip = runningTrip(sub, body.bikeId);
@@ -460,7 +458,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
   }));
 
   signedIn.route({ method: 'POST', url: '/bikes/orders/pay' }, async (call) =>
-    once(call, 'unpaidOrder', null, () => {
+    once(call, 'unpaidOrder', () => {
       const sub = call.claims.sub;
       const user = userOf(sub);
       const owed = user.orders.filter((order) => order.notPaid);
@@ -496,7 +494,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
 
   signedIn.route({ method: 'POST', url: '/bikes/subscriptions' }, async (call) => {
     const body = chargeOf(call);
-    return once(call, 'pass', [body.activityClubcardId, body.amount, body.payMethod], () => {
+    return once(call, 'pass', () => {
       const sub = call.claims.sub;
       const user = userOf(sub);
       const pass = seed.passes.find((it) => it.activityClubcardId === body.activityClubcardId);
@@ -539,7 +537,7 @@ export function bicisRoutes(app: FastifyInstance, signedIn: SignedIn, options: B
     const info = isJson(body.paymentInfo) ? body.paymentInfo : {};
     // The new wallet's top-up names the card; the bikes' charges the default one.
     const card = isJson(body.cardInfo) ? body.cardInfo.id : undefined;
-    const answer = once(call, 'cardRecharge', [info.amount, card ?? null], () => {
+    const answer = once(call, 'cardRecharge', () => {
       const sub = call.claims.sub;
       // Whole cents, as every money route takes them (a third decimal is "Monto inválido.", never a fault).
       const cents = amountInCents(info.amount);

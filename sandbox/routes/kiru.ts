@@ -321,6 +321,20 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     money.checkPin(sub, user.pin, plain(pin));
   }
 
+  /**
+   * The top-up's PIN check: the tries count as on every route, but a wrong PIN
+   * is refused with the wallet's own code for it, "general-9" ("Pin inválido."),
+   * as the back end's top-up does; a lock stays "external-98".
+   */
+  function topUpPin(sub: string, user: KiruSeedUser, pin: unknown) {
+    try {
+      checkPin(sub, user, pin);
+    } catch (error) {
+      if (error instanceof SandboxError && error.detail === 'general-25') throw bad('general-9', 'Pin inválido.');
+      throw error;
+    }
+  }
+
   /** Cents of the origin's currency, in the target's (the back end buys and sells at its rates). */
   function converted(cents: number, from: string, to: string): number {
     if (from === to) return cents;
@@ -339,8 +353,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     return convertedCents(cents, target, state.exchangeRate);
   }
 
-  /** What a money request asks, for the idempotency check: the operation and its amount. */
-  const operation = (name: string, amount: unknown) => `${name} ${String(amount)}`;
+  /** What a money request asks, for the idempotency check: the operation and every field of its body. */
+  const operation = (name: string, body: unknown) => [name, body ?? null];
 
   /** A movement of `cents` (negative going out). */
   function movement(description: string, cents: number, symbol: string, notes = ''): KiruSeedMovement {
@@ -372,7 +386,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   function resolvers(user: KiruSeedUser, sub: string, idempotencyKey: string | undefined) {
     /** A money mutation: once per idempotency key. */
     const once = <T>(name: string, args: Json, move: () => T): T =>
-      money.firstAnswer(sub, idempotencyKey, operation(name, args.amount), move);
+      money.firstAnswer(sub, idempotencyKey, operation(name, args), move);
     return {
       products: () =>
         user.accounts.map((account) => ({
@@ -735,8 +749,8 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
   });
 
   /** A REST money request: once per idempotency key. */
-  const onceFor = <T>(call: SignedInCall, name: string, amount: unknown, move: () => T): T =>
-    money.firstAnswer(call.claims.sub, idempotencyKeyOf(call.request), operation(name, amount), move);
+  const onceFor = <T>(call: SignedInCall, name: string, move: () => T): T =>
+    money.firstAnswer(call.claims.sub, idempotencyKeyOf(call.request), operation(name, call.body), move);
 
   const moved = (out: KiruSeedMovement) => ({
     rrnTransactionId: out.rrnTransactionId,
@@ -749,7 +763,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      return onceFor(call, 'walletToWallet', body.amount, () => {
+      return onceFor(call, 'walletToWallet', () => {
         const cents = amountInCents(body.amount);
         // The receiver is named by its wallet id or, as QR transfers do, by its identity id.
         const receiver =
@@ -772,7 +786,7 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     async (call) => {
       const user = userOf(call);
       const body = (call.body ?? {}) as Json;
-      return onceFor(call, 'walletToAccount', body.amount, () => {
+      return onceFor(call, 'walletToAccount', () => {
         const cents = amountInCents(body.amount);
         const target = accountById(user, body.destinationAccountId);
         if (!target || target.productId !== String(body.productId))
@@ -795,13 +809,13 @@ export function kiruRoutes(app: FastifyInstance, signedIn: SignedIn, options: Ki
     const user = userOf(call);
     const body = (call.body ?? {}) as Json;
     // The switch shapes each answer as it goes out; the answer kept for the key stays whole.
-    const answer = onceFor(call, 'recharge', body.amount, () => {
+    const answer = onceFor(call, 'recharge', () => {
       const cents = amountInCents(body.amount);
       const origin = accountById(user, body.originAccountId);
       if (!origin || origin.productId !== String(body.productId)) {
         throw bad('general-12', 'Cuenta de origen inválida.');
       }
-      checkPin(call.claims.sub, user, body.pin);
+      topUpPin(call.claims.sub, user, body.pin);
       if (cents > Math.round(origin.balanceAvailable * 100)) throw insufficientFunds();
       const credited = converted(cents, origin.currency, 'CRC');
       addCents(origin, 'balanceAvailable', -cents);

@@ -126,7 +126,7 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
     const body = isJson(call.body) ? call.body : {};
     const key = body.idempotencyKey;
     if (typeof key !== 'string' || !UUID.test(key)) throw bad('Falta la llave de idempotencia.');
-    const { status, sent } = money.firstAnswer(call.claims.sub, key, `payment ${String(body.amount)}`, () =>
+    const { status, sent } = money.firstAnswer(call.claims.sub, key, ['payment', body], () =>
       pay(call.claims.sub, body),
     );
     return reply.code(status).send(sent);

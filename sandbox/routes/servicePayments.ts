@@ -243,9 +243,11 @@ export function servicePaymentsOf(state: ServicePaymentsSeed, money: MoneyGuards
     };
   }
 
-  /** Pays once per key; what was asked (the total) must be the same on a repeat. */
-  function pay(sub: string, idempotencyKey: string | undefined, args: Json, payer: Payer) {
-    return money.firstAnswer(sub, idempotencyKey, `payPendingServices ${String(args.amount)}`, () => {
+  /** Pays once per key; what was asked (every field) must be the same on a repeat. */
+  function pay(sub: string, idempotencyKey: string | undefined, args: Json, payerOfCall: Payer | (() => Payer)) {
+    return money.firstAnswer(sub, idempotencyKey, ['payPendingServices', args], () => {
+      // The paying account is checked under the key too: the key of another request is refused first.
+      const payer = typeof payerOfCall === 'function' ? payerOfCall() : payerOfCall;
       const cents = amountInCents(args.amount);
       const service = serviceOf(args.serviceId, args.categoryId);
       lookupOf(service, args.lookupType);
@@ -352,12 +354,13 @@ export function servicePaymentsOf(state: ServicePaymentsSeed, money: MoneyGuards
         serviceCategories: () => state.categories,
         servicePending: (args: Json) => pending(sub, args),
         favoriteServicePayment: () => favoritesOf(sub),
-        payPendingServices: (args: Json) => {
-          const account = wallet.accounts.find((it) => it.accountId === text(args.accountId));
-          if (!account) throw bad('general-12', 'Cuenta de origen inválida.');
-          if (account.currency !== 'CRC') throw bad('general-11', 'Moneda inválida.');
-          return pay(sub, idempotencyKey, args, { wallet, account });
-        },
+        payPendingServices: (args: Json) =>
+          pay(sub, idempotencyKey, args, () => {
+            const account = wallet.accounts.find((it) => it.accountId === text(args.accountId));
+            if (!account) throw bad('general-12', 'Cuenta de origen inválida.');
+            if (account.currency !== 'CRC') throw bad('general-11', 'Moneda inválida.');
+            return { wallet, account };
+          }),
         userAddServicePaymentFavorite: (args: Json) => addFavorite(sub, args),
         userUpdateServicePaymentFavorite: (args: Json) => {
           const { list, at } = favoriteAt(sub, args.favoriteServiceId);

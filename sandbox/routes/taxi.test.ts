@@ -121,6 +121,12 @@ describe('taxi payments', () => {
     expect(first.json()).toMatchObject({ status: 'paid', paidAmount: 1_500 });
     const again = await call(second, 'POST', PAY, body, { 'idempotency-key': 'k1' });
     expect(again.json()).toEqual(first.json());
+    // Under the key any other body is another request: refused, nothing charged.
+    for (const change of [{ rideChargeId: 'chg-other' }, { pendingAmount: 1_400 }, { paymentMethodCode: 'card' }]) {
+      expect((await call(second, 'POST', PAY, { ...body, ...change }, { 'idempotency-key': 'k1' })).statusCode).toBe(
+        422,
+      );
+    }
     // The wallet paid the charge once, whatever the repeats.
     expect(await balance()).toBe(before - 1_500);
     expect((await call(second, 'POST', PAY, body, { 'idempotency-key': 'k2' })).statusCode).toBe(404);
@@ -181,6 +187,34 @@ describe('first-generation trips', () => {
     expect((await call(demo, method, url, body)).statusCode).toBe(200);
     tripOf(3003).status = 'completed';
   });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['lastRideId', { lastRideId: 3002 }, 'r-field-1'],
+    ['paymentMethodCode', { paymentMethodCode: 'card' }, 'r-field-2'],
+    ['kountSession', { kountSession: 'kount-2' }, 'r-field-3'],
+  ])(
+    'an unpaid trip paid again under its key with %s changed is refused and charges nothing',
+    async (_field, change, key) => {
+      const unpaid = tripOf(3001);
+      unpaid.paid = false;
+      unpaid.rideCost = { ...unpaid.rideCost, pendingAmount: 1_250 };
+      const balance = async () => (await call(demo, 'GET', '/wallet/user/balance')).json().result.balance as number;
+      const body = { lastRideId: 3001, paymentMethodCode: 'wallet', kountSession: 'kount-1' };
+      expect((await call(demo, 'POST', '/taxi/users/payment/retry', body, { 'idempotency-key': key })).statusCode).toBe(
+        200,
+      );
+      const paid = await balance();
+      const other = await call(
+        demo,
+        'POST',
+        '/taxi/users/payment/retry',
+        { ...body, ...change },
+        { 'idempotency-key': key },
+      );
+      expect(other.statusCode).toBe(422);
+      expect(await balance()).toBe(paid);
+    },
+  );
 
   test('an unpaid trip is paid from the wallet once per key', async () => {
     const unpaid = tripOf(3001);

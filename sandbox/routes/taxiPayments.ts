@@ -37,46 +37,41 @@ export function taxiPaymentsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     const body = record(call.body);
     const sub = call.claims.sub;
     // One answer per key, as every money route: a repeat gets the first answer (or refusal) and charges nothing.
-    const answer = money.firstAnswer(
-      sub,
-      key,
-      `payPendingAmount ${JSON.stringify([body.rideChargeId, body.pendingAmount])}`,
-      () => {
-        const charge = app.taxi.charges.get(sub);
-        if (!charge || body.rideChargeId !== charge.rideChargeId) {
-          throw new SandboxError(404, 'not-found', 'No tenés ese cobro pendiente.');
+    const answer = money.firstAnswer(sub, key, ['payPendingAmount', body], () => {
+      const charge = app.taxi.charges.get(sub);
+      if (!charge || body.rideChargeId !== charge.rideChargeId) {
+        throw new SandboxError(404, 'not-found', 'No tenés ese cobro pendiente.');
+      }
+      const cents = amountInCents(body.pendingAmount);
+      if (cents !== Math.round(charge.pendingAmount * 100)) {
+        throw new SandboxError(400, 'invalid-argument', 'El monto no es el del cobro pendiente.');
+      }
+      if (body.paymentMethodCode === 'creditcard') {
+        const cards = walletOf(sub)?.cards ?? [];
+        if (!cards.some((card) => String(card.id) === String(body.paymentMethodId))) {
+          throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
         }
-        const cents = amountInCents(body.pendingAmount);
-        if (cents !== Math.round(charge.pendingAmount * 100)) {
-          throw new SandboxError(400, 'invalid-argument', 'El monto no es el del cobro pendiente.');
-        }
-        if (body.paymentMethodCode === 'creditcard') {
-          const cards = walletOf(sub)?.cards ?? [];
-          if (!cards.some((card) => String(card.id) === String(body.paymentMethodId))) {
-            throw new SandboxError(400, 'invalid-argument', 'Falta la tarjeta del pago.');
-          }
-        } else if (body.paymentMethodCode === 'wallet') {
-          const wallet = walletOf(sub);
-          if (!wallet || Math.round(wallet.walletBalance * 100) < cents) throw insufficientFunds();
-          addCents(wallet, 'walletBalance', -cents);
-          wallet.walletMovements.unshift({
-            id: `taxi-charge-${charge.rideChargeId}`,
-            type: 'DEBIT',
-            dateTime: Date.now(),
-            amount: -charge.pendingAmount,
-            description: 'Cobro pendiente de ZAViTaxi',
-            notes: '',
-            category: { id: 31, name: 'ZAViTaxi', icon: 'mc-taxi' },
-            rrnTransactionId: charge.rideChargeId,
-            currencySymbol: '₡',
-          });
-        } else {
-          throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
-        }
-        app.taxi.charges.delete(sub);
-        return { status: 'paid', statusText: '', rideChargeId: charge.rideChargeId, paidAmount: charge.pendingAmount };
-      },
-    );
+      } else if (body.paymentMethodCode === 'wallet') {
+        const wallet = walletOf(sub);
+        if (!wallet || Math.round(wallet.walletBalance * 100) < cents) throw insufficientFunds();
+        addCents(wallet, 'walletBalance', -cents);
+        wallet.walletMovements.unshift({
+          id: `taxi-charge-${charge.rideChargeId}`,
+          type: 'DEBIT',
+          dateTime: Date.now(),
+          amount: -charge.pendingAmount,
+          description: 'Cobro pendiente de ZAViTaxi',
+          notes: '',
+          category: { id: 31, name: 'ZAViTaxi', icon: 'mc-taxi' },
+          rrnTransactionId: charge.rideChargeId,
+          currencySymbol: '₡',
+        });
+      } else {
+        throw new SandboxError(400, 'invalid-argument', 'El método de pago no es válido.');
+      }
+      app.taxi.charges.delete(sub);
+      return { status: 'paid', statusText: '', rideChargeId: charge.rideChargeId, paidAmount: charge.pendingAmount };
+    });
     return reply.send(answer);
   });
 }

@@ -293,7 +293,7 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   signedIn.route({ method: 'POST', url: '/taxi/users/payment/retry' }, async (call) => {
     const body = record(call.body);
     const sub = call.claims.sub;
-    return money.firstAnswer(sub, idempotencyKeyOf(call.request), `retryPayment ${String(body.lastRideId)}`, () => {
+    return money.firstAnswer(sub, idempotencyKeyOf(call.request), ['retryPayment', body], () => {
       const trip = ownTrip(sub, body.lastRideId);
       if (trip.paid) throw new SandboxError(400, 'invalid-argument', 'Ese viaje ya está pagado.');
       const due = trip.rideCost.pendingAmount || trip.rideCost.totalTripCost;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { RechargeWithCard } from './RechargeWithCard';
+import { RechargeWithCard, type RechargeWithCardHandle } from './RechargeWithCard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,4 +85,40 @@ test('a typed amount still waiting when the chooser goes is never told', () => {
   view.unmount();
   wait(2000);
   expect(onChangeOption).not.toHaveBeenCalled();
+});
+
+test.each<[string, (typeIn: (text: string) => void) => void, number | undefined, (number | string)[][]]>([
+  ['a typed amount still waiting', (typeIn) => typeIn('¢250000'), 2500, [[2500]]],
+  ['nothing typed', () => undefined, undefined, []],
+  [
+    'a typed amount already told after the pause',
+    (typeIn) => {
+      typeIn('¢250000');
+      wait(1000);
+    },
+    undefined,
+    [[2500]],
+  ],
+  [
+    'a typed amount dropped by a tap on a row',
+    (typeIn) => {
+      typeIn('¢250000');
+      fireEvent.press(screen.getByRole('radio', { name: '₡5,000.00' }));
+    },
+    undefined,
+    [['5000']],
+  ],
+])('flushing the chooser with %s gives %p and tells the owner %j', (_case, before, flushed, told) => {
+  const onChangeOption = jest.fn();
+  const chooser = createRef<RechargeWithCardHandle>();
+  render(<RechargeWithCard ref={chooser} rechargeAmount="1000" onChangeOption={onChangeOption} />);
+  before((text) => fireEvent.changeText(field(), text));
+  let given: number | undefined;
+  act(() => {
+    given = chooser.current?.flushTyped();
+  });
+  expect(given).toBe(flushed);
+  // Nothing is told twice: the pause that follows a flush reports nothing more.
+  wait(2000);
+  expect(onChangeOption.mock.calls).toEqual(told);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { constants } from '@/constants';
@@ -25,10 +25,22 @@ const FIXED: readonly RechargeOption[] = ['OPTION1', 'OPTION2', 'OPTION3'];
 /** A typed amount is reported once the user has stopped typing for this long. */
 export const TYPED_AMOUNT_DELAY_MS = 1000;
 
+/** What the owner may ask of the chooser. */
+export interface RechargeWithCardHandle {
+  /**
+   * Tells a typed amount still waiting for the pause at once (through
+   * `onChangeOption`) and gives it; undefined when none waits. A confirmation
+   * pressed right after typing goes with the amount on screen, not the one
+   * chosen before.
+   */
+  flushTyped: () => number | undefined;
+}
+
 export interface RechargeWithCardProps {
   /** The owner's amount, read once when the chooser first shows. */
   rechargeAmount?: string | number | null;
   onChangeOption: (amount: string | number) => void;
+  ref?: Ref<RechargeWithCardHandle>;
 }
 
 /** The option of an amount: a fixed one it equals (as text or number), else the other-amount row. */
@@ -50,7 +62,7 @@ function asAmount(value: string | number | null | undefined): number | '' {
  * A tap on a row drops a typed amount still waiting to be told, so a late
  * report never overwrites the option the user tapped.
  */
-export function RechargeWithCard({ rechargeAmount, onChangeOption }: RechargeWithCardProps) {
+export function RechargeWithCard({ rechargeAmount, onChangeOption, ref }: RechargeWithCardProps) {
   const [state, setState] = useState(() => ({
     item: optionFor(rechargeAmount) as RechargeOption | null,
     amount: asAmount(rechargeAmount),
@@ -64,6 +76,21 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption }: RechargeWit
   }, [onChangeOption]);
 
   useEffect(() => () => report.current?.cancel(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      flushTyped: () => {
+        report.current?.cancel();
+        const waiting = pending.current;
+        pending.current = null;
+        if (!waiting) return undefined;
+        owner.current(waiting.amount);
+        return waiting.amount;
+      },
+    }),
+    [],
+  );
 
   /** The debounced report of a typed amount, made on the first keystroke. */
   const reportTyped = () => {

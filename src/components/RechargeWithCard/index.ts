@@ -3,5 +3,6 @@ export {
   RECHARGE_OPTIONS,
   RechargeWithCard,
   TYPED_AMOUNT_DELAY_MS,
+  type RechargeWithCardHandle,
   type RechargeWithCardProps,
 } from './RechargeWithCard';

@@ -7,13 +7,30 @@ import { ICONS, Icon, getTheme } from 'design-system';
 
 const { stringsGlobal } = constants;
 
+/** Whose balance the dialog names ("el saldo de tu ZAViKiru"). */
+export const BALANCE_OWNERS = Object.freeze({
+  WALLET: 'tu ZAViKiru',
+  COLONES_ACCOUNT: 'tu cuenta en colones',
+  DOLLARS_ACCOUNT: 'tu cuenta en dólares',
+});
+
 /** Texts of the uncertain outcome of a money request, which the product's tables do not hold. */
 export const moneySendTexts = {
   UNCERTAIN_TITLE: 'No recibimos la respuesta',
-  /** `{balance}` is the origin's available balance, fetched again. */
+  /** `{owner}` names the balance shown, `{balance}` its available amount as read again after the request. */
   UNCERTAIN_MESSAGE:
-    'Puede que el dinero ya se haya movido. Actualizamos tu saldo: tenés {balance} disponibles. Revisá tus movimientos; si lo intentás de nuevo, el dinero se mueve una sola vez.',
+    'Puede que el dinero ya se haya movido. Actualizamos el saldo de {owner}: tenés {balance} disponibles. Revisá tus movimientos; si lo intentás de nuevo, el dinero se mueve una sola vez.',
+  /** The balance could not be read again (the network is usually down too): no figure is given. */
+  UNCERTAIN_MESSAGE_UNREAD:
+    'Puede que el dinero ya se haya movido. No pudimos actualizar el saldo de {owner}. Revisá tus movimientos cuando puedas; si lo intentás de nuevo, el dinero se mueve una sola vez.',
 } as const;
+
+/** The balance the dialog tells: whose it is, and its available amount, or null when it could not be read again. */
+export interface UncertainBalance {
+  owner: string;
+  available: number | null;
+  currencySymbol: string;
+}
 
 /** The glyph of money whose outcome is not settled (in process, or not known): a notice, not a failure mark. */
 export function PendingAvatar() {
@@ -27,22 +44,28 @@ export interface UncertainChoices {
   quit?: () => void;
 }
 
+/** The dialog's text: the balance named, and its figure only when it was read again. */
+export function uncertainMessage({ owner, available, currencySymbol }: UncertainBalance): string {
+  const readable = typeof available === 'number' && Number.isFinite(available);
+  const template = readable ? moneySendTexts.UNCERTAIN_MESSAGE : moneySendTexts.UNCERTAIN_MESSAGE_UNREAD;
+  return template
+    .replace('{owner}', owner)
+    .replace('{balance}', readable ? formatNumString(available, currencySymbol) : '');
+}
+
 /**
  * The dialog of a money request whose outcome is not known, told the balance
- * as it was fetched again after it: the money may have moved, and a resend
- * (under the same key) moves it once. Both wallets' flows show it.
+ * as it was fetched again after it (or that it could not be): the money may
+ * have moved, and a resend (under the same key) moves it once. Both wallets'
+ * flows show it.
  */
-export function showUncertainDialog(available: number | null, currencySymbol: string, choices: UncertainChoices): void {
-  ModalService.showModal(
-    moneySendTexts.UNCERTAIN_TITLE,
-    moneySendTexts.UNCERTAIN_MESSAGE.replace('{balance}', formatNumString(available ?? 0, currencySymbol)),
-    {
-      avatar: createElement(PendingAvatar),
-      primaryLabel: stringsGlobal.YES_RETRY,
-      onPressPrimary: choices.retry,
-      secondaryLabel: choices.quit ? stringsGlobal.NO_QUIT : stringsGlobal.LABEL_CANCEL,
-      onPressSecondary: choices.quit ?? (() => undefined),
-      showHelpCenter: false,
-    },
-  );
+export function showUncertainDialog(balance: UncertainBalance, choices: UncertainChoices): void {
+  ModalService.showModal(moneySendTexts.UNCERTAIN_TITLE, uncertainMessage(balance), {
+    avatar: createElement(PendingAvatar),
+    primaryLabel: stringsGlobal.YES_RETRY,
+    onPressPrimary: choices.retry,
+    secondaryLabel: choices.quit ? stringsGlobal.NO_QUIT : stringsGlobal.LABEL_CANCEL,
+    onPressSecondary: choices.quit ?? (() => undefined),
+    showHelpCenter: false,
+  });
 }

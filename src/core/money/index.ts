@@ -14,11 +14,20 @@ export {
   toMinorUnits,
 } from './minorUnits';
 export {
+  MONEY_INTENTS,
   MoneyIntentKeys,
   moneyIntentKeys,
+  retryWithinRun,
+  secureIntentStorage,
   sendMoneyIntent,
+  sendMoneyRun,
+  type EarlierFate,
+  type IntentStorage,
   type MoneyAttempt,
   type MoneyIntent,
   type MoneyIntentKeysOptions,
   type MoneyOutcome,
+  type MoneyRunEnd,
+  type MoneyRunOptions,
+  type OpenIntent,
 } from './moneyIntents';

@@ -90,7 +90,8 @@ function wholeDigits(text: string, decimalSeparator: string | undefined): string
   if (separator === undefined || separator === decimalSeparator) return undefined;
   const groups = text.split(separator);
   const [first, ...rest] = groups;
-  if (!first || !/^\d{1,3}$/.test(first) || rest.some((group) => !/^\d{3}$/.test(group))) return undefined;
+  // A grouped whole part never starts with a 0: "0.001" is no thousand, and no amount.
+  if (!first || !/^[1-9]\d{0,2}$/.test(first) || rest.some((group) => !/^\d{3}$/.test(group))) return undefined;
   return groups.join('');
 }
 
@@ -98,7 +99,8 @@ function wholeDigits(text: string, decimalSeparator: string | undefined): string
  * The amount of a pasted text when it is a plain amount: digits, optionally
  * grouped by threes with ".", "," or blanks, and at most two decimals after
  * "." or ","; blanks around it are ignored. "1,500.50", "1.500,50", "1 500"
- * and "12,5" are amounts; "-25", "1e5", "$20.00", "1.005" and "12abc" are not
+ * and "12,5" are amounts ("1.005" too: 1005, grouped by "."); "-25", "1e5",
+ * "$20.00", "0.001" and "12abc" are not
  * (undefined). The amount comes from its digits, never through floating point.
  */
 export function readPlainAmount(pasted: string): number | undefined {

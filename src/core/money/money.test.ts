@@ -6,8 +6,12 @@ import {
   MoneyIntentKeys,
   readPlainAmount,
   sendMoneyIntent,
+  sendMoneyRun,
   toMinorUnits,
+  type EarlierFate,
+  type IntentStorage,
   type MoneyIntent,
+  type OpenIntent,
 } from '.';
 
 describe('the life of an intent key', () => {
@@ -21,7 +25,12 @@ describe('the life of an intent key', () => {
   let made = 0;
   let now = 0;
   const keys = () =>
-    new MoneyIntentKeys({ makeKey: () => `key-${(made += 1)}`, now: () => now, keepUnknownFor: 60_000 });
+    new MoneyIntentKeys({
+      makeKey: () => `key-${(made += 1)}`,
+      now: () => now,
+      keepUnknownFor: 60_000,
+      storage: null,
+    });
 
   beforeEach(() => {
     made = 0;
@@ -176,6 +185,176 @@ describe('the life of an intent key', () => {
   });
 });
 
+describe('intents kept on disk across runs and restarts', () => {
+  const intent: MoneyIntent = {
+    flow: 'kiruAppSendMoney',
+    holder: 'user-1',
+    source: 'kiruWallet',
+    destination: 'user:7',
+    amount: 1500,
+  };
+  /** The secure store as the keys see it: one holder's record at a time, kept as text. */
+  function disk() {
+    let text: string | null = null;
+    const storage: IntentStorage = {
+      read: async () => (text === null ? null : (JSON.parse(text) as { holder: string; intents: OpenIntent[] })),
+      write: async (holder, intents) => {
+        text = JSON.stringify({ holder, intents });
+      },
+      remove: async () => {
+        text = null;
+      },
+    };
+    return { storage, kept: () => (text === null ? null : (JSON.parse(text) as { intents: OpenIntent[] })) };
+  }
+  let made = 0;
+  const process = (storage: IntentStorage) =>
+    new MoneyIntentKeys({ makeKey: () => `key-${(made += 1)}`, now: () => 1_000, storage });
+  beforeEach(() => {
+    made = 0;
+  });
+
+  /** One attempt: the key and body sent, if anything was sent, and how the run ended. */
+  async function attempt(
+    keys: MoneyIntentKeys,
+    outcome: 'done' | 'refused' | 'unknown',
+    options: { body?: unknown; findEarlier?: (earlier: OpenIntent) => Promise<EarlierFate> } = {},
+    changes: Partial<MoneyIntent> = {},
+  ) {
+    const sent: { key: string; body: unknown }[] = [];
+    const end = await sendMoneyRun(
+      { ...intent, ...changes },
+      async (key, body) => {
+        sent.push({ key, body });
+        return outcome;
+      },
+      (ended) => ended,
+      { keys, ...options },
+    );
+    return { sent, end };
+  }
+
+  /** A first run whose answer was lost, then the app started again on the same disk. */
+  async function lostThenRestarted() {
+    const { storage, kept } = disk();
+    await attempt(process(storage), 'unknown', { body: { amount: 1500, pin: 'c1' }, findEarlier: undefined });
+    const restarted = process(storage);
+    await restarted.ready('user-1');
+    return { restarted, kept, storage };
+  }
+
+  test('a restart finds the unresolved intent with its key, fields, record and the body first sent', async () => {
+    const { restarted, kept } = await lostThenRestarted();
+    expect(restarted.open('user-1')).toEqual([
+      expect.objectContaining({ key: 'key-1', intent, since: 1_000, body: { amount: 1500, pin: 'c1' } }),
+    ]);
+    expect(kept()?.intents).toHaveLength(1);
+    // Sent again from the same record after the restart: the same key and the very body first sent.
+    const { sent } = await attempt(restarted, 'done', { body: { amount: 1500, pin: 'c2' } });
+    expect(sent).toEqual([{ key: 'key-1', body: { amount: 1500, pin: 'c1' } }]);
+    expect(kept()?.intents).toEqual([]);
+  });
+
+  test.each<[string, EarlierFate, string, { key: string; body: unknown }[], string[]]>([
+    [
+      'went through: the user is told, nothing is sent, and the key is retired',
+      { fate: 'through', detail: 'mv-1' },
+      'earlierThrough',
+      [],
+      [],
+    ],
+    [
+      'did not go through: sent under the earlier key and body',
+      { fate: 'notThrough' },
+      'sent',
+      [{ key: 'key-1', body: { amount: 1500, pin: 'c1' } }],
+      [],
+    ],
+    ['could not be read: nothing is sent and the key is kept', { fate: 'unknown' }, 'earlierUnknown', [], ['key-1']],
+  ])('a new run matching an earlier one that %s', async (_label, fate, kind, sent, left) => {
+    const { restarted, kept } = await lostThenRestarted();
+    const findEarlier = jest.fn(async () => fate);
+    const run = await attempt(restarted, 'done', { body: { amount: 1500, pin: 'c9' }, findEarlier });
+    expect(findEarlier).toHaveBeenCalledWith(expect.objectContaining({ key: 'key-1', intent }));
+    expect(run.end.kind).toBe(kind);
+    if (run.end.kind === 'earlierThrough') expect(run.end.detail).toBe('mv-1');
+    expect(run.sent).toEqual(sent);
+    await restarted.flushed();
+    expect(kept()?.intents.map((it) => it.key)).toEqual(left);
+  });
+
+  test('a payment after an earlier one went through takes a new key', async () => {
+    const { restarted } = await lostThenRestarted();
+    await attempt(restarted, 'done', { findEarlier: async () => ({ fate: 'through' }) });
+    const { sent } = await attempt(restarted, 'done', { body: { amount: 1500 } });
+    expect(sent).toEqual([{ key: 'key-2', body: { amount: 1500 } }]);
+  });
+
+  test('an intent the start-up found made: its key is never sent again, and a new run is told without reading again', async () => {
+    const { restarted, kept } = await lostThenRestarted();
+    restarted.markMade('key-1', 'mv-1');
+    await restarted.flushed();
+    expect(kept()?.intents).toEqual([expect.objectContaining({ key: 'key-1', told: true, made: { detail: 'mv-1' } })]);
+    const findEarlier = jest.fn(async (): Promise<EarlierFate> => ({ fate: 'notThrough' }));
+    const told = await attempt(restarted, 'done', { findEarlier });
+    expect(told.end).toMatchObject({ kind: 'earlierThrough', detail: 'mv-1' });
+    expect(findEarlier).not.toHaveBeenCalled();
+    expect(told.sent).toEqual([]);
+    // Made again by the user: a new key.
+    expect((await attempt(restarted, 'done', { findEarlier })).sent[0]?.key).toBe('key-2');
+
+    // A flow that cannot read an earlier run gets a new key at once.
+    const other = await lostThenRestarted();
+    other.restarted.markMade('key-3');
+    expect((await attempt(other.restarted, 'done')).sent[0]?.key).toBe('key-4');
+  });
+
+  test('within its run a retry goes under the same key without reading anything again; a run given up reads first', async () => {
+    const { storage } = disk();
+    const keys = process(storage);
+    const findEarlier = jest.fn(async (): Promise<EarlierFate> => ({ fate: 'notThrough' }));
+    const first = await attempt(keys, 'unknown', { body: 'b1', findEarlier });
+    const retry = await attempt(keys, 'unknown', { body: 'b2', findEarlier });
+    expect(findEarlier).not.toHaveBeenCalled();
+    expect([...first.sent, ...retry.sent]).toEqual([
+      { key: 'key-1', body: 'b1' },
+      { key: 'key-1', body: 'b1' },
+    ]);
+    keys.leave('key-1');
+    const later = await attempt(keys, 'done', { body: 'b3', findEarlier });
+    expect(findEarlier).toHaveBeenCalledTimes(1);
+    expect(later.sent).toEqual([{ key: 'key-1', body: 'b1' }]);
+  });
+
+  test.each<[string, 'done' | 'refused']>([
+    ['done', 'done'],
+    ['refused', 'refused'],
+  ])('a known outcome (%s) retires the key on disk at once', async (_label, outcome) => {
+    const { storage, kept } = disk();
+    const keys = process(storage);
+    await attempt(keys, 'unknown');
+    keys.settle('key-1', outcome);
+    await keys.flushed();
+    expect(kept()?.intents).toEqual([]);
+    const restarted = process(storage);
+    await restarted.ready('user-1');
+    expect((await attempt(restarted, 'done')).sent[0]?.key).toBe('key-2');
+  });
+
+  test('another holder never sees the intents, and a sign-out forgets them on disk', async () => {
+    const { kept, storage } = await lostThenRestarted();
+    const other = process(storage);
+    await other.ready('user-2');
+    expect(other.open('user-2')).toEqual([]);
+    const { sent } = await attempt(other, 'unknown', {}, { holder: 'user-2' });
+    expect(sent[0]?.key).toBe('key-2');
+    expect(other.open('user-1')).toEqual([]);
+
+    await other.clear();
+    expect(kept()).toBeNull();
+  });
+});
+
 describe('amounts in minor units', () => {
   test.each<[unknown, boolean]>([
     [1, true],
@@ -240,6 +419,8 @@ describe('a pasted amount', () => {
     ['$20.00', undefined],
     ['₡20', undefined],
     ['1.005', 1005],
+    ['0.001', undefined],
+    ['01.500', undefined],
     ['1,0050', undefined],
     ['12abc', undefined],
     ['1,500,50', undefined],

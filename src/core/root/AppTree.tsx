@@ -15,6 +15,7 @@ import { AuthEventsBridge } from './AuthEventsBridge';
 import { BootBrand } from './BootScreen/BootBrand';
 import { DeferredOverlays } from './DeferredOverlays';
 import { forgetFailedLoads } from './loadOnDemand';
+import { useOpenIntents } from './openIntents';
 import { RootNavigator } from './RootNavigator';
 
 const openLiveChat = () => home.goToLiveChat();
@@ -53,8 +54,15 @@ export function AppTree({ store, persistor }: AppTreeProps) {
         </RehydrationGate>
       </FailureBoundary>
       <DeferredOverlays onOpenLiveChat={openLiveChat} />
+      <OpenIntents />
     </Provider>
   );
+}
+
+/** The start-up reconcile of money intents left without an outcome (`useOpenIntents`). */
+function OpenIntents() {
+  useOpenIntents();
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

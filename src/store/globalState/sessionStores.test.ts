@@ -9,6 +9,7 @@ import type * as CuentasModule from './cuentasStore';
 import type * as SettingsModule from './kiruSettingsStore';
 import type * as TransferModule from './kiruTransferStore';
 import type * as SessionModule from './sessionStores';
+import type * as MoneyModule from '@/core/money';
 
 /** The value a persisted store keeps in the keychain (inside the storage service's {data} wrapper). */
 function persisted(key: string): unknown {
@@ -25,6 +26,7 @@ function freshRun() {
     settings: typeof SettingsModule;
     transfer: typeof TransferModule;
     session: typeof SessionModule;
+    money: typeof MoneyModule;
   };
   jest.isolateModules(() => {
     // The run's own copy of the native keychain module, over the same items.
@@ -43,6 +45,7 @@ function freshRun() {
       settings: jest.requireActual<typeof SettingsModule>('./kiruSettingsStore'),
       transfer: jest.requireActual<typeof TransferModule>('./kiruTransferStore'),
       session: jest.requireActual<typeof SessionModule>('./sessionStores'),
+      money: jest.requireActual<typeof MoneyModule>('@/core/money'),
     };
   });
   return modules;
@@ -218,6 +221,38 @@ describe('transfer record', () => {
     // The reader waits for the restore: a step opened first thing after the restart reads the stored record.
     const [read] = freshRun().transfer.kiruTransferDataDecoupled();
     await expect(read()).resolves.toEqual(topUp);
+  });
+});
+
+describe('money intents whose outcome is unknown', () => {
+  const intent = {
+    flow: 'kiruAppSendMoney',
+    holder: 'sub-1',
+    source: 'kiruWallet',
+    destination: 'user:7',
+    amount: 1500,
+  };
+  const lost = async (money: typeof MoneyModule) =>
+    money.sendMoneyIntent(
+      intent,
+      async (key) => key,
+      () => 'unknown',
+    );
+
+  test('the next run finds them in the keychain, with their key, and the same intent goes under it', async () => {
+    const { key } = await lost(freshRun().money);
+    expect(JSON.stringify(keychain.get('MONEY_INTENTS'))).toContain(key);
+    expect((await lost(freshRun().money)).key).toBe(key);
+  });
+
+  test('a sign-out forgets them, in memory and in the keychain', async () => {
+    const { money, session } = freshRun();
+    const { key } = await lost(money);
+    await session.resetSessionStores();
+    await settle();
+    expect(keychain.get('MONEY_INTENTS')).toBeUndefined();
+    expect(money.moneyIntentKeys.peek(intent)).toBeUndefined();
+    expect((await lost(freshRun().money)).key).not.toBe(key);
   });
 });
 

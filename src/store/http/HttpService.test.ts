@@ -54,6 +54,38 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+describe('a money request whose answer never comes', () => {
+  /** A back end that never answers; the send fails as the client library does when the call's time-out passes. */
+  const silent: AxiosAdapter = (config) =>
+    new Promise((_resolve, reject) => {
+      if (config.timeout) {
+        setTimeout(() => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config, {})), config.timeout);
+      }
+    });
+
+  test.each<[string, Parameters<typeof HttpService.request>[0], boolean]>([
+    [
+      'a request under an Idempotency-Key',
+      { method: 'POST', url: URL, data: { amount: 1 }, headers: { 'Idempotency-Key': 'k-1' } },
+      true,
+    ],
+    [
+      'a payment whose body names its key',
+      { method: 'POST', url: URL, data: { amount: 1, idempotencyKey: 'k-2' } },
+      true,
+    ],
+    ['any other request', { method: 'GET', url: URL }, false],
+  ])('%s: ends as an unknown outcome within a bound (%s)', async (_label, record, ends) => {
+    jest.useFakeTimers();
+    let settled: ReturnType<typeof httpMoneyOutcome> | 'pending' = 'pending';
+    void settledCall(HttpService.request({ ...record, adapter: silent })).then((call) => {
+      settled = httpMoneyOutcome(call);
+    });
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(settled).toBe(ends ? 'unknown' : 'pending');
+  });
+});
+
 describe('idempotent calls', () => {
   const idempotent = (adapter: AxiosAdapter) =>
     HttpService.request({ method: 'POST', url: URL, data: { amount: 1 }, adapter }, { isIdempotence: true });

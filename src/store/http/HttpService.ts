@@ -43,6 +43,26 @@ const RETRYABLE_NETWORK_CODES = new Set([
 ]);
 const TIMED_OUT = 'ECONNABORTED';
 
+/**
+ * How long a money request waits for its answer. Past it the call fails as a
+ * time-out, whose outcome nobody knows: the flow tells the user so (the
+ * unknown-outcome dialog) and its resend carries the same key, instead of a
+ * loader that never ends.
+ */
+export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A money request: it carries an `Idempotency-Key` header, or its body names its own key. */
+export function isMoneyRequest(record: HttpRequest): boolean {
+  const headers = record.headers as Record<string, unknown> | undefined;
+  const wanted = idempotence.IDEMPOTENCE_KEY.toLowerCase();
+  const inHeaders =
+    typeof headers === 'object' &&
+    headers !== null &&
+    Object.keys(headers).some((name) => name.toLowerCase() === wanted && typeof headers[name] === 'string');
+  const data = record.data as { idempotencyKey?: unknown } | null | undefined;
+  return inHeaders || (typeof data === 'object' && data !== null && typeof data.idempotencyKey === 'string');
+}
+
 const isAxiosError = (error: unknown): error is AxiosError => loadAxios().isAxiosError(error);
 
 /**
@@ -243,7 +263,8 @@ export class HttpService {
 
   /*
    * Each call sends through a client of its own, with no base address and no
-   * time-out, which carries that call's steps alone: they reach no other call
+   * time-out but a money request's (`MONEY_REQUEST_TIMEOUT_MS`, unless the
+   * record names its own), which carries that call's steps alone: they reach no other call
    * and no other client of the app (the ride-platform client sends its own
    * key and must never get these headers). It reads the library's defaults
    * as they are, without a copy of its own: making one per call stays cheap.
@@ -293,7 +314,8 @@ export class HttpService {
   async send<T>(record: HttpRequest, options: HttpServiceOptions = {}): Promise<AxiosResponse<T>> {
     this.setInterceptors(options);
     try {
-      return await this.client.request<T>({ ...record });
+      const timeout = record.timeout ?? (isMoneyRequest(record) ? MONEY_REQUEST_TIMEOUT_MS : undefined);
+      return await this.client.request<T>({ ...record, ...(timeout === undefined ? {} : { timeout }) });
     } finally {
       this.removeInterceptors();
     }

@@ -9,6 +9,8 @@ export {
   httpMoneyOutcome,
   idempotenceRetry,
   isIdempotentRequestError,
+  isMoneyRequest,
+  MONEY_REQUEST_TIMEOUT_MS,
   isNetworkError,
   settledCall,
   type HttpMethodName,

@@ -53,8 +53,10 @@ async function balances() {
 type Balances = Awaited<ReturnType<typeof balances>>;
 
 interface MoneyRow {
-  /** The request as the app's flow sends it, with the intent's key. */
-  send: (key: string) => Promise<unknown>;
+  /** The request as the app's flow sends it, with the intent's key (and the arguments kept under it). */
+  send: (key: string, body: never) => Promise<unknown>;
+  /** The arguments as the flow builds them at each press (enciphered afresh each time). */
+  body?: () => unknown;
   /** The intent's place and amount. */
   intent: { flow: string; source: string; destination: string; amount: number };
   /** The endpoint its sends go to, and how to read a send's key. */
@@ -177,40 +179,32 @@ const ROWS: Record<string, () => MoneyRow> = {
     moved: (before) => ({ wallet: minus(before.wallet, 300_000), colones: plus(before.colones, 300_000) }),
   }),
   SINPE: () => ({
-    // Each send encrypts the numbers and the PIN anew; the key is what names the one transfer.
-    send: (key) =>
-      store.dispatch(
-        kiru.kiruExternalAccountsThunks.sendMoneyExternalAccount(
-          {
-            accountNumber: fieldEncrypt('CR42010200001000200030'),
-            idNumber: fieldEncrypt('204560789'),
-            amount: 4200,
-            pin: fieldEncrypt('1234'),
-            notes: 'alquiler',
-            originAccountId: COLONES,
-          },
-          key,
-        ),
-      ),
+    // Each press enciphers the numbers and the PIN anew; the resend carries the first press's request.
+    body: () => ({
+      accountNumber: fieldEncrypt('CR42010200001000200030'),
+      idNumber: fieldEncrypt('204560789'),
+      amount: 4200,
+      pin: fieldEncrypt('1234'),
+      notes: 'alquiler',
+      originAccountId: COLONES,
+    }),
+    send: (key, body: Parameters<Kiru['kiruExternalAccountsThunks']['sendMoneyExternalAccount']>[0]) =>
+      store.dispatch(kiru.kiruExternalAccountsThunks.sendMoneyExternalAccount(body, key)),
     intent: { flow: 'sinpe', source: COLONES, destination: 'CR42010200001000200030', amount: 4200 },
     path: '/kiru/graphQL',
     moved: (before) => ({ colones: minus(before.colones, 420_000) }),
   }),
   'the deposit': () => ({
-    send: (key) =>
-      store.dispatch(
-        kiru.kiruExternalAccountsThunks.reloadMoney(
-          {
-            pin: fieldEncrypt('1234'),
-            productId: '1',
-            externalAccountId: 'ext-0001',
-            amount: 5000,
-            accountId: COLONES,
-            outstanding: 'OUT-7731',
-          },
-          key,
-        ),
-      ),
+    body: () => ({
+      pin: fieldEncrypt('1234'),
+      productId: '1',
+      externalAccountId: 'ext-0001',
+      amount: 5000,
+      accountId: COLONES,
+      outstanding: 'OUT-7731',
+    }),
+    send: (key, body: Parameters<Kiru['kiruExternalAccountsThunks']['reloadMoney']>[0]) =>
+      store.dispatch(kiru.kiruExternalAccountsThunks.reloadMoney(body, key)),
     intent: { flow: 'deposit', source: 'ext-0001', destination: COLONES, amount: 5000 },
     path: '/kiru/graphQL',
     moved: (before) => ({ colones: plus(before.colones, 500_000) }),
@@ -270,14 +264,20 @@ test.each(cases)('%s, answered with %s after the money moved, moves it once', as
   // The first send: the sandbox does it, and its answer never reaches the app.
   network.clear();
   network.swap = (request, answer) => (isSend(request) ? LOSSES[lossName]!(answer) : answer);
-  const first = await money.sendMoneyIntent(intent, row.send, callOutcome);
+  const attempt = async () => {
+    const end = await money.sendMoneyRun(intent, row.send, callOutcome, { body: row.body?.() as never });
+    if (end.kind !== 'sent') throw new Error('nothing was sent');
+    return end;
+  };
+  const first = await attempt();
   expect(first.outcome).toBe('unknown');
   network.swap = null;
   const afterLoss = await balances();
   expect(afterLoss).toEqual({ ...before, ...row.moved(before) });
 
-  // The retry of the same intent: the first answer again, and nothing moves twice.
-  const retry = await money.sendMoneyIntent(intent, row.send, callOutcome);
+  // The retry of the same intent: the first answer again, and nothing moves twice. The sandbox refuses a key
+  // under any other request, so a done retry is the very request first sent (enciphered fields included).
+  const retry = await attempt();
   expect(retry.outcome).toBe('done');
   expect(await balances()).toEqual(afterLoss);
 

@@ -12,16 +12,41 @@
  * - Unknown (a lost connection, a time-out, a 5xx, an unreadable body, and a
  *   200 without the fields the flow needs): nobody knows whether the money
  *   moved. The wallet's balance and movements are read again first, then a
- *   dialog says so with the balance now held, and only then is a resend
- *   offered, with the same key.
+ *   dialog says so with the wallet's balance now held (or that it could not
+ *   be read, with no figure), and only then is a resend offered, with the
+ *   same key and body. Declining it gives the run up.
+ * - An earlier run of the same intent whose outcome is still unknown (the
+ *   app restarted, or the user declined the resend): the wallet's movements
+ *   are read first. Found, the user is told it was already made and when,
+ *   and may see its receipt or make it again under a new key; not found,
+ *   it is sent under the earlier key and body; not readable, nothing is
+ *   sent and the user is told.
  */
 import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
-import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { createElement } from 'react';
+
+import {
+  BALANCE_OWNERS,
+  PendingAvatar,
+  showUncertainDialog,
+  type UncertainBalance,
+  type UncertainChoices,
+} from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
-import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import {
+  retryWithinRun,
+  sendMoneyRun,
+  type EarlierFate,
+  type MoneyIntent,
+  type MoneyOutcome,
+  type OpenIntent,
+} from '@/core/money';
+import { ModalService } from '@/core/overlays';
+import { formatNumString } from '@/core/utils/universalUtils';
+import type { KiruMovement } from '@/store/kiru';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
 import { httpMoneyOutcome, settledCall, type SettledCall } from '@/store/http';
@@ -39,28 +64,50 @@ export interface ResultBody<T> {
 
 export type KiruMoneyEnd<T> =
   | { kind: 'done'; result: T }
-  /** `errorText` is the back end's text made readable; null where nothing is to be shown (a 401). */
-  | { kind: 'refused'; errorText: string | null }
+  /**
+   * `errorText` is the back end's text made readable; null where nothing is to be shown (a 401).
+   * `code` is the back end's own error code ("general-9"), which steps tell refusals apart by.
+   */
+  | { kind: 'refused'; errorText: string | null; code?: string }
+  /** The device refused the amount before sending ("Monto inválido." already shown): nothing was sent. */
+  | { kind: 'invalidAmount' }
   /** The wallet was read again and the user told; the dialog's retry sends the same key. */
-  | { kind: 'unknown' };
+  | { kind: 'unknown' }
+  /**
+   * An earlier run of the intent had made it, and nothing was sent: the user
+   * is to be told so (`title`, `text`), with its receipt (`result`) or the
+   * same again under a new key (`againLabel`).
+   */
+  | { kind: 'made'; result: T; title: string; text: string; againLabel: string };
 
-export interface KiruMoneySend<T> {
+export interface KiruMoneySend<T, B = unknown> {
   /** The intent, without its holder (the signed-in user). */
   intent: Omit<MoneyIntent, 'holder'>;
-  /** Sends one attempt with the intent's key. */
-  send: (idempotencyKey: string) => PromiseLike<AxiosResponse<ResultBody<T>>>;
+  /** The request body as built now; a resend under the intent's kept key sends the body first sent. */
+  body?: B;
+  /** Sends one attempt with the intent's key (and the body to send). */
+  send: (idempotencyKey: string, body: B) => PromiseLike<AxiosResponse<ResultBody<T>>>;
   /** Whether a readable answer holds what the flow goes on with; one without it counts as unknown. */
   complete: (result: T | undefined) => result is T;
   /** What the dialog of an unknown outcome offers: the resend of the same intent, and maybe a way out. */
   uncertain: UncertainChoices;
 }
 
-/** The wallet's balance and movements read again, and the home told to load them; gives the balance read. */
+/** The wallet's balance and movements read again, and the home told to load them; gives the balance read (null when unread). */
 export async function readWalletAgain(): Promise<number | null> {
   const { minDate, maxDate } = lastYearRange();
   const [{ balance }] = await Promise.all([readKiruBalance(), requestHistory(pagedQuery(1, 5, minDate, maxDate))]);
   sendKiruAppEvent(kiruAppEvents.RELOAD_KIRU_HOME);
   return typeof balance?.balance === 'number' ? balance.balance : null;
+}
+
+/**
+ * The balance an uncertain outcome's dialog tells in this app: the wallet's,
+ * named as such (a top-up's origin is an account or a card, whose balance is
+ * not read here), as read again now, or none when it could not be.
+ */
+export async function walletBalanceAgain(): Promise<UncertainBalance> {
+  return { owner: BALANCE_OWNERS.WALLET, available: await readWalletAgain(), currencySymbol: stringsGlobal.COLON_SIGN };
 }
 
 /** The back end's text of a failure, made readable (null for a 401, which the HTTP service has dealt with). */
@@ -69,8 +116,70 @@ async function refusalText(failure: unknown): Promise<string | null> {
   return (await safePromise(Promise.reject(failure), null, true)).errorText;
 }
 
+/** How long before an intent's confirmation its movement may be dated (the back end's clock is not the phone's). */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/** The wallet's own side of a flow's intents: money in from an account or a card, or out to someone. */
+export const WALLET = 'kiruWallet';
+
+/**
+ * What became of an earlier intent of the wallet, read from its movements: a
+ * movement of its amount (in, for a top-up; out, for a transfer) dated at or
+ * after its confirmation went through; none, nothing moved; no movements
+ * read, nobody knows.
+ */
+export async function findInWalletMovements(open: OpenIntent): Promise<EarlierFate<KiruMovement>> {
+  const { minDate, maxDate } = lastYearRange();
+  const { page } = await requestHistory(pagedQuery(1, 20, minDate, maxDate));
+  if (!page) return { fate: 'unknown' };
+  const sign = open.intent.destination === WALLET ? 1 : -1;
+  const cents = sign * Math.round(Number((open.intent.amount * 100).toFixed(8)));
+  const found = page.list.find(
+    (movement) =>
+      typeof movement.amount === 'number' &&
+      Math.round(movement.amount * 100) === cents &&
+      Number(movement.dateTime) >= open.since - CLOCK_SLACK_MS,
+  );
+  return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
+}
+
+/** The flow's own word for its intent, as the user reads it. */
+function intentWords(flow: string): { made: string; again: string } {
+  if (flow === 'kiruAppRecharge') return { made: 'Esta recarga ya se hizo', again: 'Recargar de nuevo' };
+  if (flow === 'kiruAppSendMoney') return { made: 'Esta transferencia ya se hizo', again: 'Enviar de nuevo' };
+  return { made: 'Este pago ya se hizo', again: 'Pagar de nuevo' };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the user reads it: "29/12/2026 a las 17:04". */
+export function whenText(moment: number): string {
+  const date = new Date(moment);
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} a las ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** The texts of an earlier run that moved the money, and of one that could not be read again. */
+export const earlierRunTexts = {
+  made: (flow: string, amount: number, moment: number) =>
+    `${intentWords(flow).made} el ${whenText(moment)}, por ${formatNumString(amount, stringsGlobal.COLON_SIGN)}. Podés ver su comprobante o hacerla de nuevo.`,
+  SEE_RECEIPT: 'Ver comprobante',
+  again: (flow: string) => intentWords(flow).again,
+  UNREAD_TITLE: 'No pudimos revisar tus movimientos',
+  UNREAD_MESSAGE:
+    'Un envío igual a este quedó sin respuesta y no sabemos todavía si se hizo. Revisá tu conexión e intentá de nuevo: antes de enviar nada, revisamos si ya se hizo.',
+  RETRY: 'Reintentar',
+  CANCEL: 'Cancelar',
+} as const;
+
+/** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
+export function refusalCode(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const detail = (failure as { response?: { data?: { detail?: unknown } } }).response?.data?.detail;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
-export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruMoneyEnd<T>> {
+export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
   const intent: MoneyIntent = { ...request.intent, holder: typeof holder === 'string' ? holder : '' };
   const resultOf = (settled: SettledCall<ResultBody<T>>) =>
@@ -79,12 +188,43 @@ export async function sendKiruMoney<T>(request: KiruMoneySend<T>): Promise<KiruM
     const outcome = httpMoneyOutcome(settled);
     return outcome === 'done' && !request.complete(resultOf(settled)) ? 'unknown' : outcome;
   };
-  const { ended, outcome } = await sendMoneyIntent(intent, (key) => settledCall(request.send(key)), outcomeOf);
+  const end = await sendMoneyRun(intent, (key, body: B) => settledCall(request.send(key, body)), outcomeOf, {
+    ...(request.body === undefined ? {} : { body: request.body }),
+    findEarlier: findInWalletMovements,
+  });
+  if (end.kind === 'earlierThrough') {
+    const movement = end.detail as KiruMovement;
+    const moment = Number(movement.dateTime);
+    return {
+      kind: 'made',
+      // The receipt of the movement that was made, with its own id and time.
+      result: {
+        rrnTransactionId: movement.rrnTransactionId,
+        lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
+      } as T,
+      title: intentWords(intent.flow).made,
+      text: earlierRunTexts.made(intent.flow, intent.amount, moment),
+      againLabel: earlierRunTexts.again(intent.flow),
+    };
+  }
+  if (end.kind === 'earlierUnknown') {
+    ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
+      avatar: createElement(PendingAvatar),
+      primaryLabel: earlierRunTexts.RETRY,
+      onPressPrimary: request.uncertain.retry,
+      secondaryLabel: earlierRunTexts.CANCEL,
+      onPressSecondary: () => undefined,
+      showHelpCenter: false,
+    });
+    return { kind: 'unknown' };
+  }
+  const { ended, outcome, key } = end;
   const result = resultOf(ended);
   if (outcome === 'done' && request.complete(result)) return { kind: 'done', result };
-  if (outcome === 'refused' && 'failure' in ended)
-    return { kind: 'refused', errorText: await refusalText(ended.failure) };
-  const available = await readWalletAgain();
-  showUncertainDialog(available, stringsGlobal.COLON_SIGN, request.uncertain);
+  if (outcome === 'refused' && 'failure' in ended) {
+    const code = refusalCode(ended.failure);
+    return { kind: 'refused', errorText: await refusalText(ended.failure), ...(code ? { code } : {}) };
+  }
+  showUncertainDialog(await walletBalanceAgain(), retryWithinRun(key, request.uncertain));
   return { kind: 'unknown' };
 }

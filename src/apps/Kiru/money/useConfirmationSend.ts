@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createElement, useCallback, useEffect, useRef } from 'react';
+
+import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
 
 import { ModalService } from '@/core/overlays';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 
-import type { KiruMoneyEnd } from './kiruMoney';
+import { earlierRunTexts, type KiruMoneyEnd } from './kiruMoney';
 
 /** The texts of the dialog that offers to send again after a refusal. */
 export interface RetryDialog {
@@ -20,8 +22,16 @@ export interface ConfirmationSend {
   send: (record: KiruTransferData, retry: () => void) => Promise<KiruMoneyEnd<Record<string, unknown>> | undefined>;
   /** Once the answer is stored in the record as `internalResponse`: the receipt. */
   onDone: (record: KiruTransferData) => void;
-  /** A refusal with its text (already in the ribbon): whether the retry dialog follows; it does when not given. */
-  onRefused?: (errorText: string, record: KiruTransferData) => boolean;
+  /**
+   * A refusal with its text (already in the ribbon) and the back end's code:
+   * whether the retry dialog follows; it does when not given.
+   */
+  onRefused?: (errorText: string, record: KiruTransferData, code: string | undefined) => boolean;
+  /**
+   * The amount step, where an amount the device refused ("Monto inválido.",
+   * already shown) is typed again: no resend of it can succeed, so no dialog offers one.
+   */
+  onInvalidAmount: (record: KiruTransferData) => void;
   retryDialog: () => RetryDialog;
 }
 
@@ -30,30 +40,78 @@ export interface ConfirmationSend {
  * press comes: a success stores the answer in the record and moves on; a
  * refusal with a text offers to send the same record again; an outcome
  * nobody knows has been told by the money send, whose resend keeps its key.
+ * One send at a time: a press while one is on its way (a double tap before
+ * the loader covers the button) does nothing, so `onDone` runs once. An
+ * earlier run that had made the same intent is told with its date: its
+ * receipt, or the same again (a new payment, under a new key).
  */
 export function useConfirmationSend(options: ConfirmationSend) {
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
   // What a send reads when it starts: a retry from a dialog starts outside the render that made it.
   const latest = useRef(options);
   const onSubmitRef = useRef<() => Promise<void>>(async () => undefined);
+  // Set and read in the press itself, before anything awaits: a state would come a render too late.
+  const sending = useRef(false);
   useEffect(() => {
     latest.current = options;
   });
 
-  const onSubmit = useCallback(async (): Promise<void> => {
-    const { send, onDone, onRefused, retryDialog } = latest.current;
+  /** One send; what is left to ask the user once it has ended (a refusal's retry, an earlier run's receipt). */
+  const sendOnce = useCallback(async (): Promise<
+    | { ask: 'retry'; record: KiruTransferData }
+    | { ask: 'made'; record: KiruTransferData; end: Extract<KiruMoneyEnd<Record<string, unknown>>, { kind: 'made' }> }
+    | undefined
+  > => {
+    const { send, onDone } = latest.current;
     const record = await readRecord();
     const retry = () => void onSubmitRef.current();
     const end = await send(record, retry);
-    if (!end) return;
+    if (!end) return undefined;
     if (end.kind === 'done') {
       await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
       onDone(record);
+      return undefined;
+    }
+    if (end.kind === 'made') return { ask: 'made', record, end };
+    if (end.kind === 'invalidAmount') {
+      latest.current.onInvalidAmount(record);
+      return undefined;
+    }
+    if (end.kind !== 'refused' || !end.errorText) return undefined;
+    const { onRefused } = latest.current;
+    if (onRefused && !onRefused(end.errorText, record, end.code)) return undefined;
+    return { ask: 'retry', record };
+  }, [readRecord, setKiruTransferdata]);
+
+  const onSubmit = useCallback(async (): Promise<void> => {
+    if (sending.current) return;
+    sending.current = true;
+    let left: Awaited<ReturnType<typeof sendOnce>>;
+    try {
+      left = await sendOnce();
+    } finally {
+      sending.current = false;
+    }
+    if (!left) return;
+    const retry = () => void onSubmitRef.current();
+    if (left.ask === 'made') {
+      const { record, end } = left;
+      ModalService.showModal(end.title, end.text, {
+        avatar: createElement(PendingAvatar),
+        primaryLabel: earlierRunTexts.SEE_RECEIPT,
+        onPressPrimary: () =>
+          void (async () => {
+            await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
+            latest.current.onDone(record);
+          })(),
+        secondaryLabel: end.againLabel,
+        onPressSecondary: retry,
+        closable: false,
+        showHelpCenter: false,
+      });
       return;
     }
-    if (end.kind !== 'refused' || !end.errorText) return;
-    if (onRefused && !onRefused(end.errorText, record)) return;
-    const dialog = retryDialog();
+    const dialog = latest.current.retryDialog();
     ModalService.showModal(dialog.title, dialog.text, {
       primaryLabel: dialog.retryLabel,
       onPressPrimary: retry,
@@ -62,7 +120,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
       ...(dialog.closable === undefined ? {} : { closable: dialog.closable }),
       showHelpCenter: false,
     });
-  }, [readRecord, setKiruTransferdata]);
+  }, [readRecord, sendOnce, setKiruTransferdata]);
   useEffect(() => {
     onSubmitRef.current = onSubmit;
   }, [onSubmit]);

@@ -23,7 +23,7 @@ export function useMoneyRequest<T>() {
       setError(true);
       setErrorMessage(INVALID_AMOUNT_TEXT);
       showErrorAlert(INVALID_AMOUNT_TEXT);
-      return { kind: 'refused', errorText: INVALID_AMOUNT_TEXT };
+      return { kind: 'invalidAmount' };
     }
     setLoading(true);
     const end = await send();

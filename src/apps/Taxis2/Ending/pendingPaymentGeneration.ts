@@ -8,6 +8,7 @@
  */
 import { createSelector } from 'reselect';
 
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
@@ -88,11 +89,13 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     showAlert(RIBBON_TYPES.APPROVED, statusText || errors.PAY_PENDING_PAYMENT_SUCCESS);
   },
   refusedText: () => errors.PAY_PENDING_PAYMENT_ERROR,
-  refresh: () => (dispatch) =>
-    Promise.all([
+  refresh: () => async (dispatch) => {
+    const [balance] = await Promise.all([
       dispatch(taxi2WalletGeneration.thunks.fetchBalance()),
       dispatch(taxi2WalletGeneration.thunks.fetchPayments()),
-    ]),
+    ]);
+    return balance;
+  },
   // The charge read again: none left (0, or another charge than the one paid) means this payment was taken.
   settled: () => async (dispatch, getState) => {
     const paid = getPassengerPendingAmountRideChargeId(getState());
@@ -102,6 +105,7 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     return !isPendingPayment(getPassengerPendingAmount(state)) || getPassengerPendingAmountRideChargeId(state) !== paid;
   },
   shownBalance: (state) => ({
+    owner: BALANCE_OWNERS.WALLET,
     available: taxi2WalletGeneration.wallet.getBalanceAvailable(state),
     currencySymbol: constants.stringsGlobal.COLON_SIGN,
   }),

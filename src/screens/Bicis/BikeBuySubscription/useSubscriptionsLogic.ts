@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import { updateBillingInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store/types';
@@ -26,6 +27,7 @@ const { PAYMENT_TYPE } = bicisEnums;
 
 /** The bike wallet's balance, as the lost-answer dialog tells it after reading it again. */
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -88,8 +90,11 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
         }),
       );
       if (outcome.answerLost) {
-        await Promise.all([dispatch(walletThunks.fetchSubscriptionsHistory()), dispatch(walletThunks.fetchBalance())]);
-        await showUncertainOutcome(dispatch, { retry: () => void again.current() }, bikeBalanceShown);
+        const [, balance] = await Promise.all([
+          dispatch(walletThunks.fetchSubscriptionsHistory()),
+          dispatch(walletThunks.fetchBalance()),
+        ]);
+        await showUncertainOutcome(dispatch, { retry: () => void again.current() }, bikeBalanceShown, balance);
         return;
       }
       if (!outcome.error.ok) {

@@ -47,6 +47,15 @@ test('opens on ₡1,000 from the default card, with the balance read on focus; t
   expect(JSON.parse(recharges()[0]!.body!)).toMatchObject({ paymentInfo: { amount: 1000, appSource: 1 } });
 });
 
+test('an amount typed in "otro monto" and confirmed at once is the amount charged, not the one chosen before', async () => {
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await open();
+  fireEvent.changeText(screen.getByTestId('rechargeOtherAmount'), '¢250000');
+  await confirm();
+  await waitFor(() => expect(recharges()).toHaveLength(1));
+  expect(JSON.parse(recharges()[0]!.body!)).toMatchObject({ paymentInfo: { amount: 2500 } });
+});
+
 test('a refused recharge shows its text once and stays with the amount', async () => {
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({
     status: 400,
@@ -77,6 +86,31 @@ test('a lost answer reads the balance and the payments first, then offers the sa
   const [first, retry] = recharges();
   expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
   expect(retry?.body).toBe(first?.body);
+});
+
+test('a lost answer whose recharge the payments show made opens its receipt and retires its key: the next one is new', async () => {
+  const dialogs: unknown[] = [];
+  jest.spyOn(ModalService, 'showModal').mockImplementation(() => void dialogs.push(1));
+  const made = {
+    id: 'pay-7',
+    dateTime: Date.now(),
+    description: 'Recarga de saldo',
+    amount: 1000,
+    currencySymbol: '₡',
+  };
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
+  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [made] } } });
+  await open();
+  await confirm();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: made }));
+  expect(dialogs).toEqual([]);
+
+  // The same ₡1,000 again later is a new recharge, under a key of its own.
+  back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+  await confirm();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
+  const [first, next] = recharges();
+  expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
 });
 
 test('the receipt: the amount, the user, the date in Spanish, where it went and the transaction', async () => {

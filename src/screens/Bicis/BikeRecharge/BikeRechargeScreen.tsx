@@ -1,9 +1,10 @@
 import { Divider } from 'design-system';
+import { useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MethodPayment } from '@/components/MethodPayment';
-import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { RechargeWithCard, type RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils';
@@ -16,7 +17,8 @@ const { buttons, stringsBicis, stringsGlobal } = constants;
 
 /** A recharge of the ZAViKiru wallet from the default card, in either stack of the bike drawer. */
 function BikeRechargeScreen() {
-  const recharge = useRecharge();
+  const chooser = useRef<RechargeWithCardHandle>(null);
+  const recharge = useRecharge(chooser);
   const card = recharge.defaultCard;
   return (
     <View style={styles.screen} testID="bikeRechargeScreen">
@@ -40,7 +42,11 @@ function BikeRechargeScreen() {
         </View>
         <View style={styles.page}>
           <Text style={styles.heading}>{stringsBicis.WALLET_RECHARGE_SELECT_AMOUNT_LABEL}</Text>
-          <RechargeWithCard rechargeAmount={recharge.rechargeAmount} onChangeOption={recharge.setRechargeAmount} />
+          <RechargeWithCard
+            ref={chooser}
+            rechargeAmount={recharge.rechargeAmount}
+            onChangeOption={recharge.setRechargeAmount}
+          />
           <Divider />
           <Text style={styles.heading}>{stringsBicis.WALLET_RECHARGE_DEBIT_CREDIT_LABEL}</Text>
           <View style={styles.cardRow}>

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
 
@@ -15,6 +17,7 @@ const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
 /** The bike wallet's balance, as the lost-answer dialog tells it after reading it again. */
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -31,8 +34,12 @@ export const amountOf = (amount: string | number): number =>
  * its "Sí, reintentar" sends the same recharge under the same key (the back
  * end moves the money once).
  */
-export function useRecharge() {
+export function useRecharge(
+  /** The amount chooser, whose typed amount may still wait for its pause when the confirmation is pressed. */
+  chooser?: RefObject<RechargeWithCardHandle | null>,
+) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const balance = useSelector(walletSelectors.getBalanceAvailable);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
@@ -55,10 +62,24 @@ export function useRecharge() {
       sending.current = true;
       setBusy(true);
       try {
+        const since = Date.now();
         const ended = await dispatch(walletThunks.postWalletRecharge(amountOf(amountText)));
+        const success = () =>
+          core.getCurrentRoute() === r.BICIS_SCAN_5_1_RECHARGE
+            ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
+            : r.BICIS_WALLET_RECHARGE_SUCCESS;
         if (isLostAnswer(ended)) {
-          await Promise.all([dispatch(walletThunks.fetchBalance()), dispatch(walletThunks.fetchPayments())]);
-          await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown);
+          const [balance] = await Promise.all([
+            dispatch(walletThunks.fetchBalance()),
+            dispatch(walletThunks.fetchPayments()),
+          ]);
+          // The payments read again tell whether it went through: then its receipt, and its key retired.
+          const made = walletThunks.foundCardRecharge(store.getState(), amountOf(amountText), since);
+          if (made) {
+            core.navigate(success(), { data: made });
+            return;
+          }
+          await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown, balance);
           return;
         }
         const outcome = parseFluxToStateModel(ended);
@@ -66,17 +87,13 @@ export function useRecharge() {
           showErrorAlert(outcome.error.text ?? '');
           return;
         }
-        const success =
-          core.getCurrentRoute() === r.BICIS_SCAN_5_1_RECHARGE
-            ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
-            : r.BICIS_WALLET_RECHARGE_SUCCESS;
-        core.navigate(success, { data: outcome.data });
+        core.navigate(success(), { data: outcome.data });
       } finally {
         sending.current = false;
         setBusy(false);
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   return {
@@ -86,7 +103,8 @@ export function useRecharge() {
     rechargeAmount,
     setRechargeAmount,
     canRecharge: !busy && amountOf(rechargeAmount) > 0,
-    onPressConfirm: () => goSuccess(rechargeAmount),
+    // A typed amount still waiting for its pause is the one on screen: it goes, not the one chosen before.
+    onPressConfirm: () => goSuccess(chooser?.current?.flushTyped() ?? rechargeAmount),
     onPressChangeCard: () => bicis.goWallet(1.1),
     onPressAddCard: () => bicis.goWallet(2),
   };

@@ -164,3 +164,22 @@ test('a payment whose answer was lost reads the orders and the balance; still ow
   const [first, retry] = back.sent('POST', `${apiBicis.TRIPS}/pay`);
   expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
 });
+
+test('a payment whose answer was lost and found made retires its key: the next debt is paid under a new one', async () => {
+  const goBack = jest.spyOn(navigation.core, 'goBack').mockImplementation(() => undefined);
+  back.answers[`POST ${apiBicis.TRIPS}/pay`] = () => ({ fail: 'ECONNRESET' });
+  // Read again, the orders owe nothing: the lost payment went through.
+  back.answers[`GET ${apiBicis.TRIPS}`] = ok({ list: [] });
+  await openDetail(OWED);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pagar ahora' })));
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  expect(back.ribbons).toEqual([{ type: 'approved', message: '', title: 'Pago exitoso' }]);
+
+  // A later debt, paid from its own detail.
+  back.answers[`POST ${apiBicis.TRIPS}/pay`] = ok({ paid: ['ORD-3'] });
+  await openDetail({ ...OWED, id: 3, orderNo: 'ORD-3', trackId: 'TRK-3' });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pagar ahora' })));
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(2));
+  const [first, next] = back.sent('POST', `${apiBicis.TRIPS}/pay`);
+  expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+});

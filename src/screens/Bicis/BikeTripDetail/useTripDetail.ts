@@ -7,12 +7,14 @@ import { constants } from '@/constants';
 import { core } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import type { BicisParamList } from '../bicisRoutes';
 import {
   isLostAnswer,
+  type BikeCharge,
   tripSelectors,
   tripThunks,
   walletSelectors,
@@ -25,6 +27,7 @@ import { unpaidTexts } from './BikeUnpaidOrderNotice';
 const { stringsGlobal } = constants;
 
 const bikeBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: walletSelectors.getBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -62,36 +65,46 @@ export function useTripDetail(route: RouteProp<BicisParamList, string>) {
     core.goBack();
   };
 
-  const pay = useCallback(async (): Promise<void> => {
-    if (paying.current) return;
-    paying.current = true;
-    setPending(true);
-    try {
-      const ended = await dispatch(tripThunks.postPendingPayment());
-      if (isLostAnswer(ended)) {
-        const [orders] = await Promise.all([dispatch(tripThunks.fetchTrips()), dispatch(walletThunks.fetchBalance())]);
-        const owed = tripSelectors.getTrips(store.getState()).some((order) => order.notPaid === true);
-        if (parseFluxToStateModel(orders).error.ok && !owed) {
-          paid();
+  const pay = useCallback(
+    async (resent?: BikeCharge): Promise<void> => {
+      if (paying.current) return;
+      paying.current = true;
+      setPending(true);
+      try {
+        // The debt as it stood when the user confirmed: the run's intent, which its resend carries again.
+        const intent = resent ?? tripThunks.unpaidOrderIntent(store.getState());
+        const ended = await dispatch(tripThunks.postPendingPayment(intent));
+        if (isLostAnswer(ended)) {
+          const [orders, balance] = await Promise.all([
+            dispatch(tripThunks.fetchTrips()),
+            dispatch(walletThunks.fetchBalance()),
+          ]);
+          const owed = tripSelectors.getTrips(store.getState()).some((order) => order.notPaid === true);
+          if (parseFluxToStateModel(orders).error.ok && !owed) {
+            // Made: its key is retired, and the next debt is paid under a new one.
+            tripThunks.unpaidOrderPaid(intent);
+            paid();
+            return;
+          }
+          await showUncertainOutcome(dispatch, { retry: () => void pay(intent) }, bikeBalanceShown, balance);
           return;
         }
-        await showUncertainOutcome(dispatch, { retry: () => void pay() }, bikeBalanceShown);
-        return;
+        const outcome = parseFluxToStateModel(ended);
+        if (outcome.error.ok) paid();
+        else showAlert(RIBBON_TYPES.ERROR, unpaidTexts.ERROR, outcome.error.text ?? '');
+      } finally {
+        paying.current = false;
+        setPending(false);
       }
-      const outcome = parseFluxToStateModel(ended);
-      if (outcome.error.ok) paid();
-      else showAlert(RIBBON_TYPES.ERROR, unpaidTexts.ERROR, outcome.error.text ?? '');
-    } finally {
-      paying.current = false;
-      setPending(false);
-    }
-  }, [dispatch, store]);
+    },
+    [dispatch, store],
+  );
 
   return {
     trip,
     trace,
     pending,
-    pay,
+    pay: () => void pay(),
     copyOrderNo: () => void Clipboard.setStringAsync(String(trip?.orderNo ?? '')),
     back: () => core.goBack(),
   };

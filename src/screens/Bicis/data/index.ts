@@ -19,5 +19,5 @@ export {
   useTrips,
   useWallet,
 } from './storeViews';
-export { isLostAnswer } from './moneyIntent';
+export { isLostAnswer, type BikeCharge } from './moneyIntent';
 export * from './types';

@@ -8,10 +8,11 @@
  * nothing more; an answer that settled it (done or refused) retires the key.
  *
  * A resend is the very request sent first: the body of each key whose
- * outcome is unknown is kept, so a new position or a new fraud-device
- * session read since does not turn the resend into another request.
+ * outcome is unknown is kept with its intent (on disk, in the encrypted
+ * store), so a new position or a new fraud-device session read since does
+ * not turn the resend into another request.
  */
-import { moneyIntentKeys, sendMoneyIntent, type MoneyIntent } from '@/core/money';
+import { moneyIntentKeys, sendMoneyRun, type MoneyIntent } from '@/core/money';
 import { callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 
@@ -21,17 +22,6 @@ export type BikeCharge = MoneyIntent;
 /** True for a call whose outcome nobody knows (no answer, a time-out, a 5xx): the back end may have taken it. */
 export function isLostAnswer(action: unknown): boolean {
   return callOutcome(action) === 'unknown';
-}
-
-/** The first body sent under each key whose outcome is not known yet (a few at most). */
-const firstBodies = new Map<string, unknown>();
-const KEPT_BODIES = 20;
-
-function bodyFor<B>(key: string, body: B): B {
-  if (firstBodies.has(key)) return firstBodies.get(key) as B;
-  firstBodies.set(key, body);
-  if (firstBodies.size > KEPT_BODIES) firstBodies.delete(firstBodies.keys().next().value!);
-  return body;
 }
 
 /**
@@ -46,13 +36,15 @@ export async function sendCharge<B>(
   body: B,
   build: (idempotencyKey: string, body: B) => ApiCallAction,
 ): Promise<ApiCallResultAction> {
-  const { ended, outcome, key } = await sendMoneyIntent(
+  const end = await sendMoneyRun(
     intent,
-    (idempotencyKey) => dispatch(build(idempotencyKey, bodyFor(idempotencyKey, body))),
+    (idempotencyKey, sent: B) => dispatch(build(idempotencyKey, sent)),
     callOutcome,
+    { body },
   );
-  if (outcome !== 'unknown') firstBodies.delete(key);
-  return ended;
+  // Without a way to read an earlier run first, an attempt always goes out.
+  if (end.kind !== 'sent') throw new Error('A bike charge was not sent');
+  return end.ended;
 }
 
 /**
@@ -62,7 +54,5 @@ export async function sendCharge<B>(
  */
 export function chargeTaken(intent: BikeCharge): void {
   const key = moneyIntentKeys.peek(intent);
-  if (key === undefined) return;
-  firstBodies.delete(key);
-  moneyIntentKeys.begin(intent).settle('done');
+  if (key !== undefined) moneyIntentKeys.settle(key, 'done');
 }

@@ -18,7 +18,7 @@ import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
 import { chargeTaken, isLostAnswer, sendCharge, type BikeCharge } from './moneyIntent';
-import { getCurrentTrip, hasCurrentTrip } from './tripSelectors';
+import { getCurrentTrip, getTrips, hasCurrentTrip } from './tripSelectors';
 import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
 import { getDefaultPaymentMethod } from './walletSelectors';
 
@@ -164,25 +164,49 @@ export const postTripLock =
  * Pays the user's unpaid order with the means the back end holds. On
  * success the trip orders are read again, then the invoice flag is turned
  * off; on failure both stay as they were. Gives the payment's final action.
+ * A resend within the run names the intent it resends (`intentOfRun`).
  */
-export const postPendingPayment = (): AppThunk<Promise<ApiCallResultAction>> => async (dispatch, getState) => {
-  const state = getState();
-  const invoice = await billing.isBillingRequested();
-  const body: PendingPaymentRequest = await addKountBody({
-    paymentType: PAYMENT_TYPE.UNDEFINED,
-    paymentInstrumentId: 0,
-    invoiceRequest: invoice ? 1 : 0,
-    ...billingFields(state),
-  });
-  // One unpaid order at a time, which the back end settles with the means it holds: the user is the intent.
-  const intent = { flow: 'bikeUnpaidOrder', holder: userSub(state) ?? '', source: '', destination: '', amount: 0 };
-  const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postPendingPayment(sent, key));
-  if (parseFluxToStateModel(ended).error.ok) {
-    await dispatch(fetchTrips());
-    void billing.setBillingRequested(false);
-  }
-  return ended;
-};
+/**
+ * The intent of paying what the user owes, which the back end settles with
+ * the means it holds: the orders owed name it, so a debt owed later is
+ * another intent with a key of its own.
+ */
+export function unpaidOrderIntent(state: RootState): BikeCharge {
+  const owed = getTrips(state)
+    .filter((order) => order.notPaid === true)
+    .map((order) => String(order.orderNo ?? ''))
+    .sort();
+  return { flow: 'bikeUnpaidOrder', holder: userSub(state) ?? '', source: '', destination: owed.join(','), amount: 0 };
+}
+
+/**
+ * A payment of the owed orders whose answer was lost was found made (the
+ * orders read again owe nothing): its key is retired at once, so the next
+ * debt is paid under a new one.
+ */
+export function unpaidOrderPaid(intent: BikeCharge): void {
+  chargeTaken(intent);
+}
+
+export const postPendingPayment =
+  (intentOfRun?: BikeCharge): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const invoice = await billing.isBillingRequested();
+    const body: PendingPaymentRequest = await addKountBody({
+      paymentType: PAYMENT_TYPE.UNDEFINED,
+      paymentInstrumentId: 0,
+      invoiceRequest: invoice ? 1 : 0,
+      ...billingFields(state),
+    });
+    const intent = intentOfRun ?? unpaidOrderIntent(state);
+    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postPendingPayment(sent, key));
+    if (parseFluxToStateModel(ended).error.ok) {
+      await dispatch(fetchTrips());
+      void billing.setBillingRequested(false);
+    }
+    return ended;
+  };
 
 /**
  * What became of an unlock or a lock whose answer was lost: "taken" when the

@@ -14,10 +14,11 @@ import { callOutcome, type ApiCallResultAction } from '@/store/apiCall';
 import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { isLostAnswer, sendCharge } from './moneyIntent';
+import { chargeTaken, isLostAnswer, sendCharge } from './moneyIntent';
+import { getPayments } from './walletSelectors';
 import { billingFields } from './trips';
 import type { AddCardValues, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
@@ -132,6 +133,31 @@ export const postWalletRecharge =
     const { ended } = await sendMoneyIntent(intent, (key) => dispatch(walletCardRecharge(amount, key)), callOutcome);
     return ended;
   };
+
+/** How long before its send a payment may be dated (the back end's clock is not the phone's). */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * After a card recharge whose answer was lost, with the payments read again:
+ * the recharge of `amount` dated since `since`, when one is there. Found, the
+ * recharge went through: its intent's key is retired at once, so the next
+ * recharge of the same amount is a new one, and the payment is its receipt.
+ */
+export function foundCardRecharge(
+  state: RootState,
+  amount: number,
+  since: number,
+): Record<string, unknown> | undefined {
+  const cents = Math.round(amount * 100);
+  const found = getPayments(state).find((entry) => {
+    const payment = entry as Record<string, unknown> | null;
+    if (typeof payment !== 'object' || payment === null || typeof payment.amount !== 'number') return false;
+    const moment = Number(payment.createdAt ?? payment.dateTime);
+    return Math.round(payment.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
+  }) as Record<string, unknown> | undefined;
+  if (found) chargeTaken({ ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' });
+  return found;
+}
 
 /** The payment method of rides (a `PAYMENT_TYPE`). */
 export const setDefaultPaymentMethod =

@@ -32,7 +32,8 @@ export interface DepositPinParams {
  * through opens its receipt (after the pre-deposit balance is remembered), a
  * refusal shows the back end's text and then the generic text (the step, the
  * PIN and the button stay), and an unknown outcome reads the account again
- * before offering the same deposit, under the same key.
+ * before offering the same deposit, under the same key and with the very
+ * arguments first sent (the PIN's ciphertext included).
  */
 export function useDepositTransactionalPin(params: DepositPinParams) {
   const dispatch = useWalletDispatch();
@@ -56,13 +57,15 @@ export function useDepositTransactionalPin(params: DepositPinParams) {
       };
       setSending(true);
       try {
-        const answer = await sendWalletMoney<{ reloadMoney?: KiruMovement | null }>(dispatch, {
+        const answer = await sendWalletMoney<
+          { reloadMoney?: KiruMovement | null },
+          ReturnType<typeof reloadMoneyArguments>
+        >(dispatch, {
           intent: depositIntent(target, sourceAccount, amount, kiruProductsSelectors.getCurrency(state)),
           origin: target,
-          send: (key) =>
-            dispatch(
-              kiruExternalAccountsThunks.reloadMoney(reloadMoneyArguments(pin, target, sourceAccount, amount), key),
-            ),
+          // The PIN is enciphered once: a resend under the kept key carries these very arguments.
+          body: reloadMoneyArguments(pin, target, sourceAccount, amount),
+          send: (key, args) => dispatch(kiruExternalAccountsThunks.reloadMoney(args, key)),
           uncertain: { retry: () => void submit(pin) },
           shownBalance: accountBalanceShown(target.productId),
         });

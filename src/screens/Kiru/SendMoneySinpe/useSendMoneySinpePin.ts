@@ -53,14 +53,9 @@ export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean 
         const answer = await sendWalletMoney(dispatch, {
           intent: sinpeIntent(data, transaction.accountId, transaction.currency),
           origin,
-          // Each send encrypts the numbers anew (a fresh salt); the key names the one transfer.
-          send: (key) =>
-            dispatch(
-              kiruExternalAccountsThunks.sendMoneyExternalAccount(
-                sinpeTransferRequest(data, pin, transaction.accountId),
-                key,
-              ),
-            ),
+          // The numbers and the PIN are enciphered once: a resend under the kept key carries this very request.
+          body: sinpeTransferRequest(data, pin, transaction.accountId),
+          send: (key, request) => dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(request, key)),
           uncertain: { retry: () => void checkPin(pin) },
         });
         reportsMemory.clearValues();

@@ -5,14 +5,21 @@ import NetInfo from '@react-native-community/netinfo';
 import { constants } from '@/constants';
 import { ModalService, RibbonHolder } from '@/core/overlays';
 import { ExceptionLogger } from '@/core/services/incidents';
-import { kiruTransactionThunks } from '@/store/kiru';
+import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
 import { releaseHeldOutcomes } from '@/components/UserInactivity/heldOutcomes';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { setSecureSetting } from '@/store/user';
 
-import { DONE_AFTER_LOCK_TEXT, sendWalletMoney, type MoneySend, type WalletMoneySend } from './moneySend';
+import {
+  accountBalanceShown,
+  DONE_AFTER_LOCK_TEXT,
+  sendWalletMoney,
+  walletBalanceShown,
+  type MoneySend,
+  type WalletMoneySend,
+} from './moneySend';
 
 const { apiKiru, idempotence } = constants;
 
@@ -22,20 +29,27 @@ let dialog: { show: jest.Mock; hide: jest.Mock };
 let reported: jest.SpyInstance;
 let moneyAnswer: () => WalletAnswer | 'lost';
 
-const BALANCE = { balance: 98_500, kiruCard: {} };
+const BALANCE = {
+  balance: 98_500,
+  kiruCard: { crc: { balanceAvailable: 350_000 }, usd: { balanceAvailable: 1_200.5 } },
+};
+let balanceAnswer: () => WalletAnswer | 'lost';
 
 beforeEach(async () => {
   store = await signedInStore();
   moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
+  balanceAnswer = () => ({ result: BALANCE });
   network.answer = (request) => {
     if (request.url.startsWith(apiKiru.KIRU_SEND_KIRU_TO_WALLET)) {
       const answer = moneyAnswer();
       if (answer === 'lost') return { fail: 'ERR_NETWORK', message: 'Network Error' };
       return walletAnswer(answer);
     }
-    return walletAnswer(
-      request.url.startsWith(apiKiru.KIRU_WALLET_BALANCE) ? { result: BALANCE } : { result: { list: [] } },
-    );
+    if (request.url.startsWith(apiKiru.KIRU_WALLET_BALANCE)) {
+      const answer = balanceAnswer();
+      return answer === 'lost' ? { fail: 'ERR_NETWORK', message: 'Network Error' } : walletAnswer(answer);
+    }
+    return walletAnswer({ result: { list: [] } });
   };
   ribbon = { show: jest.fn() };
   RibbonHolder.setRibbonRef(ribbon);
@@ -215,5 +229,52 @@ describe('a send whose answer lands after the inactivity lock', () => {
   test('a send that never went through the gate opens its receipt at once', async () => {
     expect((await sendWalletMoney(store.dispatch, request())).kind).toBe('done');
     expect(ribbon.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the uncertain dialog names the balance it tells, and gives a figure only when it was read again', () => {
+  const WALLET_READ =
+    'Puede que el dinero ya se haya movido. Actualizamos el saldo de tu ZAViKiru: tenés ₡98,500.00 disponibles. Revisá tus movimientos; si lo intentás de nuevo, el dinero se mueve una sola vez.';
+  const UNREAD = (owner: string) =>
+    `Puede que el dinero ya se haya movido. No pudimos actualizar el saldo de ${owner}. Revisá tus movimientos cuando puedas; si lo intentás de nuevo, el dinero se mueve una sola vez.`;
+  test.each<[string, Partial<WalletMoneySend>, WalletAnswer | 'lost', string]>([
+    ['the wallet, read again', { shownBalance: walletBalanceShown }, { result: BALANCE }, WALLET_READ],
+    ['the wallet, not read again', { shownBalance: walletBalanceShown }, 'lost', UNREAD('tu ZAViKiru')],
+    [
+      'the wallet, its fetch refused',
+      { shownBalance: walletBalanceShown },
+      { status: 400, detail: 'general-1' },
+      UNREAD('tu ZAViKiru'),
+    ],
+    [
+      'the colones account, read again',
+      { shownBalance: accountBalanceShown('1') },
+      { result: BALANCE },
+      'Actualizamos el saldo de tu cuenta en colones: tenés ₡350,000.00 disponibles.',
+    ],
+    [
+      'the dollars account, read again',
+      { shownBalance: accountBalanceShown('2') },
+      { result: BALANCE },
+      'Actualizamos el saldo de tu cuenta en dólares: tenés $1,200.50 disponibles.',
+    ],
+    [
+      'the dollars account, not read again',
+      { shownBalance: accountBalanceShown('2') },
+      'lost',
+      UNREAD('tu cuenta en dólares'),
+    ],
+    ['the current origin (the wallet), not read again', {}, 'lost', UNREAD('tu ZAViKiru')],
+  ])('%s', async (_case, shown, reread, text) => {
+    // The balances were on screen before the send: a failed read again must not pass them off as updated.
+    await store.dispatch(kiruWalletThunks.fetchBalance());
+    await store.dispatch(kiruTransactionThunks.setCurrentTransaction('0'));
+    moneyAnswer = () => 'lost';
+    balanceAnswer = () => reread;
+    expect((await sendWalletMoney(store.dispatch, { ...request(), ...shown })).kind).toBe('unknown');
+    const [title, message] = dialog.show.mock.calls[0] as [string, string];
+    expect(title).toBe('No recibimos la respuesta');
+    expect(message).toContain(text);
+    if (reread === 'lost' || 'status' in reread) expect(message).not.toMatch(/[₡$]|\d/);
   });
 });

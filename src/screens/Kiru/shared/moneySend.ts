@@ -10,7 +10,8 @@
  * - Unknown (a lost connection, a time-out, a 5xx such as the gateway's 504,
  *   an answer that cannot be read): nobody knows whether the money moved. The
  *   balance and the movements are fetched again first, then a dialog says so
- *   with the balance now held, and only then is a resend offered (with the
+ *   with the balance now held and whose it is (or that it could not be read,
+ *   with no figure), and only then is a resend offered (with the
  *   same key: the back end answers it as the first time if it was done).
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
@@ -18,12 +19,17 @@
  *   took the user) says so in a ribbon, and the step's receipt waits until the
  *   wallet is entered again through its gate; a sign-out first drops it.
  */
-import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import {
+  BALANCE_OWNERS,
+  showUncertainDialog,
+  type UncertainBalance,
+  type UncertainChoices,
+} from '@/components/UncertainMoney/uncertainMoney';
 import { afterProtectedAreaEntered } from '@/components/UserInactivity/heldOutcomes';
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
-import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
 import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
@@ -68,27 +74,37 @@ export async function walletIntent(dispatch: AppDispatch, intent: WalletIntent):
  * Fetches the balance and the origin's movements again (the wallet's, or the
  * account's), and makes the reports tab ask for its month again. Failures of
  * these fetches land in their slices, as on any visit of the wallet home.
+ * Gives the balance fetch's final action (none when the step broke), which
+ * tells the dialog whether the balance it shows was read again.
  */
-export async function refreshAfterUncertainMove(dispatch: AppDispatch, origin: MoneyOrigin): Promise<void> {
+export async function refreshAfterUncertainMove(dispatch: AppDispatch, origin: MoneyOrigin): Promise<unknown> {
   reportsMemory.clearValues();
   const movements =
     origin.productId === kiruEnums.PRODUCTS.KIRU_ID || !origin.accountId
       ? dispatch(kiruWalletThunks.fetchHistory())
       : dispatch(kiruTransactionThunks.fetchAccountProductMovements(origin.accountId));
   try {
-    await Promise.all([dispatch(kiruWalletThunks.fetchBalance()), movements]);
+    const [balance] = await Promise.all([dispatch(kiruWalletThunks.fetchBalance()), movements]);
+    return balance;
   } catch (failure) {
     Exception.handle(failure, { quietException: true, shouldLogIncident: true });
+    return undefined;
   }
 }
 
-/** The balance the uncertain outcome's dialog tells, read after the fetch. */
-export type ShownBalance = (state: RootState) => { available: number | null; currencySymbol: string };
+/** The balance the uncertain outcome's dialog tells, read after the fetch: whose it is, and its amount. */
+export type ShownBalance = (state: RootState) => UncertainBalance;
+
+/** An own account's name in the dialog, by its product ("2" dollars, else colones). */
+const accountOwner = (productId: string | undefined): string =>
+  productId === kiruEnums.PRODUCTS.USD_ACCOUNT_ID ? BALANCE_OWNERS.DOLLARS_ACCOUNT : BALANCE_OWNERS.COLONES_ACCOUNT;
 
 /** The origin of the current transaction, which the transfers set before their first step. */
-const currentOriginBalance: ShownBalance = (state) => {
+export const currentOriginBalance: ShownBalance = (state) => {
   const transaction = kiruTransactionSelectors.getCurrentTransaction(state);
+  const productId = kiruTransactionSelectors.getCurrentProductId(state);
   return {
+    owner: productId === kiruEnums.PRODUCTS.KIRU_ID ? BALANCE_OWNERS.WALLET : accountOwner(productId),
     available: kiruTransactionSelectors.getCurrentAmountAvailable(state),
     currencySymbol: typeof transaction.currencySymbol === 'string' ? transaction.currencySymbol : '',
   };
@@ -96,6 +112,7 @@ const currentOriginBalance: ShownBalance = (state) => {
 
 /** The wallet's own balance, in colones. */
 export const walletBalanceShown: ShownBalance = (state) => ({
+  owner: BALANCE_OWNERS.WALLET,
   available: kiruWalletSelectors.getKiruBalanceAvailable(state),
   currencySymbol: stringsGlobal.COLON_SIGN,
 });
@@ -106,27 +123,42 @@ export const accountBalanceShown =
   (state) => {
     const available = kiruWalletSelectors.getBalanceCardData(state, productId).balanceAvailable;
     return {
+      owner: accountOwner(productId),
       available: typeof available === 'number' ? available : null,
       currencySymbol:
         productId === kiruEnums.PRODUCTS.USD_ACCOUNT_ID ? stringsGlobal.DOLLAR_SIGN : stringsGlobal.COLON_SIGN,
     };
   };
 
-/** The dialog of an uncertain outcome, with the balance as fetched again (by default the current origin's). */
+/**
+ * The dialog of an uncertain outcome, with the balance as fetched again (by
+ * default the current origin's). `balanceReread` is the final action of that
+ * fetch: unless it brought the balance, the store holds the figure from
+ * before the request, so the dialog says the balance could not be updated
+ * and shows no figure.
+ */
 export async function showUncertainOutcome(
   dispatch: AppDispatch,
   choices: UncertainChoices,
-  shownBalance: ShownBalance = currentOriginBalance,
+  shownBalance: ShownBalance,
+  balanceReread: unknown,
 ): Promise<void> {
-  const { available, currencySymbol } = shownBalance(await stateOf(dispatch));
-  showUncertainDialog(available, currencySymbol, choices);
+  const shown = shownBalance(await stateOf(dispatch));
+  const read = callOutcome(balanceReread) === 'done';
+  showUncertainDialog(read ? shown : { ...shown, available: null }, choices);
 }
 
-export interface WalletMoneySend {
+export interface WalletMoneySend<B = unknown> {
   intent: WalletIntent;
   origin: MoneyOrigin;
-  /** Dispatches the request with the intent's key and hands back its final action. */
-  send: (idempotencyKey: string) => PromiseLike<unknown>;
+  /**
+   * The request's arguments as built now (enciphered fields included). A
+   * resend under the intent's kept key gets the arguments first sent, so the
+   * back end sees the very request again.
+   */
+  body?: B;
+  /** Dispatches the request with the intent's key (and its arguments) and hands back its final action. */
+  send: (idempotencyKey: string, body: B) => PromiseLike<unknown>;
   /** What to offer after an uncertain outcome. */
   uncertain: UncertainChoices;
   /** The balance its dialog tells, when the flow's is not the current transaction's origin. */
@@ -141,19 +173,24 @@ export interface WalletMoneySend {
 }
 
 /** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
-export async function sendWalletMoney<T = unknown>(
+export async function sendWalletMoney<T = unknown, B = unknown>(
   dispatch: AppDispatch,
-  request: WalletMoneySend,
+  request: WalletMoneySend<B>,
 ): Promise<MoneySend<T>> {
   let ended: unknown;
   let outcome: MoneyOutcome;
+  let key: string;
   const securedAtStart = isSecure(await stateOf(dispatch));
   try {
-    ({ ended, outcome } = await sendMoneyIntent(
+    const end = await sendMoneyRun(
       await walletIntent(dispatch, request.intent),
       request.send,
       request.outcomeOf ?? callOutcome,
-    ));
+      request.body === undefined ? {} : { body: request.body },
+    );
+    // Without a way to read an earlier run again, an attempt always goes out.
+    if (end.kind !== 'sent') return { kind: 'failed' };
+    ({ ended, outcome, key } = end);
   } catch (failure) {
     Exception.handle(failure, {
       quietException: request.ownDialogs === true,
@@ -178,7 +215,12 @@ export async function sendWalletMoney<T = unknown>(
     if (request.ownDialogs !== true) showErrorAlert(text);
     return { kind: 'refused', text };
   }
-  await refreshAfterUncertainMove(dispatch, request.origin);
-  await showUncertainOutcome(dispatch, request.uncertain, request.shownBalance);
+  const balanceReread = await refreshAfterUncertainMove(dispatch, request.origin);
+  await showUncertainOutcome(
+    dispatch,
+    retryWithinRun(key, request.uncertain),
+    request.shownBalance ?? currentOriginBalance,
+    balanceReread,
+  );
   return { kind: 'unknown' };
 }

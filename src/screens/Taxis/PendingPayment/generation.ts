@@ -60,7 +60,7 @@ export interface TaxiPendingPaymentGeneration {
   paid: (statusText: string) => AppThunk<Promise<void>>;
   /** The error ribbon's text for a refusal with the back end's text. */
   refusedText: (text: string) => string;
-  /** Reads the balance and the movements again, once an answer was lost. */
+  /** Reads the balance and the movements again, once an answer was lost; gives the balance fetch's final action. */
   refresh: () => AppThunk<Promise<unknown>>;
   /**
    * Once an answer was lost: reads the charge itself again, true when the
@@ -155,8 +155,13 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     taxi.goHome();
   },
   refusedText: (given) => taxiErrors.taxi[given] ?? given,
-  refresh: () => (dispatch) =>
-    Promise.all([dispatch(kiruWalletThunks.fetchBalance()), dispatch(kiruWalletThunks.fetchHistory())]),
+  refresh: () => async (dispatch) => {
+    const [balance] = await Promise.all([
+      dispatch(kiruWalletThunks.fetchBalance()),
+      dispatch(kiruWalletThunks.fetchHistory()),
+    ]);
+    return balance;
+  },
   shownBalance: walletBalanceShown,
 };
 

@@ -81,7 +81,7 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         callOutcome,
       );
       if (outcome === 'unknown') {
-        const [, settled] = await Promise.all([
+        const [balance, settled] = await Promise.all([
           dispatch(generation.refresh()),
           generation.settled ? dispatch(generation.settled()) : false,
         ]);
@@ -92,7 +92,9 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
           await dispatch(generation.paid(''));
           return;
         }
-        if (isMounted()) await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance);
+        if (isMounted()) {
+          await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance, balance);
+        }
         return;
       }
       forgetRetryBody(key);

@@ -1,9 +1,10 @@
+import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MethodPayment } from '@/components/MethodPayment';
 import { PaymentProviderInfoModal } from '@/components/PaymentProviderInfoModal';
-import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { RechargeWithCard, type RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { withKeyboardView } from '@/components/wrappers';
 import { constants } from '@/constants';
 
@@ -16,7 +17,8 @@ const { buttons } = constants;
 
 /** A recharge of the taxi wallet from the default card: the balance, the amount, the card and the confirmation. */
 function TaxiWalletRecharge({ generation }: { generation: TaxiWalletGeneration }) {
-  const recharge = useTaxiWalletRecharge(generation);
+  const chooser = useRef<RechargeWithCardHandle>(null);
+  const recharge = useTaxiWalletRecharge(generation, chooser);
   const { texts } = recharge;
   useTaxiHeader(texts.TAXI_WALLET_RECHARGE_HEADER_TITLE);
 
@@ -44,7 +46,11 @@ function TaxiWalletRecharge({ generation }: { generation: TaxiWalletGeneration }
       </View>
       <View style={styles.content}>
         <Text style={styles.heading}>{texts.TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL}</Text>
-        <RechargeWithCard rechargeAmount={recharge.rechargeAmount} onChangeOption={recharge.setRechargeAmount} />
+        <RechargeWithCard
+          ref={chooser}
+          rechargeAmount={recharge.rechargeAmount}
+          onChangeOption={recharge.setRechargeAmount}
+        />
         <Text style={[styles.heading, styles.cardHeading]}>{texts.TAXI_WALLET_RECHARGE_DEBIT_CREDIT_LABEL}</Text>
         <View style={styles.cardRow}>
           {recharge.card ? (

@@ -148,6 +148,17 @@ describe('the recharge', () => {
     });
   });
 
+  test('an amount typed in "otro monto" and confirmed at once is the amount charged, not the one chosen before', async () => {
+    showRecharge(routesTaxi.wallet.TAXI_WALLET_RECHARGE);
+    await screen.findByText('*** *** **** 4242');
+    fireEvent.changeText(screen.getByTestId('rechargeOtherAmount'), '¢250000');
+    await press('Confirmar recarga');
+    await waitFor(() => expect(network.sent.some((it) => it.url === apiTaxi.WALLET_RECHARGE)).toBe(true));
+    const posts = network.sent.filter((it) => it.url === apiTaxi.WALLET_RECHARGE);
+    expect(posts).toHaveLength(1);
+    expect(bodyOf(posts[0])).toMatchObject({ paymentInfo: { amount: 2500 } });
+  });
+
   test('the other amount empties the choice and disables the button; a refusal shows its text and stays', async () => {
     recharge = () => ({ status: 400, data: { detail: 'external-12', message: 'Tu tarjeta fue rechazada.' } });
     showRecharge(routesTaxi.wallet.TAXI_WALLET_RECHARGE, taxi2WalletGeneration);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -12,6 +12,8 @@ import type { AppDispatch } from '@/store/types';
 
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
 import { placementOf, type Placement } from './placement';
@@ -33,12 +35,16 @@ export const amountOf = (chosen: string | number): number => (chosen === '' ? 0 
  * the balance now held, and a retry of the same amount carries the same
  * idempotency key, so the back end recharges once.
  */
-export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
+export function useTaxiWalletRecharge(
+  generation: TaxiWalletGeneration,
+  /** The amount chooser, whose typed amount may still wait for its pause when "Confirmar recarga" is pressed. */
+  chooser?: RefObject<RechargeWithCardHandle | null>,
+) {
   const { thunks, wallet, cards, routes, texts } = generation;
   const dispatch = useDispatch<AppDispatch>();
   const isMounted = useMounted();
   const placement: Placement = placementOf(useRoute().name, routes.payment.TAXI_PAYMENT_WALLET_RECHARGE);
-  const [rechargeAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
+  const [chosenAmount, setRechargeAmount] = useState<string | number>(FIRST_AMOUNT);
   const balance = useSelector(wallet.getBalanceAvailable);
   const defaultCard = useSelector(cards.getDefaultCard);
 
@@ -48,6 +54,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
   const go = placement === 'trip' ? taxi.goPaymentWallet : taxi.goWallet;
 
   const confirm = useCallback(async (): Promise<void> => {
+    const rechargeAmount = chooser?.current?.flushTyped() ?? chosenAmount;
     if (rechargeAmount === '') {
       showErrorAlert(texts.TAXI_WALLET_RECHARGE_SELECT_AMOUNT_LABEL_ERROR);
       return;
@@ -57,12 +64,18 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
     const attempt = async (): Promise<void> => {
       const ended = await dispatch(thunks.postWalletRecharge(amount));
       if (callOutcome(ended) === 'unknown') {
-        await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
+        const [balance] = await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
         if (!isMounted()) return;
-        await showUncertainOutcome(dispatch, { retry: () => void attempt() }, (state) => ({
-          available: wallet.getBalanceAvailable(state),
-          currencySymbol: stringsGlobal.COLON_SIGN,
-        }));
+        await showUncertainOutcome(
+          dispatch,
+          { retry: () => void attempt() },
+          (state) => ({
+            owner: BALANCE_OWNERS.WALLET,
+            available: wallet.getBalanceAvailable(state),
+            currencySymbol: stringsGlobal.COLON_SIGN,
+          }),
+          balance,
+        );
         return;
       }
       const model = parseFluxToStateModel<CardRechargeResult>(ended);
@@ -78,13 +91,13 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       go(success, { data: model.data });
     };
     await attempt();
-  }, [dispatch, go, isMounted, placement, rechargeAmount, routes, texts, thunks, wallet]);
+  }, [chooser, chosenAmount, dispatch, go, isMounted, placement, routes, texts, thunks, wallet]);
 
   const hasCard = !isNoCard(defaultCard);
   return {
     texts,
     amountText: formatNumString(balance, `${stringsGlobal.COLON_SIGN} `),
-    rechargeAmount,
+    rechargeAmount: chosenAmount,
     setRechargeAmount,
     card: hasCard
       ? { text: cardNumberText('*** *** **** ', defaultCard), brand: defaultCard.cardPaymentMethod }
@@ -97,7 +110,7 @@ export function useTaxiWalletRecharge(generation: TaxiWalletGeneration) {
       ),
     addCard: () =>
       go(placement === 'trip' ? routes.payment.TAXI_PAYMENT_CARD_ADD_CARD : routes.wallet.TAXI_WALLET_ADD_CARD),
-    canConfirm: amountOf(rechargeAmount) > 0,
+    canConfirm: amountOf(chosenAmount) > 0,
     confirm,
   };
 }

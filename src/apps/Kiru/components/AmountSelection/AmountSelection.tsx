@@ -1,11 +1,15 @@
 import type { FormikProps } from 'formik';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+
+import type { TextSelection } from '@/components/Input/masks';
+import { INVALID_AMOUNT_TEXT } from '@/core/money';
 
 import { INPUT_TYPES, Input } from '@/core/designSystem';
 import { showErrorAlert } from '@/core/overlays';
 
 import { type AmountFormValues, INPUT_FIELDS } from './confirmSchema';
-import { amountFormValue, formatInputMoney } from './formatInputMoney';
+import { amountFormValue, nextAmountText } from './formatInputMoney';
 import { t } from './i18n';
 import { styles } from './styles';
 import { useAmountSelection } from './useAmountSelection';
@@ -27,8 +31,10 @@ export interface AmountSelectionProps {
 
 /**
  * The amount and description of a money step: the amount fills from the
- * right as cents (the form holds it without separators), the description is
- * optional text.
+ * right as cents (the form holds it without separators), a pasted plain
+ * amount is taken as it reads and a paste that is no amount is refused with
+ * "Monto inválido." (the field keeps its value), as the first wallet's money
+ * field does; the description is optional text.
  */
 export function AmountSelection({
   form,
@@ -47,12 +53,17 @@ export function AmountSelection({
   const showsCaption = amountAvailable !== undefined && amountAvailable !== 0;
   const detailLabel = t('amounSelection__detail');
 
+  // Where the caret was before a change, so a paste in the middle is read as what was put in.
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const [pasteRefused, setPasteRefused] = useState(false);
+
   const onChangeAmount = (text: string) => {
-    void form.setFieldValue(
-      INPUT_FIELDS.AMOUNT,
-      amountFormValue(formatInputMoney(text, numDecimals, separator, decimalSeparator), separator),
-    );
-    changeAmountValue(text, numDecimals, separator, decimalSeparator);
+    const next = nextAmountText(amount, text, selection.current, separator, decimalSeparator);
+    selection.current = undefined;
+    setPasteRefused(next === undefined);
+    if (next === undefined) return;
+    void form.setFieldValue(INPUT_FIELDS.AMOUNT, amountFormValue(next, separator));
+    changeAmountValue(next, numDecimals, separator, decimalSeparator);
   };
 
   const onBlurAmount = () => {
@@ -73,9 +84,12 @@ export function AmountSelection({
           keyboardType="number-pad"
           value={amount}
           onChangeText={onChangeAmount}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+          }}
           onBlur={onBlurAmount}
-          type={amountError ? INPUT_TYPES.ERROR : INPUT_TYPES.DEFAULT}
-          caption={showsCaption ? (amountError ?? amountCaptionText) : undefined}
+          type={amountError || pasteRefused ? INPUT_TYPES.ERROR : INPUT_TYPES.DEFAULT}
+          caption={pasteRefused ? INVALID_AMOUNT_TEXT : showsCaption ? (amountError ?? amountCaptionText) : undefined}
           testID="amountInput"
           accessibilityLabel={labelInput}
         />

@@ -2,6 +2,7 @@
  * The money fields of the wallet flows take digits only and fill from the
  * right as cents: typing 1, 2, 3 shows 0.01, 0.12, 1.23.
  */
+import { readMoneyChange, type TextSelection } from '@/components/Input/masks';
 
 /**
  * Most significant digits an amount field holds (9,999,999,999.99 with two
@@ -28,4 +29,25 @@ export function formatInputMoney(text: string, numDecimals = 2, separator = ',',
 /** The form's value of a shown amount: the same text without its thousands separators. */
 export function amountFormValue(shown: string, separator = ','): string {
   return shown.split(separator).join('');
+}
+
+/**
+ * The field's next text for a change from `shown` to `text`, read as the
+ * first wallet's money field reads it (`readMoneyChange`): typed digits and a
+ * paste of bare digits fill from the right as cents, a pasted plain amount
+ * ("1,500.50", "12,5") is that amount, and a paste that is no amount ("-25",
+ * "0.001", "1e3", "12abc34") is refused (undefined): the field keeps its
+ * value and says "Monto inválido.". `selection` is where the caret was before
+ * the change, when the platform told it.
+ */
+export function nextAmountText(
+  shown: string,
+  text: string,
+  selection?: TextSelection,
+  separator = ',',
+  decimalSeparator = '.',
+): string | undefined {
+  const change = readMoneyChange(shown, text, '', selection);
+  if (change.kind === 'refused') return undefined;
+  return formatInputMoney(String(change.cents), 2, separator, decimalSeparator);
 }

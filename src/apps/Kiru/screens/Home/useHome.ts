@@ -9,9 +9,10 @@ import { useAppEvent } from '@/core/events';
 import { DudidAra, kiru, KiruApp, kiruAppEvents, qrFlow } from '@/core/navigation';
 import { routesKiruAppHome } from '@/core/navigation/routes/routesKiruApp';
 import type { KiruMovement } from '@/store/kiru';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { userMetadataAccessor } from '@/store/user';
 
-import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
+import { resolveOpenIntents } from '../../money/openIntents';
 import { showLoadFailure, useGetKiruMovements } from '../../movements/useGetKiruMovements';
 import { kiruHomeFlow } from '../../navigation';
 import type { BalanceAction, BalanceData, QuickAction } from '../../components/SummaryBalanceHeader/types';
@@ -67,6 +68,11 @@ export function useHome() {
       mounted.current = false;
     };
   }, [loadBoth]);
+
+  // The wallet opened: money left without an outcome by an earlier run is looked into, and the user told once.
+  useEffect(() => {
+    void resolveOpenIntents();
+  }, []);
 
   // Receipts and flows send it before they come back here; removed when the home unmounts.
   useAppEvent(kiruAppEvents.RELOAD_KIRU_HOME, () => void loadBoth());

@@ -10,6 +10,7 @@ import { type KiruTransferData, kiruTransferStore } from '@/store/globalState/ki
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import { EventEmitterService } from '@/core/events';
+import { rechargeFlow } from '@/core/navigation';
 import { kiruAppEvents } from '@/core/navigation/families/kiruApp/events';
 
 import RechargeAmountScreen from './Amount/RechargeAmountScreen';
@@ -79,11 +80,15 @@ describe('the amount step', () => {
     });
   });
 
-  test('the field keeps twelve digits at most and only digits of a paste', async () => {
+  test('the field keeps twelve digits at most and refuses a paste that is no amount', async () => {
     renderScreens({ RECHARGE: RechargeAmountScreen });
     const field = await screen.findByTestId('amountInput');
     fireEvent.changeText(field, '12a3');
+    expect(screen.getByTestId('amountInput').props.value).toBe('');
+    expect(screen.getByText('Monto inválido.')).toBeTruthy();
+    fireEvent.changeText(field, '123');
     expect(screen.getByTestId('amountInput').props.value).toBe('1.23');
+    expect(screen.queryByText('Monto inválido.')).toBeNull();
     fireEvent.changeText(field, '99999999999999999');
     expect(screen.getByTestId('amountInput').props.value).toBe('9,999,999,999.99');
   });
@@ -131,6 +136,73 @@ describe('the confirmation', () => {
     expect(screen.getByRole('button', { name: 'Recargar' })).toBeDisabled();
   });
 
+  test.each<[string, { status: number; detail: string; message?: string }, string, boolean, string[]]>([
+    ['"general-9", the wrong PIN', { status: 400, detail: 'general-9' }, 'Pin inválido.', true, []],
+    [
+      '"general-25", the wrong PIN as some routes word it',
+      { status: 400, detail: 'general-25', message: 'Pin inválido.' },
+      'Pin incorrecto. Revisalo e intentá de nuevo.',
+      true,
+      [],
+    ],
+    [
+      '"external-98", the PIN locked',
+      { status: 403, detail: 'external-98' },
+      'Tu PIN transaccional está bloqueado por intentos fallidos.',
+      false,
+      [],
+    ],
+    [
+      'the limit, by its text',
+      { status: 400, detail: 'Excediste tu límite de recargas' },
+      'Excediste tu límite de recargas',
+      false,
+      [],
+    ],
+    [
+      'a refusal of another kind',
+      { status: 400, detail: 'general-18' },
+      'Fondos insuficientes.',
+      false,
+      ['Oh no, recarga fallida'],
+    ],
+  ])(
+    'an own-account refusal %s: its ribbon, the PIN mark and the dialog by its code',
+    async (_case, answer, ribbon, marked, dialogs) => {
+      answerWith(() => answer);
+      await confirm(OWN_ACCOUNT, '9999');
+      await submit();
+      await waitFor(() => expect(ribbonTexts()).toEqual([ribbon]));
+      expect(screen.queryByText('*Pin incorrecto') !== null).toBe(marked);
+      expect(dialogTitles()).toEqual(dialogs);
+      // A PIN refusal is never sent again with the same PIN.
+      expect(recharges()).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['more than two decimals', '1.005'],
+    ['below zero', '-5.00'],
+    ['empty', ''],
+  ])(
+    'an amount the device refuses (%s) is not sent: "Monto inválido." and back to the amount step, no dialog',
+    async (_case, amount) => {
+      const shown = renderScreens({
+        RECHARGE: Stub,
+        RECHARGE_CONFIRMATION: ConfirmationScreen,
+      });
+      await kiruTransferStore.actions.setKiruTransferdata({ ...OWN_ACCOUNT, amount });
+      act(() => shown.ref.navigate('RECHARGE_CONFIRMATION'));
+      await screen.findByTestId('rechargeConfirmationScreen');
+      [...'1234'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`rechargePin${index}`), digit));
+      await submit();
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE'));
+      expect(ribbonTexts()).toEqual(['Monto inválido.']);
+      expect(dialogTitles()).toEqual([]);
+      expect(recharges()).toEqual([]);
+    },
+  );
+
   test('a refused card top-up: the ribbon, then "Oh no, recarga fallida", whose "Reintentar" sends the same body', async () => {
     answerWith(() => ({ status: 400, detail: 'cards-1' }));
     await confirm(VISA_CARD);
@@ -168,12 +240,92 @@ describe('the confirmation', () => {
     expect(sentAfter).toEqual(
       expect.arrayContaining([apiKiru.KIRU_WALLET_CARD_BALANCE, expect.stringContaining('/wallet/user/transactions?')]),
     );
-    expect(overlays.dialog.show.mock.calls[0]![1]).toContain('₡1,250.00');
+    // The figure is the wallet's, read again, and named so: the top-up's origin is the account.
+    expect(overlays.dialog.show.mock.calls[0]![1]).toContain('Actualizamos el saldo de tu ZAViKiru: tenés ₡1,250.00');
     const options = overlays.dialog.show.mock.calls[0]![3] as { onPressPrimary: () => void };
     await act(async () => options.onPressPrimary());
     await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
     expect(recharges()).toHaveLength(2);
     expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+  });
+
+  test.each([
+    ['an own-account top-up', OWN_ACCOUNT, '1234'],
+    ['a card top-up', VISA_CARD, ''],
+  ])('a double tap on "Recargar" (%s) sends once and opens the receipt once', async (_label, record, pin) => {
+    // The own-account top-up answers encrypted, the card's in plain JSON.
+    network.answer = () => (pin ? walletAnswer({ result: ANSWER }) : { status: 200, data: { result: ANSWER } });
+    const receipts = jest.spyOn(rechargeFlow, 'goToReceipt');
+    const shown = await confirm(record, pin);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Recargar' })).toBeEnabled());
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Recargar' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+    expect(recharges()).toHaveLength(1);
+    expect(receipts).toHaveBeenCalledTimes(1);
+    receipts.mockRestore();
+  });
+
+  test.each([
+    ['went through: told when, with its receipt, and nothing is sent', true],
+    ['did not go through: sent again under the earlier key', false],
+  ])('a lost top-up, "Cancelar", then the same top-up again: the earlier one %s', async (_label, moved) => {
+    const made = Date.now();
+    const movement = { id: 'mv-1', amount: 990, dateTime: made, rrnTransactionId: 'RRN-1', description: 'Recarga' };
+    let lost = true;
+    network.answer = (request) => {
+      if (request.url === apiKiru.KIRU_WALLET_RECHARGE) {
+        if (lost) {
+          lost = false;
+          return { fail: 'ECONNRESET', message: 'socket hang up' };
+        }
+        return walletAnswer({ result: ANSWER });
+      }
+      const list = moved ? [movement] : [{ ...movement, amount: -990 }];
+      // Both sources of the history: the list as the body or under `result`.
+      return { status: 200, data: { list, count: 1, result: { list, count: 1, balance: 1250 } } };
+    };
+    const shown = await confirm(OWN_ACCOUNT, '1234');
+    await submit();
+    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+    const uncertain = overlays.dialog.show.mock.calls[0]![3] as { onPressSecondary: () => void };
+    await act(async () => uncertain.onPressSecondary());
+
+    // The press's send waits for the user's choice in the dialog it opens.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
+    });
+    if (moved) {
+      await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta', 'Esta recarga ya se hizo']));
+      expect(overlays.dialog.show.mock.calls[1]![1]).toContain('₡990.00');
+      expect(recharges()).toHaveLength(1);
+      const told = overlays.dialog.show.mock.calls[1]![3] as { onPressPrimary: () => void };
+      await act(async () => told.onPressPrimary());
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      // The receipt of the movement that was made, never a fresh-looking one.
+      expect(kiruTransferStore.state.internalResponse).toEqual({
+        rrnTransactionId: 'RRN-1',
+        lastUpdateDate: new Date(made).toISOString(),
+      });
+    } else {
+      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
+      expect(recharges()).toHaveLength(2);
+      expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+      expect(plainBody(recharges()[1])).toEqual(plainBody(recharges()[0]));
+    }
+  });
+
+  test('a lost answer with the wallet unreadable too says the balance was not updated, and gives no figure', async () => {
+    network.answer = () => ({ fail: 'ERR_NETWORK', message: 'Network Error' });
+    await confirm(OWN_ACCOUNT, '1234');
+    await submit();
+    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+    const text = overlays.dialog.show.mock.calls[0]![1] as string;
+    expect(text).toContain('No pudimos actualizar el saldo de tu ZAViKiru.');
+    expect(text).not.toMatch(/₡|\d/);
   });
 
   test('a 200 without the transaction id is not taken for a top-up: the user is told, and the step stays', async () => {

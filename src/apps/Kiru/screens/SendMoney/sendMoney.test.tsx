@@ -173,6 +173,28 @@ describe('the amount step', () => {
     expect(kiruTransferStore.state).toMatchObject({ amount: '1500.00', description: '' });
   });
 
+  test.each<[string, string, string, boolean]>([
+    ['"-25"', '-25', '', true],
+    ['"0.001"', '0.001', '', true],
+    ['"1e3"', '1e3', '', true],
+    ['"12abc34"', '12abc34', '', true],
+    ['"1,250.50", a plain amount', '1,250.50', '1,250.50', false],
+    ['"12,5", a plain amount', '12,5', '12.50', false],
+  ])('a paste of %s into the amount shows %p, refused: %p', async (_case, pasted, shown, refused) => {
+    network.answer = () => ({ status: 200, data: { result: { balance: 1500 } } });
+    await kiruTransferStore.actions.setKiruTransferdata(TO_CONTACT);
+    renderScreens({ SEND_MONEY_SEND: SendMoneyAmountScreen });
+    expect(await screen.findByText('Disponible ₡1,500.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('amountInput'), pasted);
+    expect(screen.getByTestId('amountInput').props.value).toBe(shown);
+    expect(screen.queryByText('Monto inválido.') !== null).toBe(refused);
+    if (refused) {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled());
+    } else {
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
+    }
+  });
+
   test('a wallet without balance keeps "Continuar" off whatever is typed', async () => {
     network.answer = () => ({ status: 200, data: { result: { balance: 0 } } });
     await kiruTransferStore.actions.setKiruTransferdata(TO_CONTACT);
@@ -203,6 +225,25 @@ describe('the confirmation', () => {
     expect(keyOf(sent)).toMatch(/^[0-9a-f-]{36}$/);
     expect(kiruTransferStore.state.internalResponse).toEqual(ANSWER);
   });
+
+  test.each([
+    ['more than two decimals', '1.005'],
+    ['below zero', '-5.00'],
+    ['empty', ''],
+  ])(
+    'an amount the device refuses (%s) is not sent: "Monto inválido." and back to the amount step, no dialog',
+    async (_case, amount) => {
+      await kiruTransferStore.actions.setKiruTransferdata({ ...TO_CONTACT, amount });
+      const shown = renderScreens({ SEND_MONEY_SEND: Stub, SEND_MONEY_CONFIRMATION: SendMoneyConfirmationScreen });
+      act(() => shown.ref.navigate('SEND_MONEY_CONFIRMATION'));
+      await screen.findByTestId('sendMoneyConfirmationScreen');
+      await send();
+      await waitFor(() => expect(shown.route()).toBe('SEND_MONEY_SEND'));
+      expect(ribbons()).toEqual(['Monto inválido.']);
+      expect(dialogs()).toEqual([]);
+      expect(network.sent.filter((it) => it.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET)).toEqual([]);
+    },
+  );
 
   test('to the own card: product 1 and source "3" as text; a refusal shows its text and the retry dialog', async () => {
     answerWith(() => ({ status: 400, detail: 'general-18' }));

@@ -11,6 +11,7 @@ import type { QrPaymentResponse } from '@/store/slices/wallet/qrPayments';
 import type { AppDispatch } from '@/store/types';
 
 import {
+  currentOriginBalance,
   refreshAfterUncertainMove,
   showUncertainOutcome,
   walletIntent,
@@ -104,8 +105,8 @@ export async function payQrCode(
   }
   if (answer.error.ok && answer.data?.status === PaymentStatus.PENDING) return { kind: 'pending' };
   if (outcome === 'unknown') {
-    await refreshAfterUncertainMove(dispatch, origin);
-    await showUncertainOutcome(dispatch, uncertain);
+    const balance = await refreshAfterUncertainMove(dispatch, origin);
+    await showUncertainOutcome(dispatch, uncertain, currentOriginBalance, balance);
     return { kind: 'uncertain' };
   }
   return { kind: 'failed' };

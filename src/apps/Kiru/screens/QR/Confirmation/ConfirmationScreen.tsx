@@ -14,13 +14,12 @@ import {
   Loader,
   LOADER_TYPES,
 } from '@/core/designSystem';
+import { covers, INVALID_AMOUNT_TEXT } from '@/core/money';
 import { isPaymentCode, type QrPaymentCode } from '@/core/qr';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
 import { confirmSchema } from '../../../components/AmountSelection/confirmSchema';
-import { amountFormValue, formatInputMoney } from '../../../components/AmountSelection/formatInputMoney';
-
-const formatted = (text: string) => formatInputMoney(text, 2, ',', '.');
+import { amountFormValue } from '../../../components/AmountSelection/formatInputMoney';
 import type { QrMerchant } from '../payment/qrPayment';
 import type { BalanceRecord } from '../payment/useQRDataHandler';
 import { t } from './i18n';
@@ -70,7 +69,8 @@ function ConfirmationBody({ qrData, merchantData, balanceKiru }: Params) {
       </View>
     );
   }
-  const over = Number(form.values.amount) > screen.balance;
+  // Compared in cents: a balance of exactly the amount is not over.
+  const over = !covers(screen.balance, Number(form.values.amount));
   const label = t('confirmationQRMerchant__inputLabel');
   const pay = t('confirmationQRMerchant__buttonPay');
   const storeName = merchantData.storeName ?? '';
@@ -114,15 +114,18 @@ function ConfirmationBody({ qrData, merchantData, balanceKiru }: Params) {
           keyboardType="number-pad"
           value={screen.inputAmount}
           onChangeText={(text: string) => {
-            screen.changeAmountValue(text, 2, ',', '.');
-            void form.setFieldValue('amount', amountFormValue(formatted(text), ','));
+            const next = screen.changeAmountValue(text);
+            if (next !== undefined) void form.setFieldValue('amount', amountFormValue(next, ','));
           }}
+          onSelectionChange={(event) => screen.onAmountSelection(event.nativeEvent.selection)}
           onBlur={() => void form.setFieldTouched('amount', true)}
-          type={over ? INPUT_TYPES.ERROR : INPUT_TYPES.DEFAULT}
+          type={over || screen.pasteRefused ? INPUT_TYPES.ERROR : INPUT_TYPES.DEFAULT}
           caption={
-            over
-              ? `${t('confirmationQRMerchant__labelCaption')} ${money(screen.balance)}`
-              : `${t('confirmationQRMerchant__inputCaption')} ${money(screen.balance)}`
+            screen.pasteRefused
+              ? INVALID_AMOUNT_TEXT
+              : over
+                ? `${t('confirmationQRMerchant__labelCaption')} ${money(screen.balance)}`
+                : `${t('confirmationQRMerchant__inputCaption')} ${money(screen.balance)}`
           }
           testID="qrAmountInput"
           accessibilityLabel={label}

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { TextSelection } from '@/components/Input/masks';
 
 import { qrFlow } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
@@ -6,7 +8,7 @@ import type { QrPaymentCode } from '@/core/qr';
 import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
-import { formatInputMoney } from '../../../components/AmountSelection/formatInputMoney';
+import { nextAmountText } from '../../../components/AmountSelection/formatInputMoney';
 import { QR_EVENTS } from '../../../components/Scaner/i18n';
 import type { QrMerchant } from '../payment/qrPayment';
 import { balanceOf, showNotEnoughKiru, useQRDataHandler, type BalanceRecord } from '../payment/useQRDataHandler';
@@ -28,12 +30,30 @@ export function useConfirmation(qrData: QrPaymentCode, merchantData: QrMerchant,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Where the caret was before a change, so a paste in the middle is read as what was put in.
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const [pasteRefused, setPasteRefused] = useState(false);
+
+  /**
+   * A change of the amount field: typed digits fill from the right as cents,
+   * a pasted plain amount is taken, a paste that is no amount is refused (the
+   * field keeps its value and says "Monto inválido."). Gives the text shown
+   * next, or undefined after a refusal.
+   */
   const changeAmountValue = useCallback(
-    (text: string, decimals: number, separator: string, decimalSeparator: string) => {
-      setInputAmount(formatInputMoney(text, decimals, separator, decimalSeparator));
+    (text: string): string | undefined => {
+      const next = nextAmountText(inputAmount, text, selection.current);
+      selection.current = undefined;
+      setPasteRefused(next === undefined);
+      if (next !== undefined) setInputAmount(next);
+      return next;
     },
-    [],
+    [inputAmount],
   );
+
+  const onAmountSelection = useCallback((caret: TextSelection) => {
+    selection.current = caret;
+  }, []);
 
   const onSubmitPayment = useCallback(
     async (amount: number | string) => {
@@ -67,6 +87,8 @@ export function useConfirmation(qrData: QrPaymentCode, merchantData: QrMerchant,
     inputAmount,
     initialValues: { amount: 0 },
     changeAmountValue,
+    onAmountSelection,
+    pasteRefused,
     balance,
   };
 }

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { covers } from '@/core/money';
 import { qrFlow } from '@/core/navigation';
 import { QrType, type QrPaymentCode } from '@/core/qr';
 
 import type { QrMerchant } from '../payment/qrPayment';
 import { balanceOf, showNotEnoughKiru, useQRDataHandler, type BalanceRecord } from '../payment/useQRDataHandler';
 
-/** Whether a balance pays a dynamic code's amount; an equal balance is enough. */
+/** Whether a balance pays a dynamic code's amount, compared in cents; an equal balance is enough. */
 export function coversCode(qrData: QrPaymentCode, balanceKiru: BalanceRecord | undefined): boolean {
   const balance = balanceOf(balanceKiru);
-  return balance !== 0 && balance >= Number(qrData.data.transactionData.amount);
+  return balance !== 0 && covers(balance, Number(qrData.data.transactionData.amount));
 }
 
 /**

@@ -15,9 +15,9 @@ import { HttpService, httpMoneyOutcome, settledCall, type SettledCall } from '@/
 import { orderNumber } from '@/store/kiru/qr/payment';
 import { userMetadataStore } from '@/store/user';
 
-import { readWalletAgain, type ResultBody } from '../../../money/kiruMoney';
+import { walletBalanceAgain, type ResultBody } from '../../../money/kiruMoney';
 
-const { apiQRPayments, kiruEnums, stringsGlobal, stringsQrTransfers } = constants;
+const { apiQRPayments, kiruEnums, stringsQrTransfers } = constants;
 
 /** The merchant of a store and terminal, as the lookup answers it. */
 export interface QrMerchant {
@@ -155,7 +155,6 @@ export async function payMerchant(
   }
   if (status === PaymentStatus.PENDING) return { kind: 'pending' };
   if (outcome === 'refused') return { kind: 'failed' };
-  const available = await readWalletAgain();
-  showUncertainDialog(available, stringsGlobal.COLON_SIGN, uncertain);
+  showUncertainDialog(await walletBalanceAgain(), uncertain);
   return { kind: 'unknown' };
 }

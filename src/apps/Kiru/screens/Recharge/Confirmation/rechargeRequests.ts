@@ -32,6 +32,25 @@ export const ENDPOINT_ERRORS = Object.freeze({
   MAX_LIMIT_EXCEDED: { message: 'Excediste tu límite de recargas', code: 2 },
 });
 
+/**
+ * The back end's codes of a refused transactional PIN: wrong ("general-9";
+ * some of its routes give "general-25") or locked after the tries
+ * ("external-98"). Told apart by the code, never by the text, which the
+ * error table words differently for each.
+ */
+export const PIN_REFUSAL_CODES = Object.freeze({
+  WRONG: Object.freeze(['general-9', 'general-25']),
+  LOCKED: Object.freeze(['external-98']),
+});
+
+/** Whether a refusal's code says the PIN typed was wrong. */
+export const isWrongPin = (code: string | undefined): boolean =>
+  code !== undefined && PIN_REFUSAL_CODES.WRONG.includes(code);
+
+/** Whether a refusal's code is about the PIN (wrong or locked): sending the same PIN again cannot help. */
+export const isPinRefusal = (code: string | undefined): boolean =>
+  isWrongPin(code) || (code !== undefined && PIN_REFUSAL_CODES.LOCKED.includes(code));
+
 /** Where a top-up's money goes, for its intent: the signed-in user's wallet. */
 const TO_THE_WALLET = 'kiruWallet';
 
@@ -63,12 +82,13 @@ export function useInternalRecharge() {
             amount: body.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
                 method: 'POST',
                 url: apiKiru.KIRU_WALLET_RECHARGE,
-                data: body,
+                data,
                 headers: { [idempotence.IDEMPOTENCE_KEY]: key },
                 // The service's own idempotence step keeps this key rather than making one per call.
                 idempotence: { retryCount: 0, lastRequestTime: 0, key },
@@ -100,11 +120,12 @@ export function useExternalRecharge() {
             amount: body.paymentInfo.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>({
               method: 'POST',
               url: apiBicis.WALLET_RECHARGE,
-              data: body,
+              data,
               headers: { [idempotence.IDEMPOTENCE_KEY]: key },
             }),
           complete: hasTransactionId,

@@ -11,6 +11,8 @@ import {
   type CardRechargeRequest,
   CARD_RECHARGE_APP_SOURCE,
   ENDPOINT_ERRORS,
+  isPinRefusal,
+  isWrongPin,
   useExternalRecharge,
   useInternalRecharge,
   type WalletRechargeRequest,
@@ -44,16 +46,22 @@ export function cardRechargeBody(record: KiruTransferData): CardRechargeRequest 
   };
 }
 
-/** Whether a refusal's text asks for the retry dialog: not a wrong PIN, not the limit, which the step shows itself. */
-const offersRetry = (text: string): boolean =>
-  text !== ENDPOINT_ERRORS.INVALID_PIN.message && text !== ENDPOINT_ERRORS.MAX_LIMIT_EXCEDED.message;
+/**
+ * Whether an own-account refusal asks for the retry dialog: not a PIN
+ * refusal (wrong or locked, by its code: a resend would send the same PIN and
+ * spend another try), not the limit (which has no code, so its text), which
+ * the step shows itself.
+ */
+export const offersRetry = (text: string, code: string | undefined): boolean =>
+  !isPinRefusal(code) && text !== ENDPOINT_ERRORS.MAX_LIMIT_EXCEDED.message;
 
 /**
  * Step 3 of the top-up: the record read live, the PIN of an own-account
  * top-up, and the send. A success stores the answer in the record and opens
  * the receipt; a refusal stays on the step with its text in the ribbon, the
- * PIN marked on "Pin inválido." and the retry dialog for anything but that
- * and the limit; an outcome nobody knows has been told by the money send,
+ * PIN marked on a wrong PIN's code and the retry dialog for anything but a
+ * PIN refusal and the limit; an amount the device refused goes back to the
+ * amount step; an outcome nobody knows has been told by the money send,
  * whose resend carries the same key.
  */
 export function useConfirmation() {
@@ -82,11 +90,12 @@ export function useConfirmation() {
       return body ? internal.postInternalRecharge(body, { retry }) : undefined;
     },
     onDone: () => rechargeFlow.goToReceipt(),
-    onRefused: (errorText, record) => {
+    onRefused: (errorText, record, code) => {
       if (record.transferType !== SEND_MONEY_TYPE.RECHARGE_ZAVI) return true;
-      setError(errorText === ENDPOINT_ERRORS.INVALID_PIN.message);
-      return offersRetry(errorText);
+      setError(isWrongPin(code));
+      return offersRetry(errorText, code);
     },
+    onInvalidAmount: () => rechargeFlow.goToRechargeStep2(),
     retryDialog: () => ({
       title: t('step3Recharge__errorTitleModal'),
       text: t('step3Recharge__errorTextModal'),

@@ -48,12 +48,13 @@ export function usePostContactTransaction() {
             amount: body.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
                 method: 'POST',
                 url: apiKiru.KIRU_SEND_KIRU_TO_WALLET,
-                data: body,
+                data,
                 headers: { [idempotence.IDEMPOTENCE_KEY]: key },
               },
               { encrypted: true, unique: true },
@@ -81,12 +82,13 @@ export function usePostExternalTransaction() {
             amount: body.amount,
             currency: 'CRC',
           },
-          send: (key) =>
+          body,
+          send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
                 method: 'POST',
                 url: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
-                data: body,
+                data,
                 headers: { [idempotence.IDEMPOTENCE_KEY]: key },
                 // The service's own idempotence step keeps this key rather than making one per call.
                 idempotence: { retryCount: 0, lastRequestTime: 0, key },

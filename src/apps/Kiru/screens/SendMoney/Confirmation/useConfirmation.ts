@@ -37,8 +37,8 @@ export function useConfirmation() {
 
   const onSubmit = useConfirmationSend({
     send: async (record, retry) => {
+      // An amount the device refuses (none, "1.005", "-5.00" from a damaged record) is told by the send: back to step 2.
       const { transferType, destination, amount, description } = record;
-      if (!amount) return undefined;
       if (transferType === SEND_MONEY_TYPE.CARD && destination?.card) {
         const crc = destination.card.kiruCard?.crc;
         return external.postCRCAccountTransaction(
@@ -74,6 +74,7 @@ export function useConfirmation() {
       logForQr(record, QR_CONFIRMATION_EVENTS.SUCCESSFUL_SEND);
       sendMoneyFlow.goSendMoneyStep4();
     },
+    onInvalidAmount: () => sendMoneyFlow.goSendMoneyStep2(),
     retryDialog: () => ({
       title: t('confirmation__errorTitleModal'),
       text: t('confirmation__errorTextModal'),

@@ -1,0 +1,74 @@
+import { signedInWallet } from '../testing/walletSession.testing';
+import { network } from '@/store/kiru/testing/walletBackEnd';
+
+import { moneyIntentKeys, sendMoneyIntent, type MoneyIntent } from '@/core/money';
+
+import { fakeOverlays } from '../testing/overlays.testing';
+import { resolveOpenIntents } from './openIntents';
+
+const overlays = fakeOverlays();
+
+const TRANSFER: MoneyIntent = {
+  flow: 'kiruAppSendMoney',
+  holder: 'sub-1',
+  source: 'kiruWallet',
+  destination: 'user:7',
+  amount: 1500,
+  currency: 'CRC',
+};
+
+/** A transfer whose answer never came, as an earlier run of the app left it. */
+async function leftUnknown(): Promise<string> {
+  const { key } = await sendMoneyIntent(
+    TRANSFER,
+    async () => 'lost',
+    () => 'unknown',
+  );
+  moneyIntentKeys.leave(key);
+  return key;
+}
+
+/** The wallet's history answering these movements (both sources' shapes), or failing. */
+function history(list: object[] | 'down') {
+  network.answer = () =>
+    list === 'down'
+      ? { fail: 'ECONNRESET', message: 'socket hang up' }
+      : { status: 200, data: { list, count: list.length, result: { list, count: list.length } } };
+}
+
+beforeEach(async () => {
+  await signedInWallet();
+});
+
+test.each<[string, object[] | 'down', string | null, 'made' | 'kept']>([
+  [
+    'made: told once, its key kept only to tell a new run it was made',
+    [{ amount: -1500, dateTime: Date.now() + 1000 }],
+    'se hizo: el dinero se movió una vez',
+    'made',
+  ],
+  [
+    'not made: told once, and the key kept for the same transfer',
+    [{ amount: 1500, dateTime: Date.now() }],
+    'no se hizo',
+    'kept',
+  ],
+  ['not readable: nothing said, the key kept', 'down', null, 'kept'],
+])('an open transfer at start, %s', async (_label, list, told, after) => {
+  const key = await leftUnknown();
+  history(list);
+  await resolveOpenIntents();
+  const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
+  if (told) {
+    expect(texts).toEqual([expect.stringContaining(told)]);
+    expect(texts[0]).toContain('₡1,500.00');
+  } else {
+    expect(texts).toEqual([]);
+  }
+  // Told once: a second look says nothing more.
+  await resolveOpenIntents();
+  expect(overlays.dialog.show).toHaveBeenCalledTimes(told ? 1 : 0);
+  const earlier = moneyIntentKeys.earlier(TRANSFER);
+  expect(earlier?.key).toBe(key);
+  expect(Boolean(earlier?.made)).toBe(after === 'made');
+});
