@@ -49,7 +49,7 @@ import { formatNumString } from '@/core/utils/universalUtils';
 import type { KiruMovement } from '@/store/kiru';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
-import { httpMoneyOutcome, settledCall, type SettledCall } from '@/store/http';
+import { httpMoneyOutcome, PayloadCipher, settledCall, type SettledCall } from '@/store/http';
 import { userMetadataStore } from '@/store/user';
 
 import { lastYearRange } from '../movements/useGetKiruMovements';
@@ -85,7 +85,13 @@ export interface KiruMoneySend<T, B = unknown> {
   intent: Omit<MoneyIntent, 'holder'>;
   /** The request body as built now; a resend under the intent's kept key sends the body first sent. */
   body?: B;
-  /** Sends one attempt with the intent's key (and the body to send). */
+  /**
+   * Whether the body travels enciphered ({e} under the user's payload key): it
+   * is enciphered once, when the intent takes its key, and every attempt of
+   * the intent sends that very envelope.
+   */
+  enciphered?: boolean;
+  /** Sends one attempt with the intent's key (and the body to send: the envelope, when enciphered). */
   send: (idempotencyKey: string, body: B) => PromiseLike<AxiosResponse<ResultBody<T>>>;
   /** Whether a readable answer holds what the flow goes on with; one without it counts as unknown. */
   complete: (result: T | undefined) => result is T;
@@ -178,6 +184,17 @@ export function refusalCode(failure: unknown): string | undefined {
   return typeof detail === 'string' && detail !== '' ? detail : undefined;
 }
 
+/**
+ * The body as it travels enciphered: {e} under the signed-in user's payload
+ * key. Without a key the body stays as it is, and the HTTP service refuses to
+ * send it.
+ */
+export function envelopeOf<B>(body: B): B | { e: string } {
+  const sk = userMetadataStore.state.sk;
+  if (typeof sk !== 'string' || sk === '') return body;
+  return { e: PayloadCipher.checkEncryptedPayload(body as never, sk) };
+}
+
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
 export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
@@ -188,8 +205,10 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
     const outcome = httpMoneyOutcome(settled);
     return outcome === 'done' && !request.complete(resultOf(settled)) ? 'unknown' : outcome;
   };
-  const end = await sendMoneyRun(intent, (key, body: B) => settledCall(request.send(key, body)), outcomeOf, {
-    ...(request.body === undefined ? {} : { body: request.body }),
+  // An enciphered body is enciphered here, once per call; the intent keeps the first envelope and resends it.
+  const body = request.body === undefined || !request.enciphered ? request.body : (envelopeOf(request.body) as B);
+  const end = await sendMoneyRun(intent, (key, sent: B) => settledCall(request.send(key, sent)), outcomeOf, {
+    ...(body === undefined ? {} : { body }),
     findEarlier: findInWalletMovements,
   });
   if (end.kind === 'earlierThrough') {

@@ -83,6 +83,7 @@ export function useInternalRecharge() {
             currency: 'CRC',
           },
           body,
+          enciphered: true,
           send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {

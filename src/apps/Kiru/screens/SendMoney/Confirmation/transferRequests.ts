@@ -49,6 +49,7 @@ export function usePostContactTransaction() {
             currency: 'CRC',
           },
           body,
+          enciphered: true,
           send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
@@ -83,6 +84,7 @@ export function usePostExternalTransaction() {
             currency: 'CRC',
           },
           body,
+          enciphered: true,
           send: (key, data) =>
             HttpService.request<ResultBody<KiruTransferResponse>>(
               {
