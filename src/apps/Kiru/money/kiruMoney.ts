@@ -150,10 +150,12 @@ export async function findInWalletMovements(open: OpenIntent): Promise<EarlierFa
 }
 
 /** The flow's own word for its intent, as the user reads it. */
-function intentWords(flow: string): { made: string; again: string } {
-  if (flow === 'kiruAppRecharge') return { made: 'Esta recarga ya se hizo', again: 'Recargar de nuevo' };
-  if (flow === 'kiruAppSendMoney') return { made: 'Esta transferencia ya se hizo', again: 'Enviar de nuevo' };
-  return { made: 'Este pago ya se hizo', again: 'Pagar de nuevo' };
+function intentWords(flow: string): { made: string; again: string; redo: string } {
+  if (flow === 'kiruAppRecharge')
+    return { made: 'Esta recarga ya se hizo', again: 'Recargar de nuevo', redo: 'hacerla' };
+  if (flow === 'kiruAppSendMoney')
+    return { made: 'Esta transferencia ya se hizo', again: 'Enviar de nuevo', redo: 'hacerla' };
+  return { made: 'Este pago ya se hizo', again: 'Pagar de nuevo', redo: 'hacerlo' };
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -167,7 +169,8 @@ export function whenText(moment: number): string {
 /** The texts of an earlier run that moved the money, and of one that could not be read again. */
 export const earlierRunTexts = {
   made: (flow: string, amount: number, moment: number) =>
-    `${intentWords(flow).made} el ${whenText(moment)}, por ${formatNumString(amount, stringsGlobal.COLON_SIGN)}. Podés ver su comprobante o hacerla de nuevo.`,
+    `${intentWords(flow).made} el ${whenText(moment)}, por ${formatNumString(amount, stringsGlobal.COLON_SIGN)}. Podés ver su comprobante o ${intentWords(flow).redo} de nuevo.`,
+  title: (flow: string) => intentWords(flow).made,
   SEE_RECEIPT: 'Ver comprobante',
   again: (flow: string) => intentWords(flow).again,
   UNREAD_TITLE: 'No pudimos revisar tus movimientos',
@@ -176,6 +179,18 @@ export const earlierRunTexts = {
   RETRY: 'Reintentar',
   CANCEL: 'Cancelar',
 } as const;
+
+/** Tells that an earlier run's intent could not be read again, and nothing was sent; `retry` looks again. */
+export function showEarlierUnread(retry: () => void): void {
+  ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
+    avatar: createElement(PendingAvatar),
+    primaryLabel: earlierRunTexts.RETRY,
+    onPressPrimary: retry,
+    secondaryLabel: earlierRunTexts.CANCEL,
+    onPressSecondary: () => undefined,
+    showHelpCenter: false,
+  });
+}
 
 /** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
 export function refusalCode(failure: unknown): string | undefined {
@@ -221,20 +236,13 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
         rrnTransactionId: movement.rrnTransactionId,
         lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
       } as T,
-      title: intentWords(intent.flow).made,
+      title: earlierRunTexts.title(intent.flow),
       text: earlierRunTexts.made(intent.flow, intent.amount, moment),
       againLabel: earlierRunTexts.again(intent.flow),
     };
   }
   if (end.kind === 'earlierUnknown') {
-    ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
-      avatar: createElement(PendingAvatar),
-      primaryLabel: earlierRunTexts.RETRY,
-      onPressPrimary: request.uncertain.retry,
-      secondaryLabel: earlierRunTexts.CANCEL,
-      onPressSecondary: () => undefined,
-      showHelpCenter: false,
-    });
+    showEarlierUnread(request.uncertain.retry);
     return { kind: 'unknown' };
   }
   const { ended, outcome, key } = end;

@@ -17,8 +17,10 @@ export interface QRReceiptData {
 
 /** The receipt's values: the amount paid, the store, the back end's order number, and the time it opened. */
 export function useReceipt(params: QRReceiptParams): QRReceiptData {
-  // The payment's answer carries no date: the moment the receipt opened stands for it, fixed once.
-  const [creationDate] = useState(Date.now);
+  // The payment's answer carries no date: the moment the receipt opened stands for it, fixed once; a
+  // payment an earlier run made carries the moment it was paid.
+  const paidAt = params.paymentResponse?.paidAt;
+  const [creationDate] = useState(() => (typeof paidAt === 'number' && Number.isFinite(paidAt) ? paidAt : Date.now()));
   const amount = Number(params.finalAmount);
   const orderId = params.paymentResponse?.orderId;
   return {

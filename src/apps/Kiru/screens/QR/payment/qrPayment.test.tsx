@@ -118,3 +118,61 @@ test.each([
   expect(paid).not.toHaveBeenCalled();
   expect(overlays.shown()).toBe(1);
 });
+
+describe('the same payment pressed again after the resend of a lost answer was declined', () => {
+  const paidAt = Date.now() + 1000;
+  const movement = { id: 'mv-qr-1', amount: -1500, dateTime: paidAt, rrnTransactionId: 'AUTH-1', description: 'Pago' };
+  test.each<[string, object[] | 'down', 'made' | 'sameKey' | 'nothing']>([
+    ['paid: told when, its own receipt, and nothing sent', [movement], 'made'],
+    ['not paid: sent again under the earlier key', [{ ...movement, amount: 1500 }], 'sameKey'],
+    ['the movements unreadable: nothing sent, and the user told', 'down', 'nothing'],
+  ])('%s', async (_label, list, expected) => {
+    let lost = true;
+    network.answer = (request) => {
+      if (request.url === apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT) {
+        if (lost) {
+          lost = false;
+          return { fail: 'ECONNABORTED' };
+        }
+        return { status: 200, data: { result: { status: 'Approved', orderId: 5 } } };
+      }
+      if (list === 'down' && request.url.includes('/transactions')) return { fail: 'ECONNRESET' };
+      const shown = list === 'down' ? [] : list;
+      return { status: 200, data: { list: shown, count: shown.length, result: { list: shown, count: shown.length } } };
+    };
+    const result = handler(staticCode());
+    const paid = jest.fn();
+    await act(async () => result.current.onSubmit(paid, 1500));
+    const uncertain = overlays.dialog.show.mock.calls.at(-1)?.[3] as { onPressSecondary: () => void };
+    await act(async () => uncertain.onPressSecondary());
+    await act(async () => result.current.onSubmit(paid, 1500));
+
+    const [title, text, , options] = overlays.dialog.show.mock.calls.at(-1) as [
+      string,
+      string,
+      unknown,
+      { onPressPrimary: () => void; onPressSecondary: () => void },
+    ];
+    if (expected === 'made') {
+      expect(payments()).toHaveLength(1);
+      expect(title).toBe('Este pago ya se hizo');
+      expect(text).toMatch(
+        /^Este pago ya se hizo el .+, por ₡1,500\.00\. Podés ver su comprobante o hacerlo de nuevo\.$/,
+      );
+      await act(async () => options.onPressPrimary());
+      expect(paid).toHaveBeenCalledWith(expect.objectContaining({ authorizationId: 'AUTH-1', paidAt }), 1500);
+      // The earlier key is retired: paying again is a new payment.
+      await act(async () => options.onPressSecondary());
+      expect(payments()).toHaveLength(2);
+      expect(bodyOf(1).idempotencyKey).not.toBe(bodyOf(0).idempotencyKey);
+    } else if (expected === 'sameKey') {
+      expect(payments()).toHaveLength(2);
+      expect(payments()[1]!.body).toBe(payments()[0]!.body);
+      expect(paid).toHaveBeenCalledTimes(1);
+    } else {
+      expect(payments()).toHaveLength(1);
+      expect(title).toBe('No pudimos revisar tus movimientos');
+      expect(paid).not.toHaveBeenCalled();
+    }
+  });
+});

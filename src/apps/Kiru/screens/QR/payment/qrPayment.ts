@@ -4,18 +4,31 @@
  * One scan and one amount are one intent: every retry of it while its
  * outcome is unknown carries the same idempotency key, which the payments
  * service honours; another amount, or a new scan, is another intent.
+ *
+ * The same payment pressed again after the user gave up on a lost answer's
+ * resend first reads the wallet's movements: found, the user is told it was
+ * already made (its own receipt, or paying again under a new key); not
+ * found, it goes again under the earlier key; unreadable, nothing is sent.
  */
 import dayjs from 'dayjs';
 
 import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { PaymentStatus, getQrTypeName, type QrPaymentCode } from '@/core/qr';
-import { sendMoneyIntent, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
 import { HttpService, httpMoneyOutcome, settledCall, type SettledCall } from '@/store/http';
 import { orderNumber } from '@/store/kiru/qr/payment';
 import { userMetadataStore } from '@/store/user';
 
-import { walletBalanceAgain, type ResultBody } from '../../../money/kiruMoney';
+import type { KiruMovement } from '@/store/kiru';
+
+import {
+  earlierRunTexts,
+  findInWalletMovements,
+  showEarlierUnread,
+  walletBalanceAgain,
+  type ResultBody,
+} from '../../../money/kiruMoney';
 
 const { apiQRPayments, kiruEnums, stringsQrTransfers } = constants;
 
@@ -97,7 +110,19 @@ export const isPaid = (status: unknown): boolean =>
  * the wallet was read again and the user offered the same payment again).
  */
 export type QrPaymentEnd =
-  { kind: 'paid'; result: QrPaymentResult } | { kind: 'pending' } | { kind: 'failed' } | { kind: 'unknown' };
+  | { kind: 'paid'; result: QrPaymentResult }
+  | { kind: 'pending' }
+  | { kind: 'failed' }
+  | { kind: 'unknown' }
+  /**
+   * An earlier run of the same payment had paid it, and nothing was sent: the
+   * user is told so (`title`, `text`), with its own receipt (`result`, dated
+   * when it was paid) or paying again under a new key (`againLabel`).
+   */
+  | { kind: 'made'; result: QrPaymentResult; title: string; text: string; againLabel: string };
+
+/** The flow of a scanned code's merchant payment. */
+export const QR_PAYMENT_FLOW = 'kiruQrPayment';
 
 /** The status of a readable answer, when it has one. */
 function statusOf(settled: SettledCall<ResultBody<QrPaymentResult>>): string | undefined {
@@ -129,7 +154,7 @@ export async function payMerchant(
   const { storeId, terminalId, orderId, currencyCode } = qr.data.transactionData;
   const holder = userMetadataStore.state.userSub;
   const intent: MoneyIntent = {
-    flow: 'kiruQrPayment',
+    flow: QR_PAYMENT_FLOW,
     holder: typeof holder === 'string' ? holder : '',
     source: String(kiruEnums.APP_SOURCE.KIRU),
     // The scan's own key names the scan: a new scan of the same code is a new payment.
@@ -137,7 +162,7 @@ export async function payMerchant(
     amount,
     currency: currencyCode,
   };
-  const { ended, outcome } = await sendMoneyIntent(
+  const end = await sendMoneyRun(
     intent,
     (key) =>
       settledCall(
@@ -148,13 +173,35 @@ export async function payMerchant(
         ),
       ),
     paymentOutcome,
+    { findEarlier: findInWalletMovements },
   );
+  if (end.kind === 'earlierThrough') {
+    const movement = end.detail as KiruMovement;
+    const moment = Number(movement.dateTime);
+    return {
+      kind: 'made',
+      result: {
+        status: PaymentStatus.APPROVED,
+        orderId: orderNumber(orderId) ?? undefined,
+        authorizationId: movement.rrnTransactionId,
+        ...(Number.isFinite(moment) ? { paidAt: moment } : {}),
+      },
+      title: earlierRunTexts.title(intent.flow),
+      text: earlierRunTexts.made(intent.flow, amount, moment),
+      againLabel: earlierRunTexts.again(intent.flow),
+    };
+  }
+  if (end.kind === 'earlierUnknown') {
+    showEarlierUnread(uncertain.retry);
+    return { kind: 'unknown' };
+  }
+  const { ended, outcome, key } = end;
   const status = statusOf(ended);
   if (outcome === 'done' && 'answer' in ended) {
     return { kind: 'paid', result: ended.answer.data?.result as QrPaymentResult };
   }
   if (status === PaymentStatus.PENDING) return { kind: 'pending' };
   if (outcome === 'refused') return { kind: 'failed' };
-  showUncertainDialog(await walletBalanceAgain(), uncertain);
+  showUncertainDialog(await walletBalanceAgain(), retryWithinRun(key, uncertain));
   return { kind: 'unknown' };
 }
