@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
+import { moneyIntentKeys } from '@/core/money';
 import { ModalService } from '@/core/overlays';
 
 import BikeBuySubscriptionSuccessScreen from '../BikeBuySubscriptionSuccess/BikeBuySubscriptionSuccessScreen';
@@ -143,4 +144,49 @@ test.each([
   }
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_PAYMENTS));
+});
+
+describe('the same pass bought again after the resend of a lost answer was declined', () => {
+  const bought = { activityClubcardId: 'PASS-7', days: 7, startTime: Date.now() + 1000, endTime: Date.now() + 7e8 };
+  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
+    ['bought: told so, nothing charged, and its key retired', [bought], 'told'],
+    ['not bought: sent again under the earlier key and body', [{ ...bought, activityClubcardId: 'PASS-1' }], 'sameKey'],
+    ['the passes unreadable: nothing sent, and the user told', 'down', 'nothing'],
+  ])('%s', async (_label, history, expected) => {
+    const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
+    jest
+      .spyOn(ModalService, 'showModal')
+      .mockImplementation((title, text, options) => void dialogs.push({ title, text, options: options ?? {} }));
+    back.answers[`POST ${apiBicis.SUBSCRIPTIONS}`] = () => ({ fail: 'ECONNRESET' });
+    back.answers[`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`] = ok([]);
+    await open();
+    await act(async () => fireEvent.press(weekly()));
+    await buy();
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(async () => dialogs[0]!.options.onPressSecondary?.());
+
+    back.answers[`POST ${apiBicis.SUBSCRIPTIONS}`] = ok(RESULT);
+    back.answers[`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`] =
+      history === 'down' ? () => ({ fail: 'ECONNRESET' }) : ok(history);
+    await buy();
+    await waitFor(() => expect(dialogs.length + back.steps.length).toBeGreaterThan(1));
+    const [first, second] = purchases();
+    if (expected === 'told') {
+      expect(purchases()).toHaveLength(1);
+      expect(dialogs[1]!.title).toBe('Este pase ya se compró');
+      expect(dialogs[1]!.text).toMatch(/^Tu pase de ₡5,000\.00 del .+ ya se compró: el dinero se movió una vez/);
+      expect(walletSelectors.getDefaultPaymentMethod(back.store.getState() as never)).toBe(
+        constants.bicisEnums.PAYMENT_TYPE.PASS,
+      );
+      expect(moneyIntentKeys.open('sub-1')).toEqual([]);
+      expect(back.steps).toEqual([]);
+    } else if (expected === 'sameKey') {
+      expect(purchases()).toHaveLength(2);
+      expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+      expect(second?.body).toBe(first?.body);
+    } else {
+      expect(purchases()).toHaveLength(1);
+      expect(dialogs[1]!.title).toBe('No pudimos revisar tus pagos');
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import { retryWithinRun } from '@/core/money';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import { updateBillingInfo } from '@/store/session/thunks';
 import type { AppDispatch } from '@/store/types';
@@ -20,6 +21,7 @@ import {
   walletThunks,
   type BikePass,
 } from '../data';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '../shared/earlierCharges';
 import { t } from './i18n';
 
 const { bicisEnums, routesBicis: r, stringsGlobal } = constants;
@@ -39,7 +41,9 @@ const bikeBalanceShown: ShownBalance = (state) => ({
  * user is asked to choose) and the invoice box. A purchase makes the pass the
  * rides' method and opens its receipt; one whose answer was lost reads the
  * passes and the balance first and offers the same purchase again, under the
- * same key.
+ * same key. Declined, the same purchase asked again reads the pass history
+ * first: bought, the user is told so and nothing is charged; not bought, it
+ * goes under the earlier key; unreadable, nothing is sent.
  */
 export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) {
   const dispatch = useDispatch<AppDispatch>();
@@ -89,12 +93,31 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
           invoiceRequested: checked,
         }),
       );
+      if (outcome.kind === 'earlierMade') {
+        showEarlierMade(
+          earlierChargeTexts.PASS_TITLE,
+          earlierChargeTexts.passMade(pass.amount as number, outcome.since),
+        );
+        // The pass is the user's: it pays the rides, as after a purchase.
+        void dispatch(walletThunks.fetchSubscriptions());
+        dispatch(walletThunks.setDefaultPaymentMethod(PAYMENT_TYPE.PASS));
+        return;
+      }
+      if (outcome.kind === 'earlierUnread') {
+        showEarlierUnread(() => void again.current());
+        return;
+      }
       if (outcome.answerLost) {
         const [, balance] = await Promise.all([
           dispatch(walletThunks.fetchSubscriptionsHistory()),
           dispatch(walletThunks.fetchBalance()),
         ]);
-        await showUncertainOutcome(dispatch, { retry: () => void again.current() }, bikeBalanceShown, balance);
+        await showUncertainOutcome(
+          dispatch,
+          retryWithinRun(outcome.key, { retry: () => void again.current() }),
+          bikeBalanceShown,
+          balance,
+        );
         return;
       }
       if (!outcome.error.ok) {

@@ -131,3 +131,50 @@ test('the receipt: the amount, the user, the date in Spanish, where it went and 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
 });
+
+describe('the same recharge confirmed again after the resend of a lost answer was declined', () => {
+  const made = { id: 'pay-7', dateTime: Date.now() + 1000, description: 'Recarga', amount: 1000, currencySymbol: '₡' };
+  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
+    ['made since: told so, nothing sent; "Recargar de nuevo" is a new recharge', [made], 'told'],
+    ['not made: sent again under the earlier key and body', [{ ...made, amount: 2000 }], 'sameKey'],
+    ['the payments unreadable: nothing sent, and the user told', 'down', 'nothing'],
+  ])('%s', async (_label, payments, expected) => {
+    const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
+    jest
+      .spyOn(ModalService, 'showModal')
+      .mockImplementation((title, text, options) => void dialogs.push({ title, text, options: options ?? {} }));
+    back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
+    await open();
+    await confirm();
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(async () => dialogs[0]!.options.onPressSecondary?.());
+
+    back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
+    back.answers[`GET ${apiBicis.PAYMENT}`] =
+      payments === 'down'
+        ? () => ({ fail: 'ECONNRESET' })
+        : () => ({ status: 200, data: { result: { list: payments } } });
+    await confirm();
+    await waitFor(() => expect(dialogs.length + navigate.mock.calls.length).toBeGreaterThan(1));
+    const [first, second] = recharges();
+    if (expected === 'told') {
+      expect(recharges()).toHaveLength(1);
+      expect(dialogs[1]!.title).toBe('Esta recarga ya se hizo');
+      expect(dialogs[1]!.text).toMatch(/^Tu recarga de ₡1,000\.00 del .+ ya se hizo: el dinero se movió una vez/);
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => dialogs[1]!.options.onPressSecondary?.());
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
+      expect(recharges()[1]?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(
+        first?.headers[idempotence.IDEMPOTENCE_KEY],
+      );
+    } else if (expected === 'sameKey') {
+      expect(recharges()).toHaveLength(2);
+      expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+      expect(second?.body).toBe(first?.body);
+    } else {
+      expect(recharges()).toHaveLength(1);
+      expect(dialogs[1]!.title).toBe('No pudimos revisar tus pagos');
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+});

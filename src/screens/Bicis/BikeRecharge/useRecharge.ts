@@ -8,10 +8,12 @@ import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import { retryWithinRun } from '@/core/money';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '../shared/earlierCharges';
 
 const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
@@ -32,7 +34,10 @@ export const amountOf = (amount: string | number): number =>
  * recharge whose answer is lost is never sent again by itself: the balance
  * and the payments are read first, a dialog tells the balance now held, and
  * its "Sí, reintentar" sends the same recharge under the same key (the back
- * end moves the money once).
+ * end moves the money once). Declined, the same recharge asked again later
+ * reads the payments first: made, the user is told and nothing is sent (a
+ * new one is offered, under a new key); not made, it goes under the earlier
+ * key; unreadable, nothing is sent.
  */
 export function useRecharge(
   /** The amount chooser, whose typed amount may still wait for its pause when the confirmation is pressed. */
@@ -63,7 +68,20 @@ export function useRecharge(
       setBusy(true);
       try {
         const since = Date.now();
-        const ended = await dispatch(walletThunks.postWalletRecharge(amountOf(amountText)));
+        const amount = amountOf(amountText);
+        const run = await dispatch(walletThunks.rechargeFromCard(amount));
+        if (run.kind === 'earlierMade') {
+          showEarlierMade(earlierChargeTexts.RECHARGE_TITLE, earlierChargeTexts.rechargeMade(amount, run.since), {
+            label: earlierChargeTexts.RECHARGE_AGAIN,
+            run: () => void goSuccess(amountText),
+          });
+          return;
+        }
+        if (run.kind === 'earlierUnread') {
+          showEarlierUnread(() => void goSuccess(amountText));
+          return;
+        }
+        const { ended, key } = run;
         const success = () =>
           core.getCurrentRoute() === r.BICIS_SCAN_5_1_RECHARGE
             ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
@@ -74,12 +92,17 @@ export function useRecharge(
             dispatch(walletThunks.fetchPayments()),
           ]);
           // The payments read again tell whether it went through: then its receipt, and its key retired.
-          const made = walletThunks.foundCardRecharge(store.getState(), amountOf(amountText), since);
+          const made = walletThunks.foundCardRecharge(store.getState(), amount, since);
           if (made) {
             core.navigate(success(), { data: made });
             return;
           }
-          await showUncertainOutcome(dispatch, { retry: () => void goSuccess(amountText) }, bikeBalanceShown, balance);
+          await showUncertainOutcome(
+            dispatch,
+            retryWithinRun(key, { retry: () => void goSuccess(amountText) }),
+            bikeBalanceShown,
+            balance,
+          );
           return;
         }
         const outcome = parseFluxToStateModel(ended);

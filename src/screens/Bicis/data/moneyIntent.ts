@@ -12,7 +12,14 @@
  * store), so a new position or a new fraud-device session read since does
  * not turn the resend into another request.
  */
-import { moneyIntentKeys, sendMoneyRun, type MoneyIntent } from '@/core/money';
+import {
+  moneyIntentKeys,
+  sendMoneyRun,
+  type EarlierFate,
+  type MoneyIntent,
+  type MoneyRunEnd,
+  type OpenIntent,
+} from '@/core/money';
 import { callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 
@@ -45,6 +52,22 @@ export async function sendCharge<B>(
   // Without a way to read an earlier run first, an attempt always goes out.
   if (end.kind !== 'sent') throw new Error('A bike charge was not sent');
   return end.ended;
+}
+
+/**
+ * A charge whose earlier run may have gone through (the user gave up on a
+ * lost answer's resend, or the app restarted): `findEarlier` reads what the
+ * feature holds first (the payments, the passes), so a charge already made
+ * is told rather than sent, one not made goes under the earlier key and
+ * body, and one that cannot be read sends nothing.
+ */
+export async function sendChargeRun<B, D>(
+  intent: BikeCharge,
+  body: B,
+  send: (idempotencyKey: string, body: B) => Promise<ApiCallResultAction>,
+  findEarlier: (open: OpenIntent) => Promise<EarlierFate<D>>,
+): Promise<MoneyRunEnd<ApiCallResultAction>> {
+  return sendMoneyRun(intent, send, callOutcome, { ...(body === undefined ? {} : { body }), findEarlier });
 }
 
 /**

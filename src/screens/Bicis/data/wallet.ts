@@ -6,21 +6,22 @@
  * wallet's own card recharge; the first-generation wallet's movement detail
  * dispatches `fetchPaymentDetail` too.
  */
-import { sendMoneyIntent } from '@/core/money';
+import type { EarlierFate, OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
 import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
-import { callOutcome, type ApiCallResultAction } from '@/store/apiCall';
+import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { chargeTaken, isLostAnswer, sendCharge } from './moneyIntent';
+import { chargeTaken, isLostAnswer, sendChargeRun } from './moneyIntent';
+import { getSubscriptionsHistory } from './subscriptionSelectors';
 import { getPayments } from './walletSelectors';
 import { billingFields } from './trips';
-import type { AddCardValues, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
+import type { AddCardValues, BikePassHistoryItem, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
 /** A number read from decimal digits ("01" is 1, "012" is 12), as the wallet service takes them. */
 const decimal = (text: string): number => Number.parseInt(text, 10);
@@ -85,7 +86,7 @@ export const buySubscription =
     amount,
     payMethod,
     invoiceRequested = false,
-  }: PassPurchase): AppThunk<Promise<FluxStateModel & { answerLost: boolean }>> =>
+  }: PassPurchase): AppThunk<Promise<PassPurchaseEnd>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
@@ -98,14 +99,54 @@ export const buySubscription =
       documentNumber,
     });
     const intent = {
-      flow: 'bikePass',
+      flow: PASS_FLOW,
       holder: userSub(state) ?? '',
       source: `${payMethod} ${String(getDefaultCard(state).id ?? '')}`,
       destination: String(activityClubcardId),
       amount,
     };
-    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postSubscription(sent, key));
-    return { ...parseFluxToStateModel(ended), answerLost: isLostAnswer(ended) };
+    const end = await sendChargeRun(
+      intent,
+      body,
+      (key, sent) => dispatch(requests.postSubscription(sent, key)),
+      (open) => dispatch(findPassBought(open)),
+    );
+    if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
+    if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+    return { kind: 'sent', ...parseFluxToStateModel(end.ended), answerLost: isLostAnswer(end.ended), key: end.key };
+  };
+
+/** The flow of a pass purchase. */
+export const PASS_FLOW = 'bikePass';
+
+/**
+ * How a pass purchase ended: sent (its answer, and whether it was lost,
+ * under `key`); or not sent, as an earlier run of the same purchase had
+ * bought the pass (`since`: when it was asked), or could not be read again.
+ */
+export type PassPurchaseEnd =
+  | ({ kind: 'sent'; answerLost: boolean; key: string } & FluxStateModel)
+  | { kind: 'earlierMade'; since: number }
+  | { kind: 'earlierUnread' };
+
+/** How long before its send a payment or a pass may be dated (the back end's clock is not the phone's). */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * What became of an earlier purchase of a pass, from the pass history read
+ * again: the pass bought at or after the purchase was asked went through;
+ * none, nothing was bought; the history unread, nobody knows.
+ */
+export const findPassBought =
+  (open: OpenIntent): AppThunk<Promise<EarlierFate<BikePassHistoryItem>>> =>
+  async (dispatch, getState) => {
+    if (isRejectedAction(await dispatch(requests.fetchSubscriptionsHistory()))) return { fate: 'unknown' };
+    const found = getSubscriptionsHistory(getState()).find(
+      (pass) =>
+        String(pass.activityClubcardId) === open.intent.destination &&
+        Number(pass.startTime) >= open.since - CLOCK_SLACK_MS,
+    );
+    return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
   };
 
 export const fetchPayments = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
@@ -127,15 +168,54 @@ export const fetchBalance = (): AppThunk<Promise<ApiCallResultAction>> => (dispa
  */
 export const postWalletRecharge =
   (amount: number): AppThunk<Promise<ApiCallResultAction>> =>
+  async (dispatch) => {
+    const end = await dispatch(rechargeFromCard(amount));
+    // Without an earlier run of the same recharge, an attempt went out.
+    if (end.kind !== 'sent') throw new Error('A card recharge was not sent');
+    return end.ended;
+  };
+
+/**
+ * The same top-up as `postWalletRecharge`, told apart from an earlier run of
+ * the same recharge: found made in the payments read again, nothing is sent;
+ * the payments unread, nothing is sent either.
+ */
+export const rechargeFromCard =
+  (amount: number): AppThunk<Promise<CardRechargeEnd>> =>
   async (dispatch, getState) => {
     const state = getState();
     const intent = { ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' };
-    const { ended } = await sendMoneyIntent(intent, (key) => dispatch(walletCardRecharge(amount, key)), callOutcome);
-    return ended;
+    const end = await sendChargeRun(
+      intent,
+      undefined,
+      (key) => dispatch(walletCardRecharge(amount, key)),
+      (open) => dispatch(findCardRechargeMade(open)),
+    );
+    if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
+    if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+    return { kind: 'sent', ended: end.ended, key: end.key };
   };
 
-/** How long before its send a payment may be dated (the back end's clock is not the phone's). */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
+/**
+ * How a card recharge ended: sent (its final action, under `key`); or not
+ * sent, as an earlier run of the same recharge had made it (`since`: when it
+ * was asked), or could not be read again.
+ */
+export type CardRechargeEnd =
+  | { kind: 'sent'; ended: ApiCallResultAction; key: string }
+  | { kind: 'earlierMade'; since: number }
+  | { kind: 'earlierUnread' };
+
+/** The card recharge of `amount` among the bike wallet's payments, dated at or after `since`. */
+function rechargeAmong(payments: readonly unknown[], amount: number, since: number) {
+  const cents = Math.round(amount * 100);
+  return payments.find((entry) => {
+    const payment = entry as Record<string, unknown> | null;
+    if (typeof payment !== 'object' || payment === null || typeof payment.amount !== 'number') return false;
+    const moment = Number(payment.createdAt ?? payment.dateTime);
+    return Math.round(payment.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
+  }) as Record<string, unknown> | undefined;
+}
 
 /**
  * After a card recharge whose answer was lost, with the payments read again:
@@ -148,16 +228,23 @@ export function foundCardRecharge(
   amount: number,
   since: number,
 ): Record<string, unknown> | undefined {
-  const cents = Math.round(amount * 100);
-  const found = getPayments(state).find((entry) => {
-    const payment = entry as Record<string, unknown> | null;
-    if (typeof payment !== 'object' || payment === null || typeof payment.amount !== 'number') return false;
-    const moment = Number(payment.createdAt ?? payment.dateTime);
-    return Math.round(payment.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
-  }) as Record<string, unknown> | undefined;
+  const found = rechargeAmong(getPayments(state), amount, since);
   if (found) chargeTaken({ ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' });
   return found;
 }
+
+/**
+ * What became of an earlier card recharge, from the bike wallet's payments
+ * read again: found, it went through; not found, nothing moved; unread,
+ * nobody knows.
+ */
+export const findCardRechargeMade =
+  (open: OpenIntent): AppThunk<Promise<EarlierFate<Record<string, unknown>>>> =>
+  async (dispatch, getState) => {
+    if (isRejectedAction(await dispatch(requests.fetchPayments()))) return { fate: 'unknown' };
+    const found = rechargeAmong(getPayments(getState()), open.intent.amount, open.since);
+    return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
+  };
 
 /** The payment method of rides (a `PAYMENT_TYPE`). */
 export const setDefaultPaymentMethod =
