@@ -156,7 +156,9 @@ describe('the same pass bought again after the resend of a lost answer was decli
     const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
     jest
       .spyOn(ModalService, 'showModal')
-      .mockImplementation((title, text, options) => void dialogs.push({ title, text, options: options ?? {} }));
+      .mockImplementation(
+        (title, text, options) => void dialogs.push({ title: title ?? '', text: text ?? '', options: options ?? {} }),
+      );
     back.answers[`POST ${apiBicis.SUBSCRIPTIONS}`] = () => ({ fail: 'ECONNRESET' });
     back.answers[`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`] = ok([]);
     await open();

@@ -142,7 +142,9 @@ describe('the same recharge confirmed again after the resend of a lost answer wa
     const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
     jest
       .spyOn(ModalService, 'showModal')
-      .mockImplementation((title, text, options) => void dialogs.push({ title, text, options: options ?? {} }));
+      .mockImplementation(
+        (title, text, options) => void dialogs.push({ title: title ?? '', text: text ?? '', options: options ?? {} }),
+      );
     back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
     await open();
     await confirm();
