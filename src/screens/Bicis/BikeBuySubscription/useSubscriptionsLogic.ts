@@ -21,7 +21,7 @@ import {
   walletThunks,
   type BikePass,
 } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '../shared/earlierCharges';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
 import { t } from './i18n';
 
 const { bicisEnums, routesBicis: r, stringsGlobal } = constants;

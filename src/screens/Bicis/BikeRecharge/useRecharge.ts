@@ -13,7 +13,7 @@ import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/m
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '../shared/earlierCharges';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
 
 const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 

@@ -197,6 +197,55 @@ describe('the recharge', () => {
     expect(posts[1]?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(posts[0]?.headers[idempotence.IDEMPOTENCE_KEY]);
     expect(posts[1]?.body).toBe(posts[0]?.body);
   });
+
+  const made = { id: 'mv-1', amount: 1000, dateTime: Date.now() + 1000, description: 'Recarga con tarjeta' };
+  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
+    ['made since: told so, nothing sent; "Recargar de nuevo" is a new recharge', [made], 'told'],
+    ['not made: sent again under the earlier key and body', [{ ...made, amount: -1000 }], 'sameKey'],
+    ['the movements unreadable: nothing sent, and the user told', 'down', 'nothing'],
+  ])('the same recharge confirmed again after a declined resend, %s', async (_label, movements, expected) => {
+    let lost = true;
+    recharge = () => {
+      if (!lost) return { status: 200, data: { result: { amount: 1000, statementNo: 'S-9' } } };
+      lost = false;
+      return { fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' };
+    };
+    showRecharge(routesTaxi.wallet.TAXI_WALLET_RECHARGE);
+    await screen.findByText('*** *** **** 4242');
+    await press('Confirmar recarga');
+    const dialogs = () => jest.mocked(overlays.ModalService.showModal).mock.calls;
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
+    await act(async () => dialogs()[0]![2]?.onPressSecondary?.());
+
+    const answer = network.answer;
+    network.answer = (request) => {
+      if (request.url !== apiTaxi.PAYMENT) return answer(request);
+      return movements === 'down' ? { fail: 'ECONNRESET' } : { status: 200, data: { result: { list: movements } } };
+    };
+    await press('Confirmar recarga');
+    const posts = () => network.sent.filter((it) => it.url === apiTaxi.WALLET_RECHARGE);
+    await waitFor(() => expect(dialogs().length + jest.mocked(taxi.goWallet).mock.calls.length).toBeGreaterThan(1));
+    const [first, second] = posts();
+    if (expected === 'told') {
+      expect(posts()).toHaveLength(1);
+      expect(dialogs()[1]![0]).toBe('Esta recarga ya se hizo');
+      expect(dialogs()[1]![1]).toMatch(/^Tu recarga de ₡1,000\.00 del .+ ya se hizo: el dinero se movió una vez/);
+      expect(taxi.goWallet).not.toHaveBeenCalled();
+      await act(async () => dialogs()[1]![2]?.onPressSecondary?.());
+      await waitFor(() =>
+        expect(taxi.goWallet).toHaveBeenCalledWith('TAXI_WALLET_RECHARGE_SUCCESS', expect.anything()),
+      );
+      expect(posts()[1]?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+    } else if (expected === 'sameKey') {
+      expect(posts()).toHaveLength(2);
+      expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+      expect(second?.body).toBe(first?.body);
+    } else {
+      expect(posts()).toHaveLength(1);
+      expect(dialogs()[1]![0]).toBe('No pudimos revisar tus pagos');
+      expect(taxi.goWallet).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('the receipt', () => {

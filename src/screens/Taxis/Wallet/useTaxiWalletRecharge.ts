@@ -7,12 +7,14 @@ import { taxi } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
+import { retryWithinRun } from '@/core/money';
 import { callOutcome } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
 import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
@@ -33,7 +35,10 @@ export const amountOf = (chosen: string | number): number => (chosen === '' ? 0 
  * confirmation. A recharge whose answer was lost is never sent again on its
  * own: the balance and the movements are read first, the user is told with
  * the balance now held, and a retry of the same amount carries the same
- * idempotency key, so the back end recharges once.
+ * idempotency key, so the back end recharges once. Declined, the same
+ * recharge confirmed again reads the movements first: made, the user is told
+ * and nothing is sent (a new one is offered, under a new key); not made, it
+ * goes under the earlier key; unreadable, nothing is sent.
  */
 export function useTaxiWalletRecharge(
   generation: TaxiWalletGeneration,
@@ -62,13 +67,26 @@ export function useTaxiWalletRecharge(
     const amount = Number.parseFloat(String(rechargeAmount));
     // One attempt of the recharge; the retry the user asks for after a lost answer is the same intent again.
     const attempt = async (): Promise<void> => {
-      const ended = await dispatch(thunks.postWalletRecharge(amount));
+      const run = await dispatch(thunks.rechargeFromCard(amount));
+      if (!isMounted()) return;
+      if (run.kind === 'earlierMade') {
+        showEarlierMade(earlierChargeTexts.RECHARGE_TITLE, earlierChargeTexts.rechargeMade(amount, run.since), {
+          label: earlierChargeTexts.RECHARGE_AGAIN,
+          run: () => void attempt(),
+        });
+        return;
+      }
+      if (run.kind === 'earlierUnread') {
+        showEarlierUnread(() => void attempt());
+        return;
+      }
+      const { ended, key } = run;
       if (callOutcome(ended) === 'unknown') {
         const [balance] = await Promise.all([dispatch(thunks.fetchBalance()), dispatch(thunks.fetchPayments())]);
         if (!isMounted()) return;
         await showUncertainOutcome(
           dispatch,
-          { retry: () => void attempt() },
+          retryWithinRun(key, { retry: () => void attempt() }),
           (state) => ({
             owner: BALANCE_OWNERS.WALLET,
             available: wallet.getBalanceAvailable(state),

@@ -11,10 +11,16 @@ import { createSelector } from 'reselect';
 import { constants } from '@/constants';
 import type { ActionType } from '@/constants/actions/types';
 import { PAYMENT_METHODS_ID } from '@/constants/enums/taxiEnums';
-import { isMoneyAmount, sendMoneyIntent } from '@/core/money';
+import { isMoneyAmount, moneyIntentKeys, sendMoneyRun, type EarlierFate, type OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import { apiCallAction, callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
+import {
+  apiCallAction,
+  callOutcome,
+  isRejectedAction,
+  type ApiCallAction,
+  type ApiCallResultAction,
+} from '@/store/apiCall';
 import { dispatchBuilt, MoneyAmountError } from '@/store/kiru/request';
 import type { SliceState } from '@/store/slices';
 import type { WalletCard } from '@/store/slices/records';
@@ -170,13 +176,37 @@ export function walletRequests({ actions, endpoints }: WalletVocabulary) {
 
 export type WalletRequests = ReturnType<typeof walletRequests>;
 
-/*
- * The body each recharge key was first sent with. A resend of the same intent
- * goes out byte for byte as the first one (the device-data session included,
- * which is asked anew otherwise), so the back end recognises it as the same
- * request. Shared by both generations, as the keys are.
+/** The flow of a taxi wallet's card recharge (both generations': one recharge asked from either moves once). */
+export const TAXI_RECHARGE_FLOW = 'taxiWalletRecharge';
+
+/** How long before its send a movement may be dated (the back end's clock is not the phone's). */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * How a card recharge ended: sent (its final action, under `key`); or not
+ * sent, as an earlier run of the same recharge had made it (`since`: when it
+ * was asked), or could not be read again.
  */
-const sentRecharges = new Map<string, CardRechargeRequest>();
+export type TaxiRechargeEnd =
+  | { kind: 'sent'; ended: ApiCallResultAction; key: string }
+  | { kind: 'earlierMade'; since: number }
+  | { kind: 'earlierUnread' };
+
+/**
+ * The recharge of `amount` among the wallet's movements as an answer lists
+ * them (under `result.list`), dated at or after `since`.
+ */
+export function rechargeAmong(answer: unknown, amount: number, since: number): Record<string, unknown> | undefined {
+  const list = (answer as { result?: { list?: unknown } } | null)?.result?.list;
+  if (!Array.isArray(list)) return undefined;
+  const cents = Math.round(amount * 100);
+  return list.find((entry) => {
+    const movement = entry as Record<string, unknown> | null;
+    if (typeof movement !== 'object' || movement === null || typeof movement.amount !== 'number') return false;
+    const moment = Number(movement.createdAt ?? movement.dateTime);
+    return Math.round(movement.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
+  }) as Record<string, unknown> | undefined;
+}
 
 /** The thunks over a generation's wallet requests, and where its default card is read. */
 export function walletThunks(requests: WalletRequests, getDefaultCard: (state: RootState) => TaxiCard) {
@@ -223,35 +253,70 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
      */
     postWalletRecharge:
       (amount: number): AppThunk<Promise<ApiCallResultAction>> =>
-      async (dispatch, getState) => {
-        const state = getState();
-        const intent = {
-          flow: 'taxiWalletRecharge',
-          holder: userSub(state) ?? '',
-          source: String(getDefaultCard(state).id ?? ''),
-          destination: 'taxiWallet',
-          amount: Number.isFinite(amount) ? amount : 0,
-        };
-        const send = async (key: string): Promise<ApiCallResultAction> => {
-          let body = sentRecharges.get(key);
-          if (!body && isMoneyAmount(amount)) {
-            body = await addKountBody<CardRechargeRequest>({
-              paymentInfo: { description: '', amount, appSource: 1 },
-            });
-            sentRecharges.set(key, body);
-          }
-          const sent = body;
-          return dispatchBuilt(dispatch, requests.rechargeTypes, () => {
-            // Without a body the amount is not one the back end takes: nothing is sent.
-            if (!sent) throw new MoneyAmountError();
-            return requests.postRecharge(sent, key);
-          });
-        };
-        const { ended, outcome, key } = await sendMoneyIntent(intent, send, callOutcome);
-        if (outcome !== 'unknown') sentRecharges.delete(key);
-        return ended;
+      async (dispatch) => {
+        const end = await dispatch(rechargeFromCard(amount));
+        // Without an earlier run of the same recharge, an attempt went out.
+        if (end.kind !== 'sent') throw new Error('A taxi wallet recharge was not sent');
+        return end.ended;
       },
+    rechargeFromCard,
+    findRecharge,
   };
+
+  /**
+   * What became of an earlier recharge, from the wallet's movements read
+   * again: found, it went through; not found, nothing moved; unread, nobody
+   * knows.
+   */
+  function findRecharge(open: OpenIntent): AppThunk<Promise<EarlierFate<Record<string, unknown>>>> {
+    return async (dispatch) => {
+      const read = await dispatch(requests.fetchPayments());
+      if (isRejectedAction(read)) return { fate: 'unknown' };
+      const found = rechargeAmong(read.payload, open.intent.amount, open.since);
+      return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
+    };
+  }
+
+  /**
+   * The recharge as `postWalletRecharge` sends it, told apart from an earlier
+   * run of the same recharge (a resend the user declined, or a restart): the
+   * movements are read first; made, nothing is sent; unread, nothing is
+   * sent either; not made, it goes under the earlier key and the very body
+   * first sent (the device-data session included, which is asked anew
+   * otherwise), kept with the intent.
+   */
+  function rechargeFromCard(amount: number): AppThunk<Promise<TaxiRechargeEnd>> {
+    return async (dispatch, getState) => {
+      const state = getState();
+      const intent = {
+        flow: TAXI_RECHARGE_FLOW,
+        holder: userSub(state) ?? '',
+        source: String(getDefaultCard(state).id ?? ''),
+        destination: 'taxiWallet',
+        amount: Number.isFinite(amount) ? amount : 0,
+      };
+      await moneyIntentKeys.ready(intent.holder);
+      const kept = moneyIntentKeys.earlier(intent);
+      // A resend goes with the body kept with its key: no device-data session is asked for it.
+      const built =
+        isMoneyAmount(amount) && kept?.body === undefined
+          ? await addKountBody<CardRechargeRequest>({ paymentInfo: { description: '', amount, appSource: 1 } })
+          : undefined;
+      const send = (key: string, sent: CardRechargeRequest | undefined): Promise<ApiCallResultAction> =>
+        dispatchBuilt(dispatch, requests.rechargeTypes, () => {
+          // Without a body the amount is not one the back end takes: nothing is sent.
+          if (!sent) throw new MoneyAmountError();
+          return requests.postRecharge(sent, key);
+        });
+      const end = await sendMoneyRun(intent, send, callOutcome, {
+        ...(built === undefined ? {} : { body: built }),
+        findEarlier: (open) => dispatch(findRecharge(open)),
+      });
+      if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
+      if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+      return { kind: 'sent', ended: end.ended, key: end.key };
+    };
+  }
 }
 
 export type WalletThunks = ReturnType<typeof walletThunks>;

@@ -1,9 +1,9 @@
 /*
- * What the bike screens tell when the same charge was asked again after an
- * earlier run of it was left without an answer (the user declined the
- * resend, or the app restarted): it had gone through, so nothing was sent;
- * or what the feature holds could not be read again, so nothing was sent
- * either and the user may look again.
+ * What the card recharges and the bike passes tell when the same charge is
+ * asked again after an earlier run of it was left without an answer (the
+ * user declined the resend, or the app restarted): it had gone through, so
+ * nothing was sent; or what the feature holds could not be read again, so
+ * nothing was sent either and the user may look again.
  */
 import dayjs from 'dayjs';
 import { createElement } from 'react';
