@@ -1,5 +1,5 @@
 /*
- * What the card recharges and the bike passes tell when the same charge is
+ * What the card recharges, the bike passes and the taxis' pending payments tell when the same charge is
  * asked again after an earlier run of it was left without an answer (the
  * user declined the resend, or the app restarted): it had gone through, so
  * nothing was sent; or what the feature holds could not be read again, so
@@ -28,6 +28,9 @@ export const earlierChargeTexts = {
   PASS_TITLE: 'Este pase ya se compró',
   passMade: (amount: number, since: number) =>
     `Tu pase de ${colones(amount)} del ${whenText(since)} ya se compró: el dinero se movió una vez y el pase ya es tuyo.`,
+  PAYMENT_TITLE: 'Este pago ya se hizo',
+  paymentMade: (amount: number, since: number) =>
+    `Tu pago de ${colones(amount)} del ${whenText(since)} ya se hizo: el dinero se movió una vez y no debés nada.`,
   UNREAD_TITLE: 'No pudimos revisar tus pagos',
   UNREAD_MESSAGE:
     'Un pago igual a este quedó sin respuesta y no sabemos todavía si se hizo. Revisá tu conexión e intentá de nuevo: antes de cobrar nada, revisamos si ya se hizo.',

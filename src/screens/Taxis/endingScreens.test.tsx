@@ -381,6 +381,54 @@ describe('the pending payment', () => {
     expect(sentTo(api.payments.PAY_PENDING_AMOUNT)).toHaveLength(1);
   });
 
+  test.each<[string, 'paid' | 'owed' | 'unread']>([
+    ['nothing owed any more: told it was paid, home without the ribbon, nothing sent', 'paid'],
+    ['still owed: sent again under the earlier key and body', 'owed'],
+    ['the charge unreadable: nothing sent, and the user told', 'unread'],
+  ])('second generation, the same payment pressed again after a declined resend, %s', async (_case, then) => {
+    await holdCharge(1_500);
+    holdBalance(2_000);
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    let lost = true;
+    payAnswers(() => (lost ? { fail: 'ECONNABORTED' } : { status: 200, data: { status: 'paid', statusText: '' } }));
+    let charge: 'owed' | 'paid' | 'unread' = 'owed';
+    chargeAnswers(() =>
+      charge === 'unread'
+        ? { fail: 'ECONNABORTED' }
+        : { status: 200, data: { pendingAmount: charge === 'owed' ? 1_500 : 0, rideChargeId: 'chg-1' } },
+    );
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await press('Pagar viaje');
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await act(async () => (dialog.mock.calls[0]?.[2] as { onPressSecondary?: () => void }).onPressSecondary?.());
+
+    lost = false;
+    charge = then;
+    await press('Pagar viaje');
+    const payments = () => sentTo(api.payments.PAY_PENDING_AMOUNT);
+    await waitFor(() =>
+      expect(dialog.mock.calls.length + jest.mocked(taxi.goHome).mock.calls.length).toBeGreaterThan(1),
+    );
+    if (then === 'paid') {
+      expect(payments()).toHaveLength(1);
+      expect(dialog.mock.calls[1]?.[0]).toBe('Este pago ya se hizo');
+      expect(dialog.mock.calls[1]?.[1]).toMatch(/^Tu pago de ₡1,500\.00 del .+ ya se hizo: el dinero se movió una vez/);
+      await waitFor(() => expect(taxi.goHome).toHaveBeenCalledTimes(1));
+      expect(overlays.showAlert).not.toHaveBeenCalledWith('approved', expect.anything());
+    } else if (then === 'owed') {
+      await waitFor(() => expect(taxi.goHome).toHaveBeenCalledTimes(1));
+      const [first, second] = payments();
+      expect(payments()).toHaveLength(2);
+      expect(second?.headers[KEY]).toBe(first?.headers[KEY]);
+      expect(second?.body).toBe(first?.body);
+    } else {
+      expect(payments()).toHaveLength(1);
+      expect(dialog.mock.calls[1]?.[0]).toBe('No pudimos revisar tus pagos');
+      expect(taxi.goHome).not.toHaveBeenCalled();
+    }
+  });
+
   test('first generation: a card pays the loaded trip with its id, a refusal shows the mapped text', async () => {
     await store.dispatch({
       type: actionsTaxi.RIDE_GET_RIDE_BY_ID_FULFILLED,

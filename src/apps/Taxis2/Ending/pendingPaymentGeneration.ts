@@ -16,7 +16,7 @@ import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import type { TaxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
 import { isRejectedAction } from '@/store/apiCall';
 import type { TripPlace } from '@/store/slices/taxi';
-import type { RootState } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 import { getCurrentRide } from '../store/currentRide/selectors';
 import {
@@ -52,6 +52,21 @@ const charge = createSelector(
     };
   },
 );
+
+/**
+ * The charge `paid` names, read again: none owed any more (0, or another
+ * charge than it) went through; the same still owed did not; unread, unknown.
+ */
+const chargeFate =
+  (paid: (state: RootState) => string): AppThunk<Promise<'through' | 'notThrough' | 'unknown'>> =>
+  async (dispatch, getState) => {
+    const named = paid(getState());
+    if (isRejectedAction(await dispatch(getPendingAmount()))) return 'unknown';
+    const state = getState();
+    const owed =
+      isPendingPayment(getPassengerPendingAmount(state)) && getPassengerPendingAmountRideChargeId(state) === named;
+    return owed ? 'notThrough' : 'through';
+  };
 
 export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   get texts() {
@@ -97,12 +112,13 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     return balance;
   },
   // The charge read again: none left (0, or another charge than the one paid) means this payment was taken.
-  settled: () => async (dispatch, getState) => {
-    const paid = getPassengerPendingAmountRideChargeId(getState());
-    const read = await dispatch(getPendingAmount());
-    if (isRejectedAction(read)) return false;
-    const state = getState();
-    return !isPendingPayment(getPassengerPendingAmount(state)) || getPassengerPendingAmountRideChargeId(state) !== paid;
+  settled: () => async (dispatch) => (await dispatch(chargeFate(getPassengerPendingAmountRideChargeId))) === 'through',
+  findEarlier: (open) => async (dispatch) => {
+    const fate = await dispatch(chargeFate(() => open.intent.destination));
+    return { fate };
+  },
+  leavePaid: () => async () => {
+    taxi.goHome();
   },
   shownBalance: (state) => ({
     owner: BALANCE_OWNERS.WALLET,

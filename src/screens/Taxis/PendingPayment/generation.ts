@@ -13,14 +13,16 @@ import { taxi } from '@/core/navigation';
 import type { Coordinates } from '@/core/services/geolocation';
 import { addKountBody } from '@/core/services/fraud';
 import { getPolylineCoordinates } from '@/core/utils/taxiUtils';
-import type { ApiCallResultAction } from '@/store/apiCall';
+import type { EarlierFate, OpenIntent } from '@/core/money';
+import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { walletBalanceShown, type ShownBalance } from '../../Kiru/shared/moneySend';
 import { fetchPassengerLatestRides } from '../data/passenger/thunks';
+import { amountDue } from '../Home/pendingPayment';
 import { getRideByIdResult, isPending } from '../data/rides/selectors';
-import { postRetryPayment } from '../data/rides/thunks';
+import { getRideById, postRetryPayment } from '../data/rides/thunks';
 import type { CardSelectors, WalletSelectors, WalletThunks } from '../data/walletCore';
 import { taxiWalletGeneration } from '../Wallet/generation';
 
@@ -54,8 +56,19 @@ export interface TaxiPendingPaymentGeneration {
   wallet: WalletSelectors;
   cards: CardSelectors;
   thunks: WalletThunks;
-  /** One attempt of the payment, under the intent's idempotency key. */
-  pay: (payment: SelectedPayment, charge: PendingCharge, key: string) => AppThunk<Promise<ApiCallResultAction>>;
+  /**
+   * The request's body as built for a new intent (a fraud-device session
+   * included); a resend under a kept key carries the body first sent. A
+   * generation whose body holds nothing new per send builds it in `pay`.
+   */
+  requestBody?: (payment: SelectedPayment, charge: PendingCharge) => Promise<Record<string, unknown>>;
+  /** One attempt of the payment, under the intent's idempotency key (and with the body to send, when built). */
+  pay: (
+    payment: SelectedPayment,
+    charge: PendingCharge,
+    key: string,
+    body?: Record<string, unknown>,
+  ) => AppThunk<Promise<ApiCallResultAction>>;
   /** What follows a payment that was taken: `statusText` is the answer's own text, '' when none. */
   paid: (statusText: string) => AppThunk<Promise<void>>;
   /** The error ribbon's text for a refusal with the back end's text. */
@@ -69,6 +82,15 @@ export interface TaxiPendingPaymentGeneration {
    */
   settled?: () => AppThunk<Promise<boolean>>;
   shownBalance: ShownBalance;
+  /**
+   * What became of an earlier payment of the same charge left without an
+   * answer (a resend declined, a restart): the charge read again. Nothing
+   * owed any more, it went through; still owed, nothing moved; unread,
+   * nobody knows.
+   */
+  findEarlier: (open: OpenIntent) => AppThunk<Promise<EarlierFate>>;
+  /** Leaves for the taxi home once an earlier payment was found made (no success ribbon: nothing moved now). */
+  leavePaid: () => AppThunk<Promise<void>>;
 }
 
 type Fields = Record<string, unknown>;
@@ -112,13 +134,6 @@ const tripCharge = createSelector([getRideByIdResult], (trip): PendingCharge => 
   };
 });
 
-/*
- * The body each payment key was first sent with: a resend of the same intent
- * goes out as the first one did (the fraud-device session is asked anew at
- * every collection otherwise), so the back end knows it for the same request.
- */
-const sentRetries = new Map<string, Record<string, unknown>>();
-
 /** The first generation's binding: the retry of the last trip's payment. */
 export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   get texts() {
@@ -137,18 +152,13 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   wallet: taxiWalletGeneration.wallet,
   cards: taxiWalletGeneration.cards,
   thunks: taxiWalletGeneration.thunks,
-  pay: (payment, charge, key) => async (dispatch) => {
-    let body = sentRetries.get(key);
-    if (!body) {
-      body = await addKountBody<Record<string, unknown>>({
-        lastRideId: Number(charge.target),
-        paymentMethodCode: payment.type,
-        ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
-      });
-      sentRetries.set(key, body);
-    }
-    return dispatch(postRetryPayment(body, key));
-  },
+  requestBody: (payment, charge) =>
+    addKountBody<Record<string, unknown>>({
+      lastRideId: Number(charge.target),
+      paymentMethodCode: payment.type,
+      ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
+    }),
+  pay: (_payment, _charge, key, body) => (dispatch) => dispatch(postRetryPayment(body ?? {}, key)),
   paid: () => async (dispatch) => {
     // The last trip shows as paid before the home reads it.
     await dispatch(fetchPassengerLatestRides());
@@ -163,9 +173,15 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
     return balance;
   },
   shownBalance: walletBalanceShown,
-};
-
-/** Forgets the body kept for a key once its outcome is known. */
-export const forgetRetryBody = (key: string): void => {
-  sentRetries.delete(key);
+  // The trip read again: nothing due any more, the earlier payment went through.
+  findEarlier: (open) => async (dispatch, getState) => {
+    if (isRejectedAction(await dispatch(getRideById(open.intent.destination)))) return { fate: 'unknown' };
+    const due = amountDue(getRideByIdResult(getState()));
+    if (due === null) return { fate: 'unknown' };
+    return due <= 0 ? { fate: 'through' } : { fate: 'notThrough' };
+  },
+  leavePaid: () => async (dispatch) => {
+    await dispatch(fetchPassengerLatestRides());
+    taxi.goHome();
+  },
 };

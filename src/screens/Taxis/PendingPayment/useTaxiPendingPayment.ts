@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectedPayment } from '@/components/taxi/records/booking';
 import { constants } from '@/constants';
-import { moneyIntentKeys, sendMoneyIntent } from '@/core/money';
+import { moneyIntentKeys, retryWithinRun, sendMoneyRun } from '@/core/money';
 import { NavigationService, taxi } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
@@ -14,7 +14,8 @@ import { userSub } from '@/store/user/authSelectors';
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { useHardwareBack } from '../../Kiru/shared/useHardwareBack';
-import { forgetRetryBody, type TaxiPendingPaymentGeneration } from './generation';
+import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import type { TaxiPendingPaymentGeneration } from './generation';
 
 const { taxiEnums } = constants;
 const { PAYMENT_METHODS, PAYMENT_METHODS_ID } = taxiEnums;
@@ -32,7 +33,9 @@ const leaveTaxi = (): boolean => {
  * while its outcome is unknown; a lost answer is never resent on its own: the
  * balance and the movements are read first, the user is told with the balance
  * now held, and the retry offered carries the same key, so the charge is paid
- * once.
+ * once. Declined (or the app restarted), the same payment pressed again reads
+ * the charge first: nothing owed, the user is told it was paid and goes home;
+ * still owed, it goes under the earlier key and body; unread, nothing is sent.
  */
 export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) {
   const { wallet, cards, thunks } = generation;
@@ -75,11 +78,34 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
     };
     // One attempt; the retry the user asks for after a lost answer is the same intent, so the same key.
     const attempt = async (): Promise<void> => {
-      const { ended, outcome, key } = await sendMoneyIntent(
+      await moneyIntentKeys.ready(holder);
+      // A resend goes with the body kept with its key: no fraud-device session is asked for it.
+      const kept = moneyIntentKeys.earlier(intent)?.body;
+      const body =
+        kept === undefined && generation.requestBody ? await generation.requestBody(payment, charge) : undefined;
+      const end = await sendMoneyRun(
         intent,
-        (idempotencyKey) => dispatch(generation.pay(payment, charge, idempotencyKey)),
+        (idempotencyKey, sent: Record<string, unknown> | undefined) =>
+          dispatch(generation.pay(payment, charge, idempotencyKey, sent)),
         callOutcome,
+        {
+          ...(body === undefined ? {} : { body }),
+          findEarlier: (open) => dispatch(generation.findEarlier(open)),
+        },
       );
+      if (end.kind === 'earlierThrough') {
+        showEarlierMade(
+          earlierChargeTexts.PAYMENT_TITLE,
+          earlierChargeTexts.paymentMade(charge.amount, end.earlier.since),
+        );
+        await dispatch(generation.leavePaid());
+        return;
+      }
+      if (end.kind === 'earlierUnknown') {
+        if (isMounted()) showEarlierUnread(() => void attempt());
+        return;
+      }
+      const { ended, outcome, key } = end;
       if (outcome === 'unknown') {
         const [balance, settled] = await Promise.all([
           dispatch(generation.refresh()),
@@ -87,17 +113,20 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         ]);
         if (settled) {
           // Nothing is owed any more: the payment went through under this key, which is retired.
-          moneyIntentKeys.begin(intent).settle('done');
-          forgetRetryBody(key);
+          moneyIntentKeys.settle(key, 'done');
           await dispatch(generation.paid(''));
           return;
         }
         if (isMounted()) {
-          await showUncertainOutcome(dispatch, { retry: () => void attempt() }, generation.shownBalance, balance);
+          await showUncertainOutcome(
+            dispatch,
+            retryWithinRun(key, { retry: () => void attempt() }),
+            generation.shownBalance,
+            balance,
+          );
         }
         return;
       }
-      forgetRetryBody(key);
       const model = parseFluxToStateModel(ended);
       if (outcome === 'done') await dispatch(generation.paid(model.error.text));
       else showErrorAlert(generation.refusedText(model.error.text));
