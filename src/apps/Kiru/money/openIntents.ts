@@ -22,6 +22,7 @@ import type { KiruMovement } from '@/store/kiru';
 import { userMetadataStore } from '@/store/user';
 
 import { findInWalletMovements, whenText } from './kiruMoney';
+import { OTHER_FLOWS } from './otherFlows';
 
 const { stringsGlobal } = constants;
 
@@ -29,6 +30,8 @@ const { stringsGlobal } = constants;
 const FLOWS: Record<string, { read: (open: OpenIntent) => Promise<EarlierFate<KiruMovement>>; name: string }> = {
   kiruAppRecharge: { read: findInWalletMovements, name: 'recarga' },
   kiruAppSendMoney: { read: findInWalletMovements, name: 'transferencia' },
+  // The flows outside the wallet's own screens.
+  ...(OTHER_FLOWS as Record<string, { read: (open: OpenIntent) => Promise<EarlierFate<KiruMovement>>; name: string }>),
 };
 
 export const openIntentTexts = {
@@ -36,7 +39,7 @@ export const openIntentTexts = {
   made: (name: string, amount: number, since: number) =>
     `Tu ${name} de ${formatNumString(amount, stringsGlobal.COLON_SIGN)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
   notMade: (name: string, amount: number, since: number) =>
-    `Tu ${name} de ${formatNumString(amount, stringsGlobal.COLON_SIGN)} del ${whenText(since)} no se hizo: no se movió dinero. Si la hacés de nuevo, el dinero se mueve una sola vez.`,
+    `Tu ${name} de ${formatNumString(amount, stringsGlobal.COLON_SIGN)} del ${whenText(since)} no se hizo: no se movió dinero. Si volvés a intentarlo, el dinero se mueve una sola vez.`,
   OK: 'Entendido',
 } as const;
 
