@@ -429,6 +429,54 @@ describe('the pending payment', () => {
     }
   });
 
+  test.each<[string, number, 'told' | 'sameKey']>([
+    ['the trip owes nothing any more: told it was paid, home, nothing sent', 0, 'told'],
+    ['the trip still owes: sent again under the earlier key and the very body', 2_400, 'sameKey'],
+  ])('first generation, the same payment pressed again after a declined resend, %s', async (_case, due, expected) => {
+    const trip = {
+      id: 81,
+      rideCost: { totalTripCost: 2_400, pendingAmount: 2_400 },
+      ridePoints: [{}, { name: 'Teatro' }],
+    };
+    await store.dispatch({ type: actionsTaxi.RIDE_GET_RIDE_BY_ID_FULFILLED, payload: { result: trip } });
+    await store.dispatch({ type: actionsTaxi.CREDIT_CARDS_FULFILLED, payload: { result: [VISA] } });
+    await store.dispatch({
+      type: actionsTaxi.WALLET_DEFAULT_PAYMENT_METHOD,
+      payload: taxiEnums.PAYMENT_METHODS_ID.CREDITCARD,
+    });
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    jest.mocked(RevarIreService.Kount.getSession).mockResolvedValueOnce('kount-1').mockResolvedValue('kount-2');
+    let lost = true;
+    let owed = 2_400;
+    answer = (url) => {
+      if (url === apiTaxi.RETRY_PAYMENT) return lost ? undefined : { result: { status: 'paid' } };
+      if (url.startsWith(`${apiTaxi.RIDES}/81`)) return { result: { ...trip, rideCost: { pendingAmount: owed } } };
+      return undefined;
+    };
+    const backEnd = network.answer;
+    network.answer = (sent) => (sent.url === apiTaxi.RETRY_PAYMENT && lost ? { fail: 'ECONNABORTED' } : backEnd(sent));
+    show(<TaxiPendingPaymentScreen generation={taxiPendingPaymentGeneration} />);
+    expect(await screen.findByText('Teatro')).toBeTruthy();
+    await press('Pagar viaje');
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await act(async () => (dialog.mock.calls[0]?.[2] as { onPressSecondary?: () => void }).onPressSecondary?.());
+
+    lost = false;
+    owed = due;
+    await press('Pagar viaje');
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalledTimes(1));
+    const payments = sentTo(apiTaxi.RETRY_PAYMENT);
+    if (expected === 'told') {
+      expect(payments).toHaveLength(1);
+      expect(dialog.mock.calls[1]?.[0]).toBe('Este pago ya se hizo');
+    } else {
+      expect(payments).toHaveLength(2);
+      expect(payments[1]?.headers[KEY]).toBe(payments[0]?.headers[KEY]);
+      expect(payments[1]?.body).toBe(payments[0]?.body);
+      expect(bodyOf(payments[1])).toMatchObject({ kountSession: 'kount-1' });
+    }
+  });
+
   test('first generation: a card pays the loaded trip with its id, a refusal shows the mapped text', async () => {
     await store.dispatch({
       type: actionsTaxi.RIDE_GET_RIDE_BY_ID_FULFILLED,
