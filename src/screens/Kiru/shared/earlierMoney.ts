@@ -58,3 +58,13 @@ export async function findEarlierInMovements(
     : kiruTransactionSelectors.getAccountProductMovements(state);
   return findEarlierMovement(movements, open, lookup);
 }
+
+/** The reference and moment a receipt shows of a movement found made by an earlier run. */
+export function movementReceipt(movement: KiruMovement): { transactionId: string; lastUpdateDate: string } {
+  const reference = movement.rrnTransactionId ?? movement.id;
+  const moment = Number(movement.dateTime);
+  return {
+    transactionId: typeof reference === 'string' || typeof reference === 'number' ? String(reference) : '',
+    lastUpdateDate: Number.isFinite(moment) && moment > 0 ? new Date(moment).toISOString() : '',
+  };
+}

@@ -204,7 +204,7 @@ export interface WalletMoneySend<B = unknown> {
  * Tells the user what an earlier run of the intent came to, when it was
  * looked into before sending (see the file's note); nothing was sent.
  */
-function tellEarlier(
+export function tellEarlier(
   end: Exclude<MoneyRunEnd<unknown>, { kind: 'sent' }>,
   request: Pick<WalletMoneySend, 'uncertain' | 'earlierReceipt'>,
 ): void {
