@@ -79,13 +79,16 @@ test.each<[string, object[] | 'down', string | null]>([
   ['not readable', 'down', null],
 ])('an older wallet transfer left open at start, %s: read where its run said', async (label, list, told) => {
   const older: MoneyIntent = { ...TRANSFER, flow: 'contactTransfer', source: '0', amount: 2500 };
-  const { key } = await sendMoneyRun(
+  const sent = await sendMoneyRun(
     older,
     async () => 'lost',
     () => 'unknown',
-    { record: { place: { productId: '0', accountId: undefined }, direction: 'out' } },
+    {
+      record: { place: { productId: '0', accountId: undefined }, direction: 'out' },
+    },
   );
-  moneyIntentKeys.leave(key);
+  if (sent.kind !== 'sent') throw new Error('the transfer was not sent');
+  moneyIntentKeys.leave(sent.key);
   history(list);
   await resolveOpenIntents();
   const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
