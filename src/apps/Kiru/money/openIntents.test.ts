@@ -4,7 +4,7 @@ import { network } from '@/store/kiru/testing/walletBackEnd';
 import { moneyIntentKeys, sendMoneyIntent, sendMoneyRun, type MoneyIntent } from '@/core/money';
 
 import { fakeOverlays } from '../testing/overlays.testing';
-import { resolveOpenIntents } from './openIntents';
+import { openIntentTexts, resolveOpenIntents } from './openIntents';
 
 const overlays = fakeOverlays();
 
@@ -94,4 +94,12 @@ test.each<[string, object[] | 'down', string | null]>([
   const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
   expect(texts).toEqual(told ? [expect.stringContaining(told)] : []);
   expect(Boolean(moneyIntentKeys.earlier(older)?.made)).toBe(label === 'made');
+});
+
+test.each([
+  ['transferencia', 'Si la hacés de nuevo'],
+  ['pago', 'Si lo hacés de nuevo'],
+  ['depósito', 'Si lo hacés de nuevo'],
+])('a %s not made is told with its own pronoun', (name, text) => {
+  expect(openIntentTexts.notMade(name, 10, Date.now())).toContain(text);
 });

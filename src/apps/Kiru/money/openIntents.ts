@@ -38,7 +38,7 @@ export const openIntentTexts = {
   made: (name: string, amount: number, since: number, currency?: string) =>
     `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
   notMade: (name: string, amount: number, since: number, currency?: string) =>
-    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} no se hizo: no se movió dinero. Si la hacés de nuevo, el dinero se mueve una sola vez.`,
+    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} no se hizo: no se movió dinero. Si ${name.endsWith('a') ? 'la' : 'lo'} hacés de nuevo, el dinero se mueve una sola vez.`,
   OK: 'Entendido',
 } as const;
 
