@@ -63,14 +63,14 @@ test.each<[string, MoneyIntent, Record<string, () => unknown>, RegExp | null, bo
         data: { result: [{ activityClubcardId: 'PASS-7', startTime: later, endTime: later + 1e8 }] },
       }),
     },
-    /^Tu compra del pase de bicis de ₡5,000\.00 del .+ se hizo: el dinero se movió una vez\.$/,
+    /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ se hizo: el dinero se movió una vez\.$/,
     true,
   ],
   [
     'a bike pass not in the history: told nothing moved, the key kept',
     PASS,
     { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ status: 200, data: { result: [] } }) },
-    /^Tu compra del pase de bicis de ₡5,000\.00 del .+ no se hizo: no se movió dinero\./,
+    /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ no se hizo: no se movió dinero\./,
     false,
   ],
   [

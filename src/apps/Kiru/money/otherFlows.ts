@@ -11,7 +11,7 @@ import type { AppThunk } from '@/store/types';
 
 import { findInWalletMovements } from './kiruMoney';
 
-/** How one flow's earlier intent is read again, and its name in the user's words. */
+/** How one flow's earlier intent is read again, and its name in the user's words (ending in "a" when feminine). */
 export interface ReconciledFlow {
   read: (open: OpenIntent) => Promise<EarlierFate>;
   name: string;
@@ -27,12 +27,12 @@ export const OTHER_FLOWS: Record<string, ReconciledFlow> = {
   kiruQrPayment: { read: findInWalletMovements, name: 'pago con código QR' },
   bikePass: {
     read: async (open) => onAppStore((await import('@/screens/Bicis/data/wallet')).findPassBought(open)),
-    name: 'compra del pase de bicis',
+    name: 'compra de tu pase de bicicleta',
   },
   taxiWalletRecharge: {
     read: async (open) =>
       onAppStore((await import('@/screens/Taxis/Wallet/generation')).taxiWalletGeneration.thunks.findRecharge(open)),
-    name: 'recarga de la billetera de taxi',
+    name: 'recarga de tu billetera',
   },
   taxiRetryPayment: {
     read: async (open) =>

@@ -66,8 +66,14 @@ export async function sendChargeRun<B, D>(
   body: B,
   send: (idempotencyKey: string, body: B) => Promise<ApiCallResultAction>,
   findEarlier: (open: OpenIntent) => Promise<EarlierFate<D>>,
+  /** The run's record, kept with the intent while its outcome is unknown (where the start-up reconcile looks). */
+  record?: unknown,
 ): Promise<MoneyRunEnd<ApiCallResultAction>> {
-  return sendMoneyRun(intent, send, callOutcome, { ...(body === undefined ? {} : { body }), findEarlier });
+  return sendMoneyRun(intent, send, callOutcome, {
+    ...(body === undefined ? {} : { body }),
+    ...(record === undefined ? {} : { record }),
+    findEarlier,
+  });
 }
 
 /**

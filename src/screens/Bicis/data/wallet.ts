@@ -9,7 +9,9 @@
 import type { EarlierFate, OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
+import { constants } from '@/constants';
 import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
+import type { EarlierLookup } from '@/screens/Kiru/shared/earlierMoney';
 import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
@@ -190,11 +192,19 @@ export const rechargeFromCard =
       undefined,
       (key) => dispatch(walletCardRecharge(amount, key)),
       (open) => dispatch(findCardRechargeMade(open)),
+      // The same recharge as the wallet's own: read again at start in the wallet's movements, money in.
+      INTO_THE_WALLET,
     );
     if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
     if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
     return { kind: 'sent', ended: end.ended, key: end.key };
   };
+
+/** Where the start-up reconcile looks for a card recharge: the wallet's movements, money in. */
+const INTO_THE_WALLET: EarlierLookup = {
+  place: { productId: constants.kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
+  direction: 'in',
+};
 
 /**
  * How a card recharge ended: sent (its final action, under `key`); or not

@@ -25,6 +25,7 @@ import type { KiruMovement } from '@/store/kiru';
 import {
   earlierRunTexts,
   findInWalletMovements,
+  intentWords,
   showEarlierUnread,
   walletBalanceAgain,
   type ResultBody,
@@ -186,7 +187,7 @@ export async function payMerchant(
         authorizationId: movement.rrnTransactionId,
         ...(Number.isFinite(moment) ? { paidAt: moment } : {}),
       },
-      title: earlierRunTexts.title(intent.flow),
+      title: intentWords(intent.flow).made,
       text: earlierRunTexts.made(intent.flow, amount, moment),
       againLabel: earlierRunTexts.again(intent.flow),
     };
