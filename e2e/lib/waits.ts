@@ -4,18 +4,33 @@ import { eventually } from './journey';
 
 /** How many animation frames in a row must change nothing on the page before it counts as at rest. */
 const QUIET_FRAMES = 12;
+/**
+ * An element restyled on more frames in a row than this is looping (a loader's shimmer, a spinner), not
+ * coming to rest: the app's own moves (a fade, a sheet, a ribbon, the drawer) take a few hundred ms.
+ */
+const LOOPING_FRAMES = 60;
+/** Frames without a change that end an element's run of changes (an animation drawn at half the frame rate runs on). */
+const GAP_FRAMES = 3;
 
 /**
  * Waits until the page has come to rest: no element added, removed or restyled and no finite CSS or web
  * animation running, over several animation frames in a row. The app's animations (fades, sheets, ribbons,
  * the drawer) restyle their elements on every frame while they run, so a picture taken then, or a read of
- * what a screen reader meets, shows the screen as it stays. Fails with `what` if the page never rests.
+ * what a screen reader meets, shows the screen as it stays. An element that never stops changing (a
+ * looping animation) is left out once it has changed for a second without a pause of a few frames. Fails with `what` if
+ * the page never rests.
  */
 export async function screenSettled(page: Page, what = 'the screen', timeoutMs = 10_000): Promise<void> {
   // A text, not a function: the TypeScript runner would wrap the inner functions in a helper the page lacks.
   const rested = await page.evaluate<boolean>(`new Promise((resolve) => {
     let quiet = 0;
-    const observer = new MutationObserver(() => { quiet = 0; });
+    let frames = 0;
+    const changed = new Set();
+    // For each element changing: the frame its run of changes began and the last frame it changed.
+    const runs = new Map();
+    const observer = new MutationObserver((records) => {
+      for (const record of records) changed.add(record.target);
+    });
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     const started = Date.now();
     const animating = () => document.getAnimations().some((animation) => {
@@ -24,7 +39,17 @@ export async function screenSettled(page: Page, what = 'the screen', timeoutMs =
       return typeof end === 'number' && Number.isFinite(end);
     });
     const frame = () => {
-      quiet = animating() ? 0 : quiet + 1;
+      frames += 1;
+      let moving = animating();
+      for (const target of changed) {
+        const run = runs.get(target);
+        const next = run && frames - run.last <= ${GAP_FRAMES} ? { start: run.start, last: frames } : { start: frames, last: frames };
+        runs.set(target, next);
+        if (frames - next.start <= ${LOOPING_FRAMES}) moving = true;
+      }
+      for (const [target, run] of [...runs]) if (frames - run.last > ${GAP_FRAMES}) runs.delete(target);
+      changed.clear();
+      quiet = moving ? 0 : quiet + 1;
       if (quiet >= ${QUIET_FRAMES} || Date.now() - started > ${timeoutMs}) {
         observer.disconnect();
         resolve(quiet >= ${QUIET_FRAMES});
