@@ -5,61 +5,70 @@ import { eventually } from './journey';
 /** How many animation frames in a row must change nothing on the page before it counts as at rest. */
 const QUIET_FRAMES = 12;
 /**
- * An element restyled on more frames in a row than this is looping (a loader's shimmer, a spinner), not
- * coming to rest: the app's own moves (a fade, a sheet, a ribbon, the drawer) take a few hundred ms.
+ * An element restyled over more frames than this without a pause, or again after a pause, is looping (a
+ * loader's shimmer, a bouncing arrow), not coming to rest: the app's own moves (a fade, a sheet, a ribbon,
+ * the drawer) take a few hundred ms, once.
  */
 const LOOPING_FRAMES = 60;
 /** Frames without a change that end an element's run of changes (an animation drawn at half the frame rate runs on). */
 const GAP_FRAMES = 3;
 
 /**
- * Waits until the page has come to rest: no element added, removed or restyled and no finite CSS or web
- * animation running, over several animation frames in a row. The app's animations (fades, sheets, ribbons,
- * the drawer) restyle their elements on every frame while they run, so a picture taken then, or a read of
- * what a screen reader meets, shows the screen as it stays. An element that never stops changing (a
- * looping animation) is left out once it has changed for a second without a pause of a few frames. Fails with `what` if
- * the page never rests.
+ * Waits until the page has come to rest: no element added, removed or restyled and no CSS or web animation
+ * running, over several animation frames in a row. The app's animations (fades, sheets, ribbons, the
+ * drawer) restyle their elements on every frame while they run, so a picture taken then, or a read of what
+ * a screen reader meets, shows the screen as it stays. What never stops changing (a looping animation) is
+ * left out once it shows it loops. Fails with `what`, naming what still changed, if the page never rests.
  */
 export async function screenSettled(page: Page, what = 'the screen', timeoutMs = 10_000): Promise<void> {
   // A text, not a function: the TypeScript runner would wrap the inner functions in a helper the page lacks.
-  const rested = await page.evaluate<boolean>(`new Promise((resolve) => {
+  // Resolves with nothing once at rest, else with what was still changing.
+  const moving = await page.evaluate<string | null>(`new Promise((resolve) => {
     let quiet = 0;
     let frames = 0;
-    const changed = new Set();
-    // For each element changing: the frame its run of changes began and the last frame it changed.
+    const changed = new Map();
+    // For each element or animation that changed: the frame its last run of changes began, the last frame it
+    // changed, and how many runs it has had.
     const runs = new Map();
     const observer = new MutationObserver((records) => {
-      for (const record of records) changed.add(record.target);
+      for (const record of records) changed.set(record.target, record.attributeName || record.type);
     });
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     const started = Date.now();
-    const animating = () => document.getAnimations().some((animation) => {
-      if (animation.playState !== 'running') return false;
-      const end = animation.effect ? animation.effect.getComputedTiming().endTime : undefined;
-      return typeof end === 'number' && Number.isFinite(end);
-    });
     const frame = () => {
       frames += 1;
-      let moving = animating();
-      for (const target of changed) {
-        const run = runs.get(target);
-        const next = run && frames - run.last <= ${GAP_FRAMES} ? { start: run.start, last: frames } : { start: frames, last: frames };
-        runs.set(target, next);
-        if (frames - next.start <= ${LOOPING_FRAMES}) moving = true;
+      for (const animation of document.getAnimations()) {
+        if (animation.playState === 'running') changed.set(animation, 'animation ' + (animation.animationName || ''));
       }
-      for (const [target, run] of [...runs]) if (frames - run.last > ${GAP_FRAMES}) runs.delete(target);
+      let moving = false;
+      for (const [target, kind] of changed) {
+        const run = runs.get(target);
+        let next;
+        if (!run) next = { start: frames, last: frames, count: 1, kind };
+        else if (frames - run.last <= ${GAP_FRAMES}) next = { ...run, last: frames, kind };
+        else next = { start: frames, last: frames, count: run.count + 1, kind };
+        runs.set(target, next);
+        if (next.count === 1 && frames - next.start <= ${LOOPING_FRAMES}) moving = true;
+      }
       changed.clear();
       quiet = moving ? 0 : quiet + 1;
       if (quiet >= ${QUIET_FRAMES} || Date.now() - started > ${timeoutMs}) {
         observer.disconnect();
-        resolve(quiet >= ${QUIET_FRAMES});
+        const name = (node) => {
+          const element = node.nodeType === 1 ? node : node.parentElement;
+          if (!element || !element.getAttribute) return 'an animation';
+          const id = element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.className;
+          return element.tagName.toLowerCase() + (id ? '[' + String(id).slice(0, 40) + ']' : '');
+        };
+        const recent = [...runs].filter(([, run]) => frames - run.last <= ${GAP_FRAMES}).slice(0, 5);
+        resolve(quiet >= ${QUIET_FRAMES} ? null : recent.map(([node, run]) => name(node) + ' ' + run.kind).join(', '));
         return;
       }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })`);
-  if (!rested) throw new Error(`Timed out waiting for ${what} to come to rest`);
+  if (moving !== null) throw new Error(`Timed out waiting for ${what} to come to rest (still changing: ${moving})`);
 }
 
 /** Takes a picture of the page once it has come to rest. */
