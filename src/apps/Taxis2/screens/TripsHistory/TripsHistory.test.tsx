@@ -227,7 +227,7 @@ describe('the first generation', () => {
     await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
     await screen.findByTestId('loadingOverlay', {}, LONG);
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+    await untilGone('loadingOverlay', LONG.timeout);
   }, 60_000);
 
   test('the list is read at each opening and a trip opens its details', async () => {
