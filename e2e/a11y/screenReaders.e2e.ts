@@ -22,6 +22,7 @@ import {
   submitSignIn,
   waitSignedIn,
 } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
 
 /** The title of a screen without a title of its own: the app's name (`APP_TITLE`, the navigation's page). */
 const APP_TITLE = 'ZAVI';
@@ -29,7 +30,7 @@ const APP_TITLE = 'ZAVI';
 /** Fails with the faults a screen reader meets on the screen as it stands, and keeps its picture. */
 async function readsWell(page: Page, context: BrowserContext, artifacts: string, screen: string): Promise<void> {
   // Ribbons and fades come to rest first: what is read is what stays.
-  await page.waitForTimeout(1000);
+  await screenSettled(page);
   await page.screenshot({ path: path.join(artifacts, `a11y-${screen}.png`) });
   const title = await page.title();
   const faults = await readingFaults(page, context);
@@ -71,7 +72,7 @@ export default journey(
       throw new Error(`the onboarding reads out: ${first.join(' | ')}`);
     }
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
-    await page.waitForTimeout(800);
+    await screenSettled(page, 'the second page of the onboarding');
     const second = await readTexts(page, context);
     if (
       !second.includes('Evolucionamos a ZAViKiru y REZoVederor.') ||
@@ -90,7 +91,7 @@ export default journey(
     if ((await readTexts(page, context)).includes('Tu información')) throw new Error('the closed drawer is read out');
     await page.getByRole('button', { name: 'Abrir menú', exact: true }).first().click();
     await page.getByTestId('drawerContent').waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await screenSettled(page, 'the drawer');
     if (!(await readTexts(page, context)).includes('Tu información')) throw new Error('the open drawer is not read');
 
     await signOutAndRestart(page);

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
 
 const menu = (page: Page) => page.getByTestId('bicisSideMenu');
 
@@ -120,7 +121,7 @@ export default journey(
     if (!lines.startsWith('- APP_VERSION: 1.0.0\n- ENDPOINT: http://127.0.0.1:')) {
       throw new Error(`the diagnostics panel reads ${JSON.stringify(lines)}`);
     }
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('diagnostics');
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await panel.waitFor({ state: 'detached' });

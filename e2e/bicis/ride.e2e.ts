@@ -20,6 +20,7 @@ import type { Page, Request } from 'playwright-core';
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { enterBikes } from './enterBikes';
+import { screenSettled } from '../lib/waits';
 
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
 const BIKE = '1000000001';
@@ -90,13 +91,13 @@ export default journey(
         await shot('home-sheet');
         await sheetOpen.click();
       }
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot('home');
 
       // No card yet: the health notice, then the card.
       await button(page, 'Escanear para iniciar').click();
       await page.getByText('Cuidarnos es un trabajo colectivo.', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot('health-notice');
       await button(page, 'Aceptar').click();
       await page.getByTestId('bikeAddCardScreen').waitFor({ timeout: 20_000 });
@@ -119,7 +120,7 @@ export default journey(
       const notice = page.getByTestId('priceInfoModal');
       await notice.waitFor();
       await page.getByText('Desbloqueo ₡150 + ₡250 por 30 minutos', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot('price-notice');
       await button(page, 'Entendido').click();
       await notice.waitFor({ state: 'detached' });
@@ -200,7 +201,7 @@ export default journey(
       await lockLost.waitFor({ timeout: 40_000 });
       await stoppedMoving(lockLost, 'the ribbon');
       await shot('lock-lost');
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await button(page, 'Ingresar').click();
       const summary = page.getByTestId('bikeTripSummaryScreen');
       await summary.waitFor({ timeout: 20_000 });
@@ -246,7 +247,7 @@ export default journey(
       bicis.forcedZone = 'OUTSIDE';
       await nextPing();
       await page.getByText('Viaje Finalizado', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot('outside');
       await button(page, 'Aceptar').click();
       await summary.waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { eventually, journey } from '../lib/journey';
+import { holdsFor } from '../lib/waits';
 
 export default [
   journey(
@@ -45,9 +46,14 @@ export default [
         // A press outside the box does nothing, and nothing else happens.
         await page.mouse.click(20, 20);
         await page.getByRole('button', { name: 'Actualizar' }).click();
-        await page.waitForTimeout(1500);
-        await page.getByText('Nueva actualización disponible').waitFor({ state: 'visible' });
-        if (await page.getByTestId('loginScreen').isVisible()) throw new Error('the app went past the forced update');
+        // A second and a half: longer than the app takes to go on to the sign-in when nothing holds it.
+        await holdsFor(
+          async () =>
+            (await page.getByText('Nueva actualización disponible').isVisible()) &&
+            !(await page.getByTestId('loginScreen').isVisible()),
+          'the forced update held, the app not past it',
+          1500,
+        );
         await page.getByTestId('bootScreenLogo').waitFor({ state: 'visible' });
       } finally {
         sandbox.state.seed.compatible = undefined;

@@ -1,6 +1,6 @@
 import bootPath from '../../lint/bootPath.cjs';
 import { EAGER_COMPILE_HINT } from '../../scripts/webPageOrder.cjs';
-import { journey } from '../lib/journey';
+import { journey, eventually } from '../lib/journey';
 import {
   RAN_MODULES_SCRIPT,
   loadedModuleSources,
@@ -90,10 +90,11 @@ export default journey(
     // Everything that waits for a frame of the start runs once that frame is past.
     const expected = bootPath.AFTER_BOOT_FRAME.filter((module) => !bootPath.REFUSED_VERSION_ONLY.includes(module));
     const ranModules = new Set<string>();
-    for (const deadline = Date.now() + 10_000; ; await page.waitForTimeout(250)) {
+    // Each module missing after the wait is named below.
+    await eventually(async () => {
       for (const source of await ranModuleSources(page)) ranModules.add(bootPath.moduleOf(source));
-      if (expected.every((module) => ranModules.has(module)) || Date.now() > deadline) break;
-    }
+      return expected.every((module) => ranModules.has(module));
+    }, 'the modules of the first frame to run').catch(() => undefined);
     for (const module of bootPath.AFTER_BOOT_FRAME) {
       const refused = bootPath.REFUSED_VERSION_ONLY.includes(module);
       if (ranModules.has(module) === refused) {

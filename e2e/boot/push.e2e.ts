@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { eventually, journey, stoppedMoving } from '../lib/journey';
+import { holdsFor } from '../lib/waits';
 
 export default journey(
   'a pushed message shows its ribbon; a payload outside the list does nothing visible',
@@ -35,10 +36,12 @@ export default journey(
     await page.getByText('Mirá tus movimientos').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByText('Mirá tus movimientos').click();
     await page.getByText('Mirá tus movimientos').waitFor({ state: 'hidden', timeout: 5_000 });
-    // A redirect runs on the next turn and the screen loads on demand: give it the time it would take.
-    await page.waitForTimeout(2000);
-    if ((await page.getByTestId('confirmCodeInput').count()) > 0)
-      throw new Error('the refused payload opened its screen');
+    // A redirect runs on the next turn and the screen loads on demand: two seconds is the time it would take.
+    await holdsFor(
+      async () => (await page.getByTestId('confirmCodeInput').count()) === 0,
+      'the screen of the refused payload left closed',
+      2000,
+    );
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
     await page.screenshot({ path: path.join(artifacts, 'push-refused.png') });
   },

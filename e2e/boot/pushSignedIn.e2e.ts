@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { openSignIn, reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { holdsFor } from '../lib/waits';
 
 /** A message whose payload opens the first-generation taxi's home. */
 const TAXI_MESSAGE = {
@@ -37,8 +38,8 @@ export default [
     const { page, appUrl } = context;
     await openSignIn(page, appUrl);
     await postAndTap(context);
-    await page.waitForTimeout(500);
-    if (await page.getByTestId('taxiHome').isVisible()) throw new Error('a signed-out tap opened the taxi');
+    // The redirect would run on the next turn: half a second is well past it.
+    await holdsFor(async () => !(await page.getByTestId('taxiHome').isVisible()), 'the taxi left closed', 500);
     await page.getByTestId('loginScreen').waitFor({ state: 'visible' });
   }),
 ];

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { eventually, journey } from '../lib/journey';
 import { paintsAnything } from '../lib/painted';
+import { screenSettled } from '../lib/waits';
 
 const CATALOGUE = '/components';
 
@@ -64,16 +65,18 @@ export default [
       const label = (await page.getByTestId(link).getAttribute('aria-label')) ?? link;
       await page.getByTestId(link).click();
       await page.getByTestId('storyCanvas').waitFor({ state: 'visible' });
-      // Stories that load on demand (the document viewer, the map) draw within a moment.
-      await page.waitForTimeout(50);
-      if ((await page.getByTestId('storyFailed').count()) > 0) {
-        failures.push(`${label}: ${await page.getByTestId('storyFailed').textContent()}`);
-      } else {
-        const drawn = await page.getByTestId('storyCanvas').evaluate((canvas, check) => {
+      const failed = async () => (await page.getByTestId('storyFailed').count()) > 0;
+      const drawn = () =>
+        page.getByTestId('storyCanvas').evaluate((canvas, check) => {
           const paints = new Function(`const __name = (f) => f; return (${check})`)() as (root: Element) => boolean;
           return paints(canvas);
         }, paintsAnything.toString());
-        if (!drawn) failures.push(`${label}: drew nothing`);
+      // Stories that load on demand (the document viewer, the map) draw, or fail, a moment after the canvas.
+      await eventually(async () => (await failed()) || (await drawn()), `${label} drawn`, 5_000).catch(() => undefined);
+      if (await failed()) {
+        failures.push(`${label}: ${await page.getByTestId('storyFailed').textContent()}`);
+      } else if (!(await drawn())) {
+        failures.push(`${label}: drew nothing`);
       }
       await back(page);
     }
@@ -100,7 +103,7 @@ export default [
       ];
       for (const [title, name, shot] of shots) {
         await openStory(page, title, name);
-        await page.waitForTimeout(600);
+        await screenSettled(page);
         await page.screenshot({ path: path.join(artifacts, `components-${shot}.png`) });
         await back(page);
       }

@@ -1,8 +1,9 @@
 import path from 'node:path';
 
 import { readingFaults } from '../lib/accessibility';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey, type JourneyContext, readsAs } from '../lib/journey';
 import { DEMO_USER, dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { screenSettled, holdsFor, storedAtRest } from '../lib/waits';
 
 /*
  * The accounts area from the new home's "ZAVi Cuentas". Right after the sign-in (which counts as the
@@ -67,7 +68,7 @@ export default [
       if (await page.getByText(GATE_TITLE, { exact: true }).isVisible()) throw new Error('the gate asked again');
       await shot(ctx, 'home-after-sign-in');
       await page.getByTestId('zaviCardButton').first().waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(ctx, 'home-colones');
       await quickActionsInView(ctx, 0, ['Enviar\ndinero', 'Recargar\ntarjeta', 'Pagar\nservicios', 'Kiru\nPlus+']);
       await shownAndRead(ctx, 'home-quick-actions');
@@ -81,13 +82,15 @@ export default [
       if (!/^CR \d{4} \d{4} \d{4} \d{4} \d{4}$/.test(shown)) throw new Error(`the IBAN reads "${shown}"`);
       await line.getByRole('button', { name: 'Copiar', exact: true }).click();
       await page.getByText('Tu IBAN ha sido copiado correctamente.').waitFor({ state: 'visible', timeout: 10_000 });
-      await page.waitForTimeout(400);
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      if (copied !== shown.replace(/ /g, '')) throw new Error(`the clipboard holds "${copied}" for "${shown}"`);
+      await readsAs(
+        () => page.evaluate(() => navigator.clipboard.readText()),
+        shown.replace(/ /g, ''),
+        `the clipboard after copying "${shown}"`,
+      );
       await shot(ctx, 'iban-copied');
 
       await page.getByRole('tab', { name: 'Cuenta dólares' }).click();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shownAndRead(ctx, 'home-dollars');
       await quickActionsInView(ctx, 1, ['Enviar\ndinero', 'Recargar\ntarjeta', 'Kiru\nPlus+']);
       if (await tabPage(ctx, 1).getByRole('button', { name: 'Pagar\nservicios', exact: true }).isVisible())
@@ -103,8 +106,12 @@ export default [
       });
       await toggle.click();
       await eventually(async () => (await toggle.getAttribute('aria-checked')) === before, 'the toggle back', 20_000);
-      await page.waitForTimeout(800);
-      if (await page.getByText(/Tarjeta cambiada a/).isVisible()) throw new Error('a refused switch showed the dialog');
+      // Longer than the dialog of a switch takes to open.
+      await holdsFor(
+        async () => !(await page.getByText(/Tarjeta cambiada a/).isVisible()),
+        'a refused switch without the dialog',
+        800,
+      );
       await shot(ctx, 'toggle-refused');
       sandbox.app.kiru.failing.delete('cardSetPriorityAccount');
 
@@ -126,7 +133,7 @@ export default [
       await signInAsDemoUser(page, ctx.appUrl);
       await reachNewHome(page);
       // The signed-in store is written to the browser's storage a moment after the sign-in.
-      await page.waitForTimeout(3000);
+      await storedAtRest(page);
 
       // A minute past the idle period the app starts again: the re-verification of the sign-in no longer
       // counts. Only the wall clock moves on; the page's timers run as they do.
@@ -147,7 +154,7 @@ export default [
       await typePassword(ctx, 'NoEsLaClave1!');
       // A ribbon of the text alone; the typed password stays in the field.
       await page.getByText(WRONG, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(ctx, 'gate-wrong-password');
       if (await page.getByText('Hubo un error').isVisible()) throw new Error('the refusal has a title');
       if ((await page.getByTestId('loginCuentasPassword').inputValue()) === '')
@@ -157,7 +164,7 @@ export default [
       await typePassword(ctx, DEMO_USER.password);
       await page.getByTestId('zaviCardButton').first().waitFor({ state: 'visible', timeout: 30_000 });
       if (await page.getByText(GATE_TITLE, { exact: true }).isVisible()) throw new Error('the gate stayed');
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(ctx, 'home-after-gate');
     },
   ),

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { eventually, journey } from '../lib/journey';
+import { screenSettled } from '../lib/waits';
 
 export default journey(
   'the showcase raises failures: the ribbon, then a dialog, then the loading overlay, each once',
@@ -16,7 +17,7 @@ export default journey(
     await eventually(async () => (await ribbon.count()) === 1, 'exactly one ribbon');
     await page.getByTestId('globalRibbon-label').getByText('No pudimos cargar tu saldo').waitFor();
     await page.getByTestId('globalRibbon-title').getByText('Hubo un error').waitFor();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await page.screenshot({ path: path.join(artifacts, 'design-system-ribbon.png') });
     await ribbon.click();
     await ribbon.waitFor({ state: 'detached' });
@@ -28,7 +29,7 @@ export default journey(
     await eventually(async () => (await title.count()) === 1, 'exactly one dialog');
     await page.getByTestId('dialog-text').getByText('No pudimos completar la transferencia').waitFor();
     await page.getByTestId('dialogAvatar-error').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: path.join(artifacts, 'design-system-dialog.png') });
     if ((await page.getByTestId('globalRibbon').count()) !== 0) throw new Error('the dialog came with a ribbon');
     await page.getByRole('button', { name: 'Aceptar' }).click();

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { OLDER_HOME_PASSWORD, OLDER_HOME_PHONE } from '../../sandbox/seeds/olderHome';
 import { eventually, journey } from '../lib/journey';
 import { openSignIn, reachNewHome, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
+import { screenSettled, storedAtRest, holdsFor } from '../lib/waits';
 
 /**
  * What an entry opens, as the journey recognises it. A feature being built elsewhere opens its stand-in
@@ -107,8 +108,8 @@ async function everyEntry(
   entries: Entry[],
   shot: (n: string) => Promise<unknown>,
 ) {
-  // The persisted session is written on a short throttle: give it the time a user would before a restart.
-  await page.waitForTimeout(3000);
+  // The persisted session is written on a short throttle: a restart comes once it is written.
+  await storedAtRest(page);
   let previous = 'the sign-in';
   for (const entry of entries) {
     await page.goto(appUrl);
@@ -197,7 +198,7 @@ export default [
       );
       await page.getByTestId('qrMyCode').locator('svg').first().waitFor({ timeout: 20_000 });
       if ((await page.getByTestId('qrMyCodeError').count()) !== 0) throw new Error('the own QR code did not load');
-      await page.waitForTimeout(800);
+      await screenSettled(page);
       await shot('qr');
 
       // The wallet's sign-out: nothing asks the back end with the session it ends, and nothing goes wrong.
@@ -205,7 +206,7 @@ export default [
       await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByRole('button', { name: 'Kiru', exact: true }).click();
       await page.getByTestId('kiruHomeMenu').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      await screenSettled(page, 'the wallet home');
       const refused: string[] = [];
       page.on('response', (answer) => {
         if (answer.status() === 401) refused.push(new URL(answer.url()).pathname);
@@ -213,9 +214,13 @@ export default [
       await page.getByTestId('kiruHomeMenu').click();
       await page.getByRole('button', { name: 'Cerrar Sesión', exact: true }).click();
       await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForTimeout(3000);
+      // Three seconds: every call the ended session still had under way answers within them.
+      await holdsFor(
+        async () => refused.length === 0 && (await page.getByTestId('globalRibbon').count()) === 0,
+        'the sign-out with nothing refused by the back end and no ribbon',
+        3000,
+      );
       if (refused.length > 0) throw new Error(`after the sign-out the back end refused ${refused.join(', ')}`);
-      if ((await page.getByTestId('globalRibbon').count()) !== 0) throw new Error('the sign-out ended on a ribbon');
       await shot('signed-out');
     },
   ),

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { createSeed } from '../../sandbox/seed';
 import { eventually, journey } from '../lib/journey';
 import { dialogShown, reachNewHome, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
+import { screenSettled, storedAtRest } from '../lib/waits';
 
 /*
  * The new home of a signed-in user: the greeting for the hour, the wallet
@@ -38,7 +39,7 @@ const tileTexts = (page: Page) => page.getByTestId('homeServices').innerText();
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menú' }).first().click();
   await page.getByTestId('drawerContent').getByText('Cerrar sesión').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await screenSettled(page, 'the drawer');
 }
 
 /** Drags the home's content down from its top, as a finger or a mouse pulls to refresh. */
@@ -76,7 +77,7 @@ export default [
       // Hidden, and still hidden after a reload of the page.
       await page.getByRole('button', { name: 'Ocultar saldo' }).click();
       await eventually(async () => (await balanceText(page)) === HIDDEN, 'the hidden balance');
-      await page.waitForTimeout(500);
+      await storedAtRest(page);
       await page.reload();
       await reachHome(page);
       await page.getByTestId('walletBalanceLoading').waitFor({ state: 'detached', timeout: 20_000 });
@@ -121,7 +122,7 @@ export default [
       await openDrawer(page);
       await page.getByTestId('drawerContent').getByText('Cerrar sesión').click();
       await dialogShown(page, 'Cerrar Sesión');
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot('sign-out-dialog');
       await page.getByRole('button', { name: 'Sí, cerrar' }).click();
       await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 30_000 });

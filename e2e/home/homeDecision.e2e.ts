@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { journey } from '../lib/journey';
 import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { storedAtRest } from '../lib/waits';
 
 export default [
   journey(
@@ -13,8 +14,8 @@ export default [
     async ({ page, appUrl, artifacts }) => {
       await signInAsDemoUser(page, appUrl);
       await reachNewHome(page);
-      // The persisted session is written on a short throttle: give it the time a user would.
-      await page.waitForTimeout(3000);
+      // The persisted session is written on a short throttle: a restart comes once it is written.
+      await storedAtRest(page);
 
       let refused = 0;
       await page.route(/\/sandbox\/documents\/(RemoteConfig\/new_homes|NewHomes\/)/, async (route) => {

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { journey } from '../lib/journey';
 import { registerNewAccount, withCodesFromBackEnd } from '../lib/register';
+import { holdsFor } from '../lib/waits';
 
 const PHONE = '55504444';
 
@@ -32,11 +33,13 @@ export default journey(
       await page.getByTestId('homeWalletBalance').filter({ hasText: '₡ 0.00' }).waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Solicitá tu tarjeta Kiru', exact: true }).waitFor();
       await page.getByRole('button', { name: 'ZAViBici', exact: true }).waitFor();
-      // Every answer of the start is in by now: the wallet, the apps, the passenger record.
-      await page.waitForTimeout(2500);
-      if ((await page.getByTestId('globalRibbon').count()) !== 0) {
-        throw new Error(`the ${stage} home shows a ribbon: ${await page.getByTestId('globalRibbon').innerText()}`);
-      }
+      // The start's answers (the wallet, the apps, the passenger record) come in within these seconds, and a
+      // ribbon any of them raised would show in them.
+      await holdsFor(
+        async () => (await page.getByTestId('globalRibbon').count()) === 0,
+        `the ${stage} home without a ribbon`,
+        2500,
+      );
       if (refused.length > 0) throw new Error(`the back end refused the new account: ${refused.join(', ')}`);
       await shot(stage);
       if (stage === 'signed-in') await page.reload();

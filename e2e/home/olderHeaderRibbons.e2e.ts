@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { OLDER_HOME_PASSWORD, OLDER_HOME_PHONE } from '../../sandbox/seeds/olderHome';
 import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
 import { openSignIn, submitSignIn, waitSignedIn } from '../lib/signIn';
+import { storedAtRest } from '../lib/waits';
 
 /** Posts a message, waits for its ribbon to come to rest and answers it. */
 async function ribbonOf({ page, sandbox }: JourneyContext, body: string, payload: object): Promise<Locator> {
@@ -35,7 +36,7 @@ export default journey('on the older home and in the account area a ribbon opens
   await openSignIn(page, appUrl);
   await submitSignIn(page, { phone: OLDER_HOME_PHONE.slice(4), password: OLDER_HOME_PASSWORD });
   await waitSignedIn(page);
-  await page.waitForTimeout(3000);
+  await storedAtRest(page);
   await page.reload();
   await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
   await eventually(

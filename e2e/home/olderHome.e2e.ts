@@ -3,6 +3,7 @@ import path from 'node:path';
 import { OLDER_HOME_PASSWORD, OLDER_HOME_PHONE } from '../../sandbox/seeds/olderHome';
 import { eventually, journey } from '../lib/journey';
 import { dialogShown, openSignIn, submitSignIn, waitSignedIn } from '../lib/signIn';
+import { screenSettled, storedAtRest } from '../lib/waits';
 
 const PHONE = OLDER_HOME_PHONE.slice(4);
 const NEW_PASSWORD = 'Cambiada2026';
@@ -20,8 +21,8 @@ export default [
         await submitSignIn(page, { phone: PHONE, password: OLDER_HOME_PASSWORD });
         await waitSignedIn(page);
         await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
-        // The persisted session is written on a short throttle: give it the time a user would.
-        await page.waitForTimeout(3000);
+        // The persisted session is written on a short throttle: a restart comes once it is written.
+        await storedAtRest(page);
         await page.reload();
 
         // The older home: the greeting of the hour with the name in start case, and the wallet section.
@@ -51,7 +52,7 @@ export default [
           () => sandbox.state.requests.some((r) => r.method === 'POST' && r.path === '/taxi/users/me'),
           'the taxi passenger record to be asked for',
         );
-        await page.waitForTimeout(800);
+        await screenSettled(page);
         await shot('home');
 
         // The account area, from the avatar of the header.
@@ -74,7 +75,7 @@ export default [
           async () => (await viewer.evaluate((element) => getComputedStyle(element).opacity)) === '1',
           'the terms to fade in',
         );
-        await page.waitForTimeout(400);
+        await screenSettled(page);
         await shot('terms');
         await page.getByTestId('accountBack').filter({ visible: true }).click();
         await page.getByTestId('accountLegal').waitFor({ state: 'visible' });
@@ -112,13 +113,13 @@ export default [
         await page.getByTestId('accountBack').click();
         await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
         await page.getByTestId('dialog-box').getByText('¿Estás seguro que querés cerrar la sesión?').waitFor();
-        await page.waitForTimeout(600);
+        await screenSettled(page);
         await shot('sign-out');
         await page.getByTestId('dialog-box').getByRole('button', { name: 'Aceptar', exact: true }).click();
         await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 30_000 });
         await submitSignIn(page, { phone: PHONE, password: NEW_PASSWORD });
         await waitSignedIn(page);
-        await page.waitForTimeout(3000);
+        await storedAtRest(page);
         await page.reload();
         await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
       } finally {

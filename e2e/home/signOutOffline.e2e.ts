@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { journey, type JourneyContext } from '../lib/journey';
+import { journey, type JourneyContext, stoppedMoving } from '../lib/journey';
 import { dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 import { onTheOlderHome, openWallet } from '../kiru/walletSteps';
 
@@ -49,7 +49,7 @@ export default [
         await openWallet(ctx, 'sign-out-offline');
         await page.getByTestId('kiruHomeMenu').click();
         await page.getByTestId('kiruMenuLogout').waitFor({ state: 'visible' });
-        await page.waitForTimeout(500);
+        await stoppedMoving(page.getByTestId('kiruMenuLogout'), 'the wallet menu');
         const held = await networkStopsAnswering(ctx);
         await page.getByTestId('kiruMenuLogout').click();
         await bootScreenAtOnce(page, 'sign-out-offline-wallet.png', artifacts);

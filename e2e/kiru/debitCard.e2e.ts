@@ -14,6 +14,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { eventually, journey, type JourneyContext, readsAs } from '../lib/journey';
 import { dialogGone, dialogShown } from '../lib/signIn';
 import { onTheOlderHome, openWallet, settled } from './walletSteps';
+import { screenSettled } from '../lib/waits';
 
 const COLONES_TAB = 'KIRU BANK COLONES';
 
@@ -143,7 +144,7 @@ export default [
         await calendar.locator('[data-testid="dateRangeCalendar.header.rightArrow"]').click();
         await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-01"]`).click();
         await calendar.locator(`[data-testid="dateRangeCalendar.day_${nextMonth}-03"]`).click();
-        await page.waitForTimeout(400);
+        await screenSettled(page);
         await shot('travel-calendar');
         await page.getByTestId('travelCalendarSelect').click();
         await calendar.waitFor({ state: 'hidden' });
@@ -162,7 +163,7 @@ export default [
         await choose('countrySelect-0', 'Panamá');
         await page.getByRole('button', { name: 'Agregar otro país' }).click();
         await page.getByTestId('countrySelect-1').click();
-        await page.waitForTimeout(400);
+        await screenSettled(page);
         await shot('travel-country-list');
         await page.getByTestId('countryList').getByRole('button', { name: 'Seleccionar país' }).click();
         await choose('countrySelect-1', 'España');

@@ -12,6 +12,7 @@ import { eventually, journey } from '../lib/journey';
 import { installFakeCamera } from '../lib/fakeCamera';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
+import { holdsFor } from '../lib/waits';
 
 const GATE_TITLE = 'Autenticación KIRu';
 const NEW_PASSWORD = 'Restablecida2026';
@@ -51,10 +52,13 @@ export default [
       await page.mouse.down();
       for (let x = 380; x >= 120; x -= 20) await page.mouse.move(x, 420);
       await page.mouse.up();
-      await page.waitForTimeout(800);
-      if ((await page.getByTestId('kiruDrawerMenu').count()) > 0 && (await onScreen(page, 'kiruDrawerMenu'))) {
-        throw new Error('the wallet menu, with its configuration, opened behind the gate');
-      }
+      // Longer than the menu takes to slide in after a swipe.
+      await holdsFor(
+        async () =>
+          !((await page.getByTestId('kiruDrawerMenu').count()) > 0 && (await onScreen(page, 'kiruDrawerMenu'))),
+        'the wallet menu, with its configuration, closed behind the gate',
+        800,
+      );
       await page.getByTestId('loginKiru').waitFor({ state: 'visible' });
 
       // The gate's back button leads back home, the wallet still locked.

@@ -16,6 +16,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { eventually, journey } from '../lib/journey';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, openWallet, settled } from './walletSteps';
+import { screenSettled } from '../lib/waits';
 
 const favoritesOf = (sandbox: Sandbox, scope: string): Set<string> =>
   sandbox.app.contacts.favorites.get(KIRU_DEMO_SUB)?.get(scope) ?? new Set();
@@ -116,7 +117,7 @@ export default [
           // The star of a favourite asks first; "Si, eliminar" removes it.
           await page.getByTestId(`contactFavorite-${OLDER_HOME_SUB}`).click();
           await page.getByText('¿Seguro que deseas eliminar la cuenta?').waitFor();
-          await page.waitForTimeout(500);
+          await screenSettled(page);
           await shot('remove-favorite');
           await page.getByRole('button', { name: 'Si, eliminar' }).click();
           await page.getByText('Se eliminó la cuenta de favoritos.').waitFor({ timeout: 20_000 });

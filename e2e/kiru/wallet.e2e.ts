@@ -13,6 +13,7 @@ import { KIRU_DEMO_SUB, type KiruSeedAccount } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
 import { eventually, journey } from '../lib/journey';
 import { onTheOlderHome, openWallet, settled } from './walletSteps';
+import { screenSettled, holdsFor } from '../lib/waits';
 
 const COLONES_TAB = 'KIRU BANK COLONES';
 
@@ -133,7 +134,7 @@ export default [
         const menu = page.getByTestId('kiruDrawerMenu');
         await menu.getByText('Configuración').waitFor({ state: 'visible' });
         await menu.getByText('Cerrar Sesión').waitFor();
-        await page.waitForTimeout(500);
+        await screenSettled(page);
         await page.screenshot({ path: path.join(artifacts, 'wallet-menu.png') });
 
         // The menu's help opens the live chat with the wallet's header, not a stand-in.
@@ -164,8 +165,8 @@ export default [
       // Forward from the current month shows it again and asks nothing.
       const asked = graphQlRequests(sandbox);
       await chart.getByTestId('monthNext').click();
-      await page.waitForTimeout(1000);
-      if (graphQlRequests(sandbox) !== asked) throw new Error('next at the current month sent a request');
+      // A second: far longer than the chart takes to ask for a month it moves to.
+      await holdsFor(() => graphQlRequests(sandbox) === asked, 'no request for the month after the current one', 1000);
       await expectReportsOf(chart, colones, 0);
 
       for (const back of [1, 2, 3]) {

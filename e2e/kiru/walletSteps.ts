@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { eventually, type JourneyContext } from '../lib/journey';
 import { DEMO_USER, signInAsDemoUser } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
 
 const DEMO_PHONE = `+506${DEMO_USER.phone}`;
 /** Longer than the inactivity period the sandbox configures (5 minutes). */
@@ -103,7 +104,8 @@ export async function openWallet({ page, artifacts }: JourneyContext, shots: str
 
 /** Waits until the global loading overlay has gone, so the next press reaches the screen. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  // An overlay opens with the request a press starts, a frame or two after it.
+  await screenSettled(page);
   for (const overlay of ['globalLoading', 'loadingOverlay']) {
     await page.getByTestId(overlay).waitFor({ state: 'hidden', timeout: 15_000 });
   }

@@ -95,6 +95,7 @@ export default [
 
         // Exactly the amount is enough.
         me.walletBalance = 1500;
+        // The time under test: the camera reads nothing for 2.5 s after a read; a little more passes here.
         await page.waitForTimeout(2700);
         await scan(page, code);
         await success.waitFor({ timeout: 20_000 });

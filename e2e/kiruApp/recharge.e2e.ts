@@ -1,8 +1,7 @@
-import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
-import { readingFaults } from '../lib/accessibility';
-import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
+import { eventually, stoppedMoving } from '../lib/journey';
 import { holdReceiptPicture } from '../lib/receipt';
-import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
+import { homeLoaded, openWalletFromHome, shot } from './steps';
+import { moneyJourney, shown } from './topUpSteps';
 
 /*
  * The new wallet's top-up from the wallet home: the onboarding the first
@@ -12,22 +11,13 @@ import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps'
  * the receipt's close key back to a wallet home that has loaded the top-up.
  */
 
-/** The screen's picture, and no fault a screen reader would meet on it (a control without words, one inside another). */
-async function shown(ctx: JourneyContext, name: string): Promise<void> {
-  await shot(ctx, name);
-  const faults = await readingFaults(ctx.page, ctx.context);
-  if (faults.length > 0) throw new Error(`on the ${name}:\n      ${faults.join('\n      ')}`);
-}
-
 export default [
-  journey('the first top-up shows the onboarding and tops up ₡990 from the own account with the PIN', async (ctx) => {
-    const restore = keepSandboxMoney(ctx);
-    try {
-      const { page, sandbox } = ctx;
-      const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+  moneyJourney(
+    'the first top-up shows the onboarding and tops up ₡990 from the own account with the PIN',
+    async (ctx, { user, walletBefore }) => {
+      const { page } = ctx;
       const colones = user.accounts.find((it) => it.productId === '1')!;
       const accountBefore = colones.balanceAvailable;
-      const walletBefore = user.walletBalance;
       await openWalletFromHome(ctx);
       const home = page.getByTestId('kiruHomeScreen');
       await home.getByRole('button', { name: 'Recargar', exact: true }).click();
@@ -149,87 +139,78 @@ export default [
       await shot(ctx, 'recharge-leave-dialog');
       await page.getByRole('button', { name: 'Sí, salir', exact: true }).click();
       await homeLoaded(page);
-    } finally {
-      restore();
-    }
-  }),
-  journey(
+    },
+  ),
+  moneyJourney(
     'a card top-up whose answer comes back without its fields is told, and its retry moves the money once',
-    async (ctx) => {
-      const restore = keepSandboxMoney(ctx);
-      try {
-        const { page, sandbox } = ctx;
-        const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const walletBefore = user.walletBalance;
-        const keys: string[] = [];
-        page.on('request', (request) => {
-          if (request.method() === 'POST' && request.url().endsWith('/wallet/user/recharge/card')) {
-            keys.push(request.headers()['idempotency-key'] ?? '');
-          }
-        });
-        await openWalletFromHome(ctx);
-        await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Recargar', exact: true }).click();
-        await page
-          .getByTestId('rechargeOnboarding')
-          .getByRole('button', { name: 'Iniciar recarga', exact: true })
-          .click();
-        const method = page.getByTestId('rechargeHomeScreen');
-        // "Editar" opens the payment methods, whose back icon returns to the method home, which loads the cards again.
-        await method.getByTestId('rechargeOwnAccount').waitFor({ timeout: 20_000 });
-        const cardLoads = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/cards').length;
-        const loadsBefore = cardLoads();
-        await method.getByRole('button', { name: 'Editar', exact: true }).click();
-        await page.getByTestId('payMethodsScreen').filter({ visible: true }).waitFor({ timeout: 20_000 });
-        await shot(ctx, 'recharge-pay-methods');
-        await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
-        await method.waitFor({ state: 'visible', timeout: 20_000 });
-        await eventually(() => cardLoads() > loadsBefore, 'the cards loaded again');
-        await method.getByRole('button', { name: 'Visa personal **** 1111', exact: true }).click();
-        const amountStep = page.getByTestId('rechargeAmountScreen');
-        await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
-        await page.keyboard.type('1500');
-        await amountStep.getByRole('textbox', { name: 'Descripción (Opcional)' }).fill('Para el bus');
-        await amountStep.getByRole('button', { name: 'Continuar', exact: true }).click();
-        const confirmation = page.getByTestId('rechargeConfirmationScreen');
-        await confirmation.waitFor({ timeout: 20_000 });
-        if (await confirmation.getByTestId('rechargePin0').count()) throw new Error('a card top-up asks for the PIN');
-        await confirmation.getByText('Para el bus', { exact: true }).waitFor();
-        await shown(ctx, 'recharge-card-confirmation');
-
-        // The back end moves the money but its answer lacks the movement's fields.
-        sandbox.app.money.dropAnswerFields = true;
-        await confirmation.getByRole('button', { name: 'Recargar', exact: true }).click();
-        const retry = page.getByRole('button', { name: 'Sí, reintentar', exact: true });
-        await retry.waitFor({ state: 'visible', timeout: 30_000 });
-        await page.getByText('No recibimos la respuesta', { exact: true }).waitFor();
-        await stoppedMoving(retry, 'the dialog of the unknown outcome');
-        await shot(ctx, 'recharge-card-unknown');
-        if (user.walletBalance !== walletBefore + 15) throw new Error(`the wallet holds ${user.walletBalance}`);
-
-        // The retry carries the same key: the first answer, whole now, and no second charge.
-        sandbox.app.money.dropAnswerFields = false;
-        await retry.click();
-        const receipt = page.getByTestId('receipt').filter({ visible: true });
-        await receipt.waitFor({ timeout: 30_000 });
-        const receiptText = await receipt.innerText();
-        for (const expected of [
-          '₡15.00',
-          'Visa personal **** 1111',
-          'Para el bus',
-          user.walletMovements[0]!.rrnTransactionId,
-        ]) {
-          if (!receiptText.includes(expected)) throw new Error(`the receipt lacks "${expected}":\n${receiptText}`);
+    async (ctx, { user, walletBefore }) => {
+      const { page, sandbox } = ctx;
+      const keys: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/wallet/user/recharge/card')) {
+          keys.push(request.headers()['idempotency-key'] ?? '');
         }
-        await shot(ctx, 'recharge-card-receipt');
-        if (keys.length !== 2 || keys[0] !== keys[1] || !keys[0])
-          throw new Error(`the card top-up went with the keys ${keys}`);
-        if (user.walletBalance !== walletBefore + 15)
-          throw new Error(`the retry moved the money again: ${user.walletBalance}`);
-        await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
-        await homeLoaded(page);
-      } finally {
-        restore();
+      });
+      await openWalletFromHome(ctx);
+      await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Recargar', exact: true }).click();
+      await page
+        .getByTestId('rechargeOnboarding')
+        .getByRole('button', { name: 'Iniciar recarga', exact: true })
+        .click();
+      const method = page.getByTestId('rechargeHomeScreen');
+      // "Editar" opens the payment methods, whose back icon returns to the method home, which loads the cards again.
+      await method.getByTestId('rechargeOwnAccount').waitFor({ timeout: 20_000 });
+      const cardLoads = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/cards').length;
+      const loadsBefore = cardLoads();
+      await method.getByRole('button', { name: 'Editar', exact: true }).click();
+      await page.getByTestId('payMethodsScreen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await shot(ctx, 'recharge-pay-methods');
+      await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
+      await method.waitFor({ state: 'visible', timeout: 20_000 });
+      await eventually(() => cardLoads() > loadsBefore, 'the cards loaded again');
+      await method.getByRole('button', { name: 'Visa personal **** 1111', exact: true }).click();
+      const amountStep = page.getByTestId('rechargeAmountScreen');
+      await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
+      await page.keyboard.type('1500');
+      await amountStep.getByRole('textbox', { name: 'Descripción (Opcional)' }).fill('Para el bus');
+      await amountStep.getByRole('button', { name: 'Continuar', exact: true }).click();
+      const confirmation = page.getByTestId('rechargeConfirmationScreen');
+      await confirmation.waitFor({ timeout: 20_000 });
+      if (await confirmation.getByTestId('rechargePin0').count()) throw new Error('a card top-up asks for the PIN');
+      await confirmation.getByText('Para el bus', { exact: true }).waitFor();
+      await shown(ctx, 'recharge-card-confirmation');
+
+      // The back end moves the money but its answer lacks the movement's fields.
+      sandbox.app.money.dropAnswerFields = true;
+      await confirmation.getByRole('button', { name: 'Recargar', exact: true }).click();
+      const retry = page.getByRole('button', { name: 'Sí, reintentar', exact: true });
+      await retry.waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('No recibimos la respuesta', { exact: true }).waitFor();
+      await stoppedMoving(retry, 'the dialog of the unknown outcome');
+      await shot(ctx, 'recharge-card-unknown');
+      if (user.walletBalance !== walletBefore + 15) throw new Error(`the wallet holds ${user.walletBalance}`);
+
+      // The retry carries the same key: the first answer, whole now, and no second charge.
+      sandbox.app.money.dropAnswerFields = false;
+      await retry.click();
+      const receipt = page.getByTestId('receipt').filter({ visible: true });
+      await receipt.waitFor({ timeout: 30_000 });
+      const receiptText = await receipt.innerText();
+      for (const expected of [
+        '₡15.00',
+        'Visa personal **** 1111',
+        'Para el bus',
+        user.walletMovements[0]!.rrnTransactionId,
+      ]) {
+        if (!receiptText.includes(expected)) throw new Error(`the receipt lacks "${expected}":\n${receiptText}`);
       }
+      await shot(ctx, 'recharge-card-receipt');
+      if (keys.length !== 2 || keys[0] !== keys[1] || !keys[0])
+        throw new Error(`the card top-up went with the keys ${keys}`);
+      if (user.walletBalance !== walletBefore + 15)
+        throw new Error(`the retry moved the money again: ${user.walletBalance}`);
+      await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
+      await homeLoaded(page);
     },
   ),
 ];

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
-import { readingFaults } from '../lib/accessibility';
-import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
-import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
+import { eventually, stoppedMoving, type JourneyContext } from '../lib/journey';
+import { homeLoaded, openWalletFromHome } from './steps';
+import { moneyJourney, shown } from './topUpSteps';
 
 /*
  * The new wallet's own-account top-up when it does not simply go through: a
@@ -11,13 +11,6 @@ import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps'
  * while the balance cannot be read either (the network down), whose dialog
  * must not invent a figure.
  */
-
-/** The screen's picture, and no fault a screen reader would meet on it. */
-async function shown(ctx: JourneyContext, name: string): Promise<void> {
-  await shot(ctx, name);
-  const faults = await readingFaults(ctx.page, ctx.context);
-  if (faults.length > 0) throw new Error(`on the ${name}:\n      ${faults.join('\n      ')}`);
-}
 
 /** From the wallet home to the confirmation of a top-up of `typed` cents from the colones account, PIN typed. */
 async function toConfirmation(ctx: JourneyContext, typed: string, pin: string) {
@@ -52,12 +45,9 @@ function countTopUps(page: Page): () => number {
 }
 
 export default [
-  journey('a wrong top-up PIN marks the PIN field and offers no retry', async (ctx) => {
-    const restore = keepSandboxMoney(ctx);
+  moneyJourney('a wrong top-up PIN marks the PIN field and offers no retry', async (ctx, { user, walletBefore }) => {
     try {
-      const { page, sandbox } = ctx;
-      const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-      const walletBefore = user.walletBalance;
+      const { page } = ctx;
       const topUps = countTopUps(page);
       const { confirmation, submit } = await toConfirmation(ctx, '99000', '0000');
       await submit.click();
@@ -85,59 +75,51 @@ export default [
       if (topUps() !== 1) throw new Error('the wrong PIN went out again');
     } finally {
       ctx.sandbox.app.money.unlockPin(KIRU_DEMO_SUB);
-      restore();
     }
   }),
-  journey(
+  moneyJourney(
     'a top-up whose answer is lost while the balance cannot be read says so without a figure, and its retry moves once',
-    async (ctx) => {
-      const restore = keepSandboxMoney(ctx);
-      try {
-        const { page, sandbox } = ctx;
-        const user = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const walletBefore = user.walletBalance;
-        const topUps = countTopUps(page);
-        const { submit } = await toConfirmation(ctx, '150000', '1234');
+    async (ctx, { user, walletBefore }) => {
+      const { page } = ctx;
+      const topUps = countTopUps(page);
+      const { submit } = await toConfirmation(ctx, '150000', '1234');
 
-        // The back end tops up, but the answer is lost, and so is every read of the balance that follows.
-        const down = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
-          if (route.request().method() === 'OPTIONS') return route.continue();
-          return route.abort('internetdisconnected');
-        };
-        await page.route('**/wallet/user/recharge/kiru', async (route) => {
-          if (route.request().method() !== 'POST') return route.continue();
-          await route.fetch();
-          return route.abort('connectionreset');
-        });
-        await page.route('**/wallet/balance', down);
-        await page.route('**/kiru/user/balance', down);
-        await submit.click();
+      // The back end tops up, but the answer is lost, and so is every read of the balance that follows.
+      const down = async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+        if (route.request().method() === 'OPTIONS') return route.continue();
+        return route.abort('internetdisconnected');
+      };
+      await page.route('**/wallet/user/recharge/kiru', async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        await route.fetch();
+        return route.abort('connectionreset');
+      });
+      await page.route('**/wallet/balance', down);
+      await page.route('**/kiru/user/balance', down);
+      await submit.click();
 
-        const retry = page.getByRole('button', { name: 'Sí, reintentar', exact: true });
-        await retry.waitFor({ state: 'visible', timeout: 60_000 });
-        await page.getByText('No recibimos la respuesta', { exact: true }).waitFor();
-        const told = page.getByText(/No pudimos actualizar el saldo de tu ZAViKiru\./);
-        await told.waitFor();
-        const text = await told.innerText();
-        if (/₡|\d/.test(text)) throw new Error(`the dialog gives a figure it could not read: "${text}"`);
-        await stoppedMoving(retry, 'the dialog of the unknown outcome');
-        await shown(ctx, 'recharge-unknown-balance-unread');
-        if (user.walletBalance !== walletBefore + 1500) throw new Error('the back end did not top up first');
+      const retry = page.getByRole('button', { name: 'Sí, reintentar', exact: true });
+      await retry.waitFor({ state: 'visible', timeout: 60_000 });
+      await page.getByText('No recibimos la respuesta', { exact: true }).waitFor();
+      const told = page.getByText(/No pudimos actualizar el saldo de tu ZAViKiru\./);
+      await told.waitFor();
+      const text = await told.innerText();
+      if (/₡|\d/.test(text)) throw new Error(`the dialog gives a figure it could not read: "${text}"`);
+      await stoppedMoving(retry, 'the dialog of the unknown outcome');
+      await shown(ctx, 'recharge-unknown-balance-unread');
+      if (user.walletBalance !== walletBefore + 1500) throw new Error('the back end did not top up first');
 
-        // Back online: the retry carries the same key, the first answer comes back, nothing moves again.
-        await page.unrouteAll({ behavior: 'ignoreErrors' });
-        await retry.click();
-        const receipt = page.getByTestId('receipt').filter({ visible: true });
-        await receipt.waitFor({ timeout: 30_000 });
-        const colones = user.accounts.find((it) => it.productId === '1')!;
-        await receipt.getByText(colones.movements[0]!.rrnTransactionId, { exact: true }).waitFor();
-        if (topUps() !== 2) throw new Error(`${topUps()} top-ups went out`);
-        if (user.walletBalance !== walletBefore + 1500) throw new Error(`the retry moved again: ${user.walletBalance}`);
-        await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
-        await homeLoaded(page);
-      } finally {
-        restore();
-      }
+      // Back online: the retry carries the same key, the first answer comes back, nothing moves again.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await retry.click();
+      const receipt = page.getByTestId('receipt').filter({ visible: true });
+      await receipt.waitFor({ timeout: 30_000 });
+      const colones = user.accounts.find((it) => it.productId === '1')!;
+      await receipt.getByText(colones.movements[0]!.rrnTransactionId, { exact: true }).waitFor();
+      if (topUps() !== 2) throw new Error(`${topUps()} top-ups went out`);
+      if (user.walletBalance !== walletBefore + 1500) throw new Error(`the retry moved again: ${user.walletBalance}`);
+      await receipt.getByRole('button', { name: 'Volver', exact: true }).click();
+      await homeLoaded(page);
     },
   ),
 ];

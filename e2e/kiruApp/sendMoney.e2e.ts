@@ -7,6 +7,7 @@ import { installFakeCamera } from '../lib/fakeCamera';
 import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
 import { dialogGone, dialogShown } from '../lib/signIn';
 import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
+import { holdsFor } from '../lib/waits';
 
 /*
  * Send money in the new wallet, from its home: the onboarding the first time,
@@ -214,9 +215,12 @@ export default [
         await scan(page, MERCHANT_CODE);
         const at = Date.now();
         await scan(page, 'https://qr.zavi.cr/transferir/0042');
-        await page.waitForTimeout(800);
-        if (await page.getByTestId('sendMoneyAmountScreen').isVisible())
-          throw new Error('a read within 2.5 s was acted on');
+        await holdsFor(
+          async () => !(await page.getByTestId('sendMoneyAmountScreen').isVisible()),
+          'a read within 2.5 s passed over',
+          800,
+        );
+        // The time under test: the camera's 2.5 s after the first read, and a little more, pass before the next.
         await page.waitForTimeout(Math.max(0, 2700 - (Date.now() - at)));
         await scan(page, 'https://qr.zavi.cr/transferir/0042');
         const amountStep = page.getByTestId('sendMoneyAmountScreen');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox/server';
 import { dialogGone, dialogShown, openSignIn, waitSignedIn } from './signIn';
+import { focusIn } from './waits';
 
 export interface NewAccount {
   /** Eight digits the sandbox does not know yet. */
@@ -65,7 +66,7 @@ export async function registerNewAccount(
   await page.getByRole('menuitem', { name: 'Cédula persona física' }).click();
   // The option list gives the focus back to the selector once it has closed.
   await page.getByRole('menuitem', { name: 'Cédula persona física' }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await focusIn(page.getByRole('combobox', { name: 'Tipo de identificación' }), 'the identification type');
   await page.getByRole('textbox', { name: 'Número de identificación', exact: true }).click();
   await page.keyboard.type(account.documentNumber ?? '112345678', { delay: 40 });
   await shot('step-2');

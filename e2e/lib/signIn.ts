@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { createSeed } from '../../sandbox/seed';
 import { eventually } from './journey';
+import { screenSettled } from './waits';
 
 const demo = createSeed().identity.users.find((user) => user.phone === '+50612345678');
 if (!demo) throw new Error('The sandbox seed has no demo user');
@@ -49,7 +50,7 @@ export async function submitSignIn(
 /** Waits until a dialog has faded in, so a screenshot shows it as the user does. */
 export async function dialogShown(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await screenSettled(page, `the dialog "${title}"`);
 }
 
 /** Waits until every dialog has gone, so the screen under it takes the keyboard again. */

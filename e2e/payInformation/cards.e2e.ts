@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { createKiruSeed, KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { dialogGone, dialogShown, reachNewHome, signInAsDemoUser } from '../lib/signIn';
 import { eventually, journey, readsAs } from '../lib/journey';
+import { screenSettled } from '../lib/waits';
 
 const NEW_CARD = { number: '4012888888881881', expiry: '0830', cvv: '042', name: 'Ana María Mora', alias: 'Compras' };
 
@@ -36,7 +37,7 @@ export default journey(
     await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
     const entry = page.getByText('Información de pago', { exact: true });
     await entry.waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('drawer');
     await entry.click();
     await page.getByTestId('payInformationMenu').waitFor();

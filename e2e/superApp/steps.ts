@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { createSeed } from '../../sandbox/seed';
 import { INCOMPLETE_PROFILE_PHONE } from '../../sandbox/seeds/profile';
+import { screenSettled } from '../lib/waits';
 
 const incomplete = createSeed().identity.users.find((user) => user.phone === INCOMPLETE_PROFILE_PHONE);
 if (!incomplete) throw new Error('The sandbox seed has no user with an incomplete profile');
@@ -25,7 +26,7 @@ export async function shown(page: Page, testID: string): Promise<void> {
 
 /** A picture of the page as it stands, once animations have settled. */
 export async function snapshot(page: Page, artifacts: string, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await page.screenshot({ path: path.join(artifacts, `superApp-${name}.png`) });
 }
 

@@ -12,41 +12,19 @@
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 
-import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
 import { HOME_DEMO_SUB } from '../../sandbox/seeds/home';
-import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
-import { ribbon } from './ribbon';
+import { settledShot } from '../lib/waits';
+import { onAcceptedRide, openTaxi, shotsNamed } from './openTaxi';
 import { shown, skipToHome } from '../superApp/steps';
-
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
-
-/** Signs in and opens a taxi from the new home, optionally on a ride of the demo rider. */
-async function openTaxi({ page, context, sandbox, appUrl }: JourneyContext, tile: string, rideId?: string) {
-  if (rideId) sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(LA_SABANA);
-  await signInAsDemoUser(page, appUrl);
-  await skipToHome(page);
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
 
 const cancelledAndPaid = journey(
   'a ride of the second taxi is cancelled for a driver who never came, and the fee it left is paid from the wallet',
   async (journeyContext) => {
-    const { page, sandbox, artifacts } = journeyContext;
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(artifacts, `taxi-end-${name}.png`) });
-    };
-    const rideId = `req-live-${randomUUID()}`;
-    await openTaxi(journeyContext, 'ZAViTaxi 2.0', rideId);
-    await shown(page, 'taxi2Home');
-    await sandbox.app.rideEvents.waitForListener(rideId);
-    sandbox.app.rideEvents.moveRide(rideId, 'accepted');
-    await ribbon(page, 'El conductor está en camino.');
-    const wallet = () => sandbox.app.kiru.users.get(HOME_DEMO_SUB)?.walletBalance ?? Number.NaN;
-    const before = wallet();
+    const { page, sandbox } = journeyContext;
+    const shot = shotsNamed(journeyContext, 'taxi-end');
+    const { rideId, wallet, before } = await onAcceptedRide(journeyContext);
 
     // The ride card's cancel, the home's question, then the reasons.
     await page.getByRole('button', { name: 'Cancelar', exact: true }).filter({ visible: true }).click();
@@ -93,8 +71,7 @@ const rated = journey(
     await page.getByText('Has llegado a tu destino', { exact: true }).waitFor();
     await page.getByText('Marco', { exact: true }).waitFor();
     await page.getByRole('radio', { name: '4 estrellas', exact: true }).click();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-end-rating.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-end-rating.png'));
     await page.getByRole('button', { name: 'Calificar', exact: true }).click();
     await page.getByTestId('taxiDriverRating').waitFor({ state: 'detached', timeout: 10_000 });
     await shown(page, 'taxi2Home');
@@ -106,11 +83,8 @@ const rated = journey(
 const history = journey(
   'the history of both taxis opens from their side bars; the second one reads ten at a time and never lists an admin cancellation',
   async (journeyContext) => {
-    const { page, sandbox, artifacts } = journeyContext;
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(artifacts, `taxi-history-${name}.png`) });
-    };
+    const { page, sandbox } = journeyContext;
+    const shot = shotsNamed(journeyContext, 'taxi-history');
     const asked: string[] = [];
     page.on('request', (sent) => {
       const url = new URL(sent.url());
@@ -164,16 +138,14 @@ const firstHistory = journey(
       async () => (await page.getByTestId('taxiTripEarningsCard').count()) === seeded,
       `the ${seeded} trips of the seed`,
     );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-history-first-list.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-history-first-list.png'));
     await page
       .getByRole('button', { name: /Cancelado/ })
       .first()
       .click();
     await shown(page, 'taxiTripHistoryDetails');
     await page.getByText('Otro: el conductor me pidió cancelar por teléfono', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-history-first-details.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-history-first-details.png'));
   },
 );
 
@@ -187,8 +159,7 @@ const earnings = journey(
     await page.getByTestId('earningsCard').click();
     await shown(page, 'taxiEarnings');
     await page.getByText('Aún no se han realizado viajes.', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-earnings.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-earnings.png'));
   },
 );
 

@@ -6,23 +6,19 @@
  * vibrates once, is marked read and brings the trip card with the route; a
  * trip left unassigned stops the listening and opens the vehicle choice again.
  */
-import path from 'node:path';
-
 import { HOME_DEMO_SUB } from '../../sandbox/seeds/home';
 import { eventually, journey } from '../lib/journey';
-import { signInAsDemoUser } from '../lib/signIn';
-import { shown, skipToHome } from '../superApp/steps';
+import { holdsFor } from '../lib/waits';
+import { openStartPanel, shotsNamed } from './openTaxi';
+import { shown } from '../superApp/steps';
 
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
 const NODE = `taxi/user/${HOME_DEMO_SUB}`;
 
 export default journey(
   'the first taxi: a trip requested, its driver assigned through the realtime node, then left unassigned',
-  async ({ page, context, sandbox, artifacts, appUrl }) => {
-    const shot = async (name: string) => {
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: path.join(artifacts, `taxi-first-trip-${name}.png`) });
-    };
+  async (journeyContext) => {
+    const { page, sandbox } = journeyContext;
+    const shot = shotsNamed(journeyContext, 'taxi-first-trip');
     // Every vibration the page asks for, in order. A text, not a function: the TypeScript runner would wrap
     // the inner function in a helper the page lacks.
     await page.addInitScript(`
@@ -33,13 +29,7 @@ export default journey(
       });
     `);
     const vibrations = () => page.evaluate(() => (globalThis as unknown as { __vibrations: unknown[] }).__vibrations);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(LA_SABANA);
-    await signInAsDemoUser(page, appUrl);
-    await skipToHome(page);
-    await page.getByRole('button', { name: 'ZAViTaxi', exact: true }).click();
-    await shown(page, 'taxiStartPanel');
-    await page.getByTestId('taxiStartPanelLoading').waitFor({ state: 'detached' });
+    await openStartPanel(journeyContext, 'ZAViTaxi');
     await shot('home');
 
     // A previous destination: straight to the vehicles priced for the route.
@@ -72,7 +62,7 @@ export default journey(
     await page.getByText('El conductor está en camino.').waitFor();
     await page.getByText('Luis Mora').waitFor();
     await eventually(async () => (await page.locator('.leaflet-overlay-pane path').count()) > 0, 'the route drawn');
-    await page.waitForTimeout(1000);
+    await eventually(async () => (await vibrations()).length > before, 'the assignment to vibrate');
     const heard = (await vibrations()).slice(before);
     // The browser's pattern starts with a vibration: the app's pause comes after one of 0 ms.
     if (JSON.stringify(heard) !== JSON.stringify([[0, 0, 300, 100, 500]])) {
@@ -86,7 +76,11 @@ export default journey(
     await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the unassigned status marked read');
     await shot('unassigned');
     sandbox.app.realtime.write(NODE, { status: 'goto_pickup', read: false });
-    await page.waitForTimeout(2500);
-    if (sandbox.app.realtime.read(NODE)?.read !== false) throw new Error('a detached home still marked the node read');
+    // Two and a half seconds: far longer than a listening home takes to mark a status read.
+    await holdsFor(
+      () => sandbox.app.realtime.read(NODE)?.read === false,
+      'the node unread, with no home listening',
+      2500,
+    );
   },
 );

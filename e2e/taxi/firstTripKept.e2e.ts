@@ -8,26 +8,16 @@
  * the passenger, refuses another passenger's node and any write but the read
  * mark.
  */
-import path from 'node:path';
-
 import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../../sandbox/seeds/home';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { signInAsDemoUser } from '../lib/signIn';
-import { shown, skipToHome } from '../superApp/steps';
+import { holdsFor } from '../lib/waits';
+import { openStartPanel, shotsNamed } from './openTaxi';
+import { shown } from '../superApp/steps';
 
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
 const NODE = `taxi/user/${HOME_DEMO_SUB}`;
 
 /** Signs in, opens the first taxi and waits for its start panel. */
-async function openTaxi({ page, context, appUrl }: JourneyContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(LA_SABANA);
-  await signInAsDemoUser(page, appUrl);
-  await skipToHome(page);
-  await page.getByRole('button', { name: 'ZAViTaxi', exact: true }).click();
-  await shown(page, 'taxiStartPanel');
-  await page.getByTestId('taxiStartPanelLoading').waitFor({ state: 'detached' });
-}
+const openTaxi = (journeyContext: JourneyContext) => openStartPanel(journeyContext, 'ZAViTaxi');
 
 /** From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination. */
 async function requestTrip({ page }: JourneyContext) {
@@ -39,11 +29,7 @@ async function requestTrip({ page }: JourneyContext) {
   await page.getByRole('button', { name: 'Solicitar viaje' }).click();
 }
 
-const shotsOf = ({ page, artifacts }: JourneyContext) =>
-  async function shot(name: string) {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, `taxi-first-kept-${name}.png`) });
-  };
+const shotsOf = (journeyContext: JourneyContext) => shotsNamed(journeyContext, 'taxi-first-kept');
 
 const lostAnswer = journey(
   'the first taxi: a trip request whose answer is cut after the trip was made is followed to the driver’s card',
@@ -105,10 +91,8 @@ const cancelledWithFee = journey(
     // Home, then the fee's payment, which stays up.
     await shown(page, 'taxiPendingPayment');
     const payment = page.getByTestId('taxiPendingPayment');
-    for (let check = 0; check < 15; check += 1) {
-      await page.waitForTimeout(200);
-      if (!(await payment.isVisible())) throw new Error('the payment closed before it was paid');
-    }
+    // Three seconds: well past the moment the home would take the screen back.
+    await holdsFor(() => payment.isVisible(), 'the payment up until it is paid', 3000);
     await shot('fee-payment');
     const trip = sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)!.at(-1)!;
     if (trip.status !== 'user_canceled' || trip.rideCost.pendingAmount !== 1500) {

@@ -13,25 +13,19 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { SANDBOX_RIDER_ID, liveRide } from '../../sandbox/seeds/ridePlatform';
+import { SANDBOX_RIDER_ID } from '../../sandbox/seeds/ridePlatform';
 import { readingFaults } from '../lib/accessibility';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { signInAsDemoUser } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
+import { openTaxi } from './openTaxi';
 import { ribbon } from './ribbon';
-import { shown, skipToHome } from '../superApp/steps';
-
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
+import { shown } from '../superApp/steps';
 
 /** A ride still searching for the demo rider, and the second taxi opened on it from the new home. */
-async function openOnLiveRide({ page, context, sandbox, appUrl }: JourneyContext): Promise<string> {
+async function openOnLiveRide(journeyContext: JourneyContext): Promise<string> {
   const rideId = `req-live-${randomUUID()}`;
-  sandbox.app.ridePlatform.requests.push(liveRide(SANDBOX_RIDER_ID, rideId));
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(LA_SABANA);
-  await signInAsDemoUser(page, appUrl);
-  await skipToHome(page);
-  await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
-  await shown(page, 'taxi2Home');
+  await openTaxi(journeyContext, 'ZAViTaxi 2.0', rideId);
+  await shown(journeyContext.page, 'taxi2Home');
   return rideId;
 }
 
@@ -66,7 +60,7 @@ const followed = journey(
     await shown(page, 'taxi2SearchingPanel');
     const listener = await events.waitForListener(rideId);
     if (listener.riderId !== SANDBOX_RIDER_ID) throw new Error(`the socket was opened for ${listener.riderId}`);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('searching');
     await readsWell(page, context, 'searching panel');
 
@@ -102,7 +96,7 @@ const followed = journey(
     await page.getByTestId('globalRibbon-label').getByText('Viaje finalizado.', { exact: true }).waitFor();
     await eventually(() => events.openCount(rideId) === 0, 'the socket closed');
     await shown(page, 'taxiDriverRating');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('rating');
   },
 );
@@ -131,7 +125,7 @@ const cancelled = journey(
     await page.getByText(/^¡Hola \S+.*!$/).waitFor();
     await page.getByTestId('taxi2StartPanelLoading').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Teatro Nacional, Avenida 2, San José', exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('start');
     await readsWell(page, context, 'start panel');
   },

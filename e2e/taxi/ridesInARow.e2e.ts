@@ -13,22 +13,14 @@ import type { Page, Route } from 'playwright-core';
 import { SANDBOX_RIDER_ID, SECOND_DRIVER_ID } from '../../sandbox/seeds/ridePlatform';
 import type { Sandbox } from '../../sandbox/server';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { signInAsDemoUser } from '../lib/signIn';
+import { settledShot } from '../lib/waits';
+import { openStartPanel, shotsNamed } from './openTaxi';
 import { ribbon } from './ribbon';
-import { shown, skipToHome } from '../superApp/steps';
+import { shown } from '../superApp/steps';
 
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
 const TEATRO = 'Teatro Nacional, Avenida 2, San José';
 
-async function openTaxi({ page, context, appUrl }: JourneyContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(LA_SABANA);
-  await signInAsDemoUser(page, appUrl);
-  await skipToHome(page);
-  await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
-  await shown(page, 'taxi2StartPanel');
-  await page.getByTestId('taxi2StartPanelLoading').waitFor({ state: 'detached' });
-}
+const openTaxi = (journeyContext: JourneyContext) => openStartPanel(journeyContext, 'ZAViTaxi 2.0');
 
 /** The rides the demo rider has asked for since the seed. */
 const ridesBooked = (sandbox: Sandbox) =>
@@ -68,11 +60,8 @@ const isRequests = (url: URL) => url.pathname.endsWith('/ride-platform/v1/reques
 const twoDrivers = journey(
   'two rides of the second taxi in a row with two drivers: the second card shows the second car and plate',
   async (journeyContext) => {
-    const { page, sandbox, artifacts } = journeyContext;
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(artifacts, `taxi-rides-in-a-row-${name}.png`) });
-    };
+    const { page, sandbox } = journeyContext;
+    const shot = shotsNamed(journeyContext, 'taxi-rides-in-a-row');
     const events = sandbox.app.rideEvents;
     await openTaxi(journeyContext);
 
@@ -119,8 +108,7 @@ const answerLost = journey(
     if (await page.getByRole('button', { name: 'Reintentar', exact: true }).count()) {
       throw new Error('a retry is offered for a ride that was made');
     }
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-rides-answer-lost.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-rides-answer-lost.png'));
     sandbox.app.rideEvents.moveRide(rideId, 'accepted');
     await ribbon(page, 'El conductor está en camino.');
     await page.getByText('Toyota Corolla BPR-482', { exact: true }).waitFor({ timeout: 15_000 });
@@ -151,15 +139,13 @@ const answerAndReadLost = journey(
     await retry.waitFor();
     await eventually(() => newestReads > 0, 'the newest ride read after the lost answer');
     if (ridesBooked(sandbox).length !== 1) throw new Error(`${ridesBooked(sandbox).length} rides were booked`);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-rides-retry-offered.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-rides-retry-offered.png'));
 
     // The network is back: the retry is the same request, and the platform answers with the ride it made.
     cutting = false;
     await retry.click();
     await searchingForOneRide(journeyContext, 0);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(artifacts, 'taxi-rides-retry-found.png') });
+    await settledShot(page, path.join(artifacts, 'taxi-rides-retry-found.png'));
   },
 );
 

@@ -6,31 +6,22 @@
  * suggestion moves on to the services with their prices and pickup waits;
  * the summary requests the ride, and the home shows it being searched for.
  */
-import path from 'node:path';
-
-import { journey } from '../lib/journey';
-import { signInAsDemoUser } from '../lib/signIn';
-import { shown, skipToHome } from '../superApp/steps';
-
-const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
+import { eventually, journey } from '../lib/journey';
+import { screenSettled } from '../lib/waits';
+import { openTaxi, shotsNamed } from './openTaxi';
+import { shown } from '../superApp/steps';
 
 const booked = journey(
   'the second taxi: the origin set on the map pin, a destination typed and chosen, a service compared and the ride requested',
-  async ({ page, context, artifacts, appUrl }) => {
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(artifacts, `taxi-route-choice-${name}.png`) });
-    };
+  async (journeyContext) => {
+    const { page } = journeyContext;
+    const shot = shotsNamed(journeyContext, 'taxi-route-choice');
     const searches: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.includes('/place/autocomplete/')) searches.push(url.searchParams.get('input') ?? '');
     });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(LA_SABANA);
-    await signInAsDemoUser(page, appUrl);
-    await skipToHome(page);
-    await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+    await openTaxi(journeyContext, 'ZAViTaxi 2.0');
     await shown(page, 'taxi2Home');
     await page.getByRole('button', { name: '¿A dónde vas?' }).click();
     await shown(page, 'taxiSearchLocation');
@@ -40,14 +31,14 @@ const booked = journey(
     await page.getByRole('button', { name: 'Ajustar la ubicación manualmente' }).click();
     await shown(page, 'taxiAdjustLocation');
     await page.getByText('Seleccioná el punto de origen').waitFor();
-    await page.waitForTimeout(1500);
+    // The map and its pin come in after the screen.
+    await page.locator('.leaflet-container').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    await screenSettled(page, 'the map');
     await shot('pin');
     await page.getByRole('button', { name: 'Fijar ubicación' }).click();
     const origin = page.getByRole('textbox', { name: 'Origen' });
     await origin.waitFor({ state: 'visible' });
-    const named = async () => (await origin.inputValue()) !== '';
-    for (let tries = 0; tries < 50 && !(await named()); tries += 1) await page.waitForTimeout(200);
-    if (!(await named())) throw new Error('the pinned origin was not named in its field');
+    await eventually(async () => (await origin.inputValue()) !== '', 'the pinned origin named in its field');
 
     // The destination typed: one request per pause in typing.
     const destination = page.getByRole('textbox', { name: 'Destino' });

@@ -9,8 +9,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { samplePictures } from '../../src/core/services/imagePicker/sandbox/samplePictures';
-import { eventually, journey, readsAs } from '../lib/journey';
+import { eventually, journey, readsAs, stoppedMoving } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
 import { shown, skipToHome } from '../superApp/steps';
 
 /** A portrait to pick from the library: the sandbox capture's sample selfie. */
@@ -22,8 +23,9 @@ async function openSettings(page: Page, tile: string): Promise<void> {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await shown(page, tile === 'ZAViTaxi 2.0' ? 'taxi2Home' : 'taxiHome');
   await page.getByRole('button', { name: 'Menú', exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: 'Configuración', exact: true }).waitFor(VISIBLE);
-  await page.waitForTimeout(400);
+  const entry = page.getByRole('button', { name: 'Configuración', exact: true });
+  await entry.waitFor(VISIBLE);
+  await stoppedMoving(entry, 'the side bar');
 }
 
 const pictureAddress = (page: Page) =>
@@ -109,7 +111,7 @@ export default journey(
       20_000,
     );
     await eventually(async () => (await phoneRow(page).innerText()).includes('(+506) 2222-3333'), 'the phone there');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot('second-generation');
   },
 );

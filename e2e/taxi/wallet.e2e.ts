@@ -10,8 +10,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { HOME_DEMO_SUB } from '../../sandbox/seeds/home';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { signInAsDemoUser } from '../lib/signIn';
+import { settledShot } from '../lib/waits';
 import { shown, skipToHome } from '../superApp/steps';
 
 const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
@@ -30,9 +31,10 @@ async function openWallet(page: Page, tile: string, taxiHome: string): Promise<v
   await page.getByRole('button', { name: tile, exact: true }).click();
   await shown(page, taxiHome);
   await button(page, 'Menú').click();
-  await page.getByRole('button', { name: 'Método de pago', exact: true }).waitFor(VISIBLE);
-  await page.waitForTimeout(400);
-  await page.getByRole('button', { name: 'Método de pago', exact: true }).click();
+  const entry = page.getByRole('button', { name: 'Método de pago', exact: true });
+  await entry.waitFor(VISIBLE);
+  await stoppedMoving(entry, 'the side bar');
+  await entry.click();
   await shown(page, 'taxiWalletHome');
   await page.getByTestId('loadingMinimal').waitFor({ state: 'detached' });
 }
@@ -47,10 +49,7 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 export default journey(
   'a Visa card and a ₡1,000 recharge in the first taxi, the same wallet and card in the second',
   async ({ page, appUrl, sandbox, artifacts }) => {
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(artifacts, `taxi-wallet-${name}.png`) });
-    };
+    const shot = (name: string) => settledShot(page, path.join(artifacts, `taxi-wallet-${name}.png`));
     const wallet = () => sandbox.app.kiru.users.get(HOME_DEMO_SUB)!;
     await signInAsDemoUser(page, appUrl);
     await skipToHome(page);

@@ -1,5 +1,6 @@
 import { journey } from '../lib/journey';
 import { openScanner, openWallet, shot } from './qrSteps';
+import { screenSettled } from '../lib/waits';
 
 export default journey('the own code shows the QR picture, the wallet code and its two dialogs', async (ctx) => {
   const { page } = ctx;
@@ -13,14 +14,14 @@ export default journey('the own code shows the QR picture, the wallet code and i
 
   await page.getByRole('button', { name: 'Ayuda', exact: true }).filter({ visible: true }).click();
   await page.getByText('¿Cómo utilizar los códigos ZAVi?', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   await shot(ctx, 'my-code-help');
   await page.getByRole('button', { name: 'Entendido', exact: true }).filter({ visible: true }).click();
   await page.getByText('¿Cómo utilizar los códigos ZAVi?', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Ver más', exact: true }).click();
   await page.getByTestId('qrSeeMoreModal').waitFor();
-  await page.waitForTimeout(500);
+  await screenSettled(page);
   await shot(ctx, 'my-code-see-more');
   await page.getByTestId('qrSeeMoreBackdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('qrSeeMoreModal').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { eventually, journey } from '../lib/journey';
 import { holdReceiptPicture } from '../lib/receipt';
 import { reachNewHome } from '../lib/signIn';
 import { checkReceiptDownload, openScanner, openWallet, scan, shot } from './qrSteps';
+import { screenSettled } from '../lib/waits';
 
 const codes = createQrSeed().codes;
 const code = (id: string) => codes.find((it) => it.id === id)!;
@@ -106,7 +107,7 @@ export default [
       .getByText(/en proceso/)
       .nth(1)
       .waitFor();
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await shot(ctx, 'pending');
     if (await page.getByRole('button', { name: 'Sí, reintentar' }).isVisible()) throw new Error('a retry was offered');
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();

@@ -12,6 +12,7 @@ import {
   shot,
   visibleGate,
 } from './qrSteps';
+import { screenSettled } from '../lib/waits';
 
 export default [
   journey(
@@ -22,7 +23,7 @@ export default [
       await openScanner(ctx);
       await scan(page, transferLinkOf('000123'));
       await page.getByText('No se pudo escanear el QR. ¿Querés intentar de nuevo?').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(ctx, 'own-code-refused');
       await page.getByRole('button', { name: 'Sí, reintentar', exact: true }).click();
       await page.getByText('No se pudo escanear el QR. ¿Querés intentar de nuevo?').waitFor({ state: 'detached' });
@@ -47,7 +48,7 @@ export default [
       await page.keyboard.type('99999999', { delay: 20 });
       await page.getByRole('button', { name: 'Siguiente', exact: true }).click();
       await page.getByText('Fondos insuficientes', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(ctx, 'amount-insufficient');
       await page.getByRole('button', { name: 'Cambiar monto', exact: true }).click();
       // The dialog's layer keeps the focus until it has faded out.
@@ -104,7 +105,7 @@ export default [
     await askForScanner(ctx);
     await visibleGate(page).waitFor({ state: 'visible', timeout: 20_000 });
     if (await page.getByTestId('qrScanOverlay').isVisible()) throw new Error('the scanner showed before the password');
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(ctx, 'gate');
     await passGateIfAsked(page);
     await page.getByTestId('qrScanOverlay').waitFor({ state: 'visible', timeout: 20_000 });

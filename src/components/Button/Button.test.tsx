@@ -46,6 +46,19 @@ describe('presses reach the handler through a trailing debounce', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['flat', true],
+    ['filled', false],
+  ])('a %s button that goes while a press waits in the debounce never calls the handler', (_kind, flat) => {
+    const onPress = jest.fn();
+    const { unmount } = render(<Button flat={flat} text="Pagar" onPress={onPress} />);
+    fireEvent.press(button());
+    advance(50);
+    unmount();
+    advance(1000);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('without a handler a press does nothing, not even the busy look', () => {
     render(<Button text="Pagar" />);
     fireEvent.press(button());
@@ -196,7 +209,7 @@ describe('a failing handler never leaves the button busy', () => {
     fireEvent.press(button());
     advance(100);
     try {
-      jest.advanceTimersByTime(100);
+      advance(100);
     } catch (error) {
       // What the platform's timer guard does with an error nobody caught.
       globalHandler?.(error);

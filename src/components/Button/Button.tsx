@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { constants } from '@/constants';
@@ -107,6 +107,14 @@ export const Button = memo(function Button(props: ButtonProps) {
     }, interval);
     runners.current = { run, release };
   }
+  // A press still waiting in the debounce when the button goes (its screen left) is dropped, not run.
+  useEffect(
+    () => () => {
+      runners.current?.run.cancel();
+      runners.current?.release.cancel();
+    },
+    [],
+  );
 
   const onPress = () => {
     if (!latest.current.onPress) return;

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { releaseHeldOutcomes } from '../UserInactivity/heldOutcomes';
-import { allState, isSecure } from '../UserInactivity/selectors';
+import { isSecure } from '../UserInactivity/selectors';
 
 /** What the wrapper needs of the screen's navigation object (a test may hand in only `setParams`). */
 export interface LoginNavigation {
@@ -73,8 +73,8 @@ export function withLogin<S = unknown>(
   isAllowed: (state: S) => boolean = isSecure as unknown as (state: S) => boolean,
 ) {
   function WithLogin({ navigation, route }: { navigation?: LoginNavigation; route?: { params?: object } }) {
-    const state = useSelector(allState<S>);
-    const allowed = isAllowed(state);
+    // The predicate's answer, not the whole state: a store change that leaves it as it was draws nothing again.
+    const allowed = useSelector(isAllowed);
     const Shown = (allowed ? SecureScreen : GateScreen) as ScreenComponent;
 
     // Past the gate: the ends of money sends that answered after the lock go on to their receipts.

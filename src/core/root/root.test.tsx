@@ -1,6 +1,6 @@
 import { Formik } from 'formik';
 import { Text, TextInput } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { Exception } from '@/core/errors/Exception';
 import { setDocumentStore } from '@/core/services/documentStore';
@@ -134,7 +134,12 @@ describe('form submissions', () => {
         }}
       </Formik>,
     );
-    await expect(submit()).resolves.toBeUndefined();
+    // The form's own state changes (submitting, then done) happen inside act, as a press would.
+    let submitted: unknown = 'not yet';
+    await act(async () => {
+      submitted = await submit();
+    });
+    expect(submitted).toBeUndefined();
     expect(shown).toHaveBeenCalledTimes(1);
     shown.mockRestore();
   });

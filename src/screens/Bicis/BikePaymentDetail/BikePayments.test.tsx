@@ -1,5 +1,6 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -52,6 +53,7 @@ async function openDetail(detail: object | (() => { status: number; data?: unkno
     params: { timestamp: WHEN, statementNumber: 'BP-9', currency: '₡' },
   });
   await settle();
+  await untilGone('loadingOverlay');
 }
 
 test.each<[string, object, string[], string[]]>([

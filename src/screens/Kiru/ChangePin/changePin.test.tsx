@@ -1,5 +1,6 @@
 import { answerWith, network, queryOf, signedInStore, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 import { opensslDecrypt } from '../../../../test/helpers/openssl';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -44,7 +45,9 @@ describe('the wallet configuration', () => {
       store: store as never,
       routeName: routesKiru.CONFIGURATION,
     });
-    fireEvent.press(await screen.findByRole('button', { name: entry }));
+    const button = await screen.findByRole('button', { name: entry });
+    await untilGone('loadingOverlay');
+    fireEvent.press(button);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(kiru[opens]).toHaveBeenCalledWith();
   });

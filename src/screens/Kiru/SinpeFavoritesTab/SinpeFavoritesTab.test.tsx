@@ -1,5 +1,6 @@
 import { answerWith, network, queryOf, signedInStore, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -115,7 +116,7 @@ test('"Atras" closes the confirmation and removes nothing', async () => {
   await screen.findByText('Andrés Quesada');
   fireEvent.press(screen.getByTestId('sinpeFavoriteStar-fav-1'));
   fireEvent.press(await screen.findByText('Atras'));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await untilGone(() => screen.queryByText('Atras'));
   expect(network.sent.map(queryOf).filter((query) => query.includes('userRemoveFavoriteSinpeContact'))).toEqual([]);
   expect(screen.getByText('Andrés Quesada')).toBeTruthy();
 });

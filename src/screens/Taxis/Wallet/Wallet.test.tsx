@@ -1,4 +1,5 @@
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 import { answerWith, bodyOf, network, signedInStore, type SentRequest } from '../data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -74,6 +75,8 @@ describe('the wallet home', () => {
     balance = given;
     show(<TaxiWalletHomeScreen generation={taxiWalletGeneration} />, routesTaxi.wallet.TAXI_WALLET);
     await waitFor(() => expect(sent()).toEqual([`GET ${apiTaxi.BALANCE}`, `GET ${apiTaxi.CREDIT_CARDS}`]));
+    // Read once the answers are in and the loader has gone.
+    await untilGone('loadingOverlay');
     expect(screen.getByTestId('taxiWalletBalance')).toHaveTextContent(shown);
     const info = screen.queryByText(
       'Aún no tenés saldo en tu billetera. Este método te permitirá disfrutar de ofertas.',
@@ -381,6 +384,8 @@ describe('the payment-method choice', () => {
       payload: { result: { id: 9, rideCost: { totalTripCost: cost } } },
     });
     showChoice(taxiWalletGeneration);
+    // Decided with the cards in, as the user sees it.
+    await screen.findByText('**** **** 4242');
     expect(Boolean(screen.queryByRole('radio', { name: 'Efectivo' }))).toBe(shows);
   });
 

@@ -7,7 +7,7 @@
 import '../../testing/device';
 
 import { resetDeviceStorage } from '../../testing/device';
-import { network, type SentRequest } from '../../testing/network';
+import { type Answer, network, type SentRequest } from '../../testing/network';
 
 import { constants } from '@/constants';
 import { AESConfig } from '@/constants/config';
@@ -52,6 +52,25 @@ export function walletAnswer(given: WalletAnswer): { status: number; data: unkno
 /** Answers every request with `answer(request)`; a result travels as `result.e` under the payload key. */
 export function answerWith(answer: (request: SentRequest) => WalletAnswer): void {
   network.answer = (request) => walletAnswer(answer(request));
+}
+
+/**
+ * A money request whose first answer is lost on the way back (`lost`: the transport's failure, after the
+ * back end took it): every later request to `url` answers `result`, any other request `otherwise`.
+ */
+export function loseFirstAnswer(
+  url: string,
+  lost: Extract<Answer, { fail: string }>,
+  result: unknown,
+  otherwise: (request: SentRequest) => Answer,
+): void {
+  let first = true;
+  network.answer = (request) => {
+    if (request.url !== url) return otherwise(request);
+    if (!first) return walletAnswer({ result });
+    first = false;
+    return lost;
+  };
 }
 
 /** The plain body of a sent request: decrypted when it went as {e}. */

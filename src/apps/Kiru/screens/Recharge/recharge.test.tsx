@@ -1,5 +1,5 @@
 import { signedInWallet } from '../../testing/walletSession.testing';
-import { answerWith, network, plainBody, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
+import { answerWith, loseFirstAnswer, network, plainBody, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -41,6 +41,8 @@ const VISA_CARD: KiruTransferData = {
   origin: { idCard: 'T-77', cardName: 'Mi Visa', cardDescription: '**** 4242', currency: '', id: 77 },
 };
 const ANSWER = { rrnTransactionId: 'RRN-990', lastUpdateDate: '2026-12-29T09:00:00.000Z' };
+/** The transport's failure when the top-up's answer is lost after the back end took it. */
+const HUNG_UP = { fail: 'ECONNRESET', message: 'socket hang up' };
 
 function Stub() {
   return <Text>siguiente</Text>;
@@ -222,16 +224,11 @@ describe('the confirmation', () => {
   });
 
   test('a lost answer reads the wallet again before it tells, and the retry carries the same key', async () => {
-    let lost = true;
-    network.answer = (request) => {
-      if (request.url === apiKiru.KIRU_WALLET_RECHARGE && lost) {
-        lost = false;
-        return { fail: 'ECONNRESET', message: 'socket hang up' };
-      }
-      // The top-up answers encrypted; the balance and the movements in plain JSON.
-      if (request.url === apiKiru.KIRU_WALLET_RECHARGE) return walletAnswer({ result: ANSWER });
-      return { status: 200, data: { result: { balance: 1250 } } };
-    };
+    // The top-up answers encrypted; the balance and the movements in plain JSON.
+    loseFirstAnswer(apiKiru.KIRU_WALLET_RECHARGE, HUNG_UP, ANSWER, () => ({
+      status: 200,
+      data: { result: { balance: 1250 } },
+    }));
     const shown = await confirm(OWN_ACCOUNT, '1234');
     await submit();
     await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
@@ -275,19 +272,12 @@ describe('the confirmation', () => {
   ])('a lost top-up, "Cancelar", then the same top-up again: the earlier one %s', async (_label, moved) => {
     const made = Date.now();
     const movement = { id: 'mv-1', amount: 990, dateTime: made, rrnTransactionId: 'RRN-1', description: 'Recarga' };
-    let lost = true;
-    network.answer = (request) => {
-      if (request.url === apiKiru.KIRU_WALLET_RECHARGE) {
-        if (lost) {
-          lost = false;
-          return { fail: 'ECONNRESET', message: 'socket hang up' };
-        }
-        return walletAnswer({ result: ANSWER });
-      }
-      const list = moved ? [movement] : [{ ...movement, amount: -990 }];
-      // Both sources of the history: the list as the body or under `result`.
-      return { status: 200, data: { list, count: 1, result: { list, count: 1, balance: 1250 } } };
-    };
+    const list = moved ? [movement] : [{ ...movement, amount: -990 }];
+    // Both sources of the history: the list as the body or under `result`.
+    loseFirstAnswer(apiKiru.KIRU_WALLET_RECHARGE, HUNG_UP, ANSWER, () => ({
+      status: 200,
+      data: { list, count: 1, result: { list, count: 1, balance: 1250 } },
+    }));
     const shown = await confirm(OWN_ACCOUNT, '1234');
     await submit();
     await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));

@@ -1,5 +1,5 @@
 import { signedInWallet } from '../../testing/walletSession.testing';
-import { answerWith, network, plainBody, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
+import { answerWith, loseFirstAnswer, network, plainBody } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -262,17 +262,12 @@ describe('the confirmation', () => {
   });
 
   test('a lost answer reads the wallet again first, and "Sí, reintentar" sends the same key', async () => {
-    let lost = true;
-    network.answer = (request) => {
-      if (request.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET) {
-        if (lost) {
-          lost = false;
-          return { fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' };
-        }
-        return walletAnswer({ result: ANSWER });
-      }
-      return { status: 200, data: { result: { balance: 9000 } } };
-    };
+    loseFirstAnswer(
+      apiKiru.KIRU_SEND_KIRU_TO_WALLET,
+      { fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' },
+      ANSWER,
+      () => ({ status: 200, data: { result: { balance: 9000 } } }),
+    );
     const shown = await open(TO_CONTACT);
     await send();
     await waitFor(() => expect(dialogs()).toEqual(['No recibimos la respuesta']));

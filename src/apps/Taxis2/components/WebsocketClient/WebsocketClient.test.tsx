@@ -38,6 +38,8 @@ class FakeSocket implements SocketLike {
 }
 
 let sockets: FakeSocket[];
+/** The socket's trace while developing (opened, closed, each frame), kept here instead of printed. */
+let trace: jest.SpyInstance;
 const last = () => sockets[sockets.length - 1]!;
 const createSocket = (url: string) => {
   const socket = new FakeSocket(url);
@@ -47,6 +49,7 @@ const createSocket = (url: string) => {
 
 beforeEach(() => {
   sockets = [];
+  trace = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -133,6 +136,12 @@ describe('frames', () => {
     });
     expect(onMessage.mock.calls.map(([frame]) => frame.data.status)).toEqual(['accepted', 'arriving']);
     expect(incidents.count()).toBe(1);
+    // The trace names the opening and each frame handed on, with the frame.
+    expect(trace.mock.calls.map(([line, detail]) => [line, detail?.data?.status])).toEqual([
+      ['CLIENT CONNECTED', undefined],
+      ['OnMessage', 'accepted'],
+      ['OnMessage', 'arriving'],
+    ]);
     incidents.restore();
   });
 });

@@ -5,6 +5,7 @@
  * read again at every opening.
  */
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilGone } from '../../../../../test/helpers/waits';
 import { answerWith, network, signedInStore } from '@/screens/Taxis/data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -215,7 +216,7 @@ describe('the first generation', () => {
       routeName: 'TAXI_TRIP_HISTORY',
     });
     await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+    await untilGone('loadingOverlay', LONG.timeout);
     view.unmount();
     const backEnd = network.answer;
     network.answer = (request) =>
@@ -226,7 +227,7 @@ describe('the first generation', () => {
     await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
     await screen.findByTestId('loadingOverlay', {}, LONG);
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull(), LONG);
+    await untilGone('loadingOverlay', LONG.timeout);
   }, 60_000);
 
   test('the list is read at each opening and a trip opens its details', async () => {

@@ -1,7 +1,7 @@
 import { network, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
@@ -108,7 +108,7 @@ test('a pending answer is shown as in process, with no retry and no new scan, an
   expect(dialogs[0]?.text).toContain('en proceso');
   expect(dialogs[0]?.options?.secondaryLabel).toBeUndefined();
   expect(dialogs[0]?.options?.primaryLabel).toBe('Aceptar');
-  dialogs[0]?.options?.onPressPrimary?.();
+  await act(async () => dialogs[0]?.options?.onPressPrimary?.());
   expect(home.goHomeSelector).toHaveBeenCalled();
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
 });
@@ -126,7 +126,7 @@ test.each([
   pay();
   await waitFor(() => expect(dialogs).toHaveLength(1));
   expect(dialogs[0]?.options?.primaryLabel).toBe('Sí, reintentar');
-  dialogs[0]?.options?.onPressPrimary?.();
+  await act(async () => dialogs[0]?.options?.onPressPrimary?.());
   await waitFor(() => expect(payments()).toHaveLength(2));
   expect(keyOf(1)).not.toBe(keyOf(0));
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
@@ -140,7 +140,7 @@ test('a lost answer says so once the balance is fetched again; its retry is the 
   expect(dialogs[0]?.title).toBe('No recibimos la respuesta');
   expect(network.sent.some((it) => it.url.startsWith(constants.apiKiru.KIRU_WALLET_BALANCE))).toBe(true);
   answer = { status: 200, data: { result: { status: 'Approved', authorizationId: 'AUTH-1' } } };
-  dialogs[0]?.options?.onPressPrimary?.();
+  await act(async () => dialogs[0]?.options?.onPressPrimary?.());
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
   expect(keyOf(1)).toBe(keyOf(0));
 });

@@ -1,7 +1,8 @@
 import { answerWith, network, queryOf, signedInStore, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilGone } from '../../../../../test/helpers/waits';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { constants } from '@/constants';
@@ -83,6 +84,7 @@ describe('the card screen', () => {
     card.priorityAccountCurrency = currency;
     show(KiruCardScreen, routesKiru.KIRU_CARD_SCREEN);
     await waitFor(() => expect(screen.getByRole('radio', { name: marked, checked: true })).toBeTruthy());
+    await untilGone('loadingOverlay');
     expect(asked()).toEqual(expect.arrayContaining(['card', 'getUser']));
     expect(screen.getByRole('button', { name: 'Cambiar PIN transaccional' })).toBeTruthy();
   });
@@ -228,9 +230,8 @@ describe('the travel notice', () => {
     const list = within(await screen.findByTestId('countryList'));
     fireEvent.press(list.getByLabelText(country));
     fireEvent.press(list.getByTestId('countrySelectConfirm'));
-    // The list fades out before it goes; its animation runs on the frames outside act, so it is waited for here.
-    await new Promise((done) => setTimeout(done, 1200));
-    expect(screen.queryByTestId('countryList')).toBeNull();
+    // The list fades out before it goes.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('countryList'));
   };
 
   test.each<Outcome>(['done', 'refused with a text', 'refused without a text'])(

@@ -1,3 +1,5 @@
+import '../../../../../test/helpers/iconFonts';
+
 import { render, screen } from '@testing-library/react-native';
 
 import { RideDetails, type RideDetailsProps } from './RideDetails';

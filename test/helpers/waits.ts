@@ -1,0 +1,17 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+/**
+ * Waits until nothing with `testID` (or nothing `find` finds) is on screen: a layer that fades out before it
+ * goes, a loader that closes once its answers are in. Passes at once when it is already gone. Each read only
+ * asks whether it is there, so a long wait never prints the screen's tree on every try.
+ */
+export async function untilGone(testID: string | (() => unknown), timeout?: number): Promise<void> {
+  const there = typeof testID === 'string' ? () => screen.queryAllByTestId(testID).length > 0 : () => !!testID();
+  await waitFor(
+    () => {
+      if (there())
+        throw new Error(`${typeof testID === 'string' ? `"${testID}"` : 'what was looked for'} is still on screen`);
+    },
+    timeout === undefined ? undefined : { timeout },
+  );
+}
