@@ -118,6 +118,19 @@ const ON_FIRST_USE = [
   'src/core/services/biometrics/index',
   'src/core/services/analytics/index',
   'src/store/kiru/products/actions',
+  // What only a failure, a dialog, a position or an encrypted request asks for: the failure display, the
+  // overlays as the app calls them and their alerts (the sign-in screen's first render reads them), geolocation,
+  // the cipher of encrypted payloads, the sign-in flow, incident reports and the device's facts. The start imports them
+  // for their bindings, and the browser runs a module when one is first read, so none runs before the boot
+  // screen's first frame; kept off the start's compiled-early script, they no longer hold it up.
+  'src/core/errors/display',
+  'src/core/overlays/index',
+  'src/core/overlays/alerts',
+  'src/core/services/geolocation/index',
+  'src/store/http/PayloadCipher',
+  'src/store/user/signIn',
+  'src/core/services/incidents/index',
+  'node_modules/expo-device/build/Device',
 ];
 
 /**
@@ -140,12 +153,12 @@ const AFTER_FIRST_SCREEN = [
 
 /**
  * Of those, the ones the sign-in screen's first frame runs: the fonts it draws
- * in and the biometric service its button asks (a newcomer's first frame asks
- * it too). The export marks the shared modules that frame runs for eager
+ * in, the biometric service its button asks (a newcomer's first frame asks
+ * it too) and the overlays as the app calls them (its header and alerts). The export marks the shared modules that frame runs for eager
  * compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the signed-out
  * stack requires, short of the other modules of these lists.
  */
-const SIGN_IN_FRAME = ['src/core/root/fonts', 'src/core/services/biometrics/index'];
+const SIGN_IN_FRAME = ['src/core/root/fonts', 'src/core/services/biometrics/index', 'src/core/overlays/index'];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];

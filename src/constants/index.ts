@@ -58,7 +58,11 @@ import {
   localStorageTaxi,
   userAuth,
 } from './storage';
-import { biciErrors, errors, globalsErrors, kiruErrors, taxiErrors } from './errors';
+import type * as ErrorTables from './errors';
+import type * as BiciErrors from './errors/biciErrors';
+import type * as GlobalErrors from './errors/globalsErrors';
+import type * as KiruErrors from './errors/kiruErrors';
+import type * as TaxiErrors from './errors/taxiErrors';
 import { defaultNotification, notificationsIndex, taxiNotifications } from './notifications';
 import type * as StringTables from './strings';
 import type * as AccountStrings from './strings/stringsAccount';
@@ -113,6 +117,12 @@ const imagesQRTransfers = table(
   () => (require('./images/imagesQRTransfers') as typeof QrTransferImages).imagesQRTransfers,
 );
 const imagesTaxis = table(() => (require('./images/imagesTaxis') as typeof TaxiImages).imagesTaxis);
+/* The error texts too, table by table: the start reads the global ones, and the wallet's alone is the size of all the others. */
+const errorTables = table(() => (require('./errors') as typeof ErrorTables).errors);
+const biciErrors = table(() => (require('./errors/biciErrors') as typeof BiciErrors).biciErrors);
+const globalsErrors = table(() => (require('./errors/globalsErrors') as typeof GlobalErrors).globalsErrors);
+const kiruErrors = table(() => (require('./errors/kiruErrors') as typeof KiruErrors).kiruErrors);
+const taxiErrors = table(() => (require('./errors/taxiErrors') as typeof TaxiErrors).taxiErrors);
 
 /*
  * The validation schemas (and the validation library under them) load when a
@@ -222,11 +232,19 @@ const registry = {
     return view(schemasTaxi());
   },
 
-  // Error texts
-  kiruErrors,
-  biciErrors,
-  globalsErrors,
-  taxiErrors,
+  // Error texts, each read when first asked for
+  get kiruErrors() {
+    return view(kiruErrors());
+  },
+  get biciErrors() {
+    return view(biciErrors());
+  },
+  get globalsErrors() {
+    return view(globalsErrors());
+  },
+  get taxiErrors() {
+    return view(taxiErrors());
+  },
 
   // Colour palettes
   colorsButtons,
@@ -295,7 +313,9 @@ export const indexes = readOnlyView(
     get strings() {
       return view(stringTables());
     },
-    errors,
+    get errors() {
+      return view(errorTables());
+    },
     get schemas() {
       return view(schemaTables());
     },

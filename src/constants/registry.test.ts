@@ -109,6 +109,8 @@ describe('namespaces built from the build configuration', () => {
       './images/imagesTaxis',
       ({ constants, indexes }) => [constants.imagesTaxis, indexes.images.taxis],
     ],
+    ['an error table', './errors/kiruErrors', ({ constants, indexes }) => [constants.kiruErrors, indexes.errors.kiru]],
+    ['the error index', './errors', ({ constants, indexes }) => [constants.globalsErrors, indexes.errors.globals]],
   ])('%s loads at its first read, not with the registry, frozen and one with its index member', (_c, file, read) => {
     jest.resetModules();
     const loaded = jest.fn();

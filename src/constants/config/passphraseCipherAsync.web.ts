@@ -29,13 +29,23 @@ function fromBase64(text: string): Uint8Array {
     const last = ALPHABET.indexOf(text[text.length - padding - 1]!);
     if (last & (padding === 2 ? 0b1111 : 0b11)) throw new Error('Not canonical Base64');
   }
+  // The browser's own decoder where it has one (the text is canonical by now): a big stored slice is read at every
+  // later start, and a loop over its characters took the page's thread a while under a slow processor.
+  if (nativeBase64.fromBase64) return nativeBase64.fromBase64(text, { lastChunkHandling: 'strict' });
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
+/** The Base64 codec of typed arrays, in the browsers that have it. */
+const nativeBase64 = Uint8Array as unknown as {
+  fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
+};
+
 function toBase64(bytes: Uint8Array): string {
+  const native = (bytes as unknown as { toBase64?: () => string }).toBase64;
+  if (native) return native.call(bytes);
   let binary = '';
   // In slices: an argument list as long as a big stored slice would overflow the stack.
   for (let i = 0; i < bytes.length; i += 0x8000) {

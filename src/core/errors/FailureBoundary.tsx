@@ -5,7 +5,7 @@ import { constants } from '@/constants';
 
 import { Exception } from './Exception';
 
-const { stringsGlobal, colorsGlobal } = constants;
+const { colorsGlobal } = constants;
 
 /** Failures already reported: one failure met by more than one boundary (or drawn twice) is reported once. */
 const reported = new WeakSet<object>();
@@ -26,6 +26,8 @@ export function reportRenderFailure(failure: unknown): void {
 
 /** What stands in for a screen that failed to draw: what happened, in Spanish, and the way back home. */
 export function FailureScreen({ onGoHome }: { onGoHome: () => void }) {
+  // Read as it draws: the boundary stands around every start, which draws none of these texts.
+  const { stringsGlobal } = constants;
   return (
     <View style={styles.screen} testID="failureScreen" role="main">
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>

@@ -193,7 +193,10 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
   }
 
   async function decode(text: string, key: string): Promise<StoredSlices | undefined> {
-    const { slices, unreadable, broken } = await decodeRoot(text, key);
+    // The stored ciphertexts are kept: the write that follows the restore seals only the slices that changed.
+    const { slices, unreadable, broken } = await decodeRoot(text, key, (name, plain, member) =>
+      seal.keep(name, plain, key, member),
+    );
     if (broken) reportIncident('Stored state not restored: the stored entry is not a record of slices');
     for (const name of unreadable) reportIncident(`Stored slice ${name} cannot be restored and starts empty`);
     return Object.keys(slices).length > 0 ? slices : undefined;

@@ -14,11 +14,11 @@ const PERSIST_RECORD = JSON.stringify({ version: -1, rehydrated: true });
 
 export type StoredSlices = Record<string, Record<string, unknown>>;
 
-/** One slice's state, or undefined when its ciphertext cannot be decrypted or is not a stored slice. */
-export async function decryptSlice(
+/** One slice's state and its JSON text, or undefined when its ciphertext cannot be decrypted or is not a stored slice. */
+async function openSlice(
   cipherText: unknown,
   passphrase: string,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<{ state: Record<string, unknown>; plain: string } | undefined> {
   if (typeof cipherText !== 'string' || !passphrase) return undefined;
   const plain = await passphraseDecryptAsync(cipherText, passphrase);
   if (plain === undefined) return undefined;
@@ -26,11 +26,19 @@ export async function decryptSlice(
     const value: unknown = JSON.parse(plain);
     // Every kept slice is a record; anything else is not what this app stored.
     return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
+      ? { state: value as Record<string, unknown>, plain }
       : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** One slice's state, or undefined when its ciphertext cannot be decrypted or is not a stored slice. */
+export async function decryptSlice(
+  cipherText: unknown,
+  passphrase: string,
+): Promise<Record<string, unknown> | undefined> {
+  return (await openSlice(cipherText, passphrase))?.state;
 }
 
 export interface DecodedRoot {
@@ -54,8 +62,15 @@ function members(text: string): Record<string, unknown> | undefined {
     : undefined;
 }
 
-/** Reads the kept slices out of a stored entry; members that are not kept slices are ignored. */
-export async function decodeRoot(text: string, passphrase: string): Promise<DecodedRoot> {
+/**
+ * Reads the kept slices out of a stored entry; members that are not kept slices are ignored. Each slice read is
+ * handed to `read` with its JSON text and its member as stored, so a sealer can keep that ciphertext.
+ */
+export async function decodeRoot(
+  text: string,
+  passphrase: string,
+  read?: (name: string, plain: string, member: string) => void,
+): Promise<DecodedRoot> {
   const envelope = members(text);
   if (!envelope) return { slices: {}, unreadable: [], broken: true };
   const slices: StoredSlices = {};
@@ -69,13 +84,15 @@ export async function decodeRoot(text: string, passphrase: string): Promise<Deco
       } catch {
         cipherText = undefined;
       }
-      return decryptSlice(cipherText, passphrase);
+      return openSlice(cipherText, passphrase);
     }),
   );
   names.forEach((name, i) => {
-    const state = states[i];
-    if (state) slices[name] = state;
-    else unreadable.push(name);
+    const opened = states[i];
+    if (opened) {
+      slices[name] = opened.state;
+      read?.(name, opened.plain, envelope[name] as string);
+    } else unreadable.push(name);
   });
   return { slices, unreadable, broken: false };
 }
@@ -92,16 +109,24 @@ export async function encodeRoot(slices: StoredSlices, passphrase: string): Prom
   return JSON.stringify(envelope);
 }
 
+/** Seals an entry the persistence layer writes (see `entrySealer`). */
+export interface EntrySealer {
+  (text: string, passphrase: string): Promise<string>;
+  /** A slice as it is stored: its JSON text, sealed under `passphrase` as `member`, which an unchanged slice keeps. */
+  keep(name: string, plain: string, passphrase: string, member: string): void;
+}
+
 /**
  * Seals the entries the persistence layer writes, whose kept slices it hands
  * over as the JSON text of their state: each becomes the JSON text of its
  * ciphertext, "_persist" stays as it is and any other member is left out, so
  * nothing is stored in the clear. A slice whose text did not change since the
- * last entry sealed under the same passphrase keeps its ciphertext.
+ * last entry sealed (or the stored one read, `keep`) under the same passphrase
+ * keeps its ciphertext: the write that follows a restore encrypts nothing anew.
  */
-export function entrySealer(): (text: string, passphrase: string) => Promise<string> {
+export function entrySealer(): EntrySealer {
   const sealed = new Map<string, { plain: string; passphrase: string; member: string }>();
-  return async (text, passphrase) => {
+  const seal = async (text: string, passphrase: string) => {
     const envelope = members(text);
     if (!envelope) throw new Error('The entry to store is not a record of slices');
     const out: Record<string, unknown> = {};
@@ -122,4 +147,9 @@ export function entrySealer(): (text: string, passphrase: string) => Promise<str
     }
     return JSON.stringify(out);
   };
+  return Object.assign(seal, {
+    keep(name: string, plain: string, passphrase: string, member: string) {
+      if (KEPT_SLICES.includes(name)) sealed.set(name, { plain, passphrase, member });
+    },
+  });
 }

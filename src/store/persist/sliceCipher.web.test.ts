@@ -59,4 +59,18 @@ describe('the stored entry in the browser', () => {
     const otherKey = await seal(written({ [FIRST]: { n: 1 } }), 'otra');
     expect(member(otherKey, FIRST)).not.toBe(member(first, FIRST));
   });
+
+  test('a slice read from the stored entry keeps its stored ciphertext while unchanged, under the same key', async () => {
+    const stored = await encodeRoot({ [FIRST]: { n: 1 }, [SECOND]: { n: 1 } }, KEY);
+    const member = (text: string, name: string) => (JSON.parse(text) as Record<string, string>)[name];
+    const seal = entrySealer();
+    const { slices } = await decodeRoot(stored, KEY, (name, plain, read) => seal.keep(name, plain, KEY, read));
+    expect(slices).toEqual({ [FIRST]: { n: 1 }, [SECOND]: { n: 1 } });
+    const next = await seal(written({ [FIRST]: { n: 1 }, [SECOND]: { n: 2 } }), KEY);
+    expect(member(next, FIRST)).toBe(member(stored, FIRST));
+    expect(member(next, SECOND)).not.toBe(member(stored, SECOND));
+    expect(readWithTheOtherForm(next)).toEqual({ [FIRST]: { n: 1 }, [SECOND]: { n: 2 } });
+    const otherKey = await seal(written({ [FIRST]: { n: 1 } }), 'otra');
+    expect(member(otherKey, FIRST)).not.toBe(member(stored, FIRST));
+  });
 });
