@@ -9,13 +9,17 @@
  * parses each frame and keeps the vehicle's last position, which is what the
  * app must do with it (no screen draws it); the marker floor also moves one
  * Leaflet marker. Under 4× CPU throttling the sandbox's websocket stand-in
- * then sends each of them "vehicleLocation" frames at 20 a second (600 unless
- * `BENCH_FRAMES` says), with two status frames among them (arriving, then in
- * progress). The figure is the page's main-thread time (the browser's own
- * task time) over the stream, per frame, the median of 5 interleaved runs
- * (`BENCH_N`) after a short warm-up of each side. Prints the three, the
- * ratios, whether every status frame reached the page in order, and the
- * machine's load at the start and at the end.
+ * then sends each of them "vehicleLocation" frames at 20 a second: 600 (unless
+ * `BENCH_FRAMES` says) of positions alone, then 200 more with two status
+ * frames among them (arriving, then in progress). The figure is the page's
+ * main-thread time (the browser's own task time) per position frame over the
+ * positions alone, the median of 5 interleaved runs (`BENCH_N`) after a short
+ * warm-up of each side. A status frame changes the app's screen (the card's
+ * line, a ribbon that slides in and out) where the floors only note it: that
+ * drawing is no work of a position frame, so the whole stream's figure, status
+ * frames included, is printed beside it, not in it. Prints both for the three
+ * pages, the ratios, whether every status frame reached the page in order, and
+ * the machine's load at the start and at the end.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -42,6 +46,8 @@ import {
 
 const RUNS = runsOf(5);
 const FRAMES = Number.parseInt(process.env.BENCH_FRAMES ?? '600', 10);
+/** The stream's end after the positions alone, which carries the status frames. */
+const STATUS_TAIL = 200;
 /** The warm-up's stream: long enough to compile the handlers of every side. */
 const WARM_UP_FRAMES = 100;
 const PER_SECOND = 20;
@@ -49,10 +55,10 @@ const THROTTLE = 4;
 const OUT = outputDir('rideevents');
 const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
 const TEATRO = { latitude: 9.9333, longitude: -84.0773 };
-/** The status frames of the stream, after a third and two thirds of it, and the card's line for each. */
+/** The status frames of the stream, after a third and two thirds of its end, and the card's line for each. */
 const STATUS_FRAMES = [
-  { at: Math.floor(FRAMES / 3), status: 'arriving', line: 'El conductor llegó y está esperándote.' },
-  { at: Math.floor((2 * FRAMES) / 3), status: 'inProgress', line: 'Estás viajando.' },
+  { at: FRAMES + Math.floor(STATUS_TAIL / 3), status: 'arriving', line: 'El conductor llegó y está esperándote.' },
+  { at: FRAMES + Math.floor((2 * STATUS_TAIL) / 3), status: 'inProgress', line: 'Estás viajando.' },
 ];
 const ACCEPTED_LINE = 'El conductor está en camino.';
 
@@ -74,14 +80,24 @@ function positionAt(i: number): [number, number] {
   return [longitude, latitude];
 }
 
-/** Sends the stream on time (frame i at i / 20 s from the start), the status frames among the positions. */
-async function stream(sandbox: Sandbox, rideId: string, frames: number): Promise<void> {
+/**
+ * Sends the stream on time (frame i at i / 20 s from the start), the status frames among the positions of its
+ * end (a warm-up's stream has none); `atFrame(i)` is called before frame i is sent.
+ */
+async function stream(
+  sandbox: Sandbox,
+  rideId: string,
+  frames: number,
+  atFrame: (i: number) => Promise<void>,
+): Promise<void> {
   const events = sandbox.app.rideEvents;
   const start = performance.now();
-  for (let i = 0; i < frames; i += 1) {
+  const total = frames === FRAMES ? FRAMES + STATUS_TAIL : frames;
+  for (let i = 0; i < total; i += 1) {
     const due = start + (i * 1000) / PER_SECOND;
     const wait = due - performance.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await atFrame(i);
     const status = frames === FRAMES ? STATUS_FRAMES.find((frame) => frame.at === i) : undefined;
     if (status) events.moveRide(rideId, status.status);
     events.send(rideId, {
@@ -91,8 +107,14 @@ async function stream(sandbox: Sandbox, rideId: string, frames: number): Promise
   }
 }
 
-/** Main-thread task time of the page, in ms, over the stream; the throttle is on only meanwhile. */
-async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: number): Promise<number> {
+/** Main-thread task time of the page in ms: per position frame over the positions alone, and over the whole stream. */
+interface StreamTime {
+  positions: number;
+  whole: number;
+}
+
+/** The page's main-thread task time over the stream; the throttle is on only meanwhile. */
+async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: number): Promise<StreamTime> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -101,13 +123,18 @@ async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: 
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
   const before = await taskTime();
-  await stream(sandbox, rideId, frames);
+  // Read as the first frame of the end is due: the positions alone lie before it.
+  let positionsEnd: number | undefined;
+  await stream(sandbox, rideId, frames, async (i) => {
+    if (i === frames) positionsEnd = await taskTime();
+  });
   // The last frames are handled before the count stops.
   await page.waitForTimeout(500);
   const after = await taskTime();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return after - before;
+  const sent = frames === FRAMES ? FRAMES + STATUS_TAIL : frames;
+  return { positions: ((positionsEnd ?? after) - before) / frames, whole: (after - before) / sent };
 }
 
 const MOBILE = {
@@ -119,7 +146,7 @@ const MOBILE = {
 } as const;
 
 interface Outcome {
-  perFrame: number;
+  perFrame: StreamTime;
   statusesKept: boolean;
 }
 
@@ -147,14 +174,14 @@ async function measureApp(browser: Browser, appUrl: string, sandbox: Sandbox, ru
   // The ribbons of the search and the driver have gone by.
   await page.getByTestId('globalRibbon').waitFor({ state: 'detached', timeout: 30_000 });
   const frames = run < 0 ? WARM_UP_FRAMES : FRAMES;
-  const taskTime = await timeStream(page, sandbox, rideId, frames);
+  const perFrame = await timeStream(page, sandbox, rideId, frames);
   await page.waitForTimeout(1_000);
   const lines = await page.evaluate(() => (window as unknown as { __statusLines: string[] }).__statusLines);
   const expected = [ACCEPTED_LINE, ...STATUS_FRAMES.map((frame) => frame.line)];
   const positions = expected.map((line) => lines.indexOf(line));
   const kept = run < 0 || positions.every((at, i) => at >= 0 && (i === 0 || at > positions[i - 1]!));
   await context.close();
-  return { perFrame: taskTime / frames, statusesKept: kept };
+  return { perFrame, statusesKept: kept };
 }
 
 type FloorMode = 'keep' | 'marker';
@@ -176,12 +203,12 @@ async function measureFloor(
   await sandbox.app.rideEvents.waitForListener(rideId);
   sandbox.app.rideEvents.moveRide(rideId, 'accepted');
   const frames = run < 0 ? WARM_UP_FRAMES : FRAMES;
-  const taskTime = await timeStream(page, sandbox, rideId, frames);
+  const perFrame = await timeStream(page, sandbox, rideId, frames);
   const statuses = await page.evaluate(() => (window as unknown as { __statuses: string[] }).__statuses);
   await context.close();
   const expected = ['accepted', ...STATUS_FRAMES.map((frame) => frame.status)];
   return {
-    perFrame: taskTime / frames,
+    perFrame,
     statusesKept: run < 0 || JSON.stringify(statuses) === JSON.stringify(expected),
   };
 }
@@ -217,18 +244,24 @@ async function main() {
     await floor.close();
     await backEnd.close();
   }
-  const app = median(runs.app.map((it) => it.perFrame));
-  const bare = median(runs.floor.map((it) => it.perFrame));
-  const drawn = median(runs.marker.map((it) => it.perFrame));
+  const figure = (side: keyof typeof runs, part: keyof StreamTime) => median(runs[side].map((it) => it.perFrame[part]));
   console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
-  console.log(
-    `${FRAMES} vehicleLocation frames at ${PER_SECOND} a second, ${THROTTLE}× CPU throttle, median of ${RUNS} interleaved runs:`,
-  );
-  console.log(`  app (the second taxi's live-ride home): ${app.toFixed(3)} ms of main thread per frame`);
-  console.log(`  floor (parse each frame, keep the position): ${bare.toFixed(3)} ms of main thread per frame`);
-  console.log(`  marker floor (parse each frame, move one Leaflet marker): ${drawn.toFixed(3)} ms per frame`);
-  console.log(`ratio app / floor: ${(app / bare).toFixed(2)}`);
-  console.log(`ratio app / marker floor: ${(app / drawn).toFixed(2)}`);
+  console.log(`${THROTTLE}× CPU throttle, ${PER_SECOND} frames a second, median of ${RUNS} interleaved runs.`);
+  const parts = [
+    ['positions', `${FRAMES} vehicleLocation frames alone, ms of main thread per frame (the figure)`],
+    ['whole', `the whole stream, ${FRAMES + STATUS_TAIL} frames with the 2 status frames, ms per frame`],
+  ] as const;
+  for (const [part, title] of parts) {
+    const app = figure('app', part);
+    const bare = figure('floor', part);
+    const drawn = figure('marker', part);
+    console.log(`${title}:`);
+    console.log(`  app (the second taxi's live-ride home): ${app.toFixed(3)}`);
+    console.log(`  floor (parse each frame, keep the position): ${bare.toFixed(3)}`);
+    console.log(`  marker floor (parse each frame, move one Leaflet marker): ${drawn.toFixed(3)}`);
+    console.log(`  ratio app / floor: ${(app / bare).toFixed(2)}`);
+    console.log(`  ratio app / marker floor: ${(app / drawn).toFixed(2)}`);
+  }
   const lost = Object.values(runs).some((outcomes) => outcomes.some((it) => !it.statusesKept));
   console.log(
     lost ? 'status frames: some were lost' : 'status frames: none lost (app and floors saw every one, in order)',

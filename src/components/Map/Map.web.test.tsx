@@ -115,6 +115,46 @@ test('the markers follow the list as it changes, and a callout shows its lines a
   unmount();
 });
 
+test('markers that show the same picture are each their own, anchored at the bottom centre of their point', () => {
+  const { container, draw, unmount } = mapPage();
+  const drawn = () =>
+    Array.from(container.querySelectorAll<HTMLImageElement>('img.leaflet-marker-icon')).map((img) => ({
+      alt: img.alt,
+      title: img.title,
+      picture: /bike_(\w+)/.exec(img.getAttribute('src') ?? '')?.[1],
+      anchor: [img.style.marginLeft, img.style.marginTop, img.style.width, img.style.height].join(' '),
+      zoomClasses: ['leaflet-zoom-animated', 'leaflet-zoom-hide'].filter((name) => img.classList.contains(name)).length,
+      placed: img.style.top !== '' || img.style.transform !== '',
+    }));
+  const anchor = '-10px -20px 20px 20px';
+  const marker = (id: string, picture: string) => ({
+    alt: `Bici ${id}`,
+    title: `Bici ${id}`,
+    picture,
+    anchor,
+    zoomClasses: 1,
+    placed: true,
+  });
+  const cases: [string, ReturnType<typeof bike>[], ReturnType<typeof marker>[]][] = [
+    [
+      'two of one picture, one of another',
+      [bike('1', -84.08, 80), bike('2', -84.07, 90), bike('3', -84.06, 10)],
+      [marker('1', 'green'), marker('2', 'green'), marker('3', 'red')],
+    ],
+    [
+      'one of them changes picture',
+      [bike('1', -84.08, 10), bike('2', -84.07, 90), bike('3', -84.06, 10)],
+      [marker('2', 'green'), marker('3', 'red'), marker('1', 'red')],
+    ],
+    ['one of them goes', [bike('2', -84.07, 90), bike('3', -84.06, 10)], [marker('2', 'green'), marker('3', 'red')]],
+  ];
+  for (const [, markers, expected] of cases) {
+    draw({ markers: markers as never });
+    expect(drawn()).toEqual(expected);
+  }
+  unmount();
+});
+
 test('a marker is a button of the keyboard: Enter opens its callout, a press on it closes it, and it goes with its marker', () => {
   const { container, draw, unmount } = mapPage();
   const callout = () => container.querySelector('.leaflet-popup-content')?.textContent;

@@ -15,6 +15,8 @@ interface Held {
   item: PictureMarkerItem;
   element: HTMLImageElement;
   latLng: L.LatLng;
+  /** The zoom animation's class the picture carries. */
+  zoomClass: string;
 }
 
 /** The map's point for a place at another zoom and centre (Leaflet's own, for a zoom's animation). */
@@ -48,6 +50,7 @@ export function calloutContent(lines: readonly string[]): () => HTMLElement {
 export class PictureMarkerLayer extends L.Layer {
   private readonly held = new Map<string, Held>();
   private readonly byElement = new WeakMap<EventTarget, Held>();
+  private readonly templates = new Map<string, HTMLImageElement>();
   private pane: HTMLElement | null = null;
   private popup: { popup: L.Popup; of: Held } | null = null;
   private animated = false;
@@ -116,20 +119,44 @@ export class PictureMarkerLayer extends L.Layer {
     return events;
   }
 
+  /** A marker's picture: a copy of the one built for its address, named by its label. */
   private make(item: PictureMarkerItem): Held {
-    const { size } = this;
-    const element = document.createElement('img');
-    element.src = this.uriOf(item.picture);
-    element.className = 'leaflet-marker-icon leaflet-interactive';
+    const zoomClass = this.zoomClass();
+    const element = this.pictureOf(item.picture, zoomClass).cloneNode(false) as HTMLImageElement;
     element.alt = item.label;
     element.title = item.label;
-    element.tabIndex = 0;
-    element.setAttribute('role', 'button');
-    // Anchored at the bottom centre, as the phones place a marker's picture.
-    element.style.cssText = `margin-left:${-size / 2}px;margin-top:${-size}px;width:${size}px;height:${size}px`;
-    const held = { item, element, latLng: L.latLng(item.coordinate.latitude, item.coordinate.longitude) };
+    const held = {
+      item,
+      element,
+      latLng: L.latLng(item.coordinate.latitude, item.coordinate.longitude),
+      zoomClass,
+    };
     this.byElement.set(element, held);
     return held;
+  }
+
+  /** The class that has a marker follow the zoom's animation of the map the layer is on, or hide during it. */
+  private zoomClass(): string {
+    return this.animated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide';
+  }
+
+  /*
+   * The picture every marker of an address copies, built once: its address read and its classes, role and
+   * focus set a single time, not for each of hundreds of markers.
+   */
+  private pictureOf(picture: PictureMarkerItem['picture'], zoomClass: string): HTMLImageElement {
+    const uri = this.uriOf(picture);
+    const key = `${zoomClass} ${uri}`;
+    let template = this.templates.get(key);
+    if (!template) {
+      template = document.createElement('img');
+      template.src = uri;
+      template.className = `leaflet-marker-icon leaflet-interactive ${zoomClass}`;
+      template.tabIndex = 0;
+      template.setAttribute('role', 'button');
+      this.templates.set(key, template);
+    }
+    return template;
   }
 
   private drop(held: Held): void {
@@ -142,14 +169,30 @@ export class PictureMarkerLayer extends L.Layer {
     if (!this.pane || !this._map) return;
     const map = this._map;
     const batch = document.createDocumentFragment();
+    // The animation class follows the map the layer is on (a marker made before it was added took a guess).
+    const zoomClass = this.zoomClass();
     for (const held of markers) {
-      // The animation class follows the map the layer is on.
-      held.element.classList.toggle('leaflet-zoom-animated', this.animated);
-      held.element.classList.toggle('leaflet-zoom-hide', !this.animated);
-      this.moveTo(held, map.latLngToLayerPoint(held.latLng).round());
+      if (held.zoomClass !== zoomClass) {
+        held.element.classList.replace(held.zoomClass, zoomClass);
+        held.zoomClass = zoomClass;
+      }
+      this.settle(held, map.latLngToLayerPoint(held.latLng).round());
       batch.appendChild(held.element);
     }
     this.pane.appendChild(batch);
+  }
+
+  /**
+   * A marker's whole look written at once as it enters the page: anchored at the bottom centre (as the phones
+   * place a marker's picture), at its point, the lower ones drawn over the higher, as Leaflet places its own.
+   */
+  private settle(held: Held, point: L.Point): void {
+    const { size } = this;
+    const at = L.Browser.any3d
+      ? `transform:translate3d(${point.x}px,${point.y}px,0px)`
+      : `left:${point.x}px;top:${point.y}px`;
+    held.element.style.cssText = `margin-left:${-size / 2}px;margin-top:${-size}px;width:${size}px;height:${size}px;${at};z-index:${point.y}`;
+    (held.element as unknown as { _leaflet_pos?: L.Point })._leaflet_pos = point;
   }
 
   /** Leaflet's own placing of a marker: moved to the point, the lower ones drawn over the higher. */

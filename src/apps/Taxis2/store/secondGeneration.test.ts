@@ -63,6 +63,61 @@ describe('vehicle positions of the feed', () => {
   });
 });
 
+describe('positions kept for the store', () => {
+  afterEach(() => {
+    rides.dropWaitingVehicleLocation();
+    jest.useRealTimers();
+  });
+
+  // Each case: frames at their millisecond since a quiet spell, and the positions stored with their time.
+  const cases: [string, number[], [number, number][]][] = [
+    ['one frame is stored at once', [0], [[0, 0]]],
+    [
+      'a burst is stored first and newest, the newest a second after the first',
+      [0, 50, 100, 950],
+      [
+        [0, 0],
+        [1000, 950],
+      ],
+    ],
+    [
+      'frames a second apart are each stored at once',
+      [0, 1000, 2000],
+      [
+        [0, 0],
+        [1000, 1000],
+        [2000, 2000],
+      ],
+    ],
+    [
+      'a frame after a wait is stored when its second is up, not at once',
+      [0, 1500, 1600],
+      [
+        [0, 0],
+        [1500, 1500],
+        [2500, 1600],
+      ],
+    ],
+  ];
+  test.each(cases)('%s', (_, sent, expected) => {
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(rides.VEHICLE_LOCATION_EVERY_MS);
+    const start = Date.now();
+    const stored: [number, number][] = [];
+    const dispatch = jest.fn((action: { payload?: unknown }) => {
+      stored.push([Date.now() - start, (action.payload as { sentAt: number }).sentAt]);
+    });
+    let now = 0;
+    for (const at of sent) {
+      jest.advanceTimersByTime(at - now);
+      now = at;
+      rides.keepVehicleLocationFrame(dispatch, { sentAt: at });
+    }
+    jest.advanceTimersByTime(3 * rides.VEHICLE_LOCATION_EVERY_MS);
+    expect(stored).toEqual(expected);
+  });
+});
+
 describe('current ride', () => {
   test('the newest ride becomes the current ride, asked for as the newest one of the rider', async () => {
     const list = jest

@@ -138,6 +138,21 @@ describe('a live ride', () => {
     expect(SystemService.Vibration.vibrate).toHaveBeenLastCalledWith([0, 300, 100, 500]);
   });
 
+  test('positions of the feed reach the store, the newest kept, while a status among them is taken at once', async () => {
+    newest = [liveRide('accepted')];
+    await showHome();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    for (const longitude of [-84.07, -84.06, -84.05, -84.04, -84.03]) {
+      await frame('vehicleLocation', { coordinates: [longitude, 9.94] });
+    }
+    await frame('requestStatus', { status: 'arriving' });
+    expect(status()).toBe('arriving');
+    await waitFor(
+      () => expect(rideSelectors.getVehicleLocation(store.getState())).toEqual({ coordinates: [-84.03, 9.94] }),
+      { timeout: 5_000 },
+    );
+  });
+
   test('back on the feed after a drop, the newest ride is read again and its status taken', async () => {
     newest = [liveRide('arriving')];
     await showHome();

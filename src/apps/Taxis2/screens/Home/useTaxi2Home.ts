@@ -242,7 +242,8 @@ export function useTaxi2Home() {
         const status = frame.data.status;
         void dispatch(rides.applyStatusFrame(typeof status === 'string' ? status : ''));
       } else if (frame.type === WebsocketMessageType.VEHICLE_LOCATION) {
-        void dispatch(rides.applyVehicleLocationFrame(frame.data));
+        // Many a second: kept without a pass through the store's steps, stored at most once a second.
+        rides.keepVehicleLocationFrame(dispatch, frame.data);
       } else if (frame.type === WebsocketMessageType.ETA) {
         void dispatch(rides.setDriverEta(frame.data));
       }

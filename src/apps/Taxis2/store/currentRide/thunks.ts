@@ -111,37 +111,52 @@ const positions: {
   timer: ReturnType<typeof setTimeout> | null;
 } = { storedAt: Number.NEGATIVE_INFINITY, waiting: null, timer: null };
 
-/** A "vehicleLocation" frame of the ride-event feed. */
+/**
+ * A "vehicleLocation" frame of the ride-event feed, kept for the store: a frame whose position waits for its
+ * second passes no step of the store at all, only the one stored does. The feed's handler calls this for each
+ * frame, with the store's `dispatch`.
+ */
+export function keepVehicleLocationFrame(
+  dispatch: (action: ReturnType<typeof actions.setVehicleLocation>) => unknown,
+  location: Record<string, unknown>,
+): void {
+  const store = (given: Record<string, unknown>) => {
+    positions.storedAt = Date.now();
+    void dispatch(actions.setVehicleLocation(given));
+  };
+  if (positions.timer) {
+    positions.waiting = location;
+    return;
+  }
+  const since = Date.now() - positions.storedAt;
+  if (since >= VEHICLE_LOCATION_EVERY_MS) {
+    store(location);
+    return;
+  }
+  positions.waiting = location;
+  positions.timer = setTimeout(() => {
+    const newest = positions.waiting;
+    positions.timer = null;
+    positions.waiting = null;
+    if (newest) store(newest);
+  }, VEHICLE_LOCATION_EVERY_MS - since);
+}
+
+/** A "vehicleLocation" frame of the ride-event feed, as a step of the store (`keepVehicleLocationFrame`). */
 export const applyVehicleLocationFrame =
   (location: Record<string, unknown>): AppThunk<void> =>
-  (dispatch) => {
-    const store = (given: Record<string, unknown>) => {
-      positions.storedAt = Date.now();
-      void dispatch(actions.setVehicleLocation(given));
-    };
-    if (positions.timer) {
-      positions.waiting = location;
-      return;
-    }
-    const since = Date.now() - positions.storedAt;
-    if (since >= VEHICLE_LOCATION_EVERY_MS) {
-      store(location);
-      return;
-    }
-    positions.waiting = location;
-    positions.timer = setTimeout(() => {
-      const newest = positions.waiting;
-      positions.timer = null;
-      positions.waiting = null;
-      if (newest) store(newest);
-    }, VEHICLE_LOCATION_EVERY_MS - since);
-  };
+  (dispatch) =>
+    keepVehicleLocationFrame(dispatch, location);
 
-/** Forgets a position still waiting to be stored (the screen that followed the feed is gone). */
+/**
+ * Forgets a position still waiting to be stored (the screen that followed the feed is gone): the next feed's
+ * first position is stored at once.
+ */
 export const dropWaitingVehicleLocation = (): void => {
   if (positions.timer) clearTimeout(positions.timer);
   positions.timer = null;
   positions.waiting = null;
+  positions.storedAt = Number.NEGATIVE_INFINITY;
 };
 
 /** The list read back, its newest ride holding the status of the same ride as the store has it now. */
