@@ -140,6 +140,7 @@ export function Select<T>({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder ? `${placeholder}: ${fieldText}` : fieldText}
         accessibilityState={{ expanded: open, disabled: listValues.length === 0 }}
+        aria-expanded={open}
         testID={testID}
       >
         <Text
