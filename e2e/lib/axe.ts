@@ -61,7 +61,31 @@ export interface Pardon {
   why: string;
 }
 
-export const PARDONS: Pardon[] = [];
+const html =
+  (...parts: string[]) =>
+  (node: { html: string }) =>
+    parts.every((part) => node.html.includes(part));
+
+export const PARDONS: Pardon[] = [
+  {
+    // Left to the drawer's own rework: the new home drawer's entries are menu items outside a menu.
+    rule: 'aria-required-parent',
+    matches: html('role="menuitem"', 'data-testid="drawer-'),
+    why: "the new home drawer's entries are menu items with no menu around them",
+  },
+  {
+    // React Native Web keeps aria-modal on a modal while another one covers it, and drops only its role.
+    rule: 'aria-allowed-attr',
+    matches: (node) => node.html.startsWith('<div aria-modal="true"') && !/^<div[^>]* role=/.test(node.html),
+    why: 'a modal under another keeps aria-modal without its dialog role (React Native Web)',
+  },
+  ...['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'].map((rule) => ({
+    // The calendar library draws its month header as an unnamed slider over a title with a bare aria-level.
+    rule,
+    matches: html('data-testid="dateRangeCalendar.header'),
+    why: "the calendar library's month header",
+  })),
+];
 
 const selectorOf = (target: unknown[]): string =>
   target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' | ');
@@ -97,6 +121,7 @@ export const describeFault = (fault: ScreenFault, screen: string) =>
  * text, so no compiler's helpers end up in what the page runs.
  */
 const SCREEN_SIGNATURE = `(() => {
+  if (!document.body || document.body.childElementCount === 0) return null;
   const marks = Array.prototype.slice
     .call(document.querySelectorAll(
       'main, nav, header, footer, aside, h1, h2, h3, h4, h5, h6, [role="main"], [role="navigation"], [role="banner"],' +
@@ -145,7 +170,10 @@ export class AxeChecker {
   /** Checks the screen as it stands now, unless this journey has checked it already. */
   async check(): Promise<void> {
     if (this.mode === 'off' || this.page.isClosed()) return;
-    const { screen, hash } = await this.page.evaluate<{ screen: string; hash: string }>(SCREEN_SIGNATURE);
+    const signature = await this.page.evaluate<{ screen: string; hash: string } | null>(SCREEN_SIGNATURE);
+    // A page the app has not been opened in yet is no screen of it.
+    if (!signature) return;
+    const { screen, hash } = signature;
     const key = `${screen}#${hash}`;
     if (this.seen.has(key)) return;
     this.seen.add(key);

@@ -189,7 +189,7 @@ export function ListRow({
   noPressable = false,
   theme = '',
   testID = 'row-touch',
-  accessibilityLabel = 'row-touch',
+  accessibilityLabel,
   selectorAccessibilityLabel,
   iconRightAccessibilityLabel,
 }: ListRowProps) {
@@ -202,7 +202,7 @@ export function ListRow({
   // (the left icon, the right one without its own handler, the accordion's arrow) is the row's drawing, and a
   // press on it is the row's. A glyph with an action of its own stays a control.
   const id = (part: string) => `${testID}-${part}`;
-  const label = (part: string) => `${accessibilityLabel}-${part}`;
+  const label = (part: string) => `${accessibilityLabel ?? 'row-touch'}-${part}`;
 
   const accordionStep = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -274,6 +274,7 @@ export function ListRow({
     <View>
       <Pressable
         testID={testID}
+        // Without a name of its own the row is named by the words it shows.
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={rowActive ? (rowSelector ?? 'button') : undefined}
         accessibilityState={{
