@@ -203,10 +203,9 @@ export default [
       for (let step = 0; step < both; step += 1) await reports.getByTestId('monthPickerPrevious').click();
       const shares = async () => {
         await eventually(async () => (await reports.getByTestId('reportRow').count()) > 0, 'the report rows', 20_000);
-        const labels = await reports
-          .getByTestId('reportRow')
-          .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
-        return labels.map((text) => Number(/, (\d+) %,/.exec(text)?.[1]));
+        // A row shows its share first (in its disc), then its category and amount.
+        const texts = await rowTexts(reports.getByTestId('reportRow'));
+        return texts.map((text) => Number(/^(\d+)/.exec(text)?.[1]));
       };
       for (const side of ['Ingresos', 'Gastos']) {
         await reports.getByRole('button', { name: side, exact: true }).click();

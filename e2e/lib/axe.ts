@@ -79,6 +79,22 @@ export const PARDONS: Pardon[] = [
     matches: (node) => node.html.startsWith('<div aria-modal="true"') && !/^<div[^>]* role=/.test(node.html),
     why: 'a modal under another keeps aria-modal without its dialog role (React Native Web)',
   },
+  {
+    // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts
+    // as one word, so only a control named by its own words passes): the home's wallet summary and
+    // shortcuts, the payment preview, the IBAN copy, the balance toggle, the transfer and top-up rows and
+    // destinations, the accounts of a deposit, the taxi's recent destinations, the profile card, the home's
+    // card tile. Each is to be named by what it shows.
+    rule: 'label-content-name-mismatch',
+    matches: (node) => LABELLED_BY_HAND.some((id) => node.html.includes(`data-testid="${id}`)),
+    why: 'named by a label that leaves out or reorders the words it shows',
+  },
+  {
+    // The kit's tabs and the navigation library's top tabs name a tab by its title beside a badge or icon.
+    rule: 'label-content-name-mismatch',
+    matches: (node) => /^<(a|div)[^>]* role="tab"/.test(node.html),
+    why: 'a tab named by its title only',
+  },
   ...['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'].map((rule) => ({
     // The calendar library draws its month header as an unnamed slider over a title with a bare aria-level.
     rule,

@@ -80,6 +80,7 @@ function ButtonComponent({
       testID={testID}
       accessible={!insideControl}
       focusable={!insideControl}
+      tabIndex={insideControl ? -1 : undefined}
       accessibilityLabel={insideControl ? undefined : accessibilityLabel}
       accessibilityRole={insideControl ? undefined : 'button'}
       accessibilityState={{ disabled }}

@@ -98,7 +98,13 @@ export function Menu({
       >
         {trigger}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={closeFromOutside}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={closeFromOutside}
+        {...{ 'aria-label': accessibilityLabel }}
+      >
         <Pressable
           style={styles.menu__backdrop}
           onPress={closeFromOutside}
