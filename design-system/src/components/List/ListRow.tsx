@@ -390,7 +390,7 @@ export function ListRow({
           {rightActionText !== undefined ? (
             <TouchableOpacity
               testID={id('actionTest-touch')}
-              accessibilityLabel={label('actionTest-touch')}
+              accessibilityLabel={rightActionText || label('actionTest-touch')}
               accessibilityRole="button"
               disabled={disabled}
               onPress={(event) => onPress(event)}

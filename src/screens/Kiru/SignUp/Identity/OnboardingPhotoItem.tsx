@@ -43,8 +43,8 @@ export const OnboardingPhotoItem = memo(function OnboardingPhotoItem({
       onPress={() => onPress(id)}
       accessibilityRole="button"
       accessibilityLabel={title}
+      // A button takes no checked state in the browser build; the phones read it from the state.
       accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
       testID={testID}
     >
       <View style={styles.left}>
