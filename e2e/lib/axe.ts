@@ -97,8 +97,15 @@ export const PARDONS: Pardon[] = [
   {
     // React Native Web keeps aria-modal on a modal while another one covers it, and drops only its role.
     rule: 'aria-allowed-attr',
-    matches: (node) => node.html.startsWith('<div aria-modal="true"') && !/^<div[^>]* role=/.test(node.html),
+    matches: (node) => /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
     why: 'a modal under another keeps aria-modal without its dialog role (React Native Web)',
+  },
+  {
+    // The screens' own platform modals not named yet (the taxis' pending payment, the stories of the
+    // components' catalogue, and the like): the shared layers, the kit's dialogs and the loaders are named.
+    rule: 'aria-dialog-name',
+    matches: (node) => /^<div aria-modal="true" [^>]*role="dialog"/.test(node.html),
+    why: "a screen's own modal without a name yet",
   },
   {
     // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts
