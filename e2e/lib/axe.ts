@@ -94,12 +94,14 @@ export const PARDONS: Pardon[] = [
     matches: html('role="menuitem"', 'data-testid="drawer-'),
     why: "the new home drawer's entries are menu items with no menu around them",
   },
-  {
-    // React Native Web keeps aria-modal on a modal while another one covers it, and drops only its role.
-    rule: 'aria-allowed-attr',
-    matches: (node) => /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
-    why: 'a modal under another keeps aria-modal without its dialog role (React Native Web)',
-  },
+  ...['aria-allowed-attr', 'aria-prohibited-attr'].map((rule) => ({
+    // React Native Web keeps aria-modal and the name on a modal while another one covers it, and drops only
+    // its dialog role.
+    rule,
+    matches: (node: { html: string }) =>
+      /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
+    why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
+  })),
   {
     // The screens' own platform modals not named yet (the taxis' pending payment, the stories of the
     // components' catalogue, and the like): the shared layers, the kit's dialogs and the loaders are named.
