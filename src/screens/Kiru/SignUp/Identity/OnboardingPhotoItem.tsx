@@ -41,10 +41,11 @@ export const OnboardingPhotoItem = memo(function OnboardingPhotoItem({
     <TouchableOpacity
       style={[cardStyles.card, styles.row, isSelected ? styles.selected : null]}
       onPress={() => onPress(id)}
-      accessibilityRole="button"
+      // Ticked once its photo is taken: read as a tick box, so its state is one the role allows.
+      accessibilityRole="checkbox"
       accessibilityLabel={title}
-      // A button takes no checked state in the browser build; the phones read it from the state.
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
     >
       <View style={styles.left}>
