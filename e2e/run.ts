@@ -8,9 +8,11 @@
  *   npm run e2e -- boot          journeys whose file or name contains "boot"
  *   npm run e2e -- boot taxi/    journeys whose file or name contains either
  *   E2E_WORKERS=1 npm run e2e    one worker (default: half the cores, at most 8)
+ *   E2E_AXE=report npm run e2e   axe's faults listed in axe.json instead of failing (E2E_AXE=off: no axe)
  *
  * A journey fails on a thrown error, on any uncaught error in the page, or when it runs past
- * E2E_JOURNEY_TIMEOUT seconds (default 600). A failing journey leaves `<name>-failure.png` and
+ * E2E_JOURNEY_TIMEOUT seconds (default 600), and on a critical or serious axe fault on a screen it visits
+ * (`e2e/lib/axe.ts`). A failing journey leaves `<name>-failure.png` and
  * `<name>-failure.log` in the artifacts folder.
  */
 import { fork, type ChildProcess } from 'node:child_process';
@@ -20,6 +22,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { ensureWebBuild } from '../scripts/webBuild';
+import { axeMode, clearWorkerReports, gatherWorkerReports } from './lib/axe';
 import { resolveChromium } from './lib/chromium';
 import type { Journey } from './lib/journey';
 import type { FromWorker, ToWorker, WorkerSetup } from './lib/journeyWorker';
@@ -85,6 +88,7 @@ async function main() {
   console.log(`browser: ${choice.executablePath} (${choice.source})`);
 
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  clearWorkerReports(ARTIFACTS);
   // One export for every worker, kept while its sources are unchanged.
   const build = await ensureWebBuild({
     root: ROOT,
@@ -179,6 +183,11 @@ async function main() {
   await Promise.all(Array.from({ length: workers }, (_, at) => runWorker(at + 1)));
   const seconds = Math.round((Date.now() - started) / 1000);
   fs.writeFileSync(TIMES, `${JSON.stringify(newTimes, null, 2)}\n`);
+
+  if (axeMode() === 'report') {
+    const report = gatherWorkerReports(ARTIFACTS);
+    console.log(`axe found ${report.rules} rules broken: ${path.relative(ROOT, report.file)}`);
+  }
 
   const notRun = queue.reduce((sum, it) => sum + it.indexes.length, 0);
   console.log(`journeys took ${seconds} s with ${workers} workers`);

@@ -165,7 +165,8 @@ export default [
       await page.getByRole('button', { name: 'Kiru', exact: true }).click();
       await page.getByText('Movimientos', { exact: true }).first().waitFor({ timeout: 30_000 });
       await page
-        .getByRole('button', { name: /^[A-Za-zÁÉÍÓÚáéíóú ]+, \d{2} de / })
+        .getByTestId('movementRow')
+        .filter({ hasText: /\d{2} de / })
         .first()
         .waitFor({ timeout: 20_000 });
       if (await page.getByText(/Aún no tenes saldo en Kiru/).isVisible())

@@ -119,11 +119,7 @@ export default [
         async () => (await balance.innerText()).trim() === '₡125,990.00',
         'the home balance after the top-up',
       );
-      const firstRow = await page
-        .getByTestId('kiruHomeScreen')
-        .getByTestId('movementRow')
-        .first()
-        .getAttribute('aria-label');
+      const firstRow = await page.getByTestId('kiruHomeScreen').getByTestId('movementRow').first().innerText();
       if (!firstRow?.startsWith(moved.description)) throw new Error(`the home's first movement is "${firstRow}"`);
       await shot(ctx, 'recharge-home-after');
 

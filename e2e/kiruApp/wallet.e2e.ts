@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 
+import type { Locator } from 'playwright-core';
+
 import type { KiruSeedMovement } from '../../sandbox/seeds/kiru';
 import { eventually, journey } from '../lib/journey';
 import { holdReceiptPicture } from '../lib/receipt';
@@ -31,9 +33,13 @@ const colones = (amount: number) =>
 /** The help section's back icon. */
 const HELP_BACK = 'Regresar';
 
-/** What a movement's row is called: its description, its category and its signed amount. */
+/** What a movement's row shows, and is read as: its description, its category and its signed amount. */
 const rowLabel = (movement: KiruSeedMovement) =>
-  `${movement.description}, ${movement.category.name}, ${movement.amount > 0 ? '+' : '-'} ${colones(movement.amount)}`;
+  `${movement.description} ${movement.category.name} ${movement.amount > 0 ? '+' : '-'} ${colones(movement.amount)}`;
+
+/** The words of each row, as shown, one space between. */
+const rowTexts = (rows: Locator) =>
+  rows.evaluateAll((found) => found.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 export default [
   journey(
@@ -47,9 +53,7 @@ export default [
       const code = (await home.getByTestId('wexCode').innerText()).trim();
       if (code !== 'Tu código WexZAVi: valeria54') throw new Error(`the wallet code reads "${code}"`);
       const newest = demoMovements(ctx).slice(0, 5);
-      const rows = await home
-        .getByTestId('movementRow')
-        .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
+      const rows = await rowTexts(home.getByTestId('movementRow'));
       if (rows.length !== 5) throw new Error(`the home lists ${rows.length} movements`);
       newest.forEach((movement, index) => {
         const expected = rowLabel(movement);
@@ -172,7 +176,7 @@ export default [
               await list.evaluate((element) => {
                 element.scrollTop = element.scrollHeight;
               });
-              return (await list.getByLabel(last, { exact: true }).count()) > 0;
+              return (await rowTexts(list.getByTestId('movementRow'))).includes(last);
             },
             `the oldest movement of the busy month, "${last}"`,
             30_000,
@@ -199,10 +203,9 @@ export default [
       for (let step = 0; step < both; step += 1) await reports.getByTestId('monthPickerPrevious').click();
       const shares = async () => {
         await eventually(async () => (await reports.getByTestId('reportRow').count()) > 0, 'the report rows', 20_000);
-        const labels = await reports
-          .getByTestId('reportRow')
-          .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
-        return labels.map((text) => Number(/, (\d+) %,/.exec(text)?.[1]));
+        // A row shows its share first (in its disc), then its category and amount.
+        const texts = await rowTexts(reports.getByTestId('reportRow'));
+        return texts.map((text) => Number(/^(\d+)/.exec(text)?.[1]));
       };
       for (const side of ['Ingresos', 'Gastos']) {
         await reports.getByRole('button', { name: side, exact: true }).click();

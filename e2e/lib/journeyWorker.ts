@@ -13,6 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startIdentity, type IdentityService } from '../../sandbox/identity';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { AxeChecker, appendWorkerReport } from './axe';
 import { chromiumArgs, type ChromiumChoice } from './chromium';
 import { freePort } from './freePort';
 import type { Journey } from './journey';
@@ -123,6 +124,13 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
   page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
   running.sandbox.state.requests.length = 0;
   strays.length = 0;
+  // Every screen the journey settles on to take a picture of is checked with axe first.
+  const checker = new AxeChecker(page, journey.name);
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    await checker.check();
+    return screenshot(options);
+  };
   const started = Date.now();
   try {
     await withTimeout(
@@ -139,6 +147,11 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
     );
     if (pageErrors.length > 0) throw new Error(`uncaught page error: ${pageErrors[0]?.stack ?? pageErrors[0]}`);
     if (strays.length > 0) throw new Error(`a promise no step awaited failed: ${describe(strays[0])}`);
+    // The screen the journey ends on, unless it is on its way somewhere else.
+    await checker
+      .check()
+      .catch((error: unknown) => log.push(`[axe] the last screen was not checked: ${describe(error)}`));
+    checker.verdict();
     send({ type: 'result', file, name: journey.name, ok: true, ms: Date.now() - started });
   } catch (error) {
     const ms = Date.now() - started;
@@ -154,6 +167,7 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
     const message = error instanceof Error ? error.message : String(error);
     send({ type: 'result', file, name: journey.name, ok: false, ms, error: message });
   } finally {
+    if (checker.mode === 'report') appendWorkerReport(setup.artifacts, setup.worker, checker.reports);
     await context.close().catch(() => undefined);
   }
 }

@@ -77,7 +77,7 @@ export async function registerNewAccount(
   await page.getByRole('textbox', { name: 'Primer Apellido', exact: true }).fill(account.familyName ?? 'Araya');
   await page.getByTestId('passwordVerificationPassword').fill(password);
   await page.getByTestId('passwordVerificationConfirmation').fill(password);
-  await page.getByRole('button', { name: 'Confirmá que has leído y aceptás:' }).click();
+  await page.getByRole('checkbox', { name: 'Confirmá que has leído y aceptás:' }).click();
   await shot('step-3');
   await page.getByRole('button', { name: 'Continuar' }).click();
 

@@ -13,6 +13,7 @@ import {
 import { constants } from '@/constants';
 
 import { RadioButton } from '../RadioButton';
+import { a11yLabels } from '../shared/a11y';
 
 const { colorsGlobal, imagesGlobal, stringsBicis, stringsGlobal } = constants;
 
@@ -64,7 +65,12 @@ export const CreditCard = memo(function CreditCard({
     body = (
       <View style={styles.cardLine}>
         <Text style={styles.grey}>{stringsBicis.WALLET_CREDIT_CARDS_PENDING}</Text>
-        <ActivityIndicator size="small" color={colorsGlobal.PRIMARY} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colorsGlobal.PRIMARY}
+          style={styles.spinner}
+          accessibilityLabel={a11yLabels.LOADING}
+        />
       </View>
     );
   } else {

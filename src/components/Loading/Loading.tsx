@@ -36,6 +36,7 @@ export const Loading = memo(function Loading({ showModal = false, isMinimal = tr
       backdropOpacity={isMinimal ? 0 : 0.7}
       onHide={onHide}
       testID="loadingOverlay"
+      accessibilityLabel={a11yLabels.LOADING}
     >
       <View
         style={isMinimal ? styles.box : null}
@@ -43,7 +44,11 @@ export const Loading = memo(function Loading({ showModal = false, isMinimal = tr
         accessibilityLabel={a11yLabels.LOADING}
         testID={isMinimal ? 'loadingMinimal' : 'loadingDimmed'}
       >
-        <ActivityIndicator size="large" color={isMinimal ? colorsGlobal.WHITE : colorsGlobal.PRIMARY} />
+        <ActivityIndicator
+          size="large"
+          color={isMinimal ? colorsGlobal.WHITE : colorsGlobal.PRIMARY}
+          accessibilityLabel={a11yLabels.LOADING}
+        />
       </View>
     </ModalLayer>
   );

@@ -65,7 +65,13 @@ export const Modal = memo(function Modal({
   customSecondaryButtonStyle,
 }: ModalProps) {
   return (
-    <ModalLayer visible={showModal} animation="fade" backdropOpacity={0.7} onHide={onModalHide}>
+    <ModalLayer
+      visible={showModal}
+      animation="fade"
+      backdropOpacity={0.7}
+      onHide={onModalHide}
+      accessibilityLabel={title}
+    >
       <View style={[styles.card, customCardStyle]} accessibilityViewIsModal>
         <View style={[styles.titleRow, customTitleContainerStyle]}>
           {hideTitleIcon ? null : <Image source={titleIcon} style={[styles.icon, customIconStyle]} />}

@@ -141,16 +141,18 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption, ref }: Rechar
           </TouchableOpacity>
         );
       })}
-      <TouchableOpacity
-        onPress={() => tap('OPTION4')}
-        style={styles.row}
-        accessibilityRole="radio"
-        accessibilityLabel={stringsBicis.WALLET_RECHARGE_TYPE_OTHER_AMOUNT_LABEL}
-        accessibilityState={{ checked: otherSelected }}
-        aria-checked={otherSelected}
-        testID="rechargeOPTION4"
-      >
-        <RadioButton isSelected={otherSelected} customStyle={styles.radio} />
+      {/* The radio and the amount field sit side by side: a field inside the radio would be one control in another. */}
+      <View style={styles.row}>
+        <TouchableOpacity
+          onPress={() => tap('OPTION4')}
+          accessibilityRole="radio"
+          accessibilityLabel={stringsBicis.WALLET_RECHARGE_TYPE_OTHER_AMOUNT_LABEL}
+          accessibilityState={{ checked: otherSelected }}
+          aria-checked={otherSelected}
+          testID="rechargeOPTION4"
+        >
+          <RadioButton isSelected={otherSelected} customStyle={styles.radio} />
+        </TouchableOpacity>
         <View style={styles.field}>
           <Input
             // The money field's own unit, the cent sign "¢"; the placeholder keeps the colón sign.
@@ -163,7 +165,7 @@ export function RechargeWithCard({ rechargeAmount, onChangeOption, ref }: Rechar
             testID="rechargeOtherAmount"
           />
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 }

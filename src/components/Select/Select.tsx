@@ -140,6 +140,7 @@ export function Select<T>({
         accessibilityRole="combobox"
         accessibilityLabel={placeholder ? `${placeholder}: ${fieldText}` : fieldText}
         accessibilityState={{ expanded: open, disabled: listValues.length === 0 }}
+        aria-expanded={open}
         testID={testID}
       >
         <Text
@@ -150,7 +151,13 @@ export function Select<T>({
         </Text>
         <Image source={imagesGlobal.ICON_DOWN_ARROW_BLUE} style={styles.arrow} resizeMode="contain" />
       </TouchableOpacity>
-      <ModalLayer visible={open} onShow={centreHighlighted} backdropColor={colorsGlobal.GRAY} backdropOpacity={0.8}>
+      <ModalLayer
+        visible={open}
+        onShow={centreHighlighted}
+        backdropColor={colorsGlobal.GRAY}
+        backdropOpacity={0.8}
+        accessibilityLabel={placeholder || fieldText}
+      >
         <View style={[styles.modal, containerModalStyle]} testID={`${testID}List`}>
           <View style={[styles.listBox, listContainerStyle]}>
             <FlatList

@@ -1,4 +1,9 @@
-import { SceneMap, TabBar, TabView } from 'react-native-tab-view';
+import { SceneMap, TabBar } from 'react-native-tab-view';
 
-/** The platform's tab view under one name: the view, the scene map built from route keys, and the tab bar. */
-export const Tabs = { TabView, SceneMap, TabBar };
+import { ConcealingTabView } from './ConcealingTabView';
+
+/**
+ * The platform's tab view under one name: the view (its pages out of view concealed), the scene map built
+ * from route keys, and the tab bar.
+ */
+export const Tabs = { TabView: ConcealingTabView, SceneMap, TabBar };

@@ -1,1 +1,2 @@
 export { Tabs } from './Tabs';
+export { concealedTabPage } from './ConcealedTabPage';

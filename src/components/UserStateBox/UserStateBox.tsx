@@ -15,7 +15,7 @@ import { constants } from '@/constants';
 import { Icon } from '../Icon';
 import { withPlaceholder } from '../wrappers/withPlaceholder';
 
-const { colorsGlobal, colorsTaxi, icons, imagesGlobal, stringsTaxi } = constants;
+const { colorsGlobal, colorsTaxi, icons, imagesGlobal, stringsGlobal, stringsTaxi } = constants;
 
 export interface TripBoxInfo {
   userName?: string;
@@ -111,6 +111,7 @@ export const UserStateBox = memo(function UserStateBox({
           size="small"
           color={colorsGlobal.PRIMARY}
           style={styles.carPending}
+          accessibilityLabel={stringsGlobal.LABEL_LOADING}
           testID="userStateBoxCarPending"
         />
       ) : carInfo?.carModel !== undefined ? (

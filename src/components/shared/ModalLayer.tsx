@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { dialogName } from './a11y';
 import { Animated, Modal as PlatformModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
@@ -19,6 +20,8 @@ export interface ModalLayerProps {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What the layer is called when a screen reader enters it (its title, or what it waits for). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -38,6 +41,7 @@ export function ModalLayer({
   contentStyle,
   children,
   testID,
+  accessibilityLabel,
 }: ModalLayerProps) {
   const [mounted, setMounted] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
@@ -78,7 +82,14 @@ export function ModalLayer({
         : { opacity: progress };
 
   return (
-    <PlatformModal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <PlatformModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      {...dialogName(accessibilityLabel)}
+    >
       <View style={styles.fill} testID={testID}>
         <Animated.View
           style={[

@@ -15,3 +15,11 @@ export const a11yLabels = {
   LOADING: 'Cargando',
   SELECT: 'Seleccionar',
 } as const;
+
+/**
+ * The name of a modal layer: the browser build names the dialog it draws from an `aria-label` on the modal,
+ * which the platform's modal type does not list; the phones read the layer's content instead.
+ */
+export function dialogName(label: string | undefined): object {
+  return label ? { 'aria-label': label } : {};
+}

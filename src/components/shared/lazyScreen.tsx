@@ -3,10 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/constants';
 
+import { a11yLabels } from './a11y';
+
 function ScreenLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.loading} testID={testID}>
-      <ActivityIndicator color={constants.colorsGlobal.PRIMARY} />
+      <ActivityIndicator color={constants.colorsGlobal.PRIMARY} accessibilityLabel={a11yLabels.LOADING} />
     </View>
   );
 }

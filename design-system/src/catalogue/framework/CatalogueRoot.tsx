@@ -97,7 +97,8 @@ function KnobControl({ definition, store }: { definition: KnobDefinition; store:
               onPress={() => store.set(definition.label, option)}
               style={[styles.choice, Object.is(option, value) && styles.choice__selected]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: Object.is(option, value) }}
+              accessibilityState={{ checked: Object.is(option, value) }}
+              aria-checked={Object.is(option, value)}
               accessibilityLabel={`${definition.label}: ${name}`}
               testID={`${testID}-${name}`}
             >
@@ -132,7 +133,7 @@ function Panel({ store }: { store: KnobStore }) {
   const definitions = [...store.definitions.values()];
   return (
     <View style={styles.panel} testID="cataloguePanel">
-      <View style={styles.panelTabs}>
+      <View style={styles.panelTabs} accessibilityRole="tablist">
         {(['knobs', 'actions'] as const).map((name) => (
           <Pressable
             key={name}
@@ -140,6 +141,7 @@ function Panel({ store }: { store: KnobStore }) {
             style={[styles.panelTab, tab === name && styles.panelTab__selected]}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             testID={`cataloguePanel-${name}`}
           >
             <Text style={styles.panelTabText}>{name === 'knobs' ? 'Controles' : `Acciones (${actions.length})`}</Text>

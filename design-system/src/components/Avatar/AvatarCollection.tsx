@@ -42,7 +42,13 @@ function AvatarCollectionComponent({
           ...users.slice(0, 2).map(photo),
         ];
   return (
-    <View style={styles.avatarCollection__container} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.avatarCollection__container}
+      testID={testID}
+      // A group of pictures read under one name.
+      role="group"
+      accessibilityLabel={accessibilityLabel}
+    >
       {items.map((item, index) => (
         <View key={index} style={[styles.avatarCollection__item, PLACES[index]]}>
           {item}

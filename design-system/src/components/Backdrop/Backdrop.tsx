@@ -128,7 +128,7 @@ function BackdropComponent({
   };
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={close} {...{ 'aria-label': title }}>
       <View style={styles.backdrop__layer} testID={testID}>
         <Animated.View
           style={[styles.backdrop__overlay, { opacity: animated.overlay }]}

@@ -21,8 +21,14 @@ export interface ButtonProps {
   iconRight?: IconName | '' | boolean;
   iconSize?: number;
   testID?: string;
+  /** Defaults to the visible label, so what is read is what is seen. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Drawn inside a larger control that is the one read and pressed (an action area around it): its look
+   * only, with no role and no tab stop of its own.
+   */
+  insideControl?: boolean;
 }
 
 const noop = () => undefined;
@@ -43,8 +49,9 @@ function ButtonComponent({
   iconRight,
   iconSize = 24,
   testID = 'button-container',
-  accessibilityLabel = 'button-container',
+  accessibilityLabel = label || 'button-container',
   style,
+  insideControl = false,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);
@@ -71,8 +78,11 @@ function ButtonComponent({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      accessible={!insideControl}
+      focusable={!insideControl}
+      tabIndex={insideControl ? -1 : undefined}
+      accessibilityLabel={insideControl ? undefined : accessibilityLabel}
+      accessibilityRole={insideControl ? undefined : 'button'}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onPress()}

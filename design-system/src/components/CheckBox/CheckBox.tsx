@@ -19,6 +19,11 @@ export interface CheckBoxProps {
   theme?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a larger control (a list row) that is the one read, focused and checked: it still takes
+   * presses, but is no control of its own (no role, no tab stop).
+   */
+  insideControl?: boolean;
 }
 
 const noop = () => undefined;
@@ -40,16 +45,19 @@ function CheckBoxComponent({
   theme = '',
   testID = 'checkBox-touch',
   accessibilityLabel = 'checkBox-touch',
+  insideControl = false,
 }: CheckBoxProps) {
   const colour = selectorColor(paletteOf(theme), selected, disabled);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+      accessible={!insideControl}
+      accessibilityRole={insideControl ? undefined : 'checkbox'}
+      accessibilityState={insideControl ? { disabled } : { checked: selected, disabled }}
+      aria-checked={insideControl ? undefined : selected}
       disabled={disabled}
+      focusable={!insideControl}
       onPress={onPress}
       style={styles.checkBox__touch}
     >

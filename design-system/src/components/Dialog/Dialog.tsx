@@ -180,7 +180,14 @@ export class Dialog extends Component<DialogProps, DialogState> {
     };
 
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={pressOutside}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={pressOutside}
+        // The browser build names the dialog it draws from an aria label the platform's type does not list.
+        {...((title || text) && { 'aria-label': title || text })}
+      >
         <Pressable style={styles.dialog__outer} onPress={pressOutside} testID="dialog-outer-area" accessible={false}>
           {/* Taps inside the box never reach the outer area. */}
           <Pressable style={styles.dialog__box} onPress={() => undefined} accessibilityRole="alert" testID="dialog-box">

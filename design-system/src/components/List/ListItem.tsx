@@ -17,7 +17,8 @@ function ListItemComponent({
   onPress,
   theme = '',
   testID = 'item-touch',
-  accessibilityLabel = 'item-touch',
+  // Without a name of its own it is named by its text.
+  accessibilityLabel = text || 'item-touch',
 }: ListItemProps) {
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);

@@ -83,6 +83,55 @@ describe('ListRow press routing', () => {
     expect(screen.getByLabelText(glyph)).toBe(screen.getByTestId('phone-rowIconRight-touch'));
   });
 
+  test.each([
+    [
+      'a tick box that repeats the row',
+      { selectorLeft: 'CHECK_BOX', toggleChecked: true },
+      'checkbox',
+      true,
+      'checkboxLeft',
+    ],
+    ['a radio that repeats the row', { selectorRight: 'RADIO', toggleChecked: false }, 'radio', false, 'radioRight'],
+    [
+      'a tick box of its own action',
+      { selectorLeft: 'CHECK_BOX', onSelectorPress: jest.fn() },
+      'button',
+      undefined,
+      'checkboxLeft',
+    ],
+    [
+      'a radio beside a glyph of its own',
+      { selectorLeft: 'RADIO', onRightIconPress: jest.fn(), iconRight: 'TRASH' },
+      'button',
+      undefined,
+      'radioLeft',
+    ],
+    [
+      'a tick box beside an action text',
+      { selectorLeft: 'CHECK_BOX', rightActionText: 'Editar' },
+      'button',
+      undefined,
+      'checkboxLeft',
+    ],
+    [
+      'a tick box in a folding row',
+      { selectorLeft: 'CHECK_BOX', collapsable: true },
+      'button',
+      undefined,
+      'checkboxLeft',
+    ],
+  ] as const)('%s: the row takes the right role', (_case, props, role, checked, part) => {
+    render(<ListRow title="Acepto" testID="phone" onPress={jest.fn()} {...props} />);
+    const row = screen.getByTestId('phone');
+    expect(row.props.accessibilityRole).toBe(role);
+    expect(row.props.accessibilityState.checked).toBe(checked);
+    const glyph = screen.getByTestId(`phone-${part}-touch`, { includeHiddenElements: true });
+    // One tab stop: the glyph inside a row that is the control is no control of its own.
+    expect(glyph.props.focusable).toBe(role === 'button');
+    expect(glyph.props.accessibilityRole).toBe(role === 'button' ? part.replace(/(Left|Right)$/, '') : undefined);
+    expect(screen.queryByTestId(`phone-${part}-touch`)).toBe(role === 'button' ? glyph : null);
+  });
+
   test('a toggle reports its new value to the selector handler', () => {
     const { onSelectorPress, onPress } = renderRow({ selectorRight: 'TOGGLE', toggleChecked: false });
     fireEvent(screen.getByTestId('phone-toggleRight-touch'), 'valueChange', true);

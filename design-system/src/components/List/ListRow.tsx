@@ -122,6 +122,15 @@ const SELECTOR_PARTS: Record<ListSelectorType, string> = {
   [LIST_SELECTORS.CHECK_BOX]: 'checkbox',
 };
 
+/** The role a row takes from a tick box or radio at either end (a switch keeps its own control). */
+export function rowSelectorKind(left: unknown, right: unknown): 'checkbox' | 'radio' | null {
+  for (const side of [left, right]) {
+    if (side === LIST_SELECTORS.CHECK_BOX) return 'checkbox';
+    if (side === LIST_SELECTORS.RADIO) return 'radio';
+  }
+  return null;
+}
+
 const alignment = styleByValue((alignSelf: FlexAlignType) => ({ alignSelf }));
 
 function isSelector(value: unknown): value is ListSelectorType {
@@ -180,7 +189,7 @@ export function ListRow({
   noPressable = false,
   theme = '',
   testID = 'row-touch',
-  accessibilityLabel = 'row-touch',
+  accessibilityLabel,
   selectorAccessibilityLabel,
   iconRightAccessibilityLabel,
 }: ListRowProps) {
@@ -193,7 +202,7 @@ export function ListRow({
   // (the left icon, the right one without its own handler, the accordion's arrow) is the row's drawing, and a
   // press on it is the row's. A glyph with an action of its own stays a control.
   const id = (part: string) => `${testID}-${part}`;
-  const label = (part: string) => `${accessibilityLabel}-${part}`;
+  const label = (part: string) => `${accessibilityLabel ?? 'row-touch'}-${part}`;
 
   const accordionStep = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -201,6 +210,13 @@ export function ListRow({
     onPressAccordion(expanded);
   };
   const selectorHandler = onSelectorPress ?? onPress;
+  // A row whose tick box or radio does just what a press on the row does, and that holds no control of its
+  // own beside it, is that tick box or radio: read and focused as one control with the row's words, the glyph
+  // inside its drawing.
+  const rowSelector =
+    rowActive && !collapsable && !onSelectorPress && !onRightIconPress && rightActionText === undefined
+      ? rowSelectorKind(selectorLeft, selectorRight)
+      : null;
 
   const selector = (kind: ListSelectorType, side: 'Left' | 'Right') => {
     const part = `${SELECTOR_PARTS[kind]}${side}-touch`;
@@ -221,6 +237,7 @@ export function ListRow({
           <Radio
             selected={toggleChecked}
             disabled={disabled}
+            insideControl={rowSelector !== null}
             onPress={(event) => selectorHandler(event)}
             testID={id(part)}
             accessibilityLabel={name}
@@ -231,6 +248,7 @@ export function ListRow({
           <CheckBox
             selected={toggleChecked}
             disabled={disabled}
+            insideControl={rowSelector !== null}
             onPress={(event) => selectorHandler(event)}
             testID={id(part)}
             accessibilityLabel={name}
@@ -256,9 +274,16 @@ export function ListRow({
     <View>
       <Pressable
         testID={testID}
+        // Without a name of its own the row is named by the words it shows.
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={rowActive ? 'button' : undefined}
-        accessibilityState={{ disabled, expanded: collapsable ? expanded : undefined }}
+        accessibilityRole={rowActive ? (rowSelector ?? 'button') : undefined}
+        accessibilityState={{
+          disabled,
+          expanded: collapsable ? expanded : undefined,
+          checked: rowSelector ? toggleChecked : undefined,
+        }}
+        // The browser build reads a checked state only from its aria property.
+        aria-checked={rowSelector ? toggleChecked : undefined}
         // A body that only holds controls is no button, yet not disabled either:
         // a disabled row would disable its radio and icons for assistive technology.
         disabled={disabled}
@@ -297,6 +322,7 @@ export function ListRow({
                 styles[`listRow__selectorLeft__${selectorLeft}`],
                 alignment(selectorLeftAlign),
               ]}
+              aria-hidden={rowSelector !== null || undefined}
             >
               {selector(selectorLeft, 'Left')}
             </View>
@@ -364,7 +390,7 @@ export function ListRow({
           {rightActionText !== undefined ? (
             <TouchableOpacity
               testID={id('actionTest-touch')}
-              accessibilityLabel={label('actionTest-touch')}
+              accessibilityLabel={rightActionText || label('actionTest-touch')}
               accessibilityRole="button"
               disabled={disabled}
               onPress={(event) => onPress(event)}
@@ -421,7 +447,9 @@ export function ListRow({
             </View>
           ) : null}
           {isSelector(selectorRight) ? (
-            <View style={styles.listRow__endItem}>{selector(selectorRight, 'Right')}</View>
+            <View style={styles.listRow__endItem} aria-hidden={rowSelector !== null || undefined}>
+              {selector(selectorRight, 'Right')}
+            </View>
           ) : null}
           {collapsable ? (
             <View style={styles.listRow__endItem}>

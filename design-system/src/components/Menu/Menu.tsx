@@ -93,18 +93,32 @@ export function Menu({
         accessibilityLabel={`${accessibilityLabel}-trigger`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
       >
         {trigger}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={closeFromOutside}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={closeFromOutside}
+        {...{ 'aria-label': accessibilityLabel }}
+      >
         <Pressable
           style={styles.menu__backdrop}
           onPress={closeFromOutside}
           testID={`${testID}-backdrop`}
-          accessibilityLabel={`${accessibilityLabel}-close`}
+          // A tap beside the menu closes it; assistive technology closes it with the system's back action.
+          accessible={false}
+          focusable={false}
         />
-        <View style={[styles.menu__panel, placement, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+        <View
+          style={[styles.menu__panel, placement, style]}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          role="menu"
+        >
           {children}
         </View>
       </Modal>

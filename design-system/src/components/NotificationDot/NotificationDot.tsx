@@ -41,7 +41,6 @@ function NotificationDotComponent({ label, theme = '' }: NotificationDotProps) {
     <View
       style={[styles.notificationDot__container, !text && styles.notificationDot__container__empty]}
       testID="notification-dot-container"
-      accessibilityLabel={text ? `notification-dot-${text}` : 'notification-dot'}
     >
       {text ? <Text style={styles.notificationDot__text}>{text}</Text> : null}
     </View>

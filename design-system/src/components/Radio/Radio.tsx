@@ -17,6 +17,11 @@ export interface RadioProps {
   theme?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a larger control (a list row) that is the one read, focused and checked: it still takes
+   * presses, but is no control of its own (no role, no tab stop).
+   */
+  insideControl?: boolean;
 }
 
 const noop = () => undefined;
@@ -37,6 +42,7 @@ function RadioComponent({
   theme = '',
   testID = 'radio-touch',
   accessibilityLabel = 'radio-touch',
+  insideControl = false,
 }: RadioProps) {
   const colour = selectorColor(paletteOf(theme), selected, disabled);
   return (
@@ -44,11 +50,13 @@ function RadioComponent({
       <TouchableOpacity
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="radio"
+        accessible={!insideControl}
+        accessibilityRole={insideControl ? undefined : 'radio'}
         // A radio is read as checked or not; the web build takes the state only from its aria property.
-        accessibilityState={{ checked: selected, selected, disabled }}
-        aria-checked={selected}
+        accessibilityState={insideControl ? { disabled } : { checked: selected, selected, disabled }}
+        aria-checked={insideControl ? undefined : selected}
         disabled={disabled}
+        focusable={!insideControl}
         onPress={onPress}
         style={styles.radio__touch}
       >

@@ -110,6 +110,7 @@ function SelectComponent({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: listOpen }}
+        aria-expanded={listOpen}
         accessibilityValue={value ? { text: value } : undefined}
       >
         <Text style={[styles.select__text, !value && styles.select__text__prompt]} numberOfLines={1}>

@@ -3,6 +3,8 @@ import { Loader } from 'design-system/src/components/Loader';
 import { LOADER_TYPES } from 'design-system/src/types/tables';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { constants } from '@/constants';
+
 import type { LoadingProps } from '../types';
 
 /** How long the ring takes for one turn. */
@@ -14,7 +16,14 @@ const TURN_MS = 1000;
  */
 export function LoadingOverlay({ showModal, isMinimal = true }: LoadingProps) {
   return (
-    <Modal visible={showModal} transparent animationType={isMinimal ? 'fade' : 'slide'} statusBarTranslucent>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType={isMinimal ? 'fade' : 'slide'}
+      statusBarTranslucent
+      // The browser build names the dialog it draws from an aria label the platform's type does not list.
+      {...{ 'aria-label': constants.stringsGlobal.LABEL_LOADING }}
+    >
       <View testID="globalLoading" style={[styles.backdrop, !isMinimal && styles.backdrop__dark]}>
         <Loader
           show={showModal}

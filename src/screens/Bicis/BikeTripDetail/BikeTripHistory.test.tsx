@@ -1,7 +1,7 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
@@ -85,8 +85,14 @@ test('the list: an owed order in orange with "Pendiente" and without its fee, a 
     routeName: r.BICIS_TRIPS_HISTORY_TRIPS,
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  const rows = screen.getAllByTestId('bikeTripRow').map((row) => row.props.accessibilityLabel);
-  expect(rows).toEqual(['05 de marzo, 2026 14:05 PM, ₡350.00, Pendiente', '05 de marzo, 2026 09:30 AM, ₡500.00']);
+  // Each row is read as the words it shows, in their order.
+  const rows = screen.getAllByTestId('bikeTripRow').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+  expect(rows).toEqual(['05 de marzo, 2026 14:05 PM ₡350.00 Pendiente', '05 de marzo, 2026 09:30 AM ₡500.00']);
   await act(async () => fireEvent.press(screen.getAllByTestId('bikeTripRow')[1]!));
   expect(goTravelHistory).toHaveBeenCalledWith(2, { trip: BY_PASS });
 });

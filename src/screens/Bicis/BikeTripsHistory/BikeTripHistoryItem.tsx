@@ -28,8 +28,8 @@ export function BikeTripHistoryItem({ createdAt, amount, notPaid, currencySimbol
     <TouchableOpacity
       onPress={onPress}
       style={styles.row}
+      // Named by the words it shows, in the order shown.
       accessibilityRole="button"
-      accessibilityLabel={`${date} ${time}, ${price}${notPaid ? `, ${stringsBicis.TRIP_PENDING}` : ''}`}
       testID="bikeTripRow"
     >
       <View style={styles.when}>

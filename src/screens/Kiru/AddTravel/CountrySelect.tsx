@@ -44,7 +44,13 @@ export const CountrySelect = memo(function CountrySelect({ country, onConfirm, t
         </Text>
         <Image source={imagesKiru.KIRU_ADD_TRAVEL_COUNTRY_POLYGON} style={styles.mark} />
       </TouchableOpacity>
-      <ModalLayer visible={open} animation="fade" backdropOpacity={0.5} testID="countryList">
+      <ModalLayer
+        visible={open}
+        animation="fade"
+        backdropOpacity={0.5}
+        testID="countryList"
+        accessibilityLabel={stringsKiru.ADD_COUNTRY_SELECT_COUNTRY}
+      >
         <View style={styles.box} accessibilityViewIsModal>
           <FlatList
             data={TRAVEL_COUNTRIES}

@@ -24,7 +24,13 @@ export const TravelCalendarModal = memo(function TravelCalendarModal({
   onSelect,
 }: TravelCalendarModalProps) {
   return (
-    <ModalLayer visible={visible} animation="fade" backdropOpacity={0.5} testID="travelCalendar">
+    <ModalLayer
+      visible={visible}
+      animation="fade"
+      backdropOpacity={0.5}
+      testID="travelCalendar"
+      accessibilityLabel={stringsKiru.DATE_ADD_TRAVEL_DATE_RANGE_TEXT}
+    >
       <View style={styles.box} accessibilityViewIsModal>
         <DateRangePicker dateNow={today} onPressDate={onPeriod} />
         <Button

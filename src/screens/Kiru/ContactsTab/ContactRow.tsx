@@ -30,31 +30,39 @@ export const ContactRow = memo(function ContactRow({
   const saveName = capitalizeText(typeof contact.contactName === 'string' ? contact.contactName : '');
   const id = String(contact.id ?? '');
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => goToSendMoneyScreen(contact)}
-      accessibilityRole="button"
-      accessibilityLabel={saveName}
-      testID={`contactRow-${id}`}
-    >
-      <View style={[styles.circle, favorite ? styles.circleFavorite : null]}>
-        <Text style={[styles.initials, favorite ? styles.initialsFavorite : null]}>{initialsOf(contact)}</Text>
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <Text style={styles.saveName} numberOfLines={1}>
-            {saveName}
-          </Text>
-          {isNew ? (
-            <View style={styles.tag} testID={`contactNew-${id}`}>
-              <Text style={styles.tagText}>{stringsKiru.CONTACT_CARD_IS_NEW}</Text>
-            </View>
-          ) : null}
+    // The contact and its star side by side: a star inside the contact's button would be a control in a control.
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.contact}
+        onPress={() => goToSendMoneyScreen(contact)}
+        accessibilityRole="button"
+        testID={`contactRow-${id}`}
+      >
+        {/* Named by the words it shows; the initials are the picture's. */}
+        <View
+          style={[styles.circle, favorite ? styles.circleFavorite : null]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={[styles.initials, favorite ? styles.initialsFavorite : null]}>{initialsOf(contact)}</Text>
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {secondLine(contact, isNew)}
-        </Text>
-      </View>
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.saveName} numberOfLines={1}>
+              {saveName}
+            </Text>
+            {isNew ? (
+              <View style={styles.tag} testID={`contactNew-${id}`}>
+                <Text style={styles.tagText}>{stringsKiru.CONTACT_CARD_IS_NEW}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {secondLine(contact, isNew)}
+          </Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={() => setFavoriteUser(contact)}
         accessibilityRole="button"
@@ -70,12 +78,13 @@ export const ContactRow = memo(function ContactRow({
           resizeMode="contain"
         />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  contact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 44,
     height: 44,

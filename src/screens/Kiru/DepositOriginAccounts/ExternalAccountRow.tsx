@@ -25,22 +25,30 @@ export const ExternalAccountRow = memo(function ExternalAccountRow({
   const bank = account.financialInstitutionName ?? '';
   const number = plainAccountNumber(account);
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => primaryAction(account)}
-      accessibilityRole="button"
-      accessibilityLabel={`${stringsGlobal.ACCOUNT} ${bank}, ${number}`}
-      testID="externalAccountRow"
-    >
-      <View style={styles.badge}>
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {bank.toUpperCase()}
-        </Text>
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{`${stringsGlobal.ACCOUNT} ${bank}`}</Text>
-        <Text style={styles.number}>{number}</Text>
-      </View>
+    // The account and its star side by side: a star inside the account's button would be a control in a control.
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.account}
+        onPress={() => primaryAction(account)}
+        accessibilityRole="button"
+        testID="externalAccountRow"
+      >
+        {/* Named by the words it shows; the bank's badge is the picture's. */}
+        <View
+          style={styles.badge}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {bank.toUpperCase()}
+          </Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{`${stringsGlobal.ACCOUNT} ${bank}`}</Text>
+          <Text style={styles.number}>{number}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={() => secondaryAction(account.accountNumber ?? '')}
         accessibilityRole="button"
@@ -50,7 +58,7 @@ export const ExternalAccountRow = memo(function ExternalAccountRow({
       >
         <Icon config={{ ...icons.STAR, color: colorsGlobal.PRIMARY, size: 22 }} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -62,6 +70,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colorsGlobal.LIGHT_GRAY_3,
   },
+  account: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 44,
     height: 44,

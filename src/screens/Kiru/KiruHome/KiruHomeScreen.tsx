@@ -4,6 +4,7 @@ import { lazy, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { concealedTabPage } from '@/components/Tabs';
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { withLogin } from '@/components/wrappers';
 import { constants } from '@/constants';
@@ -58,6 +59,7 @@ export function KiruHomeScreen() {
       // A new tab set starts its tabs anew.
       key={set.tabs.join('|')}
       initialRouteName={set.initialRouteName}
+      screenLayout={concealedTabPage}
       screenOptions={{
         lazy: true,
         swipeEnabled: false,

@@ -50,27 +50,34 @@ export function SinpeFavoriteRow(props: SinpeFavoriteRowProps) {
   const { id, financialInstitutionFullName, name = '', SINPE, initials = '' } = props;
   const owner = capitalizeWords(name.toLowerCase());
   return (
-    <TouchableOpacity
-      style={[styles.card, styles.row]}
-      onPress={props.goToNextScreen}
-      accessibilityRole="button"
-      accessibilityLabel={owner}
-      testID={`sinpeFavorite-${id}`}
-    >
-      <View style={styles.circle}>
-        <Text style={styles.initials} numberOfLines={1}>
-          {initials.toUpperCase()}
-        </Text>
-      </View>
-      <View style={styles.lines}>
-        <Text style={styles.bank} numberOfLines={1}>
-          {financialInstitutionFullName}
-        </Text>
-        <Text style={styles.name} numberOfLines={1}>
-          {owner}
-        </Text>
-        <Text style={styles.small}>{`${stringsKiru.SELECT_ACCOUNT_IBAN} ${SINPE}`.toUpperCase()}</Text>
-      </View>
+    // The account and its star side by side: a star inside the account's button would be a control in a control.
+    <View style={[styles.card, styles.row]}>
+      <TouchableOpacity
+        style={styles.account}
+        onPress={props.goToNextScreen}
+        accessibilityRole="button"
+        testID={`sinpeFavorite-${id}`}
+      >
+        <View
+          style={styles.circle}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.initials} numberOfLines={1}>
+            {initials.toUpperCase()}
+          </Text>
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.bank} numberOfLines={1}>
+            {financialInstitutionFullName}
+          </Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {owner}
+          </Text>
+          <Text style={styles.small}>{`${stringsKiru.SELECT_ACCOUNT_IBAN} ${SINPE}`.toUpperCase()}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         onPress={props.renderChangeFavoriteUser}
         accessibilityRole="button"
@@ -80,7 +87,7 @@ export function SinpeFavoriteRow(props: SinpeFavoriteRowProps) {
       >
         <Image source={imagesKiru.KIRU_SELECT_ACCOUNT_FAVORITE_USER} style={styles.star} resizeMode="contain" />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  account: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   addIcon: { width: 40, height: 40, marginRight: 12 },
   lines: { flex: 1, marginRight: 8 },
   circle: {

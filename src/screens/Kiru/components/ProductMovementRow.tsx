@@ -62,14 +62,13 @@ export const ProductMovementRow = memo(function ProductMovementRow(props: Produc
   } = props;
   const credit = transactionType === stringsKiru.CREDIT;
   const amount = rightText === undefined ? undefined : rowAmountText(rightText, transactionType, currencyIcon);
-  const label = [mainLabel, subLabel, amount].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
       style={[styles.row, props.containerStyle]}
+      // Named by the words it shows, in the order shown.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {imgSrc ? <Image source={imgSrc} style={[styles.icon, props.iconStyle]} resizeMode="contain" /> : null}

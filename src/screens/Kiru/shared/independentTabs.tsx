@@ -5,6 +5,8 @@ import {
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { concealedTabPage } from '@/components/Tabs';
+
 const Tab = createMaterialTopTabNavigator();
 
 export interface IndependentTabsConfig<T extends string> {
@@ -30,7 +32,11 @@ export function independentTabs<T extends string>(config: IndependentTabsConfig<
     return (
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          <Tab.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={screenOptions}
+            screenLayout={concealedTabPage}
+          >
             {tabs.map((tab) => (
               <Tab.Screen
                 key={tab}

@@ -42,10 +42,6 @@ export function TaxiTripsHistoryScreen() {
       trips={history.trips}
       keyOf={keyOf}
       renderCard={(trip) => <TripCard trip={trip} />}
-      labelOf={(trip) => {
-        const view = tripView(trip);
-        return [view.date, view.status, view.price].filter(Boolean).join(' ');
-      }}
       onOpen={history.open}
       pending={history.pending}
       testID="taxiTripsHistory"

@@ -19,8 +19,6 @@ export interface TripHistoryListProps<Trip> {
   keyOf: (trip: Trip) => string;
   /** The card of one trip; the list makes it touchable. */
   renderCard: (trip: Trip) => ReactElement;
-  /** What a card's button is read as. */
-  labelOf: (trip: Trip) => string;
   onOpen: (trip: Trip) => void;
   pending: boolean;
   /** The footer's text while a further page loads; without it no footer is drawn. */
@@ -42,8 +40,8 @@ export function TripHistoryList<Trip>(props: TripHistoryListProps<Trip>) {
         renderItem={({ item }) => (
           <Pressable
             onPress={() => props.onOpen(item)}
+            // Named by what its card shows, in the order shown.
             accessibilityRole="button"
-            accessibilityLabel={props.labelOf(item)}
             style={styles.row}
           >
             {props.renderCard(item)}

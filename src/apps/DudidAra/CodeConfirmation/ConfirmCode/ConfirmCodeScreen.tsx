@@ -144,7 +144,8 @@ export class ConfirmCodeScreen extends Component<ConfirmCodeScreenProps, State> 
                         onPress={this.handleResendCode}
                         disabled={!active}
                         accessibilityRole="button"
-                        accessibilityLabel={texts.RESEND}
+                        // Read as shown, the time left included.
+                        accessibilityLabel={active ? texts.RESEND : `${texts.RESEND} ${timeleft}`}
                         accessibilityState={{ disabled: !active }}
                         testID="confirmCodeResend"
                       >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StatusBar, type StatusBarStyle, StyleSheet, View } from 'react-native';
 
+import { dialogName } from '@/components/shared/a11y';
 import { CURRENT_THEME } from '@/components/themes';
 import { getTheme, Loader as KitLoader, LOADER_TYPES } from '@/core/designSystem';
 
@@ -55,8 +56,8 @@ export function Loader({
     <>
       <StatusBar backgroundColor={palette.primary} barStyle={show ? PLATFORM_STATUS_BAR_STYLE : statusBarStyle} />
       {drawn ? (
-        <Modal visible={show} transparent animationType="none" statusBarTranslucent>
-          <View style={styles.cover} testID="fullScreenLoader" accessibilityLabel={loadingText}>
+        <Modal visible={show} transparent animationType="none" statusBarTranslucent {...dialogName(loadingText)}>
+          <View style={styles.cover} testID="fullScreenLoader">
             <View style={styles.band}>{ring(show)}</View>
           </View>
         </Modal>

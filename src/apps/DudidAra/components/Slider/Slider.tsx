@@ -104,6 +104,9 @@ export function Slider<T>({
         decelerationRate={decelerationRate}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
+        // Slides that hold no control of their own: the pager itself takes the keyboard's focus, so the
+        // arrow keys can scroll it.
+        focusable
       />
       <View style={styles.row}>
         {textLeftButton ? (

@@ -109,7 +109,6 @@ export const BankMovements = memo(function BankMovements({
             disabled={row.disabled}
             onPress={() => onPressReport?.(row)}
             testID="reportRow"
-            accessibilityLabel={`${row.title}, ${row.percent} %, ${row.balance}`}
           />
         ))}
       </SkeletonLoader>

@@ -26,7 +26,6 @@ export const MovementRowItem = memo(function MovementRowItem({ row, onPressMovem
       disabled={row.disabled}
       onPress={() => onPressMovement?.(row.bankMovement)}
       testID="movementRow"
-      accessibilityLabel={[row.title, row.contentOne, row.balance].filter(Boolean).join(', ')}
     />
   );
 });

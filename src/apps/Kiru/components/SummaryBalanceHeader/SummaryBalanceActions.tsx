@@ -42,7 +42,7 @@ function ActionArea({ action, testID }: { action: BalanceAction; testID: string 
           disabled={disabled}
           theme={action.theme}
           testID={testID}
-          accessibilityLabel={action.label}
+          insideControl
         />
       </View>
     </Pressable>

@@ -215,7 +215,7 @@ describe('the first generation', () => {
       store: store as never,
       routeName: 'TAXI_TRIP_HISTORY',
     });
-    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await screen.findByText('¢1,250.00', {}, LONG);
     await untilGone('loadingOverlay', LONG.timeout);
     view.unmount();
     const backEnd = network.answer;
@@ -224,7 +224,7 @@ describe('the first generation', () => {
         answer = () => resolve(backEnd(request));
       }) as never;
     renderWithProviders(TaxiTripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
-    await screen.findByLabelText('Completado ¢1,250.00', {}, LONG);
+    await screen.findByText('¢1,250.00', {}, LONG);
     await screen.findByTestId('loadingOverlay', {}, LONG);
     await act(async () => answer?.());
     await untilGone('loadingOverlay', LONG.timeout);
@@ -235,7 +235,7 @@ describe('the first generation', () => {
     answerWith(() => ({ result: trips }));
     renderWithProviders(TaxiTripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
     await waitFor(() => expect(network.sent).not.toHaveLength(0));
-    fireEvent.press(await screen.findByLabelText('Completado ¢1,250.00'));
+    fireEvent.press(await screen.findByText('¢1,250.00'));
     expect(taxi.goTripHistoryDetails).toHaveBeenCalledWith({ selectedTrip: trips[0] });
     expect(network.sent.filter((sent) => sent.url === constants.apiTaxi.GET_TRIPS_HISTORY)).toHaveLength(1);
   });

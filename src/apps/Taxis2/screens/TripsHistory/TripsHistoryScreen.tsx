@@ -37,10 +37,6 @@ export function TripsHistoryScreen() {
       trips={history.trips}
       keyOf={keyOf}
       renderCard={(ride) => <RideCard ride={ride} />}
-      labelOf={(ride) => {
-        const view = historyView(ride);
-        return [view.date, view.status, view.amount].filter(Boolean).join(' ');
-      }}
       onOpen={history.open}
       pending={history.pending}
       loadingMoreText={texts.TAXI_LABEL_LOADING}

@@ -6,7 +6,7 @@ import { constants } from '@/constants';
 import { t } from './i18n';
 import { styles } from './styles';
 
-const { buttons, colorsGlobal } = constants;
+const { buttons, colorsGlobal, stringsGlobal } = constants;
 
 export interface RideUnknownHubProps {
   /** The home cannot tell yet: its first reading is still on the way. */
@@ -29,7 +29,7 @@ export function RideUnknownHub({ reading, failure, onRetry }: RideUnknownHubProp
     <View style={styles.bottomBar} pointerEvents="box-none" testID="rideUnknownHub">
       {reading ? (
         <View style={[styles.rideCard, styles.rideCardRow]} accessibilityRole="progressbar">
-          <ActivityIndicator color={colorsGlobal.PRIMARY} />
+          <ActivityIndicator color={colorsGlobal.PRIMARY} accessibilityLabel={stringsGlobal.LABEL_LOADING} />
           <Text style={styles.rideCardText}>{t('rideUnknownHub.reading')}</Text>
         </View>
       ) : (

@@ -41,7 +41,8 @@ export const OnboardingPhotoItem = memo(function OnboardingPhotoItem({
     <TouchableOpacity
       style={[cardStyles.card, styles.row, isSelected ? styles.selected : null]}
       onPress={() => onPress(id)}
-      accessibilityRole="button"
+      // Ticked once its photo is taken: read as a tick box, so its state is one the role allows.
+      accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}

@@ -11,7 +11,7 @@ import type { UserMetadata } from '@/store/user/types';
 
 import { LatestDestinationsList, type LatestDestination } from './LatestDestinationsList';
 
-const { buttons, colorsGlobal, icons } = constants;
+const { buttons, colorsGlobal, icons, stringsGlobal } = constants;
 
 /** What a taxi gives its start panel: its texts, events and routes, and how it writes its booking stage. */
 export interface StartPanelGeneration {
@@ -111,7 +111,11 @@ export const TaxiStartPanel = memo(function TaxiStartPanel({
           />
           {showLoading ? (
             <View style={styles.veil} testID={`${testIDPrefix}StartPanelLoading`}>
-              <ActivityIndicator size="large" color={colorsGlobal.PRIMARY} />
+              <ActivityIndicator
+                size="large"
+                color={colorsGlobal.PRIMARY}
+                accessibilityLabel={stringsGlobal.LABEL_LOADING}
+              />
             </View>
           ) : null}
         </View>

@@ -1,0 +1,131 @@
+/*
+ * What the browser build makes of the controls: the roles, states and names React Native Web writes into
+ * the page, and axe's own rules over them (one control per tap target, the states a role requires, names
+ * only where a role allows one).
+ */
+import axe from 'axe-core';
+import type { ReactElement } from 'react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { ModalLayer } from '@/components/shared/ModalLayer';
+import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { Select } from '@/components/Select';
+import { Button, CheckBox, ListRow } from '@/core/designSystem';
+
+const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  runtime.IS_REACT_ACT_ENVIRONMENT = true;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  document.body.innerHTML = '';
+});
+
+const draw = (element: ReactElement) => act(() => root.render(element));
+const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+const noop = () => undefined;
+
+/** axe's structural rules over the whole page (the modal layers draw beside the host). */
+async function axeFaults(): Promise<string[]> {
+  const results = await axe.run(document.body, {
+    runOnly: {
+      type: 'rule',
+      values: [
+        'nested-interactive',
+        'aria-required-attr',
+        'aria-allowed-attr',
+        'aria-prohibited-attr',
+        'aria-dialog-name',
+        'aria-progressbar-name',
+        'aria-required-children',
+        'aria-required-parent',
+      ],
+    },
+    resultTypes: ['violations'],
+  });
+  return results.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html}`));
+}
+
+describe('a control as the browser reads it', () => {
+  test.each<[string, ReactElement, string, Record<string, string | null>]>([
+    [
+      'a list row whose tick box repeats its press is that tick box',
+      <ListRow key="row" title="Acepto" selectorLeft="CHECK_BOX" toggleChecked onPress={noop} testID="row" />,
+      'row',
+      { role: 'checkbox', 'aria-checked': 'true', 'aria-label': null },
+    ],
+    [
+      'the glyph inside it is no control of its own',
+      <ListRow key="row" title="Acepto" selectorLeft="CHECK_BOX" onPress={noop} testID="row" />,
+      'row-checkboxLeft-touch',
+      { role: null, tabindex: '-1', 'aria-checked': null },
+    ],
+    [
+      'a list row with a tick box of its own action stays a button',
+      <ListRow key="row" title="Cuenta" selectorLeft="CHECK_BOX" onPress={noop} onSelectorPress={noop} testID="row" />,
+      'row',
+      { role: 'button', 'aria-checked': null },
+    ],
+    [
+      'a tick box on its own says whether it is ticked',
+      <CheckBox key="box" selected={false} testID="box" accessibilityLabel="Acepto" />,
+      'box',
+      { role: 'checkbox', 'aria-checked': 'false', tabindex: '0' },
+    ],
+    [
+      "the kit's button is named by its label",
+      <Button key="button" label="Continuar" testID="button" />,
+      'button',
+      { role: 'button', 'aria-label': 'Continuar' },
+    ],
+    [
+      "the kit's button drawn inside another control is only its look",
+      <Button key="button" label="Ver QR" insideControl testID="button" />,
+      'button',
+      { role: null, tabindex: '-1', 'aria-label': null },
+    ],
+    [
+      'a closed list says it is closed',
+      <Select
+        key="select"
+        listValues={['Cédula']}
+        value={null}
+        placeholder="Tipo"
+        onValueChange={noop}
+        testID="select"
+      />,
+      'select',
+      { role: 'combobox', 'aria-expanded': 'false' },
+    ],
+  ])('%s', (_what, element, testID, attributes) => {
+    draw(element);
+    const node = byTestId(testID);
+    expect(node).not.toBeNull();
+    for (const [name, value] of Object.entries(attributes))
+      expect([name, node.getAttribute(name)]).toEqual([name, value]);
+  });
+
+  test.each<[string, ReactElement]>([
+    ['a list row with a tick box', <ListRow key="row" title="Acepto" selectorLeft="CHECK_BOX" onPress={noop} />],
+    ['a list row with a radio', <ListRow key="row" title="Visa" selectorRight="RADIO" toggleChecked onPress={noop} />],
+    ['the recharge amounts with the other-amount field', <RechargeWithCard key="recharge" onChangeOption={noop} />],
+    [
+      'a modal layer with its name',
+      <ModalLayer key="layer" visible accessibilityLabel="Cargando">
+        <Text>Cargando</Text>
+      </ModalLayer>,
+    ],
+  ])('%s passes axe', async (_what, element) => {
+    draw(element);
+    expect(await axeFaults()).toEqual([]);
+  });
+});
