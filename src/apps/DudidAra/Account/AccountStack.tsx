@@ -77,8 +77,8 @@ export function AccountStack() {
       <Stack.Screen
         name={r.ACCOUNT_PDF}
         component={AccountPdfViewer}
-        // The document's bar shows no title of its own.
-        options={{ ...withBack(''), title: stringsGlobal.LEGAL, headerTitle: '' }}
+        // The document's bar shows no title of its own (and holds no empty heading).
+        options={{ ...withBack(''), title: stringsGlobal.LEGAL, headerTitle: () => null }}
       />
       <Stack.Screen
         name={r.AUTH_CONFIRMATION}

@@ -62,8 +62,8 @@ export function HomeSelectorStack() {
       <Stack.Screen
         name={r.MERCHANTS_WEB_VIEW}
         component={Merchants}
-        // The bar shows no title of its own.
-        options={{ ...merchantsWebViewOptions, title: homeRouteTitles.MERCHANTS, headerTitle: '' }}
+        // The bar shows no title of its own (and holds no empty heading).
+        options={{ ...merchantsWebViewOptions, title: homeRouteTitles.MERCHANTS, headerTitle: () => null }}
       />
       <Stack.Screen
         name={r.ZAVI_GUIAS_WEB_VIEW}
