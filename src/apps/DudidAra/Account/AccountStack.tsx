@@ -19,6 +19,7 @@ import {
   AccountPdfViewer,
   AccountPersonalInfo,
 } from './AccountScreens';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { routesAccount: r, stringsAccount, stringsAuth, stringsGlobal } = constants;
 
@@ -42,6 +43,7 @@ const withBack = (title: string): NativeStackNavigationOptions => ({
 export function AccountStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={r.ACCOUNT}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
