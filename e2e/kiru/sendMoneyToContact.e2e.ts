@@ -13,16 +13,16 @@ import { holdReceiptPicture } from '../lib/receipt';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
-const AMOUNT = 1500;
+export const AMOUNT = 1500;
 
-const colones = (amount: number) =>
+export const colones = (amount: number) =>
   `₡${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /**
  * From the older home to a contact of the contacts tab: the introduction once per browser, the wallet's
  * gate when it asks, the origin `productId` (showing `balance`), the phone book allowed, Andrés chosen.
  */
-async function pickContact(ctx: JourneyContext, productId: string, balance: number): Promise<void> {
+export async function pickContact(ctx: JourneyContext, productId: string, balance: number): Promise<void> {
   const { page } = ctx;
   await page.getByTestId('homeWalletSummary').waitFor({ state: 'visible', timeout: 30_000 });
   await settled(page);
@@ -57,7 +57,7 @@ async function pickContact(ctx: JourneyContext, productId: string, balance: numb
 }
 
 /** The demo user's wallet and Andrés's as they stand, and the way to put both back as they were. */
-function keptWallets({ sandbox }: JourneyContext) {
+export function keptWallets({ sandbox }: JourneyContext) {
   const sender = sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
   const receiver = sandbox.app.kiru.users.get(KIRU_LEGACY_SUB)!;
   const kept = {

@@ -80,3 +80,38 @@ describe('incident reports of HTTP failures', () => {
     expect(failure.config?.headers.Authorization).toBe(`Bearer ${ID_TOKEN}`);
   });
 });
+
+describe('incident reports of a failure whose text carried a token', () => {
+  let incidents: ReturnType<typeof trackIncidents>;
+  beforeEach(() => {
+    incidents = trackIncidents();
+  });
+  afterEach(() => incidents.restore());
+
+  test.each([
+    [
+      'the message changed after the stack was taken',
+      () => {
+        const failure = new Error(`sesión inválida: Bearer ${ID_TOKEN}`);
+        failure.message = 'sesión inválida';
+        return failure;
+      },
+    ],
+    [
+      'a stack written by hand',
+      () => {
+        const failure = new Error('falló');
+        failure.stack = `TypeError: token ${ID_TOKEN}\n    at pay (app.js:1:2)`;
+        return failure;
+      },
+    ],
+  ])('keep no token in the stack: %s', async (_case, make) => {
+    new Exception(make()).handle();
+    const events = await incidents.settled();
+    expect(events).toHaveLength(1);
+    const sent = JSON.stringify(events);
+    expect(sent).not.toContain(ID_TOKEN);
+    // The frames themselves stay.
+    expect(sent).toMatch(/at (pay|Object)/);
+  });
+});

@@ -44,8 +44,8 @@ import {
   type MoneyOutcome,
   type OpenIntent,
 } from '@/core/money';
+import { earlierRunTexts, findEarlierMovement, intentWords } from '@/components/UncertainMoney/earlierRun';
 import { ModalService } from '@/core/overlays';
-import { formatNumString } from '@/core/utils/universalUtils';
 import type { KiruMovement } from '@/store/kiru';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
@@ -56,6 +56,8 @@ import { lastYearRange } from '../movements/useGetKiruMovements';
 import { pagedQuery, requestHistory } from '../movements/history';
 
 const { stringsGlobal } = constants;
+
+export { earlierRunTexts, whenText } from '@/components/UncertainMoney/earlierRun';
 
 /** An answer body of the back end: the payload under `result`. */
 export interface ResultBody<T> {
@@ -116,9 +118,6 @@ async function refusalText(failure: unknown): Promise<string | null> {
   return (await safePromise(Promise.reject(failure), null, true)).errorText;
 }
 
-/** How long before an intent's confirmation its movement may be dated (the back end's clock is not the phone's). */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
 /** The wallet's own side of a flow's intents: money in from an account or a card, or out to someone. */
 export const WALLET = 'kiruWallet';
 
@@ -132,44 +131,8 @@ export async function findInWalletMovements(open: OpenIntent): Promise<EarlierFa
   const { minDate, maxDate } = lastYearRange();
   const { page } = await requestHistory(pagedQuery(1, 20, minDate, maxDate));
   if (!page) return { fate: 'unknown' };
-  const sign = open.intent.destination === WALLET ? 1 : -1;
-  const cents = sign * Math.round(Number((open.intent.amount * 100).toFixed(8)));
-  const found = page.list.find(
-    (movement) =>
-      typeof movement.amount === 'number' &&
-      Math.round(movement.amount * 100) === cents &&
-      Number(movement.dateTime) >= open.since - CLOCK_SLACK_MS,
-  );
-  return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
+  return findEarlierMovement(page.list, open, { direction: open.intent.destination === WALLET ? 'in' : 'out' });
 }
-
-/** The flow's own word for its intent, as the user reads it. */
-function intentWords(flow: string): { made: string; again: string } {
-  if (flow === 'kiruAppRecharge') return { made: 'Esta recarga ya se hizo', again: 'Recargar de nuevo' };
-  if (flow === 'kiruAppSendMoney') return { made: 'Esta transferencia ya se hizo', again: 'Enviar de nuevo' };
-  return { made: 'Este pago ya se hizo', again: 'Pagar de nuevo' };
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A moment as the user reads it: "29/12/2026 a las 17:04". */
-export function whenText(moment: number): string {
-  const date = new Date(moment);
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} a las ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-/** The texts of an earlier run that moved the money, and of one that could not be read again. */
-export const earlierRunTexts = {
-  made: (flow: string, amount: number, moment: number) =>
-    `${intentWords(flow).made} el ${whenText(moment)}, por ${formatNumString(amount, stringsGlobal.COLON_SIGN)}. Podés ver su comprobante o hacerla de nuevo.`,
-  SEE_RECEIPT: 'Ver comprobante',
-  again: (flow: string) => intentWords(flow).again,
-  UNREAD_TITLE: 'No pudimos revisar tus movimientos',
-  UNREAD_MESSAGE:
-    'Un envío igual a este quedó sin respuesta y no sabemos todavía si se hizo. Revisá tu conexión e intentá de nuevo: antes de enviar nada, revisamos si ya se hizo.',
-  RETRY: 'Reintentar',
-  CANCEL: 'Cancelar',
-} as const;
 
 /** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
 export function refusalCode(failure: unknown): string | undefined {

@@ -1,10 +1,10 @@
 import { signedInWallet } from '../testing/walletSession.testing';
 import { network } from '@/store/kiru/testing/walletBackEnd';
 
-import { moneyIntentKeys, sendMoneyIntent, type MoneyIntent } from '@/core/money';
+import { moneyIntentKeys, sendMoneyIntent, sendMoneyRun, type MoneyIntent } from '@/core/money';
 
 import { fakeOverlays } from '../testing/overlays.testing';
-import { resolveOpenIntents } from './openIntents';
+import { openIntentTexts, resolveOpenIntents } from './openIntents';
 
 const overlays = fakeOverlays();
 
@@ -71,4 +71,35 @@ test.each<[string, object[] | 'down', string | null, 'made' | 'kept']>([
   const earlier = moneyIntentKeys.earlier(TRANSFER);
   expect(earlier?.key).toBe(key);
   expect(Boolean(earlier?.made)).toBe(after === 'made');
+});
+
+test.each<[string, object[] | 'down', string | null]>([
+  ['made', [{ amount: -2500, dateTime: Date.now() + 1000 }], 'Tu transferencia de ₡2,500.00 del'],
+  ['not made', [{ amount: 2500, dateTime: Date.now() }], 'no se hizo'],
+  ['not readable', 'down', null],
+])('an older wallet transfer left open at start, %s: read where its run said', async (label, list, told) => {
+  const older: MoneyIntent = { ...TRANSFER, flow: 'contactTransfer', source: '0', amount: 2500 };
+  const sent = await sendMoneyRun(
+    older,
+    async () => 'lost',
+    () => 'unknown',
+    {
+      record: { place: { productId: '0', accountId: undefined }, direction: 'out' },
+    },
+  );
+  if (sent.kind !== 'sent') throw new Error('the transfer was not sent');
+  moneyIntentKeys.leave(sent.key);
+  history(list);
+  await resolveOpenIntents();
+  const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
+  expect(texts).toEqual(told ? [expect.stringContaining(told)] : []);
+  expect(Boolean(moneyIntentKeys.earlier(older)?.made)).toBe(label === 'made');
+});
+
+test.each([
+  ['transferencia', 'Si la hacés de nuevo'],
+  ['pago', 'Si lo hacés de nuevo'],
+  ['depósito', 'Si lo hacés de nuevo'],
+])('a %s not made is told with its own pronoun', (name, text) => {
+  expect(openIntentTexts.notMade(name, 10, Date.now())).toContain(text);
 });

@@ -1,7 +1,8 @@
 /*
  * The money intents a restart (or a run the user gave up) left without an
  * outcome, reconciled when the app starts and when the wallet opens: each is
- * read again from the wallet's movements, and the user is told once, in one
+ * read again from the movements of the place its money left or reached (the
+ * wallet's, or an own account's), and the user is told once, in one
  * dialog, what became of them.
  *
  * - Made: its key is retired from sending, and a new run with the same fields
@@ -14,29 +15,30 @@
 import { createElement } from 'react';
 
 import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
-import { constants } from '@/constants';
 import { moneyIntentKeys, type EarlierFate, type OpenIntent } from '@/core/money';
 import { ModalService } from '@/core/overlays';
-import { formatNumString } from '@/core/utils/universalUtils';
 import type { KiruMovement } from '@/store/kiru';
 import { userMetadataStore } from '@/store/user';
 
-import { findInWalletMovements, whenText } from './kiruMoney';
+import { intentAmountText } from '@/components/UncertainMoney/earlierRun';
+import { OLDER_WALLET_FLOWS } from '@/screens/Kiru/shared/openIntentFlows';
 
-const { stringsGlobal } = constants;
+import { findInWalletMovements, whenText } from './kiruMoney';
 
 /** How each flow's earlier intent is read again, and its name in the user's words. */
 const FLOWS: Record<string, { read: (open: OpenIntent) => Promise<EarlierFate<KiruMovement>>; name: string }> = {
   kiruAppRecharge: { read: findInWalletMovements, name: 'recarga' },
   kiruAppSendMoney: { read: findInWalletMovements, name: 'transferencia' },
+  // The older wallet's flows, each read where its run said to look.
+  ...OLDER_WALLET_FLOWS,
 };
 
 export const openIntentTexts = {
   TITLE: 'Revisamos tus movimientos',
-  made: (name: string, amount: number, since: number) =>
-    `Tu ${name} de ${formatNumString(amount, stringsGlobal.COLON_SIGN)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
-  notMade: (name: string, amount: number, since: number) =>
-    `Tu ${name} de ${formatNumString(amount, stringsGlobal.COLON_SIGN)} del ${whenText(since)} no se hizo: no se movió dinero. Si la hacés de nuevo, el dinero se mueve una sola vez.`,
+  made: (name: string, amount: number, since: number, currency?: string) =>
+    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
+  notMade: (name: string, amount: number, since: number, currency?: string) =>
+    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} no se hizo: no se movió dinero. Si ${name.endsWith('a') ? 'la' : 'lo'} hacés de nuevo, el dinero se mueve una sola vez.`,
   OK: 'Entendido',
 } as const;
 
@@ -66,10 +68,10 @@ async function reconcile(holder: string): Promise<void> {
     }
     if (found.fate === 'through') {
       moneyIntentKeys.markMade(open.key, found.detail);
-      lines.push(openIntentTexts.made(flow.name, open.intent.amount, open.since));
+      lines.push(openIntentTexts.made(flow.name, open.intent.amount, open.since, open.intent.currency));
     } else if (found.fate === 'notThrough') {
       moneyIntentKeys.markTold(open.key);
-      lines.push(openIntentTexts.notMade(flow.name, open.intent.amount, open.since));
+      lines.push(openIntentTexts.notMade(flow.name, open.intent.amount, open.since, open.intent.currency));
     }
   }
   await moneyIntentKeys.flushed();

@@ -189,6 +189,7 @@ export function scrubEvent(event: IncidentEvent): IncidentEvent {
       values: event.exception.values.map((value) => ({
         ...value,
         value: typeof value.value === 'string' ? scrubText(value.value) : value.value,
+        ...(typeof value.stacktrace === 'string' ? { stacktrace: scrubText(value.stacktrace) } : {}),
       })),
     };
   }
@@ -225,7 +226,8 @@ export function reportableError(error: unknown, summary: string): Error {
     const message = messageOf(error);
     const head = message ? `${name ?? 'Error'}: ${message}` : (name ?? 'Error');
     const frames = stack.startsWith(head) ? stack.slice(head.length) : `\n${stack}`;
-    captured.stack = `${captured.name}: ${summary}${frames}`;
+    // A stack that did not open with the message carries the failure's own text: no token of it is kept.
+    captured.stack = scrubText(`${captured.name}: ${summary}${frames}`);
   }
   return captured;
 }

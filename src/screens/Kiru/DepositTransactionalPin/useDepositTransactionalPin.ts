@@ -68,6 +68,10 @@ export function useDepositTransactionalPin(params: DepositPinParams) {
           send: (key, args) => dispatch(kiruExternalAccountsThunks.reloadMoney(args, key)),
           uncertain: { retry: () => void submit(pin) },
           shownBalance: accountBalanceShown(target.productId),
+          // The deposit reaches the card's account: an earlier one is looked for among its movements in.
+          earlier: { place: target, direction: 'in' },
+          earlierReceipt: (movement) =>
+            kiru.goToDepositReloadMoneySuccess({ movement, sourceAccount, amount, fromHome }),
         });
         // The back end's text came first; the generic one follows, as the deposit always said.
         if (answer.kind === 'refused') showErrorAlert(stringsKiru.GENERIC_ERROR_MESSAGE);

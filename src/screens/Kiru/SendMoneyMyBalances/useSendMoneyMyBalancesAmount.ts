@@ -13,6 +13,7 @@ import type { RootState } from '@/store/types';
 
 import { useTransferAmount } from '../components/transfer';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
+import { movementReceipt } from '../shared/earlierMoney';
 import { sendWalletMoney } from '../shared/moneySend';
 import { hasBalance, isAmountValid, lastUpdateOf, ownProductsIntent } from './myBalancesModel';
 
@@ -95,6 +96,14 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
           ),
         ),
       uncertain: { retry: () => again.current() },
+      // The amount is the destination's currency: an earlier one is looked for reaching it.
+      earlier: { place: { productId: current.targetProductId, accountId: destinationAccountId }, direction: 'in' },
+      earlierReceipt: (movement) =>
+        kiru.goToSendMoneyMyBalances(3, {
+          amount: value,
+          ...movementReceipt(movement),
+          ...(fromHome !== undefined ? { fromHome } : {}),
+        }),
     });
     if (isMounted()) setSubmitting(false);
     if (answer.kind !== 'done') return;

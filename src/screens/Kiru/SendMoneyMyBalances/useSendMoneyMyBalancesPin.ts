@@ -7,6 +7,7 @@ import type { RootState } from '@/store/types';
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
+import { movementReceipt } from '../shared/earlierMoney';
 import { sendWalletMoney } from '../shared/moneySend';
 import { lastUpdateOf, ownProductsIntent, transferIdOf } from './myBalancesModel';
 
@@ -54,6 +55,13 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
           origin,
           send: (key) => dispatch(kiruTransactionThunks.sendMoneyInternal(transfer, targetProductId, key)),
           uncertain: { retry: () => void checkPin(pin) },
+          // The amount is the destination's currency: an earlier one is looked for reaching it.
+          earlier: {
+            place: { productId: targetProductId, accountId: current.targetAccountId },
+            direction: 'in',
+          },
+          earlierReceipt: (movement) =>
+            kiru.goToSendMoneyMyBalances(3, { ...params, amount, ...movementReceipt(movement) }),
         });
         reportsMemory.clearValues();
         if (answer.kind !== 'done') return;

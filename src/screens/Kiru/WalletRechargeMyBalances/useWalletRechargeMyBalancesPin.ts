@@ -32,6 +32,7 @@ export function useWalletRechargeMyBalancesPin(params: { tripRecharge?: unknown 
           send: (key) => dispatch(kiruTransactionThunks.postRecharge(ownAccountRechargeRequest(trip, pin), key)),
           uncertain: { retry: () => void checkPin(pin) },
           shownBalance: accountBalanceShown(trip.productId),
+          earlierReceipt: () => kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: trip }),
         });
         if (answer.kind !== 'done') return;
         void dispatch(kiruWalletThunks.fetchBalance());

@@ -15,12 +15,23 @@
  *   same key: the back end answers it as the first time if it was done).
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
+ * - An earlier run of the same intent whose outcome is still unknown (the
+ *   app restarted, or the user declined the resend): the movements of the
+ *   place the money left (or reached) are read first. Found, nothing is sent:
+ *   the user is told it was already made and when, with its receipt where
+ *   the flow can open one, or may make it again under a new key; not found,
+ *   it is sent under the earlier key and body; not readable, nothing is sent
+ *   and the user is told so.
  * - Done after the inactivity lock fired meanwhile: the home (where the lock
  *   took the user) says so in a ribbon, and the step's receipt waits until the
  *   wallet is entered again through its gate; a sign-out first drops it.
  */
+import { createElement } from 'react';
+
+import { earlierRunTexts, intentWords } from '@/components/UncertainMoney/earlierRun';
 import {
   BALANCE_OWNERS,
+  PendingAvatar,
   showUncertainDialog,
   type UncertainBalance,
   type UncertainChoices,
@@ -29,15 +40,22 @@ import { afterProtectedAreaEntered } from '@/components/UserInactivity/heldOutco
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
-import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
-import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome, type MoneyRunEnd } from '@/core/money';
+import { ModalService, RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
-import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
+import {
+  kiruTransactionSelectors,
+  kiruTransactionThunks,
+  kiruWalletSelectors,
+  kiruWalletThunks,
+  type KiruMovement,
+} from '@/store/kiru';
 import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
 import { reportsMemory } from '../reports/reportsMemory';
+import { findEarlierInMovements, type EarlierLookup } from './earlierMoney';
 
 const { kiruEnums, stringsGlobal } = constants;
 
@@ -59,6 +77,8 @@ export type MoneySend<T> =
   | { kind: 'done'; result: T | null; arrived: Date }
   | { kind: 'refused'; text: string }
   | { kind: 'unknown' }
+  /** An earlier run of the intent was looked into and the user told what became of it; nothing was sent. */
+  | { kind: 'earlier' }
   /** The step broke while sending; the user has been told. */
   | { kind: 'failed' };
 
@@ -170,6 +190,65 @@ export interface WalletMoneySend<B = unknown> {
   ownDialogs?: boolean;
   /** How the final action reads as an outcome (default: FULLFILLED done, REJECTED refused or uncertain). */
   outcomeOf?: (ended: unknown) => MoneyOutcome;
+  /**
+   * Where an earlier run's movement is looked for (default: leaving the origin).
+   * A top-up looks for it reaching the wallet; a transfer between currencies,
+   * reaching the destination in the amount's own currency.
+   */
+  earlier?: EarlierLookup;
+  /** Opens the receipt of an earlier run found made, from its movement; without it the user is sent to the movements. */
+  earlierReceipt?: (movement: KiruMovement) => void;
+}
+
+/**
+ * Tells the user what an earlier run of the intent came to, when it was
+ * looked into before sending (see the file's note); nothing was sent.
+ */
+export function tellEarlier(
+  end: Exclude<MoneyRunEnd<unknown>, { kind: 'sent' }>,
+  request: Pick<WalletMoneySend, 'uncertain' | 'earlierReceipt'>,
+): void {
+  const { flow, amount, currency } = end.earlier.intent;
+  if (end.kind === 'earlierUnknown') {
+    ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
+      avatar: createElement(PendingAvatar),
+      primaryLabel: earlierRunTexts.RETRY,
+      onPressPrimary: request.uncertain.retry,
+      secondaryLabel: earlierRunTexts.CANCEL,
+      onPressSecondary: () => undefined,
+      showHelpCenter: false,
+    });
+    return;
+  }
+  const movement = (end.detail ?? {}) as KiruMovement;
+  const dated = Number(movement.dateTime);
+  const moment = Number.isFinite(dated) && dated > 0 ? dated : end.earlier.since;
+  const receipt = request.earlierReceipt;
+  const again = { label: earlierRunTexts.again(flow), onPress: request.uncertain.retry };
+  ModalService.showModal(
+    intentWords(flow).made,
+    receipt
+      ? earlierRunTexts.made(flow, amount, moment, currency)
+      : earlierRunTexts.madeNoReceipt(flow, amount, moment, currency),
+    {
+      avatar: createElement(PendingAvatar),
+      ...(receipt
+        ? {
+            primaryLabel: earlierRunTexts.SEE_RECEIPT,
+            onPressPrimary: () => receipt(movement),
+            secondaryLabel: again.label,
+            onPressSecondary: again.onPress,
+          }
+        : {
+            primaryLabel: again.label,
+            onPressPrimary: again.onPress,
+            secondaryLabel: earlierRunTexts.CANCEL,
+            onPressSecondary: () => undefined,
+          }),
+      closable: false,
+      showHelpCenter: false,
+    },
+  );
 }
 
 /** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
@@ -181,15 +260,23 @@ export async function sendWalletMoney<T = unknown, B = unknown>(
   let outcome: MoneyOutcome;
   let key: string;
   const securedAtStart = isSecure(await stateOf(dispatch));
+  const lookup: EarlierLookup = request.earlier ?? { place: request.origin, direction: 'out' };
   try {
     const end = await sendMoneyRun(
       await walletIntent(dispatch, request.intent),
       request.send,
       request.outcomeOf ?? callOutcome,
-      request.body === undefined ? {} : { body: request.body },
+      {
+        ...(request.body === undefined ? {} : { body: request.body }),
+        // Kept with the intent: the start-up reconcile reads the same place.
+        record: lookup,
+        findEarlier: (open) => findEarlierInMovements(dispatch, lookup, open),
+      },
     );
-    // Without a way to read an earlier run again, an attempt always goes out.
-    if (end.kind !== 'sent') return { kind: 'failed' };
+    if (end.kind !== 'sent') {
+      tellEarlier(end, request);
+      return { kind: 'earlier' };
+    }
     ({ ended, outcome, key } = end);
   } catch (failure) {
     Exception.handle(failure, {

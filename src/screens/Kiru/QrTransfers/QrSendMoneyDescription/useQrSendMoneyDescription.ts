@@ -6,6 +6,7 @@ import { home, kiru } from '@/core/navigation';
 import { kiruQrSelectors, kiruTransactionSelectors, kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import { destinationName } from '../shared/names';
 import {
@@ -60,6 +61,10 @@ export function useQrSendMoneyDescription() {
           send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body }, key)),
           uncertain: { retry: () => sendAgain.current(), quit: () => void home.goHomeSelector() },
           ownDialogs: true,
+          earlierReceipt: (movement) =>
+            kiru.goToSendMoneyQR(kiruEnums.SEND_MONEY_QR_SCREENS.SendMoneyConfirmationQR, {
+              data: { description: body.description, ...movementReceipt(movement) },
+            }),
         });
       } finally {
         sending.current = false;
@@ -71,7 +76,7 @@ export function useQrSendMoneyDescription() {
           kiruEnums.SEND_MONEY_QR_SCREENS.SendMoneyConfirmationQR,
           transferConfirmationParams(body.description, outcome.result, new Date()),
         );
-      } else if (outcome.kind !== 'unknown') {
+      } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
         setShowSendMoneyErrorModal(true);
       }
     },

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
-import { sendMoneyIntent, type MoneyOutcome } from '@/core/money';
+import { retryWithinRun, sendMoneyRun, type MoneyOutcome } from '@/core/money';
 import { PaymentStatus, type QrPaymentCode } from '@/core/qr';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
@@ -10,10 +10,12 @@ import { kiruQrThunks } from '@/store/kiru';
 import type { QrPaymentResponse } from '@/store/slices/wallet/qrPayments';
 import type { AppDispatch } from '@/store/types';
 
+import { findEarlierInMovements, type EarlierLookup } from '../../shared/earlierMoney';
 import {
   currentOriginBalance,
   refreshAfterUncertainMove,
   showUncertainOutcome,
+  tellEarlier,
   walletIntent,
   type UncertainChoices,
   type WalletIntent,
@@ -29,6 +31,8 @@ export type QrPaymentOutcome =
   | { kind: 'pending' }
   /** The answer was lost: the balance was fetched again and the user was told, with a retry. */
   | { kind: 'uncertain' }
+  /** An earlier payment of the same code and amount was looked into and the user told; nothing was sent. */
+  | { kind: 'earlier' }
   | { kind: 'failed' };
 
 /**
@@ -68,7 +72,10 @@ function paymentOutcome(ended: unknown): MoneyOutcome {
  * shows. A lost answer fetches the balance and movements again and offers
  * `uncertain` (the retry is the same payment, with the same key). A call
  * that fails before any answer is reported (quietly: the screen shows its
- * own dialog).
+ * own dialog). A payment like one an earlier run left without an outcome
+ * first looks for its movement in the wallet: made, the user is told (and
+ * may pay again under a new key); not made, it goes under the earlier key;
+ * unread, nothing is sent.
  */
 export async function payQrCode(
   dispatch: AppDispatch,
@@ -76,14 +83,22 @@ export async function payQrCode(
   uncertain: UncertainChoices,
 ): Promise<QrPaymentOutcome> {
   const origin = { productId: WALLET, accountId: undefined };
+  const lookup: EarlierLookup = { place: origin, direction: 'out' };
   let ended: unknown;
   let outcome: MoneyOutcome;
+  let key: string;
   try {
-    ({ ended, outcome } = await sendMoneyIntent(
+    const end = await sendMoneyRun(
       await walletIntent(dispatch, paymentIntent(qr)),
-      (key) => dispatch(kiruQrThunks.createQRPayment(qr, key)),
+      (sendKey) => dispatch(kiruQrThunks.createQRPayment(qr, sendKey)),
       paymentOutcome,
-    ));
+      { record: lookup, findEarlier: (open) => findEarlierInMovements(dispatch, lookup, open) },
+    );
+    if (end.kind !== 'sent') {
+      tellEarlier(end, { uncertain });
+      return { kind: 'earlier' };
+    }
+    ({ ended, outcome, key } = end);
   } catch (error) {
     Exception.handle(error, { quietException: true, shouldLogIncident: true });
     await refreshAfterUncertainMove(dispatch, origin);
@@ -106,7 +121,7 @@ export async function payQrCode(
   if (answer.error.ok && answer.data?.status === PaymentStatus.PENDING) return { kind: 'pending' };
   if (outcome === 'unknown') {
     const balance = await refreshAfterUncertainMove(dispatch, origin);
-    await showUncertainOutcome(dispatch, uncertain, currentOriginBalance, balance);
+    await showUncertainOutcome(dispatch, retryWithinRun(key, uncertain), currentOriginBalance, balance);
     return { kind: 'uncertain' };
   }
   return { kind: 'failed' };

@@ -4,6 +4,7 @@ import { kiru, SendMoneySteps } from '@/core/navigation';
 import { kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import {
   answerMoment,
@@ -45,6 +46,11 @@ export function useSendMoneyDescription() {
         origin: step.origin,
         send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet(walletTransferBody(data, description), key)),
         uncertain: { retry: () => again.current() },
+        earlierReceipt: (movement) =>
+          kiru.goToSendMoney(SendMoneySteps.Success, {
+            data: { ...data, description, favorite: step.favorite, ...movementReceipt(movement) },
+            fromHome: step.params.fromHome,
+          }),
       });
       if (outcome.kind !== 'done') return;
       const sent: TransactionTransferData = {

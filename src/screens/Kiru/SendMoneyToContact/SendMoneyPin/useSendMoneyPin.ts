@@ -6,6 +6,7 @@ import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 
 import { reportsMemory } from '../../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
+import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import {
   answerMoment,
@@ -36,6 +37,11 @@ export function useSendMoneyPin() {
             kiruTransactionThunks.sendMoneyInternal({ ...args, productId: step.origin.productId ?? '' }, '', key),
           ),
         uncertain: { retry: () => void checkPin(pin) },
+        earlierReceipt: (movement) =>
+          kiru.goToSendMoney(SendMoneySteps.Success, {
+            ...step.params,
+            data: { ...data, ...movementReceipt(movement), favorite: step.favorite },
+          }),
       });
       // Whatever the outcome, the reports tab asks for the month's movements on its next visit.
       reportsMemory.clearValues();

@@ -103,6 +103,12 @@ export async function sendServicePayment(
       origin.productId === kiruEnums.PRODUCTS.KIRU_ID
         ? walletBalanceShown
         : accountBalanceShown(origin.productId ?? ''),
+    // One movement per bill paid.
+    earlier: {
+      place: origin,
+      direction: 'out',
+      parts: Array.isArray(request.bills) ? request.bills.map((bill) => amountOf(bill?.amount)) : [],
+    },
   });
   if (answer.kind !== 'done') return null;
   return answer.result?.payPendingServices ?? {};
