@@ -67,6 +67,8 @@ const TYPE_TABLES = [
   'AVATAR_SELECTION_TYPES',
 ];
 const THEME = ['getTheme', 'Config', 'elevation', 'typography'];
+/** What makes a text a heading of its level, for the app's own titles. */
+const HEADINGS = ['HEADING_LEVELS', 'headingProps'];
 
 const exported = kit as Record<string, unknown>;
 
@@ -80,7 +82,7 @@ describe('kit entry', () => {
   });
 
   test('exports nothing beyond its public names and the catalogue name', () => {
-    const allowed = new Set([...COMPONENTS, ...TYPE_TABLES, ...THEME, 'CATALOGUE_APP_NAME']);
+    const allowed = new Set([...COMPONENTS, ...TYPE_TABLES, ...THEME, ...HEADINGS, 'CATALOGUE_APP_NAME']);
     expect(Object.keys(kit).filter((name) => !allowed.has(name))).toEqual([]);
   });
 

@@ -74,3 +74,4 @@ export type { TagProps } from './components/Tag';
 export type { ToggleProps } from './components/Toggle';
 
 export { CATALOGUE_APP_NAME };
+export { HEADING_LEVELS, headingProps, type HeadingLevel } from './utils/heading';

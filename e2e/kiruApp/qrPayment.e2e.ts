@@ -71,6 +71,8 @@ export default [
         await help.getByRole('button', { name: 'Entendido', exact: true }).click();
         await home.waitFor();
         await eventually(async () => inView(home.getByTestId('myQR')), 'the same tab after the help');
+        const codesTab = home.getByRole('tab', { name: 'Tus códigos', exact: true });
+        await eventually(async () => (await codesTab.getAttribute('aria-selected')) === 'true', 'its tab marked');
 
         await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
         await home.getByTestId('scanerFrame').waitFor({ timeout: 20_000 });

@@ -5,7 +5,11 @@
  *   wholly beside the page, and not a scroll away in a freely scrolling list;
  * - a control inside another control (one tap target read as two);
  * - a picture read out without a name (one that means something has a name; a decorative one is hidden);
- * - a control named by a test identifier or a component's default ("icon-container") instead of words.
+ * - a control, a picture or a view named by a test identifier or a component's default ("icon-container",
+ *   "-checkboxLeft-touch", "walletBalanceCard") or by the navigators' English defaults ("Close drawer",
+ *   "Solicitar viaje, back") instead of words;
+ * - a heading without words, or a screen with no level-1 heading or more than one, or none or more than one
+ *   `main` landmark.
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -18,6 +22,7 @@ interface AXNode {
   ignored?: boolean;
   role?: AXValue;
   name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
   parentId?: string;
   childIds?: string[];
   backendDOMNodeId?: number;
@@ -30,6 +35,8 @@ export interface ReadNode {
   /** The roles of its readable ancestors, nearest first. */
   ancestors: string[];
   backendDOMNodeId?: number;
+  /** A heading's level. */
+  level?: number;
 }
 
 const CONTROLS = new Set([
@@ -50,8 +57,23 @@ const CONTROLS = new Set([
   'option',
 ]);
 const PICTURES = new Set(['image', 'img', 'graphics-document', 'graphics-symbol']);
-/** Names that are a component's default or a test identifier, never words a user hears. */
-const PLACEHOLDER_NAME = /^(icon-container|logo-container|[a-z]+(?:[A-Z][a-z0-9]*)+|[a-z]+(?:-[a-z0-9]+)+)$/;
+/**
+ * Names that are a component's default or a test identifier, never words a user hears: camel case
+ * ("walletBalanceCard"), words joined by hyphens ("dialog-outer-area"), or either with a hyphen at an end
+ * ("-checkboxLeft-touch").
+ */
+const PLACEHOLDER_NAME = /^(?=\S*[-A-Z])-?[a-z]+[A-Za-z0-9]*(?:-[A-Za-z0-9]+)*-?$/;
+/** The English names the navigators give their own controls when none is given. */
+const NAVIGATOR_DEFAULT = /^(close drawer|open drawer|show navigation menu|go back|back)$|, back$/i;
+/** Nodes that are text itself, not a view named after it. */
+const TEXT_ROLES = new Set(['StaticText', 'InlineTextBox', 'LineBreak', 'text', 'RootWebArea', 'WebArea']);
+
+/** Why a name is not words a user hears, or undefined when it is. */
+export function nameFault(name: string): string | undefined {
+  if (PLACEHOLDER_NAME.test(name)) return 'named by an identifier';
+  if (NAVIGATOR_DEFAULT.test(name)) return "named by the navigator's English default";
+  return undefined;
+}
 
 const text = (value: AXValue | undefined): string => (typeof value?.value === 'string' ? value.value.trim() : '');
 
@@ -71,7 +93,14 @@ export async function readableTree(
       if (!parent.ignored) ancestors.push(text(parent.role));
       parent = parent.parentId ? byId.get(parent.parentId) : undefined;
     }
-    read.push({ role: text(node.role), name: text(node.name), ancestors, backendDOMNodeId: node.backendDOMNodeId });
+    const level = node.properties?.find((it) => it.name === 'level')?.value.value;
+    read.push({
+      role: text(node.role),
+      name: text(node.name),
+      ancestors,
+      backendDOMNodeId: node.backendDOMNodeId,
+      ...(typeof level === 'number' ? { level } : {}),
+    });
   }
   return { nodes: read, cdp };
 }
@@ -140,8 +169,9 @@ export async function readingFaults(page: Page, context: BrowserContext): Promis
       if (CONTROLS.has(node.role)) {
         const holder = node.ancestors.find((role) => CONTROLS.has(role));
         if (holder && !(node.role === 'option' && holder === 'combobox')) faults.push(`${what} inside a ${holder}`);
+        const wrong = nameFault(node.name);
         if (node.name === '') faults.push(`${node.role} without a name`);
-        else if (PLACEHOLDER_NAME.test(node.name)) faults.push(`${what}: named by an identifier`);
+        else if (wrong) faults.push(`${what}: ${wrong}`);
         if (node.backendDOMNodeId !== undefined) {
           const place = await placeOf(cdp, node.backendDOMNodeId);
           if (place && !place.scrollsIntoView && (place.right <= 0 || place.left >= width)) {
@@ -152,14 +182,29 @@ export async function readingFaults(page: Page, context: BrowserContext): Promis
       if (PICTURES.has(node.role) && node.name === '') {
         const holder = node.ancestors[0] ?? 'page';
         faults.push(`a picture without a name (in a ${holder}${await whereIs(cdp, node.backendDOMNodeId)})`);
-      } else if (PICTURES.has(node.role) && PLACEHOLDER_NAME.test(node.name)) {
-        faults.push(`picture "${node.name}": named by an identifier`);
+      } else if (!CONTROLS.has(node.role) && !TEXT_ROLES.has(node.role) && nameFault(node.name)) {
+        faults.push(`${what}: ${nameFault(node.name)}${await whereIs(cdp, node.backendDOMNodeId)}`);
+      }
+      if (node.role === 'heading' && node.name === '') {
+        faults.push(`a heading without words${await whereIs(cdp, node.backendDOMNodeId)}`);
       }
     }
+    faults.push(...structureFaults(nodes));
   } finally {
     await cdp.detach().catch(() => undefined);
   }
   return [...new Set(faults)];
+}
+
+/** What is wrong with the outline of the screen: its level-1 heading and its `main` landmark, one of each. */
+export function structureFaults(nodes: readonly ReadNode[]): string[] {
+  const faults: string[] = [];
+  const titles = nodes.filter((node) => node.role === 'heading' && node.level === 1).map((node) => `"${node.name}"`);
+  if (titles.length > 1)
+    faults.push(`${titles.length} level-1 headings (${titles.join(', ')}): a screen has one title`);
+  const mains = nodes.filter((node) => node.role === 'main').length;
+  if (mains !== 1) faults.push(`${mains} main landmarks: a screen has one`);
+  return faults;
 }
 
 /** The names of the readable nodes of one role, in page order. */

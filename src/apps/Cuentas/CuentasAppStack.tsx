@@ -12,6 +12,7 @@ import { cuentasHeader } from './header';
 import LoginCuentas from './LoginCuentas/LoginCuentasScreen';
 import CuentasHome from './screens/Home/CuentasHomeScreen';
 import { isAccountsSecure } from './secureGate';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +24,11 @@ export const GatedCuentasHome = withLogin(CuentasHome as never, LoginCuentas as 
 /** The accounts area: the re-verification first, the accounts home behind it, and its help. */
 export function CuentasAppStack() {
   return (
-    <Stack.Navigator initialRouteName={routesCuentasApp.CUENTAS_APP} screenOptions={kiruAppBar({ theme: 'blue' })}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesCuentasApp.CUENTAS_APP}
+      screenOptions={kiruAppBar({ theme: 'blue' })}
+    >
       <Stack.Screen
         name={routesCuentasApp.HOME}
         component={GatedCuentasHome as never}

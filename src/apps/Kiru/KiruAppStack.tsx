@@ -12,6 +12,7 @@ import { KiruReceiptReceiveNavigator } from './screens/ReceiveMoney/navigator';
 import { KiruRechargeNavigator } from './screens/Recharge/navigator';
 import { KiruSendMoneyNavigator } from './screens/SendMoney/navigator';
 import type { RouteMap, RouteMapEntry } from './stackTypes';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator<KiruAppParamList>();
 
@@ -59,7 +60,11 @@ function withTitle(name: string, options: RouteMapEntry['options']) {
 /** The second-generation wallet app: every screen of it in one stack, opening on its home. */
 export function KiruAppStack() {
   return (
-    <Stack.Navigator initialRouteName={routesKiruAppHome.KIRU_NH_HOME} screenOptions={kiruAppBar()}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesKiruAppHome.KIRU_NH_HOME}
+      screenOptions={kiruAppBar()}
+    >
       {Object.entries(KIRU_APP_STACK_ROUTES).map(([name, entry]) => (
         <Stack.Screen
           key={name}

@@ -7,6 +7,7 @@ import { constants } from '@/constants';
 import { Button } from '../Button';
 import { a11yLabels } from '../shared/a11y';
 import { ModalLayer } from '../shared/ModalLayer';
+import { HEADING_LEVELS, headingProps } from '@/core/designSystem';
 
 const { colorsGlobal, imagesGlobal } = constants;
 
@@ -43,7 +44,7 @@ export const FullScreenModal = memo(function FullScreenModal({
             />
           ) : null}
           <View style={styles.texts}>
-            <Text style={[styles.title, { fontSize: height * 0.03 }]} accessibilityRole="header">
+            <Text style={[styles.title, { fontSize: height * 0.03 }]} {...headingProps(HEADING_LEVELS.SCREEN, title)}>
               {title}
             </Text>
             <Text style={[styles.message, { fontSize: height * 0.02, lineHeight: height * 0.027 }]}>{message}</Text>

@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 
 import { bandShadow } from '../Header';
 import { Logo } from '../Logo';
+import { HEADING_LEVELS, headingProps } from '@/core/designSystem';
 
 const { colorsGlobal } = constants;
 
@@ -28,7 +29,7 @@ export const HeaderAuth = memo(function HeaderAuth({ showTitle, title, borderCor
     >
       <View style={styles.column}>
         {showTitle ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(HEADING_LEVELS.SCREEN, title)}>
             {title}
           </Text>
         ) : null}

@@ -15,6 +15,7 @@ import { constants } from '@/constants';
 
 import { Button } from '../Button';
 import { ModalLayer } from '../shared/ModalLayer';
+import { HEADING_LEVELS, headingProps } from '@/core/designSystem';
 
 const { buttons, colorsGlobal, imagesGlobal } = constants;
 
@@ -75,7 +76,7 @@ export const Modal = memo(function Modal({
       <View style={[styles.card, customCardStyle]} accessibilityViewIsModal>
         <View style={[styles.titleRow, customTitleContainerStyle]}>
           {hideTitleIcon ? null : <Image source={titleIcon} style={[styles.icon, customIconStyle]} />}
-          <Text style={[styles.title, customTitleStyle]} accessibilityRole="header">
+          <Text style={[styles.title, customTitleStyle]} {...headingProps(HEADING_LEVELS.SECTION, title)}>
             {title}
           </Text>
         </View>

@@ -13,6 +13,7 @@ import { constants } from '@/constants';
 
 import { Button } from '../Button';
 import { Modal } from '../Modal';
+import { HEADING_LEVELS, headingProps } from '@/core/designSystem';
 
 const { buttons, colorsGlobal, imagesGlobal, stringsGlobal } = constants;
 
@@ -116,7 +117,7 @@ export function ModalInfo({ onClose, onHelpPressed, ref }: ModalInfoProps) {
     <View style={[styles.layer, { height }]} accessibilityViewIsModal testID="modalInfoPanel">
       <View style={styles.card}>
         <Image source={state.logo ?? imagesGlobal.UPDATE_APP} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(HEADING_LEVELS.SECTION, state.title)}>
           {state.title}
         </Text>
         <Text style={styles.text}>{state.text}</Text>

@@ -5,6 +5,7 @@
 export const a11yLabels = {
   CLOSE: 'Cerrar',
   BACK: 'Regresar',
+  CLOSE_MENU: 'Cerrar menú',
   SHOW_PASSWORD: 'Mostrar contraseña',
   HIDE_PASSWORD: 'Ocultar contraseña',
   CLEAR_TEXT: 'Borrar texto',

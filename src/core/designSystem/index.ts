@@ -62,4 +62,6 @@ export {
   Tooltip,
   typography,
   elevation,
+  HEADING_LEVELS,
+  headingProps,
 } from 'design-system';

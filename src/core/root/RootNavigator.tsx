@@ -15,6 +15,7 @@ import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
 
 import { ROOT_ROUTES } from './rootRoutes';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Root = createSwitchNavigator();
 
@@ -55,7 +56,7 @@ export function RootNavigator() {
     <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE} onReady={ready} onStateChange={showState}>
       <LinkingContext.Provider value={LINK_ADDRESSES}>
         <Suspense fallback={<Loading />}>
-          <Root.Navigator initialRouteName={constants.routesBoot.BOOT}>
+          <Root.Navigator screenLayout={mainLandmarkLayout} initialRouteName={constants.routesBoot.BOOT}>
             {ROOT_ROUTES.map(({ name, component }) => (
               <Root.Screen key={name} name={name} component={component} />
             ))}

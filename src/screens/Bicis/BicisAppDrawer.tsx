@@ -19,6 +19,7 @@ import { drawerClip } from './navigation/drawerClip';
 import { lazyScreen } from './navigation/lazyScreen';
 import { HISTORY_STACK_OPTIONS, screenOptionsOf, STACK_OPTIONS } from './navigation/stackOptions';
 import { useAfterFirstFrame } from './shared/hooks';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { routesBicis: r } = constants;
 
@@ -105,7 +106,12 @@ function stackOf(routes: readonly string[], options: NativeStackNavigationOption
   const Stack = createNativeStackNavigator();
   function BicisStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={options} screenListeners={LEGACY_HEADER_LISTENERS}>
+      <Stack.Navigator
+        screenLayout={mainLandmarkLayout}
+        initialRouteName={routes[0]}
+        screenOptions={options}
+        screenListeners={LEGACY_HEADER_LISTENERS}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route}
@@ -153,6 +159,7 @@ export function BicisAppDrawer() {
   return (
     <View style={drawerClip}>
       <Drawer.Navigator
+        screenLayout={mainLandmarkLayout}
         initialRouteName={r.BICIS_SCAN}
         drawerContent={renderMenu}
         screenOptions={{

@@ -11,6 +11,7 @@ import { KIRU_STACK_ROUTES, RECHARGE_STACK_ROUTES, type StackRoute } from './kir
 import { lazyScreen } from './shared/lazyScreen';
 import PendingScreen from './shared/PendingScreen';
 import { DEFAULT_OPTIONS, routeOptions } from './stackOptions';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { routesKiru: r, stringsKiru } = constants;
 
@@ -25,6 +26,7 @@ function KiruHomeDrawer() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
+      screenLayout={mainLandmarkLayout}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: width - 50 } }}
       drawerContent={({ state }) => <KiruDrawerMenu closed={getDrawerStatusFromState(state) === 'closed'} />}
     >
@@ -37,6 +39,7 @@ function KiruHomeDrawer() {
 function RechargeStack() {
   return (
     <RechargeNavigator.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={r.KIRU_WALLET_RECHARGE}
       screenOptions={DEFAULT_OPTIONS}
       screenListeners={LEGACY_HEADER_LISTENERS}
@@ -188,6 +191,7 @@ function screensOf(Screen: ScreenElement, routes: ReadonlyMap<string, StackRoute
 export function KiruStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={r.KIRU_HOME_DRAWER}
       screenOptions={DEFAULT_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.

@@ -38,5 +38,6 @@ test('a list opened with a title of its own keeps it; a step whose header shows 
   const list = routeOptions(r.KIRU_TRANSACTIONS_LIST)?.({ route: { params: { title: 'Mayo' } }, navigation });
   expect(list?.title).toBe('Mayo');
   const onboarding = routeOptions(r.ONBOARDING_SEND_MONEY)?.({ route: { params: {} }, navigation });
-  expect(onboarding).toMatchObject({ title: 'Envío de dinero', headerTitle: '' });
+  expect(onboarding?.title).toBe('Envío de dinero');
+  expect(typeof onboarding?.headerTitle === 'function' && onboarding.headerTitle({ children: '' })).toBeNull();
 });

@@ -135,7 +135,8 @@ export function routeOptions(name: string): Options | undefined {
   return (props) => {
     const options = own?.(props) ?? {};
     if (options.title) return options;
-    return { ...options, title, ...(options.title === '' ? { headerTitle: '' } : {}) };
+    // A header that shows no title draws none: an empty heading would be read out as one.
+    return { ...options, title, ...(options.title === '' ? { headerTitle: () => null } : {}) };
   };
 }
 

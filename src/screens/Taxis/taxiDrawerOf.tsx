@@ -9,7 +9,9 @@ import { lazy, useCallback, useContext, useEffect, useSyncExternalStore, type Co
 import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Concealed } from '@/components/Concealed';
+import { DrawerPanel } from '@/components/DrawerPanel';
+import { BACK_OPTIONS } from '@/components/NavigationButton/stackBack';
+import { a11yLabels } from '@/components/shared/a11y';
 import { SideBar } from '@/components/SideBar';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
@@ -26,11 +28,13 @@ import { taxiSectionsOf, type TaxiRouteTable } from './taxiRoutes';
 import { TAXI_ROUTE_TITLES } from './taxiTitles';
 import type { TaxiEndingScreens } from './endingScreens';
 import type { TaxiWalletScreens } from './Wallet/screensOf';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { colorsGlobal, icons, imagesGlobal, routesTaxi, stringsGlobal } = constants;
 
 /** The second generation's cancel screen, which the first generation's table does not name. */
 const TAXI_CANCEL_RIDE = 'TAXI_CANCEL_RIDE';
+const { CLOSE_MENU } = a11yLabels;
 
 /** A generation's settings screens, bound to its tables and slices. */
 export interface TaxiSettingsScreens {
@@ -164,6 +168,8 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     headerTintColor: colorsGlobal.WHITE,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
+    // The navigator would name the back button after the screen below, in English ("Solicitar viaje, back").
+    ...BACK_OPTIONS,
     headerRight: MenuButton,
   };
   // The place search and the map pin: the taxi's logo, nothing on the right; the search's arrow goes home.
@@ -185,7 +191,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
       // Only the section shown is mounted: leaving it unmounts its screens with their listeners.
       if (!useSectionShown()) return null;
       return (
-        <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Navigator screenLayout={mainLandmarkLayout} screenOptions={stackOptions}>
           {routes.map((route) => (
             <Stack.Screen
               key={route}
@@ -200,11 +206,12 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     return { name: section, component: SectionStack };
   });
 
-  function TaxiSideBar({ state }: DrawerContentComponentProps) {
-    // Drawn beside the page while closed: screen readers and the keyboard pass it by until it opens.
+  function TaxiSideBar({ state, navigation }: DrawerContentComponentProps) {
+    // Drawn beside the page while closed: screen readers and the keyboard pass it by until it opens. Open, it
+    // holds the focus and the page behind it waits.
     const closed = state?.history ? getDrawerStatusFromState(state) === 'closed' : false;
     return (
-      <Concealed concealed={closed} style={styles.fill}>
+      <DrawerPanel closed={closed} onClose={() => navigation.closeDrawer()} style={styles.fill} testID="taxiSideBar">
         <SideBar
           headerActions={[
             {
@@ -229,7 +236,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
           ]}
           bottomActions={[{ text: stringsGlobal.SIDEBAR_VERSION_TAG, onPress: () => taxi.goToStoryBook() }]}
         />
-      </Concealed>
+      </DrawerPanel>
     );
   }
 
@@ -243,6 +250,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
     return (
       <View style={drawerClip}>
         <Drawer.Navigator
+          screenLayout={mainLandmarkLayout}
           initialRouteName={stacks[0]?.name}
           UNSTABLE_router={forgetHiddenSections}
           drawerContent={TaxiSideBar}
@@ -251,6 +259,7 @@ export function taxiDrawerOf(config: TaxiDrawerConfig): ComponentType {
             drawerPosition: 'right',
             drawerStyle: { width: width - 50 },
             swipeEdgeWidth: 0,
+            overlayAccessibilityLabel: CLOSE_MENU,
           }}
         >
           {stacks.map(({ name, component }) => (

@@ -8,6 +8,7 @@ import { Icon } from '../Icon/Icon';
 import { Logo } from '../Logo/Logo';
 import { useStatusBarInset } from './statusBarInset';
 import { lazySheet } from '../../theme/lazySheet';
+import { HEADING_LEVELS, headingProps } from '../../utils/heading';
 
 export interface AppBarIcon {
   name: IconName;
@@ -109,15 +110,10 @@ function AppBarComponent({
     ) : null;
 
   return (
-    <View
-      style={[styles.appBar__outer, { paddingTop: statusBar }]}
-      onLayout={onLayout}
-      testID={`${testID}-container`}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={[styles.appBar__outer, { paddingTop: statusBar }]} onLayout={onLayout} testID={`${testID}-container`}>
       <View style={[styles.appBar__container, elevation && styles.appBar__container__elevation]}>
         {logo ? (
-          <View style={styles.appBar__logo} testID={`${testID}-logo`} accessibilityLabel={`${accessibilityLabel}-logo`}>
+          <View style={styles.appBar__logo} testID={`${testID}-logo`}>
             <Logo
               nameLogo={logo.name}
               size={logo.size ?? 24}
@@ -130,7 +126,7 @@ function AppBarComponent({
         {barIcon(iconLeft, 'iconLeft')}
         {!logo && label ? (
           <View style={[styles.appBar__title, !iconLeft && styles.appBar__title__indent]}>
-            <Text style={styles.appBar__title__text} numberOfLines={1} accessibilityRole="header">
+            <Text style={styles.appBar__title__text} numberOfLines={1} {...headingProps(HEADING_LEVELS.SCREEN, label)}>
               {label}
             </Text>
           </View>

@@ -7,6 +7,7 @@ import type { IconName } from '../../types/icons';
 import { Icon } from '../Icon/Icon';
 import { Ribbon } from '../Ribbon/Ribbon';
 import { lazySheet } from '../../theme/lazySheet';
+import { HEADING_LEVELS, headingProps } from '../../utils/heading';
 
 export interface BackdropRibbon {
   type?: string;
@@ -140,7 +141,7 @@ function BackdropComponent({
         />
         <View style={[styles.backdrop__sheet, { width, maxHeight: height - 75 }]}>
           <View style={styles.backdrop__header}>
-            <Text style={styles.backdrop__title} accessibilityRole="header">
+            <Text style={styles.backdrop__title} {...headingProps(HEADING_LEVELS.SECTION, title)}>
               {title}
             </Text>
             <Icon

@@ -205,7 +205,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
               ]}
             >
               {avatar ? <View style={styles.dialog__avatar}>{avatar}</View> : null}
-              <Text style={styles.dialog__title} testID="dialog-title" accessibilityRole="header">
+              <Text style={styles.dialog__title} testID="dialog-title" accessibilityRole="header" aria-level={2}>
                 {title}
               </Text>
               <Text style={styles.dialog__text} testID="dialog-text">

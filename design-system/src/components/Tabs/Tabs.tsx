@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -14,6 +14,7 @@ import {
 import { themedStyles } from '../../theme/themedStyles';
 import { TABS_TYPES } from '../../types/tables';
 import { lazySheet } from '../../theme/lazySheet';
+import { SwipeSettle } from './swipeSettle';
 
 export interface TabEntry {
   key: string;
@@ -106,6 +107,70 @@ export function pagesInView(x: number, width: number, count: number): number[] {
   return first === last ? [first] : [first, last];
 }
 
+interface SettleTarget {
+  count: number;
+  selected: number;
+  onChangeIndex: (index: number) => void;
+}
+
+/** The scrolling element under a React Native Web scroll view. */
+function scrollingElement(view: ScrollView | null): HTMLElement | null {
+  const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * In the browser, the index follows the page a user's swipe or wheel brings the pager to rest on (see
+ * `SwipeSettle`); elsewhere the end of the swipe's momentum tells it.
+ */
+function useBrowserSwipeSettle(
+  pager: RefObject<ScrollView | null>,
+  latest: RefObject<SettleTarget>,
+): RefObject<SwipeSettle | null> {
+  const current = useRef<SwipeSettle | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const element = scrollingElement(pager.current);
+    if (!element) return undefined;
+    const settle = new SwipeSettle({
+      count: () => latest.current.count,
+      selected: () => latest.current.selected,
+      onSettle: (index) => latest.current.onChangeIndex(index),
+    });
+    current.current = settle;
+    const press = () => settle.press();
+    const release = () => settle.release();
+    // A touch is followed through its touch events: the browser cancels its pointer as soon as it pans.
+    const pointerPress = (event: Event) => {
+      if ((event as PointerEvent).pointerType !== 'touch') settle.press();
+    };
+    const pointerRelease = (event: Event) => {
+      if ((event as PointerEvent).pointerType !== 'touch') settle.release();
+    };
+    const wheel = () => settle.wheel();
+    const scroll = () => settle.scroll(element.scrollLeft, element.clientWidth, element.getClientRects().length > 0);
+    const scrollEnd = () => settle.scrollEnd();
+    const listeners: [string, (event: Event) => void][] = [
+      ['pointerdown', pointerPress],
+      ['touchstart', press],
+      ['pointerup', pointerRelease],
+      ['pointercancel', pointerRelease],
+      ['touchend', release],
+      ['touchcancel', release],
+      ['wheel', wheel],
+      ['scroll', scroll],
+      ['scrollend', scrollEnd],
+    ];
+    for (const [name, listener] of listeners) element.addEventListener(name, listener, { passive: true });
+    return () => {
+      for (const [name, listener] of listeners) element.removeEventListener(name, listener);
+      settle.dispose();
+      current.current = null;
+    };
+  }, [pager, latest]);
+  return current;
+}
+
 /** A bar of titled tabs over swipeable pages; the owner holds the selected index. */
 function TabsComponent({
   routes,
@@ -130,17 +195,30 @@ function TabsComponent({
   };
   const pager = useRef<ScrollView>(null);
   const scrolls = tabsScroll(routes.length, scrollable, tabsBeforeAutoScroll);
-
+  const latest = useRef({ count: routes.length, selected: tabSelected, onChangeIndex });
   useEffect(() => {
-    pager.current?.scrollTo({ x: tabSelected * width, animated: true });
-  }, [tabSelected, width]);
+    latest.current = { count: routes.length, selected: tabSelected, onChangeIndex };
+  });
+  const settle = useBrowserSwipeSettle(pager, latest);
+
+  // In the browser the pager jumps to the chosen page: a smooth scroll there can stop short of it.
+  useEffect(() => {
+    settle.current?.forget();
+    pager.current?.scrollTo({ x: tabSelected * width, animated: Platform.OS !== 'web' });
+  }, [tabSelected, width, settle]);
 
   // The pages take the pager's height, so a list in a page scrolls (and draws only its visible rows) instead of
   // growing to its whole length beneath the pager's edge.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== width) setWidth(measured);
+    if (!(measured > 0)) return;
+    if (measured !== width) setWidth(measured);
+    // Drawn again after a screen above hid it, the browser's pager has lost its place: back to the marked page.
+    else if (Platform.OS === 'web') {
+      settle.current?.forget();
+      pager.current?.scrollTo({ x: tabSelected * width, animated: false });
+    }
   };
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

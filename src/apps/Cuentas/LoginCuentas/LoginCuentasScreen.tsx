@@ -33,11 +33,7 @@ export default function LoginCuentas() {
   return (
     <View style={styles.screen} testID="loginCuentas">
       <StatusBar barStyle="light-content" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        accessibilityLabel="cuentasAuthContainer"
-      >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Text style={styles.title} accessibilityRole="header">
             {t('title')}

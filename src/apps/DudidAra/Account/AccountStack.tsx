@@ -19,6 +19,7 @@ import {
   AccountPdfViewer,
   AccountPersonalInfo,
 } from './AccountScreens';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { routesAccount: r, stringsAccount, stringsAuth, stringsGlobal } = constants;
 
@@ -42,6 +43,7 @@ const withBack = (title: string): NativeStackNavigationOptions => ({
 export function AccountStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={r.ACCOUNT}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
@@ -77,8 +79,8 @@ export function AccountStack() {
       <Stack.Screen
         name={r.ACCOUNT_PDF}
         component={AccountPdfViewer}
-        // The document's bar shows no title of its own.
-        options={{ ...withBack(''), title: stringsGlobal.LEGAL, headerTitle: '' }}
+        // The document's bar shows no title of its own (and holds no empty heading).
+        options={{ ...withBack(''), title: stringsGlobal.LEGAL, headerTitle: () => null }}
       />
       <Stack.Screen
         name={r.AUTH_CONFIRMATION}

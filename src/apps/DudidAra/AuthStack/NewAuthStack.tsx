@@ -10,6 +10,7 @@ import { lazyScreen } from '../navigation/onDemand';
 import '../navigation/routeDeclarations';
 import { authRoutes } from '../navigation/routes';
 import { RegisterNavigator } from '../Register/RegisterNavigator';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 interface RouteEntry {
   screen: ComponentType;
@@ -56,6 +57,7 @@ const Stack = createNativeStackNavigator();
 export function NewAuthStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={authRoutes.LOGIN}
       screenOptions={{ header: (props) => <AuthHeader {...props} />, animation: 'slide_from_right' }}
     >

@@ -5,6 +5,7 @@ import { lazyScreen } from '../navigation/onDemand';
 import { t } from './i18n';
 import NewPasswordScreen from './NewPassword/NewPasswordScreen';
 import { CHANGE_PASSWORD_NEW_PASSWORD, CHANGE_PASSWORD_VERIFICATION_CODE } from './routes';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,7 +25,11 @@ const screenOptions = {
  */
 export function ChangePasswordStack() {
   return (
-    <Stack.Navigator initialRouteName={CHANGE_PASSWORD_NEW_PASSWORD} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={CHANGE_PASSWORD_NEW_PASSWORD}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name={CHANGE_PASSWORD_NEW_PASSWORD} component={NewPasswordScreen} />
       <Stack.Screen name={CHANGE_PASSWORD_VERIFICATION_CODE} component={VerificationCodeScreen} />
     </Stack.Navigator>

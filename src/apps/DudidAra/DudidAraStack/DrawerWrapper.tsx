@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { Concealed } from '@/components/Concealed';
+import { DrawerPanel } from '@/components/DrawerPanel';
 import { CURRENT_THEME } from '@/components/themes';
 import { constants } from '@/constants';
 import { Dialog, Drawer } from '@/core/designSystem';
@@ -28,13 +28,19 @@ export function DrawerWrapper({ drawerNavigation, logout: givenLogout }: DrawerW
   const dispatch = useDispatch<AppDispatch>();
   const storeLogout = givenLogout ?? (() => dispatch(logout()));
   const [visible, hideModal, confirmLogout, showModal, closeDrawer, version, user] = useDrawer();
-  // Closed, the menu stays drawn beside the screen: screen readers and the keyboard must pass it by too.
+  // Closed, the menu stays drawn beside the screen: screen readers and the keyboard must pass it by too. Open,
+  // it holds the focus and the page behind it waits.
   const { state } = drawerNavigation;
   const closed = state?.history ? getDrawerStatusFromState(state) === 'closed' : false;
 
   return (
     <SafeAreaProvider>
-      <Concealed concealed={closed} style={styles.fill} testID="drawerContent">
+      <DrawerPanel
+        closed={closed}
+        onClose={() => closeDrawer(drawerNavigation)}
+        style={styles.fill}
+        testID="drawerContent"
+      >
         <Drawer
           drawerNavigation={drawerNavigation}
           name={user.name}
@@ -52,7 +58,7 @@ export function DrawerWrapper({ drawerNavigation, logout: givenLogout }: DrawerW
           closeAccessibilityLabel={CLOSE_MENU}
           testID="drawer"
         />
-      </Concealed>
+      </DrawerPanel>
       <Dialog
         visible={visible}
         title={t('drawer.logoutConfirmTitle')}

@@ -7,13 +7,18 @@ import { homeRouteTitles } from '../navigation/routeTitles';
 
 import { DudidAraDrawer } from './DudidAraDrawer';
 import { AskPersonalInfoNH, LocationPermissions, OnboardingNH, ZaviGuia } from './screens';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 /** The new home's navigator: the drawer, and the full-screen steps the navigation service opens over it. */
 export function DudidAraStack() {
   return (
-    <Stack.Navigator initialRouteName={routesDudidAra.SUPER_APP_HOME_DRAWER} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesDudidAra.SUPER_APP_HOME_DRAWER}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name={routesDudidAra.SUPER_APP_HOME_DRAWER}
         component={DudidAraDrawer}

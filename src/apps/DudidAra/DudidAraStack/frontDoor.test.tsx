@@ -203,7 +203,7 @@ test('the drawer shows the user and opens help; a back icon only while help was 
   expect(screen.getByText('V.1.4.2')).toBeTruthy();
 
   // From the home's question icon: a back icon, which returns to the home.
-  fireEvent.press(screen.getByLabelText('Cerrar menú'));
+  fireEvent.press(screen.getByTestId('close-logout'));
   fireEvent.press(screen.getByTestId('appBar-iconRight'));
   await screen.findByText('¿Necesitas ayuda?');
   fireEvent.press(screen.getByLabelText('Regresar'));

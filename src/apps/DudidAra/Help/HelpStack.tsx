@@ -9,6 +9,7 @@ import { HelpHome } from './HelpHome/HelpHome';
 import { helpA11y, t } from './i18n';
 import { goBack } from './navigation';
 import type { HelpRouteProps } from './HelpHome/useHelp';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
@@ -56,7 +57,11 @@ function HelpChatScreen({ route }: { route?: { params?: { profile?: string } } }
 /** The drawer's help section: the help screen and its live chat. */
 export function HelpStack() {
   return (
-    <Stack.Navigator initialRouteName={routesHelp.HELP_HOME} screenOptions={appBarHeader(barOf())}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesHelp.HELP_HOME}
+      screenOptions={appBarHeader(barOf())}
+    >
       <Stack.Screen name={routesHelp.HELP_HOME} component={HelpHomeScreen as never} />
       <Stack.Screen name={routesHelp.HELP_CHAT} component={HelpChatScreen as never} />
     </Stack.Navigator>

@@ -68,7 +68,7 @@ export function HomeScreen() {
           </View>
         ) : null}
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('homeDudidAra.servicesSection')}
         </Text>
         {home.appsLoading ? (
@@ -96,7 +96,7 @@ export function HomeScreen() {
           </View>
         )}
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('homeDudidAra.marketSection')}
         </Text>
         <Slider<HomeBanner>
@@ -114,7 +114,7 @@ export function HomeScreen() {
           )}
         />
 
-        <Text style={styles.section} accessibilityRole="header">
+        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('homeDudidAra.helpSection')}
         </Text>
         <Card onPress={() => home.goHelp()} customStyle={styles.help__card} testID="homeHelpCard">

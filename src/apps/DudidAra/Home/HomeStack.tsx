@@ -9,13 +9,14 @@ import { goHelp } from '../Help/navigation';
 import { routesHome } from '../routes';
 import { HomeScreen } from './HomeScreen';
 import { homeA11y } from './i18n';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
 /** The drawer's home section: the home under an app bar with the menu, the ZAVI logo and help. */
 export function HomeStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={mainLandmarkLayout}>
       <Stack.Screen
         name={routesHome.SUPER_APP_HOME}
         component={HomeScreen}

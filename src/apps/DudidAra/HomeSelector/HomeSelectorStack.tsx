@@ -10,6 +10,7 @@ import { lazyScreen } from '@/screens/Kiru/shared/lazyScreen';
 import { MerchantsWebView, merchantsWebViewOptions, ZaviGuiasWebView } from '../WebViews';
 import { homeRouteTitles } from '../navigation/routeTitles';
 import { HomeLiveChat } from './HomeLiveChat';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const { colorsGlobal, imagesGlobal, routesHome: r, stringsGlobal, stringsKiru } = constants;
 
@@ -38,6 +39,7 @@ function Logo() {
 export function HomeSelectorStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={r.HOME_SELECTOR}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
@@ -62,8 +64,8 @@ export function HomeSelectorStack() {
       <Stack.Screen
         name={r.MERCHANTS_WEB_VIEW}
         component={Merchants}
-        // The bar shows no title of its own.
-        options={{ ...merchantsWebViewOptions, title: homeRouteTitles.MERCHANTS, headerTitle: '' }}
+        // The bar shows no title of its own (and holds no empty heading).
+        options={{ ...merchantsWebViewOptions, title: homeRouteTitles.MERCHANTS, headerTitle: () => null }}
       />
       <Stack.Screen
         name={r.ZAVI_GUIAS_WEB_VIEW}

@@ -7,6 +7,7 @@ import { appBarHeader } from '../components/SectionAppBar';
 import { legalA11y, t } from './i18n';
 import { Legal } from './Legal';
 import { routesLegal } from './navigation';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
@@ -54,7 +55,11 @@ function LegalPdfScreen({ navigation, route }: Props) {
 /** The drawer's legal section: the list of documents and the document itself. */
 export function LegalStack() {
   return (
-    <Stack.Navigator initialRouteName={routesLegal.LEGAL} screenOptions={appBarHeader(barOf())}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesLegal.LEGAL}
+      screenOptions={appBarHeader(barOf())}
+    >
       <Stack.Screen name={routesLegal.LEGAL} component={LegalScreen} />
       <Stack.Screen name={routesLegal.LEGAL_PDF} component={LegalPdfScreen} />
     </Stack.Navigator>

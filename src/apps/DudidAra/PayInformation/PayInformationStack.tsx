@@ -7,6 +7,7 @@ import { payHeader } from './components/payHeader';
 import { t } from './i18n';
 import { PayInformationMenu } from './PayInformationMenu/PayInformationMenu';
 import { routesPayInformation } from './routes';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 const PayMethods = lazy(() => import('./PayMethodStack'));
@@ -23,6 +24,7 @@ function PayMethodsScreen({ route }: { route: RouteProp<ParamListBase> }) {
 export function PayInformationStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
       initialRouteName={routesPayInformation.MENU_PAY_INFORMATION}
       screenOptions={payHeader({ label: t('payInformationDrawer.payInformation') })}
     >

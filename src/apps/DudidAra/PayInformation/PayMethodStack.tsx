@@ -8,6 +8,7 @@ import { payHeader } from './components/payHeader';
 import { t } from './i18n';
 import { PayMethods } from './PayMethods/PayMethods';
 import { routesPayMethod } from './routes';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 const AddCardForm = lazy(() => import('./AddCard/AddCard'));
@@ -32,7 +33,11 @@ export interface PayMethodStackProps {
  */
 export function PayMethodStack({ route }: PayMethodStackProps) {
   return (
-    <Stack.Navigator initialRouteName={routesPayMethod.MENU_PAYMENT_METHODS} screenOptions={payHeader({ label: '' })}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesPayMethod.MENU_PAYMENT_METHODS}
+      screenOptions={payHeader({ label: '' })}
+    >
       <Stack.Screen
         name={routesPayMethod.MENU_PAYMENT_METHODS}
         component={PayMethods as never}

@@ -7,6 +7,7 @@ import { routesYourInfo } from '../routes';
 import { ChangePasswordStack } from './changePassword';
 import { t, yourInfoA11y } from './i18n';
 import { YourInfo } from './YourInfo';
+import { mainLandmarkLayout } from '@/components/MainLandmark';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,7 +32,11 @@ function YourInfoScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
 /** The drawer's your-information section; the change of password draws its own header. */
 export function YourInfoStack() {
   return (
-    <Stack.Navigator initialRouteName={routesYourInfo.YOUR_INFO} screenOptions={appBarHeader(barOf())}>
+    <Stack.Navigator
+      screenLayout={mainLandmarkLayout}
+      initialRouteName={routesYourInfo.YOUR_INFO}
+      screenOptions={appBarHeader(barOf())}
+    >
       <Stack.Screen name={routesYourInfo.YOUR_INFO} component={YourInfoScreen} />
       <Stack.Screen
         name={routesYourInfo.CHANGE_PASSWORD}

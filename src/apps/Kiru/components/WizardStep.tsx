@@ -73,7 +73,7 @@ export function WizardStep({
         currentStep={currentStep}
         totalStep={3}
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {texts.heading}
       </Text>
       {children}
@@ -122,7 +122,7 @@ export interface AmountDetailProps {
 export function AmountDetail({ heading, icon, amount, description, onPress, testID }: AmountDetailProps) {
   return (
     <>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {heading}
       </Text>
       <AmountDetailRow

@@ -226,8 +226,11 @@ const paymentsHistoryOptions = (): NativeStackNavigationOptions => ({
   title: PAYMENTS_HISTORY_TITLE,
   headerRight: () => <Spacer />,
 });
-// The browser's tab keeps the route's title; the header shows none.
-const paymentDetailOptions = (): NativeStackNavigationOptions => ({ headerTitle: '', headerRight: () => <Spacer /> });
+// The browser's tab keeps the route's title; the header shows none (no empty heading either).
+const paymentDetailOptions = (): NativeStackNavigationOptions => ({
+  headerTitle: () => null,
+  headerRight: () => <Spacer />,
+});
 
 /** Options by route name; a route not listed takes its stack's defaults. */
 export const SCREEN_OPTIONS: Readonly<Record<string, (args: OptionsArgs) => NativeStackNavigationOptions>> = {

@@ -70,7 +70,7 @@ function AccountPage({ home, values, index }: { home: Home; values: TabValues; i
             </>
           )}
         </View>
-        <Text style={styles.ctaTitle} accessibilityRole="header">
+        <Text style={styles.ctaTitle} accessibilityRole="header" aria-level={2}>
           {t('ctaTitle')}
         </Text>
         <QuickActionsButtons actions={home.quickActions} />

@@ -52,3 +52,27 @@ test('without button texts only the dots are drawn', () => {
   expect(screen.queryByRole('button')).toBeNull();
   expect(screen.getByTestId('sliderDots')).toBeTruthy();
 });
+
+describe('the keyboard on a slider shown one item at a time', () => {
+  test.each([
+    ['ArrowRight', ['ArrowRight'], [1]],
+    ['ArrowRight twice, then ArrowLeft', ['ArrowRight', 'ArrowRight', 'ArrowLeft'], [1, 2, 1]],
+    ['ArrowLeft on the first item', ['ArrowLeft'], []],
+    ['ArrowRight past the last item', ['ArrowRight', 'ArrowRight', 'ArrowRight'], [1, 2]],
+    ['another key', ['Enter'], []],
+  ])('%s scrolls to %p', (_, keys, indexes) => {
+    const { scrollToIndex, onPressRightButton } = slider({ oneAtATime: true });
+    for (const key of keys) fireEvent(screen.getByTestId('sliderPager'), 'keyDown', { nativeEvent: { key } });
+    expect(scrollToIndex.mock.calls.map(([target]) => target.index)).toEqual(indexes);
+    expect(onPressRightButton).not.toHaveBeenCalled();
+  });
+
+  test('the pager is reached by the keyboard and named; the item shown is named by its place', () => {
+    slider({ oneAtATime: true, accessibilityLabel: 'Presentación' });
+    const pager = screen.getByTestId('sliderPager');
+    expect(pager.props.focusable).toBe(true);
+    expect(pager.props['aria-label']).toBe('Presentación');
+    fireEvent.press(screen.getByLabelText('Siguiente'));
+    expect(screen.getByLabelText('2 de 3')).toBeTruthy();
+  });
+});

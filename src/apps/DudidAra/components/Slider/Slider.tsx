@@ -34,10 +34,17 @@ export interface SliderProps<T> {
    * by by screen readers and the keyboard, as by the eye.
    */
   oneAtATime?: boolean;
+  /** The pager's name for screen readers when the items are shown one at a time. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 const noop = () => undefined;
+
+/** The pager's and its items' names for screen readers, when the items are shown one at a time. */
+const PAGER_LABEL = 'Presentación';
+const CAROUSEL = 'carrusel';
+const SLIDE = 'diapositiva';
 
 // Visible: wholly, or covering at least 95% of the list's area; reported once the user has touched the list.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true } as const;
@@ -58,6 +65,7 @@ export function Slider<T>({
   textRightButtonEnd = textRightButton,
   onPressRightButton = noop,
   oneAtATime = false,
+  accessibilityLabel = PAGER_LABEL,
   testID = 'slider',
 }: SliderProps<T>): ReactElement {
   const [index, setIndex] = useState(0);
@@ -83,6 +91,27 @@ export function Slider<T>({
     else onPressRightButton();
   };
 
+  // Shown one at a time, the items are a carousel: the keyboard reaches the pager and its arrows page it.
+  const onKeyDown = (event: { nativeEvent: { key: string } }) => {
+    const { key } = event.nativeEvent;
+    if (key === 'ArrowRight' && index + 1 < data.length) goTo(index + 1);
+    else if (key === 'ArrowLeft' && index > 0) goTo(index - 1);
+  };
+  const pagerA11y = oneAtATime
+    ? {
+        focusable: true,
+        role: 'region' as const,
+        'aria-roledescription': CAROUSEL,
+        'aria-label': accessibilityLabel,
+        onKeyDown,
+      }
+    : {};
+  const slideA11y = (at: number) => ({
+    role: 'group' as const,
+    'aria-roledescription': SLIDE,
+    'aria-label': `${at + 1} de ${data.length}`,
+  });
+
   const showRight = Boolean(textRightButton && textRightButtonEnd);
   const rightLabel = (index + 1 === data.length ? textRightButtonEnd : textRightButton) ?? '';
   const onlyDots = !textLeftButton && !textRightButton;
@@ -93,7 +122,13 @@ export function Slider<T>({
         ref={list}
         data={data}
         renderItem={
-          oneAtATime ? (info) => <Concealed concealed={info.index !== index}>{renderItem(info)}</Concealed> : renderItem
+          oneAtATime
+            ? (info) => (
+                <Concealed concealed={info.index !== index} {...slideA11y(info.index)}>
+                  {renderItem(info)}
+                </Concealed>
+              )
+            : renderItem
         }
         extraData={oneAtATime ? index : undefined}
         horizontal
@@ -104,9 +139,10 @@ export function Slider<T>({
         decelerationRate={decelerationRate}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        // Slides that hold no control of their own: the pager itself takes the keyboard's focus, so the
-        // arrow keys can scroll it.
+        // The pager itself takes the keyboard's focus, so the arrow keys can page it.
         focusable
+        testID={`${testID}Pager`}
+        {...pagerA11y}
       />
       <View style={styles.row}>
         {textLeftButton ? (

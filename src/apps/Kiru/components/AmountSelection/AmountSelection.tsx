@@ -73,7 +73,7 @@ export function AmountSelection({
 
   return (
     <View style={styles.block} testID="amountSelection">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('amounSelection__titleSend')}
       </Text>
       <View style={styles.field}>

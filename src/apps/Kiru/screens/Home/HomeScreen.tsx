@@ -30,7 +30,7 @@ export default function HomeScreen() {
           retryBalance={() => void home.onRefresh()}
         />
         <View style={styles.cta}>
-          <Text style={styles.ctaTitle} accessibilityRole="header">
+          <Text style={styles.ctaTitle} accessibilityRole="header" aria-level={2}>
             {t('kiruHome__ctaTitle')}
           </Text>
           <Text style={styles.ctaDescription}>{t('kiruHome__ctaDescription')}</Text>

@@ -77,7 +77,7 @@ function ConfirmationBody({ qrData, merchantData, balanceKiru }: Params) {
   return (
     <View style={styles.screen} testID="qrConfirmationScreen">
       <KeyboardAwareScrollView containerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('confirmationQRMerchant__from')}
         </Text>
         <View style={styles.row}>
@@ -87,7 +87,7 @@ function ConfirmationBody({ qrData, merchantData, balanceKiru }: Params) {
             <Text style={styles.rowLine}>{money(screen.balance)}</Text>
           </View>
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('confirmationQRMerchant__to')}
         </Text>
         <Pressable
@@ -104,7 +104,7 @@ function ConfirmationBody({ qrData, merchantData, balanceKiru }: Params) {
           </View>
           <Icon name="EDIT" size={20} />
         </Pressable>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('confirmationQRMerchant__inputTitle')}
         </Text>
         <Input

@@ -70,7 +70,7 @@ function SuccessQRBody({ qrData, merchantData, balanceKiru }: Params) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="successQRScreen">
       <View style={styles.band}>
-        <Text style={styles.bandText} accessibilityRole="header">
+        <Text style={styles.bandText} accessibilityRole="header" aria-level={2}>
           {t('successQR__title')}
         </Text>
       </View>

@@ -22,7 +22,7 @@ export function CardsTab() {
       <ScrollView contentContainerStyle={styles.tabContent}>
         {account ? (
           <View style={styles.section} testID="rechargeOwnAccount">
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {cards.accountHeading}
             </Text>
             <List>
@@ -41,7 +41,7 @@ export function CardsTab() {
         ) : null}
         <View style={styles.section}>
           <View style={styles.headingRow}>
-            <Text style={[styles.heading, styles.headingText]} accessibilityRole="header">
+            <Text style={[styles.heading, styles.headingText]} accessibilityRole="header" aria-level={2}>
               {t('rechargeCards__associatedCards')}
             </Text>
             <Button

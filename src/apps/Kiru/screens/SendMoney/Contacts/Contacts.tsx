@@ -90,7 +90,7 @@ export function Contacts() {
   // refresh line standing above its rows. The header is an element, so typing in the search keeps its focus.
   const header = (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t('sendMoneyContacts__favorites')}
       </Text>
       {c.favoriteContacts.length === 0 ? (

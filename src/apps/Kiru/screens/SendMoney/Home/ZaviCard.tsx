@@ -28,7 +28,7 @@ export function ZaviCard() {
         </View>
       ) : (
         <>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
             {`${t('zaviCard__cardZavi')}${cardFormat(card.kiruCardNumber)}`}
           </Text>
           <List>

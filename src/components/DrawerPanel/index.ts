@@ -1,0 +1,2 @@
+export { DrawerPanel } from './DrawerPanel';
+export type { DrawerPanelProps } from './types';

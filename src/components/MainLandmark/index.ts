@@ -1,0 +1,1 @@
+export { MainLandmark, mainLandmarkLayout } from './MainLandmark';
