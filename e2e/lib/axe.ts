@@ -88,12 +88,6 @@ const html =
     parts.every((part) => node.html.includes(part));
 
 export const PARDONS: Pardon[] = [
-  {
-    // Left to the drawer's own rework: the new home drawer's entries are menu items outside a menu.
-    rule: 'aria-required-parent',
-    matches: html('role="menuitem"', 'data-testid="drawer-'),
-    why: "the new home drawer's entries are menu items with no menu around them",
-  },
   ...['aria-allowed-attr', 'aria-prohibited-attr'].map((rule) => ({
     // React Native Web keeps aria-modal and the name on a modal while another one covers it, and drops only
     // its dialog role.

@@ -182,7 +182,8 @@ function DrawerComponent({
                 onLogout?.();
               }}
               testID="drawer-logout"
-              accessibilityLabel={logoutText || 'drawer-logout'}
+              role="button"
+              accessibilityLabel={logoutText}
             />
           </View>
         </SafeAreaView>

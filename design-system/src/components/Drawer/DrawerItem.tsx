@@ -14,6 +14,8 @@ export interface DrawerItemProps {
   isActive?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** An entry of the menu's list, or a control of its own below it (the sign-out). */
+  role?: 'menuitem' | 'button';
 }
 
 const getStyles = themedStyles(({ palette, type }) =>
@@ -39,6 +41,7 @@ function DrawerItemComponent({
   isActive = false,
   testID = '',
   accessibilityLabel = '',
+  role = 'menuitem',
 }: DrawerItemProps) {
   const styles = getStyles(theme);
   const white = paletteOf(theme).white;
@@ -47,7 +50,7 @@ function DrawerItemComponent({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel || title}
-      accessibilityRole="menuitem"
+      accessibilityRole={role}
       accessibilityState={{ selected: isActive }}
     >
       <View style={[styles.drawerItem__row, isActive && styles.drawerItem__row__active]}>

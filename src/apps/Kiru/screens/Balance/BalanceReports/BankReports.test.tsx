@@ -1,6 +1,6 @@
 import '../../../../../../test/helpers/render';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { KiruMovement } from '@/store/kiru';
 
@@ -43,8 +43,14 @@ test('expenses: the title, the ring with its total, rows in order of first appea
   expect(screen.getByText('Resumen de gastos')).toBeTruthy();
   expect(screen.getByText('Total de gastos')).toBeTruthy();
   expect(screen.getByTestId('reportTotal')).toHaveTextContent('- ₡300.00');
-  const rows = screen.getAllByTestId('reportRow').map((row) => row.props.accessibilityLabel as string);
-  expect(rows).toEqual(['Compras, 33 %, - ₡100.00', 'Salud, 34 %, - ₡100.00', 'Comida, 33 %, - ₡100.00']);
+  // Each row shows its share in its badge, then its title and amount.
+  const rows = screen.getAllByTestId('reportRow').map((row) =>
+    within(row)
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((text) => String(text.props.children))
+      .join(', '),
+  );
+  expect(rows).toEqual(['33, Compras, - ₡100.00', '34, Salud, - ₡100.00', '33, Comida, - ₡100.00']);
   fireEvent.press(screen.getAllByTestId('reportRow')[1]!);
   expect(onPressReport).toHaveBeenCalledWith(march.expenses[1]!.itemRowCategory.itemList, 'Salud');
 });
