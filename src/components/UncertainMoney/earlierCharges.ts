@@ -8,7 +8,7 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 
-import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
+import { PendingAvatar, showEarlierUnreadDialog } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { ModalService } from '@/core/overlays';
 import { formatNumString } from '@/core/utils/universalUtils';
@@ -53,12 +53,5 @@ export function showEarlierMade(title: string, text: string, again?: { label: st
 
 /** An earlier run could not be read again: nothing was sent; `retry` looks again before sending. */
 export function showEarlierUnread(retry: () => void): void {
-  ModalService.showModal(earlierChargeTexts.UNREAD_TITLE, earlierChargeTexts.UNREAD_MESSAGE, {
-    avatar: createElement(PendingAvatar),
-    primaryLabel: earlierChargeTexts.RETRY,
-    onPressPrimary: retry,
-    secondaryLabel: earlierChargeTexts.CANCEL,
-    onPressSecondary: () => undefined,
-    showHelpCenter: false,
-  });
+  showEarlierUnreadDialog(earlierChargeTexts, retry);
 }

@@ -69,3 +69,23 @@ export function showUncertainDialog(balance: UncertainBalance, choices: Uncertai
     showHelpCenter: false,
   });
 }
+
+/** The words of the dialog that tells an earlier run could not be read again. */
+export interface EarlierUnreadTexts {
+  UNREAD_TITLE: string;
+  UNREAD_MESSAGE: string;
+  RETRY: string;
+  CANCEL: string;
+}
+
+/** An earlier run could not be read again: nothing was sent; `retry` looks again before sending anything. */
+export function showEarlierUnreadDialog(texts: EarlierUnreadTexts, retry: () => void): void {
+  ModalService.showModal(texts.UNREAD_TITLE, texts.UNREAD_MESSAGE, {
+    avatar: createElement(PendingAvatar),
+    primaryLabel: texts.RETRY,
+    onPressPrimary: retry,
+    secondaryLabel: texts.CANCEL,
+    onPressSecondary: () => undefined,
+    showHelpCenter: false,
+  });
+}

@@ -25,11 +25,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
-import { createElement } from 'react';
 
 import {
   BALANCE_OWNERS,
-  PendingAvatar,
+  showEarlierUnreadDialog,
   showUncertainDialog,
   type UncertainBalance,
   type UncertainChoices,
@@ -45,7 +44,6 @@ import {
   type OpenIntent,
 } from '@/core/money';
 import { earlierRunTexts, findEarlierMovement, intentWords } from '@/components/UncertainMoney/earlierRun';
-import { ModalService } from '@/core/overlays';
 import type { KiruMovement } from '@/store/kiru';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
@@ -149,14 +147,7 @@ export function refusalCode(failure: unknown): string | undefined {
 
 /** Tells that an earlier run's intent could not be read again, and nothing was sent; `retry` looks again. */
 export function showEarlierUnread(retry: () => void): void {
-  ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
-    avatar: createElement(PendingAvatar),
-    primaryLabel: earlierRunTexts.RETRY,
-    onPressPrimary: retry,
-    secondaryLabel: earlierRunTexts.CANCEL,
-    onPressSecondary: () => undefined,
-    showHelpCenter: false,
-  });
+  showEarlierUnreadDialog(earlierRunTexts, retry);
 }
 
 /**

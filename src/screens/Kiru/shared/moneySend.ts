@@ -32,6 +32,7 @@ import { earlierRunTexts, intentWords } from '@/components/UncertainMoney/earlie
 import {
   BALANCE_OWNERS,
   PendingAvatar,
+  showEarlierUnreadDialog,
   showUncertainDialog,
   type UncertainBalance,
   type UncertainChoices,
@@ -210,14 +211,7 @@ export function tellEarlier(
 ): void {
   const { flow, amount, currency } = end.earlier.intent;
   if (end.kind === 'earlierUnknown') {
-    ModalService.showModal(earlierRunTexts.UNREAD_TITLE, earlierRunTexts.UNREAD_MESSAGE, {
-      avatar: createElement(PendingAvatar),
-      primaryLabel: earlierRunTexts.RETRY,
-      onPressPrimary: request.uncertain.retry,
-      secondaryLabel: earlierRunTexts.CANCEL,
-      onPressSecondary: () => undefined,
-      showHelpCenter: false,
-    });
+    showEarlierUnreadDialog(earlierRunTexts, request.uncertain.retry);
     return;
   }
   const movement = (end.detail ?? {}) as KiruMovement;
