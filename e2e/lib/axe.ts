@@ -97,11 +97,12 @@ export const PARDONS: Pardon[] = [
     why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
   })),
   {
-    // The screens' own platform modals not named yet (the taxis' pending payment, the stories of the
-    // components' catalogue, and the like): the shared layers, the kit's dialogs and the loaders are named.
+    // Every layer of the app's own names its dialog now; what is left is a platform modal drawn without any
+    // words (an error dialog with neither title nor text, seen as three journeys end: the QR payment left
+    // pending, the first top-up, the bike home with the location refused), to be traced to its source.
     rule: 'aria-dialog-name',
     matches: (node) => /^<div aria-modal="true" [^>]*role="dialog"/.test(node.html),
-    why: "a screen's own modal without a name yet",
+    why: 'a platform modal drawn without words',
   },
   {
     // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts

@@ -69,7 +69,7 @@ export function BillingInfo({ showModal = false, onClose, onSubmit }: BillingInf
   const ready = form.dirty && form.isValid;
   const numberError = Boolean(form.errors.documentNumber) && Boolean(form.touched.documentNumber);
   return (
-    <ModalLayer visible={showModal} testID="billingInfo">
+    <ModalLayer visible={showModal} testID="billingInfo" accessibilityLabel={stringsGlobal.BILLING_TYPE}>
       <View style={[styles.panel, Platform.OS === 'ios' && keyboardUp ? styles.keyboardRoom : null]}>
         <TouchableOpacity
           onPress={onClose}

@@ -33,7 +33,13 @@ export const FullScreenModal = memo(function FullScreenModal({
 }: FullScreenModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <ModalLayer visible={showModal} animation="zoom" backdropOpacity={0.7} contentStyle={styles.stretch}>
+    <ModalLayer
+      visible={showModal}
+      animation="zoom"
+      backdropOpacity={0.7}
+      contentStyle={styles.stretch}
+      accessibilityLabel={title ?? 'Aviso'}
+    >
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.panel}>
           {image !== undefined ? (

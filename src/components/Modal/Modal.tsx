@@ -71,7 +71,7 @@ export const Modal = memo(function Modal({
       animation="fade"
       backdropOpacity={0.7}
       onHide={onModalHide}
-      accessibilityLabel={title}
+      accessibilityLabel={title ?? 'Aviso'}
     >
       <View style={[styles.card, customCardStyle]} accessibilityViewIsModal>
         <View style={[styles.titleRow, customTitleContainerStyle]}>

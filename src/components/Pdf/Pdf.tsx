@@ -35,7 +35,14 @@ export const Pdf = memo(function Pdf({ showPDF = false, url, onClose, onError }:
   }, [showPDF, address, report]);
 
   return (
-    <ModalLayer visible={showPDF} animation="fade" duration={100} backdropOpacity={0.7} contentStyle={styles.stretch}>
+    <ModalLayer
+      visible={showPDF}
+      animation="fade"
+      duration={100}
+      backdropOpacity={0.7}
+      contentStyle={styles.stretch}
+      accessibilityLabel="Documento"
+    >
       <SafeAreaView style={styles.sheet} testID="pdfViewer">
         {address !== null ? (
           <PdfDocument key={address} url={address} onError={report} />

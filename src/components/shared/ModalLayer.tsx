@@ -21,7 +21,7 @@ export interface ModalLayerProps {
   children?: ReactNode;
   testID?: string;
   /** What the layer is called when a screen reader enters it (its title, or what it waits for). */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /**

@@ -18,7 +18,13 @@ export interface CardStatusModalProps {
 export function CardStatusModal({ visible, onRefresh, onCancel, onHide }: CardStatusModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <ModalLayer visible={visible} animation="fade" onHide={onHide} contentStyle={styles.layer}>
+    <ModalLayer
+      visible={visible}
+      animation="fade"
+      onHide={onHide}
+      contentStyle={styles.layer}
+      accessibilityLabel={stringsGlobal.HOME_CARD_MODAL_TITLE}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onCancel}

@@ -82,7 +82,7 @@ export function TaxiCancelScreen({ generation }: { generation: TaxiCancelGenerat
           />
         </View>
       </View>
-      <ModalLayer visible={cancel.showModal} testID="taxiCancelDone">
+      <ModalLayer visible={cancel.showModal} testID="taxiCancelDone" accessibilityLabel={texts.successful}>
         <View style={styles.card}>
           <Text style={styles.cardText}>{texts.successful}</Text>
         </View>

@@ -33,7 +33,12 @@ export function ModalAlert({ hasCards, isVisible, onPress }: ModalAlertProps) {
     }, HEALTH_NOTICE_DELAY_MS);
   };
   return (
-    <ModalLayer visible={isVisible} animation="fade" contentStyle={styles.sheetLayer}>
+    <ModalLayer
+      visible={isVisible}
+      animation="fade"
+      contentStyle={styles.sheetLayer}
+      accessibilityLabel={t('covidAlert.title')}
+    >
       <View style={styles.sheet} accessibilityViewIsModal testID="healthNotice">
         <Image source={imagesBicis.COVID_ALERT_IMG} style={styles.sheetPicture} resizeMode="contain" />
         <Text style={styles.sheetTitle} accessibilityRole="header">

@@ -28,7 +28,7 @@ export function PriceInfoModal({
   onConfirm,
 }: PriceInfoModalProps) {
   return (
-    <ModalLayer visible={visible} animation="fade">
+    <ModalLayer visible={visible} animation="fade" accessibilityLabel={tripTexts('trip.price_info.title')}>
       <View style={styles.card} accessibilityViewIsModal testID="priceInfoModal">
         <Image source={imagesBicis.PRICE_INFO} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">

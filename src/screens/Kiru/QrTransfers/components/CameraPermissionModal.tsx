@@ -32,7 +32,13 @@ export function CameraPermissionModal({
   closeAction,
 }: CameraPermissionModalProps) {
   return (
-    <ModalLayer visible={showModal} animation="zoom" backdropOpacity={0.7} contentStyle={styles.stretch}>
+    <ModalLayer
+      visible={showModal}
+      animation="zoom"
+      backdropOpacity={0.7}
+      contentStyle={styles.stretch}
+      accessibilityLabel={title}
+    >
       <View style={styles.card} testID="qrCameraPermissionModal">
         <Image source={image} style={styles.image} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">

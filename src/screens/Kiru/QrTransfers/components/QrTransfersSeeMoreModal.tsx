@@ -19,7 +19,13 @@ export function QrTransfersSeeMoreModal({ showModal, code, onToggle }: QrTransfe
   const { width } = useWindowDimensions();
   const cardWidth = width * (width <= 320 ? 0.9 : 0.8);
   return (
-    <ModalLayer visible={showModal} animation="zoom" backdropOpacity={0.7} contentStyle={styles.centre}>
+    <ModalLayer
+      visible={showModal}
+      animation="zoom"
+      backdropOpacity={0.7}
+      contentStyle={styles.centre}
+      accessibilityLabel={stringsKiru.SEE_MORE_MODAL_TITLE}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onToggle}

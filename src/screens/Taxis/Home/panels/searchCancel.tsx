@@ -57,7 +57,7 @@ export function useSearchCancel(cancel: () => Promise<boolean>, end: () => void)
 /** The centred card that says the trip was cancelled; it has no button. */
 export function CancelledNotice({ visible, text }: { visible: boolean; text: string }) {
   return (
-    <ModalLayer visible={visible} animation="fade" backdropOpacity={0.7}>
+    <ModalLayer visible={visible} animation="fade" backdropOpacity={0.7} accessibilityLabel={text}>
       <View style={styles.notice} accessibilityViewIsModal accessibilityLiveRegion="polite">
         <Text style={styles.noticeText}>{text}</Text>
       </View>
