@@ -13,10 +13,17 @@ export function useOpenIntents(): void {
   const holder = typeof user.userSub === 'string' ? user.userSub : '';
   const signedIn = holder !== '' && typeof user.token === 'string' && user.token !== '';
   useEffect(() => {
-    if (!signedIn) return;
-    void import('@/apps/Kiru/money/openIntents').then(
-      ({ resolveOpenIntents }) => resolveOpenIntents(),
-      () => undefined,
-    );
+    if (signedIn) reconcileOpenIntents();
   }, [holder, signedIn]);
+}
+
+/**
+ * Looks into the money an earlier run left without an outcome, and tells the
+ * user once: at start, after a sign-in, and as either wallet opens.
+ */
+export function reconcileOpenIntents(): void {
+  void import('@/apps/Kiru/money/openIntents').then(
+    ({ resolveOpenIntents }) => resolveOpenIntents(),
+    () => undefined,
+  );
 }

@@ -8,6 +8,7 @@ import { concealedTabPage } from '@/components/Tabs';
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { withLogin } from '@/components/wrappers';
 import { constants } from '@/constants';
+import { reconcileOpenIntents } from '@/core/root/openIntents';
 import { kiruProductsSelectors } from '@/store/kiru';
 
 import LoginKiru from '../LoginKiru/LoginKiruScreen';
@@ -42,6 +43,11 @@ export function KiruHomeScreen() {
     navigation.getParent()?.setParams(params as never);
     // Copied once, when the home is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The wallet opened: money left without an outcome by an earlier run is looked into, and the user told once.
+  useEffect(() => {
+    reconcileOpenIntents();
   }, []);
 
   useHardwareBack(() => {
