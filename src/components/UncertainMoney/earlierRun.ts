@@ -111,3 +111,16 @@ export const earlierRunTexts = {
   RETRY: 'Reintentar',
   CANCEL: 'Cancelar',
 } as const;
+
+/** What a new run is told of an earlier one that moved the money: the dialog's title, text and way to pay again. */
+export function earlierMadeNotice(
+  flow: string,
+  amount: number,
+  moment: number,
+): { title: string; text: string; againLabel: string } {
+  return {
+    title: intentWords(flow).made,
+    text: earlierRunTexts.made(flow, amount, moment),
+    againLabel: earlierRunTexts.again(flow),
+  };
+}

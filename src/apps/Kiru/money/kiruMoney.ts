@@ -43,7 +43,7 @@ import {
   type MoneyOutcome,
   type OpenIntent,
 } from '@/core/money';
-import { earlierRunTexts, findEarlierMovement, intentWords } from '@/components/UncertainMoney/earlierRun';
+import { earlierMadeNotice, earlierRunTexts, findEarlierMovement } from '@/components/UncertainMoney/earlierRun';
 import type { KiruMovement } from '@/store/kiru';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
@@ -187,9 +187,7 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
         rrnTransactionId: movement.rrnTransactionId,
         lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
       } as T,
-      title: intentWords(intent.flow).made,
-      text: earlierRunTexts.made(intent.flow, intent.amount, moment),
-      againLabel: earlierRunTexts.again(intent.flow),
+      ...earlierMadeNotice(intent.flow, intent.amount, moment),
     };
   }
   if (end.kind === 'earlierUnknown') {

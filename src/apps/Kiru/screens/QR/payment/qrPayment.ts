@@ -22,10 +22,10 @@ import { userMetadataStore } from '@/store/user';
 
 import type { KiruMovement } from '@/store/kiru';
 
+import { earlierMadeNotice } from '@/components/UncertainMoney/earlierRun';
+
 import {
-  earlierRunTexts,
   findInWalletMovements,
-  intentWords,
   showEarlierUnread,
   walletBalanceAgain,
   type ResultBody,
@@ -187,9 +187,7 @@ export async function payMerchant(
         authorizationId: movement.rrnTransactionId,
         ...(Number.isFinite(moment) ? { paidAt: moment } : {}),
       },
-      title: intentWords(intent.flow).made,
-      text: earlierRunTexts.made(intent.flow, amount, moment),
-      againLabel: earlierRunTexts.again(intent.flow),
+      ...earlierMadeNotice(intent.flow, amount, moment),
     };
   }
   if (end.kind === 'earlierUnknown') {
