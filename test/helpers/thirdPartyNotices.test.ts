@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { quietThirdPartyNotices } from './thirdPartyNotices';
 
 describe('the console under Jest', () => {
@@ -23,6 +25,11 @@ describe('the console under Jest', () => {
       ['InteractionManager has been deprecated and will be removed in a future release. Please refactor.'],
     ],
     ["jsdom's media error", 'error', [new Error('Not implemented: HTMLMediaElement.prototype.play')]],
+    [
+      "jsdom's media error, made in another realm",
+      'error',
+      [runInNewContext("new Error('Not implemented: HTMLMediaElement.prototype.play')")],
+    ],
   ] as const)('leaves out %s', (_what, level, args) => {
     target[level](...args);
     expect(printed).toEqual([]);
@@ -33,6 +40,11 @@ describe('the console under Jest', () => {
     ["React's act warning", 'error', ['An update to ModalLayer inside a test was not wrapped in act(...).']],
     ['a notice quoted inside another message', 'error', ['Failed: expo-notifications: Android Push notifications']],
     ['a call without text', 'error', [{ code: 1 }]],
+    [
+      'an object that only looks like an error',
+      'error',
+      [{ message: 'Not implemented: HTMLMediaElement.prototype.play' }],
+    ],
   ] as const)('prints %s as it was', (_what, level, args) => {
     target[level](...args);
     expect(printed).toEqual([[level, args]]);

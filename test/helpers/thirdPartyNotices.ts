@@ -12,8 +12,11 @@ export const THIRD_PARTY_NOTICES: readonly RegExp[] = [
   /^(Error: )?Not implemented: HTMLMediaElement\.prototype\.(play|pause|load)/,
 ];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value instanceof Error ? value.message : '';
+// jsdom reports with errors made in Node's own realm, which are no instances of the test's `Error`.
+const isError = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : isError(value) ? value.message : '');
 
 /** True when a console call's arguments are one of the notices above. */
 export function isThirdPartyNotice(args: readonly unknown[]): boolean {
