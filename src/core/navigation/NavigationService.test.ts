@@ -286,7 +286,7 @@ const TABLE: Row[] = [
   ['taxi', 'goToStoryBook', [], null],
   ['taxi', 'goToLiveChat', [], nav('TAXI_LIVE_CHAT', { profile: 'DudidARA-Chat-Pasajero' })],
 
-  ['account', 'goToAccount', [], nav('ACCOUNT_HOME')],
+  ['account', 'goToAccount', [], nav('ACCOUNT')],
   ['account', 'goToPersonalInfo', [], nav('PERSONAL_INFO')],
   ['account', 'goHelp', [], nav('ACCOUNT_HELP')],
   ['account', 'goToChangePassword', [{ a: 1 }], nav('ACCOUNT_CHANGE_PASSWORD', { a: 1 })],
@@ -306,7 +306,7 @@ const TABLE: Row[] = [
   ],
   ['account', 'goToLegal', [], nav('ACCOUNT_LEGAL')],
   ['account', 'goToPdf', [{ uri: 'x' }], nav('ACCOUNT_PDF', { uri: 'x' })],
-  ['account', 'goToLiveChat', [], nav('LIVE_CHAT', CHAT), ['ACCOUNT', 'ACCOUNT_HOME']],
+  ['account', 'goToLiveChat', [], nav('LIVE_CHAT', CHAT), ['ACCOUNT', 'ACCOUNT']],
 
   ['DudidAra', 'goHome', [], nav('SUPER_APP_HOME_STACK')],
   ['DudidAra', 'goOnboardingNHOrHome', [], nav('ONBOARDING_NEW_HOMES')],

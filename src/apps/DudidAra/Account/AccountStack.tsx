@@ -44,13 +44,13 @@ export function AccountStack() {
   return (
     <Stack.Navigator
       screenLayout={mainLandmarkLayout}
-      initialRouteName={r.ACCOUNT_HOME}
+      initialRouteName={r.ACCOUNT}
       screenOptions={LEGACY_STACK_OPTIONS}
       // The ribbons keep their distance from this older, shorter header.
       screenListeners={LEGACY_HEADER_LISTENERS}
     >
       <Stack.Screen
-        name={r.ACCOUNT_HOME}
+        name={r.ACCOUNT}
         component={AccountHome}
         options={{
           title: stringsGlobal.ACCOUNT,

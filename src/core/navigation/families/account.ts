@@ -8,7 +8,7 @@ const { routesAccount: r, five9 } = constants;
 /** The account area of the first-generation home. */
 export const account = {
   goToAccount(): void {
-    navigate(r.ACCOUNT_HOME);
+    navigate(r.ACCOUNT);
   },
   /** The personal-data screen, registered as "PERSONAL_INFO". */
   goToPersonalInfo(): void {

@@ -81,11 +81,7 @@ export const APP_TREE: readonly Declaration[] = [
   { path: ['TAXI'], type: 'drawer', routes: ['TAXI_NAV'] },
   { path: ['TAXI', 'TAXI_NAV'], type: 'stack', routes: taxiRoutes },
   { path: ['TAXI_2'], type: 'stack', routes: ['TAXI_CANCEL_RIDE', 'TAXI_EARNINGS'] },
-  {
-    path: ['ACCOUNT'],
-    type: 'stack',
-    routes: Object.values(routesAccount).filter((it) => it !== routesAccount.ACCOUNT),
-  },
+  { path: ['ACCOUNT'], type: 'stack', routes: Object.values(routesAccount) },
   {
     path: ['SUPER_APP_HOME_STACK'],
     type: 'stack',
