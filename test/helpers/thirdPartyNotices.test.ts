@@ -39,6 +39,13 @@ describe('the console under Jest', () => {
       ['VirtualizedList: You have a large list that is slow to update - make sure your renderItem function renders'],
     ],
     ["React's act warning about React Native's list", 'error', [`${ACT} When testing, code…`, 'VirtualizedList']],
+    [
+      'the navigation notice of first screens named as the route that holds them',
+      'warn',
+      [
+        `Found screens with the same name nested inside one another. Check:\n\nHOME_SELECTOR, HOME_SELECTOR > HOME_SELECTOR\nSUPER_APP_HOME_DRAWER > LEGAL, SUPER_APP_HOME_DRAWER > LEGAL > LEGAL\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.`,
+      ],
+    ],
   ] as const)('leaves out %s', (_what, level, args) => {
     target[level](...args);
     expect(printed).toEqual([]);
@@ -51,6 +58,13 @@ describe('the console under Jest', () => {
     ["the app's own log", 'log', ['VirtualizedList of the contacts: 3 rows']],
     ['a notice quoted inside another message', 'error', ['Failed: expo-notifications: Android Push notifications']],
     ['a call without text', 'error', [{ code: 1 }]],
+    [
+      'the navigation notice of a name met again further down',
+      'warn',
+      [
+        `Found screens with the same name nested inside one another. Check:\n\nHOME_SELECTOR, HOME_SELECTOR > HOME_SELECTOR\nKIRU, KIRU > WALLET > KIRU\n\nThis can cause confusing behavior during navigation. Consider using unique names for each screen instead.`,
+      ],
+    ],
     [
       'an object that only looks like an error',
       'error',

@@ -41,11 +41,29 @@ const isError = (value: unknown): value is Error =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : isError(value) ? value.message : '');
 
+/*
+ * The route tables name a feature's first screen after the root route that holds it ("HOME_SELECTOR" inside
+ * "HOME_SELECTOR", "LEGAL" inside "LEGAL"), and the navigation library's development build says so at each
+ * such state. Left out only when every name it lists is held directly by a route of the same name; any other
+ * repeat (a name met again further down) still prints.
+ */
+const SAME_NAME_NESTED = /^Found screens with the same name nested inside one another\. Check:\n\n([\s\S]*?)\n\n/;
+
+function onlyFirstScreensNamedAsTheirRoute(message: string): boolean {
+  const listed = SAME_NAME_NESTED.exec(message)?.[1];
+  if (!listed) return false;
+  return listed.split('\n').every((line) => {
+    const deepest = line.split(', ').pop()?.split(' > ') ?? [];
+    return deepest.length >= 2 && deepest[deepest.length - 1] === deepest[deepest.length - 2];
+  });
+}
+
 /** True when a console call's arguments are one of the notices above; `stack` is where the call was made. */
 export function isThirdPartyNotice(args: readonly unknown[], stack: () => string = callStack): boolean {
   const first = text(args[0]);
   if (first === '') return false;
   if (THIRD_PARTY_NOTICES.some((notice) => notice.test(first))) return true;
+  if (onlyFirstScreensNamedAsTheirRoute(first)) return true;
   if (ACT_WARNING.test(first)) return args[1] === 'VirtualizedList';
   return NO_ACT_ENVIRONMENT.test(first) && LIST_TIMER.test(stack());
 }
