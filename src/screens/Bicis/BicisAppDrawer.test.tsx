@@ -75,6 +75,13 @@ const drawerOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamLis
   return drawer?.history?.some((it) => it.type === 'drawer') ?? false;
 };
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+/**
+ * A button of the app's library stays busy until its press's work is done and its debounce has passed, a
+ * moment after the screen has already moved on: waits until the one named is free again (or gone). Other
+ * buttons of the home stay busy meanwhile, so only the one pressed is looked at.
+ */
+const untilReleased = (name: string) =>
+  waitFor(() => expect(screen.queryAllByRole('button', { name, busy: true, includeHiddenElements: true })).toEqual([]));
 
 beforeAll(() => declareBicisRoutes());
 
@@ -122,6 +129,7 @@ test.each([
   // The name is a button of the older library, which runs its press a moment later.
   await waitFor(() => expect(getCurrentRoute()).toBe(route));
   expect(drawerOpen(ref)).toBe(false);
+  await untilReleased(entry);
 });
 
 test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
