@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/constants';
+import { LocalStorageService } from '@/core/services/storage';
 import { AESConfig } from '@/constants/config';
 import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { bicis, getCurrentRoute, setTopLevelNavigator, toggleSideMenu } from '@/core/navigation';
@@ -30,6 +31,19 @@ const USER = { userSub: 'sub-1', token: 'id-token', name: 'Valeria', lastname: '
 
 let store: AppStore;
 let bootSeen: { logged: boolean }[];
+const readNotice = LocalStorageService.globals.getIsPaymentProviderInfoDismissed.bind(LocalStorageService.globals);
+/** The payment notice's storage reads begun, and those answered. */
+let noticeReads: { asked: number; answered: number };
+
+/**
+ * The bike wallet reads, as it opens, whether its payment notice was confirmed before, and the answer decides
+ * the notice: waits until `least` reads at the least have begun and every one begun is answered and done.
+ */
+const untilNoticeReadsAnswered = (least: number) =>
+  waitFor(() => {
+    expect(noticeReads.asked).toBeGreaterThanOrEqual(least);
+    expect(noticeReads.answered).toBe(noticeReads.asked);
+  });
 
 function configure(diagnostics: boolean) {
   AESConfig.configure({
@@ -89,6 +103,15 @@ beforeEach(async () => {
   store = await signedInStore();
   configure(false);
   bootSeen = [];
+  noticeReads = { asked: 0, answered: 0 };
+  jest.spyOn(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed').mockImplementation(async () => {
+    noticeReads.asked += 1;
+    try {
+      return await readNotice();
+    } finally {
+      noticeReads.answered += 1;
+    }
+  });
 });
 
 test('the feature opens on the bike home; its menu button opens the drawer with the side menu', async () => {
@@ -118,10 +141,11 @@ test('the closed drawer, drawn beyond the edge, is passed by: its buttons reach 
 });
 
 test.each([
-  ['Método de pago', 'BICIS_WALLET_PAYMENTS'],
-  ['Historial de viajes', 'BICIS_TRIPS_HISTORY_TRIPS'],
-  ['Valeria Mora', 'BICIS_SCAN_1_HOME'],
-])('"%s" closes the drawer and opens %s', async (entry, route) => {
+  // The wallet, with no card, reads whether to show its payment notice.
+  ['Método de pago', 'BICIS_WALLET_PAYMENTS', 1],
+  ['Historial de viajes', 'BICIS_TRIPS_HISTORY_TRIPS', 0],
+  ['Valeria Mora', 'BICIS_SCAN_1_HOME', 0],
+])('"%s" closes the drawer and opens %s', async (entry, route, reads) => {
   const ref = await open();
   await act(() => bicis.goWallet(5));
   await openMenu();
@@ -130,6 +154,7 @@ test.each([
   await waitFor(() => expect(getCurrentRoute()).toBe(route));
   expect(drawerOpen(ref)).toBe(false);
   await untilReleased(entry);
+  await untilNoticeReadsAnswered(reads);
 });
 
 test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
@@ -148,6 +173,7 @@ test('"Ayuda" opens the live chat of bikes in the drawer, from the wallet stack 
   await waitFor(() => expect(getCurrentRoute()).toBe('LIVE_CHAT'));
   const scan = ref.getRootState()?.routes[0]?.state?.routes.find((it) => it.name === 'BICIS_SCAN');
   expect(scan?.state?.routes.at(-1)).toMatchObject({ name: 'LIVE_CHAT', params: { profile: 'DudidARA-Chat-Bici' } });
+  await untilNoticeReadsAnswered(1);
 });
 
 test('"Historial de viajes" shows the trips list even when the history was left on a trip detail', async () => {
