@@ -1,0 +1,1 @@
+export { namedByWords, WordGap } from './WordGap';
