@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
 /*
@@ -8,9 +9,16 @@ import { Platform, Text, type TextStyle } from 'react-native';
  */
 const COLLAPSING = { whiteSpace: 'normal' } as unknown as TextStyle;
 
-/** A space between the words of two texts drawn one after the other; nested last in the first one. */
-export function WordGap() {
-  return Platform.OS === 'web' ? <Text style={COLLAPSING}> </Text> : null;
+/** The words of a text with a space after them (in the browser build only: the phones draw the words alone). */
+export function withWordGap(words: ReactNode): ReactNode {
+  return Platform.OS === 'web'
+    ? [
+        words,
+        <Text key="gap" style={COLLAPSING}>
+          {' '}
+        </Text>,
+      ]
+    : words;
 }
 
 /** A control's name from the words it shows, in the order shown (empty parts left out), then any context. */

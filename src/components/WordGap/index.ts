@@ -1,1 +1,1 @@
-export { namedByWords, WordGap } from './WordGap';
+export { namedByWords, withWordGap } from './WordGap';

@@ -24,7 +24,7 @@ import { Input } from '@/components/Input';
 import { List } from '@/components/List';
 import { NavigationButton } from '@/components/NavigationButton';
 import { PdfDocument } from '@/components/Pdf/PdfDocument';
-import { namedByWords, WordGap } from '@/components/WordGap';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { documentAddress } from '@/components/Pdf/documentAddress';
 import { constants } from '@/constants';
 import { account, goBack, home } from '@/core/navigation';
@@ -118,20 +118,9 @@ export function AccountHome() {
         testID="accountProfileCard"
       >
         <View style={styles.cardText}>
-          <Text style={styles.name}>
-            {fullName}
-            <WordGap />
-          </Text>
-          {phoneText ? (
-            <Text style={styles.line}>
-              {formatPhoneNumber(phoneText)}
-              <WordGap />
-            </Text>
-          ) : null}
-          <Text style={styles.line}>
-            {text(user.email)}
-            <WordGap />
-          </Text>
+          <Text style={styles.name}>{withWordGap(fullName)}</Text>
+          {phoneText ? <Text style={styles.line}>{withWordGap(formatPhoneNumber(phoneText))}</Text> : null}
+          <Text style={styles.line}>{withWordGap(text(user.email))}</Text>
           {user.userConfirmed === false ? (
             <Text style={styles.notVerified}>{stringsGlobal.ACCOUNT_NOT_VERIFIED}</Text>
           ) : null}

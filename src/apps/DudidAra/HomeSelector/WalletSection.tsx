@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { namedByWords, WordGap } from '@/components/WordGap';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { withCurrency, withPlaceholder } from '@/components/wrappers';
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
@@ -100,10 +100,7 @@ function ShortcutButton({ shortcut, onPress }: { shortcut: Shortcut; onPress: ()
       <View style={[styles.shortcutBox, shortcut.red && styles.shortcutBoxRed]}>
         <Image source={shortcut.picture} style={styles.shortcutPicture} resizeMode="contain" />
       </View>
-      <Text style={styles.shortcutText}>
-        {shortcut.lines[0]}
-        <WordGap />
-      </Text>
+      <Text style={styles.shortcutText}>{withWordGap(shortcut.lines[0])}</Text>
       <Text style={[styles.shortcutText, styles.bold]}>{shortcut.lines[1]}</Text>
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Tabs } from '@/components/Tabs';
-import { namedByWords, WordGap } from '@/components/WordGap';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 import { walletA11y } from '../components/a11y';
@@ -63,10 +63,7 @@ export default function ProductsListScreen() {
         accessibilityLabel={namedByWords(`${stringsKiru.BANK_IBAN_TEXT} ${screen.iban}`, walletA11y.COPY_IBAN)}
         testID="productIban"
       >
-        <Text style={styles.ibanLabel}>
-          {stringsKiru.BANK_IBAN_TEXT}
-          <WordGap />
-        </Text>
+        <Text style={styles.ibanLabel}>{withWordGap(stringsKiru.BANK_IBAN_TEXT)}</Text>
         <Text style={styles.ibanValue} selectable>
           {screen.iban}
         </Text>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { namedByWords, WordGap } from '@/components/WordGap';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 
@@ -31,10 +31,7 @@ export function AddSinpeAccountRow({ selectAction }: AddSinpeAccountRowProps) {
     >
       <Image source={imagesKiru.KIRU_SELECT_ACCOUNT_ADD_ACCOUNT} style={styles.addIcon} resizeMode="contain" />
       <View style={styles.lines}>
-        <Text style={styles.name}>
-          {stringsKiru.SINPE_ADD_NEW_ACCOUNT}
-          <WordGap />
-        </Text>
+        <Text style={styles.name}>{withWordGap(stringsKiru.SINPE_ADD_NEW_ACCOUNT)}</Text>
         <Text style={styles.small}>{stringsKiru.SINPE_ADD_NEW_ACCOUNT_DESCRIPTION}</Text>
       </View>
       <Icon config={ARROW} />

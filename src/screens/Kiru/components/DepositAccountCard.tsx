@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Card } from '@/components/Card';
-import { namedByWords, WordGap } from '@/components/WordGap';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 const { colorsGlobal, imagesKiru } = constants;
@@ -36,10 +36,7 @@ export const DepositAccountCard = memo(function DepositAccountCard(props: Deposi
   const depositor = theme === 'depositor';
   const body = (
     <Card theme="grey" customStyle={[styles.card, props.cardCustomStyle]}>
-      <Text style={[styles.main, props.mainLabelCustomStyle]}>
-        {mainLabelText}
-        <WordGap />
-      </Text>
+      <Text style={[styles.main, props.mainLabelCustomStyle]}>{withWordGap(mainLabelText)}</Text>
       <View style={styles.row}>
         {currencyIconSrc ? <Image source={currencyIconSrc} style={styles.currency} resizeMode="contain" /> : null}
         {depositor ? (
