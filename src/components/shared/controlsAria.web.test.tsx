@@ -117,6 +117,10 @@ describe('a control as the browser reads it', () => {
   test.each<[string, ReactElement]>([
     ['a list row with a tick box', <ListRow key="row" title="Acepto" selectorLeft="CHECK_BOX" onPress={noop} />],
     ['a list row with a radio', <ListRow key="row" title="Visa" selectorRight="RADIO" toggleChecked onPress={noop} />],
+    [
+      'a list row holding a switch',
+      <ListRow key="row" title="Tarjeta principal" selectorRight="TOGGLE" onPress={noop} onSelectorPress={noop} />,
+    ],
     ['the recharge amounts with the other-amount field', <RechargeWithCard key="recharge" onChangeOption={noop} />],
     [
       'a modal layer with its name',
@@ -127,5 +131,29 @@ describe('a control as the browser reads it', () => {
   ])('%s passes axe', async (_what, element) => {
     draw(element);
     expect(await axeFaults()).toEqual([]);
+  });
+  test.each<[string, Partial<Parameters<typeof ListRow>[0]>, string]>([
+    ['by its words', {}, 'Tarjeta principal, Visa'],
+    ['by its own name', { accessibilityLabel: 'Tarjeta Visa' }, 'Tarjeta Visa'],
+    ['by the name given to its switch', { selectorAccessibilityLabel: 'Usar la tarjeta' }, 'Usar la tarjeta'],
+  ])('a list row holding a switch is no button: the switch is its control, named %s', (_how, props, name) => {
+    draw(
+      <ListRow
+        title="Tarjeta principal"
+        contentOne="Visa"
+        selectorRight="TOGGLE"
+        toggleChecked
+        onPress={noop}
+        onSelectorPress={noop}
+        testID="row"
+        {...props}
+      />,
+    );
+    const row = byTestId('row');
+    expect([row.getAttribute('role'), row.getAttribute('aria-label'), row.tabIndex]).toEqual([null, null, -1]);
+    const switches = Array.from(row.querySelectorAll('[role="switch"]'));
+    expect(switches.map((it) => [it.getAttribute('aria-label'), (it as HTMLInputElement).checked])).toEqual([
+      [name, true],
+    ]);
   });
 });
