@@ -97,14 +97,6 @@ export const PARDONS: Pardon[] = [
     why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
   })),
   {
-    // Every layer of the app's own names its dialog now; what is left is a platform modal drawn without any
-    // words (an error dialog with neither title nor text, seen as three journeys end: the QR payment left
-    // pending, the first top-up, the bike home with the location refused), to be traced to its source.
-    rule: 'aria-dialog-name',
-    matches: (node) => /^<div aria-modal="true" [^>]*role="dialog"/.test(node.html),
-    why: 'a platform modal drawn without words',
-  },
-  {
     // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts
     // as one word, so only a control named by its own words passes): the home's wallet summary and
     // shortcuts, the payment preview, the IBAN copy, the balance toggle, the transfer and top-up rows and
