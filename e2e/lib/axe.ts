@@ -88,14 +88,6 @@ const html =
     parts.every((part) => node.html.includes(part));
 
 export const PARDONS: Pardon[] = [
-  ...['aria-allowed-attr', 'aria-prohibited-attr'].map((rule) => ({
-    // React Native Web keeps aria-modal and the name on a modal while another one covers it, and drops only
-    // its dialog role.
-    rule,
-    matches: (node: { html: string }) =>
-      /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
-    why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
-  })),
   {
     // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts
     // as one word, so only a control named by its own words passes): the home's wallet summary and
@@ -126,12 +118,6 @@ export const PARDONS: Pardon[] = [
     matches: (node) => /^<(a|div)[^>]* role="tab"/.test(node.html),
     why: 'a tab named by its title only',
   },
-  ...['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'].map((rule) => ({
-    // The calendar library draws its month header as an unnamed slider over a title with a bare aria-level.
-    rule,
-    matches: html('data-testid="dateRangeCalendar.header'),
-    why: "the calendar library's month header",
-  })),
 ];
 
 const selectorOf = (target: unknown[]): string =>

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { globals } from '../../theme/globals';
 import { themedStyles } from '../../theme/themedStyles';
@@ -189,7 +190,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
     };
 
     return (
-      <Modal
+      <LayerModal
         visible={visible}
         transparent
         animationType="fade"
@@ -267,7 +268,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
             ) : null}
           </Pressable>
         </Pressable>
-      </Modal>
+      </LayerModal>
     );
   }
 }
