@@ -12,6 +12,7 @@ import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
 import { Select } from '@/components/Select';
 import { Button, CheckBox, ListRow } from '@/core/designSystem';
+import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
 
 const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let host: HTMLDivElement;
@@ -123,6 +124,8 @@ describe('a control as the browser reads it', () => {
         <Text>Cargando</Text>
       </ModalLayer>,
     ],
+    // Its fade never ends here: the platform's modal is still on its way in.
+    ['a loading layer on its way in', <LoadingOverlay key="loading" showModal />],
     [
       'a modal layer under another one',
       <Fragment key="layers">
