@@ -15,3 +15,17 @@ export async function untilGone(testID: string | (() => unknown), timeout?: numb
     timeout === undefined ? undefined : { timeout },
   );
 }
+
+/**
+ * Waits until no button of the app's library is busy: a press keeps its button busy until the press's work
+ * is done and its debounce has passed, a moment after the screen has already moved on.
+ */
+export async function untilNoButtonBusy(timeout?: number): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryAllByRole('button', { busy: true, includeHiddenElements: true }).length > 0)
+        throw new Error('a button is still busy');
+    },
+    timeout === undefined ? undefined : { timeout },
+  );
+}

@@ -1,5 +1,6 @@
 import { renderWithProviders } from '../../../test/helpers/render';
 
+import { act } from '@testing-library/react-native';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,7 +30,9 @@ const stories = modules.flatMap((path) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each(stories)('%s › %s renders its sample', (_title, _name, story) => {
+test.each(stories)('%s › %s renders its sample', async (_title, _name, story) => {
   const { toJSON } = renderWithProviders(story.render({ action: () => () => undefined }));
+  // Some samples finish after their first frame: a part loaded on demand, a value read as they mount.
+  await act(async () => undefined);
   expect(toJSON()).not.toBeNull();
 });

@@ -6,6 +6,7 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 import { renderWithProviders } from '../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../test/helpers/waits';
 import { answerWith, network, signedInStore } from './data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -64,6 +65,7 @@ test.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Método de pago' })));
     await screen.findByTestId('taxiWalletHome');
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.CREDIT_CARDS));
+    await untilNoButtonBusy();
   },
 );
 
@@ -85,5 +87,6 @@ test.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Inicio' })));
     await screen.findByTestId(home);
     expect(screen.queryByTestId(list)).toBeNull();
+    await untilNoButtonBusy();
   },
 );

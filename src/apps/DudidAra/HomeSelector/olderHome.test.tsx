@@ -191,7 +191,8 @@ describe('the pending e-mail reminder', () => {
     await AsyncStorage.setItem(localStorageKiru.PENDING_EMAIL_CONFIRMATION, JSON.stringify({ data: 3 }));
     await showOlderHome();
     await waitFor(() => enabled('homeAccountButton'), { timeout: 8000 });
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Past the second after which the reminder would show; the home goes on drawing meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(screen.queryByText('Documentos legales')).toBeNull();
   });
 });

@@ -68,5 +68,8 @@ describe('the section', () => {
     const stack = ref.getRootState()?.routes.find((route) => route.name === 'CHANGE_PASSWORD');
     expect(stack?.params).toMatchObject({ phone: '12345678' });
     expect(screen.getByText('Contraseña actual')).toBeTruthy();
+    // The navigation state is kept as text on the web: nothing in it may be lost on the way (a function would).
+    const state = ref.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });
 });

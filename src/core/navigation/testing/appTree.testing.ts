@@ -48,7 +48,10 @@ interface Declaration {
 
 const taxiRoutes = Object.values(routesTaxi).flatMap((it) => (typeof it === 'string' ? [] : Object.values(it)));
 // Two keys of the wallet table share one name: a navigator registers it once.
-const kiruScreens = [...new Set(Object.values(routesKiru))].filter((it) => it !== routesKiru.KIRU_WALLET_RECHARGE);
+// The stack's own root route is none of its screens.
+const kiruScreens = [...new Set(Object.values(routesKiru))].filter(
+  (it) => it !== routesKiru.KIRU_WALLET_RECHARGE && it !== routesKiru.KIRU,
+);
 
 export const APP_TREE: readonly Declaration[] = [
   { path: ['AUTH'], type: 'stack', routes: [d.LOGIN, d.REGISTER, d.FORGOT_PASSWORD, d.AUTH_CONFIRMATION] },
@@ -62,7 +65,7 @@ export const APP_TREE: readonly Declaration[] = [
   {
     path: ['BICIS', 'BICIS_WALLET'],
     type: 'stack',
-    routes: Object.values(b).filter((it) => it.startsWith('BICIS_WALLET')),
+    routes: Object.values(b).filter((it) => it.startsWith('BICIS_WALLET_')),
   },
   {
     path: ['BICIS', 'BICIS_TRIPS_HISTORY'],

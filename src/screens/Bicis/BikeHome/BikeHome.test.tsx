@@ -242,7 +242,7 @@ describe('after a restart, while the ride cannot be read', () => {
     async (_label, failure, text) => {
       rideAnswer = failure;
       await reopen();
-      expect(screen.getByText('No pudimos revisar si tenés un viaje en curso')).toBeTruthy();
+      expect(await screen.findByText('No pudimos revisar si tenés un viaje en curso')).toBeTruthy();
       if (text) expect(screen.getByText(text)).toBeTruthy();
       expect(scanButton()).toBeNull();
       // The information sheet's tariff answers meanwhile: the ride stays unknown.
@@ -255,7 +255,7 @@ describe('after a restart, while the ride cannot be read', () => {
       rideAnswer = () => ({ status: 200, data: { result: HELD } });
       await press('Reintentar');
       await settle();
-      expect(screen.getByTestId('currentTripHub')).toBeTruthy();
+      expect(await screen.findByTestId('currentTripHub')).toBeTruthy();
       expect(screen.getByText('No. 1000000001')).toBeTruthy();
       expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
       expect(scanButton()).toBeNull();
@@ -275,8 +275,8 @@ describe('after a restart, while the ride cannot be read', () => {
     rideAnswer = () => ({ fail: 'ECONNRESET' });
     await reopen();
     const reads = () => back.sent('GET', apiBicis.TRIP_CURRENT).length;
+    expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeTruthy();
     const before = reads();
-    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
 
     rideAnswer = () => ({ status: 200, data: { result: null } });
     await act(async () => listeners.forEach((listener) => listener('background')));
@@ -285,7 +285,7 @@ describe('after a restart, while the ride cannot be read', () => {
     await act(async () => listeners.forEach((listener) => listener('active')));
     await settle();
     expect(reads()).toBe(before + 1);
-    expect(scanButton()).toBeTruthy();
+    await waitFor(() => expect(scanButton()).toBeTruthy());
     expect(screen.queryByTestId('rideUnknownHub')).toBeNull();
 
     // Known now: coming back to the app reads nothing more.
@@ -320,7 +320,7 @@ describe('after a restart, while the ride cannot be read', () => {
       data: { result: { ...HELD, startTimestamp: String(Date.now() + 12 * 60_000) } },
     });
     await reopen();
-    expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00');
+    await waitFor(() => expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00'));
     expect(screen.getByTestId('currentTripDuration')).not.toHaveTextContent(/-/);
   });
 });

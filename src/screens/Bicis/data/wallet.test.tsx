@@ -1,6 +1,6 @@
 import { network, signedInStore, type SentRequest } from '@/store/kiru/testing/walletBackEnd';
 
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -157,7 +157,8 @@ describe('selectors and store views', () => {
     const { result, rerender } = renderHook(() => useWallet(), { wrapper });
     expect(result.current).toMatchObject({ defaultPaymentMethod: 0, defaultPaymentMethodFromReducer: undefined });
     expect(walletSelectors.getPaymentMethod(store.getState())).toBeUndefined();
-    await store.dispatch(wallet.setDefaultPaymentMethod(0));
+    // The hook reads the store, so the change it sees is drawn inside act.
+    await act(() => store.dispatch(wallet.setDefaultPaymentMethod(0)));
     rerender({});
     expect(result.current).toMatchObject({ defaultPaymentMethod: 0, defaultPaymentMethodFromReducer: 0 });
     expect(walletSelectors.getDefaultPaymentMethod(store.getState())).toBe(0);

@@ -2,7 +2,7 @@ import { answerWith, network, queryOf, signedInStore, walletAnswer } from '@/sto
 import { renderWithProviders } from '../../../../test/helpers/render';
 import { opensslDecrypt } from '../../../../test/helpers/openssl';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { constants } from '@/constants';
@@ -113,7 +113,8 @@ test('the end is read from the deposit itself: another request of the slice endi
   showAndSend();
   await waitFor(() => expect(network.sent).toHaveLength(1));
   // Another request of the same slice starts and ends while the deposit is on its way.
-  await store.dispatch(kiruExternalAccountsThunks.getExternalAccounts('1'));
+  // The screen reads the slice, so its change is drawn inside act.
+  await act(() => store.dispatch(kiruExternalAccountsThunks.getExternalAccounts('1')));
   // The shared slice has stopped pending once: the deposit is still on its way, and nothing was said.
   expect(ribbons).toEqual([]);
   expect(kiru.goToDepositReloadMoneySuccess).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { answerWith, isGraphQl, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import { kiruProductsActions } from '@/store/kiru';
@@ -60,6 +60,8 @@ test.each([routesKiru.KIRU_BANK_COLONES, routesKiru.KIRU_BANK_DOLLARS])(
     renderWithProviders(ProductsListScreen as never, { store: store as never, routeName: tab });
     const account = tab === routesKiru.KIRU_BANK_DOLLARS ? 'USD-2' : 'CRC-1';
     expect(await screen.findByText(`De ${account}`)).toBeTruthy();
+    // The reports tab asks for the same month on its own and draws its answer when it comes.
+    await waitFor(() => expect(reportsMemory.answerFor(account, monthAt(0))).toHaveLength(1));
     // Every month asked is the tab's own account's: none for the empty account of no product.
     expect([...new Set(movementRequests().map((it) => accountOf(queryOf(it))))]).toEqual([account]);
   },

@@ -1,5 +1,6 @@
 import { answerWith, isGraphQl, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -56,6 +57,7 @@ async function shown(status: number) {
 test('a subscriber sees both accounts of the card by product, with their balances, and never the wallet', async () => {
   await shown(ACTIVE);
   await waitFor(() => expect(screen.getByTestId('Cuenta Dolares')).toBeTruthy());
+  await untilGone('loadingOverlay');
   const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
   expect(labels).toEqual(['Cuenta Colones, ₡150,000.00', 'Cuenta Dolares, $820.50']);
   expect(accountQueries()).toHaveLength(2);
@@ -65,6 +67,7 @@ test('a user who is not subscribed sees the question alone, and no account is as
   await shown(IN_VERIFICATION);
   expect(screen.getByText('¿Cuál cuenta de tu tarjeta querés recargar?')).toBeTruthy();
   await waitFor(() => expect(network.sent.length).toBeGreaterThan(0));
+  await untilGone('loadingOverlay');
   expect(screen.queryAllByRole('button')).toEqual([]);
   expect(accountQueries()).toHaveLength(0);
 });

@@ -103,6 +103,21 @@ describe('passenger', () => {
     expect(network.sent[0]?.method).toBe('PUT');
     expect(rideSelectors.getRideByIdResult(state())).toEqual({ id: -1 });
   });
+
+  test('whether the last trip is owed is worked out once for the same state, with or without a last trip', () => {
+    // The selector library warns of an input that gives a new value for the same state (and works again).
+    const warned = jest.spyOn(console, 'warn').mockImplementation();
+    const answers = [];
+    for (const lastRide of [undefined, { id: 8, status: constants.taxiEnums.TRIP_STATES.COMPLETED, paid: false }]) {
+      store.dispatch({
+        type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide, latestDestinations: [] } },
+      });
+      answers.push(passengerSelectors.getIsLastTerminatedRidePendingPayment(state()));
+    }
+    expect(answers).toEqual([false, true]);
+    expect(warned).not.toHaveBeenCalled();
+  });
 });
 
 describe('rides', () => {

@@ -35,7 +35,6 @@ export default function NewPasswordScreen() {
       iconLeft: { name: ICONS.BACK, onPress: goYourInfo, accessibilityLabel: 'Volver' },
       iconRight: { name: ICONS.CLOSE, onPress: () => showChangePasswordExit(), accessibilityLabel: 'Cerrar' },
     });
-    navigation.setParams({ showModal: () => showChangePasswordExit() } as never);
   }, [navigation]);
 
   return (

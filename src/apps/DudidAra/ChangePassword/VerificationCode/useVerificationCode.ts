@@ -67,7 +67,6 @@ export function useVerificationCode({
       iconLeft: { name: ICONS.BACK, onPress: () => goBack(), accessibilityLabel: 'Volver' },
       iconRight: { name: ICONS.CLOSE, onPress: showModal, accessibilityLabel: 'Cerrar' },
     });
-    navigation.setParams({ showModal });
   }, [navigation, showModal]);
 
   useEffect(() => {

@@ -91,8 +91,12 @@ describe('the amount step', () => {
     fireEvent.changeText(field, '123');
     expect(screen.getByTestId('amountInput').props.value).toBe('1.23');
     expect(screen.queryByText('Monto inválido.')).toBeNull();
+    const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.changeText(field, '99999999999999999');
     expect(screen.getByTestId('amountInput').props.value).toBe('9,999,999,999.99');
+    // Cut to twelve digits, the amount is still one: the form's check of it says nothing against it.
+    await waitFor(() => expect(screen.queryByText('Monto inválido.')).toBeNull());
   });
 });
 

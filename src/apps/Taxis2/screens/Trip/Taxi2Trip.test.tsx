@@ -1,4 +1,5 @@
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilGone } from '../../../../../test/helpers/waits';
 import { network, signedInStore } from '@/screens/Taxis/data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -137,5 +138,8 @@ test.each([
   );
   show();
   await screen.findByTestId('taxi2ServiceChoice');
+  await waitFor(() => expect(getRideMapThumbnailUrl(store.getState()) !== '').toBe(routed));
+  // The map's line and the screen's loader follow the answers after the services show.
+  await untilGone('loadingOverlay');
   expect(getRideMapThumbnailUrl(store.getState()) !== '').toBe(routed);
 });

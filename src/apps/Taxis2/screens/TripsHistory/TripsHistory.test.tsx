@@ -80,6 +80,9 @@ describe('what a ride of the second generation shows', () => {
   });
 });
 
+// The loading overlay fades in and out: a loaded machine may take a while.
+const LONG = { timeout: 10_000 };
+
 describe('the second generation pages its history', () => {
   const page = (from: number, rides: RideRequest[], total: number): RideRequestList => ({ data: rides, total });
   const numbered = (from: number, count: number, fields: (n: number) => Partial<RideRequest> = () => ({})) =>
@@ -121,6 +124,7 @@ describe('the second generation pages its history', () => {
     expect(history.getTripsHistory(store.getState())).toEqual([]);
     renderWithProviders(TripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
     await waitFor(() => expect(skips()).toEqual(['0', '10', '0']));
+    await untilGone('loadingOverlay', LONG.timeout);
   });
 
   test('while nothing is kept and more rides exist, the next page is read at once', async () => {
@@ -136,6 +140,7 @@ describe('the second generation pages its history', () => {
     renderWithProviders(TripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
     await waitFor(() => expect(screen.getAllByTestId('taxi2TripEarningsCard')).toHaveLength(3));
     expect(skips()).toEqual(['0', '10']);
+    await untilGone('loadingOverlay', LONG.timeout);
   });
 
   test('a page answered after the history was emptied is dropped', async () => {
@@ -206,8 +211,6 @@ describe('the first generation', () => {
   });
 
   test('a reading over the trips shown covers them with the loading overlay', async () => {
-    // The overlay fades in and out: a loaded machine may take a while.
-    const LONG = { timeout: 10_000 };
     const trips = [{ id: 7, status: 'completed', rideCost: { totalTripCost: 1250 } }];
     let answer: (() => void) | null = null;
     answerWith(() => ({ result: trips }));

@@ -121,7 +121,9 @@ test.each([
   await open(staticCode);
   if (digits) typeAmount(PAY_QUESTION, digits);
   press('Pagar');
-  await settle();
+  if (shownDialogs > 0) await waitFor(() => expect(dialogs).toHaveLength(shownDialogs));
+  // Past the button's debounce, so a second dialog or a payment would have come by now.
+  await act(settle);
   expect(dialogs).toHaveLength(shownDialogs);
   expect(payments()).toEqual([]);
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
@@ -63,7 +63,7 @@ test('the transfer carries the receiver, the amount and the description as typed
   send();
   await waitFor(() => expect(transfers()).toHaveLength(1));
   send();
-  await new Promise((resolve) => setTimeout(resolve, 4 * buttons.DEBOUNCE_TIME));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 4 * buttons.DEBOUNCE_TIME)));
   answerNow();
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
   expect(transfers()).toHaveLength(1);

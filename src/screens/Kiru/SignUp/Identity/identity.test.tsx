@@ -153,6 +153,8 @@ test('the back key leads home from a sign-up step opened from a home, and is lef
   const selector = jest.spyOn(navigation.home, 'goHomeSelector').mockResolvedValue();
   const route = jest.spyOn(navigation.core, 'getCurrentRoute').mockReturnValue(routesKiru.KIRU_ONBOARDING_STEP3);
   show({ fromHome: true });
+  // The form checks its empty fields as it mounts, answering after the first frame.
+  await act(async () => undefined);
   expect(pressBack()).toBe(true);
   expect(selector).toHaveBeenCalledTimes(1);
   route.mockReturnValue(routesKiru.KIRU_HOME);

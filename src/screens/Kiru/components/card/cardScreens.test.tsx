@@ -95,6 +95,7 @@ describe('the card screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Descongelar tarjeta' }));
     expect(kiru.goToBlockCardScreen).toHaveBeenCalled();
     expect(screen.queryByText('¿Querés congelar tu tarjeta?')).toBeNull();
+    await untilGone('loadingOverlay');
     expect(asked()).not.toContain('cardChangeStatus');
   });
 

@@ -23,8 +23,12 @@ export const {
   getPassengerSuspended,
 } = passengerSelectors(slice, { key: 'address' });
 
+// One empty trip for every read without a last trip, so the selectors built on it see the same input each time.
+const NO_TRIP: TaxiTrip = Object.freeze({});
+
 /** The passenger's most recent trip; {} when there is none. */
-export const getPassengerLastRide = (state: RootState): TaxiTrip => slice(state).data.passengerRides?.lastRide ?? {};
+export const getPassengerLastRide = (state: RootState): TaxiTrip =>
+  slice(state).data.passengerRides?.lastRide ?? NO_TRIP;
 
 /** The last trip's id (-1 before any answer), 0 when it has none. */
 export const getPassengerLastRideId = (state: RootState): number | string => getPassengerLastRide(state).id || 0;
