@@ -61,35 +61,8 @@ export interface Pardon {
   why: string;
 }
 
-const html =
-  (...parts: string[]) =>
-  (node: { html: string }) =>
-    parts.every((part) => node.html.includes(part));
-
-export const PARDONS: Pardon[] = [
-  ...['aria-allowed-attr', 'aria-prohibited-attr'].map((rule) => ({
-    // React Native Web keeps aria-modal and the name on a modal while another one covers it, and drops only
-    // its dialog role.
-    rule,
-    matches: (node: { html: string }) =>
-      /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
-    why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
-  })),
-  {
-    // Every layer of the app's own names its dialog now; what is left is a platform modal drawn without any
-    // words (an error dialog with neither title nor text, seen as three journeys end: the QR payment left
-    // pending, the first top-up, the bike home with the location refused), to be traced to its source.
-    rule: 'aria-dialog-name',
-    matches: (node) => /^<div aria-modal="true" [^>]*role="dialog"/.test(node.html),
-    why: 'a platform modal drawn without words',
-  },
-  ...['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'].map((rule) => ({
-    // The calendar library draws its month header as an unnamed slider over a title with a bare aria-level.
-    rule,
-    matches: html('data-testid="dateRangeCalendar.header'),
-    why: "the calendar library's month header",
-  })),
-];
+/** None today: every screen a journey visits passes as it is. */
+export const PARDONS: Pardon[] = [];
 
 const selectorOf = (target: unknown[]): string =>
   target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' | ');
