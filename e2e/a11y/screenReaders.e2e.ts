@@ -101,7 +101,7 @@ export default journey(
     await page.getByTestId('homeWalletBalance').filter({ hasText: '₡' }).waitFor({ timeout: 20_000 });
     await readsWell(page, context, artifacts, 'older-home');
 
-    await page.getByRole('button', { name: 'Kiru', exact: true }).click();
+    await page.getByRole('button', { name: /^Kiru, ₡/ }).click();
     await page.getByTestId('kiruHomeMenu').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Movimientos', { exact: true }).first().waitFor();
     await readsWell(page, context, artifacts, 'wallet');

@@ -20,10 +20,13 @@ import { screenSettled, storedAtRest, holdsFor } from '../lib/waits';
 type Outcome = { screen: string } | { elsewhere: string } | { page: string } | { dialog: string } | { document: true };
 
 interface Entry {
-  name: string;
+  name: string | RegExp;
   role?: 'button' | 'link';
   opens: Outcome;
 }
+
+/** The older home's wallet summary, named by the wallet and the balance it shows. */
+const WALLET_SUMMARY = /^Kiru\b/;
 
 const NEW_HOME_ENTRIES: Entry[] = [
   { name: 'Abrir menú', opens: { screen: 'drawerContent' } },
@@ -46,7 +49,7 @@ const NEW_HOME_ENTRIES: Entry[] = [
 const OLDER_HOME_ENTRIES: Entry[] = [
   { name: 'Mi cuenta', opens: { screen: 'accountHome' } },
   { name: 'Transferencias QR', opens: { screen: 'qrTransfersOnboarding' } },
-  { name: 'Kiru', opens: { screen: 'kiruHomeMenu' } },
+  { name: WALLET_SUMMARY, opens: { screen: 'kiruHomeMenu' } },
   { name: 'Recargá Kiru', opens: { screen: 'onboardingRecharge' } },
   { name: 'Enviá Dinero', opens: { screen: 'onboardingSendMoney' } },
   { name: 'Recargá tu Tarjeta', opens: { screen: 'reloadMoneyProductSelection' } },
@@ -119,7 +122,7 @@ async function everyEntry(
       .catch((failure: unknown) => {
         throw new Error(`the home did not come back after "${previous}": ${String(failure)}`);
       });
-    previous = entry.name;
+    previous = String(entry.name);
     const outside = await follow(page, entry, home);
     const broken = await brokenAddresses(page);
     if (broken.length > 0) throw new Error(`after "${entry.name}" links carry no-values: ${broken.join(', ')}`);
@@ -162,7 +165,7 @@ export default [
       // The wallet holds movements beside its balance.
       await page.goto(appUrl);
       await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByRole('button', { name: 'Kiru', exact: true }).click();
+      await page.getByRole('button', { name: WALLET_SUMMARY }).click();
       await page.getByText('Movimientos', { exact: true }).first().waitFor({ timeout: 30_000 });
       await page
         .getByTestId('movementRow')
@@ -205,7 +208,7 @@ export default [
       // The wallet's sign-out: nothing asks the back end with the session it ends, and nothing goes wrong.
       await page.goto(appUrl);
       await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByRole('button', { name: 'Kiru', exact: true }).click();
+      await page.getByRole('button', { name: WALLET_SUMMARY }).click();
       await page.getByTestId('kiruHomeMenu').waitFor({ state: 'visible', timeout: 30_000 });
       await screenSettled(page, 'the wallet home');
       const refused: string[] = [];

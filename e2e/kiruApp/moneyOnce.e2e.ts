@@ -179,7 +179,7 @@ export default [
         );
         const own = method.getByTestId('rechargeOwnAccount');
         await own.waitFor({ timeout: 20_000 });
-        await own.getByRole('button', { name: 'Cuenta Colones', exact: true }).click();
+        await own.getByRole('button', { name: /^Cuenta Colones, ₡/ }).click();
         const amountStep = page.getByTestId('rechargeAmountScreen');
         await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
         await page.keyboard.type('99000');

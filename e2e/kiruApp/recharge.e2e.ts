@@ -56,7 +56,7 @@ export default [
       await stoppedMoving(qr, 'the QR tab');
       await shown(ctx, 'recharge-method-qr');
       await method.getByRole('tab', { name: 'Tarjetas', exact: true }).click();
-      await own.getByRole('button', { name: 'Cuenta Colones', exact: true }).click();
+      await own.getByRole('button', { name: /^Cuenta Colones, ₡/ }).click();
 
       // The amount, typed as cents.
       const amountStep = page.getByTestId('rechargeAmountScreen');

@@ -21,7 +21,7 @@ async function toConfirmation(ctx: JourneyContext, typed: string, pin: string) {
   const method = page.getByTestId('rechargeHomeScreen');
   const own = method.getByTestId('rechargeOwnAccount');
   await own.waitFor({ timeout: 20_000 });
-  await own.getByRole('button', { name: 'Cuenta Colones', exact: true }).click();
+  await own.getByRole('button', { name: /^Cuenta Colones, ₡/ }).click();
   const amountStep = page.getByTestId('rechargeAmountScreen');
   await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
   await page.keyboard.type(typed);

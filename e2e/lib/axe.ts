@@ -61,86 +61,8 @@ export interface Pardon {
   why: string;
 }
 
-/** The test ids of the controls still named by hand, not by the words they show. */
-const LABELLED_BY_HAND = [
-  'homeWalletSummary',
-  'homeShortcut-',
-  'homeTile-',
-  'paymentPreview',
-  'productIban',
-  'walletBalanceToggle',
-  'sendMoneyContactRow',
-  'sendMoneyDestinationRow',
-  'sendMoneyOwnAccountRow',
-  'sendMoneyTab-',
-  'rechargeAccountRow',
-  'rechargeAmountRow',
-  'addAccountCard',
-  'addedAccountCard',
-  'addSinpeAccount',
-  'taxiDestination',
-  'accountProfileCard',
-];
-
-const html =
-  (...parts: string[]) =>
-  (node: { html: string }) =>
-    parts.every((part) => node.html.includes(part));
-
-export const PARDONS: Pardon[] = [
-  ...['aria-allowed-attr', 'aria-prohibited-attr'].map((rule) => ({
-    // React Native Web keeps aria-modal and the name on a modal while another one covers it, and drops only
-    // its dialog role.
-    rule,
-    matches: (node: { html: string }) =>
-      /^<div [^>]*aria-modal="true"/.test(node.html) && !/^<div [^>]*role=/.test(node.html),
-    why: 'a modal under another keeps aria-modal and its name without its dialog role (React Native Web)',
-  })),
-  {
-    // Every layer of the app's own names its dialog now; what is left is a platform modal drawn without any
-    // words (an error dialog with neither title nor text, seen as three journeys end: the QR payment left
-    // pending, the first top-up, the bike home with the location refused), to be traced to its source.
-    rule: 'aria-dialog-name',
-    matches: (node) => /^<div aria-modal="true" [^>]*role="dialog"/.test(node.html),
-    why: 'a platform modal drawn without words',
-  },
-  {
-    // Controls still named by a label that leaves out, or reorders, words they show (axe reads adjacent texts
-    // as one word, so only a control named by its own words passes): the home's wallet summary and
-    // shortcuts, the payment preview, the IBAN copy, the balance toggle, the transfer and top-up rows and
-    // destinations, the accounts of a deposit, the taxi's recent destinations, the profile card, the home's
-    // card tile. Each is to be named by what it shows.
-    rule: 'label-content-name-mismatch',
-    matches: (node) => LABELLED_BY_HAND.some((id) => node.html.includes(`data-testid="${id}`)),
-    why: 'named by a label that leaves out or reorders the words it shows',
-  },
-  {
-    // The second taxi's place search rows and the home's card tile, named by hand like the controls above.
-    rule: 'label-content-name-mismatch',
-    matches: (node) =>
-      /^<button aria-label="(Mall San Pedro|Teatro Nacional|Universidad de Costa|ZAVi Cuentas\. )/.test(node.html),
-    why: 'named by a label that leaves out words it shows',
-  },
-  {
-    // The kit's list row drawing a switch beside its own press (the catalogue's sample): the switch is left a
-    // control of its own inside the row.
-    rule: 'nested-interactive',
-    matches: html('role="button"', 'data-testid="row-touch"'),
-    why: "the kit's list row holding a switch",
-  },
-  {
-    // The kit's tabs and the navigation library's top tabs name a tab by its title beside a badge or icon.
-    rule: 'label-content-name-mismatch',
-    matches: (node) => /^<(a|div)[^>]* role="tab"/.test(node.html),
-    why: 'a tab named by its title only',
-  },
-  ...['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'].map((rule) => ({
-    // The calendar library draws its month header as an unnamed slider over a title with a bare aria-level.
-    rule,
-    matches: html('data-testid="dateRangeCalendar.header'),
-    why: "the calendar library's month header",
-  })),
-];
+/** None today: every screen a journey visits passes as it is. */
+export const PARDONS: Pardon[] = [];
 
 const selectorOf = (target: unknown[]): string =>
   target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : String(part))).join(' | ');

@@ -4,6 +4,7 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { constants } from '@/constants';
 
+import { MonthHeader } from './MonthHeader';
 import { calendarMarks, NO_PERIOD, tapDay } from './period';
 
 const { colorsGlobal, localization } = constants;
@@ -24,26 +25,9 @@ export interface DateRangePickerProps {
   onPressDate?: (first: string, last: string) => void;
 }
 
+// The month header draws its own look (see `MonthHeader`); the days take today's colour from here.
 const CALENDAR_THEME = {
-  arrowColor: colorsGlobal.PRIMARY,
-  monthTextColor: colorsGlobal.MID_BLACK,
-  textMonthFontSize: 24,
-  textMonthFontWeight: 'bold' as const,
-  textSectionTitleColor: colorsGlobal.DARK_TEXT,
-  textDayHeaderFontSize: 12,
-  textDayHeaderFontWeight: 'bold' as const,
   todayTextColor: colorsGlobal.PRIMARY,
-  // The calendar reads this override of its header by this flat name: a line under the day names.
-  'stylesheet.calendar.header': {
-    week: {
-      marginTop: 7,
-      paddingBottom: 6,
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      borderBottomWidth: 1,
-      borderBottomColor: colorsGlobal.COMET,
-    },
-  },
 } as ComponentProps<typeof Calendar>['theme'];
 
 /** A month calendar on which two taps mark a period, reported once whole. */
@@ -70,6 +54,7 @@ export function DateRangePicker({ dateNow, onPressDate }: DateRangePickerProps) 
         markedDates={marks}
         onDayPress={onDayPress}
         theme={CALENDAR_THEME}
+        customHeader={MonthHeader}
       />
     </View>
   );

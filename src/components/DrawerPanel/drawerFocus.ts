@@ -80,7 +80,15 @@ function sameControl(control: HTMLElement): () => HTMLElement | null {
   };
 }
 
-/** Takes the focus into the open drawer's panel; the returned function gives it back as the drawer closes. */
+/**
+ * Takes the focus into the open drawer's panel; the returned function gives it back as the drawer closes.
+ *
+ * The focus goes back once the closing render is over, not at once: the drawer closes in a render whose layout
+ * effects' cleanups (this function's caller) run while the page is being changed, and when that is done React
+ * puts the focus back on what had it as the render began, a control in the panel. The panel then turns inert,
+ * which leaves the focus on the page's body. So the page is live again at once and the focus returns right after
+ * the render, unless something else has taken it by then.
+ */
 export function holdFocus(panel: HTMLElement, close: () => void): () => void {
   const doc = panel.ownerDocument;
   const returnTo = openerOf(panel);
@@ -95,6 +103,10 @@ export function holdFocus(panel: HTMLElement, close: () => void): () => void {
   return () => {
     doc.removeEventListener('keydown', onKey);
     page?.removeAttribute('inert');
-    again()?.focus({ preventScroll: true });
+    queueMicrotask(() => {
+      const active = doc.activeElement;
+      const lost = !active || active === doc.body || panel.contains(active);
+      if (lost) again()?.focus({ preventScroll: true });
+    });
   };
 }

@@ -17,6 +17,9 @@ function drawn() {
   return { by, panel: by('panel'), page: by('page'), menu: by('menu') };
 }
 
+/** The focus goes back once the closing render is over: after the tasks already queued. */
+const focusReturned = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
 const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 
 describe("an open drawer's focus in the browser", () => {
@@ -30,7 +33,7 @@ describe("an open drawer's focus in the browser", () => {
     expect(pageBehind(document.getElementById('a')!)).toBeNull();
   });
 
-  test('opened from the menu button: the focus in the panel, the page inert; closed: the page live, the focus back', () => {
+  test('opened from the menu button: the focus in the panel, the page inert; closed: the page live, the focus back', async () => {
     const { panel, page, menu, by } = drawn();
     menu.focus();
     const release = holdFocus(panel, jest.fn());
@@ -38,6 +41,7 @@ describe("an open drawer's focus in the browser", () => {
     expect(page.hasAttribute('inert')).toBe(true);
     release();
     expect(page.hasAttribute('inert')).toBe(false);
+    await focusReturned();
     expect(document.activeElement).toBe(menu);
   });
 
@@ -64,18 +68,19 @@ describe("an open drawer's focus in the browser", () => {
 });
 
 describe('where the focus goes back to', () => {
-  test('a menu button pressed without taking the focus gets it when the drawer closes', () => {
+  test('a menu button pressed without taking the focus gets it when the drawer closes', async () => {
     const { panel, menu } = drawn();
     followPresses(document);
     (document.activeElement as HTMLElement | null)?.blur();
     menu.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     const release = holdFocus(panel, jest.fn());
     release();
+    await focusReturned();
     expect(document.activeElement).toBe(menu);
   });
 });
 
-test('a menu button drawn anew while the drawer was open gets the focus in its place', () => {
+test('a menu button drawn anew while the drawer was open gets the focus in its place', async () => {
   const { panel, menu, by } = drawn();
   menu.setAttribute('data-testid', 'appBar-iconLeft');
   menu.setAttribute('aria-label', 'Abrir menú');
@@ -86,6 +91,17 @@ test('a menu button drawn anew while the drawer was open gets the focus in its p
   // jsdom lays nothing out: the control drawn anew has a box as it has in a browser.
   drawnAnew.getClientRects = () => [{}] as unknown as DOMRectList;
   release();
+  await focusReturned();
   expect(document.activeElement).toBe(drawnAnew);
   expect(by('page').contains(drawnAnew)).toBe(true);
+});
+
+test('the focus is left where something else put it after the drawer closed', async () => {
+  const { panel, menu, by } = drawn();
+  menu.focus();
+  const release = holdFocus(panel, jest.fn());
+  release();
+  by('pay').focus();
+  await focusReturned();
+  expect(document.activeElement).toBe(by('pay'));
 });

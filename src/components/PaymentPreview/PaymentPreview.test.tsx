@@ -53,6 +53,6 @@ test('cash reads "Efectivo"; an unknown method reads the wallet in colones whate
 test('a tap anywhere on the row leads to the change of method', () => {
   const onChangePaymentMethod = jest.fn();
   render(<PaymentPreview paymentData={{ type: 'cash' }} onChangePaymentMethod={onChangePaymentMethod} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Método de pago: Efectivo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Efectivo, cambiar método de pago' }));
   expect(onChangePaymentMethod).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { constants } from '@/constants';
 import { getCreditCardIcon } from '@/core/utils/taxiUtils/taxiUtils';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 
 import { Icon } from '../Icon';
 
@@ -61,6 +62,9 @@ function methodOf({ paymentData, isSummary, walletBalance = 0, currency }: Payme
   }
 }
 
+/** What a press on the row does, told after the words it shows. */
+const PAYMENT_METHOD = 'cambiar método de pago';
+
 /** The taxi's payment-method row; a tap leads to the change of method. */
 export const PaymentPreview = memo(function PaymentPreview(props: PaymentPreviewProps) {
   const {
@@ -79,19 +83,27 @@ export const PaymentPreview = memo(function PaymentPreview(props: PaymentPreview
       onPress={onChangePaymentMethod}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`Método de pago: ${method.text}`}
+      // Named by what it shows (the method, the trip's amount and any warning), then what a press changes.
+      accessibilityLabel={namedByWords(
+        method.text,
+        isSummary && formatNumString(tripAmount, currency),
+        isSummary && !hideAproxTxt && stringsTaxi.TAXI_APROX,
+        short &&
+          (isSummary ? stringsGlobal.WALLET_SUMMARY_INSUFFICIENT_BALANCE : stringsGlobal.WALLET_INSUFFICIENT_BALANCE),
+        PAYMENT_METHOD,
+      )}
       testID={testID}
     >
       <View style={styles.method}>
         <Image source={method.picture} style={styles.picture} resizeMode="contain" testID={`${testID}Picture`} />
         <Text style={[styles.methodText, { fontSize }]} numberOfLines={1}>
-          {method.text}
+          {withWordGap(method.text)}
         </Text>
       </View>
       {isSummary ? (
         <View style={styles.amount}>
-          <Text style={styles.amountText}>{formatNumString(tripAmount, currency)}</Text>
-          {hideAproxTxt ? null : <Text style={styles.aprox}>{stringsTaxi.TAXI_APROX}</Text>}
+          <Text style={styles.amountText}>{withWordGap(formatNumString(tripAmount, currency))}</Text>
+          {hideAproxTxt ? null : <Text style={styles.aprox}>{withWordGap(stringsTaxi.TAXI_APROX)}</Text>}
           {short ? (
             <View style={styles.summaryWarning} testID={`${testID}Warning`}>
               <Icon config={{ ...icons.ERROR, color: colorsGlobal.DANGER, size: 14 }} />

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { dialogName } from './a11y';
-import { Animated, Modal as PlatformModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LayerModal } from 'design-system/src/components/LayerModal';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -82,7 +83,7 @@ export function ModalLayer({
         : { opacity: progress };
 
   return (
-    <PlatformModal
+    <LayerModal
       transparent
       visible
       animationType="none"
@@ -100,7 +101,7 @@ export function ModalLayer({
         />
         <Animated.View style={[styles.fill, styles.content, contentStyle, moving]}>{children}</Animated.View>
       </View>
-    </PlatformModal>
+    </LayerModal>
   );
 }
 

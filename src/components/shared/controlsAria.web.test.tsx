@@ -4,8 +4,7 @@
  * only where a role allows one).
  */
 import axe from 'axe-core';
-import type { ReactElement } from 'react';
-import { act } from 'react';
+import { act, Fragment, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
 import { Select } from '@/components/Select';
 import { Button, CheckBox, ListRow } from '@/core/designSystem';
+import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
 
 const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 let host: HTMLDivElement;
@@ -117,6 +117,10 @@ describe('a control as the browser reads it', () => {
   test.each<[string, ReactElement]>([
     ['a list row with a tick box', <ListRow key="row" title="Acepto" selectorLeft="CHECK_BOX" onPress={noop} />],
     ['a list row with a radio', <ListRow key="row" title="Visa" selectorRight="RADIO" toggleChecked onPress={noop} />],
+    [
+      'a list row holding a switch',
+      <ListRow key="row" title="Tarjeta principal" selectorRight="TOGGLE" onPress={noop} onSelectorPress={noop} />,
+    ],
     ['the recharge amounts with the other-amount field', <RechargeWithCard key="recharge" onChangeOption={noop} />],
     [
       'a modal layer with its name',
@@ -124,8 +128,81 @@ describe('a control as the browser reads it', () => {
         <Text>Cargando</Text>
       </ModalLayer>,
     ],
+    // Its fade never ends here: the platform's modal is still on its way in.
+    ['a loading layer on its way in', <LoadingOverlay key="loading" showModal />],
+    [
+      'a modal layer under another one',
+      <Fragment key="layers">
+        <ModalLayer visible accessibilityLabel="Pagar">
+          <Text>Pagar</Text>
+        </ModalLayer>
+        <ModalLayer visible accessibilityLabel="Cargando">
+          <Text>Cargando</Text>
+        </ModalLayer>
+      </Fragment>,
+    ],
   ])('%s passes axe', async (_what, element) => {
     draw(element);
     expect(await axeFaults()).toEqual([]);
+  });
+  test.each<[string, Partial<Parameters<typeof ListRow>[0]>, string]>([
+    ['by its words', {}, 'Tarjeta principal, Visa'],
+    ['by its own name', { accessibilityLabel: 'Tarjeta Visa' }, 'Tarjeta Visa'],
+    ['by the name given to its switch', { selectorAccessibilityLabel: 'Usar la tarjeta' }, 'Usar la tarjeta'],
+  ])('a list row holding a switch is no button: the switch is its control, named %s', (_how, props, name) => {
+    draw(
+      <ListRow
+        title="Tarjeta principal"
+        contentOne="Visa"
+        selectorRight="TOGGLE"
+        toggleChecked
+        onPress={noop}
+        onSelectorPress={noop}
+        testID="row"
+        {...props}
+      />,
+    );
+    const row = byTestId('row');
+    expect([row.getAttribute('role'), row.getAttribute('aria-label'), row.tabIndex]).toEqual([null, null, -1]);
+    const switches = Array.from(row.querySelectorAll('[role="switch"]'));
+    expect(switches.map((it) => [it.getAttribute('aria-label'), (it as HTMLInputElement).checked])).toEqual([
+      [name, true],
+    ]);
+  });
+});
+
+describe('modal layers over one another', () => {
+  const layers = (loading: boolean) => (
+    <>
+      <ModalLayer visible accessibilityLabel="Pagar" duration={0}>
+        <Text testID="pay">Pagar</Text>
+      </ModalLayer>
+      <ModalLayer visible={loading} accessibilityLabel="Cargando" duration={0}>
+        <Text testID="loading">Cargando</Text>
+      </ModalLayer>
+    </>
+  );
+  /** The modal element a layer's content is drawn in, as assistive technology finds it. */
+  const modalOf = (testID: string) => {
+    const modal = byTestId(testID).closest('[aria-modal="true"]');
+    return {
+      role: modal?.getAttribute('role') ?? null,
+      hidden: modal?.getAttribute('aria-hidden') ?? null,
+      inert: modal?.hasAttribute('inert') ?? false,
+    };
+  };
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  test('the covered one is out of reach until the one over it closes', async () => {
+    draw(layers(true));
+    await settle();
+    expect([modalOf('pay'), modalOf('loading')]).toEqual([
+      { role: null, hidden: 'true', inert: true },
+      { role: 'dialog', hidden: null, inert: false },
+    ]);
+    draw(layers(false));
+    await settle();
+    expect(document.querySelector('[data-testid="loading"]')).toBeNull();
+    expect(modalOf('pay')).toEqual({ role: 'dialog', hidden: null, inert: false });
   });
 });

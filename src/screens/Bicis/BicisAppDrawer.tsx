@@ -8,6 +8,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { LiveChat } from '@/components/LiveChat/LiveChat';
+import { a11yLabels } from '@/components/shared/a11y';
 import { UnbuiltFeature } from '@/components/UnbuiltFeature/UnbuiltFeature';
 import { constants } from '@/constants';
 import { LEGACY_HEADER_LISTENERS } from '@/core/overlays';
@@ -137,12 +138,15 @@ const Drawer = createDrawerNavigator();
  * The side menu, drawn once the feature's first frame is on screen: the drawer opens closed. While closed it
  * stays drawn beyond the edge, so screen readers and the keyboard pass it by until it opens.
  */
-function DrawerMenu({ closed }: { closed: boolean }) {
-  return useAfterFirstFrame() ? <BicisSideMenu concealed={closed} /> : null;
+function DrawerMenu({ closed, onClose }: { closed: boolean; onClose: () => void }) {
+  return useAfterFirstFrame() ? <BicisSideMenu concealed={closed} onClose={onClose} /> : null;
 }
 
-const renderMenu = ({ state }: DrawerContentComponentProps) => (
-  <DrawerMenu closed={state?.history ? getDrawerStatusFromState(state) === 'closed' : false} />
+const renderMenu = ({ state, navigation }: DrawerContentComponentProps) => (
+  <DrawerMenu
+    closed={state?.history ? getDrawerStatusFromState(state) === 'closed' : false}
+    onClose={() => navigation.closeDrawer()}
+  />
 );
 
 /**
@@ -167,6 +171,7 @@ export function BicisAppDrawer() {
           drawerPosition: 'right',
           drawerStyle: { width },
           drawerHideStatusBarOnOpen: true,
+          overlayAccessibilityLabel: a11yLabels.CLOSE_MENU,
         }}
       >
         {STACKS.map(({ name, component }) => (

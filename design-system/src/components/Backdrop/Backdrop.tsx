@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { USE_NATIVE_DRIVER } from '../../animation/nativeDriver';
 import { themedStyles } from '../../theme/themedStyles';
@@ -129,7 +130,7 @@ function BackdropComponent({
   };
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={close} {...{ 'aria-label': title }}>
+    <LayerModal visible={shown} transparent animationType="slide" onRequestClose={close} {...{ 'aria-label': title }}>
       <View style={styles.backdrop__layer} testID={testID}>
         <Animated.View
           style={[styles.backdrop__overlay, { opacity: animated.overlay }]}
@@ -174,7 +175,7 @@ function BackdropComponent({
           <ScrollView style={styles.backdrop__content}>{children}</ScrollView>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -133,6 +133,43 @@ describe('Dialog', () => {
     },
   );
 
+  test('a closing dialog keeps what it showed, and its name, while it fades out', () => {
+    const ref = mount();
+    act(() =>
+      ref.current?.show('¿Querés salir?', 'Perderás lo cargado', undefined, {
+        primaryLabel: 'Sí, salir',
+        showHelpCenter: false,
+      }),
+    );
+    act(() => void ref.current?.hide());
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(false);
+    expect(modal.props['aria-label']).toBe('¿Querés salir?');
+    // Shown again, the new showing replaces all of the old one.
+    act(() => ref.current?.show('Hubo un error'));
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Hubo un error');
+    expect(screen.getByTestId('dialog-text')).toHaveTextContent('');
+    expect(screen.getByLabelText('Aceptar')).toBeTruthy();
+    expect(screen.getByText('¿Necesitás ayuda?')).toBeTruthy();
+  });
+
+  test.each<[string, DialogProps, Parameters<Dialog['show']>, string | null]>([
+    ['neither title nor text', {}, ['', ''], null],
+    ['absent texts', {}, [undefined, undefined, 'detalle'], null],
+    ['texts that are not texts', {}, [{} as never, new Error('x') as never], null],
+    ['a text only', {}, ['', 'No pudimos cargar tu saldo'], 'No pudimos cargar tu saldo'],
+    ['a title of its own properties', { title: 'Propio' }, ['', ''], 'Propio'],
+  ])('a showing with %s opens only when it has something to say', (_case, props, args, name) => {
+    const ref = mount(props);
+    act(() => ref.current?.show(...args));
+    const modal = screen.UNSAFE_queryByType(Modal);
+    if (name === null) expect(modal).toBeNull();
+    else {
+      expect(modal?.props.visible).toBe(true);
+      expect(modal?.props['aria-label']).toBe(name);
+    }
+  });
+
   test('texts that are not texts are not drawn', () => {
     const ref = mount();
     const leaked = Object.assign(new Error('Authorization: Bearer eyJ.secret'), { body: { token: 'abc' } });

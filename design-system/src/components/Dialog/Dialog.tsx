@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { globals } from '../../theme/globals';
 import { themedStyles } from '../../theme/themedStyles';
@@ -112,8 +113,13 @@ export class Dialog extends Component<DialogProps, DialogState> {
     return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
   }
 
-  /** Opens the dialog with its own title, text, raw message and overrides. */
+  /**
+   * Opens the dialog with its own title, text, raw message and overrides. A showing with neither a title nor a
+   * text (of its own or of the properties) has nothing to say: nothing opens.
+   */
   show = (title?: string, text?: string, rawMessage?: string, options?: DialogOptions): void => {
+    const said = textOf(title) || textOf(text) || textOf(this.props.title) || textOf(this.props.text);
+    if (!said) return;
     this.setState({
       title: textOf(title),
       text: textOf(text),
@@ -124,9 +130,13 @@ export class Dialog extends Component<DialogProps, DialogState> {
     });
   };
 
-  /** Resets what `show` set and, once the reset has taken effect, calls `callback`. */
+  /**
+   * Closes what `show` opened and, once that has taken effect, calls `callback`. What it showed stays drawn while
+   * the modal fades out (the next `show` replaces all of it): cleared at once, the closing box would be redrawn
+   * as the bare error dialog of the properties, without title or text.
+   */
   hide = (callback: () => void = () => undefined): boolean => {
-    this.setState({ title: '', text: '', options: INITIAL_OPTIONS, visible: false }, callback);
+    this.setState({ visible: false }, callback);
     return true;
   };
 
@@ -180,7 +190,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
     };
 
     return (
-      <Modal
+      <LayerModal
         visible={visible}
         transparent
         animationType="fade"
@@ -258,7 +268,7 @@ export class Dialog extends Component<DialogProps, DialogState> {
             ) : null}
           </Pressable>
         </Pressable>
-      </Modal>
+      </LayerModal>
     );
   }
 }

@@ -37,6 +37,7 @@ import { Tag } from '../Tag/Tag';
 import { Toggle } from '../Toggle/Toggle';
 import { enableLayoutAnimations } from './layoutAnimation';
 import { getStyles } from './styles';
+import { withWordGap } from './wordGap';
 
 // Once for the process: the accordion's slide needs layout animations switched on (Android only).
 enableLayoutAnimations();
@@ -198,6 +199,10 @@ export function ListRow({
   const styles = getStyles(theme);
   const palette = paletteOf(theme);
   const rowActive = !disabled && !noPressable;
+  // A row holding a switch is no button: the switch is the control, named by the row's words (a switch of the
+  // browser build is a control of its own, which a button around it would hold inside itself).
+  const holdsSwitch = selectorLeft === LIST_SELECTORS.TOGGLE || selectorRight === LIST_SELECTORS.TOGGLE;
+  const rowWords = [title, contentOne, contentTwo].filter(Boolean).join(', ');
   // One control per tap target: while the row is a button, a glyph that only repeats the row's own press
   // (the left icon, the right one without its own handler, the accordion's arrow) is the row's drawing, and a
   // press on it is the row's. A glyph with an action of its own stays a control.
@@ -229,7 +234,7 @@ export function ListRow({
             disabled={disabled}
             onValueChange={(value) => selectorHandler(value)}
             testID={id(part)}
-            accessibilityLabel={name}
+            accessibilityLabel={selectorAccessibilityLabel ?? (accessibilityLabel || rowWords || name)}
           />
         );
       case LIST_SELECTORS.RADIO:
@@ -274,9 +279,12 @@ export function ListRow({
     <View>
       <Pressable
         testID={testID}
-        // Without a name of its own the row is named by the words it shows.
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={rowActive ? (rowSelector ?? 'button') : undefined}
+        // Without a name of its own the row is named by the words it shows; a row holding a switch names the
+        // switch instead.
+        accessibilityLabel={holdsSwitch ? undefined : accessibilityLabel}
+        accessibilityRole={rowActive && !holdsSwitch ? (rowSelector ?? 'button') : undefined}
+        focusable={holdsSwitch ? false : undefined}
+        tabIndex={holdsSwitch ? -1 : undefined}
         accessibilityState={{
           disabled,
           expanded: collapsable ? expanded : undefined,
@@ -358,18 +366,18 @@ export function ListRow({
                   style={[styles.listRow__title, expanded && styles.listRow__title__expanded, titleStyle]}
                   numberOfLines={numberOfTitleLines}
                 >
-                  {title}
+                  {withWordGap(title)}
                 </Text>
               ) : null}
             </View>
             {contentOne ? (
               <Text style={styles.listRow__contentOne} numberOfLines={numberOfLines}>
-                {contentOne}
+                {withWordGap(contentOne)}
               </Text>
             ) : null}
             {contentTwo ? (
               <Text style={styles.listRow__contentTwo} numberOfLines={numberOfLines}>
-                {contentTwo}
+                {withWordGap(contentTwo)}
               </Text>
             ) : null}
           </View>
@@ -407,14 +415,14 @@ export function ListRow({
               testID="ribbon-touch"
             >
               <Text style={rightTextStyle} numberOfLines={1}>
-                {rightText}
+                {withWordGap(rightText)}
               </Text>
             </View>
           ) : null}
           {balance ? (
             <View style={styles.listRow__rightText} testID="ribbon-touch">
               <Text style={[styles.listRow__balance, balanceLook]} numberOfLines={1}>
-                {balance}
+                {withWordGap(balance)}
               </Text>
             </View>
           ) : null}

@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { elevation } from '../../theme/elevation';
 import { lazySheet } from '../../theme/lazySheet';
@@ -98,7 +99,7 @@ export function Menu({
       >
         {trigger}
       </Pressable>
-      <Modal
+      <LayerModal
         visible={open}
         transparent
         animationType="fade"
@@ -121,7 +122,7 @@ export function Menu({
         >
           {children}
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

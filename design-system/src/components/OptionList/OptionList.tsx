@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LayerModal } from '../LayerModal';
 
 import { themedStyles } from '../../theme/themedStyles';
 import { lazySheet } from '../../theme/lazySheet';
@@ -40,7 +41,7 @@ export function OptionList({ visible, entries, onChoose, onDismiss, theme, backd
   const styles = getStyles(theme);
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable
         style={styles.optionList__backdrop}
         onPress={onDismiss}
@@ -72,6 +73,6 @@ export function OptionList({ visible, entries, onChoose, onDismiss, theme, backd
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { pagesInView, Tabs, tabsScroll, type TabEntry } from './Tabs';
+import { pagesInView, tabName, Tabs, tabsScroll, type TabEntry } from './Tabs';
 
 const entries = (count: number, built: jest.Mock = jest.fn()): TabEntry[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -15,6 +15,31 @@ const entries = (count: number, built: jest.Mock = jest.fn()): TabEntry[] =>
   }));
 
 describe('Tabs', () => {
+  test.each<[string, Pick<TabEntry, 'title' | 'accessibilityLabel'>, string]>([
+    ['by its title alone', { title: 'Movimientos' }, 'Movimientos'],
+    [
+      'by its title where its own name repeats it',
+      { title: 'Cuenta colones', accessibilityLabel: 'Cuenta colones' },
+      'Cuenta colones',
+    ],
+    [
+      'by its title, then its own name where that says more',
+      { title: 'Pendientes', accessibilityLabel: '3 sin leer' },
+      'Pendientes, 3 sin leer',
+    ],
+    ['by its title where its own name is blank', { title: 'Reportes', accessibilityLabel: ' ' }, 'Reportes'],
+  ])('a tab is named %s', (_case, route, name) => {
+    expect(tabName(route)).toBe(name);
+    render(
+      <Tabs
+        routes={[{ key: 'one', ...route, component: () => null }]}
+        tabSelected={0}
+        onChangeIndex={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('tab').props.accessibilityLabel).toBe(name);
+  });
+
   test.each([
     [3, false, 360, true],
     [3, false, 390, false],

@@ -99,6 +99,12 @@ export function tabsScroll(
   return scrollable || (count > tabsBeforeAutoScroll && screenWidth <= NARROW_SCREEN);
 }
 
+/** A tab's name: the title it shows, then the tab's own name where that is more than the title. */
+export function tabName({ title, accessibilityLabel }: Pick<TabEntry, 'title' | 'accessibilityLabel'>): string {
+  const own = accessibilityLabel?.trim();
+  return own && own !== title.trim() ? `${title}, ${own}` : title;
+}
+
 /** The pages a pager scrolled to `x` shows, whole or in part. */
 export function pagesInView(x: number, width: number, count: number): number[] {
   if (!(width > 0)) return [];
@@ -242,7 +248,8 @@ function TabsComponent({
           style={[styles.tabs__tab__fill, scrolls && styles.tabs__tab__scroll]}
           onPress={() => onChangeIndex(index)}
           testID={route.testID}
-          accessibilityLabel={route.accessibilityLabel ?? route.title}
+          // Named by the title it shows; a name of its own that says more follows it.
+          accessibilityLabel={tabName(route)}
           accessibilityRole="tab"
           accessibilityState={{ selected }}
           aria-selected={selected}

@@ -24,6 +24,7 @@ import { Input } from '@/components/Input';
 import { List } from '@/components/List';
 import { NavigationButton } from '@/components/NavigationButton';
 import { PdfDocument } from '@/components/Pdf/PdfDocument';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { documentAddress } from '@/components/Pdf/documentAddress';
 import { constants } from '@/constants';
 import { account, goBack, home } from '@/core/navigation';
@@ -106,13 +107,20 @@ export function AccountHome() {
         style={[styles.card, { width }]}
         onPress={() => account.goToPersonalInfo()}
         accessibilityRole="button"
-        accessibilityLabel={`${fullName.trim()}, ${stringsGlobal.ACCOUNT_TITLE}`}
+        // Named by what it shows, then where it leads.
+        accessibilityLabel={namedByWords(
+          fullName,
+          phoneText && formatPhoneNumber(phoneText),
+          text(user.email),
+          user.userConfirmed === false && stringsGlobal.ACCOUNT_NOT_VERIFIED,
+          stringsGlobal.ACCOUNT_TITLE,
+        )}
         testID="accountProfileCard"
       >
         <View style={styles.cardText}>
-          <Text style={styles.name}>{fullName}</Text>
-          {phoneText ? <Text style={styles.line}>{formatPhoneNumber(phoneText)}</Text> : null}
-          <Text style={styles.line}>{text(user.email)}</Text>
+          <Text style={styles.name}>{withWordGap(fullName)}</Text>
+          {phoneText ? <Text style={styles.line}>{withWordGap(formatPhoneNumber(phoneText))}</Text> : null}
+          <Text style={styles.line}>{withWordGap(text(user.email))}</Text>
           {user.userConfirmed === false ? (
             <Text style={styles.notVerified}>{stringsGlobal.ACCOUNT_NOT_VERIFIED}</Text>
           ) : null}

@@ -169,7 +169,7 @@ test('the home greets the user, shows the balance and the services of the apps l
   expect(screen.getByText('ZAViGuía')).toBeTruthy();
   expect(cuentasStore.state.status.isActive).toBe(true);
 
-  fireEvent.press(screen.getByLabelText('Ocultar saldo'));
+  fireEvent.press(screen.getByLabelText('₡125,000.00, Ocultar saldo'));
   expect(screen.getByTestId('walletBalanceAmount')).toHaveTextContent('●●●●●●●●●');
   await waitFor(() => expect(kiruSettingsStore.state.showBalance).toBe(false));
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { withCurrency, withPlaceholder } from '@/components/wrappers';
 import { constants } from '@/constants';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
@@ -99,7 +100,7 @@ function ShortcutButton({ shortcut, onPress }: { shortcut: Shortcut; onPress: ()
       <View style={[styles.shortcutBox, shortcut.red && styles.shortcutBoxRed]}>
         <Image source={shortcut.picture} style={styles.shortcutPicture} resizeMode="contain" />
       </View>
-      <Text style={styles.shortcutText}>{shortcut.lines[0]}</Text>
+      <Text style={styles.shortcutText}>{withWordGap(shortcut.lines[0])}</Text>
       <Text style={[styles.shortcutText, styles.bold]}>{shortcut.lines[1]}</Text>
     </TouchableOpacity>
   );
@@ -116,10 +117,11 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
     servicePayment: model.flows.goToServicePayment,
     kiruPlus: model.flows.goToKiruPlus,
   };
+  const amountText = formatAmount(balance, `${stringsGlobal.COLON_SIGN} `);
   const amount = withCurrency(
     <View style={styles.amountRow}>
       <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID="homeWalletBalance">
-        {formatAmount(balance, `${stringsGlobal.COLON_SIGN} `)}
+        {amountText}
       </Text>
       <Icon config={{ ...icons.IOS_ARROW_FOWARD, color: colorsGlobal.LIGHT_BLUE, size: 18 }} />
     </View>,
@@ -132,7 +134,8 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
           style={styles.half}
           onPress={model.flows.onPressReload}
           accessibilityRole="button"
-          accessibilityLabel="Kiru"
+          // Named by what it shows: the wallet and, once it has loaded, its balance.
+          accessibilityLabel={namedByWords('Kiru', !walletPending && balance !== null && amountText)}
           testID="homeWalletSummary"
         >
           <Text style={styles.label}>Kiru</Text>

@@ -1,7 +1,8 @@
 // The kit's own files, not its entry: the start loads only what it draws.
 import { Loader } from 'design-system/src/components/Loader';
 import { LOADER_TYPES } from 'design-system/src/types/tables';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayerModal } from 'design-system/src/components/LayerModal';
 
 import { constants } from '@/constants';
 
@@ -16,7 +17,7 @@ const TURN_MS = 1000;
  */
 export function LoadingOverlay({ showModal, isMinimal = true }: LoadingProps) {
   return (
-    <Modal
+    <LayerModal
       visible={showModal}
       transparent
       animationType={isMinimal ? 'fade' : 'slide'}
@@ -35,7 +36,7 @@ export function LoadingOverlay({ showModal, isMinimal = true }: LoadingProps) {
           accessibilityLabel="Cargando"
         />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Concealed } from '@/components/Concealed';
+import { DrawerPanel } from '@/components/DrawerPanel';
 import { Modal } from '@/components/Modal';
 import { SideBar } from '@/components/SideBar';
 import { constants } from '@/constants';
@@ -11,12 +11,19 @@ const { colorsGlobal, stringsGlobal } = constants;
 
 /**
  * The bike drawer's content; it moves through the navigation service, not the drawer's own props. While
- * `concealed` (the drawer closed) assistive technology and the keyboard pass it by.
+ * `concealed` (the drawer closed) assistive technology and the keyboard pass it by; open, it holds the focus
+ * (in the browser, until Escape or `onClose` closes it, when the focus goes back to the menu button).
  */
-export function BicisSideMenu({ concealed = false }: { concealed?: boolean }) {
+export function BicisSideMenu({
+  concealed = false,
+  onClose = () => undefined,
+}: {
+  concealed?: boolean;
+  onClose?: () => void;
+}) {
   const menu = useBicisSideMenu();
   return (
-    <Concealed concealed={concealed} style={styles.menu} testID="bicisSideMenu">
+    <DrawerPanel closed={concealed} onClose={onClose} style={styles.menu} testID="bicisSideMenu">
       <SideBar
         headerActions={menu.showName ? [{ onPress: menu.goHome }] : []}
         menu={[
@@ -39,7 +46,7 @@ export function BicisSideMenu({ concealed = false }: { concealed?: boolean }) {
           customTextStyle={styles.diagnostics}
         />
       ) : null}
-    </Concealed>
+    </DrawerPanel>
   );
 }
 

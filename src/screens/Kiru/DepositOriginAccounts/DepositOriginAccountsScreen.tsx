@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { Loading } from '@/components/Loading';
 import { Modal } from '@/components/Modal';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 import { DepositAccountCard } from '../components/DepositAccountCard';
@@ -16,12 +17,15 @@ function AddAccountCard({ onPress }: { onPress: () => void }) {
       style={styles.addCard}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_LABEL}
+      accessibilityLabel={namedByWords(
+        stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_LABEL,
+        stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_DESCRIPTION,
+      )}
       testID="addAccountCard"
     >
       <Image source={imagesKiru.KIRU_SELECT_ACCOUNT_ADD_ACCOUNT} style={styles.addIcon} resizeMode="contain" />
       <View style={styles.addTexts}>
-        <Text style={styles.addTitle}>{stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_LABEL}</Text>
+        <Text style={styles.addTitle}>{withWordGap(stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_LABEL)}</Text>
         <Text style={styles.addDescription}>{stringsKiru.KIRU_DEPOSIT_STEP2_ADD_ANOTHER_ACCOUNT_DESCRIPTION}</Text>
       </View>
       <Image source={imagesKiru.ARROW_RIGHT_BLUE} style={styles.arrow} resizeMode="contain" />

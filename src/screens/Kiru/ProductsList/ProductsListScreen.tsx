@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Tabs } from '@/components/Tabs';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 import { walletA11y } from '../components/a11y';
@@ -58,10 +59,11 @@ export default function ProductsListScreen() {
         style={styles.iban}
         onPress={screen.copyIban}
         accessibilityRole="button"
-        accessibilityLabel={`${walletA11y.COPY_IBAN} ${screen.iban}`}
+        // Named by what it shows, then what a press does.
+        accessibilityLabel={namedByWords(`${stringsKiru.BANK_IBAN_TEXT} ${screen.iban}`, walletA11y.COPY_IBAN)}
         testID="productIban"
       >
-        <Text style={styles.ibanLabel}>{stringsKiru.BANK_IBAN_TEXT}</Text>
+        <Text style={styles.ibanLabel}>{withWordGap(stringsKiru.BANK_IBAN_TEXT)}</Text>
         <Text style={styles.ibanValue} selectable>
           {screen.iban}
         </Text>

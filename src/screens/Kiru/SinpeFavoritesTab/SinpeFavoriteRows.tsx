@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 
@@ -22,12 +23,15 @@ export function AddSinpeAccountRow({ selectAction }: AddSinpeAccountRowProps) {
       style={[styles.card, styles.row]}
       onPress={() => (selectAction ? selectAction() : kiru.goToSendMoneySINPE(1))}
       accessibilityRole="button"
-      accessibilityLabel={stringsKiru.SINPE_ADD_NEW_ACCOUNT}
+      accessibilityLabel={namedByWords(
+        stringsKiru.SINPE_ADD_NEW_ACCOUNT,
+        stringsKiru.SINPE_ADD_NEW_ACCOUNT_DESCRIPTION,
+      )}
       testID="addSinpeAccount"
     >
       <Image source={imagesKiru.KIRU_SELECT_ACCOUNT_ADD_ACCOUNT} style={styles.addIcon} resizeMode="contain" />
       <View style={styles.lines}>
-        <Text style={styles.name}>{stringsKiru.SINPE_ADD_NEW_ACCOUNT}</Text>
+        <Text style={styles.name}>{withWordGap(stringsKiru.SINPE_ADD_NEW_ACCOUNT)}</Text>
         <Text style={styles.small}>{stringsKiru.SINPE_ADD_NEW_ACCOUNT_DESCRIPTION}</Text>
       </View>
       <Icon config={ARROW} />

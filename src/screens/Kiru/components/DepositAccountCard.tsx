@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Card } from '@/components/Card';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 const { colorsGlobal, imagesKiru } = constants;
@@ -35,7 +36,7 @@ export const DepositAccountCard = memo(function DepositAccountCard(props: Deposi
   const depositor = theme === 'depositor';
   const body = (
     <Card theme="grey" customStyle={[styles.card, props.cardCustomStyle]}>
-      <Text style={[styles.main, props.mainLabelCustomStyle]}>{mainLabelText}</Text>
+      <Text style={[styles.main, props.mainLabelCustomStyle]}>{withWordGap(mainLabelText)}</Text>
       <View style={styles.row}>
         {currencyIconSrc ? <Image source={currencyIconSrc} style={styles.currency} resizeMode="contain" /> : null}
         {depositor ? (
@@ -54,7 +55,7 @@ export const DepositAccountCard = memo(function DepositAccountCard(props: Deposi
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[mainLabelText, ibanNumberText ?? accountCurrencyText].filter(Boolean).join(', ')}
+      accessibilityLabel={namedByWords(mainLabelText, depositor ? accountCurrencyText : ibanNumberText)}
       testID={testID}
     >
       {body}

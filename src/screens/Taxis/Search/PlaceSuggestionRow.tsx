@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 import type { PlacePrediction } from '@/core/services/maps';
 
@@ -25,7 +26,7 @@ export const PlaceSuggestionRow = memo(function PlaceSuggestionRow({ prediction,
     >
       <Icon config={{ ...constants.icons.MAP_MARKER, size: 20, color: constants.colorsGlobal.PRIMARY }} />
       <View style={styles.rowTexts}>
-        <Text style={styles.mainText}>{main}</Text>
+        <Text style={styles.mainText}>{withWordGap(main)}</Text>
         <Text style={styles.secondaryText} numberOfLines={1}>
           {secondary}
         </Text>

@@ -1,6 +1,7 @@
 import { Animated, Text, View } from 'react-native';
 
 import { AVATAR_TYPES, Avatar, Card, Icon } from '@/core/designSystem';
+import { withWordGap } from '@/components/WordGap';
 import type { AvatarIconName } from 'design-system';
 
 import { t } from '../../Home/i18n';
@@ -26,7 +27,7 @@ function AskForCard({ text, avatar, onPress, testID }: AppCardProps) {
       <View style={styles.ask__inner} accessible accessibilityRole="button" accessibilityLabel={`${text}. ${prompt}`}>
         <View style={styles.ask__left}>
           <Avatar type={AVATAR_TYPES.AVATARS.ICON} iconName={avatar} size={49} />
-          <Text style={styles.app__text}>{text}</Text>
+          <Text style={styles.app__text}>{withWordGap(text)}</Text>
         </View>
         <View style={styles.ask__right}>
           <Animated.View style={{ transform: [{ translateX: animatedIcon }] }} testID="askForCardArrow">

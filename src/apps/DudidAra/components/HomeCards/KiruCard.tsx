@@ -11,6 +11,7 @@ import {
   SKELETON_TYPES,
   SkeletonLoader,
 } from '@/core/designSystem';
+import { namedByWords } from '@/components/WordGap';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
 import { homeA11y, t } from '../../Home/i18n';
@@ -61,7 +62,8 @@ export function KiruCard({
           style={styles.kiru__balance}
           onPress={toggleShowBalance}
           accessibilityRole="button"
-          accessibilityLabel={showBalance ? homeA11y.hideBalance : homeA11y.showBalance}
+          // Named by the balance it shows, then what a press does; a hidden balance is not told.
+          accessibilityLabel={showBalance ? namedByWords(shown, homeA11y.hideBalance) : homeA11y.showBalance}
           testID="walletBalanceToggle"
         >
           <Icon

@@ -31,10 +31,14 @@ describe('wallet card', () => {
     expect(screen.getByTestId('walletBalanceAmount')).toHaveTextContent(text);
   });
 
-  test('the eye hides and shows through its action; its name says what it does', () => {
-    const shown = card({ showBalance: true });
-    fireEvent.press(screen.getByLabelText('Ocultar saldo'));
-    expect(shown.toggleShowBalance).toHaveBeenCalledTimes(1);
+  test.each<[string, boolean, string]>([
+    ['a shown balance is named by its amount, then the hiding', true, '₡1,234.50, Ocultar saldo'],
+    ['a hidden balance is named by the showing alone', false, 'Mostrar saldo'],
+  ])('the eye: %s, and a press on it toggles', (_case, showBalance, name) => {
+    const props = card({ showBalance });
+    expect(screen.getByTestId('walletBalanceToggle').props.accessibilityLabel).toBe(name);
+    fireEvent.press(screen.getByLabelText(name));
+    expect(props.toggleShowBalance).toHaveBeenCalledTimes(1);
   });
 
   test('while the balance loads a placeholder stands instead of the eye and the amount', () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StatusBar, type StatusBarStyle, StyleSheet, View } from 'react-native';
+import { StatusBar, type StatusBarStyle, StyleSheet, View } from 'react-native';
+import { LayerModal } from 'design-system/src/components/LayerModal';
 
 import { dialogName } from '@/components/shared/a11y';
 import { CURRENT_THEME } from '@/components/themes';
@@ -56,11 +57,11 @@ export function Loader({
     <>
       <StatusBar backgroundColor={palette.primary} barStyle={show ? PLATFORM_STATUS_BAR_STYLE : statusBarStyle} />
       {drawn ? (
-        <Modal visible={show} transparent animationType="none" statusBarTranslucent {...dialogName(loadingText)}>
+        <LayerModal visible={show} transparent animationType="none" statusBarTranslucent {...dialogName(loadingText)}>
           <View style={styles.cover} testID="fullScreenLoader">
             <View style={styles.band}>{ring(show)}</View>
           </View>
-        </Modal>
+        </LayerModal>
       ) : null}
     </>
   );

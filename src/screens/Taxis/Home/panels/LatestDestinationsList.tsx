@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Icon, type IconConfig } from '@/components/Icon';
+import { withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 
 const { colorsGlobal } = constants;
@@ -47,7 +48,7 @@ export const LatestDestinationsList = memo(function LatestDestinationsList({
           {icon ? <Icon config={icon} /> : null}
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {item.name}
+              {withWordGap(item.name)}
             </Text>
             {item.address ? (
               <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">

@@ -4,6 +4,7 @@ import { Loader } from '@/apps/DudidAra/components/Loader';
 import { AVATAR_TYPES, BUTTON_TYPES, Button, List, ListRow } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 import { constants } from '@/constants';
+import { namedByWords } from '@/components/WordGap';
 
 import { t } from './i18n';
 import { styles } from './styles';
@@ -34,7 +35,10 @@ export function CardsTab() {
                 iconRight="ARROW_RIGHT"
                 onPress={() => cards.chooseAccount(account)}
                 testID="rechargeAccountRow"
-                accessibilityLabel={colones}
+                accessibilityLabel={namedByWords(
+                  colones,
+                  moneyStringFormat(account.balanceAvailable ?? 0, stringsGlobal.COLON_SIGN),
+                )}
               />
             </List>
           </View>

@@ -4,6 +4,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Loader } from '@/apps/DudidAra/components/Loader';
 import { AVATAR_TYPES, Avatar, BUTTON_TYPES, Button, Finder, Icon, ListRow, TAG_TYPES } from '@/core/designSystem';
 import { LabelsService } from '@/core/services/labels/LabelsService';
+import { namedByWords } from '@/components/WordGap';
 
 import { getFullName, type KiruContact } from './contactList';
 import { contactsA11y, t } from './i18n';
@@ -21,6 +22,7 @@ function ContactRow({
 }) {
   const title = getFullName(contact);
   const line = LabelsService.capitalizeFirstLetter(contact.name) ?? '';
+  const tag = contact.isNew ? t('sendMoneyContacts__new') : '';
   const star = contact.favorite ? contactsA11y.removeFavorite(title) : contactsA11y.addFavorite(title);
   // The star is a control of its own beside the row, not one inside it: two taps, read as two.
   return (
@@ -30,11 +32,11 @@ function ContactRow({
           avatarLeft={AVATAR_TYPES.AVATARS.USER}
           title={title}
           contentOne={line}
-          tagLabel={contact.isNew ? t('sendMoneyContacts__new') : ''}
+          tagLabel={tag}
           tagType={TAG_TYPES.APPROVED}
           onPress={() => onPress(contact)}
           testID="sendMoneyContactRow"
-          accessibilityLabel={`${title} ${line}`}
+          accessibilityLabel={namedByWords(`${title} ${line}`, tag)}
         />
       </View>
       <Icon

@@ -5,6 +5,7 @@ import { Loader } from '@/apps/DudidAra/components/Loader';
 import { constants } from '@/constants';
 import { AVATAR_TYPES, List, ListRow } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
+import { namedByWords } from '@/components/WordGap';
 
 import { GRAY_CARD } from './assets';
 import { t } from './i18n';
@@ -41,7 +42,7 @@ export function ZaviCard() {
               iconSizeRight={22}
               onPress={card.onSubmit}
               testID="sendMoneyOwnAccountRow"
-              accessibilityLabel={colones}
+              accessibilityLabel={namedByWords(colones, balance)}
             />
           </List>
         </>

@@ -1,0 +1,2 @@
+export { LayerModal, type LayerModalProps } from './LayerModal';
+export { hideWhileCovered } from './coveredModal';

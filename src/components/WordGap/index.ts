@@ -1,0 +1,1 @@
+export { namedByWords, withWordGap } from './WordGap';
