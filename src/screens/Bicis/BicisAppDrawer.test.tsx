@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { constants } from '@/constants';
+import { LocalStorageService } from '@/core/services/storage';
 import { AESConfig } from '@/constants/config';
 import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { bicis, getCurrentRoute, setTopLevelNavigator, toggleSideMenu } from '@/core/navigation';
@@ -30,6 +31,19 @@ const USER = { userSub: 'sub-1', token: 'id-token', name: 'Valeria', lastname: '
 
 let store: AppStore;
 let bootSeen: { logged: boolean }[];
+const readNotice = LocalStorageService.globals.getIsPaymentProviderInfoDismissed.bind(LocalStorageService.globals);
+/** The payment notice's storage reads begun, and those answered. */
+let noticeReads: { asked: number; answered: number };
+
+/**
+ * The bike wallet reads, as it opens, whether its payment notice was confirmed before, and the answer decides
+ * the notice: waits until `least` reads at the least have begun and every one begun is answered and done.
+ */
+const untilNoticeReadsAnswered = (least: number) =>
+  waitFor(() => {
+    expect(noticeReads.asked).toBeGreaterThanOrEqual(least);
+    expect(noticeReads.answered).toBe(noticeReads.asked);
+  });
 
 function configure(diagnostics: boolean) {
   AESConfig.configure({
@@ -75,6 +89,13 @@ const drawerOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamLis
   return drawer?.history?.some((it) => it.type === 'drawer') ?? false;
 };
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+/**
+ * A button of the app's library stays busy until its press's work is done and its debounce has passed, a
+ * moment after the screen has already moved on: waits until the one named is free again (or gone). Other
+ * buttons of the home stay busy meanwhile, so only the one pressed is looked at.
+ */
+const untilReleased = (name: string) =>
+  waitFor(() => expect(screen.queryAllByRole('button', { name, busy: true, includeHiddenElements: true })).toEqual([]));
 
 beforeAll(() => declareBicisRoutes());
 
@@ -82,6 +103,15 @@ beforeEach(async () => {
   store = await signedInStore();
   configure(false);
   bootSeen = [];
+  noticeReads = { asked: 0, answered: 0 };
+  jest.spyOn(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed').mockImplementation(async () => {
+    noticeReads.asked += 1;
+    try {
+      return await readNotice();
+    } finally {
+      noticeReads.answered += 1;
+    }
+  });
 });
 
 test('the feature opens on the bike home; its menu button opens the drawer with the side menu', async () => {
@@ -111,10 +141,11 @@ test('the closed drawer, drawn beyond the edge, is passed by: its buttons reach 
 });
 
 test.each([
-  ['Método de pago', 'BICIS_WALLET_PAYMENTS'],
-  ['Historial de viajes', 'BICIS_TRIPS_HISTORY_TRIPS'],
-  ['Valeria Mora', 'BICIS_SCAN_1_HOME'],
-])('"%s" closes the drawer and opens %s', async (entry, route) => {
+  // The wallet, with no card, reads whether to show its payment notice.
+  ['Método de pago', 'BICIS_WALLET_PAYMENTS', 1],
+  ['Historial de viajes', 'BICIS_TRIPS_HISTORY_TRIPS', 0],
+  ['Valeria Mora', 'BICIS_SCAN_1_HOME', 0],
+])('"%s" closes the drawer and opens %s', async (entry, route, reads) => {
   const ref = await open();
   await act(() => bicis.goWallet(5));
   await openMenu();
@@ -122,6 +153,8 @@ test.each([
   // The name is a button of the older library, which runs its press a moment later.
   await waitFor(() => expect(getCurrentRoute()).toBe(route));
   expect(drawerOpen(ref)).toBe(false);
+  await untilReleased(entry);
+  await untilNoticeReadsAnswered(reads);
 });
 
 test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
@@ -140,6 +173,7 @@ test('"Ayuda" opens the live chat of bikes in the drawer, from the wallet stack 
   await waitFor(() => expect(getCurrentRoute()).toBe('LIVE_CHAT'));
   const scan = ref.getRootState()?.routes[0]?.state?.routes.find((it) => it.name === 'BICIS_SCAN');
   expect(scan?.state?.routes.at(-1)).toMatchObject({ name: 'LIVE_CHAT', params: { profile: 'DudidARA-Chat-Bici' } });
+  await untilNoticeReadsAnswered(1);
 });
 
 test('"Historial de viajes" shows the trips list even when the history was left on a trip detail', async () => {

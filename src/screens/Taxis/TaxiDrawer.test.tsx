@@ -14,6 +14,7 @@ import type { ComponentType } from 'react';
 import { request } from 'ride-platform-client';
 
 import { constants } from '@/constants';
+import { LocalStorageService } from '@/core/services/storage';
 import { taxi2Constants } from '@/constants/taxi2';
 import type { AppStore } from '@/store/types';
 
@@ -32,8 +33,28 @@ declareTaxiRoutes();
 declareTaxi2Routes();
 
 let store: AppStore;
+const readNotice = LocalStorageService.globals.getIsPaymentProviderInfoDismissed.bind(LocalStorageService.globals);
+/** The payment notice's storage reads begun, and those answered. */
+let noticeReads: { asked: number; answered: number };
+
+/** Every read of the payment notice's storage answered, and what each answer set on screen done. */
+const untilNoticeReadsAnswered = () =>
+  waitFor(() => {
+    expect(noticeReads.asked).toBeGreaterThan(0);
+    expect(noticeReads.answered).toBe(noticeReads.asked);
+  });
+
 beforeEach(async () => {
   store = await signedInStore();
+  noticeReads = { asked: 0, answered: 0 };
+  jest.spyOn(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed').mockImplementation(async () => {
+    noticeReads.asked += 1;
+    try {
+      return await readNotice();
+    } finally {
+      noticeReads.answered += 1;
+    }
+  });
   answerWith((sent) =>
     sent.url === constants.apiTaxi.GET_COUNTRY_SETTINGS
       ? { result: { settings: { idRegion: 1 }, region: { countryCode: 'CRI' } } }
@@ -65,6 +86,8 @@ test.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Método de pago' })));
     await screen.findByTestId('taxiWalletHome');
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.CREDIT_CARDS));
+    // The wallet home reads whether its payment notice was confirmed before; the answer decides the notice.
+    await untilNoticeReadsAnswered();
     await untilNoButtonBusy();
   },
 );

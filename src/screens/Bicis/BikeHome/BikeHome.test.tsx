@@ -44,6 +44,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/*
+ * The home polls the location permission each second until it finds it granted; granted here, the poll ends at
+ * its first tick, which a busy machine may bring at any step of a test. Each test lets that tick land and its
+ * answer be handled while it waits, so nothing of the poll is left to come later.
+ */
+const untilPermissionPollEnds = () =>
+  waitFor(() => expect(PermissionsService.checkLocationPermission).toHaveBeenCalled(), { timeout: 10_000 });
+
 /** The home drawn, its first settled region reported and its points in. */
 async function open() {
   renderWithProviders(BikeHomeScreen as never, {
@@ -57,6 +65,7 @@ async function open() {
   await waitFor(() => expect(screen.getByRole('button', { name: 'Escanear para iniciar' })).toBeTruthy(), {
     timeout: 3000,
   });
+  await untilPermissionPollEnds();
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -228,6 +237,7 @@ describe('after a restart, while the ride cannot be read', () => {
     const map = await screen.findByTestId('bikeHomeMap');
     await act(async () => map.props.onRegionChangeComplete({ latitude: 9.93, longitude: -84.08 }));
     await settle();
+    await untilPermissionPollEnds();
   }
 
   test.each<[string, () => { status: number; data?: unknown } | { fail: string }, string]>([
@@ -306,6 +316,7 @@ describe('after a restart, while the ride cannot be read', () => {
       routeName: routesBicis.BICIS_SCAN_1_HOME,
     });
     await screen.findByTestId('bikeHomeMap');
+    await untilPermissionPollEnds();
     await settle(1_300);
     expect(screen.getByText('Revisando si tenés un viaje en curso…')).toBeTruthy();
     expect(scanButton()).toBeNull();

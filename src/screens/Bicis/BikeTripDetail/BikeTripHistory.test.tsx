@@ -1,5 +1,6 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -72,6 +73,8 @@ const openDetail = async (trip: object) => {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 };
+/** The loader, closed once the answers it waited for are in, fades out before it goes. */
+const untilLoaderGone = () => untilGone('loadingOverlay');
 const texts = () =>
   screen
     .getAllByTestId('tripSummaryRow')
@@ -95,6 +98,7 @@ test('the list: an owed order in orange with "Pendiente" and without its fee, a 
   expect(rows).toEqual(['05 de marzo, 2026 14:05 PM ₡350.00 Pendiente', '05 de marzo, 2026 09:30 AM ₡500.00']);
   await act(async () => fireEvent.press(screen.getAllByTestId('bikeTripRow')[1]!));
   expect(goTravelHistory).toHaveBeenCalledWith(2, { trip: BY_PASS });
+  await untilLoaderGone();
 });
 
 test('no orders: the empty text', async () => {
@@ -105,6 +109,7 @@ test('no orders: the empty text', async () => {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   expect(screen.getByText('Aún no tiene viajes realizados')).toBeTruthy();
+  await untilLoaderGone();
 });
 
 test('a paid trip: the route picture, the rows without the fee a pass paid, and "Copiar" the order number', async () => {
@@ -123,6 +128,7 @@ test('a paid trip: the route picture, the rows without the fee a pass paid, and 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copiar' })));
   expect(copy).toHaveBeenCalledWith('ORD-1');
   expect(back.ribbons).toEqual([]);
+  await untilLoaderGone();
 });
 
 test('an owed trip: no picture, the notice with the amount as given, the fee and the whole total; "Pagar ahora" pays and goes back', async () => {
@@ -142,6 +148,7 @@ test('an owed trip: no picture, the notice with the amount as given, the fee and
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   expect(back.ribbons).toEqual([{ type: 'approved', message: '', title: 'Pago exitoso' }]);
   expect(back.calls()).toContain(`GET ${apiBicis.TRIPS}`);
+  await untilLoaderGone();
 });
 
 test('a refused payment shows "Error" with its text and leaves the notice', async () => {
@@ -151,6 +158,7 @@ test('a refused payment shows "Error" with its text and leaves the notice', asyn
   await waitFor(() => expect(back.ribbons).toHaveLength(1));
   expect(back.ribbons[0]).toMatchObject({ type: 'error', message: 'Error' });
   expect(screen.getByTestId('bikeUnpaidOrderNotice')).toBeTruthy();
+  await untilLoaderGone();
 });
 
 test('a payment whose answer was lost reads the orders and the balance; still owed, it is offered again under the same key', async () => {
@@ -169,6 +177,7 @@ test('a payment whose answer was lost reads the orders and the balance; still ow
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   const [first, retry] = back.sent('POST', `${apiBicis.TRIPS}/pay`);
   expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  await untilLoaderGone();
 });
 
 test('a payment whose answer was lost and found made retires its key: the next debt is paid under a new one', async () => {
@@ -188,4 +197,5 @@ test('a payment whose answer was lost and found made retires its key: the next d
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(2));
   const [first, next] = back.sent('POST', `${apiBicis.TRIPS}/pay`);
   expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  await untilLoaderGone();
 });

@@ -1,5 +1,6 @@
 import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Contacts from 'expo-contacts/legacy';
@@ -65,6 +66,9 @@ const shown = () =>
   });
 const matches = () => network.sent.filter((it) => it.url.endsWith('/core/users/contacts'));
 const favorites = () => network.sent.filter((it) => it.url.endsWith('/contacts/favorite'));
+const QUESTION = '¿Seguro que deseas eliminar la cuenta?';
+/** The removal's question, closed by its answer, fades out before it goes. */
+const untilQuestionGone = () => untilGone(() => screen.queryByText(QUESTION));
 const walletFavorite = (id: string) =>
   kiruContactsSelectors.getWalletContacts(store.getState())?.find((it) => it.id === id)?.favorite;
 
@@ -125,9 +129,9 @@ test('the star of a favourite asks first; "Atras" changes nothing, "Si, eliminar
   await screen.findByTestId('contactRow-sub-luis');
   await waitFor(() => expect(ribbons).toHaveLength(1));
   fireEvent.press(screen.getByTestId('contactFavorite-sub-luis'));
-  expect(await screen.findByText('¿Seguro que deseas eliminar la cuenta?')).toBeTruthy();
+  expect(await screen.findByText(QUESTION)).toBeTruthy();
   fireEvent.press(screen.getByText('Atras'));
-  await waitFor(() => expect(screen.queryByText('¿Seguro que deseas eliminar la cuenta?')).toBeNull());
+  await untilQuestionGone();
   expect(favorites()).toEqual([]);
   fireEvent.press(screen.getByTestId('contactFavorite-sub-luis'));
   await act(async () => {
@@ -136,6 +140,7 @@ test('the star of a favourite asks first; "Atras" changes nothing, "Si, eliminar
   await waitFor(() => expect(ribbons[1]).toEqual(['approved', 'Se eliminó la cuenta de favoritos.']));
   expect(walletFavorite('sub-luis')).toBe(false);
   expect(plainBody(favorites()[0])).toEqual({ contactUserSub: 'sub-luis', isFavorite: false });
+  await untilQuestionGone();
 });
 
 test('a refused removal shows the error, not the removal, and the contact stays a favourite', async () => {
@@ -151,6 +156,7 @@ test('a refused removal shows the error, not the removal, and the contact stays 
   expect(ribbons[1]![0]).toBe('error');
   expect(ribbons.map(([, text]) => text)).not.toContain('Se eliminó la cuenta de favoritos.');
   expect(walletFavorite('sub-luis')).toBe(true);
+  await untilQuestionGone();
 });
 
 test('a contact opens the amount step of a transfer with the whole contact', async () => {

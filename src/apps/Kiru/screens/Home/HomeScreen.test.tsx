@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { constants } from '@/constants';
+import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { EventEmitterService } from '@/core/events';
 import { kiruAppEvents } from '@/core/navigation';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
@@ -65,6 +66,12 @@ async function openHome(backEnd: BackEnd = {}) {
 }
 
 const control = (name: string) => screen.getByRole('button', { name });
+
+// The stored state's write, which the home's sign-in data sets off, may come after the last test; the cipher
+// requires its primitives at its first use, so they are loaded here, while the test environment is up.
+beforeAll(() => {
+  passphraseEncrypt('', 'set-up');
+});
 
 beforeEach(async () => {
   network.reset();

@@ -181,6 +181,8 @@ describe('the frozen card', () => {
         expect(await screen.findByText('Tarjeta descongelada')).toBeTruthy();
         fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
         await waitFor(() => expect(kiru.goToCard).toHaveBeenCalled());
+        // Its dialog fades out as the frozen card leaves.
+        await untilGone(() => screen.queryByText('Tarjeta descongelada'));
       } else {
         await waitFor(() => expect(ribbons).toEqual(ribbonFor(outcome)));
         expect(screen.queryByText('Tarjeta descongelada')).toBeNull();
@@ -210,6 +212,7 @@ describe('the replacement', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
         await waitFor(() => expect(kiru.goApp).toHaveBeenCalled());
         expect(events()).toContain('cancel_kiru_card');
+        await untilGone(() => screen.queryByText('Tarjeta solicitada'));
       } else {
         await waitFor(() => expect(ribbons).toEqual(ribbonFor(outcome, 'Reemplazo de tarjeta anterior pendiente')));
         expect(screen.queryByText('Tarjeta solicitada')).toBeNull();
@@ -332,10 +335,9 @@ describe('the activation', () => {
       expect(ribbons).toEqual(ribbonFor(outcome, 'El número de tarjeta que ingresaste no es correcto.'));
       fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
       if (outcome === 'done') await waitFor(() => expect(goBack).toHaveBeenCalled());
-      else {
-        await waitFor(() => expect(screen.queryByText(title)).toBeNull());
-        expect(goBack).not.toHaveBeenCalled();
-      }
+      // The dialog fades out either way.
+      await untilGone(() => screen.queryByText(title));
+      if (outcome !== 'done') expect(goBack).not.toHaveBeenCalled();
     },
   );
 });
