@@ -40,6 +40,15 @@ describe('the console under Jest', () => {
     ],
     ["React's act warning about React Native's list", 'error', [`${ACT} When testing, code…`, 'VirtualizedList']],
     [
+      "React DOM's words about the animation layer's collapsable mark",
+      'error',
+      [
+        'Received `%s` for a non-boolean attribute `%s`.\n\nIf you want to write it to the DOM…',
+        'false',
+        'collapsable',
+      ],
+    ],
+    [
       'the navigation notice of first screens named as the route that holds them',
       'warn',
       [
@@ -58,6 +67,11 @@ describe('the console under Jest', () => {
     ["the app's own log", 'log', ['VirtualizedList of the contacts: 3 rows']],
     ['a notice quoted inside another message', 'error', ['Failed: expo-notifications: Android Push notifications']],
     ['a call without text', 'error', [{ code: 1 }]],
+    [
+      "React DOM's words about another attribute",
+      'error',
+      ['Received `%s` for a non-boolean attribute `%s`.\n\nIf you want to write it to the DOM…', 'true', 'hidden'],
+    ],
     [
       'the navigation notice of a name met again further down',
       'warn',

@@ -58,12 +58,20 @@ function onlyFirstScreensNamedAsTheirRoute(message: string): boolean {
   });
 }
 
+/*
+ * React Native's animation layer marks every animated part `collapsable={false}`, and the vector library's web
+ * build hands the mark on to its SVG elements (the kit's turning ring, drawn in a web test): React DOM's words
+ * about that one attribute are left out.
+ */
+const NON_BOOLEAN_ATTRIBUTE = /^Received `%s` for a non-boolean attribute `%s`/;
+
 /** True when a console call's arguments are one of the notices above; `stack` is where the call was made. */
 export function isThirdPartyNotice(args: readonly unknown[], stack: () => string = callStack): boolean {
   const first = text(args[0]);
   if (first === '') return false;
   if (THIRD_PARTY_NOTICES.some((notice) => notice.test(first))) return true;
   if (onlyFirstScreensNamedAsTheirRoute(first)) return true;
+  if (NON_BOOLEAN_ATTRIBUTE.test(first)) return args[2] === 'collapsable';
   if (ACT_WARNING.test(first)) return args[1] === 'VirtualizedList';
   return NO_ACT_ENVIRONMENT.test(first) && LIST_TIMER.test(stack());
 }

@@ -1,22 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { DrawerPanel } from './DrawerPanel.web';
 
-const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let host: HTMLDivElement;
-let root: Root;
+import { pageRoot } from '../../../test/helpers/pageRoot';
 
-beforeEach(() => {
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 /** The navigator's layout: the page (with the menu button) and the overlay in one holder, the panel beside. */
 const drawer = (closed: boolean) => (
@@ -42,13 +30,13 @@ const drawer = (closed: boolean) => (
 );
 
 test('closed by a render while a control in it has the focus, the drawer gives the focus back to the menu button', async () => {
-  act(() => root.render(drawer(true)));
+  act(() => page.root.render(drawer(true)));
   const menu = document.getElementById('menu')!;
   menu.focus();
-  act(() => root.render(drawer(false)));
+  act(() => page.root.render(drawer(false)));
   expect(document.activeElement?.id).toBe('close');
   // React puts the focus back where it was as the closing render began: the drawer's own return comes after.
-  await act(async () => root.render(drawer(true)));
+  await act(async () => page.root.render(drawer(true)));
   expect(document.activeElement).toBe(menu);
   expect(document.querySelector('[data-testid="panel"]')?.hasAttribute('inert')).toBe(true);
 });

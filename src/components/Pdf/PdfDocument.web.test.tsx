@@ -1,9 +1,10 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { PdfDocument } from './PdfDocument';
 import { DOWNLOAD_LABEL } from './types';
 import type { PdfFile } from './pdfReaderContract';
+
+import { pageRoot } from '../../../test/helpers/pageRoot';
 
 /*
  * PDF.js draws on a canvas, which the test's browser stand-in has not: the reader is replaced by a document
@@ -79,12 +80,11 @@ const answer = (content: string, type = 'application/pdf'): Answer => ({
   ...streamed([content]),
 });
 
-const runtime = globalThis as unknown as { fetch?: Fetch; IS_REACT_ACT_ENVIRONMENT?: boolean };
+const runtime = globalThis as unknown as { fetch?: Fetch };
 const saved = runtime.fetch;
 const fakeFetch = (reply: Fetch) => (runtime.fetch = jest.fn(reply));
 
-let host: HTMLDivElement;
-let root: Root;
+const page = pageRoot();
 
 // A phone's window, which the test's browser stand-in lays out as none: the pages take its width.
 beforeAll(() => {
@@ -95,25 +95,19 @@ beforeAll(() => {
 
 beforeEach(() => {
   Object.assign(reader, { opened: [], drawn: [], closed: 0, refuse: false, failFirstPage: false });
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   runtime.fetch = saved;
 });
 
 /** Renders the view and lets it settle; answers its pages' container, or null when it shows none. */
 async function show(onError: (error: unknown) => void, onLoad?: () => void, cache?: boolean) {
   await act(async () => {
-    root.render(<PdfDocument url={ADDRESS} onError={onError} onLoad={onLoad} cache={cache} />);
+    page.root.render(<PdfDocument url={ADDRESS} onError={onError} onLoad={onLoad} cache={cache} />);
   });
   // The reading, the opening and each page's drawing answer one after the other.
   for (let round = 0; round < 4; round += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  return host.querySelector('[data-testid="pdfDocumentPages"]');
+  return page.host.querySelector('[data-testid="pdfDocumentPages"]');
 }
 
 describe('the document drawn in the page', () => {
@@ -128,11 +122,11 @@ describe('the document drawn in the page', () => {
       [1, 366],
       [2, 366],
     ]);
-    const groups = Array.from(host.querySelectorAll('[role="group"]'));
+    const groups = Array.from(page.host.querySelectorAll('[role="group"]'));
     expect(groups.map((it) => it.getAttribute('aria-label'))).toEqual(['Página 1 de 2', 'Página 2 de 2']);
     expect(groups[0]?.textContent).toBe('Texto de la página 1');
-    expect(host.querySelector('canvas')?.getAttribute('aria-hidden')).toBe('true');
-    const link = host.querySelector('a');
+    expect(page.host.querySelector('canvas')?.getAttribute('aria-hidden')).toBe('true');
+    const link = page.host.querySelector('a');
     expect([link?.textContent, link?.getAttribute('href')]).toEqual([DOWNLOAD_LABEL, ADDRESS]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -161,7 +155,7 @@ describe('the document drawn in the page', () => {
     await show(onError, onLoad);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoad).not.toHaveBeenCalled();
-    expect(host.querySelector('[data-testid="pdfDocumentPages"]')).toBeNull();
+    expect(page.host.querySelector('[data-testid="pdfDocumentPages"]')).toBeNull();
   });
 
   test.each([
@@ -248,14 +242,14 @@ describe('when the document counts as loaded', () => {
     const onError = jest.fn();
     const onLoad = jest.fn();
     await show(onError, onLoad);
-    act(() => root.render(<></>));
+    act(() => page.root.render(<></>));
     await act(async () => reply(answer(PDF)));
     expect(onLoad).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
 
     fakeFetch(async () => answer(PDF));
     await show(jest.fn());
-    act(() => root.render(<></>));
+    act(() => page.root.render(<></>));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(reader.closed).toBeGreaterThanOrEqual(1);
   });

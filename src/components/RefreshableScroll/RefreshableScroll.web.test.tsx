@@ -1,35 +1,23 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { RefreshableScroll } from './RefreshableScroll';
 import { PULL_TO_REFRESH } from './refreshableScrollContract';
 
-const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let host: HTMLDivElement;
-let root: Root;
+import { pageRoot } from '../../../test/helpers/pageRoot';
 
-beforeEach(() => {
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function show(refreshing = false) {
   const onRefresh = jest.fn();
   act(() =>
-    root.render(
+    page.root.render(
       <RefreshableScroll refreshing={refreshing} onRefresh={onRefresh} testID="list">
         <Text>Contenido</Text>
       </RefreshableScroll>,
     ),
   );
-  return { onRefresh, scroll: host.querySelector('[data-testid="list"]') as HTMLElement };
+  return { onRefresh, scroll: page.host.querySelector('[data-testid="list"]') as HTMLElement };
 }
 
 /** A mouse pointer event as the browser sends it (the test DOM has no PointerEvent of its own). */
@@ -65,9 +53,9 @@ describe('pull to refresh in the browser', () => {
     const { scroll } = show();
     pointer(scroll, 'pointerdown', 100);
     pointer(scroll, 'pointermove', 100 + PULL_TO_REFRESH);
-    expect(host.querySelector('[data-testid="listRefreshing"]')).not.toBeNull();
+    expect(page.host.querySelector('[data-testid="listRefreshing"]')).not.toBeNull();
     pointer(scroll, 'pointerup', 100 + PULL_TO_REFRESH);
-    expect(host.querySelector('[data-testid="listRefreshing"]')).toBeNull();
+    expect(page.host.querySelector('[data-testid="listRefreshing"]')).toBeNull();
   });
 
   test('content scrolled away from its top scrolls back instead of refreshing', () => {
@@ -82,7 +70,7 @@ describe('pull to refresh in the browser', () => {
 
   test('while a refresh runs its indicator stays and a second pull asks for nothing', () => {
     const { onRefresh, scroll } = show(true);
-    expect(host.querySelector('[data-testid="listRefreshing"]')).not.toBeNull();
+    expect(page.host.querySelector('[data-testid="listRefreshing"]')).not.toBeNull();
     pull(scroll, PULL_TO_REFRESH + 40);
     expect(onRefresh).not.toHaveBeenCalled();
   });

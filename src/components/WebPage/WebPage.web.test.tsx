@@ -1,33 +1,21 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { WebPage } from './WebPage';
 import type { WebPageHandle } from './webPageContract';
 
+import { pageRoot } from '../../../test/helpers/pageRoot';
+
 const SITE = 'http://127.0.0.1:4100/pages/guias';
 const ORIGIN = 'http://127.0.0.1:4100';
 
-const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 function show(props: Partial<Parameters<typeof WebPage>[0]> = {}) {
   const ref = createRef<WebPageHandle>();
   const onMessage = jest.fn();
   act(() => {
-    root.render(
+    page.root.render(
       <WebPage
         ref={ref}
         source={SITE}
@@ -39,7 +27,7 @@ function show(props: Partial<Parameters<typeof WebPage>[0]> = {}) {
       />,
     );
   });
-  return { ref, onMessage, frame: host.querySelector('iframe') };
+  return { ref, onMessage, frame: page.host.querySelector('iframe') };
 }
 
 /** A message event as the browser delivers it: from a window, with that window's origin. */
@@ -91,19 +79,19 @@ describe('the browser frame', () => {
 describe('loading and reload', () => {
   test('the loading view shows until the page is in', () => {
     const { frame } = show({ renderLoading: () => <Text>Cargando...</Text> });
-    expect(host.textContent).toContain('Cargando...');
+    expect(page.host.textContent).toContain('Cargando...');
     act(() => frame!.dispatchEvent(new Event('load')));
-    expect(host.textContent).not.toContain('Cargando...');
+    expect(page.host.textContent).not.toContain('Cargando...');
   });
 
   test('a reload loads the first address again in a new frame, behind the loading view', () => {
     const { ref, frame } = show({ renderLoading: () => <Text>Cargando...</Text> });
     act(() => frame!.dispatchEvent(new Event('load')));
     act(() => ref.current?.reload());
-    const again = host.querySelector('iframe');
+    const again = page.host.querySelector('iframe');
     expect(again).not.toBe(frame);
     expect(again?.getAttribute('src')).toBe(SITE);
-    expect(host.textContent).toContain('Cargando...');
+    expect(page.host.textContent).toContain('Cargando...');
   });
 
   test('messages are heard from the new frame after a reload, not from the old one', () => {
@@ -112,7 +100,7 @@ describe('loading and reload', () => {
     act(() => ref.current?.reload());
     post(old, ORIGIN, '{"goBackHome":true}');
     expect(onMessage).not.toHaveBeenCalled();
-    post(host.querySelector('iframe')?.contentWindow, ORIGIN, '{"goBackHome":true}');
+    post(page.host.querySelector('iframe')?.contentWindow, ORIGIN, '{"goBackHome":true}');
     expect(onMessage).toHaveBeenCalledWith('{"goBackHome":true}', ORIGIN);
   });
 });

@@ -5,7 +5,6 @@
  */
 import type { ReactElement } from 'react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { AppCard, KiruCard } from '@/apps/DudidAra/components/HomeCards';
 import { PaymentPreview } from '@/components/PaymentPreview/PaymentPreview';
@@ -16,25 +15,14 @@ import { AddSinpeAccountRow } from '@/screens/Kiru/SinpeFavoritesTab/SinpeFavori
 import { LatestDestinationsList } from '@/screens/Taxis/Home/panels/LatestDestinationsList';
 import { PlaceSuggestionRow } from '@/screens/Taxis/Search/PlaceSuggestionRow';
 
+import { pageRoot } from '../../../test/helpers/pageRoot';
+
 // The older library's glyphs come from an icon font, which a page without a bundler cannot load; the new
 // account's row leads into the transfer's steps. Neither is part of what a control is called.
 jest.mock('@/components/Icon', () => ({ Icon: () => null }));
 jest.mock('@/core/navigation', () => ({ kiru: { goToSendMoneySINPE: jest.fn() } }));
 
-const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 const noop = () => undefined;
 
@@ -157,9 +145,9 @@ describe('a control named by hand holds the words it shows, in order', () => {
       'walletBalanceToggle',
     ],
   ])('%s', (_what, element, testID) => {
-    act(() => root.render(element));
+    act(() => page.root.render(element));
     // Without a test id, the control is the first one named.
-    const holders = testID ? Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)) : [host];
+    const holders = testID ? Array.from(document.querySelectorAll(`[data-testid="${testID}"]`)) : [page.host];
     const found = holders.map((node) => (node.hasAttribute('aria-label') ? node : node.querySelector('[aria-label]')));
     const control = found.find((node) => node !== null);
     expect(control).toBeTruthy();
@@ -171,7 +159,7 @@ describe('a control named by hand holds the words it shows, in order', () => {
 
   test('a hidden balance is not told by the eye', () => {
     act(() =>
-      root.render(
+      page.root.render(
         <KiruCard
           balance={1234.5}
           label="Recargar"

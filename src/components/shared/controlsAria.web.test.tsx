@@ -5,7 +5,6 @@
  */
 import axe from 'axe-core';
 import { act, Fragment, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { ModalLayer } from '@/components/shared/ModalLayer';
@@ -14,23 +13,15 @@ import { Select } from '@/components/Select';
 import { Button, CheckBox, ListRow } from '@/core/designSystem';
 import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
 
-const runtime = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let host: HTMLDivElement;
-let root: Root;
+import { pageRoot } from '../../../test/helpers/pageRoot';
 
-beforeEach(() => {
-  runtime.IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
+const page = pageRoot();
+
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   document.body.innerHTML = '';
 });
 
-const draw = (element: ReactElement) => act(() => root.render(element));
+const draw = (element: ReactElement) => act(() => page.root.render(element));
 const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
 const noop = () => undefined;
 
