@@ -1,5 +1,6 @@
 import { answerWith, breakOnNextChange, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -65,6 +66,8 @@ test('colones account to the wallet: a recharge with the product as a number and
   const [sent] = network.sent;
   expect(sent?.url).toBe(apiKiru.KIRU_WALLET_RECHARGE);
   expect(plainBody(sent)).toMatchObject({ productId: 1, pin: '1234', amount: 1500, originAccountId: 'CRC-1' });
+  // The pressed button is let go after the send; the test ends once it is.
+  await untilNoButtonBusy(5_000);
 });
 
 test('a refused transfer shows its error and stays on the PIN', async () => {
@@ -72,6 +75,7 @@ test('a refused transfer shows its error and stays on the PIN', async () => {
   await sendWithPin('0000');
   await waitFor(() => expect(ribbons).toEqual([expect.any(String)]));
   expect(kiru.goToSendMoneyMyBalances).not.toHaveBeenCalled();
+  await untilNoButtonBusy(5_000);
 });
 
 test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
