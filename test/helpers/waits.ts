@@ -29,3 +29,33 @@ export async function untilNoButtonBusy(timeout?: number): Promise<void> {
     timeout === undefined ? undefined : { timeout },
   );
 }
+
+/** The calls of a watched method: `untilAnswered` waits for them (`watchCalls`). */
+export interface WatchedCalls {
+  /** Waits until `least` calls at the least have begun and every one begun has settled and what it set is done. */
+  untilAnswered(least?: number): Promise<void>;
+}
+
+/**
+ * Watches `method` of `owner` (an async read a screen makes as it opens, whose answer decides what it shows):
+ * each call still goes to the method itself, and is counted as it begins and as it settles.
+ */
+export function watchCalls<T extends object, K extends keyof T>(owner: T, method: K): WatchedCalls {
+  const original = (owner[method] as (...args: unknown[]) => Promise<unknown>).bind(owner);
+  const calls = { begun: 0, settled: 0 };
+  (jest.spyOn(owner, method as never) as jest.SpyInstance).mockImplementation(async (...args: unknown[]) => {
+    calls.begun += 1;
+    try {
+      return await original(...args);
+    } finally {
+      calls.settled += 1;
+    }
+  });
+  return {
+    untilAnswered: (least = 1) =>
+      waitFor(() => {
+        expect(calls.begun).toBeGreaterThanOrEqual(least);
+        expect(calls.settled).toBe(calls.begun);
+      }),
+  };
+}

@@ -1,5 +1,6 @@
 import { signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import '../../../test/helpers/iconFonts';
+import { watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
 // The drawer's animation and gesture modules are native: their Jest stand-ins come first.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -31,19 +32,11 @@ const USER = { userSub: 'sub-1', token: 'id-token', name: 'Valeria', lastname: '
 
 let store: AppStore;
 let bootSeen: { logged: boolean }[];
-const readNotice = LocalStorageService.globals.getIsPaymentProviderInfoDismissed.bind(LocalStorageService.globals);
-/** The payment notice's storage reads begun, and those answered. */
-let noticeReads: { asked: number; answered: number };
-
 /**
  * The bike wallet reads, as it opens, whether its payment notice was confirmed before, and the answer decides
- * the notice: waits until `least` reads at the least have begun and every one begun is answered and done.
+ * the notice.
  */
-const untilNoticeReadsAnswered = (least: number) =>
-  waitFor(() => {
-    expect(noticeReads.asked).toBeGreaterThanOrEqual(least);
-    expect(noticeReads.answered).toBe(noticeReads.asked);
-  });
+let noticeReads: WatchedCalls;
 
 function configure(diagnostics: boolean) {
   AESConfig.configure({
@@ -103,15 +96,7 @@ beforeEach(async () => {
   store = await signedInStore();
   configure(false);
   bootSeen = [];
-  noticeReads = { asked: 0, answered: 0 };
-  jest.spyOn(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed').mockImplementation(async () => {
-    noticeReads.asked += 1;
-    try {
-      return await readNotice();
-    } finally {
-      noticeReads.answered += 1;
-    }
-  });
+  noticeReads = watchCalls(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed');
 });
 
 test('the feature opens on the bike home; its menu button opens the drawer with the side menu', async () => {
@@ -154,7 +139,7 @@ test.each([
   await waitFor(() => expect(getCurrentRoute()).toBe(route));
   expect(drawerOpen(ref)).toBe(false);
   await untilReleased(entry);
-  await untilNoticeReadsAnswered(reads);
+  await noticeReads.untilAnswered(reads);
 });
 
 test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
@@ -173,7 +158,7 @@ test('"Ayuda" opens the live chat of bikes in the drawer, from the wallet stack 
   await waitFor(() => expect(getCurrentRoute()).toBe('LIVE_CHAT'));
   const scan = ref.getRootState()?.routes[0]?.state?.routes.find((it) => it.name === 'BICIS_SCAN');
   expect(scan?.state?.routes.at(-1)).toMatchObject({ name: 'LIVE_CHAT', params: { profile: 'DudidARA-Chat-Bici' } });
-  await untilNoticeReadsAnswered(1);
+  await noticeReads.untilAnswered(1);
 });
 
 test('"Historial de viajes" shows the trips list even when the history was left on a trip detail', async () => {

@@ -6,7 +6,7 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 import { renderWithProviders } from '../../../test/helpers/render';
-import { untilNoButtonBusy } from '../../../test/helpers/waits';
+import { untilNoButtonBusy, watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
 import { answerWith, network, signedInStore } from './data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -33,28 +33,12 @@ declareTaxiRoutes();
 declareTaxi2Routes();
 
 let store: AppStore;
-const readNotice = LocalStorageService.globals.getIsPaymentProviderInfoDismissed.bind(LocalStorageService.globals);
-/** The payment notice's storage reads begun, and those answered. */
-let noticeReads: { asked: number; answered: number };
-
-/** Every read of the payment notice's storage answered, and what each answer set on screen done. */
-const untilNoticeReadsAnswered = () =>
-  waitFor(() => {
-    expect(noticeReads.asked).toBeGreaterThan(0);
-    expect(noticeReads.answered).toBe(noticeReads.asked);
-  });
+/** The payment notice's storage reads, whose answers decide what the wallet shows. */
+let noticeReads: WatchedCalls;
 
 beforeEach(async () => {
   store = await signedInStore();
-  noticeReads = { asked: 0, answered: 0 };
-  jest.spyOn(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed').mockImplementation(async () => {
-    noticeReads.asked += 1;
-    try {
-      return await readNotice();
-    } finally {
-      noticeReads.answered += 1;
-    }
-  });
+  noticeReads = watchCalls(LocalStorageService.globals, 'getIsPaymentProviderInfoDismissed');
   answerWith((sent) =>
     sent.url === constants.apiTaxi.GET_COUNTRY_SETTINGS
       ? { result: { settings: { idRegion: 1 }, region: { countryCode: 'CRI' } } }
@@ -87,7 +71,7 @@ test.each([
     await screen.findByTestId('taxiWalletHome');
     await waitFor(() => expect(network.sent.map((sent) => sent.url)).toContain(constants.apiTaxi.CREDIT_CARDS));
     // The wallet home reads whether its payment notice was confirmed before; the answer decides the notice.
-    await untilNoticeReadsAnswered();
+    await noticeReads.untilAnswered();
     await untilNoButtonBusy();
   },
 );
