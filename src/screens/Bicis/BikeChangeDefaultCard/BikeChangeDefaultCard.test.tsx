@@ -1,5 +1,6 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -54,6 +55,8 @@ test.each([
   expect(back.calls().slice(-2)).toEqual([`PUT ${apiBicis.CREDIT_CARDS}/default`, `GET ${apiBicis.CREDIT_CARDS}`]);
   expect(JSON.parse(back.sent('PUT', `${apiBicis.CREDIT_CARDS}/default`)[0]!.body!)).toEqual({ id: 'card-2' });
   expect(radios()).toEqual([false, true]);
+  // The loader of the requests fades out after them.
+  await untilGone('loadingOverlay');
 });
 
 test('deleting the default card at once leaves no radio on; a failed delete shows its text and keeps the card', async () => {
@@ -69,4 +72,5 @@ test('deleting the default card at once leaves no radio on; a failed delete show
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Eliminar la tarjeta **** **** 5105' })));
   await waitFor(() => expect(back.ribbons.map((it) => it.message)).toEqual(['Faltan datos en la solicitud.']));
   expect(screen.getByText('**** **** 5105')).toBeTruthy();
+  await untilGone('loadingOverlay');
 });
