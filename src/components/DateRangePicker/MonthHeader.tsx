@@ -27,6 +27,28 @@ export interface MonthHeaderProps {
 
 const ARROW_HIT = { top: 20, left: 20, bottom: 20, right: 20 };
 
+const ARROWS = {
+  [-1]: { label: MONTH_HEADER_LABELS.PREVIOUS, image: PREVIOUS },
+  [1]: { label: MONTH_HEADER_LABELS.NEXT, image: NEXT },
+} as const;
+
+/** The button to the month before (`step` -1) or after (1) the one shown. */
+function MonthArrow({ step, addMonth, testID }: { step: -1 | 1; addMonth?: (count: number) => void; testID: string }) {
+  const { label, image } = ARROWS[step];
+  return (
+    <TouchableOpacity
+      onPress={() => addMonth?.(step)}
+      style={styles.arrow}
+      hitSlop={ARROW_HIT}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={image} style={styles.arrowImage} />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The calendar's month header: a button to each side month, named for what it does, around the month's name
  * (a heading), over the day names. Drawn in place of the library's own, which reads in the browser as an
@@ -37,16 +59,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => addMonth?.(-1)}
-          style={styles.arrow}
-          hitSlop={ARROW_HIT}
-          accessibilityRole="button"
-          accessibilityLabel={MONTH_HEADER_LABELS.PREVIOUS}
-          testID={`${testID}.leftArrow`}
-        >
-          <Image source={PREVIOUS} style={styles.arrowImage} />
-        </TouchableOpacity>
+        <MonthArrow step={-1} addMonth={addMonth} testID={`${testID}.leftArrow`} />
         <Text
           allowFontScaling={false}
           style={styles.monthText}
@@ -56,16 +69,7 @@ export function MonthHeader({ month, addMonth, testID }: MonthHeaderProps) {
         >
           {title}
         </Text>
-        <TouchableOpacity
-          onPress={() => addMonth?.(1)}
-          style={styles.arrow}
-          hitSlop={ARROW_HIT}
-          accessibilityRole="button"
-          accessibilityLabel={MONTH_HEADER_LABELS.NEXT}
-          testID={`${testID}.rightArrow`}
-        >
-          <Image source={NEXT} style={styles.arrowImage} />
-        </TouchableOpacity>
+        <MonthArrow step={1} addMonth={addMonth} testID={`${testID}.rightArrow`} />
       </View>
       {/* The day names say nothing a reader of the days does not hear: they stay out of its way. */}
       <View
