@@ -3,7 +3,7 @@
  * there a dynamic import (how the screens load on demand) becomes a require.
  * Metro keeps it, and splits the module into its own bundle.
  */
-const { lazyWebComponents } = require('./scripts/lazyWebComponents.cjs');
+const { lazyDefaultImports } = require('./scripts/lazyDefaultImports.cjs');
 
 function dynamicImportAsRequire({ template }) {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');
@@ -18,7 +18,7 @@ function dynamicImportAsRequire({ template }) {
 
 module.exports = function babelConfig(api) {
   api.cache(true);
-  // Outside the tests, the web build defers each React Native component to its first use (scripts/lazyWebComponents.cjs).
-  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [lazyWebComponents];
+  // Outside the tests, the web build defers each default import to its first use (scripts/lazyDefaultImports.cjs).
+  const plugins = process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [lazyDefaultImports];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -33,6 +33,7 @@ export const BUILD_INPUTS = [
   'package.json',
   'package-lock.json',
   'scripts/formsAlias.cjs',
+  'scripts/lazyDefaultImports.cjs',
   'scripts/webPageOrder.cjs',
   'lint/bootPath.cjs',
 ] as const;
