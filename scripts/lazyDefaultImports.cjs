@@ -21,26 +21,9 @@
 const WEB_COMPONENT = /^react-native-web\/dist\/exports\/[^/]+$/;
 
 /** The Babel plugin: `import X from 'x'` becomes `var _X = require('x')`, X read through it at each use. */
-function lazyDefaultImports({ types: t }) {
-  /** `function name(m) { return m && m.__esModule ? m.default : m; }`: what a default import gives of `m`. */
-  const interop = (name) =>
-    t.functionDeclaration(
-      t.identifier(name),
-      [t.identifier('m')],
-      t.blockStatement([
-        t.returnStatement(
-          t.conditionalExpression(
-            t.logicalExpression(
-              '&&',
-              t.identifier('m'),
-              t.memberExpression(t.identifier('m'), t.identifier('__esModule')),
-            ),
-            t.memberExpression(t.identifier('m'), t.identifier('default')),
-            t.identifier('m'),
-          ),
-        ),
-      ]),
-    );
+function lazyDefaultImports({ types: t, template }) {
+  /** What a default import gives of the module `m`: its `default` when it is an ES module, else `m` itself. */
+  const interop = template.statement(`function NAME(m) { return m && m.__esModule ? m.default : m; }`);
 
   return {
     name: 'lazy-default-imports',
@@ -82,7 +65,7 @@ function lazyDefaultImports({ types: t }) {
               ]),
             );
           }
-          if (defaultOf) program.unshiftContainer('body', interop(defaultOf.name));
+          if (defaultOf) program.unshiftContainer('body', interop({ NAME: defaultOf }));
         },
       },
     },
