@@ -45,15 +45,18 @@ describe('the web build reads each default import where it is used', () => {
     expect(out).toContain('return _defaultOf(_L).version;');
     expect(out).toContain('L: _defaultOf(_L)');
     expect(out).toContain('when: () => _defaultOf(_dayjs)()');
-    // One interop for the file, giving what the import would have: an ES module's default, else its exports.
     expect(out.match(/function _defaultOf\(/g)).toHaveLength(1);
-    const defaultOf = new Function(
-      `${out.slice(out.indexOf('function _defaultOf'), out.indexOf('}') + 1)}; return _defaultOf;`,
-    )();
-    const esModule = { __esModule: true, default: 'the default' };
-    const commonJs = { version: '1.9' };
-    expect(defaultOf(esModule)).toBe('the default');
-    expect(defaultOf(commonJs)).toBe(commonJs);
+    // Run as written, the reads give what the imports gave: an ES module's default, a CommonJS module's exports.
+    const leaflet = { version: '1.9' };
+    const dayjs = { __esModule: true, default: () => 'today' };
+    const script = `${out.replace(/^export /gm, '')}\nreturn { prepare, parts };`;
+    const { prepare, parts } = new Function('require', script)((name: string) => ({ leaflet, dayjs })[name]) as {
+      prepare: () => string;
+      parts: { L: unknown; when: () => string };
+    };
+    expect(prepare()).toBe('1.9');
+    expect(parts.L).toBe(leaflet);
+    expect(parts.when()).toBe('today');
   });
 
   test.each([
