@@ -1,4 +1,4 @@
-import { act, type ReactNode, useState } from 'react';
+import { act, Profiler, type ReactNode, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -77,5 +77,22 @@ describe("the page's main landmark", () => {
     expect(mains()).toEqual(['Interior']);
     act(() => showInner(false));
     expect(mains()).toEqual(['Inicio']);
+  });
+
+  test('a navigator showing its first screen inside a landmark draws nothing again', () => {
+    const commits = jest.fn();
+    act(() =>
+      root.render(
+        <Profiler id="landmarks" onRender={commits}>
+          <MainLandmark>
+            <MainLandmark>
+              <Text>Saldo</Text>
+            </MainLandmark>
+          </MainLandmark>
+        </Profiler>,
+      ),
+    );
+    expect(mains()).toEqual(['Saldo']);
+    expect(commits.mock.calls.map(([, phase]) => phase)).toEqual(['mount']);
   });
 });
