@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { imagesGlobal } from '@/constants/images/imagesGlobal';
-
+import { BrandLogo } from './BrandLogo';
 import { styles } from './styles';
 
 export interface BootBrandProps {
@@ -23,14 +22,7 @@ export interface BootBrandProps {
 export function BootBrand({ children, testID = 'bootPicture' }: BootBrandProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <Image
-        source={imagesGlobal.ZAVI_FULL}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="ZAVi"
-        testID={`${testID}Logo`}
-      />
+      <BrandLogo testID={`${testID}Logo`} />
       {children}
     </View>
   );
