@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { packagedFileAddress } from '@/core/ui/packagedFile';
+
 /*
  * Leaflet's stylesheet, linked by the first map that draws (the web map's primitives). The bundler takes
  * it as a packaged file (metro.config.js), so no page links it at its start:
@@ -12,10 +14,9 @@ let linked = false;
 
 /** The stylesheet's address: the bundler hands a packaged file over as its number, its address or a record of it. */
 function stylesheetUri(): string {
-  if (typeof STYLESHEET === 'number' || typeof STYLESHEET === 'string') return Asset.fromModule(STYLESHEET).uri;
-  const uri = STYLESHEET !== null && typeof STYLESHEET === 'object' ? (STYLESHEET as { uri?: unknown }).uri : undefined;
+  if (typeof STYLESHEET === 'number') return Asset.fromModule(STYLESHEET).uri;
   // Jest's stand-in for a stylesheet is no packaged file: there is nothing to link.
-  return typeof uri === 'string' ? uri : '';
+  return packagedFileAddress(STYLESHEET) ?? '';
 }
 
 /** Adds the stylesheet to the page once; later calls do nothing. */

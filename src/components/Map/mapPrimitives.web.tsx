@@ -19,6 +19,7 @@ import {
 import { getPlainEntry } from '@/constants/config';
 import { constants } from '@/constants';
 import type { Picture } from '@/constants/images/types';
+import { packagedFileAddress } from '@/core/ui/packagedFile';
 
 import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
@@ -289,10 +290,8 @@ function MapSurface({
 
 /** The address of a packaged picture in the web build (empty for one the build did not register). */
 function pictureUri(picture: Picture): string {
-  const source = picture as unknown;
-  if (source !== null && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
-    return (source as { uri: string }).uri;
-  }
+  const address = packagedFileAddress(picture);
+  if (address !== undefined) return address;
   try {
     return Asset.fromModule(picture).uri;
   } catch {

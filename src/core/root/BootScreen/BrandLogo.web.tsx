@@ -2,19 +2,11 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { imagesGlobal } from '@/constants/images/imagesGlobal';
+import { packagedFileAddress } from '@/core/ui/packagedFile';
 
 import { styles } from './styles';
 
-/** The web bundler gives a packaged picture as its address and size. */
-function addressOf(picture: unknown): string | undefined {
-  if (typeof picture === 'string') return picture;
-  if (typeof picture === 'object' && picture !== null && typeof (picture as { uri?: unknown }).uri === 'string') {
-    return (picture as { uri: string }).uri;
-  }
-  return undefined;
-}
-
-const LOGO_ADDRESS = addressOf(imagesGlobal.ZAVI_FULL);
+const LOGO_ADDRESS = packagedFileAddress(imagesGlobal.ZAVI_FULL);
 const { width, height } = StyleSheet.flatten(styles.logo);
 
 /**
