@@ -33,12 +33,23 @@ const WAIT = { state: 'visible', timeout: 240_000 } as const;
 
 type Figures = [step: string, ms: number][];
 
-/** The time from `act` until the screen of that test id is drawn. */
-async function timed(page: Page, act: () => Promise<unknown>, testID: string): Promise<number> {
+/** The time from `act` until the screen of that test id (or the first of those test ids) is drawn. */
+async function timed(page: Page, act: () => Promise<unknown>, testID: string | readonly string[]): Promise<number> {
+  const [first, ...others] = typeof testID === 'string' ? [testID] : testID;
+  const screen = others.reduce((either, id) => either.or(page.getByTestId(id)), page.getByTestId(first!));
   const started = Date.now();
   await act();
-  await page.getByTestId(testID).first().waitFor(WAIT);
+  await screen.first().waitFor(WAIT);
   return Date.now() - started;
+}
+
+/** The wallet's password gate, when it stands in the wallet home's place: passed with the user's password. */
+async function passWalletGate(page: Page, password: string): Promise<void> {
+  const gate = page.getByTestId('loginKiru');
+  if (!(await gate.isVisible())) return;
+  await page.getByTestId('loginKiruPassword').fill(password);
+  await page.getByTestId('loginKiruContinue').click();
+  await gate.waitFor({ state: 'detached', timeout: WAIT.timeout });
 }
 
 /** The visits, in the order a user makes them. */
@@ -86,10 +97,14 @@ async function visit(page: Page, appUrl: string): Promise<Figures> {
     ),
   ]);
   await waitSignedIn(page);
+  // The wallet's summary, named "Kiru" and then, once it has loaded, by its balance too.
+  const walletSummary = page.getByTestId('homeWalletSummary');
+  await walletSummary.waitFor(WAIT);
   figures.push([
-    'its wallet',
-    await timed(page, () => page.getByRole('button', { name: 'Kiru', exact: true }).click(), 'kiruHomeMenu'),
+    'its wallet (its home or its password gate)',
+    await timed(page, () => walletSummary.click(), ['kiruHomeMenu', 'loginKiru']),
   ]);
+  await passWalletGate(page, OLDER_HOME_PASSWORD);
   await page.getByTestId('kiruHomeLeave').click();
   await page.getByTestId('homeSelectorScreen').waitFor(WAIT);
   figures.push([
