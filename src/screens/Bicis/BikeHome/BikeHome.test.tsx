@@ -91,8 +91,26 @@ test('each settled region loads its points; "Mapa actualizado" only after a refr
   expect(screen.getAllByTestId('mapMarker')).toHaveLength(1);
 });
 
+test('a region the map reports again where it stands asks nothing; one it moved to asks for its points', async () => {
+  await open();
+  const map = screen.getByTestId('bikeHomeMap');
+  // Centred again on the place it shows (the web map gives the centre back on its pixel grid).
+  await act(async () => map.props.onRegionChangeComplete({ latitude: 9.93004, longitude: -84.08004 }));
+  await settle();
+  expect(back.sent('GET', apiBicis.ENTITIES)).toHaveLength(1);
+  await act(async () => map.props.onRegionChangeComplete({ latitude: 9.94, longitude: -84.08 }));
+  await settle();
+  expect(back.sent('GET', apiBicis.ENTITIES)).toHaveLength(2);
+  expect(back.sent('GET', apiBicis.ENTITIES)[1]?.url).toContain('latitude=9.94&longitude=-84.08');
+});
+
 test.each([
   ['at the centre the map opens on, serve its first region: one request', { latitude: 9.93, longitude: -84.08 }, 1],
+  [
+    'a screen pixel off it (the map gives its centre back on its own grid), serve it too: one request',
+    { latitude: 9.93004, longitude: -84.07996 },
+    1,
+  ],
   ['elsewhere, do not: the region asks for its own', { latitude: 10.2, longitude: -84.08 }, 2],
 ])('the points asked for at the tap that opens the feature, %s', async (_label, centre, requests) => {
   const store = back.store as unknown as { dispatch: (thunk: unknown) => Promise<unknown> };

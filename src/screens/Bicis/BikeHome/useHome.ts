@@ -191,8 +191,14 @@ export function useHome(navigation: HomeNavigation) {
 
   const loadPoints = useCallback((centre: Coordinates) => dispatch(mapThunks.fetchEntities(centre)), [dispatch]);
 
+  // The map reports a region again when it is moved to where it stands (centred on the user it is already
+  // centred on): that region's points, asked a moment ago, are the ones shown.
+  const lastRegion = useRef<{ centre: Coordinates; at: number } | null>(null);
   const onRegionChangeComplete = useCallback(
     (centre: Coordinates) => {
+      const last = lastRegion.current;
+      if (last && mapThunks.sameCentre(last.centre, centre) && Date.now() - last.at < mapThunks.POINTS_FRESH_MS) return;
+      lastRegion.current = { centre, at: Date.now() };
       setRegionCentre(centre);
       void loadPoints(centre);
     },
