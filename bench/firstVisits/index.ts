@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, resolveChromium } from '../../e2e/lib/chromium';
 import { freePort } from '../../e2e/lib/freePort';
@@ -33,10 +33,9 @@ const WAIT = { state: 'visible', timeout: 240_000 } as const;
 
 type Figures = [step: string, ms: number][];
 
-/** The time from `act` until the screen of that test id (or the first of those test ids) is drawn. */
-async function timed(page: Page, act: () => Promise<unknown>, testID: string | readonly string[]): Promise<number> {
-  const [first, ...others] = typeof testID === 'string' ? [testID] : testID;
-  const screen = others.reduce((either, id) => either.or(page.getByTestId(id)), page.getByTestId(first!));
+/** The time from `act` until the screen of that test id (or that locator) is drawn. */
+async function timed(page: Page, act: () => Promise<unknown>, drawn: string | Locator): Promise<number> {
+  const screen = typeof drawn === 'string' ? page.getByTestId(drawn) : drawn;
   const started = Date.now();
   await act();
   await screen.first().waitFor(WAIT);
@@ -102,7 +101,7 @@ async function visit(page: Page, appUrl: string): Promise<Figures> {
   await walletSummary.waitFor(WAIT);
   figures.push([
     'its wallet (its home or its password gate)',
-    await timed(page, () => walletSummary.click(), ['kiruHomeMenu', 'loginKiru']),
+    await timed(page, () => walletSummary.click(), page.getByTestId('kiruHomeMenu').or(page.getByTestId('loginKiru'))),
   ]);
   await passWalletGate(page, OLDER_HOME_PASSWORD);
   await page.getByTestId('kiruHomeLeave').click();

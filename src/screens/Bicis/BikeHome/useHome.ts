@@ -193,11 +193,10 @@ export function useHome(navigation: HomeNavigation) {
 
   // The map reports a region again when it is moved to where it stands (centred on the user it is already
   // centred on): that region's points, asked a moment ago, are the ones shown.
-  const lastRegion = useRef<{ centre: Coordinates; at: number } | null>(null);
+  const lastRegion = useRef<mapThunks.AskedPoints | null>(null);
   const onRegionChangeComplete = useCallback(
     (centre: Coordinates) => {
-      const last = lastRegion.current;
-      if (last && mapThunks.sameCentre(last.centre, centre) && Date.now() - last.at < mapThunks.POINTS_FRESH_MS) return;
+      if (lastRegion.current && mapThunks.standFor(lastRegion.current, centre)) return;
       lastRegion.current = { centre, at: Date.now() };
       setRegionCentre(centre);
       void loadPoints(centre);

@@ -12,25 +12,34 @@ interface Centre {
   longitude: number;
 }
 
-/*
- * The points asked for as the feature opens, before its bundle, its screens
- * and its map are ready: the map's first region, which the map reports once
- * drawn, takes this answer instead of asking again. Only once, only for the
- * same centre and only while fresh; any later region or refresh asks anew.
- */
 /** How long points asked for a centre stand for that centre. */
-export const POINTS_FRESH_MS = 30_000;
+const POINTS_FRESH_MS = 30_000;
 /*
  * The map gives a centre back on its own pixel grid: the web map's first region lies some 4e-5° (a screen
  * pixel at the bike home's zoom, about 5 m) off the centre it was opened on. Within this, a centre is the same
  * place for the points around it.
  */
 const SAME_CENTRE_DEGREES = 2e-4;
-let ahead: { centre: Centre; at: number; answer: Promise<ApiCallResultAction> } | null = null;
 
-/** Whether two centres are the same place for the points around them. */
-export const sameCentre = (a: Centre, b: Centre): boolean =>
-  Math.abs(a.latitude - b.latitude) < SAME_CENTRE_DEGREES && Math.abs(a.longitude - b.longitude) < SAME_CENTRE_DEGREES;
+/** Points asked for `centre` at `at` (ms since the epoch). */
+export interface AskedPoints {
+  centre: Centre;
+  at: number;
+}
+
+/** Whether points asked earlier still stand for `centre`: asked for the same place, and still fresh. */
+export const standFor = (asked: AskedPoints, centre: Centre): boolean =>
+  Math.abs(asked.centre.latitude - centre.latitude) < SAME_CENTRE_DEGREES &&
+  Math.abs(asked.centre.longitude - centre.longitude) < SAME_CENTRE_DEGREES &&
+  Date.now() - asked.at < POINTS_FRESH_MS;
+
+/*
+ * The points asked for as the feature opens, before its bundle, its screens
+ * and its map are ready: the map's first region, which the map reports once
+ * drawn, takes this answer instead of asking again. Only once, and only while
+ * they stand for that region; any later region or refresh asks anew.
+ */
+let ahead: (AskedPoints & { answer: Promise<ApiCallResultAction> }) | null = null;
 
 /** The points around the centre the bike home will open on, asked for at the tap that opens it. */
 export const prefetchEntities =
@@ -64,7 +73,7 @@ export const fetchEntities =
   (dispatch) => {
     const early = ahead;
     ahead = null;
-    if (early && sameCentre(early.centre, coords) && Date.now() - early.at < POINTS_FRESH_MS) return early.answer;
+    if (early && standFor(early, coords)) return early.answer;
     return dispatch(requests.getEntities({ latitude: coords.latitude, longitude: coords.longitude }));
   };
 
