@@ -8,8 +8,14 @@
  * live-ride home; the floor page only opens the same ride-event socket,
  * parses each frame and keeps the vehicle's last position, which is what the
  * app must do with it (no screen draws it); the marker floor also moves one
- * Leaflet marker. Under 4× CPU throttling the sandbox's websocket stand-in
- * then sends each of them "vehicleLocation" frames at 20 a second: 600 (unless
+ * Leaflet marker. Each page then rests 20 s (`BENCH_REST_MS`) under 4× CPU
+ * throttling: the app's page has just signed in and opened three screens,
+ * and what that start left for later (the collection of its garbage above
+ * all) is no work of a position frame, so it is done before the stream and
+ * printed apart (the rest's main-thread time, in all and per second over its
+ * last 3 s, which shows each page quiet). Still throttled, the sandbox's
+ * websocket stand-in then sends each of them "vehicleLocation" frames at 20 a
+ * second: 600 (unless
  * `BENCH_FRAMES` says) of positions alone, then 200 more with two status
  * frames among them (arriving, then in progress). The figure is the page's
  * main-thread time (the browser's own task time) per position frame over the
@@ -51,6 +57,9 @@ const STATUS_TAIL = 200;
 /** The warm-up's stream: long enough to compile the handlers of every side. */
 const WARM_UP_FRAMES = 100;
 const PER_SECOND = 20;
+/** How long each page rests between its ride's last change and the stream, and how much of its end is timed apart. */
+const REST_MS = Number.parseInt(process.env.BENCH_REST_MS ?? '20000', 10);
+const REST_TAIL_MS = 3_000;
 const THROTTLE = 4;
 const OUT = outputDir('rideevents');
 const LA_SABANA = { latitude: 9.9355, longitude: -84.1003 };
@@ -107,13 +116,22 @@ async function stream(
   }
 }
 
-/** Main-thread task time of the page in ms: per position frame over the positions alone, and over the whole stream. */
+/**
+ * Main-thread task time of the page in ms: per position frame over the positions alone, and over the whole
+ * stream; over the rest before it, in all and per second over its last seconds.
+ */
 interface StreamTime {
   positions: number;
   whole: number;
+  rest: number;
+  restTail: number;
 }
 
-/** The page's main-thread task time over the stream; the throttle is on only meanwhile. */
+/**
+ * The page's main-thread task time over its rest and then over the stream; the throttle is on only meanwhile.
+ * The page rests `REST_MS` first: what its own start left to do (above all, collecting the start's garbage) is
+ * done before the first frame, so the stream times what each frame costs, and the rest's time says what it was.
+ */
 async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: number): Promise<StreamTime> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -122,7 +140,13 @@ async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: 
     const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
   };
+  const restFrom = await taskTime();
+  await page.waitForTimeout(REST_MS - REST_TAIL_MS);
+  const tailFrom = await taskTime();
+  await page.waitForTimeout(REST_TAIL_MS);
   const before = await taskTime();
+  const rest = before - restFrom;
+  const restTail = ((before - tailFrom) * 1000) / REST_TAIL_MS;
   // Read as the first frame of the end is due: the positions alone lie before it.
   let positionsEnd: number | undefined;
   await stream(sandbox, rideId, frames, async (i) => {
@@ -134,7 +158,7 @@ async function timeStream(page: Page, sandbox: Sandbox, rideId: string, frames: 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const sent = frames === FRAMES ? FRAMES + STATUS_TAIL : frames;
-  return { positions: ((positionsEnd ?? after) - before) / frames, whole: (after - before) / sent };
+  return { positions: ((positionsEnd ?? after) - before) / frames, whole: (after - before) / sent, rest, restTail };
 }
 
 const MOBILE = {
@@ -262,6 +286,10 @@ async function main() {
     console.log(`  ratio app / floor: ${(app / bare).toFixed(2)}`);
     console.log(`  ratio app / marker floor: ${(app / drawn).toFixed(2)}`);
   }
+  const rest = (part: 'rest' | 'restTail') =>
+    `app ${figure('app', part).toFixed(1)}, floor ${figure('floor', part).toFixed(1)}, marker floor ${figure('marker', part).toFixed(1)}`;
+  console.log(`the rest of ${REST_MS / 1000} s before the stream, ms of main thread in all: ${rest('rest')}`);
+  console.log(`  of which per second over its last ${REST_TAIL_MS / 1000} s: ${rest('restTail')}`);
   const lost = Object.values(runs).some((outcomes) => outcomes.some((it) => !it.statusesKept));
   console.log(
     lost ? 'status frames: some were lost' : 'status frames: none lost (app and floors saw every one, in order)',
