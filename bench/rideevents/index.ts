@@ -15,12 +15,11 @@
  * printed apart (the rest's main-thread time, in all and per second over its
  * last 3 s, which shows each page quiet). Still throttled, the sandbox's
  * websocket stand-in then sends each of them "vehicleLocation" frames at 20 a
- * second: 600 (unless
- * `BENCH_FRAMES` says) of positions alone, then 200 more with two status
- * frames among them (arriving, then in progress). The figure is the page's
- * main-thread time (the browser's own task time) per position frame over the
- * positions alone, the median of 5 interleaved runs (`BENCH_N`) after a short
- * warm-up of each side. A status frame changes the app's screen (the card's
+ * second: 600 (unless `BENCH_FRAMES` says) of positions alone, then 200 more
+ * with two status frames among them (arriving, then in progress). The figure
+ * is the page's main-thread time (the browser's own task time) per position
+ * frame over the positions alone, the median of 5 interleaved runs (`BENCH_N`)
+ * after a short warm-up of each side. A status frame changes the app's screen (the card's
  * line, a ribbon that slides in and out) where the floors only note it: that
  * drawing is no work of a position frame, so the whole stream's figure, status
  * frames included, is printed beside it, not in it. Prints both for the three
