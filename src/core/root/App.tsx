@@ -54,7 +54,6 @@ export function appReady(): Promise<void> {
   return DevCatalogue ? Promise.resolve() : whenRestored(persistor);
 }
 
-/** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */
 /** The catalogues show the kit and the library as the app draws them: in the app's fonts. */
 function useCatalogueFonts(): void {
   useEffect(() => {
@@ -71,6 +70,7 @@ function DevPage({ Page }: { Page: ComponentType }) {
   );
 }
 
+/** The root component: the store, the restore gate, the navigator, and the app's overlays beside them. */
 export default function App() {
   if (DevCatalogue) return <DevPage Page={DevCatalogue} />;
   return <ZaviApp />;
