@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 type NamedStyles = Parameters<typeof StyleSheet.create>[0];
 
+// The renderer's own: it compiles every style it is given into the page's sheet at once.
+const compileNow = StyleSheet.create;
+
 /**
  * `StyleSheet.create` with each style compiled into the page's style sheet when it is first read, not all at
  * once: a component's sheet holds every variant it can draw (pressed, disabled, secondary, its floating
@@ -12,19 +15,35 @@ type NamedStyles = Parameters<typeof StyleSheet.create>[0];
  */
 export const lazySheet: typeof StyleSheet.create = (styles) => {
   const sheet = {} as Record<string, unknown>;
-  const keep = (key: string, style: unknown) =>
-    Object.defineProperty(sheet, key, { value: style, enumerable: true, writable: true, configurable: true });
-  for (const [key, style] of Object.entries(styles as NamedStyles)) {
+  for (const [key, given] of Object.entries(styles as NamedStyles)) {
+    let style: unknown = given;
+    let compiled = false;
+    // An accessor that stays one, so a sheet frozen by its maker still reads.
     Object.defineProperty(sheet, key, {
       enumerable: true,
       configurable: true,
       get() {
-        StyleSheet.create({ [key]: style });
-        keep(key, style);
+        if (!compiled) {
+          compileNow({ [key]: style as NamedStyles[string] });
+          compiled = true;
+        }
         return style;
       },
-      set: (style: unknown) => keep(key, style),
+      set(replacement: unknown) {
+        // As in a sheet made at once: what is put in its place is drawn as given.
+        style = replacement;
+        compiled = true;
+      },
     });
   }
   return sheet as typeof styles;
 };
+
+/**
+ * Has every sheet made from here on, the libraries' too, compile its styles as they are first read: the
+ * libraries make theirs as their modules load (the scroll view, the text field, the navigators' screens), and a
+ * screen draws a few of their styles. The web entry calls it before the app's modules load.
+ */
+export function compileStylesOnFirstRead(): void {
+  (StyleSheet as { create: typeof StyleSheet.create }).create = lazySheet;
+}

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, View } from 'react-native';
 
-import { lazySheet } from 'design-system/src/theme/lazySheet';
+import { compileStylesOnFirstRead, lazySheet } from 'design-system/src/theme/lazySheet';
 
 const pageSheet = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
@@ -40,4 +40,35 @@ test('every style is there to list, spread or replace, as in a sheet made at onc
   expect({ ...sheet.box }).toEqual({ padding: 3 });
   sheet.line = { height: 2 };
   expect(sheet.line).toEqual({ height: 2 });
+});
+
+test('a replaced style is drawn as given, and a sheet frozen by its maker still reads', () => {
+  const sheet = Object.freeze(lazySheet({ edge: { marginLeft: 23 } }));
+  expect(sheet.edge).toEqual({ marginLeft: 23 });
+  expect(pageSheet()).toMatch(/margin-left:\s*23px/);
+
+  const open = lazySheet({ edge: { marginLeft: 29 } });
+  open.edge = { marginLeft: 31 };
+  expect(open.edge).toEqual({ marginLeft: 31 });
+  expect(pageSheet()).not.toMatch(/margin-left:\s*(29|31)px/);
+});
+
+describe('once the web entry has every later sheet compile on first read', () => {
+  const create = StyleSheet.create;
+  afterEach(() => {
+    (StyleSheet as { create: typeof StyleSheet.create }).create = create;
+  });
+
+  test("a library's sheet made as its module loads enters the page's sheet only as it is drawn, with the same classes", () => {
+    compileStylesOnFirstRead();
+
+    const sheet = StyleSheet.create({ line: { paddingBottom: 41 }, unused: { paddingBottom: 43 } });
+    expect(pageSheet()).not.toMatch(/padding-bottom:\s*41px/);
+
+    const lazily = drawn(sheet.line);
+    expect(pageSheet()).toMatch(/padding-bottom:\s*41px/);
+    expect(pageSheet()).not.toMatch(/padding-bottom:\s*43px/);
+    expect(lazily.getAttribute('style')).toBeNull();
+    expect(lazily.className).toBe(drawn(create({ line: { paddingBottom: 41 } }).line).className);
+  });
 });

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { compileStylesOnFirstRead } from 'design-system/src/theme/lazySheet';
+
 import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
 import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 
@@ -67,6 +69,9 @@ export function BootRoot() {
   useLayoutEffect(() => {
     let mounted = true;
     const cancel = afterPaint(() => {
+      // Before the app's modules and the libraries they draw with make their style sheets: each style enters the
+      // page's sheet as it is first drawn, not every one of a sheet as its module loads. The picture's few are made.
+      compileStylesOnFirstRead();
       void scriptsRun
         .then(() => loadApp(importApp))
         .then((loaded) => {
