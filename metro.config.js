@@ -40,16 +40,28 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // can run: what the entry and the app's bundle require, short of the modules the boot-path journey
 // keeps off the boot screen's first frame; and those the signed-out stack's first screen runs, short of what
 // that journey keeps off its first frame (scripts/webPageOrder.cjs).
+// Of those, each script holds only what a start was seen to run before its frame (scripts/startModules.json,
+// written by `npm run web:start-modules`): most of what the start reaches it never runs, and the browser compiles
+// a marked script whole before the page's scripts can run.
 const fromRoot = (file) => path.relative(__dirname, file).split(path.sep).join('/');
+const startModules = require('./scripts/startModules.json');
+const ranBefore = (modules) => {
+  const ran = new Set(modules);
+  return (file) => ran.has(fromRoot(file));
+};
+const appEntry = path.join(__dirname, 'src/core/root/startup/appEntry.ts');
 config.serializer.customSerializer = withWebPageOrder(config.serializer.customSerializer, {
-  roots: [path.join(__dirname, 'src/core/root/startup/appEntry.ts')],
+  roots: [appEntry],
   neverAtStart: (file) => bootPath.bootFrameFault(fromRoot(file)) !== undefined,
+  ran: ranBefore(startModules.boot),
   later: [
     {
       prefix: '__signin',
-      // The stack (the fonts its text draws in are loaded by the browser itself: src/core/root/fonts.web.ts).
-      roots: [path.join(__dirname, 'src/apps/DudidAra/AuthStack/NewAuthStack.tsx')],
+      // The stack (the fonts its text draws in are loaded by the browser itself: src/core/root/fonts.web.ts), and
+      // what the start reaches but first runs on the way to the stack's first screen.
+      roots: [appEntry, path.join(__dirname, 'src/apps/DudidAra/AuthStack/NewAuthStack.tsx')],
       never: (file) => bootPath.signInFrameFault(fromRoot(file)) !== undefined,
+      ran: ranBefore(startModules.signIn),
     },
   ],
 });

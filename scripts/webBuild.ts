@@ -35,6 +35,7 @@ export const BUILD_INPUTS = [
   'scripts/formsAlias.cjs',
   'scripts/lazyDefaultImports.cjs',
   'scripts/webPageOrder.cjs',
+  'scripts/startModules.json',
   'lint/bootPath.cjs',
 ] as const;
 

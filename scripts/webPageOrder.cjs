@@ -357,11 +357,12 @@ function pageAssets(assets, start) {
 /**
  * The ids of the modules the start can run: `roots` and what they require
  * without an `import()`, through each other, stopping at any module `neverAtStart`
- * names (by absolute path). `graph` is the bundler's: `dependencies` a Map of
+ * names (by absolute path); with `ran`, only those of them it says a start ran
+ * (by absolute path). `graph` is the bundler's: `dependencies` a Map of
  * modules by path, each with `dependencies` whose `data.data.asyncType` is set
  * for an `import()` or a prefetch.
  */
-function startModuleIds(graph, roots, neverAtStart, idOf) {
+function startModuleIds(graph, roots, neverAtStart, idOf, ran = () => true) {
   const seen = new Set();
   const waiting = [...roots];
   while (waiting.length > 0) {
@@ -374,7 +375,7 @@ function startModuleIds(graph, roots, neverAtStart, idOf) {
       if (dependency.absolutePath && !dependency.data?.data?.asyncType) waiting.push(dependency.absolutePath);
     }
   }
-  return new Set([...seen].map(idOf));
+  return new Set([...seen].filter((modulePath) => ran(modulePath)).map(idOf));
 }
 
 /** The serializer's output with its assets (`artifacts`, or the list itself) passed through `pageAssets`. */
@@ -392,7 +393,9 @@ function reorderOutput(output, start) {
  * is left alone. `start.roots` are the modules (absolute paths) the start runs besides the entry, and
  * `start.neverAtStart(path)` says which never run before the boot screen's first frame. `start.later` lists
  * further marked parts, `{ prefix, roots, never }`: the shared modules `roots` require, short of those `never`
- * names, and not in the start's part or an earlier one.
+ * names, and not in the start's part or an earlier one. With `start.ran` (and a part's `ran`), a part holds
+ * only the modules it says a start ran before that frame: most modules a start can reach, it never runs (a
+ * library's index names every component of the library), and a marked script is compiled whole.
  */
 function withWebPageOrder(serializer, start) {
   const wrapped = async (...args) => {
@@ -402,10 +405,10 @@ function withWebPageOrder(serializer, start) {
     const startSet = () =>
       start && graph?.dependencies && typeof options?.createModuleId === 'function'
         ? {
-            ids: startModuleIds(graph, [entryPoint, ...start.roots], start.neverAtStart, idOf),
-            later: (start.later ?? []).map(({ prefix, roots, never }) => ({
+            ids: startModuleIds(graph, [entryPoint, ...start.roots], start.neverAtStart, idOf, start.ran),
+            later: (start.later ?? []).map(({ prefix, roots, never, ran }) => ({
               prefix,
-              ids: startModuleIds(graph, roots, never, idOf),
+              ids: startModuleIds(graph, roots, never, idOf, ran),
             })),
             idOf,
             // The boot-path journey then fails on what the boot screen's first render runs from it; say why here.

@@ -24,13 +24,20 @@ const { EAGER_COMPILE_HINT, encodeVlq, pageAssets, startModuleIds, withWebPageOr
       roots: string[],
       neverAtStart: (modulePath: string) => boolean,
       idOf: (modulePath: string) => number,
+      ran?: (modulePath: string) => boolean,
     ) => Set<number>;
     withWebPageOrder: (
       serializer: (...args: unknown[]) => Promise<unknown>,
       start?: {
         roots: string[];
         neverAtStart: (modulePath: string) => boolean;
-        later?: { prefix: string; roots: string[]; never: (modulePath: string) => boolean }[];
+        ran?: (modulePath: string) => boolean;
+        later?: {
+          prefix: string;
+          roots: string[];
+          never: (modulePath: string) => boolean;
+          ran?: (modulePath: string) => boolean;
+        }[];
       },
     ) => (...args: unknown[]) => Promise<unknown>;
   };
@@ -407,6 +414,21 @@ describe('the modules the start can run', () => {
     expect(definedIds(byPrefix(out, '__start').source)).toEqual([1]);
     expect(definedIds(byPrefix(out, '__signin').source)).toEqual([3, 5]);
     expect(definedIds(byPrefix(out, '__common').source)).toEqual([2, 4]);
+  });
+
+  test('with the record of what a start ran, each part holds only what ran before its frame, the first part first', async () => {
+    const ran = (ids: number[]) => (modulePath: string) => ids.map(pathOf).includes(modulePath);
+    const serialize = withWebPageOrder(async () => webExport(), {
+      roots: [],
+      neverAtStart: () => false,
+      ran: ran([1, 2]),
+      // The start reaches 4 but runs it only on the way to the later frame; 5 it reaches and never runs.
+      later: [{ prefix: '__signin', roots: [pathOf(1), pathOf(3)], never: () => false, ran: ran([2, 3, 4]) }],
+    });
+    const out = await serialize(pathOf(1), [], GRAPH, { createModuleId: idOf });
+    expect(definedIds(byPrefix(out, '__start').source)).toEqual([1, 2]);
+    expect(definedIds(byPrefix(out, '__signin').source)).toEqual([3, 4]);
+    expect(definedIds(byPrefix(out, '__common').source)).toEqual([5]);
   });
 
   test('the wrapped serializer takes them from the graph it is handed, from the entry point and the roots', async () => {

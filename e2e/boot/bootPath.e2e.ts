@@ -55,7 +55,7 @@ export default journey(
     const lazy = await ranFromUnhintedScripts(page, framed, EAGER_COMPILE_HINT);
     if (lazy.length > 0) {
       throw new Error(
-        `these ran before the boot screen's first frame from a script compiled only as its functions are called, on the page's thread (see CONTRIBUTING, "The boot path"):\n      ${lazy.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+        `these ran before the boot screen's first frame from a script compiled only as its functions are called, on the page's thread (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazy.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
       );
     }
     // Only what ran is refused, so an entry naming what no bundle holds (a library that moved) would check nothing.
@@ -78,7 +78,7 @@ export default journey(
     const lazyAtSignIn = await ranFromUnhintedScripts(page, signInFramed, EAGER_COMPILE_HINT);
     if (lazyAtSignIn.length > 0) {
       throw new Error(
-        `these ran before the sign-in screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"):\n      ${lazyAtSignIn.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+        `these ran before the sign-in screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazyAtSignIn.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
       );
     }
     const notRun = bootPath.SIGN_IN_FRAME.filter((module) => !beforeSignIn.has(module));

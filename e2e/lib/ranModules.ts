@@ -171,7 +171,9 @@ export async function ranModuleSources(page: Page, upTo?: number): Promise<strin
 /**
  * The modules among the first `upTo` that ran in `page` whose script the
  * browser was not told to compile as it arrived (its first line is not
- * `hint`), by source path and script, in the order they ran.
+ * `hint`), by source path and script, in the order they ran. A module with no
+ * code of its source (a file of types alone, a packaged picture) is left out:
+ * there is nothing of it to compile.
  */
 export async function ranFromUnhintedScripts(
   page: Page,
@@ -189,8 +191,8 @@ export async function ranFromUnhintedScripts(
   if (unhinted.size === 0) return [];
   const bundles = await bundleSources(defined);
   return ran.slice(0, upTo).flatMap(([script, place]) => {
-    if (!unhinted.has(script)) return [];
-    return [{ source: bundles.get(script)![place] ?? `module ${place} of the script`, script }];
+    const source = unhinted.has(script) ? bundles.get(script)![place] : undefined;
+    return source === undefined ? [] : [{ source, script }];
   });
 }
 
