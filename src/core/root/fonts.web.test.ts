@@ -1,10 +1,8 @@
 import { loadAppFonts } from './fonts';
 
 // As the web bundler gives a packaged file: its address.
-jest.mock('@expo-google-fonts/poppins/400Regular', () => ({
-  Poppins_400Regular: '/assets/fonts/Poppins_400Regular.ttf',
-}));
-jest.mock('@expo-google-fonts/poppins/700Bold', () => ({ Poppins_700Bold: '/assets/fonts/Poppins_700Bold.ttf' }));
+jest.mock('../../../assets/fonts/Poppins_400Regular.latin.ttf', () => '/assets/fonts/Poppins_400Regular.latin.ttf');
+jest.mock('../../../assets/fonts/Poppins_700Bold.latin.ttf', () => '/assets/fonts/Poppins_700Bold.latin.ttf');
 
 /** The browser's font loading as the page has it: faces made with a family and a source, added, then loaded. */
 class FakeFace {
@@ -42,8 +40,8 @@ test("the kit's two families join the page's fonts under its type scale's names,
   expect(added.map((face) => face.family)).toEqual(['Poppins-Regular', 'Poppins-Bold']);
   expect(added.every((face) => face.loaded)).toBe(true);
   expect(added.map((face) => face.source)).toEqual([
-    'url("/assets/fonts/Poppins_400Regular.ttf")',
-    'url("/assets/fonts/Poppins_700Bold.ttf")',
+    'url("/assets/fonts/Poppins_400Regular.latin.ttf")',
+    'url("/assets/fonts/Poppins_700Bold.latin.ttf")',
   ]);
 });
 

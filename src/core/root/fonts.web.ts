@@ -1,14 +1,14 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a file only when a literal require names it */
 /**
- * The kit's two families, under the names its type scale asks for. On the web a packaged file's module is its
- * address (the bundler's web assets are strings, in the export and the development server alike); the
- * packages' types give the phones' asset number.
+ * The kit's two families, under the names its type scale asks for: Poppins Regular and Bold as the font package
+ * ships them, without their Devanagari glyphs (assets/fonts/README.md). Each file is 28 KB instead of 155 KB, which
+ * the page fetches and the browser reads before the sign-in screen draws its first text. On the web a packaged
+ * file's module is its address (the bundler's web assets are strings, in the export and the development server
+ * alike).
  */
 const FAMILIES: readonly [family: string, address: string][] = [
-  ['Poppins-Regular', Poppins_400Regular as unknown as string],
-  ['Poppins-Bold', Poppins_700Bold as unknown as string],
+  ['Poppins-Regular', require('../../../assets/fonts/Poppins_400Regular.latin.ttf') as string],
+  ['Poppins-Bold', require('../../../assets/fonts/Poppins_700Bold.latin.ttf') as string],
 ];
 
 /**
