@@ -1,5 +1,6 @@
 import { answerWith, isGraphQl, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -47,6 +48,12 @@ beforeEach(async () => {
     .mockImplementation((params) => void opened.push(['categories', params]));
 });
 afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The chooser's loader fades out once the balances are in and goes on a timer of its own: a test of the screen
+ * ends once it has gone, so nothing of the screen changes after the test.
+ */
+const loaderGone = () => untilGone('loadingOverlay');
 
 async function shown(status: number, params?: object) {
   await store.dispatch(kiruProductsActions.setKiruSubscriptionStatus(status));
@@ -97,6 +104,7 @@ test('without an active subscription only the wallet is listed and no account is
   await waitFor(() => expect(rowTexts()).toEqual(['ZAViKiru, ₡0.00']));
   expect(screen.getByText('¿Desde cuál cuenta ZAVi querés enviar dinero?')).toBeTruthy();
   expect(network.sent).toEqual([]);
+  await loaderGone();
 });
 
 test('with an active subscription the wallet and both accounts are listed, each asked for once', async () => {
@@ -109,6 +117,7 @@ test('with an active subscription the wallet and both accounts are listed, each 
       .map((it) => /accountId: "([^"]*)"/.exec(queryOf(it))?.[1])
       .sort(),
   ).toEqual(['CRC-1', 'USD-2']);
+  await loaderGone();
 });
 
 test('a new product list asks for the accounts again', async () => {
@@ -121,6 +130,7 @@ test('a new product list asks for the accounts again', async () => {
     });
   });
   await waitFor(() => expect(accountQueries()).toHaveLength(4));
+  await loaderGone();
 });
 
 test('a transfer from the super-app home records the origin and opens the send-money home with fromHome', async () => {
@@ -134,6 +144,7 @@ test('a transfer from the super-app home records the origin and opens the send-m
     accountId: 'CRC-1',
     productBalance: 350000,
   });
+  await loaderGone();
 });
 
 test('a bill payment: the dollars row cannot be chosen; the wallet clears the product, an account becomes it', async () => {
@@ -147,4 +158,5 @@ test('a bill payment: the dollars row cannot be chosen; the wallet clears the pr
   fireEvent.press(screen.getByTestId('selectAccountRow-0'));
   await waitFor(() => expect(opened).toHaveLength(2));
   expect(kiruProductsSelectors.products.getCurrentProductAccountId(store.getState())).toBe('');
+  await loaderGone();
 });
