@@ -18,6 +18,8 @@ import { AppTree } from './AppTree';
 import { bootScreenPainted } from './BootScreen/firstFrame';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
+// A run out wallet session opens the home selector, whose stack loads the live chat's web view.
+jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
 
 const MINUTE = 60_000;
 /** An accounts-area root: a protected route whatever screen its feature shows first. */
