@@ -89,8 +89,9 @@ export function StoryBrowser({ groups }: StoryBrowserProps) {
     () => groups.map((group, index) => ({ index, title: group.title, data: group.stories.map((_story, at) => at) })),
     [groups],
   );
-  // The whole index is drawn at once: it is a development page, and every story stays one tap away.
-  const rows = useMemo(() => sections.reduce((sum, section) => sum + section.data.length + 1, 0), [sections]);
+  // The whole index is drawn at once: it is a development page, and every story stays one tap away. The list
+  // counts each group's header and footer among its rows.
+  const rows = useMemo(() => sections.reduce((sum, section) => sum + section.data.length + 2, 0), [sections]);
 
   const open = (next: Selection | null) => {
     log.clear();
