@@ -17,11 +17,14 @@
  * holds the shared modules the start can run: those the entry and the app's
  * bundle require, directly or through each other, without an `import()` and
  * without passing a module named as never running before the boot screen's
- * first frame. It is marked: those are the functions the boot screen's first
+ * first frame, and of those, when the configuration gives the record of what a
+ * start ran (scripts/startModules.json), only the ones it ran before that frame.
+ * It is marked: those are the functions the boot screen's first
  * render calls, which it otherwise compiled one by one on the main thread for
  * most of its time. The sign-in's part (`__signin-*.js`, named last) holds, of
  * the rest, those the signed-out stack's first screen requires the same way,
- * short of the modules its first frame does not run; marked too, so the screen
+ * short of the modules its first frame does not run (and, with the record, of
+ * those it did not run before that frame); marked too, so the screen
  * a newcomer waits for does not compile them function by function on the main
  * thread as it first draws. The rest (`__common-*.js`, about half) stays
  * unmarked: the browser compiles a marked script whole, on one background
