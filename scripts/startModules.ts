@@ -41,14 +41,13 @@ interface StartModules {
 /** A source path of the export's maps ("/src/...", "/node_modules/...") as a path from the checkout's root. */
 const fromRoot = (source: string): string => path.posix.normalize(source.replace(/^\/+/, ''));
 
-/** The record's text: each list sorted, once each, so a new record differs from the last only where the start does. */
-function recordText(boot: Iterable<string>, signIn: Iterable<string>): string {
-  const record: StartModules = {
+/** The record: each list sorted, once each, so a new record differs from the last only where the start does. */
+function startRecord(boot: Iterable<string>, signIn: Iterable<string>): StartModules {
+  return {
     about: 'Written by `npm run web:start-modules` (scripts/startModules.ts): what the web start runs, by frame.',
     boot: [...new Set(boot)].sort(),
     signIn: [...new Set(signIn)].sort(),
   };
-  return `${JSON.stringify(record, null, 2)}\n`;
 }
 
 async function ranBefore(page: Page, frame: string): Promise<string[]> {
@@ -101,9 +100,8 @@ async function main() {
     await server.close();
     await backEnd.close();
   }
-  const text = recordText(boot.map(fromRoot), signIn.map(fromRoot));
-  fs.writeFileSync(RECORD_FILE, text);
-  const record = JSON.parse(text) as StartModules;
+  const record = startRecord(boot.map(fromRoot), signIn.map(fromRoot));
+  fs.writeFileSync(RECORD_FILE, `${JSON.stringify(record, null, 2)}\n`);
   console.log(
     `${path.relative(ROOT, RECORD_FILE)}: ${record.boot.length} modules before the boot screen's first frame, ${record.signIn.length} before the sign-in screen's`,
   );
