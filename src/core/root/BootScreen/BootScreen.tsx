@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/store';
@@ -6,7 +6,13 @@ import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
 import { loadOnDemand } from '../loadOnDemand';
 import { BootBrand } from './BootBrand';
-import { afterPaint, firstScreenIsAfterBoot, markBootScreenPainted, markFirstScreenPainted } from './firstFrame';
+import {
+  afterPaint,
+  firstScreenIsAfterBoot,
+  markBootScreenLeft,
+  markBootScreenPainted,
+  markFirstScreenPainted,
+} from './firstFrame';
 import { useBootScreen } from './useBootScreen';
 
 // Only a version the back end refuses draws the forced update: its dialog loads when it is to be shown.
@@ -31,6 +37,8 @@ export function BootScreen() {
       });
     };
   }, [store]);
+  // Taken away before its frame was painted: the fonts start in that commit, before the next screen draws its text.
+  useLayoutEffect(() => markBootScreenLeft, []);
   // A version that must be updated stays here: the dialog is the screen.
   useEffect(() => {
     if (shouldShowUpdate) markFirstScreenPainted();

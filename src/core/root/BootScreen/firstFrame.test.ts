@@ -50,6 +50,19 @@ describe("work that waits for the boot screen's first frame", () => {
   });
 });
 
+test("a boot screen taken away before its frame starts the frame's work at once, the first screen's after that screen's frame", () => {
+  const frame = freshFirstFrame();
+  frame.firstScreenIsAfterBoot();
+  const ran: string[] = [];
+  frame.afterBootScreenFrame(() => ran.push('fonts'));
+  frame.afterFirstScreenFrame(() => ran.push('mount steps'));
+  frame.markBootScreenLeft();
+  expect(ran).toEqual(['fonts']);
+  frame.markBootScreenPainted();
+  frame.markFirstScreenPainted();
+  expect(ran).toEqual(['fonts', 'mount steps']);
+});
+
 describe('work that waits for the first screen the user waits for', () => {
   const stepsOf = (frame: FirstFrame) => {
     const ran: string[] = [];

@@ -72,6 +72,15 @@ export function markBootScreenPainted(): void {
 }
 
 /**
+ * The boot screen leaves before its first frame was painted (the boot decided within that frame): what waits for
+ * that frame (the fonts the next screen draws in) starts at once, in the commit that takes it away. What waits for
+ * the first screen the user waits for still waits for that screen's frame.
+ */
+export function markBootScreenLeft(): void {
+  bootScreenFrame.mark();
+}
+
+/**
  * The first screen the user waits for has been painted once (the boot screen
  * has handed over, or stays as that screen: a version that must be updated).
  */
