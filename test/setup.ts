@@ -10,3 +10,13 @@ import { quietThirdPartyNotices } from './helpers/thirdPartyNotices';
 configure({ asyncUtilTimeout: 15_000 });
 
 quietThirdPartyNotices(console);
+
+// `JEST_HOLD_END_MS=400 npm run jest` holds each test's end open that long before the renderer's cleanup
+// (this hook is declared before the test file's own imports declare theirs), so a test that ends before its
+// screen has settled (a button's release, a layer's fade-out, a late answer) prints React's act warning on
+// every run, not only on the run a loaded machine delays its cleanup.
+const holdEndMs = Number(process.env.JEST_HOLD_END_MS ?? 0);
+if (holdEndMs > 0) {
+  const realTimeout = globalThis.setTimeout;
+  afterEach(() => new Promise<void>((done) => realTimeout(done, holdEndMs)));
+}

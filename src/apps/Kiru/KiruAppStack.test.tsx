@@ -1,8 +1,10 @@
 import '@/store/testing/device';
 import { network } from '@/store/testing/network';
+import { untilGone } from '../../../test/helpers/waits';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { constants } from '@/constants';
 import { KiruApp, NavigationService } from '@/core/navigation';
 import { getCurrentRoute, navigate } from '@/core/navigation/core';
 import { RibbonHolder } from '@/core/overlays';
@@ -18,6 +20,7 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+const { apiKiru } = constants;
 const STAND_IN = 'Esta sección todavía no está disponible en esta versión.';
 
 beforeEach(() => {
@@ -83,5 +86,10 @@ test.each([...KIRU_APP_MAPS.recharge, ...KIRU_APP_MAPS.sendMoney, ...KIRU_APP_MA
     await waitFor(() => expect(getCurrentRoute()).toBe(shown), { timeout: 10_000 });
     await waitFor(() => expect(screen.queryByTestId('walletScreenLoading')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByText(STAND_IN)).toBeNull();
+    // The method home reads the balance and the card number a moment after it is drawn, behind its loader.
+    if (route === 'RECHARGE_HOME') {
+      await waitFor(() => expect(network.sent.map((it) => it.url)).toContain(apiKiru.KIRU_CARD_BALANCE));
+      await untilGone('fullScreenLoader');
+    }
   },
 );

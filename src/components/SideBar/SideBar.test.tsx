@@ -1,4 +1,5 @@
 import { renderWithProviders, testSliceStore } from '../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../test/helpers/waits';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -16,7 +17,7 @@ const signedIn = () => {
 };
 
 describe('SideBar', () => {
-  test("a header action without text shows the user's full name; the first bottom action carries the version", () => {
+  test("a header action without text shows the user's full name; the first bottom action carries the version", async () => {
     const onPress = jest.fn();
     renderWithProviders(
       <SideBar headerActions={[{ onPress }]} bottomActions={[{ text: 'V.' }, { text: 'Cerrar Sesión' }]} />,
@@ -27,6 +28,9 @@ describe('SideBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ana Mora' }));
     expect(screen.getByText(`V.${getPlainEntry('APP_VERSION') ?? ''}`)).toBeTruthy();
     expect(screen.getByText('Cerrar Sesión')).toBeTruthy();
+    // The header action is the library's button: it runs after its debounce and stays busy a moment more.
+    await untilNoButtonBusy();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { getCurrentRoute, navigate } from '@/core/navigation/core';
 import { RibbonHolder } from '@/core/overlays';
 import { home } from '@/core/navigation/families/home';
 import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
-import { testStore } from '@/store/testing/restoredStore';
+import { stopTestStores, testStore } from '@/store/testing/restoredStore';
 import { setLastTimeoutUSerInactivity, setSecureSetting } from '@/store/user/actionCreators';
 import { isLoggedAndConfirmed } from '@/store/user/authSelectors';
 
@@ -20,6 +20,12 @@ import { bootScreenPainted } from './BootScreen/firstFrame';
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A run out wallet session opens the home selector, whose stack loads the live chat's web view.
 jest.mock('react-native-webview', () => jest.requireActual('@/components/LiveChat/testing/webViewDouble'));
+// The home selector draws its documents with the native PDF view and follows the connection: neither has a
+// native side under Jest.
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 const MINUTE = 60_000;
 /** An accounts-area root: a protected route whatever screen its feature shows first. */
@@ -28,7 +34,12 @@ const ACCOUNTS = 'CUENTAS_APP';
 const SIGN_IN = 'LOGIN';
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
+// Each test's stores stop once its tree is gone, so none writes into the next test's device.
+afterEach(stopTestStores);
+
 beforeEach(() => {
+  // A device as new, its keychain answering (the mocks of earlier tests are restored after each).
+  resetDeviceStorage();
   // The ribbon of an earlier test's tree stays registered after that tree is gone.
   RibbonHolder.ribbonRef = undefined;
   RibbonHolder.early.clear();
@@ -49,11 +60,21 @@ async function openAccounts() {
   await waitFor(() => expect(PROTECTED_ROUTES).toContain(getCurrentRoute()));
 }
 
-/** The app's tree on a store of its own, once the boot has sent the newcomer to the signed-out stack. */
+/**
+ * Waits until the boot has sent the newcomer to the signed-out stack and the overlays, loaded once that screen
+ * has drawn, are mounted: a test run on its own is the first to load them.
+ */
+async function untilSignInShown() {
+  await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+  // The ribbon registers with its holder as it mounts (the holder is emptied before each test).
+  await waitFor(() => expect(RibbonHolder.ribbonRef).toBeDefined());
+}
+
+/** The app's tree on a store of its own, once the newcomer's sign-in screen is shown. */
 async function startApp() {
   const { store, persistor } = testStore();
   render(<AppTree store={store} persistor={persistor} />);
-  await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+  await untilSignInShown();
   return store;
 }
 
@@ -98,6 +119,8 @@ describe('the root reacts to the inactivity watcher', () => {
     expect(await screen.findByText('Por tu seguridad la sesión en REZoVederor expiró')).toBeTruthy();
     expect(goHome).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(PROTECTED_ROUTES).not.toContain(getCurrentRoute()));
+    // The selector's screen loads on demand: the test ends once it is drawn.
+    expect(await screen.findByTestId('homeSelectorScreen')).toBeTruthy();
   });
 
   test('on the signed-out stack it only closes the wallet session', async () => {
@@ -130,8 +153,6 @@ describe('the root reacts to the inactivity watcher', () => {
 });
 
 describe('a session begun or ended outside the store', () => {
-  // A device as new, its keychain answering (the mocks of earlier tests are restored after each).
-  beforeEach(() => resetDeviceStorage());
   // Far longer than the test: what a restart finds was written at once, never by the throttle.
   const SLOW = { persistence: { throttle: 60_000 } };
   const signedInOnRestart = async () => {
@@ -148,7 +169,7 @@ describe('a session begun or ended outside the store', () => {
   ])('%s announced by the USER store is on the device at once', async (_case, event, signedIn) => {
     const { store, persistor } = testStore(SLOW);
     render(<AppTree store={store} persistor={persistor} />);
-    await waitFor(() => expect(getCurrentRoute()).toBe(SIGN_IN), { timeout: 10_000 });
+    await untilSignInShown();
     const events = new EventEmitterService();
     if (!signedIn) {
       act(() => events.emit(APP_EVENTS.LOGIN, { userSub: 'sub-1', userConfirmed: true } as never));

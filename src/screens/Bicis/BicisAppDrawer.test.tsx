@@ -1,6 +1,6 @@
 import { signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import '../../../test/helpers/iconFonts';
-import { watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
+import { untilGone, watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
 // The drawer's animation and gesture modules are native: their Jest stand-ins come first.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -85,10 +85,18 @@ const press = (name: string) => act(() => fireEvent.press(screen.getByRole('butt
 /**
  * A button of the app's library stays busy until its press's work is done and its debounce has passed, a
  * moment after the screen has already moved on: waits until the one named is free again (or gone). Other
- * buttons of the home stay busy meanwhile, so only the one pressed is looked at.
+ * buttons of the home stay busy meanwhile, so only the one pressed is looked at. The closed drawer hides its
+ * buttons, and a query's `name` reads only text that is not hidden, so the busy ones are told by their label.
  */
 const untilReleased = (name: string) =>
-  waitFor(() => expect(screen.queryAllByRole('button', { name, busy: true, includeHiddenElements: true })).toEqual([]));
+  waitFor(() =>
+    expect(
+      screen
+        .queryAllByRole('button', { busy: true, includeHiddenElements: true })
+        .map((button) => button.props.accessibilityLabel as unknown)
+        .filter((label) => label === name),
+    ).toEqual([]),
+  );
 
 beforeAll(() => declareBicisRoutes());
 
@@ -140,6 +148,8 @@ test.each([
   expect(drawerOpen(ref)).toBe(false);
   await untilReleased(entry);
   await noticeReads.untilAnswered(reads);
+  // The trips list reads its trips behind an overlay, which fades out once they are in.
+  await untilGone('loadingOverlay');
 });
 
 test('"Ayuda" closes the drawer over the live chat of the same stack', async () => {
@@ -169,6 +179,7 @@ test('"Historial de viajes" shows the trips list even when the history was left 
   await openMenu();
   await press('Historial de viajes');
   expect(getCurrentRoute()).toBe('BICIS_TRIPS_HISTORY_TRIPS');
+  await untilGone('loadingOverlay');
 });
 
 test('a last name holding an e-mail address leaves the name out of the menu', async () => {

@@ -4,6 +4,7 @@
  * The maker's back end is the network edge, the ride platform its client.
  */
 import { renderWithProviders } from '../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../test/helpers/waits';
 import { answerWith, bodyOf, network, signedInStore, type TaxiAnswer } from './data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -211,6 +212,8 @@ describe('the cancellation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('taxiCancelBack')));
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
     expect(sentTo(apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST)).toEqual([]);
+    // The home is a stand-in, so the screen stays while "Volver" is still busy from its press.
+    await untilNoButtonBusy();
   });
 });
 

@@ -16,7 +16,7 @@ import { AESConfig } from '@/constants/config';
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { trackIncidents } from '../../../test/helpers/incidents';
 import type { AppStore, RootState } from '../store';
-import { restoredStore } from '../testing/restoredStore';
+import { restoredStore, stopTestStores } from '../testing/restoredStore';
 import { sliceReducers } from '../slices';
 import { purgeStore } from '../user';
 
@@ -77,7 +77,9 @@ beforeEach(() => {
   AESConfig.configure({ key: LEGACY, provider: {} });
   incidents = trackIncidents();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A store left running would write its queued slices into the next test's device.
+  await stopTestStores();
   incidents.restore();
   AESConfig.configure({});
 });

@@ -18,6 +18,8 @@ import type * as StoreModule from '../store';
 import type { AppStoreOptions } from '../store';
 
 const made: Persistor[] = [];
+/** The stores made since `stopTestStores` last ran: those of the test running now. */
+let ofTest: Persistor[] = [];
 
 type Created = ReturnType<(typeof StoreModule)['createAppStore']>;
 
@@ -36,7 +38,22 @@ export function testStore(options: AppStoreOptions = {}): Created {
     },
   });
   made.push(created.persistor);
+  ofTest.push(created.persistor);
   return created;
+}
+
+/**
+ * Stops the stores the running test made (`afterEach(stopTestStores)`). A store outlives the tree it was given:
+ * it still writes its queued slices one per throttle period, a few seconds after its test has ended, into the
+ * device of whichever test runs then, under its own installation key. Once stopped it writes nothing it changes
+ * later, and what it still had to write is written before the next test begins. The file's end still settles
+ * them all.
+ */
+export async function stopTestStores(): Promise<void> {
+  const stopped = ofTest;
+  ofTest = [];
+  for (const persistor of stopped) persistor.pause();
+  await Promise.all(stopped.map((persistor) => persistor.flush().catch(() => undefined)));
 }
 
 /** A store of the app once its stored slices are restored. */

@@ -7,6 +7,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@/store/testing/device';
 import { network, type SentRequest } from '@/store/testing/network';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
@@ -184,6 +185,8 @@ describe('the pending e-mail reminder', () => {
         }),
       { timeout: 5000 },
     );
+    // The reminder is still fading out over the home.
+    await untilGone(() => screen.queryByText('Documentos legales'));
   });
 
   test('never again once it was accepted three times', async () => {

@@ -1,5 +1,6 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone, untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -121,6 +122,8 @@ test('a lost answer reads the passes and the balance first, then offers the same
   const [first, retry] = purchases();
   expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
   expect(retry?.body).toBe(first?.body);
+  // The purchase's overlay is still fading out.
+  await untilGone('loadingOverlay');
 });
 
 test.each([
@@ -144,6 +147,7 @@ test.each([
   }
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_PAYMENTS));
+  await untilNoButtonBusy();
 });
 
 describe('the same pass bought again after the resend of a lost answer was declined', () => {

@@ -1,5 +1,6 @@
 import { bikeBackEnd, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -130,6 +131,8 @@ test('the receipt: the amount, the user, the date in Spanish, where it went and 
   }
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aceptar' })));
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  // The way back is a stand-in, so the receipt stays while "Aceptar" is still busy from its press.
+  await untilNoButtonBusy();
 });
 
 describe('the same recharge confirmed again after the resend of a lost answer was declined', () => {

@@ -1,5 +1,6 @@
 import { bikeBackEnd, INSIDE, type BikeBackEnd } from '../testing/bikeBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -190,4 +191,6 @@ test('the invoice box without a document on file opens the billing form; closing
   expect(screen.getByTestId('billingInfo')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cerrar' })));
   expect(box().props.accessibilityState).toMatchObject({ checked: false });
+  // The billing form fades out before it goes.
+  await untilGone('billingInfo');
 });

@@ -101,8 +101,11 @@ describe('the PIN change', () => {
       '2580',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    if (outcome === 'done') await waitFor(() => expect(kiru.goToConfiguration).toHaveBeenCalled());
-    else {
+    if (outcome === 'done') {
+      await waitFor(() => expect(kiru.goToConfiguration).toHaveBeenCalled());
+      // The navigation is a stand-in here, so the dialog is still fading out over the form.
+      await untilGone(() => screen.queryByText(title));
+    } else {
       await waitFor(() => expect(screen.queryByText(title)).toBeNull(), { timeout: 2000 });
       expect(kiru.goToConfiguration).not.toHaveBeenCalled();
       expect(screen.getByTestId('changePin-newPin').props.value).toBe('2580');

@@ -1,5 +1,6 @@
 import { answerWith, isGraphQl, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -118,6 +119,8 @@ test('an added account listed at the first look returns at once', async () => {
   await pressContinue();
   await waitFor(() => expect(kiru.goToDeposit).toHaveBeenCalledTimes(1));
   expect(looks).toBe(1);
+  // The way to the deposit is a stand-in, so the confirmation stays while "Continuar" is still busy.
+  await untilNoButtonBusy();
 });
 
 test('an account that never shows returns after the fourth look: 2, 4 and 6 seconds after the answers', async () => {

@@ -1,4 +1,5 @@
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -28,4 +29,5 @@ test.each<[string, object | undefined, [string, unknown][]]>([
   ).toBeTruthy();
   fireEvent.press(screen.getByText('Iniciar'));
   await waitFor(() => expect(opened).toEqual(expected));
+  await untilNoButtonBusy();
 });

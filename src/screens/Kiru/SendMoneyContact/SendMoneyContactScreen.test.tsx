@@ -1,12 +1,17 @@
-import { answerWith, network, signedInStore } from '@/store/kiru/testing/walletBackEnd';
+import { answerWith, isGraphQl, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { constants } from '@/constants';
 import { NavigationService } from '@/core/navigation';
-import { kiruProductsActions, kiruProductsSelectors, kiruTransactionActions } from '@/store/kiru';
+import {
+  kiruExternalAccountsSelectors,
+  kiruProductsActions,
+  kiruProductsSelectors,
+  kiruTransactionActions,
+} from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
 import SendMoneyContactScreen from './SendMoneyContactScreen';
@@ -49,6 +54,13 @@ async function shown(productId: string, status: number, params?: object) {
   return view;
 }
 
+/** The SINPE tab reads the origin's favourites as it opens: waits until their answer is in. */
+const untilFavouritesRead = () =>
+  waitFor(() => {
+    expect(network.sent.filter(isGraphQl).some((it) => queryOf(it).includes('favoriteSinpeAccounts'))).toBe(true);
+    expect(kiruExternalAccountsSelectors.isPending(store.getState())).toBe(false);
+  });
+
 const tabTitles = () =>
   ['Contactos', 'Mi dinero ZAVi', 'Código QR', 'Otros Bancos (SINPE)'].filter(
     (title) => screen.queryByLabelText(title) !== null,
@@ -63,6 +75,7 @@ test.each<[string, number, string[]]>([
   expect(screen.getByText('Desde:')).toBeTruthy();
   expect(screen.getByText(productId === '0' ? 'ZAViKiru' : 'Cuenta Dolares')).toBeTruthy();
   expect(tabTitles().sort()).toEqual([...titles].sort());
+  if (titles.includes('Otros Bancos (SINPE)')) await untilFavouritesRead();
 });
 
 test('a change of subscription in the store changes the tab set', async () => {

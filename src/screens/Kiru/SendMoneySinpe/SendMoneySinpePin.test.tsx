@@ -7,6 +7,7 @@ import {
   signedInStore,
 } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse, type FieldNode, type OperationDefinitionNode, type StringValueNode } from 'graphql';
@@ -93,6 +94,7 @@ function typePin(pin: string) {
 async function sendWithPin(pin: string) {
   typePin(pin);
   await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
+  await untilNoButtonBusy();
 }
 
 test('the account, the id and the PIN travel each encrypted under the wallet key, never in the clear', async () => {
@@ -128,6 +130,7 @@ test('a refused transfer shows its error, saves no favourite and stays on the PI
   await waitFor(() => expect(ribbons.map(([type]) => type)).toEqual(['error']));
   expect(operation('userAddSinpeFavorite')).toBeUndefined();
   expect(kiru.goToSendMoneySINPE).not.toHaveBeenCalled();
+  await untilNoButtonBusy();
 });
 
 test('the confirmation marks the products for reload once, as it shows, not on each render', async () => {
@@ -202,4 +205,5 @@ test('a lost answer says so once the balance is fetched again; the next press se
     .map((it) => it.headers['Idempotency-Key']);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
+  await untilNoButtonBusy();
 });

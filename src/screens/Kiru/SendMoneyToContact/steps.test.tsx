@@ -8,6 +8,7 @@ import {
   type WalletAnswer,
 } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -122,6 +123,7 @@ describe('the amount step', () => {
     typeAmount('500000');
     await press('Siguiente');
     expect(steps).toEqual([[2, { item: CONTACT, fromHome: true, data: { ...DATA, amount: 5000 } }]]);
+    await untilNoButtonBusy();
   });
 
   test('one cent above the available amount opens the dialog and goes nowhere', async () => {
@@ -130,6 +132,7 @@ describe('the amount step', () => {
     await press('Siguiente');
     expect(steps).toEqual([]);
     expect(screen.getByText('No tenés fondos suficientes para realizar el envío.')).toBeTruthy();
+    await untilNoButtonBusy();
   });
 });
 
@@ -240,6 +243,7 @@ describe('the bank road', () => {
     expect(steps).toHaveLength(1);
     expect(steps[0]![1].data).toMatchObject({ transactionId: 'mv-7', favorite: false, description: 'Almuerzo' });
     expect(typeof steps[0]![1].data?.lastUpdateDate).toBe('string');
+    await untilNoButtonBusy();
   });
 
   test('a refused PIN is shown and the typed code stays', async () => {
@@ -248,6 +252,7 @@ describe('the bank road', () => {
     expect(steps).toEqual([]);
     expect(ribbonTexts()).toEqual(['Pin incorrecto. Revisalo e intentá de nuevo.']);
     expect(screen.getByLabelText('PIN transaccional').props.value).toBe('9999');
+    await untilNoButtonBusy();
   });
 
   test('a step that breaks after the transfer is shown and reported, and the form is offered again', async () => {

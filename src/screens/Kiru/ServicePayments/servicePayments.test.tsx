@@ -9,6 +9,7 @@ import {
   walletAnswer,
 } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
@@ -264,6 +265,8 @@ describe('paying the ticked bills', () => {
       }),
     );
     expect(payments()).toEqual([]);
+    // The chooser is a stand-in, so the dialog is still fading out over the bills.
+    await untilGone(() => screen.queryByText('Fondos insuficientes'));
   });
 
   test('from the super-app home the payment always goes through the payment-account chooser', async () => {

@@ -1,5 +1,6 @@
 import { answerWith, network, queryOf, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 import { opensslDecrypt } from '../../../../test/helpers/openssl';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -152,6 +153,8 @@ describe('the SMS code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(kiru.goToRechargeOrOnboarding).toHaveBeenCalledWith({ fromHome: false }));
     expect(operations().at(-1)).toBe('getUser');
+    // The next flow is a stand-in, so the result dialog is still fading out over the screen.
+    await untilGone(() => screen.queryByText('PIN definido'));
   });
 
   test('without a PIN held (the flow left and opened again) nothing is defined', async () => {

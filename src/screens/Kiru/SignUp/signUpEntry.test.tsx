@@ -1,4 +1,5 @@
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -86,4 +87,6 @@ test('the landing hands on only fromHome; the get-ready step hands on all three 
   await waitFor(() =>
     expect(opened[1]).toEqual([ID_AND_PHOTOS, { fromHome: true, actualProductId: false, fromDudidAraHome: false }]),
   );
+  // The next step is a stand-in, so the get-ready screen stays while "Siguiente" is still busy.
+  await untilNoButtonBusy();
 });

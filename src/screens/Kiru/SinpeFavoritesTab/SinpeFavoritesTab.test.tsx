@@ -106,6 +106,8 @@ test.each([
   fireEvent.press(screen.getByTestId('sinpeFavoriteStar-fav-1'));
   fireEvent.press(await screen.findByText('Si, eliminar'));
   await waitFor(() => expect(ribbons).toEqual([[type, message]]));
+  // The confirmation closes once the removal is answered, and is still fading out.
+  await untilGone(() => screen.queryByText('Si, eliminar'));
   if (type === 'approved') expect(screen.queryByText('Andrés Quesada')).toBeNull();
   else expect(screen.getByText('Andrés Quesada')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
 import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone, untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -57,6 +58,7 @@ describe('the amount', () => {
         tripRecharge: { amount: 1234.56, currency: 'CRC', productId: '1', originAccountId: 'CRC-0001', from: 1 },
       }),
     );
+    await untilNoButtonBusy();
   });
 
   test('one cent more opens the insufficient-funds dialog; "Cambiar monto" empties the amount, "Cancelar envío" leaves', async () => {
@@ -69,6 +71,8 @@ describe('the amount', () => {
     await next('₡1,300.00');
     fireEvent.press(await screen.findByRole('button', { name: 'Cancelar envío' }));
     await waitFor(() => expect(kiru.goApp).toHaveBeenCalled());
+    // The dialog closes as the user leaves, and is still fading out.
+    await untilGone(() => screen.queryByText('Fondos insuficientes'));
   });
 
   test('without an account the step goes back at once and shows nothing', () => {
@@ -107,6 +111,7 @@ describe('the PIN', () => {
     expect(network.sent.map((it) => it.url)).toEqual(
       expect.arrayContaining([apiKiru.KIRU_WALLET_BALANCE, apiKiru.KIRU_WALLET_HISTORY]),
     );
+    await untilNoButtonBusy();
   });
 
   test('a wrong PIN shows the back end’s text and stays', async () => {
@@ -114,6 +119,7 @@ describe('the PIN', () => {
     await send(ownAccountTrip(COLONES, 100), '9999');
     await waitFor(() => expect(ribbons).toEqual(['Pin incorrecto. Revisalo e intentá de nuevo.']));
     expect(kiru.goToRechargeMoneyMyBalances).not.toHaveBeenCalled();
+    await untilNoButtonBusy();
   });
 });
 

@@ -4,6 +4,7 @@
  * the device registered beside it, and the back end's refusals.
  */
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilGone } from '../../../../test/helpers/waits';
 import { answerWith, bodyOf, network, signedInStore, type TaxiAnswer } from '../data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -126,6 +127,8 @@ test('a refused pre-charge keeps the summary with the card-rejected dialog, whic
   expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Cambiar método de pago' }));
   await waitFor(() => expect(taxi.goPaymentWallet).toHaveBeenCalledWith(routesTaxi.payment.TAXI_CHANGE_PAYMENT_METHOD));
+  // The dialog closes as the payment method opens, and is still fading out.
+  await untilGone(dialog);
 });
 
 test('opened on a refused pre-charge: the dialog once loading ends, the choice kept, the categories asked anew', async () => {

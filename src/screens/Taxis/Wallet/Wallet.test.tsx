@@ -1,5 +1,5 @@
 import { renderWithProviders } from '../../../../test/helpers/render';
-import { untilGone } from '../../../../test/helpers/waits';
+import { untilGone, untilNoButtonBusy } from '../../../../test/helpers/waits';
 import { answerWith, bodyOf, network, signedInStore, type SentRequest } from '../data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -116,6 +116,7 @@ describe('the wallet home', () => {
     expect(taxi.goWallet).toHaveBeenCalledWith(target);
     await press('Recargar');
     await waitFor(() => expect(taxi.goWallet).toHaveBeenCalledWith('TAXI_WALLET_RECHARGE'));
+    await untilNoButtonBusy();
   });
 
   test('a failed card fetch shows its text once; a failed balance fetch keeps the amount quietly', async () => {
@@ -283,6 +284,7 @@ describe('the receipt', () => {
     show(<TaxiWalletRechargeSuccessScreen generation={taxi2WalletGeneration} />, route, { data: { amount: 1000 } });
     await press('Aceptar');
     await waitFor(() => expect(taxi[go]).toHaveBeenCalledWith(target));
+    await untilNoButtonBusy();
   });
 });
 
@@ -328,6 +330,7 @@ describe('the payment-method choice', () => {
     await press('Continuar');
     await waitFor(() => expect(core.goBack).toHaveBeenCalled());
     expect(walletSelectors.getDefaultPaymentMethod(state())).toBe(WALLET);
+    await untilNoButtonBusy();
   });
 
   test.each([
@@ -368,6 +371,7 @@ describe('the payment-method choice', () => {
     await press('Continuar');
     await waitFor(() => expect(core.goBack).toHaveBeenCalled());
     expect(walletSelectors.getDefaultPaymentMethod(state())).toBe(CASH);
+    await untilNoButtonBusy();
   });
 
   test.each([

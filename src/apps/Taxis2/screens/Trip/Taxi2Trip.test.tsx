@@ -1,5 +1,5 @@
 import { renderWithProviders } from '../../../../../test/helpers/render';
-import { untilGone } from '../../../../../test/helpers/waits';
+import { untilGone, untilNoButtonBusy } from '../../../../../test/helpers/waits';
 import { network, signedInStore } from '@/screens/Taxis/data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -117,6 +117,8 @@ test('no service open a minute from now: the no-service panel offers to change t
   expect(screen.getByText(taxi2Constants.stringsTaxi.TAXI_LABEL_UNAVALIABLE)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Cambiar ubicación' }));
   await waitFor(() => expect(core.goBack).toHaveBeenCalled());
+  // The way back is a stand-in, so the panel stays while "Cambiar ubicación" is still busy.
+  await untilNoButtonBusy();
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { network, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -102,6 +103,7 @@ test('a static code paid with the whole balance reaches the confirmation with th
   expect(step).toBe(3);
   expect(params.data.transactionData).toMatchObject({ authorizationId: 'AUTH-77', amount: 1500 });
   expect(kiruQrSelectors.getAmount(store.getState())).toBe(1500);
+  await untilNoButtonBusy();
 });
 
 test('a transfer keeps its amount and goes on to the description', async () => {
@@ -112,6 +114,7 @@ test('a transfer keeps its amount and goes on to the description', async () => {
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledWith(2));
   expect(kiruQrSelectors.getAmount(store.getState())).toBe(125.5);
   expect(payments()).toEqual([]);
+  await untilNoButtonBusy();
 });
 
 test.each([
@@ -138,6 +141,7 @@ test('the insufficient-funds dialog’s change of amount empties the field', asy
   expect(dialogs[0]?.options?.secondaryLabel).toBe(stringsKiru.SEND_MONEY_CHANGE_AMOUNT);
   dialogs[0]?.options?.onPressSecondary?.();
   await waitFor(() => expect(screen.getByLabelText(SEND_QUESTION).props.value).toBe(''));
+  await untilNoButtonBusy();
 });
 
 test('a declined payment’s retry is a new attempt; another amount after it is another payment', async () => {
@@ -159,6 +163,7 @@ test('a declined payment’s retry is a new attempt; another amount after it is 
   expect(sentBody(2).amount).toBe(900);
   expect(new Set(payments().map((_it, index) => sentBody(index).idempotencyKey)).size).toBe(3);
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
+  await untilNoButtonBusy();
 });
 
 test('₡800 with its answer lost, then ₡900, then ₡800 again: the third sends the first key', async () => {
@@ -181,6 +186,7 @@ test('₡800 with its answer lost, then ₡900, then ₡800 again: the third sen
   expect(payments().map((_it, index) => sentBody(index).amount)).toEqual([800, 900, 800]);
   expect(sentBody(2).idempotencyKey).toBe(sentBody(0).idempotencyKey);
   expect(sentBody(1).idempotencyKey).not.toBe(sentBody(0).idempotencyKey);
+  await untilNoButtonBusy();
 });
 
 test('a payment left pending is shown as in process, without a retry, and leads home', async () => {
@@ -194,4 +200,5 @@ test('a payment left pending is shown as in process, without a retry, and leads 
   dialogs[0]?.options?.onPressPrimary?.();
   expect(home.goHomeSelector).toHaveBeenCalled();
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
+  await untilNoButtonBusy();
 });

@@ -1,5 +1,6 @@
 import { answerWith, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilGone } from '../../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -95,4 +96,6 @@ test('a refused transfer keeps the description; the retry sends the same body, t
   fireEvent.press(screen.getByRole('button', { name: 'No, salir' }));
   await waitFor(() => expect(home.goHomeSelector).toHaveBeenCalled());
   expect(kiru.goToSendMoneyQR).not.toHaveBeenCalled();
+  // The home is a stand-in, so the dialog is still fading out over the screen.
+  await untilGone(() => screen.queryByText('No se pudo procesar el envío de dinero. ¿Querés intentar de nuevo?'));
 });

@@ -1,5 +1,6 @@
 import { network, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilGone, untilNoButtonBusy } from '../../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -83,6 +84,8 @@ test('a code held in view gives one lookup and one navigation, however many read
   expect(lookups()).toHaveLength(1);
   expect(kiru.goToRecognizedQR).toHaveBeenCalledWith({ type: 'qrTransfers', data: { qrPublicId: '0042' } });
   expect(kiruTransactionSelectors.getCurrentProductId(store.getState())).toBe('0');
+  // The lookup's overlay is still fading out.
+  await untilGone('loadingOverlay');
 });
 
 test.each([
@@ -136,4 +139,5 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: stringsQrTransfers.QR_TRANSFERS_SEE_MY_CODE }));
   await waitFor(() => expect(expected === 'back' ? back : myQr).toHaveBeenCalled());
   if (expected === 'myQr') expect(myQr).toHaveBeenCalledWith({ fromScreen: routesKiru.KIRU_QR_TRANSFERS_SCAN_QR });
+  await untilNoButtonBusy();
 });

@@ -1,5 +1,6 @@
 import { network, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -173,4 +174,6 @@ test('a receiving user without family name is shown by the first name, capitalis
   expect(screen.getByText('Andrés')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledWith(1, qr));
+  // The amount step is a stand-in, so the screen stays while "Continuar" is still busy.
+  await untilNoButtonBusy();
 });

@@ -160,6 +160,7 @@ describe('the card screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar tarjeta y solicitar reposición' }));
     expect(kiru.goToAddTravel).toHaveBeenCalledWith({ prevPage: 'CUENTAS_HOME' });
     expect(kiru.goToReplaceCard).toHaveBeenCalledWith({ prevPage: 'CUENTAS_HOME' });
+    await untilGone('loadingOverlay');
   });
 });
 
