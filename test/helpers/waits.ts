@@ -41,6 +41,10 @@ export interface WatchedCalls {
  * each call still goes to the method itself, and is counted as it begins and as it settles.
  */
 export function watchCalls<T extends object, K extends keyof T>(owner: T, method: K): WatchedCalls {
+  // Watched by an earlier test whose spies were not restored: Jest would hand back that same spy, and the watch
+  // would call itself for the method. The method itself is watched again.
+  const earlier = owner[method];
+  if (jest.isMockFunction(earlier)) earlier.mockRestore();
   const original = (owner[method] as (...args: unknown[]) => Promise<unknown>).bind(owner);
   const calls = { begun: 0, settled: 0 };
   (jest.spyOn(owner, method as never) as jest.SpyInstance).mockImplementation(async (...args: unknown[]) => {
