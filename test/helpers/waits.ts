@@ -16,6 +16,9 @@ export async function untilGone(testID: string | (() => unknown), timeout?: numb
   );
 }
 
+/** The busy buttons on screen, hidden ones included (a closed drawer hides its buttons). */
+const busyButtons = () => screen.queryAllByRole('button', { busy: true, includeHiddenElements: true });
+
 /**
  * Waits until no button of the app's library is busy: a press keeps its button busy until the press's work
  * is done and its debounce has passed, a moment after the screen has already moved on.
@@ -23,11 +26,22 @@ export async function untilGone(testID: string | (() => unknown), timeout?: numb
 export async function untilNoButtonBusy(timeout?: number): Promise<void> {
   await waitFor(
     () => {
-      if (screen.queryAllByRole('button', { busy: true, includeHiddenElements: true }).length > 0)
-        throw new Error('a button is still busy');
+      if (busyButtons().length > 0) throw new Error('a button is still busy');
     },
     timeout === undefined ? undefined : { timeout },
   );
+}
+
+/**
+ * Waits until the button labelled `label` is no longer busy (or gone), when others stay busy meanwhile. The
+ * buttons are told by their label: a query's `name` reads only text that is not hidden, and would find none
+ * of a hidden button's.
+ */
+export async function untilButtonReleased(label: string): Promise<void> {
+  await waitFor(() => {
+    if (busyButtons().some((button) => button.props.accessibilityLabel === label))
+      throw new Error(`"${label}" is still busy`);
+  });
 }
 
 /** The calls of a watched method: `untilAnswered` waits for them (`watchCalls`). */

@@ -1,6 +1,6 @@
 import { signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import '../../../test/helpers/iconFonts';
-import { untilGone, watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
+import { untilButtonReleased, untilGone, watchCalls, type WatchedCalls } from '../../../test/helpers/waits';
 // The drawer's animation and gesture modules are native: their Jest stand-ins come first.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -82,21 +82,6 @@ const drawerOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamLis
   return drawer?.history?.some((it) => it.type === 'drawer') ?? false;
 };
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
-/**
- * A button of the app's library stays busy until its press's work is done and its debounce has passed, a
- * moment after the screen has already moved on: waits until the one named is free again (or gone). Other
- * buttons of the home stay busy meanwhile, so only the one pressed is looked at. The closed drawer hides its
- * buttons, and a query's `name` reads only text that is not hidden, so the busy ones are told by their label.
- */
-const untilReleased = (name: string) =>
-  waitFor(() =>
-    expect(
-      screen
-        .queryAllByRole('button', { busy: true, includeHiddenElements: true })
-        .map((button) => button.props.accessibilityLabel as unknown)
-        .filter((label) => label === name),
-    ).toEqual([]),
-  );
 
 beforeAll(() => declareBicisRoutes());
 
@@ -146,7 +131,8 @@ test.each([
   // The name is a button of the older library, which runs its press a moment later.
   await waitFor(() => expect(getCurrentRoute()).toBe(route));
   expect(drawerOpen(ref)).toBe(false);
-  await untilReleased(entry);
+  // Other buttons of the home stay busy meanwhile: only the one pressed is waited for.
+  await untilButtonReleased(entry);
   await noticeReads.untilAnswered(reads);
   // The trips list reads its trips behind an overlay, which fades out once they are in.
   await untilGone('loadingOverlay');
