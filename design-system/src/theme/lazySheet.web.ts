@@ -6,6 +6,22 @@ type NamedStyles = Parameters<typeof StyleSheet.create>[0];
 const compileNow = StyleSheet.create;
 
 /**
+ * What the renderer draws only from its sheet: the placeholder's colour, keyframes, the pointer-event modes of a
+ * view's children and a hidden scroll bar become rules of their own, which a style attribute cannot hold.
+ */
+const SHEET_ONLY = ['animationKeyframes', 'placeholderTextColor', 'pointerEvents', 'scrollbarWidth'];
+
+/** While the start lasts, the compiles of the styles it has drawn inline, run once it is over; else none. */
+let drawnInline: Set<() => void> | undefined;
+
+/** Whether the renderer draws `style` the same from its element's style attribute as from the sheet. */
+function drawableInline(key: string, style: unknown): boolean {
+  if (key.includes('$raw') || style === null || typeof style !== 'object' || Array.isArray(style)) return false;
+  if ((style as { $$css?: unknown }).$$css === true) return false;
+  return !SHEET_ONLY.some((property) => property in style);
+}
+
+/**
  * `StyleSheet.create` with each style compiled into the page's style sheet when it is first read, not all at
  * once: a component's sheet holds every variant it can draw (pressed, disabled, secondary, its floating
  * button...), and a screen draws a few of them; the browser had every rule of them inserted as the component
@@ -18,14 +34,20 @@ export const lazySheet: typeof StyleSheet.create = (styles) => {
   for (const [key, given] of Object.entries(styles as NamedStyles)) {
     let style: unknown = given;
     let compiled = false;
+    const compile = () => {
+      if (compiled) return;
+      compileNow({ [key]: style as NamedStyles[string] });
+      compiled = true;
+    };
     // An accessor that stays one, so a sheet frozen by its maker still reads.
     Object.defineProperty(sheet, key, {
       enumerable: true,
       configurable: true,
       get() {
         if (!compiled) {
-          compileNow({ [key]: style as NamedStyles[string] });
-          compiled = true;
+          // During the start a style the renderer can draw inline stays out of the sheet until the start is over.
+          if (drawnInline && drawableInline(key, style)) drawnInline.add(compile);
+          else compile();
         }
         return style;
       },
@@ -39,11 +61,32 @@ export const lazySheet: typeof StyleSheet.create = (styles) => {
   return sheet as typeof styles;
 };
 
+export interface FirstReadOptions {
+  /**
+   * The end of the start: until it settles, a style first read is drawn inline (the renderer draws a style it was
+   * not given by `StyleSheet.create` from the element's own style attribute, to the same result), and enters the
+   * page's sheet only then, all of them in one pass; the elements drawn meanwhile take its classes as they next
+   * draw. Hashing each declaration into a class and inserting its rule took a fifth of the sign-in screen's first
+   * render on a throttled start, for a screen of some fifty elements. A style the renderer draws only from its
+   * sheet (`SHEET_ONLY`, and the resets named `$raw`) is compiled as it is first read, as after the start.
+   */
+  inlineUntil?: Promise<unknown>;
+}
+
 /**
  * Has every sheet made from here on, the libraries' too, compile its styles as they are first read: the
  * libraries make theirs as their modules load (the scroll view, the text field, the navigators' screens), and a
  * screen draws a few of their styles. The web entry calls it before the app's modules load.
  */
-export function compileStylesOnFirstRead(): void {
+export function compileStylesOnFirstRead({ inlineUntil }: FirstReadOptions = {}): void {
   (StyleSheet as { create: typeof StyleSheet.create }).create = lazySheet;
+  if (!inlineUntil) return;
+  const pending = new Set<() => void>();
+  drawnInline = pending;
+  const compilePending = () => {
+    if (drawnInline === pending) drawnInline = undefined;
+    for (const compile of pending) compile();
+    pending.clear();
+  };
+  inlineUntil.then(compilePending, compilePending);
 }

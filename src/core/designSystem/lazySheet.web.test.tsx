@@ -72,3 +72,54 @@ describe('once the web entry has every later sheet compile on first read', () =>
     expect(lazily.className).toBe(drawn(create({ line: { paddingBottom: 41 } }).line).className);
   });
 });
+
+describe('while the start is drawn inline', () => {
+  const create = StyleSheet.create;
+  let endStart: () => void = () => undefined;
+  beforeEach(() => {
+    compileStylesOnFirstRead({ inlineUntil: new Promise<void>((resolve) => (endStart = resolve)) });
+  });
+  afterEach(async () => {
+    endStart();
+    await Promise.resolve();
+    (StyleSheet as { create: typeof StyleSheet.create }).create = create;
+  });
+
+  test("a style first read draws from the element's style and enters the page's sheet once the start is over", async () => {
+    const sheet = StyleSheet.create({ card: { marginTop: 47, backgroundColor: '#123456' } });
+
+    const during = drawn(sheet.card);
+    expect(during.style.marginTop).toBe('47px');
+    expect(during.style.backgroundColor).toBe('rgb(18, 52, 86)');
+    expect(pageSheet()).not.toMatch(/margin-top:\s*47px/);
+
+    endStart();
+    await Promise.resolve();
+    expect(pageSheet()).toMatch(/margin-top:\s*47px/);
+    const after = drawn(sheet.card);
+    expect(after.getAttribute('style')).toBeNull();
+    expect(after.className).toBe(drawn(create({ card: { marginTop: 47, backgroundColor: '#123456' } }).card).className);
+  });
+
+  test.each([
+    ['a placeholder colour', { field: { placeholderTextColor: '#654321' } }, /#654321|rgba\(101,67,33,1.00\)/],
+    ['keyframes', { field: { animationKeyframes: [{ '0%': { opacity: 0.37 } }] } }, /opacity:\s*0\.37/],
+    ["a view's children's pointer events", { field: { pointerEvents: 'box-none' } }, />\*\s*\{pointer-events:\s*auto/],
+    ['a hidden scroll bar', { field: { scrollbarWidth: 'none' } }, /::-webkit-scrollbar/],
+  ])('a style with %s, which only the sheet can draw, enters it as it is first read', (_what, styles, rule) => {
+    const sheet = StyleSheet.create(styles as never) as Record<string, unknown>;
+    void sheet.field;
+    expect(pageSheet()).toMatch(rule);
+  });
+
+  test('a style put in place of one read during the start is drawn as given, and the one it replaced is never compiled', async () => {
+    const sheet = StyleSheet.create({ edge: { paddingLeft: 53 } });
+    void sheet.edge;
+    sheet.edge = { paddingLeft: 59 };
+
+    endStart();
+    await Promise.resolve();
+    expect(sheet.edge).toEqual({ paddingLeft: 59 });
+    expect(pageSheet()).not.toMatch(/padding-left:\s*(53|59)px/);
+  });
+});

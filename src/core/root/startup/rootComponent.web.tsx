@@ -6,7 +6,7 @@ import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
 import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 
 import { BootBrand } from '../BootScreen/BootBrand';
-import { afterPaint } from '../BootScreen/firstFrame';
+import { afterFirstScreenFrame, afterPaint } from '../BootScreen/firstFrame';
 
 import { fetchAppEarly } from './fetchAppEarly.web';
 
@@ -37,6 +37,9 @@ const scriptsRun = pageScriptsRun();
 export const RETRY_MS = 2000;
 
 type AppModule = { default: ComponentType; appReady: () => Promise<void> };
+
+/** Settles once the first screen the user waits for has painted (the boot screen, or the sign-in screen after it). */
+const startDrawn = (): Promise<void> => new Promise((resolve) => afterFirstScreenFrame(resolve));
 
 const importApp = (): Promise<AppModule> => import('./appEntry');
 
@@ -70,8 +73,9 @@ export function BootRoot() {
     let mounted = true;
     const cancel = afterPaint(() => {
       // Before the app's modules and the libraries they draw with make their style sheets: each style enters the
-      // page's sheet as it is first drawn, not every one of a sheet as its module loads. The picture's few are made.
-      compileStylesOnFirstRead();
+      // page's sheet as it is first drawn, not every one of a sheet as its module loads; until the first screen the
+      // user waits for has painted, it is drawn inline and enters the sheet then. The picture's few are made.
+      compileStylesOnFirstRead({ inlineUntil: startDrawn() });
       void scriptsRun
         .then(() => loadApp(importApp))
         .then((loaded) => {
