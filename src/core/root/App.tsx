@@ -6,7 +6,12 @@ import { whenRestored } from '@/store/persist';
 
 import { AppTree } from './AppTree';
 import { benchPageScreen } from './benchPages';
-import { afterBootScreenFrame, afterFirstScreenFrame } from './BootScreen/firstFrame';
+import {
+  afterBootScreenFrame,
+  afterFirstScreenFrame,
+  afterPaint,
+  markFirstScreenPainted,
+} from './BootScreen/firstFrame';
 import { loadAppFonts } from './fonts';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { startMountSteps } from './mountSteps';
@@ -61,8 +66,14 @@ function useCatalogueFonts(): void {
   }, []);
 }
 
+/** A development page is the first screen: the start ends with its first frame (the styles it draws enter the sheet). */
+function useDevPageFirstFrame(): void {
+  useEffect(() => afterPaint(markFirstScreenPainted), []);
+}
+
 function DevPage({ Page }: { Page: ComponentType }) {
   useCatalogueFonts();
+  useDevPageFirstFrame();
   return (
     <Suspense fallback={null}>
       <Page />
