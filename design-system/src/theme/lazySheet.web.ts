@@ -34,6 +34,8 @@ export const lazySheet: typeof StyleSheet.create = (styles) => {
   for (const [key, given] of Object.entries(styles as NamedStyles)) {
     let style: unknown = given;
     let compiled = false;
+    // Drawn inline meanwhile, its compile waiting for the start's end: later reads change nothing.
+    let waiting = false;
     const compile = () => {
       if (compiled) return;
       compileNow({ [key]: style as NamedStyles[string] });
@@ -44,10 +46,12 @@ export const lazySheet: typeof StyleSheet.create = (styles) => {
       enumerable: true,
       configurable: true,
       get() {
-        if (!compiled) {
+        if (!compiled && !waiting) {
           // During the start a style the renderer can draw inline stays out of the sheet until the start is over.
-          if (drawnInline && drawableInline(key, style)) drawnInline.add(compile);
-          else compile();
+          if (drawnInline && drawableInline(key, style)) {
+            waiting = true;
+            drawnInline.add(compile);
+          } else compile();
         }
         return style;
       },
