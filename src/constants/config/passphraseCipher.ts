@@ -1,8 +1,8 @@
 import type * as Aes from '@noble/ciphers/aes.js';
-import type * as Legacy from '@noble/hashes/legacy.js';
 import type * as HashUtils from '@noble/hashes/utils.js';
 import type * as ScureBase from '@scure/base';
 
+import { md5 } from './md5';
 import { onFirstRead } from './onFirstRead';
 
 /*
@@ -10,7 +10,9 @@ import { onFirstRead } from './onFirstRead';
  * 8-byte salt and the ciphertext; key and IV from EVP_BytesToKey (MD5, one round).
  * It is what `openssl enc -aes-256-cbc -md md5 -salt -a` reads and writes. Every
  * encrypted request body, answer and the stored state go through here, so it
- * runs on the audited, fast noble primitives rather than a generic crypto kit.
+ * runs on the audited, fast noble primitives rather than a generic crypto kit,
+ * but for the derivation's MD5: a digest of its own (md5.ts), little code that
+ * a start, opening each stored slice, runs warm after its first few blocks.
  *
  * The primitives are required at the first encryption or decryption, not when
  * this module loads: the AES module builds its tables as it loads, and the
@@ -19,12 +21,8 @@ import { onFirstRead } from './onFirstRead';
  */
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const hashing = onFirstRead(() => ({
-  md5: (require('@noble/hashes/legacy.js') as typeof Legacy).md5,
-  ...(require('@noble/hashes/utils.js') as typeof HashUtils),
-}));
 const primitives = onFirstRead(() => ({
-  ...hashing(),
+  ...(require('@noble/hashes/utils.js') as typeof HashUtils),
   cbc: (require('@noble/ciphers/aes.js') as typeof Aes).cbc,
   base64: (require('@scure/base') as typeof ScureBase).base64,
 }));
@@ -37,12 +35,16 @@ export const IV_BYTES = 16;
 
 /** EVP_BytesToKey with MD5 and one round: key and IV of a passphrase (its UTF-8) and salt. */
 export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
-  const { md5, concatBytes, utf8ToBytes } = hashing();
-  const secret = utf8ToBytes(passphrase);
+  const secret = new TextEncoder().encode(passphrase);
   const material = new Uint8Array(KEY_BYTES + IV_BYTES);
-  let block = new Uint8Array(0);
+  // Each round digests the previous digest (none at first), the passphrase and the salt.
+  const input = new Uint8Array(16 + secret.length + salt.length);
+  let block: Uint8Array = new Uint8Array(0);
   for (let filled = 0; filled < material.length; filled += block.length) {
-    block = md5(concatBytes(block, secret, salt));
+    input.set(block);
+    input.set(secret, block.length);
+    input.set(salt, block.length + secret.length);
+    block = md5(input.subarray(0, block.length + secret.length + salt.length));
     material.set(block.subarray(0, material.length - filled), filled);
   }
   return { key: material.subarray(0, KEY_BYTES), iv: material.subarray(KEY_BYTES) };
