@@ -1,8 +1,8 @@
-import type { HistoryKeeper } from './historyKeeperContract';
+import type { HistoryKeeper, HistoryKeeperOptions } from './historyKeeperContract';
 
 export type { HistoryKeeper };
 
 /** The phones have no browser history: their back key reaches the screens' handlers directly. */
-export function createHistoryKeeper(): HistoryKeeper {
+export function createHistoryKeeper(_options?: HistoryKeeperOptions): HistoryKeeper {
   return { attach: () => undefined, shown: () => undefined };
 }

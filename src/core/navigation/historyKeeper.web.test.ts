@@ -5,7 +5,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { KiruApp } from './families/kiruAppEntry';
-import { createHistoryKeeper, LEAVE_WAIT_MS } from './historyKeeper.web';
+import { createHistoryKeeper, FRAME_WAIT_MS, LEAVE_WAIT_MS } from './historyKeeper.web';
 import type { TopLevelNavigator } from './topLevelNavigator';
 
 /*
@@ -124,9 +124,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe('the browser back as the app back', () => {
   test('a fresh page gets its two entries; a back a screen takes leaves the page where it was', async () => {
     const page = new FakePage('https://app.test/');
-    const keeper = createHistoryKeeper(page.window);
+    const keeper = createHistoryKeeper({ page: page.window });
     const { navigator, dispatched } = container(true);
     keeper.attach(navigator);
+    await settle();
     expect(page.entries.map((it) => it.app)).toEqual([false, true, true]);
 
     const taken = jest.fn(() => true);
@@ -152,9 +153,10 @@ describe('the browser back as the app back', () => {
 
   test('without a screen that takes it, the navigators go a step back', async () => {
     const page = new FakePage('https://app.test/');
-    const keeper = createHistoryKeeper(page.window);
+    const keeper = createHistoryKeeper({ page: page.window });
     const { navigator, dispatched } = container(true);
     keeper.attach(navigator);
+    await settle();
     const declined = BackHandler.addEventListener('hardwareBackPress', () => false);
     page.go(-1);
     await settle();
@@ -165,7 +167,8 @@ describe('the browser back as the app back', () => {
 
   test('with nothing to go back to, the browser leaves the app for the page before it', async () => {
     const page = new FakePage('https://app.test/');
-    createHistoryKeeper(page.window).attach(container(false).navigator);
+    createHistoryKeeper({ page: page.window }).attach(container(false).navigator);
+    await settle();
     page.go(-1);
     await settle();
     expect(page.left).toBe(true);
@@ -174,7 +177,7 @@ describe('the browser back as the app back', () => {
 
   test('a screen that leaves the app (exitApp) leaves it from the guard', () => {
     const page = new FakePage('https://app.test/');
-    createHistoryKeeper(page.window).attach(container(true).navigator);
+    createHistoryKeeper({ page: page.window }).attach(container(true).navigator);
     BackHandler.exitApp();
     expect(page.left).toBe(true);
   });
@@ -183,7 +186,9 @@ describe('the browser back as the app back', () => {
     jest.useFakeTimers();
     try {
       const page = new FakePage('https://app.test/', { before: false });
-      createHistoryKeeper(page.window).attach(container(false).navigator);
+      createHistoryKeeper({ page: page.window }).attach(container(false).navigator);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(page.entries).toHaveLength(2);
       page.go(-1);
       await jest.advanceTimersByTimeAsync(LEAVE_WAIT_MS + 10);
       expect(page.left).toBe(false);
@@ -194,11 +199,12 @@ describe('the browser back as the app back', () => {
     }
   });
 
-  test('a reload finds its own entries and adds none', () => {
+  test('a reload finds its own entries and adds none', async () => {
     const page = new FakePage('https://app.test/KIRU_APP/KIRU_NH_HOME', { state: { zaviHistory: 'guard' } });
     page.entries.splice(1, 0, { state: { zaviHistory: 'base' }, url: 'https://app.test/', app: true });
     page.index = 2;
-    createHistoryKeeper(page.window).attach(container(false).navigator);
+    createHistoryKeeper({ page: page.window }).attach(container(false).navigator);
+    await settle();
     expect(page.entries).toHaveLength(3);
   });
 });
@@ -216,14 +222,125 @@ describe('the address', () => {
       '/AUTH/NEW_PASSWORD',
     ],
     ['a root route without screens of its own', stateOf('BOOT'), '/BOOT'],
-  ])('%s is named by its route names alone', (_case, state, address) => {
+  ])('%s is named by its route names alone', async (_case, state, address) => {
     const page = new FakePage('https://app.test/?profile=sandbox');
-    const keeper = createHistoryKeeper(page.window);
+    const keeper = createHistoryKeeper({ page: page.window });
     keeper.attach(container(false).navigator);
     keeper.shown(state);
+    await settle();
     expect(page.current.url).toBe(`https://app.test${address}?profile=sandbox`);
     expect(page.current.url).not.toContain('Clave123');
     expect(page.current.url).not.toContain('88887777');
+  });
+});
+
+describe('the writes wait for the frame', () => {
+  /** The page, drawing a frame when told to; `writes` counts what reached its history. */
+  function drawingPage() {
+    const page = new FakePage('https://app.test/');
+    const frames: (() => void)[] = [];
+    let writes = 0;
+    const base = page.window;
+    const history = {
+      get state() {
+        return base.history.state;
+      },
+      pushState: (...args: Parameters<History['pushState']>) => {
+        writes += 1;
+        base.history.pushState(...args);
+      },
+      replaceState: (...args: Parameters<History['replaceState']>) => {
+        writes += 1;
+        base.history.replaceState(...args);
+      },
+      go: (delta: number) => base.history.go(delta),
+      back: () => base.history.back(),
+    };
+    const window = Object.assign(Object.create(base) as Window, {
+      history,
+      location: base.location,
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+    });
+    return {
+      page,
+      window,
+      writes: () => writes,
+      drawFrame: () => {
+        for (const run of frames.splice(0)) run();
+      },
+    };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the entries and the address of the last screen shown are written once the frame is drawn, each once', async () => {
+    const { page, window, writes, drawFrame } = drawingPage();
+    const keeper = createHistoryKeeper({ page: window });
+    keeper.attach(container(false).navigator);
+    keeper.shown(stateOf('BOOT'));
+    keeper.shown(stateOf('AUTH', { name: 'LOGIN' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(writes()).toBe(0);
+    expect(page.entries).toHaveLength(2);
+
+    drawFrame();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.entries.map((it) => it.app)).toEqual([false, true, true]);
+    expect(page.current.url).toBe('https://app.test/AUTH/LOGIN');
+    // The base's replace, the guard's push, one address.
+    expect(writes()).toBe(3);
+
+    keeper.shown(stateOf('AUTH', { name: 'LOGIN' }));
+    drawFrame();
+    await jest.advanceTimersByTimeAsync(FRAME_WAIT_MS);
+    expect(writes()).toBe(3);
+  });
+
+  test('during the start nothing is written before its first screen has drawn, frames or not; then all at once', async () => {
+    const { page, window, drawFrame } = drawingPage();
+    let startDrawn = () => undefined as void;
+    const keeper = createHistoryKeeper({ page: window, writesWaitFor: (run) => (startDrawn = run) });
+    keeper.attach(container(false).navigator);
+    keeper.shown(stateOf('BOOT'));
+    drawFrame();
+    keeper.shown(stateOf('AUTH', { name: 'LOGIN' }));
+    drawFrame();
+    await jest.advanceTimersByTimeAsync(FRAME_WAIT_MS * 2);
+    expect(page.entries).toHaveLength(2);
+    expect(page.current.url).toBe('https://app.test/');
+
+    startDrawn();
+    expect(page.entries).toHaveLength(3);
+    expect(page.current.url).toBe('https://app.test/AUTH/LOGIN');
+    // Then as after any frame.
+    keeper.shown(stateOf('KIRU_APP', { name: 'KIRU_NH_HOME' }));
+    expect(page.current.url).toBe('https://app.test/AUTH/LOGIN');
+    drawFrame();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.current.url).toBe('https://app.test/KIRU_APP/KIRU_NH_HOME');
+  });
+
+  test('a page that draws no frame gets them after a while', async () => {
+    const { page, window } = drawingPage();
+    const keeper = createHistoryKeeper({ page: window });
+    keeper.attach(container(false).navigator);
+    keeper.shown(stateOf('BOOT'));
+    await jest.advanceTimersByTimeAsync(FRAME_WAIT_MS - 1);
+    expect(page.current.url).toBe('https://app.test/');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(page.current.url).toBe('https://app.test/BOOT');
+    expect(page.entries).toHaveLength(3);
+  });
+
+  test('a way out before the frame leaves from the guard, past the address of the screen just shown', () => {
+    const { page, window } = drawingPage();
+    const keeper = createHistoryKeeper({ page: window });
+    keeper.attach(container(true).navigator);
+    keeper.shown(stateOf('AUTH', { name: 'LOGIN' }));
+    BackHandler.exitApp();
+    expect(page.left).toBe(true);
+    expect(page.entries[2]?.url).toBe('https://app.test/AUTH/LOGIN');
   });
 });
 
@@ -234,7 +351,7 @@ describe('a reload of a signed-in page', () => {
 
   test('opens the home of the section it was in, once the boot has landed the user on a home, and once only', () => {
     const page = new FakePage('https://app.test/KIRU_APP/KIRU_NH_BALANCE_HOME');
-    const keeper = createHistoryKeeper(page.window);
+    const keeper = createHistoryKeeper({ page: page.window });
     keeper.attach(container(false).navigator);
     keeper.shown(stateOf('BOOT'));
     expect(goHome).not.toHaveBeenCalled();
@@ -247,13 +364,13 @@ describe('a reload of a signed-in page', () => {
     ['a home', 'https://app.test/SUPER_APP_HOME_STACK/SUPER_APP_HOME'],
     ['an address of no section', 'https://app.test/NOT_A_SECTION/KIRU_NH_HOME'],
   ])('of %s opens nothing more', (_case, url) => {
-    const keeper = createHistoryKeeper(new FakePage(url).window);
+    const keeper = createHistoryKeeper({ page: new FakePage(url).window });
     keeper.shown(newHome);
     expect(goHome).not.toHaveBeenCalled();
   });
 
   test('that lands signed out opens nothing after the next sign-in', () => {
-    const keeper = createHistoryKeeper(new FakePage('https://app.test/KIRU_APP/KIRU_NH_HOME').window);
+    const keeper = createHistoryKeeper({ page: new FakePage('https://app.test/KIRU_APP/KIRU_NH_HOME').window });
     keeper.shown(stateOf('AUTH', { name: 'LOGIN' }));
     keeper.shown(newHome);
     expect(goHome).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { constants } from '@/constants';
 
 import { installBrowserBack, pressBack } from './browserBack.web';
-import type { HistoryKeeper } from './historyKeeperContract';
+import type { HistoryKeeper, HistoryKeeperOptions } from './historyKeeperContract';
 import { HOME_SCREENS, SECTION_HOMES } from './historySections';
 import { leafRouteName } from './plan';
 import type { TopLevelNavigator } from './topLevelNavigator';
@@ -22,6 +22,12 @@ export type { HistoryKeeper };
  * The address names the screen shown by its root route and its route name, never its parameters (which can
  * hold secrets). A reload of a signed-in page opens the home of that section, once the boot has landed the
  * user on a home (`SECTION_HOMES`).
+ *
+ * The history's writes wait for the frame of the screen they follow, and during the start for the frame of its
+ * first screen (`writesWaitFor`): each holds up the page's thread, and the start's screens (the boot screen, the
+ * sign-in) are drawn in one stretch of work that has nothing to spare. They are made in the order asked, the
+ * address once per frame (the last screen's); anything that reads the history first (a back, a way out, a page
+ * shown again) makes them at once.
  */
 
 const MARK = 'zaviHistory';
@@ -34,6 +40,9 @@ const entryOf = (state: unknown): Entry | undefined => {
 
 /** How long a way out of the app may take before the app takes it as refused (nothing before the app). */
 export const LEAVE_WAIT_MS = 1000;
+
+/** How long the history's writes wait for a frame at most: a hidden page draws none. */
+export const FRAME_WAIT_MS = 500;
 
 /** The section a page's address names: its first part, when it is a section with a home of its own. */
 export function sectionInAddress(pathname: string): string | undefined {
@@ -51,7 +60,10 @@ export function addressOf(state: NavigationState | undefined): string | undefine
     : `/${encodeURIComponent(root)}/${encodeURIComponent(leaf)}`;
 }
 
-export function createHistoryKeeper(page: Window = window): HistoryKeeper {
+export function createHistoryKeeper({
+  page = window,
+  writesWaitFor,
+}: HistoryKeeperOptions & { page?: Window } = {}): HistoryKeeper {
   let navigator: TopLevelNavigator | undefined;
   let attached = false;
   let leaving = false;
@@ -61,7 +73,35 @@ export function createHistoryKeeper(page: Window = window): HistoryKeeper {
   const mark = (entry: Entry) => ({ ...(page.history.state as object | null), [MARK]: entry });
   const armGuard = () => page.history.pushState(mark('guard'), '', page.location.href);
 
+  const writes: (() => void)[] = [];
+  const flush = () => {
+    for (const write of writes.splice(0)) write();
+  };
+  let held = writesWaitFor !== undefined;
+  writesWaitFor?.(() => {
+    held = false;
+    flush();
+  });
+  const afterFrame = (write: () => void) => {
+    writes.push(write);
+    if (held || writes.length > 1) return;
+    // A task after the next frame's callbacks runs once that frame is drawn; a page without frames, on the next turn.
+    const draws = typeof page.requestAnimationFrame === 'function';
+    if (draws) page.requestAnimationFrame(() => page.setTimeout(flush, 0));
+    page.setTimeout(flush, draws ? FRAME_WAIT_MS : 0);
+  };
+
+  let address: string | undefined;
+  let addressWaits = false;
+  const writeAddress = () => {
+    addressWaits = false;
+    if (address && address !== page.location.pathname) {
+      page.history.replaceState(page.history.state, '', `${address}${page.location.search}${page.location.hash}`);
+    }
+  };
+
   const leaveApp = () => {
+    flush();
     leaving = true;
     page.history.go(entryOf(page.history.state) === 'guard' ? -2 : -1);
     // Still here after a while: there is no page before the app, so the app keeps its back.
@@ -84,6 +124,7 @@ export function createHistoryKeeper(page: Window = window): HistoryKeeper {
   };
 
   const onPopState = (event: PopStateEvent) => {
+    flush();
     const entry = entryOf(event.state);
     if (leaving) {
       // On the way out, past the app's own entries.
@@ -99,6 +140,7 @@ export function createHistoryKeeper(page: Window = window): HistoryKeeper {
   const onPageShow = (event: PageTransitionEvent) => {
     // Back in the app from the page after it (the browser kept this one): the guard goes up again.
     if (!event.persisted) return;
+    flush();
     leaving = false;
     if (entryOf(page.history.state) === 'base') armGuard();
   };
@@ -108,20 +150,23 @@ export function createHistoryKeeper(page: Window = window): HistoryKeeper {
       navigator = container;
       if (attached) return;
       attached = true;
-      const entry = entryOf(page.history.state);
-      // A reload finds the page on its guard, the base just before it; a fresh page gets both.
-      if (entry === 'base') armGuard();
-      else if (entry !== 'guard') {
-        page.history.replaceState(mark('base'), '', page.location.href);
-        armGuard();
-      }
+      afterFrame(() => {
+        const entry = entryOf(page.history.state);
+        // A reload finds the page on its guard, the base just before it; a fresh page gets both.
+        if (entry === 'base') armGuard();
+        else if (entry !== 'guard') {
+          page.history.replaceState(mark('base'), '', page.location.href);
+          armGuard();
+        }
+      });
       page.addEventListener('popstate', onPopState);
       page.addEventListener('pageshow', onPageShow);
     },
     shown(state) {
-      const address = addressOf(state);
-      if (address && address !== page.location.pathname) {
-        page.history.replaceState(page.history.state, '', `${address}${page.location.search}${page.location.hash}`);
+      address = addressOf(state) ?? address;
+      if (!addressWaits) {
+        addressWaits = true;
+        afterFrame(writeAddress);
       }
       const leaf = state ? leafRouteName(state) : undefined;
       if (!sectionToOpen || !leaf) return;

@@ -9,3 +9,12 @@ export interface HistoryKeeper {
   /** The navigation state after each change (and once the container is ready). */
   shown(state: NavigationState | undefined): void;
 }
+
+/** How a keeper is made. */
+export interface HistoryKeeperOptions {
+  /**
+   * Until this calls back, the history is left as it is (the start's first screen is being drawn); then, and
+   * from then on after each frame, it is written.
+   */
+  writesWaitFor?: (run: () => void) => void;
+}

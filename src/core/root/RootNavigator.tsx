@@ -14,6 +14,7 @@ import { createHistoryKeeper } from '@/core/navigation/historyKeeper';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
 
+import { afterFirstScreenFrame } from './BootScreen/firstFrame';
 import { ROOT_ROUTES } from './rootRoutes';
 import { mainLandmarkLayout } from '@/components/MainLandmark';
 
@@ -30,8 +31,11 @@ const DOCUMENT_TITLE = { formatter: documentTitleOf };
  */
 const LINK_ADDRESSES = { options: { prefixes: [], getPathFromState: addressOfState } };
 
-/* Made as the app loads, before any screen mounts: the browser then keeps every back handler a screen adds. */
-const history = createHistoryKeeper();
+/*
+ * Made as the app loads, before any screen mounts: the browser then keeps every back handler a screen adds. The
+ * page's history is first written once the start's first screen has drawn.
+ */
+const history = createHistoryKeeper({ writesWaitFor: (run) => void afterFirstScreenFrame(run) });
 const showState = (state: NavigationState | undefined) => history.shown(state);
 
 /** While a feature's bundle loads: the boot screen's black, so nothing flashes. */
