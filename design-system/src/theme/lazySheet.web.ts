@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { FirstReadOptions } from './lazySheetOptions';
+
+export type { FirstReadOptions };
+
 type NamedStyles = Parameters<typeof StyleSheet.create>[0];
 
 // The renderer's own: it compiles every style it is given into the page's sheet at once.
@@ -64,18 +68,6 @@ export const lazySheet: typeof StyleSheet.create = (styles) => {
   }
   return sheet as typeof styles;
 };
-
-export interface FirstReadOptions {
-  /**
-   * The end of the start: until it settles, a style first read is drawn inline (the renderer draws a style it was
-   * not given by `StyleSheet.create` from the element's own style attribute, to the same result), and enters the
-   * page's sheet only then, all of them in one pass; the elements drawn meanwhile take its classes as they next
-   * draw. Hashing each declaration into a class and inserting its rule took a fifth of the sign-in screen's first
-   * render on a throttled start, for a screen of some fifty elements. A style the renderer draws only from its
-   * sheet (`SHEET_ONLY`, and the resets named `$raw`) is compiled as it is first read, as after the start.
-   */
-  inlineUntil?: Promise<unknown>;
-}
 
 /**
  * Has every sheet made from here on, the libraries' too, compile its styles as they are first read: the
