@@ -105,5 +105,25 @@ export default journey(
         );
       }
     }
+
+    // A later start restores what the first stored (its key from secure storage, each slice decrypted) before the
+    // boot screen's first frame: what it runs for that was compiled as its script arrived too.
+    await eventually(
+      () => page.evaluate(() => window.localStorage.getItem('persist:root') !== null),
+      'the first start to store its state',
+    );
+    await page.reload();
+    await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 20_000 });
+    const laterFramed = await ranBeforeFrame(page);
+    const laterSources = await ranModuleSources(page, laterFramed);
+    if (!laterSources.some((source) => source.endsWith('/store/persist/sliceCipher.ts'))) {
+      throw new Error("the later start had not opened the stored slices by the boot screen's first frame");
+    }
+    const lazyLater = await ranFromUnhintedScripts(page, laterFramed, EAGER_COMPILE_HINT);
+    if (lazyLater.length > 0) {
+      throw new Error(
+        `these ran before a later start's boot screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazyLater.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+      );
+    }
   },
 );

@@ -588,6 +588,22 @@ describe('the restore action', () => {
     }
   });
 
+  test("a stored state without a signed-in user (a newcomer's) leaves the reporter user unset", async () => {
+    const first = await start(false);
+    await first.persistor.flush();
+    expect(plainStorage['persist:root']).toBeDefined();
+    const setUser = jest.spyOn(ExceptionLogger, 'setUser');
+    const setExtras = jest.spyOn(ExceptionLogger, 'setExtras');
+    try {
+      await start(false);
+      expect(setUser).not.toHaveBeenCalled();
+      expect(setExtras).not.toHaveBeenCalled();
+    } finally {
+      setUser.mockRestore();
+      setExtras.mockRestore();
+    }
+  });
+
   test('the bookkeeping steps record nothing of a call, its body or its failure', async () => {
     const { store } = await start();
     const setUser = jest.spyOn(ExceptionLogger, 'setUser');

@@ -11,8 +11,6 @@ import { isRecord, type ChainStep } from './common';
  */
 const EXTRA_FIELDS = ['userSub', 'isTaxiDriver'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Step 8: when the stored state brings back the signed-in user, incident
  * reports carry that user again, by the opaque sub alone, with the fields
@@ -24,9 +22,11 @@ export const exceptionMiddleware: ChainStep = () => (next) => (action) => {
   if (isRecord(action) && action.type === REHYDRATE) {
     const auth = isRecord(action.payload) ? action.payload[constants.reducersNameBicis.AUTH] : undefined;
     const metadata = isRecord(auth) ? auth.metadata : undefined;
-    if (isRecord(metadata)) {
+    // A newcomer's stored state keeps the slice's empty record: nobody to name, and the reporter is not woken.
+    const sub = isRecord(metadata) ? metadata.userSub : undefined;
+    if (isRecord(metadata) && typeof sub === 'string' && sub !== '') {
       try {
-        ExceptionLogger.setUser({ id: text(metadata.userSub) });
+        ExceptionLogger.setUser({ id: sub });
         ExceptionLogger.setExtras(Object.fromEntries(EXTRA_FIELDS.map((field) => [field, metadata[field] ?? null])));
       } catch {
         // The crash reporter never keeps the app from opening.
