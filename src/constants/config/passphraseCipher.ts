@@ -81,8 +81,55 @@ export function passphraseDecrypt(cipherText: string | null | undefined, passphr
   }
 }
 
-/** UTF-8 to text, refusing malformed, overlong and surrogate sequences. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
+/** What `decodeUtf8Strict` needs of a platform decoder. */
+export interface StrictUtf8Decoder {
+  decode(bytes: Uint8Array): string;
+}
+
+const MALFORMED = 'Malformed UTF-8';
+
+let platformDecoder: StrictUtf8Decoder | null | undefined;
+
+/**
+ * The platform's own UTF-8 decoder in its strict form, where it has one that is: "fatal" (it throws on
+ * malformed, overlong and surrogate sequences, as the loop below does) and keeping a leading byte order mark as
+ * text. Made at the first decryption, not as this module loads, and only once it has refused an overlong form:
+ * a decoder that took the option without honouring it would hand a wrong passphrase's bytes back as text.
+ */
+function strictPlatformDecoder(): StrictUtf8Decoder | null {
+  if (platformDecoder !== undefined) return platformDecoder;
+  platformDecoder = null;
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    try {
+      decoder.decode(Uint8Array.of(0xc0, 0xaf));
+      return null;
+    } catch {
+      platformDecoder = decoder;
+    }
+  } catch {
+    // No strict form on this platform: the loop decodes.
+  }
+  return platformDecoder;
+}
+
+/**
+ * UTF-8 to text, refusing malformed, overlong and surrogate sequences. The platform's strict decoder does it
+ * where there is one: a big stored slice (a long contact list) is opened at every later start, and the loop took
+ * the page's thread several milliseconds for each 64 KB.
+ */
+export function decodeUtf8Strict(
+  bytes: Uint8Array,
+  decoder: StrictUtf8Decoder | null = strictPlatformDecoder(),
+): string {
+  if (decoder) {
+    try {
+      return decoder.decode(bytes);
+    } catch {
+      throw new Error(MALFORMED);
+    }
+  }
   let out = '';
   for (let i = 0; i < bytes.length;) {
     const b0 = bytes[i]!;
@@ -101,19 +148,19 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
       code = b0 & 0x07;
       size = 4;
     } else {
-      throw new Error('Malformed UTF-8');
+      throw new Error(MALFORMED);
     }
-    if (i + size > bytes.length) throw new Error('Malformed UTF-8');
+    if (i + size > bytes.length) throw new Error(MALFORMED);
     for (let k = 1; k < size; k += 1) {
       const b = bytes[i + k]!;
-      if ((b & 0xc0) !== 0x80) throw new Error('Malformed UTF-8');
+      if ((b & 0xc0) !== 0x80) throw new Error(MALFORMED);
       code = (code << 6) | (b & 0x3f);
     }
     if (
       (size === 3 && (code < 0x800 || (code >= 0xd800 && code <= 0xdfff))) ||
       (size === 4 && (code < 0x10000 || code > 0x10ffff))
     ) {
-      throw new Error('Malformed UTF-8');
+      throw new Error(MALFORMED);
     }
     out += String.fromCodePoint(code);
     i += size;
