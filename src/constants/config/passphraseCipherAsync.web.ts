@@ -1,4 +1,5 @@
-import { decodeUtf8Strict, deriveKeyAndIv, SALTED } from './passphraseCipher';
+import { deriveKeyAndIv, SALTED } from './passphraseCipher';
+import { decodeUtf8Strict } from './utf8Strict';
 
 /*
  * The salted passphrase form on the browser's WebCrypto: AES-256-CBC with

@@ -1,4 +1,4 @@
-import { decodeUtf8Strict } from './passphraseCipher';
+import { decodeUtf8Strict } from './utf8Strict';
 
 const platform = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const decoders = [
