@@ -7,12 +7,13 @@
  * side dispatches API-call actions flagged `encrypt` and `unique` through the
  * whole middleware chain and the HTTP service (encryption, headers, signing,
  * decryption, result actions). The floor does the same work with axios
- * alone, on the clock: the body enciphered, the request signed, sent, the
- * answer deciphered; so the ratio is what the store itself adds. A second
- * plain side makes its ciphertext and signature before its clock starts and
- * measures the network and the back end only, printed as the earlier floor.
- * The sides run interleaved, each round in another order. A request that the
- * sandbox refuses ends the run with a non-zero exit and no figure.
+ * alone (the copy the app sends with), on the clock: the body enciphered,
+ * the request signed, sent, the answer deciphered; so the ratio is what the
+ * store itself adds. A second plain side makes its ciphertext and signature
+ * before its clock starts and measures the network and the back end only,
+ * printed as the earlier floor. The sides run interleaved, each round in
+ * another order. A request that the sandbox refuses ends the run with a
+ * non-zero exit and no figure.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -72,7 +73,9 @@ async function main() {
     installNodeStubs(loadBuildConfiguration('sandbox', { ...process.env, ...ports }) as Record<string, string>);
 
     // App modules load only now, under the stubs and with this run's build configuration.
-    const axios = (await import('axios')).default;
+    // The floor sends with the library as the app loads it: Node resolves an `import` of axios to its ES
+    // build and the app's `require` to its CommonJS one, two copies whose request paths differ in cost.
+    const axios = (await import('@/core/services/loadAxios')).loadAxios();
     const { constants } = await import('@/constants');
     const { PayloadCipher } = await import('@/store/http/PayloadCipher');
     const { signingHeaders } = await import('@/store/http/signing');
