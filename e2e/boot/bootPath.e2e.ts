@@ -10,6 +10,21 @@ import {
   ranModuleSources,
 } from '../lib/ranModules';
 
+type Page = Parameters<typeof ranBeforeFrame>[0];
+
+/**
+ * Refuses a module run before the frame named from a script compiled only as its functions are called, on the
+ * page's thread: the export puts what that frame runs in a marked script (scripts/webPageOrder.cjs).
+ */
+async function refuseLazilyCompiled(page: Page, framed: number, frame: string): Promise<void> {
+  const lazy = await ranFromUnhintedScripts(page, framed, EAGER_COMPILE_HINT);
+  if (lazy.length > 0) {
+    throw new Error(
+      `these ran before ${frame} from a script compiled only as its functions are called, on the page's thread (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazy.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
+    );
+  }
+}
+
 export default journey(
   'the way to the signed-out stack runs no feature screen but the stack and its first screen',
   async ({ page, appUrl }) => {
@@ -52,12 +67,7 @@ export default journey(
     }
     // What runs before that frame was compiled on a background thread as its script arrived: the export puts
     // the shared modules the start can run in a marked script of their own (scripts/webPageOrder.cjs).
-    const lazy = await ranFromUnhintedScripts(page, framed, EAGER_COMPILE_HINT);
-    if (lazy.length > 0) {
-      throw new Error(
-        `these ran before the boot screen's first frame from a script compiled only as its functions are called, on the page's thread (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazy.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
-      );
-    }
+    await refuseLazilyCompiled(page, framed, "the boot screen's first frame");
     // Only what ran is refused, so an entry naming what no bundle holds (a library that moved) would check nothing.
     const loaded = new Set((await loadedModuleSources(page)).map((source) => bootPath.moduleOf(source)));
     const unknown = bootPath.ON_FIRST_USE.filter((module) => !loaded.has(module));
@@ -75,12 +85,7 @@ export default journey(
     }
     // What that frame runs was compiled as its script arrived too: the export puts the shared modules the signed-out
     // stack runs in a marked script of their own, from the stack and the modules SIGN_IN_FRAME names.
-    const lazyAtSignIn = await ranFromUnhintedScripts(page, signInFramed, EAGER_COMPILE_HINT);
-    if (lazyAtSignIn.length > 0) {
-      throw new Error(
-        `these ran before the sign-in screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazyAtSignIn.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
-      );
-    }
+    await refuseLazilyCompiled(page, signInFramed, "the sign-in screen's first frame");
     const notRun = bootPath.SIGN_IN_FRAME.filter((module) => !beforeSignIn.has(module));
     if (notRun.length > 0) {
       throw new Error(
@@ -119,11 +124,6 @@ export default journey(
     if (!laterSources.some((source) => source.endsWith('/store/persist/sliceCipher.ts'))) {
       throw new Error("the later start had not opened the stored slices by the boot screen's first frame");
     }
-    const lazyLater = await ranFromUnhintedScripts(page, laterFramed, EAGER_COMPILE_HINT);
-    if (lazyLater.length > 0) {
-      throw new Error(
-        `these ran before a later start's boot screen's first frame from a script compiled only as its functions are called (see CONTRIBUTING, "The boot path"; after a change of what the start runs, record it again: npm run web:start-modules):\n      ${lazyLater.map(({ source, script }) => `${source} (${script.split('/').pop()})`).join('\n      ')}`,
-      );
-    }
+    await refuseLazilyCompiled(page, laterFramed, "a later start's boot screen's first frame");
   },
 );
