@@ -1,6 +1,6 @@
 import { answerWith, breakOnNextChange, network, plainBody, signedInStore } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
-import { untilNoButtonBusy } from '../../../../test/helpers/waits';
+import { untilGone, untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -53,6 +53,15 @@ async function sendWithPin(pin: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 }
 
+/**
+ * The test ends once the send has left nothing running: the pressed button let go after its debounce, and the
+ * loading overlay faded out (on a busy machine the send can end after the debounce, and the fade then outlasts it).
+ */
+async function sendEnded() {
+  await untilNoButtonBusy(5_000);
+  await untilGone('loadingOverlay', 5_000);
+}
+
 test('colones account to the wallet: a recharge with the product as a number and the PIN as typed', async () => {
   answerWith(() => ({ result: { rrnTransactionId: 'RRN-5', lastUpdateDate: '2026-12-28T10:00:00.000Z' } }));
   await sendWithPin('1234');
@@ -66,8 +75,7 @@ test('colones account to the wallet: a recharge with the product as a number and
   const [sent] = network.sent;
   expect(sent?.url).toBe(apiKiru.KIRU_WALLET_RECHARGE);
   expect(plainBody(sent)).toMatchObject({ productId: 1, pin: '1234', amount: 1500, originAccountId: 'CRC-1' });
-  // The pressed button is let go after the send; the test ends once it is.
-  await untilNoButtonBusy(5_000);
+  await sendEnded();
 });
 
 test('a refused transfer shows its error and stays on the PIN', async () => {
@@ -75,7 +83,7 @@ test('a refused transfer shows its error and stays on the PIN', async () => {
   await sendWithPin('0000');
   await waitFor(() => expect(ribbons).toEqual([expect.any(String)]));
   expect(kiru.goToSendMoneyMyBalances).not.toHaveBeenCalled();
-  await untilNoButtonBusy(5_000);
+  await sendEnded();
 });
 
 test('a send that throws clears the overlay and shows the error dialog; the PIN can be sent again', async () => {
@@ -88,4 +96,5 @@ test('a send that throws clears the overlay and shows the error dialog; the PIN 
   await waitFor(() => expect(screen.getByRole('button', { name: 'Siguiente' })).toBeEnabled());
   expect(kiru.goToSendMoneyMyBalances).not.toHaveBeenCalled();
   unsubscribe();
+  await sendEnded();
 });
