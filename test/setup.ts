@@ -1,7 +1,7 @@
 // Shared Jest set-up of the app's tests. Native modules are faked by the
 // libraries' own Jest mocks (jest-expo); everything else runs for real.
-// The pure entry: each test file keeps its own choice of cleanup.
-import { configure } from '@testing-library/react-native/pure';
+// The pure entry: the set-up declares the cleanup itself, at the end of this file.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { quietThirdPartyNotices } from './helpers/thirdPartyNotices';
 
@@ -20,3 +20,10 @@ if (holdEndMs > 0) {
   const realTimeout = globalThis.setTimeout;
   afterEach(() => new Promise<void>((done) => realTimeout(done, holdEndMs)));
 }
+
+// Each test's screens are unmounted as soon as it ends, before anything else is awaited (after the hold
+// above, when one is asked for). The library's own cleanup, declared later by each test file's import, first
+// waits a turn of the event loop, and on a loaded machine the timers of a screen's libraries came due in that
+// turn: a list's batched rows and a layer's end of fade drew after the test, outside act, and React printed
+// its warning.
+afterEach(() => cleanupAsync());
