@@ -17,8 +17,9 @@ export const THIRD_PARTY_NOTICES: readonly RegExp[] = [
 /*
  * React Native's list draws the rows past the first screenful a moment later, on a timer of its own that
  * nothing on screen tells of, so no test can wait for it; on a busy machine that timer may land between a
- * test's steps, or after its end, and React says so. Only React's words about that list are left out: its
- * act warning naming the list, and the act-environment notice raised from the list's own timer.
+ * test's steps, and React says so (after a test's end it finds the list unmounted: test/setup.ts). Only
+ * React's words about that list are left out: its act warning naming the list, and the act-environment notice
+ * raised from the list's own timer.
  */
 const ACT_WARNING = /^An update to %s inside a test was not wrapped in act\(\.\.\.\)/;
 const NO_ACT_ENVIRONMENT = /^The current testing environment is not configured to support act\(\.\.\.\)/;
