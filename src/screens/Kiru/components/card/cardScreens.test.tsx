@@ -141,6 +141,7 @@ describe('the card screen', () => {
         expect(screen.queryByText('Tarjeta en dólares')).toBeNull();
         expect(screen.getByRole('radio', { name: 'Colones', checked: true })).toBeTruthy();
       }
+      await untilGone('loadingOverlay');
     },
   );
 
