@@ -14,7 +14,11 @@
  * entry bundle draws before the app has loaded, so it says nothing of the
  * app's weight), and the first frame after the boot screen has made way for
  * the signed-out stack (the boot logic ran and the next screen drew). Each
- * page is a first start (a fresh browser profile). The app is then opened
+ * page is a first start (a fresh browser profile). A third export, the
+ * navigators' floor (bench/startup/navigator), is timed with the app's marks in
+ * the same runs: its switch navigator draws a boot screen, then a native stack's
+ * plain sign-in form, with none of the app's store, stored state or design
+ * system, so the app's figures can be read against what its libraries alone take. The app is then opened
  * again later in that profile: the first page is left to settle (its boot
  * done, what it stores written), closed, and a new page opens the app, which
  * restores the stored state and takes the bundles from the browser's cache
@@ -159,14 +163,17 @@ async function main() {
   const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
   const helloDir = path.join(OUT, 'hello');
-  console.log('exporting the app and the hello-world');
+  const navigatorDir = path.join(OUT, 'navigator');
+  console.log("exporting the app, the hello-world and the navigators' floor");
   await exportApp(appDir, ports);
   await exportWeb(helloDir, {}, path.join(__dirname, 'hello'));
+  await exportWeb(navigatorDir, {}, path.join(__dirname, 'navigator'));
 
   const backEnd = await startBackEnd(ports);
   // As a deployment serves them, so a later start takes the bundles from the browser's cache.
   const app = await serveStatic(appDir, 0, { cacheHashedFiles: true });
   const hello = await serveStatic(helloDir, 0, { cacheHashedFiles: true });
+  const navigator = await serveStatic(navigatorDir, 0, { cacheHashedFiles: true });
   const browser = await launchBrowser();
   const APP_MARKS: Mark[] = [
     // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
@@ -177,21 +184,28 @@ async function main() {
     { selector: '[data-testid="bootScreen"]', leaves: true },
   ];
   const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
+  // The navigators' floor: its boot screen, and its signed-out stack once the boot screen has left.
+  const NAVIGATOR_MARKS: Mark[] = [APP_MARKS[1]!, APP_MARKS[2]!];
   const loadBefore = loadAverage();
-  let paints: Record<'app' | 'floor', Paints[]>;
+  let paints: Record<'app' | 'floor' | 'navigator', Paints[]>;
   try {
     // One warm-up each, then interleaved runs, the app first in each.
     paints = await interleaved(
-      ['app', 'floor'] as const,
+      ['app', 'floor', 'navigator'] as const,
       RUNS,
       (side) =>
-        side === 'app' ? firstPaint(browser, app.url, APP_MARKS) : firstPaint(browser, hello.url, FLOOR_MARKS),
+        side === 'app'
+          ? firstPaint(browser, app.url, APP_MARKS)
+          : side === 'floor'
+            ? firstPaint(browser, hello.url, FLOOR_MARKS)
+            : firstPaint(browser, navigator.url, NAVIGATOR_MARKS),
       { warmUp: true, turn: false },
     );
   } finally {
     await browser.close();
     await app.close();
     await hello.close();
+    await navigator.close();
     await backEnd.close();
   }
   const times = {
@@ -201,6 +215,8 @@ async function main() {
     appAgain: paints.app.map((it) => it.again[1]!),
     floor: paints.floor.map((it) => it.marks[0]!),
     floorAgain: paints.floor.map((it) => it.again[0]!),
+    navigator: paints.navigator.map((it) => it.marks[0]!),
+    navigatorSignedOut: paints.navigator.map((it) => it.marks[1]!),
   };
   // What the last run loaded and took from the cache.
   const lastApp = paints.app[paints.app.length - 1];
@@ -220,6 +236,14 @@ async function main() {
   console.log(`ratio picture / floor: ${(median(times.picture) / floorMedian).toFixed(2)}`);
   line('app, signed-out stack drawn after the boot', times.signedOut);
   console.log(`ratio signed-out stack / floor: ${(median(times.signedOut) / floorMedian).toFixed(2)}`);
+  console.log("the navigators' floor (a switch navigator's boot screen, then a native stack's plain sign-in form):");
+  line('boot screen', times.navigator);
+  console.log(`  ratio to the hello-world: ${(median(times.navigator) / floorMedian).toFixed(2)}`);
+  line('signed-out stack', times.navigatorSignedOut);
+  console.log(`  ratio to the hello-world: ${(median(times.navigatorSignedOut) / floorMedian).toFixed(2)}`);
+  console.log(
+    `ratio app / navigators' floor: boot screen ${(median(times.app) / median(times.navigator)).toFixed(2)}, signed-out stack ${(median(times.signedOut) / median(times.navigatorSignedOut)).toFixed(2)}`,
+  );
   console.log(
     `a later start: the first page settled (${SETTLE_MS} ms after its last mark) and closed, the app opened in a new page of the same browser profile (stored state restored, bundles from the cache):`,
   );
@@ -232,6 +256,7 @@ async function main() {
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
+    ["navigators' floor", navigatorDir],
   ] as const) {
     const inPage = pageBundles(dir);
     console.log(
