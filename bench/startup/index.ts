@@ -14,17 +14,18 @@
  * entry bundle draws before the app has loaded, so it says nothing of the
  * app's weight), and the first frame after the boot screen has made way for
  * the signed-out stack (the boot logic ran and the next screen drew). Each
- * page is a first start (a fresh browser profile). A third export, the
- * navigators' floor (bench/startup/navigator), is timed with the app's marks in
- * the same runs: its switch navigator draws a boot screen, then a native stack's
- * plain sign-in form, with none of the app's store, stored state or design
- * system, so the app's figures can be read against what its libraries alone take. The app is then opened
+ * page is a first start (a fresh browser profile). The app is then opened
  * again later in that profile: the first page is left to settle (its boot
  * done, what it stores written), closed, and a new page opens the app, which
  * restores the stored state and takes the bundles from the browser's cache
  * (the exports are served as a deployment serves them: hashed files cached,
  * the page asked again). That later start is set against the hello-world's,
- * measured the same way.
+ * measured the same way. A third export, the navigators' floor
+ * (bench/startup/navigator), is timed with the app's marks in the same runs, at
+ * a first and a later start: its switch navigator draws a boot screen, then a
+ * native stack's plain sign-in form, with none of the app's store, stored state,
+ * design system or forms, so the app's figures can be read against what its
+ * libraries alone take.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -217,6 +218,7 @@ async function main() {
     floorAgain: paints.floor.map((it) => it.again[0]!),
     navigator: paints.navigator.map((it) => it.marks[0]!),
     navigatorSignedOut: paints.navigator.map((it) => it.marks[1]!),
+    navigatorAgain: paints.navigator.map((it) => it.again[0]!),
   };
   // What the last run loaded and took from the cache.
   const lastApp = paints.app[paints.app.length - 1];
@@ -253,6 +255,10 @@ async function main() {
     `  bundles the later start took from the cache (last run): app ${cached.app[0]} of ${cached.app[1]}, floor ${cached.floor[0]} of ${cached.floor[1]}`,
   );
   console.log(`ratio later start app / floor: ${(median(times.appAgain) / median(times.floorAgain)).toFixed(2)}`);
+  line("navigators' floor (boot screen)", times.navigatorAgain);
+  console.log(
+    `  ratio to the hello-world: ${(median(times.navigatorAgain) / median(times.floorAgain)).toFixed(2)}; app / navigators' floor: ${(median(times.appAgain) / median(times.navigatorAgain)).toFixed(2)}`,
+  );
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
