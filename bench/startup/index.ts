@@ -187,6 +187,11 @@ async function main() {
   const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
   // The navigators' floor: its boot screen, and its signed-out stack once the boot screen has left.
   const NAVIGATOR_MARKS: Mark[] = [APP_MARKS[1]!, APP_MARKS[2]!];
+  const pages = {
+    app: { url: app.url, marks: APP_MARKS },
+    floor: { url: hello.url, marks: FLOOR_MARKS },
+    navigator: { url: navigator.url, marks: NAVIGATOR_MARKS },
+  };
   const loadBefore = loadAverage();
   let paints: Record<'app' | 'floor' | 'navigator', Paints[]>;
   try {
@@ -194,12 +199,7 @@ async function main() {
     paints = await interleaved(
       ['app', 'floor', 'navigator'] as const,
       RUNS,
-      (side) =>
-        side === 'app'
-          ? firstPaint(browser, app.url, APP_MARKS)
-          : side === 'floor'
-            ? firstPaint(browser, hello.url, FLOOR_MARKS)
-            : firstPaint(browser, navigator.url, NAVIGATOR_MARKS),
+      (side) => firstPaint(browser, pages[side].url, pages[side].marks),
       { warmUp: true, turn: false },
     );
   } finally {
