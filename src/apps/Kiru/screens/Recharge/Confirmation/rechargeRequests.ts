@@ -6,6 +6,8 @@ import type { KiruTransferResponse } from '@/store/globalState/kiruTransferStore
 import { HttpService } from '@/store/http';
 
 import type { UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+
 import { sendKiruMoney, type ResultBody } from '../../../money/kiruMoney';
 import { useMoneyRequest } from '../../../money/useMoneyRequest';
 
@@ -98,6 +100,7 @@ export function useInternalRecharge() {
             ),
           complete: hasTransactionId,
           uncertain,
+          destinationName: BALANCE_OWNERS.WALLET,
         });
       }),
     [run],
@@ -131,6 +134,7 @@ export function useExternalRecharge() {
             }),
           complete: hasTransactionId,
           uncertain,
+          destinationName: BALANCE_OWNERS.WALLET,
         }),
       ),
     [run],

@@ -38,7 +38,7 @@ const FLOW = 'kiruAppSendMoney';
 export function usePostContactTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const contactTransaction = useCallback(
-    (body: ContactTransferRequest, uncertain: UncertainChoices) =>
+    (body: ContactTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
       run(body.amount, () =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
@@ -62,6 +62,7 @@ export function usePostContactTransaction() {
             ),
           complete: named,
           uncertain,
+          ...(destinationName ? { destinationName } : {}),
         }),
       ),
     [run],
@@ -73,7 +74,7 @@ export function usePostContactTransaction() {
 export function usePostExternalTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const postCRCAccountTransaction = useCallback(
-    (body: ExternalTransferRequest, uncertain: UncertainChoices) =>
+    (body: ExternalTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
       run(body.amount, () =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
@@ -99,6 +100,7 @@ export function usePostExternalTransaction() {
             ),
           complete: named,
           uncertain,
+          ...(destinationName ? { destinationName } : {}),
         }),
       ),
     [run],
