@@ -70,7 +70,7 @@ export function useInternalRecharge() {
 
   const postInternalRecharge = useCallback(
     (body: WalletRechargeRequest, uncertain: UncertainChoices) =>
-      run(body.amount, async () => {
+      run(body.amount, async (whileAsking) => {
         try {
           await FraudProtectionService.sendAttributes(fraudEvents.RECHARGE_KIRU);
         } catch {
@@ -100,6 +100,7 @@ export function useInternalRecharge() {
             ),
           complete: hasTransactionId,
           uncertain,
+          whileAsking,
           destinationName: BALANCE_OWNERS.WALLET,
         });
       }),
@@ -115,7 +116,7 @@ export function useExternalRecharge() {
 
   const postExternalRecharge = useCallback(
     (body: CardRechargeRequest, uncertain: UncertainChoices) =>
-      run(body.paymentInfo.amount, () =>
+      run(body.paymentInfo.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: 'kiruAppRecharge',
@@ -134,6 +135,7 @@ export function useExternalRecharge() {
             }),
           complete: hasTransactionId,
           uncertain,
+          whileAsking,
           destinationName: BALANCE_OWNERS.WALLET,
         }),
       ),

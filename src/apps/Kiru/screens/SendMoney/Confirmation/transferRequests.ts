@@ -39,7 +39,7 @@ export function usePostContactTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const contactTransaction = useCallback(
     (body: ContactTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
-      run(body.amount, () =>
+      run(body.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: FLOW,
@@ -62,6 +62,7 @@ export function usePostContactTransaction() {
             ),
           complete: named,
           uncertain,
+          whileAsking,
           ...(destinationName ? { destinationName } : {}),
         }),
       ),
@@ -75,7 +76,7 @@ export function usePostExternalTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const postCRCAccountTransaction = useCallback(
     (body: ExternalTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
-      run(body.amount, () =>
+      run(body.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: FLOW,
@@ -100,6 +101,7 @@ export function usePostExternalTransaction() {
             ),
           complete: named,
           uncertain,
+          whileAsking,
           ...(destinationName ? { destinationName } : {}),
         }),
       ),
