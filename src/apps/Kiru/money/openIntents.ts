@@ -91,9 +91,13 @@ export const openIntentTexts = {
     return (
       `${runDescription(open)} quedó sin respuesta: no sabemos todavía si se hizo. ` +
       `Podés terminar${it}: ${it} enviamos otra vez tal como salió y el dinero se mueve una sola vez. ` +
-      `O podés hacer ${feminine ? 'otra' : 'otro'} ${noun} igual, aparte de ${feminine ? 'esa' : 'ese'}, ` +
-      `o dejar${it} para más tarde: te ${it} volvemos a mostrar la próxima vez que abrás la app.`
+      `O podés hacer ${feminine ? 'otra' : 'otro'} ${noun} igual, aparte de ${feminine ? 'esa' : 'ese'}.`
     );
+  },
+  /** Over the way out of the list: what leaving a run for later means. */
+  later: (flow: string) => {
+    const it = pronoun(flow);
+    return `Si ${it} dejás para más tarde, te ${it} volvemos a mostrar la próxima vez que abrás la app.`;
   },
   /** The back end's answer under the run's key says it moved the money: the run's receipt. */
   doneTitle: (flow: string) => {
@@ -226,7 +230,7 @@ async function reconcile(holder: string, keys: MoneyIntentKeys): Promise<void> {
 function dialog<C extends string>(
   title: string,
   text: string,
-  buttons: { primary: [string, C]; secondary?: [string, C]; tertiary?: [string, C]; dismissed: C },
+  buttons: { primary: [string, C]; secondary?: [string, C]; tertiary?: [string, C, string]; dismissed: C },
 ): Promise<C> {
   return new Promise((resolve) => {
     let picked = buttons.dismissed;
@@ -247,11 +251,11 @@ function dialog<C extends string>(
       primaryLabel: primary[0],
       onPressPrimary: pick(primary[1]),
       ...(secondary ? { secondaryLabel: secondary[0], onPressSecondary: pick(secondary[1]) } : {}),
-      // The dialog's third place, under its two buttons: a quiet way out.
+      // The dialog's third place, under its two buttons: a quiet way out, with the words over it.
       ...(tertiary
         ? {
             showHelpCenter: true,
-            helpLabel: '',
+            helpLabel: tertiary[2],
             contactUsLabel: tertiary[0],
             onPressHelpCenter: () => {
               picked = tertiary[1];
@@ -278,7 +282,7 @@ async function present(holder: string, keys: MoneyIntentKeys, lines: string[], f
     const choice = await dialog(openIntentTexts.runTitle(run.open.intent.flow), openIntentTexts.choose(run.open), {
       primary: [openIntentTexts.FINISH, 'finish'],
       secondary: [openIntentTexts.NEW_PAYMENT, 'new'],
-      tertiary: [openIntentTexts.LATER, 'later'],
+      tertiary: [openIntentTexts.LATER, 'later', openIntentTexts.later(run.open.intent.flow)],
       dismissed: 'later',
     });
     if (!stillHolds(holder, keys)) return;
