@@ -261,11 +261,30 @@ describe('the driver rating', () => {
   test('a refused review says so and still returns home', async () => {
     void holdRide();
     jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
-    jest.spyOn(review, 'createReview').mockRejectedValue({ message: 'Only completed requests can be reviewed' });
+    jest
+      .spyOn(review, 'createReview')
+      .mockRejectedValue({ status: 400, message: 'Only completed requests can be reviewed' });
     show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
     await rate(2);
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
     expect(overlays.showErrorAlert).toHaveBeenCalledWith(RATING_FAILED);
+  });
+
+  test.each([
+    ['the ride holds the review: taken', { rating: 0.4, comment: null }, false],
+    ['the ride holds none: not taken', null, true],
+  ])('second generation, a review whose answer was lost is looked up on the ride: %s', async (_case, held, told) => {
+    answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
+    await store.dispatch(getPersonalInfo());
+    void holdRide();
+    const newest = jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
+    show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
+    await screen.findByText('Luis');
+    newest.mockResolvedValue({ data: [ride('ride-7', { reviewByRider: held })], total: 1 });
+    jest.spyOn(review, 'createReview').mockRejectedValue({ message: 'Network Error', code: 'ERR_NETWORK' });
+    await rate(2);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls.length > 0).toBe(told);
   });
 });
 

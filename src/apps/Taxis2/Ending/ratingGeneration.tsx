@@ -15,7 +15,7 @@ import type { RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
 import { getCurrentRide, getCurrentRideId } from '../store/currentRide/selectors';
-import { getRiderLastRide, postReviewRide } from '../store/currentRide/thunks';
+import { getRiderLastRide, gotNoAnswer, postReviewRide } from '../store/currentRide/thunks';
 
 const { RATING } = ridesEnums;
 
@@ -76,15 +76,25 @@ export const taxi2RatingGeneration: TaxiRatingGeneration = {
   },
   rate: (stars, comment) => async (dispatch, getState) => {
     const state = getState();
+    const requestId = getCurrentRideId(state);
+    const riderId = riderIdOf(state);
     const outcome = await dispatch(
       postReviewRide({
-        requestId: getCurrentRideId(state),
-        reviewerId: riderIdOf(state),
+        requestId,
+        reviewerId: riderId,
         rating: mapStarsToSpareValues(stars),
         comment: comment === '' ? null : comment,
       }),
     );
     // A failure of the platform never has an id; the review does.
-    return typeof (outcome as { id?: unknown }).id === 'string';
+    if (typeof (outcome as { id?: unknown }).id === 'string') return true;
+    if (!gotNoAnswer(outcome) || !riderId) return false;
+    // The answer may have been lost after the platform took the review: the ride as it stands says whether it did.
+    const list = await dispatch(getRiderLastRide(riderId));
+    const rides = (list as { data?: unknown }).data;
+    const newest = Array.isArray(rides)
+      ? (rides[0] as { id?: unknown; reviewByRider?: unknown } | undefined)
+      : undefined;
+    return newest?.id === requestId && typeof newest.reviewByRider === 'object' && newest.reviewByRider !== null;
   },
 };
