@@ -636,9 +636,9 @@ describe('a ride or a charge the home could not read', () => {
 describe('status ribbons are the ride’s current status', () => {
   /** The app's ribbon as far as the home meets it: one queue, the first shown, `withdraw` as the ribbon does it. */
   const ribbon = {
-    queue: [] as { label?: string; owner?: string }[],
-    show(_type?: string, label?: string, _title?: string, options: { owner?: string } = {}) {
-      ribbon.queue.push({ label, owner: options.owner });
+    queue: [] as Record<string, unknown>[],
+    show(_type?: string, label?: string, _title?: string, options: Record<string, unknown> = {}) {
+      ribbon.queue.push({ ...options, label });
     },
     withdraw(match: (alert: Record<string, unknown>) => boolean) {
       ribbon.queue = ribbon.queue.filter((alert) => !match(alert));

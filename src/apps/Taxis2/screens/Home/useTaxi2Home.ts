@@ -18,7 +18,7 @@ import { useReadWhileUnknown } from '@/components/RideUnknown';
 import { taxi2Constants } from '@/constants/taxi2';
 import { apiEnums, ridesEnums } from '@/constants/taxi2/enums';
 import { NavigationService, taxi } from '@/core/navigation';
-import { withdrawAlerts } from '@/core/overlays/alerts';
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 import { RIBBON_TYPES } from '@/core/overlays/types';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import type { Coordinates } from '@/core/services/geolocation/types';
@@ -53,8 +53,16 @@ export const RATING_PROMPT_MS = 1_000;
 
 const EMPTY_CLIENT = { riderId: '', rideId: '' };
 
-/** Who raises the ride's status ribbons: a newer status takes back those of an older one still queued or shown. */
-export const STATUS_RIBBONS = 'taxi2RideStatus';
+/**
+ * Takes back the ribbons that say they are no longer so (their `stillCurrent`
+ * answers false), the one shown included: a status ribbon of a ride that has
+ * moved on is never shown late.
+ */
+function dropStaleRibbons(): void {
+  RibbonHolder.ribbonRef?.withdraw?.(
+    (alert) => typeof alert.stillCurrent === 'function' && (alert.stillCurrent as () => boolean)() === false,
+  );
+}
 
 /**
  * Whether the newest ride or the unpaid charge is known: read and taken in
@@ -397,16 +405,21 @@ export function useTaxi2Home() {
 
   // Status changes ---------------------------------------------------------------
 
-  /** Tells a ride's status, once: a status told before (in this run or an earlier one) is not told again. */
+  /**
+   * Tells a ride's status, once: a status told before (in this run or an earlier one) is not told again, and its
+   * ribbon is current only while the ride is that ride with that status.
+   */
   const alertRideStatusChange = useCallback(
     (rideId: string, status: string | undefined, vibrate: boolean) => {
       const told = passengerSelectors.getToldRideStatus(read());
       if (told.rideId === rideId && told.status === (status ?? '')) return;
       void dispatch(passenger.rideStatusTold({ rideId, status: status ?? '' }));
+      const stillCurrent = () => {
+        const state = read();
+        return rideSelectors.getCurrentRideId(state) === rideId && rideSelectors.getCurrentRideStatus(state) === status;
+      };
       const message = generalUtils.getStatusNotificationMessage(status);
-      NotificationService.showAlert(RIBBON_TYPES.APPROVED, message, undefined, undefined, undefined, {
-        owner: STATUS_RIBBONS,
-      });
+      NotificationService.showAlert(RIBBON_TYPES.APPROVED, message, undefined, undefined, undefined, { stillCurrent });
       if (vibrate) SystemService.Vibration.vibrate(STATUS_VIBRATION);
     },
     [dispatch, read],
@@ -458,7 +471,7 @@ export function useTaxi2Home() {
       if (before.pendingAmount !== now.pendingAmount) await checkPendingPayment();
       // 4. The status. A ribbon of an earlier status that has not gone yet is no longer the ride's: it goes.
       if (before.status !== status) {
-        withdrawAlerts(STATUS_RIBBONS);
+        dropStaleRibbons();
         const wanted = connected.current;
         const routeReady = () => rideSelectors.isRequestRouteReady(read());
         if (onTrip || processing) alertRideStatusChange(now.rideId, status, true);
