@@ -593,6 +593,30 @@ describe('a ride or a charge the home could not read', () => {
     expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
   });
 
+  test('back on the home from a booking whose answer and read-back were lost, the ride made is shown, not the start', async () => {
+    down = false;
+    const Stack = createNativeStackNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const Summary = () => <Text>Resumen</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+        <Stack.Navigator>
+          <Stack.Screen name={routesTaxi.trip.TAXI_HOME} component={Taxi2HomeScreen} />
+          <Stack.Screen name={routesTaxi.trip.TAXI_TRIP} component={Summary} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: store as never },
+    );
+    await screen.findByTestId('taxi2StartPanel');
+    act(() => navigationRef.current?.navigate(routesTaxi.trip.TAXI_TRIP));
+    await screen.findByText('Resumen');
+    // The platform made the ride; the summary never learnt of it.
+    newest = [liveRide('processing')];
+    act(() => navigationRef.current?.goBack());
+    await screen.findByTestId('taxi2SearchingPanel');
+    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+  });
+
   test('the app back in front reads the ride again while it is unknown', async () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

@@ -403,6 +403,26 @@ export function useTaxi2Home() {
     [navigation, read, setPendingReview],
   );
 
+  /*
+   * Back on the home without a ride held, the ride is read again: a booking
+   * screen may have left one whose answer and read-back were both lost (or
+   * the platform may hold one booked elsewhere), and the start must not offer
+   * a second. What it reads decides as at the start; a failed read makes the
+   * ride unknown.
+   */
+  const startReadDone = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const state = read();
+        const held =
+          rideSelectors.getIsRiderOnTrip(state) || rideSelectors.getCurrentRideStatus(state) === RIDE_STATUS.PROCESSING;
+        const riderId = riderIdNow();
+        if (startReadDone.current && !held && riderId && known.current.ride === 'known') void readLastRide(riderId);
+      }),
+    [navigation, read, readLastRide, riderIdNow],
+  );
+
   // Status changes ---------------------------------------------------------------
 
   /**
@@ -540,6 +560,7 @@ export function useTaxi2Home() {
       await readCharge();
       if (!mounted.current) return;
       const tasks = [handlePermission(), dispatch(passenger.fetchPassengerMe()), setUpPassengerData()];
+      startReadDone.current = true;
       if (atMount.status !== RIDE_STATUS.PROCESSING) void dispatch(rides.clearRideRequestRoute());
       else fillRequestRoute();
       await Promise.allSettled(tasks);
