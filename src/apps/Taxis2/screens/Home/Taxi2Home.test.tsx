@@ -593,7 +593,11 @@ describe('a ride or a charge the home could not read', () => {
     expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
   });
 
-  test('back on the home from a booking whose answer and read-back were lost, the ride made is shown, not the start', async () => {
+  test.each([
+    ['the ride a lost booking made: its search', 'processing', 'taxi2SearchingPanel'],
+    ['a ride that found no driver: the start, the choice not reopened', 'noDriversAvailable', 'taxi2StartPanel'],
+    ['a look-up that fails: unknown', 'down', 'taxi2RideUnknown'],
+  ])('back on the home without a ride held, the ride is looked up: %s', async (_case, after, panel) => {
     down = false;
     const Stack = createNativeStackNavigator();
     const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -610,11 +614,14 @@ describe('a ride or a charge the home could not read', () => {
     await screen.findByTestId('taxi2StartPanel');
     act(() => navigationRef.current?.navigate(routesTaxi.trip.TAXI_TRIP));
     await screen.findByText('Resumen');
-    // The platform made the ride; the summary never learnt of it.
-    newest = [liveRide('processing')];
+    // What the platform holds now, which the summary never learnt of.
+    if (after === 'down') down = true;
+    else newest = [liveRide(after as RideRequest['status'])];
+    const asked = jest.mocked(request.listRequests).mock.calls.length;
     act(() => navigationRef.current?.goBack());
-    await screen.findByTestId('taxi2SearchingPanel');
-    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+    await waitFor(() => expect(jest.mocked(request.listRequests).mock.calls.length).toBeGreaterThan(asked));
+    await screen.findByTestId(panel);
+    expect(taxi.goStartTravel).not.toHaveBeenCalled();
   });
 
   test('the app back in front reads the ride again while it is unknown', async () => {

@@ -44,7 +44,7 @@ import * as rideSelectors from '../../store/currentRide/selectors';
 import * as rides from '../../store/currentRide/thunks';
 import * as passengerSelectors from '../../store/passenger/selectors';
 import * as passenger from '../../store/passenger/thunks';
-import { generalUtils } from '../../utils/generalUtils';
+import { generalUtils, isPassengerOnTrip } from '../../utils/generalUtils';
 
 const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
 
@@ -404,11 +404,11 @@ export function useTaxi2Home() {
   );
 
   /*
-   * Back on the home without a ride held, the ride is read again: a booking
-   * screen may have left one whose answer and read-back were both lost (or
-   * the platform may hold one booked elsewhere), and the start must not offer
-   * a second. What it reads decides as at the start; a failed read makes the
-   * ride unknown.
+   * Back on the home without a ride held, the ride is looked up again: a
+   * booking screen may have left one whose answer and read-back were both lost
+   * (or the platform may hold one booked elsewhere), and the start must not
+   * offer a second. Only a live ride found is taken (an ended one changes
+   * nothing the home shows); a failed look-up makes the ride unknown.
    */
   const startReadDone = useRef(false);
   useEffect(
@@ -418,9 +418,18 @@ export function useTaxi2Home() {
         const held =
           rideSelectors.getIsRiderOnTrip(state) || rideSelectors.getCurrentRideStatus(state) === RIDE_STATUS.PROCESSING;
         const riderId = riderIdNow();
-        if (startReadDone.current && !held && riderId && known.current.ride === 'known') void readLastRide(riderId);
+        if (!startReadDone.current || held || !riderId || known.current.ride !== 'known') return;
+        rideReads.current += 1;
+        const asked = rideReads.current;
+        void rides.peekNewestRide(riderId).then((newest) => {
+          if (asked !== rideReads.current) return;
+          if (newest === undefined) setRideKnown('unknown');
+          else if (newest && (isPassengerOnTrip(newest.status) || newest.status === RIDE_STATUS.PROCESSING)) {
+            void readLastRide(riderId);
+          }
+        });
       }),
-    [navigation, read, readLastRide, riderIdNow],
+    [navigation, read, readLastRide, riderIdNow, setRideKnown],
   );
 
   // Status changes ---------------------------------------------------------------

@@ -21,6 +21,7 @@ import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
 import { FraudProtectionService } from '@/core/services/fraud';
+import { parseLastRideRequest } from '@/store/slices/taxi2/parsers';
 import type { AppThunk } from '@/store/types';
 
 import { stateAction } from '../../utils/stateUtils';
@@ -192,6 +193,22 @@ const newestRide = (riderId: string) =>
   });
 
 /**
+ * The rider's newest ride as the platform holds it now, read as the store
+ * would read it: null when the rider has none, undefined when the platform
+ * could not be read or answered what cannot be read. The store is left as
+ * it was.
+ */
+export async function peekNewestRide(riderId: string): Promise<RideRequest | null | undefined> {
+  try {
+    const rides = (await newestRide(riderId)).data;
+    parseLastRideRequest(rides);
+    return (rides as RideRequest[])[0] ?? null;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * After a ride request that got no answer: the ride the platform made for it,
  * when the rider's newest ride carries its `rideRequestId`; null when none was
  * made, undefined when the platform could not be read either. The store is
@@ -201,13 +218,10 @@ export async function findRequestedRide(
   riderId: string,
   rideRequestId: string,
 ): Promise<RideRequest | null | undefined> {
-  try {
-    const [newest] = (await newestRide(riderId)).data ?? [];
-    const metadata = newest?.metadata as { rideRequestId?: unknown } | undefined;
-    return newest && metadata?.rideRequestId === rideRequestId ? newest : null;
-  } catch {
-    return undefined;
-  }
+  const newest = await peekNewestRide(riderId);
+  if (!newest) return newest;
+  const metadata = newest.metadata as { rideRequestId?: unknown } | undefined;
+  return metadata?.rideRequestId === rideRequestId ? newest : null;
 }
 
 export const getLastRideVehicleData =
