@@ -233,11 +233,16 @@ export const getLastRideVehicleData =
       dispatch,
     });
 
-const isRide = (value: unknown): value is RideRequest =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as { id?: unknown }).id === 'string' &&
-  (value as { id: string }).id !== '';
+/** A ride the store can read (a record with an id and a status the app knows), as the newest ride is read. */
+function isRide(value: unknown): value is RideRequest {
+  if (value === null || typeof value !== 'object') return false;
+  try {
+    parseLastRideRequest([value]);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** A creation answered with something that is not a ride says nothing of the ride. */
 const UNREADABLE_ANSWER = Object.freeze({ message: 'The ride platform answered a ride request unreadably' });
