@@ -6,12 +6,12 @@ import { useRoute } from '@react-navigation/native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { constants } from '@/constants';
-import { AESConfig } from '@/constants/config';
 import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
 import { EventEmitterService } from '@/core/events';
 import { kiruAppEvents } from '@/core/navigation';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import type { KiruMovement } from '@/store/kiru';
+import { withShortReadBound } from '@/store/testing/readBound';
 import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
@@ -139,8 +139,7 @@ const DOWN = { status: 500, data: { detail: 'general-1', message: 'down' } };
 
 describe('reads that fail, never end or answer another shape are unknown, never "none"', () => {
   // A short read bound, so the held reads end within the test.
-  beforeEach(() => AESConfig.configure({ key: '', provider: { READ_TIMEOUT_MS: '50' } }));
-  afterEach(() => AESConfig.configure({ key: '', provider: {} }));
+  withShortReadBound();
 
   test.each<[string, BackEnd, { balance: boolean; movements: boolean }]>([
     ['both answer 500', { balance: DOWN, history: DOWN }, { balance: true, movements: true }],
