@@ -132,10 +132,6 @@ const cancelled = journey(
   },
 );
 
-/** The platform's read of the rider's newest ride (the home's, at a start and after a drop). */
-const isNewestRideRead = (url: URL) =>
-  url.pathname.endsWith('/ride-platform/v1/requests') && url.searchParams.get('limit') === '1';
-
 const restartUnread = journey(
   'a restart of the second taxi whose newest-ride read fails, with a driver on the way: no booking, then the driver’s card',
   async (journeyContext) => {
@@ -145,8 +141,8 @@ const restartUnread = journey(
     const rides = () => sandbox.app.ridePlatform.requests.filter((ride) => ride.riderId === SANDBOX_RIDER_ID).length;
     const booked = rides();
 
-    // The app opened anew while the platform cannot be read.
-    await page.route(isNewestRideRead, (route) => route.abort('internetdisconnected'));
+    // The app opened anew while the platform's ride reads fail.
+    const failing = sandbox.app.faults.set({ kind: 'fail', path: '/ride-platform/v1/requests', method: 'GET' });
     await page.goto(appUrl);
     await reachNewHome(page);
     await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
@@ -159,8 +155,9 @@ const restartUnread = journey(
       if ((await page.getByTestId(offered).count()) !== 0) throw new Error(`${offered} shown over an unknown ride`);
     }
 
-    // The network back: "Reintentar" finds the ride, its driver, and follows it again.
-    await page.unroute(isNewestRideRead);
+    // The platform back: "Reintentar" finds the ride, its driver, and follows it again.
+    if (failing.hits === 0) throw new Error('no ride read reached the platform');
+    failing.release();
     await unknown.getByRole('button', { name: 'Reintentar', exact: true }).click();
     await cardSays(page, 'El conductor está en camino.');
     await page.getByText('Marco Solís', { exact: true }).waitFor();

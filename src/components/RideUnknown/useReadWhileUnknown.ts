@@ -1,24 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+
+import { useReadAgain } from '@/core/reads';
 
 /**
  * The reading of something a screen must know before it offers anything that
  * only its absence allows (a new ride while one may run, a booking while a
  * charge may be owed). Gives the reading to call at the mount and at
  * "Reintentar": one at a time, a call while one travels joins it. While
- * `unknown` holds (the last reading failed or answered what could not be
- * read) it is also read again whenever the screen gains focus and whenever the
- * app comes to the front.
+ * `unknown` holds it is also read again as the screen comes back into view and
+ * the app to the front (`useReadAgain`).
  */
 export function useReadWhileUnknown(read: () => Promise<unknown>, unknown: boolean): () => Promise<unknown> {
-  // Read when the focus or the front comes back, not again as the state changes meanwhile.
   const readNow = useRef(read);
-  const unknownNow = useRef(unknown);
   useEffect(() => {
     readNow.current = read;
-    unknownNow.current = unknown;
-  }, [read, unknown]);
+  }, [read]);
 
   const running = useRef<Promise<unknown> | null>(null);
   const readOnce = useCallback((): Promise<unknown> => {
@@ -30,16 +26,6 @@ export function useReadWhileUnknown(read: () => Promise<unknown>, unknown: boole
     return reading;
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (unknownNow.current) void readOnce();
-    }, [readOnce]),
-  );
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && unknownNow.current) void readOnce();
-    });
-    return () => subscription.remove();
-  }, [readOnce]);
+  useReadAgain(unknown, readOnce);
   return readOnce;
 }

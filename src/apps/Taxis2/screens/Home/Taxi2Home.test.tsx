@@ -634,6 +634,7 @@ describe('a ride or a charge the home could not read', () => {
     await showHome();
     await unknownCard();
     down = false;
+    await act(async () => listeners.forEach((listener) => listener('background')));
     await act(async () => listeners.forEach((listener) => listener('active')));
     await screen.findByTestId('taxi2StartPanel');
   });
