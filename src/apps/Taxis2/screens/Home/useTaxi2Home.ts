@@ -69,7 +69,7 @@ function dropStaleRibbons(): void {
  * this visit of the home ("known"), on its way ("reading"), or the last read
  * failed or answered what cannot be read ("unknown").
  */
-export type Known = 'reading' | 'unknown' | 'known';
+export type ReadState = 'reading' | 'unknown' | 'known';
 
 /** A newest-ride read that ended with a list the store took; a failure is never one (no list, or a status). */
 const isRideListRead = (outcome: unknown): boolean =>
@@ -161,15 +161,15 @@ export function useTaxi2Home() {
   const [realTimeDBConnected, setConnectedState] = useState(false);
   const [pendingReview, setPendingReviewState] = useState(false);
   const [websocketClientData, setClientData] = useState(EMPTY_CLIENT);
-  const [rideKnown, setRideKnownState] = useState<Known>('reading');
-  const [chargeKnown, setChargeKnownState] = useState<Known>('reading');
+  const [rideKnown, setRideKnownState] = useState<ReadState>('reading');
+  const [chargeKnown, setChargeKnownState] = useState<ReadState>('reading');
 
   // The reaction and the mount steps are asynchronous: they read the screen state as it is when they get there.
   const mounted = useRef(true);
   const connected = useRef(false);
   const reviewPending = useRef(false);
   const polylineShown = useRef(false);
-  const known = useRef<{ ride: Known; charge: Known }>({ ride: 'reading', charge: 'reading' });
+  const known = useRef<{ ride: ReadState; charge: ReadState }>({ ride: 'reading', charge: 'reading' });
   /** Whether the personal information (which brings the rider id) was read at the last try. */
   const personalInfoRead = useRef(false);
   const setConnected = useCallback((value: boolean) => {
@@ -184,11 +184,11 @@ export function useTaxi2Home() {
     polylineShown.current = value;
     if (mounted.current) setShowPolylineState(value);
   }, []);
-  const setRideKnown = useCallback((value: Known) => {
+  const setRideKnown = useCallback((value: ReadState) => {
     known.current.ride = value;
     if (mounted.current) setRideKnownState(value);
   }, []);
-  const setChargeKnown = useCallback((value: Known) => {
+  const setChargeKnown = useCallback((value: ReadState) => {
     known.current.charge = value;
     if (mounted.current) setChargeKnownState(value);
   }, []);
