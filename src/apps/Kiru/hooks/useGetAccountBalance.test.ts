@@ -16,8 +16,8 @@ describe('a balance answer says what the accounts hold only in amounts', () => {
     ['the colones amount null beside an account', false, answer({ balanceAvailable: null, accountId: 'CRC-1' })],
     [
       'the dollars amount as a record',
-      answer({ balanceAvailable: 1, accountId: 'CRC-1' }, { balanceAvailable: {} }),
       false,
+      answer({ balanceAvailable: 1, accountId: 'CRC-1' }, { balanceAvailable: {} }),
     ],
   ])('%s: readable %s', (_case, readable, record) => {
     expect(!hasNoAccount(record) && hasReadableBalances(record)).toBe(readable);
