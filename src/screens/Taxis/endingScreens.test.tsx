@@ -259,8 +259,13 @@ describe('the driver rating', () => {
   });
 
   test('a refused review says so and still returns home', async () => {
+    answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
+    await store.dispatch(getPersonalInfo());
     void holdRide();
-    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
+    // The ride, read again after the refusal, holds no review.
+    jest
+      .spyOn(request, 'listRequests')
+      .mockResolvedValue({ data: [ride('ride-7', { reviewByRider: null })], total: 1 });
     jest
       .spyOn(review, 'createReview')
       .mockRejectedValue({ status: 400, message: 'Only completed requests can be reviewed' });

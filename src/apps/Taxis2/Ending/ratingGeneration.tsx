@@ -15,7 +15,7 @@ import type { RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
 import { getCurrentRide, getCurrentRideId } from '../store/currentRide/selectors';
-import { getRiderLastRide, gotNoAnswer, postReviewRide } from '../store/currentRide/thunks';
+import { getRiderLastRide, postReviewRide } from '../store/currentRide/thunks';
 
 const { RATING } = ridesEnums;
 
@@ -88,8 +88,9 @@ export const taxi2RatingGeneration: TaxiRatingGeneration = {
     );
     // A failure of the platform never has an id; the review does.
     if (typeof (outcome as { id?: unknown }).id === 'string') return true;
-    if (!gotNoAnswer(outcome) || !riderId) return false;
-    // The answer may have been lost after the platform took the review: the ride as it stands says whether it did.
+    if (!riderId) return false;
+    // The answer may have been lost after the platform took the review, or a review sent again refused: the ride as
+    // it stands says whether it was taken.
     const list = await dispatch(getRiderLastRide(riderId));
     const rides = (list as { data?: unknown }).data;
     const newest = Array.isArray(rides)

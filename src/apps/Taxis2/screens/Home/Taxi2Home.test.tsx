@@ -479,17 +479,21 @@ describe('the searching panel', () => {
   });
 });
 
-describe('the searching panel, a cancel whose answer is lost', () => {
+describe('the searching panel, a cancel that failed is looked up', () => {
+  const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK' };
+  // The browser sends a request again on a fresh connection when the first one's was cut before its answer.
+  const SENT_AGAIN = { status: 400, message: 'Request is already cancelled' };
   test.each([
-    ['the platform took it: no failure told, the search ends', 'cancelled', false],
-    ['the search goes on: the failure', 'processing', true],
-  ])('%s', async (_case, after, failed) => {
+    ['an answer lost, the platform took it: no failure told, the search ends', NO_ANSWER, 'cancelled', false],
+    ['a second send refused as already cancelled: no failure told', SENT_AGAIN, 'cancelled', false],
+    ['an answer lost, the search goes on: the failure', NO_ANSWER, 'processing', true],
+  ])('%s', async (_case, failure, after, failed) => {
     newest = [liveRide('processing')];
     await showHome();
     await screen.findByTestId('taxi2SearchingPanel');
     jest.spyOn(request, 'cancelRequest').mockImplementationOnce(async () => {
       newest = [liveRide(after as RideRequest['status'])];
-      throw { message: 'Network Error', code: 'ERR_NETWORK' };
+      throw failure;
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
     await waitFor(() => expect(status()).toBe(after));

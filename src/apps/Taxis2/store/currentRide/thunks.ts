@@ -247,8 +247,8 @@ function isRide(value: unknown): value is RideRequest {
 /** A creation answered with something that is not a ride says nothing of the ride. */
 const UNREADABLE_ANSWER = Object.freeze({ message: 'The ride platform answered a ride request unreadably' });
 
-/** A failure that leaves a write's fate unknown: no answer, the server's own failure, or an unreadable answer. */
-export const gotNoAnswer = (failure: unknown): boolean => {
+/** A failure that leaves the request's fate unknown: no answer, the server's own failure, or an unreadable answer. */
+const gotNoAnswer = (failure: unknown): boolean => {
   const status = (failure as { status?: unknown }).status;
   return typeof status !== 'number' || status >= 500;
 };

@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 
 import { getCurrentRideId, getCurrentRideStatus } from '../../../store/currentRide/selectors';
-import { getRiderLastRide, gotNoAnswer, setRideStatus } from '../../../store/currentRide/thunks';
+import { getRiderLastRide, setRideStatus } from '../../../store/currentRide/thunks';
 import { cancelRideRequest } from '../../../store/passenger/thunks';
 
 const { CANCELLATION_REASONS, CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
@@ -25,8 +25,8 @@ export interface Taxi2SearchingPanelProps {
  * The home's panel while the platform looks for a driver, with its cancel.
  * The cancelled notice shows only once the platform took the cancel, and the
  * status becomes "cancelled" a second later; a cancel that fails keeps the
- * search on screen with an error ribbon. A cancel whose answer was lost is
- * told as the ride now stands, read before anything is said.
+ * search on screen with an error ribbon. A cancel that failed is told as the
+ * ride now stands, read before anything is said.
  */
 export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
   showModalInProgressProps,
@@ -42,7 +42,9 @@ export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
     );
     if ((answer as { id?: unknown }).id !== undefined) return true;
     const riderId = getUserInfo(store.getState()).riderId;
-    if (!gotNoAnswer(answer) || typeof riderId !== 'string' || riderId === '') return false;
+    // Any failure is looked up: an answer lost, or a refusal of a cancel already made (the browser may send it
+    // again on a fresh connection after the first one's answer was cut), says nothing of the ride on its own.
+    if (typeof riderId !== 'string' || riderId === '') return false;
     await dispatch(getRiderLastRide(riderId));
     const state = store.getState();
     return getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
