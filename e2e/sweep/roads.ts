@@ -9,9 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { HOME_DEMO_SUB } from '../../sandbox/seeds/home';
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
+import { OLDER_HOME_PASSWORD, OLDER_HOME_PHONE } from '../../sandbox/seeds/olderHome';
 import { enterBikes } from '../bicis/enterBikes';
 import { eventually, type JourneyContext } from '../lib/journey';
-import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { openSignIn, reachNewHome, signInAsDemoUser, submitSignIn, waitSignedIn } from '../lib/signIn';
 import { screenSettled, storedAtRest } from '../lib/waits';
 import { shown } from '../superApp/steps';
 import { openStartPanel, openTaxi } from '../taxi/openTaxi';
@@ -63,6 +64,27 @@ export const HOME_ROADS: readonly ReadRoad[] = [
     none: ['₡0.00'],
     retry: (page) => page.getByTestId('homeServicesFailure').getByRole('button', { name: 'Reintentar' }),
     known: (page) => page.getByTestId('homeServices'),
+  },
+  {
+    screen: 'the older home',
+    shot: 'older-home',
+    signIn: async ({ page, appUrl }) => {
+      await openSignIn(page, appUrl);
+      await submitSignIn(page, { phone: OLDER_HOME_PHONE.slice(4), password: OLDER_HOME_PASSWORD });
+      await waitSignedIn(page);
+      await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
+      await storedAtRest(page);
+    },
+    prepare: async () => undefined,
+    open: async ({ page }) => {
+      await page.reload();
+      await page.getByTestId('homeSelectorScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    reads: WALLET_READS,
+    unknown: (page) => [page.getByTestId('homeWalletBalanceUnread').getByText('No pudimos cargar tu saldo.')],
+    none: ['₡ 0.00'],
+    retry: (page) => page.getByTestId('homeWalletBalanceUnread').getByRole('button', { name: 'Reintentar' }),
+    known: (page) => page.getByTestId('homeWalletBalance'),
   },
   {
     screen: 'the new wallet’s home',

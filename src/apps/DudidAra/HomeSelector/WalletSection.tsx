@@ -24,9 +24,9 @@ function BalanceUnread({ retry, testID }: { retry: () => void; testID: string })
         onPress={retry}
         accessibilityRole="button"
         accessibilityLabel={stringsGlobal.RETRY}
-        style={styles.retry}
+        style={styles.unreadRetry}
       >
-        <Text style={styles.retryText}>{stringsGlobal.RETRY}</Text>
+        <Text style={styles.unreadRetryText}>{stringsGlobal.RETRY}</Text>
       </Pressable>
     </View>
   );
@@ -191,8 +191,8 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: -36 },
   unread: { color: colorsGlobal.DARK_TEXT, fontSize: 13, marginTop: 4 },
-  retry: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  retryText: { color: colorsGlobal.LIGHT_BLUE, fontSize: 15, fontWeight: '700' },
+  unreadRetry: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  unreadRetryText: { color: colorsGlobal.LIGHT_BLUE, fontSize: 15, fontWeight: '700' },
   summary: {
     flexDirection: 'row',
     backgroundColor: colorsGlobal.WHITE,
