@@ -1,7 +1,7 @@
 import { configureRideApi, type RideApiCallOptions } from 'ride-platform-client';
 
 import { getPlainEntry } from '@/constants/config';
-import { readRequestTimeoutMs } from '@/store/platform/requestBound';
+import { readRequestTimeoutMs } from '@/core/utils/requestBound';
 
 /*
  * The vendor's rider API address is fixed for a build. One that is not an
