@@ -13,7 +13,7 @@ import { constants } from '@/constants';
 import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
 import type { EarlierLookup } from '@/screens/Kiru/shared/earlierMoney';
 import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
-import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
+import { cardRechargeBody, postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
 import type { AppThunk, RootState } from '@/store/types';
@@ -92,14 +92,15 @@ export const buySubscription =
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
-    const body: PassPurchaseRequest = await addKountBody({
-      activityClubcardId,
-      amount,
-      payMethod,
-      invoiceRequest: invoiceRequested ? 1 : 0,
-      documentType,
-      documentNumber,
-    });
+    const build = (): Promise<PassPurchaseRequest> =>
+      addKountBody({
+        activityClubcardId,
+        amount,
+        payMethod,
+        invoiceRequest: invoiceRequested ? 1 : 0,
+        documentType,
+        documentNumber,
+      });
     const intent = {
       flow: PASS_FLOW,
       holder: userSub(state) ?? '',
@@ -109,7 +110,7 @@ export const buySubscription =
     };
     const end = await sendChargeRun(
       intent,
-      body,
+      build,
       (key, sent) => dispatch(requests.postSubscription(sent, key)),
       (open) => dispatch(findPassBought(open)),
     );
@@ -189,8 +190,8 @@ export const rechargeFromCard =
     const intent = { ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' };
     const end = await sendChargeRun(
       intent,
-      undefined,
-      (key) => dispatch(walletCardRecharge(amount, key)),
+      () => cardRechargeBody(amount),
+      (key, sent) => dispatch(walletCardRecharge(sent, key)),
       (open) => dispatch(findCardRechargeMade(open)),
       // The same recharge as the wallet's own: read again at start in the wallet's movements, money in.
       INTO_THE_WALLET,

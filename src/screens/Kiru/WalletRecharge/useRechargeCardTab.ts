@@ -36,7 +36,9 @@ export function useRechargeCardTab() {
     const answer = await sendWalletMoney(dispatch, {
       intent: cardRechargeIntent(defaultCard, amount),
       origin: { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
-      send: (key) => dispatch(kiruWalletThunks.postWalletRecharge(amount, key)),
+      // Kept with the key as first sent (its fraud-device session included): a resend, a restart between, is this body.
+      body: await kiruWalletThunks.cardRechargeBody(amount),
+      send: (key, body) => dispatch(kiruWalletThunks.postWalletRecharge(body, key)),
       uncertain: { retry: () => again.current() },
       shownBalance: walletBalanceShown,
       // The card's charge is not read here: an earlier one is looked for reaching the wallet.
