@@ -357,6 +357,30 @@ describe('the pending payment', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  test('second generation: a 422 to the retry is not known either: the question again, and the same key', async () => {
+    await holdCharge(1_500);
+    holdBalance(2_000);
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    let lost = true;
+    payAnswers(() => (lost ? { fail: 'ECONNABORTED' } : { status: 422, data: { detail: 'general-3' } }));
+    chargeAnswers(() => ({ status: 200, data: { pendingAmount: 1_500, rideChargeId: 'chg-1' } }));
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await press('Pagar viaje');
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    lost = false;
+    await act(async () => (dialog.mock.calls[0]?.[2] as { onPressPrimary?: () => void }).onPressPrimary?.());
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
+    expect(dialog.mock.calls[1]?.[0]).toBe('No recibimos la respuesta');
+    await untilNoButtonBusy();
+    await press('Pagar viaje');
+    await waitFor(() => expect(sentTo(api.payments.PAY_PENDING_AMOUNT)).toHaveLength(3));
+    const keys = new Set(sentTo(api.payments.PAY_PENDING_AMOUNT).map((sent) => sent.headers[KEY]));
+    expect(keys.size).toBe(1);
+    expect(overlays.showErrorAlert).not.toHaveBeenCalled();
+    expect(taxi.goHome).not.toHaveBeenCalled();
+  });
+
   test.each<[string, () => ReturnType<typeof network.answer>, boolean]>([
     [
       'nothing is owed any more: home with the ribbon, no question',

@@ -3,7 +3,8 @@ import { network, signedInStore, type SentRequest } from '@/store/kiru/testing/w
 import { constants } from '@/constants';
 import { moneyIntentKeys, MONEY_INTENTS } from '@/core/money';
 import { RevarIreService } from '@/core/services/fraud';
-import { keychain, secureValue } from '@/store/testing/device';
+import { secureValue } from '@/store/testing/device';
+import { restartMoneyMemory } from '@/store/testing/moneyRestart';
 import type { AppStore } from '@/store/types';
 
 import { isLostAnswer } from './moneyIntent';
@@ -46,13 +47,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The app started again on the same device: the process forgets, the keychain keeps what it holds. */
+/** The app started again on the same device; the fraud vendor hands out a new device session in it. */
 async function restart(): Promise<void> {
-  await moneyIntentKeys.flushed();
-  const kept = new Map(keychain);
-  await moneyIntentKeys.clear();
-  for (const [name, value] of kept) keychain.set(name, value);
-  // The fraud vendor hands out a new device session in the new process.
+  await restartMoneyMemory();
   session = 'kount-2';
 }
 

@@ -7,6 +7,7 @@ import { moneyIntentKeys, retryWithinRun, sendMoneyRun } from '@/core/money';
 import { NavigationService, taxi } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
+import { resendAnswer } from '@/screens/Bicis/data/moneyIntent';
 import { callOutcome } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
@@ -79,14 +80,18 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
     // One attempt; the retry the user asks for after a lost answer is the same intent, so the same key.
     const attempt = async (): Promise<void> => {
       await moneyIntentKeys.ready(holder);
+      const earlier = moneyIntentKeys.earlier(intent);
+      // A resend answered 422: the back end holds another request under the key, which is not known, never refused.
+      const resend = earlier !== undefined && earlier.made === undefined;
       // A resend goes with the body kept with its key: no fraud-device session is asked for it.
-      const kept = moneyIntentKeys.earlier(intent)?.body;
       const body =
-        kept === undefined && generation.requestBody ? await generation.requestBody(payment, charge) : undefined;
+        earlier?.body === undefined && generation.requestBody
+          ? await generation.requestBody(payment, charge)
+          : undefined;
       const end = await sendMoneyRun(
         intent,
-        (idempotencyKey, sent: Record<string, unknown> | undefined) =>
-          dispatch(generation.pay(payment, charge, idempotencyKey, sent)),
+        async (idempotencyKey, sent: Record<string, unknown> | undefined) =>
+          resendAnswer(await dispatch(generation.pay(payment, charge, idempotencyKey, sent)), resend),
         callOutcome,
         {
           ...(body === undefined ? {} : { body }),

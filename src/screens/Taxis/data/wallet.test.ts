@@ -2,6 +2,8 @@ import { answerWith, bodyOf, network, signedInStore, type SentRequest } from './
 
 import { constants } from '@/constants';
 import { RevarIreService } from '@/core/services/fraud';
+import { callOutcome } from '@/store/apiCall';
+import { restartMoneyMemory } from '@/store/testing/moneyRestart';
 import type { AppStore } from '@/store/types';
 
 import * as secondGeneration from '@/apps/Taxis2/store/wallet/thunks';
@@ -144,6 +146,27 @@ describe('wallet', () => {
     expect(retry?.body).toBe(first?.body);
     expect(keyOf(next)).not.toBe(keyOf(first));
     expect(bodyOf(next)).toMatchObject({ paymentInfo: { kountSession: 'kount-2' } });
+  });
+
+  test.each([
+    ['the app started again between: the resend is the first request byte for byte', 'restart', 200],
+    ['the resend answered 422: not known, and the next press still goes under the same key', 'same run', 422],
+  ])('a recharge whose answer was lost, %s', async (_name, between, status) => {
+    const sessions = jest.mocked(RevarIreService.Kount.getSession);
+    sessions.mockResolvedValueOnce('kount-1').mockResolvedValue('kount-2');
+    network.answer = () => ({ fail: 'ECONNABORTED' });
+    await store.dispatch(firstGeneration.postWalletRecharge(5000));
+    if (between === 'restart') await restartMoneyMemory();
+    answerWith(() => (status === 200 ? { result: { amount: 5000 } } : { status, detail: 'general-3' }));
+    const resent = await store.dispatch(secondGeneration.postWalletRecharge(5000));
+    expect(callOutcome(resent)).toBe(status === 200 ? 'done' : 'unknown');
+    if (status !== 200) await store.dispatch(firstGeneration.postWalletRecharge(5000));
+    const [first, ...again] = network.sent.filter((sent) => sent.method === 'POST');
+    for (const sent of again) {
+      expect(keyOf(sent)).toBe(keyOf(first));
+      expect(sent.body).toBe(first?.body);
+    }
+    expect(again).toHaveLength(status === 200 ? 1 : 2);
   });
 
   test('another amount is another intent; an amount the back end would not take is never sent', async () => {

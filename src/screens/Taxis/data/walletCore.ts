@@ -22,6 +22,7 @@ import {
   type ApiCallResultAction,
 } from '@/store/apiCall';
 import { dispatchBuilt, MoneyAmountError } from '@/store/kiru/request';
+import { resendAnswer } from '@/screens/Bicis/data/moneyIntent';
 import type { SliceState } from '@/store/slices';
 import type { WalletCard } from '@/store/slices/records';
 import type { TaxiWalletData } from '@/store/slices/taxi';
@@ -302,12 +303,17 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         isMoneyAmount(amount) && kept?.body === undefined
           ? await addKountBody<CardRechargeRequest>({ paymentInfo: { description: '', amount, appSource: 1 } })
           : undefined;
-      const send = (key: string, sent: CardRechargeRequest | undefined): Promise<ApiCallResultAction> =>
-        dispatchBuilt(dispatch, requests.rechargeTypes, () => {
-          // Without a body the amount is not one the back end takes: nothing is sent.
-          if (!sent) throw new MoneyAmountError();
-          return requests.postRecharge(sent, key);
-        });
+      // A resend answered 422: the back end holds another request under the key, which is not known, never refused.
+      const resend = kept !== undefined && kept.made === undefined;
+      const send = async (key: string, sent: CardRechargeRequest | undefined): Promise<ApiCallResultAction> =>
+        resendAnswer(
+          await dispatchBuilt(dispatch, requests.rechargeTypes, () => {
+            // Without a body the amount is not one the back end takes: nothing is sent.
+            if (!sent) throw new MoneyAmountError();
+            return requests.postRecharge(sent, key);
+          }),
+          resend,
+        );
       const end = await sendMoneyRun(intent, send, callOutcome, {
         ...(built === undefined ? {} : { body: built }),
         findEarlier: (open) => dispatch(findRecharge(open)),
