@@ -89,29 +89,27 @@ test('a lost answer reads the balance and the payments first, then offers the sa
   expect(retry?.body).toBe(first?.body);
 });
 
-test('a lost answer whose recharge the payments show made opens its receipt and retires its key: the next one is new', async () => {
-  const dialogs: unknown[] = [];
-  jest.spyOn(ModalService, 'showModal').mockImplementation(() => void dialogs.push(1));
-  const made = {
-    id: 'pay-7',
-    dateTime: Date.now(),
-    description: 'Recarga de saldo',
-    amount: 1000,
-    currencySymbol: '₡',
-  };
+test('a payment of the same amount listed after a lost answer is not taken for it: the question, and the same key again', async () => {
+  const dialogs: { title?: string; onPressPrimary?: () => void }[] = [];
+  jest
+    .spyOn(ModalService, 'showModal')
+    .mockImplementation((title, _m, options) => void dialogs.push({ title, ...options }));
+  // Another ₡1,000 of a minute ago, or this one: the list cannot tell them apart.
+  const listed = { id: 'pay-7', dateTime: Date.now(), description: 'Recarga de saldo', amount: 1000 };
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
-  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [made] } } });
+  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [listed] } } });
   await open();
   await confirm();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: made }));
-  expect(dialogs).toEqual([]);
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  expect(dialogs[0]?.title).toBe('No recibimos la respuesta');
+  expect(navigate).not.toHaveBeenCalled();
 
-  // The same ₡1,000 again later is a new recharge, under a key of its own.
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
-  await confirm();
+  await act(async () => dialogs[0]!.onPressPrimary?.());
+  // The receipt is the answer under the key.
   await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
-  const [first, next] = recharges();
-  expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  const [first, again] = recharges();
+  expect(again?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
 });
 
 test('the receipt: the amount, the user, the date in Spanish, where it went and the transaction', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
@@ -10,7 +10,7 @@ import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { retryWithinRun } from '@/core/money';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
 import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
@@ -44,7 +44,6 @@ export function useRecharge(
   chooser?: RefObject<RechargeWithCardHandle | null>,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const balance = useSelector(walletSelectors.getBalanceAvailable);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
@@ -67,7 +66,6 @@ export function useRecharge(
       sending.current = true;
       setBusy(true);
       try {
-        const since = Date.now();
         const amount = amountOf(amountText);
         const run = await dispatch(walletThunks.rechargeFromCard(amount));
         if (run.kind === 'earlierMade') {
@@ -87,16 +85,11 @@ export function useRecharge(
             ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
             : r.BICIS_WALLET_RECHARGE_SUCCESS;
         if (isLostAnswer(ended)) {
+          // A payment of the same amount in the list could be another one: only the answer under this key tells.
           const [balance] = await Promise.all([
             dispatch(walletThunks.fetchBalance()),
             dispatch(walletThunks.fetchPayments()),
           ]);
-          // The payments read again tell whether it went through: then its receipt, and its key retired.
-          const made = walletThunks.foundCardRecharge(store.getState(), amount, since);
-          if (made) {
-            core.navigate(success(), { data: made });
-            return;
-          }
           await showUncertainOutcome(
             dispatch,
             retryWithinRun(key, { retry: () => void goSuccess(amountText) }),
@@ -116,7 +109,7 @@ export function useRecharge(
         setBusy(false);
       }
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   return {

@@ -16,10 +16,10 @@ import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { cardRechargeBody, postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { chargeTaken, isLostAnswer, sendChargeRun } from './moneyIntent';
+import { isLostAnswer, sendChargeRun } from './moneyIntent';
 import { getSubscriptionsHistory } from './subscriptionSelectors';
 import { getPayments } from './walletSelectors';
 import { billingFields } from './trips';
@@ -226,22 +226,6 @@ function rechargeAmong(payments: readonly unknown[], amount: number, since: numb
     const moment = Number(payment.createdAt ?? payment.dateTime);
     return Math.round(payment.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
   }) as Record<string, unknown> | undefined;
-}
-
-/**
- * After a card recharge whose answer was lost, with the payments read again:
- * the recharge of `amount` dated since `since`, when one is there. Found, the
- * recharge went through: its intent's key is retired at once, so the next
- * recharge of the same amount is a new one, and the payment is its receipt.
- */
-export function foundCardRecharge(
-  state: RootState,
-  amount: number,
-  since: number,
-): Record<string, unknown> | undefined {
-  const found = rechargeAmong(getPayments(state), amount, since);
-  if (found) chargeTaken({ ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' });
-  return found;
 }
 
 /**
