@@ -21,7 +21,8 @@ import {
   walletThunks,
   type BikePass,
 } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { earlierChargeTexts, showEarlierMade } from '@/components/UncertainMoney/earlierCharges';
+import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import { t } from './i18n';
 
 const { bicisEnums, routesBicis: r, stringsGlobal } = constants;
@@ -103,8 +104,9 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
         dispatch(walletThunks.setDefaultPaymentMethod(PAYMENT_TYPE.PASS));
         return;
       }
-      if (outcome.kind === 'earlierUnread') {
-        showEarlierUnread(() => void again.current());
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'unconfirmable') {
+        showUnconfirmable(outcome.run);
         return;
       }
       if (outcome.answerLost) {

@@ -13,7 +13,7 @@ import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/m
 import type { AppDispatch } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 
 const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
@@ -34,10 +34,10 @@ export const amountOf = (amount: string | number): number =>
  * recharge whose answer is lost is never sent again by itself: the balance
  * and the payments are read first, a dialog tells the balance now held, and
  * its "Sí, reintentar" sends the same recharge under the same key (the back
- * end moves the money once). Declined, the same recharge asked again later
- * reads the payments first: made, the user is told and nothing is sent (a
- * new one is offered, under a new key); not made, it goes under the earlier
- * key; unreadable, nothing is sent.
+ * end moves the money once). Left, the same recharge confirmed again asks
+ * first whether to finish that one (its key and first body) or make another;
+ * one the back end refused as another request under its key is told as not
+ * known, and never sent again.
  */
 export function useRecharge(
   /** The amount chooser, whose typed amount may still wait for its pause when the confirmation is pressed. */
@@ -68,15 +68,9 @@ export function useRecharge(
       try {
         const amount = amountOf(amountText);
         const run = await dispatch(walletThunks.rechargeFromCard(amount));
-        if (run.kind === 'earlierMade') {
-          showEarlierMade(earlierChargeTexts.RECHARGE_TITLE, earlierChargeTexts.rechargeMade(amount, run.since), {
-            label: earlierChargeTexts.RECHARGE_AGAIN,
-            run: () => void goSuccess(amountText),
-          });
-          return;
-        }
-        if (run.kind === 'earlierUnread') {
-          showEarlierUnread(() => void goSuccess(amountText));
+        if (run.kind === 'cancelled') return;
+        if (run.kind === 'unconfirmable') {
+          showUnconfirmable(run.run);
           return;
         }
         const { ended, key } = run;
