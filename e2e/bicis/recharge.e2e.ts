@@ -9,12 +9,12 @@
  */
 import path from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
 import { stoppedMoving } from '../lib/journey';
-import { dialogGone, dialogShown } from '../lib/signIn';
+import { dialogGone, dialogShown, reachNewHome } from '../lib/signIn';
 import { enterBikes, openMenuEntry } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -63,17 +63,23 @@ function movedOnce({ wallet, before, sent }: ReturnType<typeof books>, sends: nu
 }
 
 /** The first recharge reaches the back end (which moves the money) and its answer never comes back. */
-async function loseFirstAnswer(page: Page, lose: 'abort' | 'hold'): Promise<{ release: () => void }> {
+async function loseFirstAnswer(page: Page, lose: 'abort' | 'hold'): Promise<{ release: () => Promise<void> }> {
   let taken = 0;
-  const held: (() => void)[] = [];
+  const held: Route[] = [];
   await page.route(`**${RECHARGE}`, async (route) => {
     if (route.request().method() !== 'POST' || taken > 0) return route.fallback();
     taken += 1;
     await route.fetch().catch(() => undefined);
     if (lose === 'abort') await route.abort('connectionreset');
-    else held.push(() => void route.abort().catch(() => undefined));
+    else held.push(route);
   });
-  return { release: () => held.forEach((abort) => abort()) };
+  return {
+    // Ended as a lost connection, never let through: a request let through again would bring its answer back.
+    release: async () => {
+      await Promise.all(held.map((route) => route.abort('connectionreset').catch(() => undefined)));
+      await page.unroute(`**${RECHARGE}`);
+    },
+  };
 }
 
 export default [
@@ -125,7 +131,7 @@ export default [
   ),
 
   journey(
-    'a ₡5,000 bike recharge whose answer is lost: asked first, the confirmation pressed again and the retry go under its key, moved once',
+    'a ₡5,000 bike recharge whose answer is lost: the retry, and the confirmation pressed again after leaving it, go under its key, moved once',
     async (ctx) => {
       const { page, appUrl, artifacts } = ctx;
       const kept = books(ctx);
@@ -137,16 +143,55 @@ export default [
       await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-lost-asked.png') });
       if (kept.wallet.walletBalance !== kept.before + 5000) throw new Error('the back end did not take the recharge');
 
-      // Left without the retry, then the same recharge pressed again, then the retry.
+      // The retry left, then the same recharge confirmed again: asked first, and finished under its key.
       await button(page, 'Cancelar').click();
       await dialogGone(page);
       await button(page, 'Confirmar recarga').click();
-      await page.getByTestId('dialog-box').waitFor({ timeout: 20_000 });
+      await dialogShown(page, 'Una recarga igual sigue sin confirmar');
+      await page.getByText(/^Tu recarga de ₡5,000\.00 a tu ZAViKiru del .+ quedó sin respuesta/).waitFor();
       await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-lost-again.png') });
-      const retry = button(page, 'Sí, reintentar');
-      if (await retry.isVisible().catch(() => false)) await retry.click();
+      if (kept.sent.length !== 1) throw new Error('a recharge left before the user chose');
+      await button(page, 'Terminar ese pago').click();
       await receiptShown(page);
       await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-lost-receipt.png') });
+      movedOnce(kept, 2);
+    },
+  ),
+
+  journey(
+    'a ₡5,000 bike recharge whose answer never came, the app started again: told at the start, asked first, finished under its first body, moved once',
+    async (ctx) => {
+      const { page, appUrl, artifacts } = ctx;
+      const kept = books(ctx);
+      await enterBikes(page, appUrl);
+      await openRecharge(page);
+      const held = await loseFirstAnswer(page, 'hold');
+      await button(page, 'Confirmar recarga').click();
+      await eventually(
+        () => kept.wallet.walletBalance === kept.before + 5000,
+        'the recharge made by the back end',
+        20_000,
+      );
+
+      // The user gives up on the wait and starts the app again: a new process, a new fraud-device session.
+      await held.release();
+      await page.goto(appUrl);
+      await reachNewHome(page);
+      // Told at the start what is open, with no verdict: nothing is known of it yet.
+      await dialogShown(page, 'Tenés pagos sin confirmar');
+      await page.getByText(/Tu recarga de ₡5,000\.00 a tu ZAViKiru del .+ quedó sin respuesta/).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-told.png') });
+      await button(page, 'Entendido').click();
+      await dialogGone(page);
+      await page.getByText('ZAViBici', { exact: true }).click();
+      await page.getByTestId('bikeHomeScreen').waitFor({ timeout: 30_000 });
+
+      await openRecharge(page);
+      await button(page, 'Confirmar recarga').click();
+      await dialogShown(page, 'Una recarga igual sigue sin confirmar');
+      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-asked.png') });
+      await button(page, 'Terminar ese pago').click();
+      await receiptShown(page);
       movedOnce(kept, 2);
     },
   ),
