@@ -146,6 +146,25 @@ export function askAboutEarlier(question: EarlierQuestion): Promise<EarlierChoic
 }
 
 /**
+ * The question, with the flow's own loader let go while it is open (a
+ * loader drawn over it would hide it): `whileAsking(true)` as it opens,
+ * `whileAsking(false)` once the user chose.
+ */
+export function askLettingGo(
+  whileAsking?: (asking: boolean) => void,
+): (question: EarlierQuestion) => Promise<EarlierChoice> {
+  if (!whileAsking) return askAboutEarlier;
+  return async (question) => {
+    whileAsking(true);
+    try {
+      return await askAboutEarlier(question);
+    } finally {
+      whileAsking(false);
+    }
+  };
+}
+
+/**
  * A resend the back end refused as another request under the run's key (or
  * a run that can no longer be sent): its outcome is not known, it is not sent
  * again, and the user is told where to look.

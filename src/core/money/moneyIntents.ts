@@ -313,7 +313,8 @@ export class MoneyIntentKeys {
       key: entry.key,
       body: entry.body,
       fromEarlierRun,
-      sentBefore: entry.sent === true,
+      // A kept run was sent when it began (runs written before the flag was kept have no `sent`).
+      sentBefore: kept !== undefined || entry.sent === true,
       settle: (outcome) => this.settle(entry.key, outcome),
     };
   }

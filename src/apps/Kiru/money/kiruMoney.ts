@@ -27,7 +27,7 @@ import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
 
-import { askAboutEarlier, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
+import { askLettingGo, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import {
   BALANCE_OWNERS,
   showUncertainDialog,
@@ -87,6 +87,8 @@ export interface KiruMoneySend<T, B = unknown> {
   uncertain: UncertainChoices;
   /** Where the money goes, in the user's words (a contact's name), told if the run is left open. */
   destinationName?: string;
+  /** Lets the step's loader go while the user is asked about an earlier run (true), and back (false). */
+  whileAsking?: (asking: boolean) => void;
 }
 
 /** The wallet's balance and movements read again, and the home told to load them; gives the balance read (null when unread). */
@@ -148,7 +150,7 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
   const end = await sendMoneyRun(intent, (key, sent: B) => settledCall(request.send(key, sent)), outcomeOf, {
     ...(body === undefined ? {} : { body }),
     ...(request.destinationName ? { destinationName: request.destinationName } : {}),
-    ask: askAboutEarlier,
+    ask: askLettingGo(request.whileAsking),
   });
   if (end.kind !== 'sent') return { kind: 'cancelled' };
   if (end.conflict) {

@@ -67,6 +67,7 @@ export function useDepositTransactionalPin(params: DepositPinParams) {
           body: reloadMoneyArguments(pin, target, sourceAccount, amount),
           send: (key, args) => dispatch(kiruExternalAccountsThunks.reloadMoney(args, key)),
           uncertain: { retry: () => void submit(pin) },
+          whileAsking: (asking) => setSending(!asking),
           shownBalance: accountBalanceShown(target.productId),
           destinationName: ownProductName(target.productId),
         });

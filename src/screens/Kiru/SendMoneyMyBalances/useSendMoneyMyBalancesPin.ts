@@ -56,6 +56,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
           body: transfer,
           send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, targetProductId, key)),
           uncertain: { retry: () => void checkPin(pin) },
+          whileAsking: (asking) => setLoading(!asking),
           destinationName: ownProductName(targetProductId),
         });
         reportsMemory.clearValues();

@@ -57,6 +57,7 @@ export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean 
           body: sinpeTransferRequest(data, pin, transaction.accountId),
           send: (key, request) => dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(request, key)),
           uncertain: { retry: () => void checkPin(pin) },
+          whileAsking: (asking) => setLoading(!asking),
           ...(data.externalAccount?.ownerName ? { destinationName: data.externalAccount.ownerName } : {}),
         });
         reportsMemory.clearValues();

@@ -35,6 +35,7 @@ export function useWalletRechargeMyBalancesPin(params: { tripRecharge?: unknown 
           body: ownAccountRechargeRequest(trip, pin),
           send: (key, body) => dispatch(kiruTransactionThunks.postRecharge(body, key)),
           uncertain: { retry: () => void checkPin(pin) },
+          whileAsking: (asking) => setLoading(!asking),
           shownBalance: accountBalanceShown(trip.productId),
           destinationName: BALANCE_OWNERS.WALLET,
         });

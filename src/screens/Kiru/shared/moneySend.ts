@@ -26,7 +26,7 @@
  *   took the user) says so in a ribbon, and the step's receipt waits until the
  *   wallet is entered again through its gate; a sign-out first drops it.
  */
-import { askAboutEarlier, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
+import { askLettingGo, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import {
   BALANCE_OWNERS,
   showUncertainDialog,
@@ -186,6 +186,8 @@ export interface WalletMoneySend<B = unknown> {
   outcomeOf?: (ended: unknown) => MoneyOutcome;
   /** Where the money goes, in the user's words (a contact's name, an account), told if the run is left open. */
   destinationName?: string;
+  /** Lets the step's loader go while the user is asked about an earlier run (true), and back (false). */
+  whileAsking?: (asking: boolean) => void;
 }
 
 /** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
@@ -205,7 +207,7 @@ export async function sendWalletMoney<T = unknown, B = unknown>(
       {
         ...(request.body === undefined ? {} : { body: request.body }),
         ...(request.destinationName ? { destinationName: request.destinationName } : {}),
-        ask: askAboutEarlier,
+        ask: askLettingGo(request.whileAsking),
       },
     );
     if (end.kind !== 'sent') return { kind: 'earlier' };

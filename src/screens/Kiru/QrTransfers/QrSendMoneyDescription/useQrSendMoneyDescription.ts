@@ -62,6 +62,7 @@ export function useQrSendMoneyDescription() {
             dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...sent }, key)),
           uncertain: { retry: () => sendAgain.current(), quit: () => void home.goHomeSelector() },
           ownDialogs: true,
+          whileAsking: (asking) => setPending(!asking),
           destinationName: destinationName(receiver),
         });
       } finally {

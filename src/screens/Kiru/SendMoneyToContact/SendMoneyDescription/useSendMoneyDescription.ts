@@ -46,6 +46,7 @@ export function useSendMoneyDescription() {
         body: walletTransferBody(data, description),
         send: (key, body) => dispatch(kiruTransactionThunks.postSendKiruToWallet(body, key)),
         uncertain: { retry: () => again.current() },
+        whileAsking: (asking) => setLoading(!asking),
         ...(data.name ? { destinationName: data.name } : {}),
       });
       if (outcome.kind !== 'done') return;

@@ -35,6 +35,7 @@ export function useSendMoneyPin() {
         body: { ...args, productId: step.origin.productId ?? '' },
         send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, '', key)),
         uncertain: { retry: () => void checkPin(pin) },
+        whileAsking: (asking) => setLoading(!asking),
         ...(data.name ? { destinationName: data.name } : {}),
       });
       // Whatever the outcome, the reports tab asks for the month's movements on its next visit.

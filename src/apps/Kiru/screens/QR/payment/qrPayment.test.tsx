@@ -123,15 +123,20 @@ describe('the same charge scanned again after its answer was lost and the resend
   const paidAt = Date.now() + 1000;
   // Another payment of the same amount: nothing says it is this one.
   const movement = { id: 'mv-qr-1', amount: -150.5, dateTime: paidAt, rrnTransactionId: 'AUDITOTHER01' };
-  test.each<[string, 'onPressPrimary' | 'onPressSecondary' | 'onClose', 'first' | 'new' | 'none']>([
+  const dynamic = () => code(dynamicPayload({ creationDate: FRESH }));
+  type Press = 'onPressPrimary' | 'onPressSecondary' | 'onClose';
+  test.each<[string, () => QrPaymentCode, number | undefined, Press, 'first' | 'new' | 'none']>([
     [
       'finishing it sends its key and its very first body, and the answer under it is the receipt',
+      dynamic,
+      undefined,
       'onPressPrimary',
       'first',
     ],
-    ['another payment takes a new key', 'onPressSecondary', 'new'],
-    ['closing the question sends nothing', 'onClose', 'none'],
-  ])('asked first; %s', async (_label, press, sent) => {
+    ['another payment takes a new key', dynamic, undefined, 'onPressSecondary', 'new'],
+    ['closing the question sends nothing', dynamic, undefined, 'onClose', 'none'],
+    ['a static code with the same amount typed: finishing it', staticCode, 150.5, 'onPressPrimary', 'first'],
+  ])('asked first; %s', async (_label, scanned, typed, press, sent) => {
     let lost = true;
     network.answer = (request) => {
       if (request.url === apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT) {
@@ -144,15 +149,15 @@ describe('the same charge scanned again after its answer was lost and the resend
       return { status: 200, data: { list: [movement], count: 1, result: { list: [movement], count: 1 } } };
     };
     const paid = jest.fn();
-    const first = handler(code(dynamicPayload({ creationDate: FRESH })));
-    await act(async () => first.current.onSubmit(paid));
+    const first = handler(scanned());
+    await act(async () => first.current.onSubmit(paid, typed));
     const uncertain = overlays.dialog.show.mock.calls.at(-1)?.[3] as { onPressSecondary: () => void };
     await act(async () => uncertain.onPressSecondary());
     overlays.dialog.show.mockClear();
 
     // The code scanned again: a new decode of the same charge.
-    const second = handler(code(dynamicPayload({ creationDate: FRESH })));
-    const submitted = second.current.onSubmit(paid);
+    const second = handler(scanned());
+    const submitted = second.current.onSubmit(paid, typed);
     await waitFor(() => expect(overlays.dialog.show).toHaveBeenCalled());
     const [title, text, , options] = overlays.dialog.show.mock.calls[0] as [
       string,
