@@ -193,6 +193,8 @@ describe('the same pass bought again after the resend of a lost answer was decli
     } else {
       expect(purchases()).toHaveLength(1);
       expect(dialogs[1]!.title).toBe('Una compra de tu pase igual sigue sin confirmar');
+      // The screen's loader is let go while the question is open: drawn over it, it would hide it.
+      await untilGone('loadingOverlay');
     }
   });
 });

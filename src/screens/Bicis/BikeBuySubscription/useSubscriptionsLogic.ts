@@ -87,12 +87,16 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
     setLoading(true);
     try {
       const outcome = await dispatch(
-        walletThunks.buySubscription({
-          activityClubcardId: pass.activityClubcardId,
-          amount: pass.amount as number,
-          payMethod: String(defaultPaymentMethod),
-          invoiceRequested: checked,
-        }),
+        walletThunks.buySubscription(
+          {
+            activityClubcardId: pass.activityClubcardId,
+            amount: pass.amount as number,
+            payMethod: String(defaultPaymentMethod),
+            invoiceRequested: checked,
+          },
+          // The loader would hide the question about an earlier purchase.
+          (asking) => setLoading(!asking),
+        ),
       );
       if (outcome.kind === 'earlierMade') {
         showEarlierMade(

@@ -14,7 +14,7 @@
  * another request under the key: that run's outcome is not known, and its
  * key is never sent again.
  */
-import { askAboutEarlier } from '@/components/UncertainMoney/earlierRun';
+import { askLettingGo } from '@/components/UncertainMoney/earlierRun';
 import {
   moneyIntentKeys,
   sendMoneyRun,
@@ -73,6 +73,8 @@ export interface ChargeRunOptions<D> {
   record?: unknown;
   /** Where the money goes, in the user's words. */
   destinationName?: string;
+  /** Lets the screen's loader go while the user is asked about an earlier run (true), and back (false). */
+  whileAsking?: (asking: boolean) => void;
 }
 
 /**
@@ -91,7 +93,7 @@ export async function sendChargeRun<B, D>(
   const body = await build();
   return sendMoneyRun(intent, send, callOutcome, {
     body,
-    ask: askAboutEarlier,
+    ask: askLettingGo(options.whileAsking),
     ...(options.findEarlier ? { findEarlier: options.findEarlier } : {}),
     ...(options.record === undefined ? {} : { record: options.record }),
     ...(options.destinationName === undefined ? {} : { destinationName: options.destinationName }),

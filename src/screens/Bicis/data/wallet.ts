@@ -83,12 +83,11 @@ export const fetchSubscriptionsHistory = (): AppThunk<Promise<ApiCallResultActio
  * back end may have sold the pass).
  */
 export const buySubscription =
-  ({
-    activityClubcardId,
-    amount,
-    payMethod,
-    invoiceRequested = false,
-  }: PassPurchase): AppThunk<Promise<PassPurchaseEnd>> =>
+  (
+    { activityClubcardId, amount, payMethod, invoiceRequested = false }: PassPurchase,
+    /** Lets the screen's loader go while the user is asked about an earlier purchase. */
+    whileAsking?: (asking: boolean) => void,
+  ): AppThunk<Promise<PassPurchaseEnd>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
@@ -110,6 +109,7 @@ export const buySubscription =
     };
     const end = await sendChargeRun(intent, build, (key, sent) => dispatch(requests.postSubscription(sent, key)), {
       findEarlier: (open) => dispatch(findPassBought(open)),
+      ...(whileAsking ? { whileAsking } : {}),
     });
     if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
     if (end.kind === 'cancelled') return { kind: 'cancelled' };
