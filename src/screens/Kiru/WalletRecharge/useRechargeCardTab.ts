@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
@@ -41,6 +42,7 @@ export function useRechargeCardTab() {
       send: (key, body) => dispatch(kiruWalletThunks.postWalletRecharge(body, key)),
       uncertain: { retry: () => again.current() },
       shownBalance: walletBalanceShown,
+      destinationName: BALANCE_OWNERS.WALLET,
     });
     if (answer.kind !== 'done' || !isMounted()) return;
     kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: cardRechargeTrip(amount) });
