@@ -176,3 +176,15 @@ test('a 422 to a first send is a refusal: nothing was sent before under its key'
   expect(end.kind === 'sent' && isLostAnswer(end.ended)).toBe(false);
   expect(moneyIntentKeys.open('sub-1')).toEqual([]);
 });
+
+test('a lock whose resend got 422, the ride read again and gone: the lock went through, and nothing is left open', async () => {
+  await store.dispatch({ type: actionsBicis.TRIP_SET_CURRENT_TRIP, payload: { ...BIKE } });
+  answers[`POST ${apiBicis.TRIP_LOCK}`] = () => LOST;
+  await store.dispatch(trips.postTripLock(AT));
+  answers[`POST ${apiBicis.TRIP_LOCK}`] = () => ({ status: 422, data: { detail: 'general-3' } });
+  expect(isLostAnswer(await store.dispatch(trips.postTripLock(AT)))).toBe(true);
+  answers[`GET ${apiBicis.TRIP_CURRENT}`] = () => ({ status: 200, data: { result: null } });
+  expect(await store.dispatch(trips.reconcileRideCharge('lock'))).toBe('taken');
+  await moneyIntentKeys.flushed();
+  expect(kept()).toEqual([]);
+});

@@ -106,6 +106,8 @@ export async function sendChargeRun<B, D>(
  * retired, so the next charge of the same kind is a new one.
  */
 export function chargeTaken(intent: BikeCharge): void {
-  const key = moneyIntentKeys.peek(intent);
-  if (key !== undefined) moneyIntentKeys.settle(key, 'done');
+  // The record names the thing charged (the ride, the orders): every open run for it is settled by it, one whose
+  // resend the back end refused as another request included.
+  const keys = new Set([moneyIntentKeys.peek(intent), ...moneyIntentKeys.matching(intent).map((open) => open.key)]);
+  for (const key of keys) if (key !== undefined) moneyIntentKeys.settle(key, 'done');
 }
