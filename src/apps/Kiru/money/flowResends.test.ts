@@ -191,6 +191,16 @@ const FLOWS: [string, (store: AppStore) => Promise<unknown>, Answer, string][] =
     'RRN-R',
   ],
   [
+    'a top-up from the default card',
+    walletRun(
+      { flow: 'cardRecharge', source: 'card-1', destination: '0', amount: 500, currency: 'CRC' },
+      { send: 'cardRecharge' },
+      { paymentInfo: { description: '', amount: 500, appSource: 1, kountSession: 'kount-1' } },
+    ),
+    plain({ id: 'pay-1', statementNo: 'pay-1', amount: 500 }),
+    'pay-1',
+  ],
+  [
     'a deposit',
     walletRun(
       { flow: 'deposit', source: 'ext-1', destination: 'CRC-1', amount: 15000 },

@@ -32,6 +32,7 @@ export const FLOW_RESENDS: Readonly<Record<string, Loader>> = {
   sinpe: walletFlow('sinpe'),
   ownProducts: walletFlow('ownProducts'),
   ownAccountRecharge: walletFlow('ownAccountRecharge'),
+  cardRecharge: walletFlow('cardRecharge'),
   deposit: walletFlow('deposit'),
   servicePayment: walletFlow('servicePayment'),
   qrPayment: walletFlow('qrPayment'),

@@ -28,8 +28,9 @@ const idText = (value: unknown): string =>
 
 /**
  * What an answer names its transaction by, under whichever name its request
- * gives it: a reference (`rrnTransactionId`, `transactionId`), the movement a
- * transfer or a deposit made, a payment's authorisation, or the bills paid.
+ * gives it: a reference (`rrnTransactionId`, `transactionId`, a statement
+ * number), the movement a transfer or a deposit made, a payment's
+ * authorisation, the bills paid, or the charge's own id.
  */
 export function walletTransactionId(result: unknown): string {
   const answer = recordOf(result);
@@ -37,11 +38,13 @@ export function walletTransactionId(result: unknown): string {
   const named = [
     answer.rrnTransactionId,
     answer.transactionId,
+    answer.statementNo,
     recordOf(answer.sendMoneyInternal).id,
     recordOf(answer.sendMoneyExternal).id,
     recordOf(answer.reloadMoney).id,
     answer.authorizationId,
     paid.filter(Boolean).join(', '),
+    answer.id,
   ];
   return named.map(idText).find((id) => id !== '') ?? '';
 }
@@ -85,6 +88,7 @@ export const WALLET_RESENDS: Record<string, MoneyResend> = {
   sinpe: plain,
   ownProducts: plain,
   ownAccountRecharge: plain,
+  cardRecharge: plain,
   deposit: plain,
   servicePayment: {
     ...walletResend(servicePaymentOutcome),

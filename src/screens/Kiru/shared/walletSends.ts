@@ -11,6 +11,7 @@ import {
   kiruQrThunks,
   kiruServicesThunks,
   kiruTransactionThunks,
+  kiruWalletThunks,
   type QrPaymentRequest,
   type ServicePaymentRequest,
 } from '@/store/kiru';
@@ -34,6 +35,7 @@ const sends = {
   internalTransfer: (dispatch, key, body, record) =>
     dispatch(kiruTransactionThunks.sendMoneyInternal(body as never, record.targetProductId ?? '', key)),
   accountRecharge: (dispatch, key, body) => dispatch(kiruTransactionThunks.postRecharge(body, key)),
+  cardRecharge: (dispatch, key, body) => dispatch(kiruWalletThunks.postWalletRecharge(body as never, key)),
   walletToWallet: (dispatch, key, body) => dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body }, key)),
   sinpe: (dispatch, key, body) => dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(body as never, key)),
   qrPayment: (dispatch, key, body) =>
