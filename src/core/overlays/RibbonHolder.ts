@@ -1,5 +1,6 @@
 import { earlyCalls } from './earlyCalls';
-import type { RibbonHandle, TapHandler } from './types';
+import { type ScreenClaim, type ShownState, shownKeys, shownScreen } from './ribbonScreens';
+import type { RibbonHandle, RibbonProps, TapHandler } from './types';
 
 /** Options of an alert request as the alert functions receive them. */
 export interface AlertOptions {
@@ -34,6 +35,46 @@ export class RibbonHolder {
     return RibbonHolder.ribbonRef ?? RibbonHolder.early.handle;
   }
 
+  /** The routes shown, as the navigation last reported them (root first). */
+  static shownPath: readonly string[] = [];
+  /** Claims of alerts raised in the task still running, settled when it ends. */
+  static readonly unsettled = new Set<ScreenClaim>();
+
+  /**
+   * The screen an alert raised now belongs to: the one shown, or the one a
+   * navigation made in the same task opens.
+   */
+  static claimScreen(): ScreenClaim {
+    const claim: ScreenClaim = { key: shownScreen() ?? RibbonHolder.shownPath.at(-1), settled: false };
+    RibbonHolder.unsettled.add(claim);
+    setTimeout(() => RibbonHolder.settle(claim), 0);
+    return claim;
+  }
+
+  private static settle(claim: ScreenClaim, key = shownScreen()): void {
+    if (claim.settled) return;
+    if (key !== undefined) claim.key = key;
+    claim.settled = true;
+    RibbonHolder.unsettled.delete(claim);
+  }
+
+  /**
+   * Told at every change of the navigation: the alerts of a screen the user
+   * has left go (the one shown slides away, those waiting never come), so a
+   * notice or a refusal is never told over the next screen. An alert raised in
+   * the task that navigated belongs to the screen it opened.
+   */
+  static screenShown(state: ShownState | undefined): void {
+    const path = shownKeys(state);
+    if (path.length === 0) return;
+    RibbonHolder.shownPath = path;
+    for (const claim of [...RibbonHolder.unsettled]) RibbonHolder.settle(claim, path.at(-1));
+    RibbonHolder.ribbonRef?.withdraw?.((alert) => {
+      const owner = screenOf(alert);
+      return owner !== undefined && !path.includes(owner);
+    });
+  }
+
   /**
    * Runs the tap action of the latest request. Alerts shown through
    * `showAlert`/`showErrorAlert` carry their own action instead, so this only
@@ -42,6 +83,13 @@ export class RibbonHolder {
   static onTab(event?: unknown): void {
     RibbonHolder.currentOptions.onTab?.(event);
   }
+}
+
+/** The screen an alert belongs to: its owner, else the screen it claimed; none for an app-wide one. */
+export function screenOf(alert: RibbonProps): string | undefined {
+  if (typeof alert.owner === 'string') return alert.owner;
+  if (alert.owner === null) return undefined;
+  return alert.screen?.key;
 }
 
 /** Same shape as the ribbon holder; kept for callers of the drop-down alert, which nothing registers. */

@@ -66,8 +66,10 @@ export type BannerRecord = Pick<
   | 'distance'
   | 'zIndex'
   | 'onTap'
-> &
-  Record<string, unknown>;
+> & {
+  /** Asked when the banner's turn comes: false drops it unseen (what it told is no longer so). */
+  stillCurrent?: () => boolean;
+} & Record<string, unknown>;
 
 /** Per-banner overrides given to `show`. */
 export type BannerOptions = Partial<BannerRecord>;
@@ -249,6 +251,7 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   };
 
   processQueueItem(): void {
+    while (this.queue[0] && this.queue[0].stillCurrent?.() === false) this.queue.shift();
     const head = this.queue[0];
     if (head) this.handleAlertOpen(head);
   }
