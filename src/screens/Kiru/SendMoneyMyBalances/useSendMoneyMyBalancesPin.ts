@@ -1,15 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { kiru, type RouteParams } from '@/core/navigation';
-import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruProductsSelectors, kiruTransactionSelectors, kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 import type { RootState } from '@/store/types';
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
 import { movementReceipt } from '../shared/earlierMoney';
 import { sendWalletMoney } from '../shared/moneySend';
-import { lastUpdateOf, ownProductsIntent, transferIdOf } from './myBalancesModel';
+import { lastUpdateOf, originCharge, originChargeText, ownProductsIntent, transferIdOf } from './myBalancesModel';
 
 const afterThisEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -27,6 +27,14 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
   const target = useSelector(kiruTransactionSelectors.getTargetProduct);
   const [loading, setLoading] = useState(false);
   const amount = Number(params.amount ?? 0);
+  const buyRate = useSelector(kiruProductsSelectors.exchangeRate.getBuyRate);
+  const sellRate = useSelector(kiruProductsSelectors.exchangeRate.getSellRate);
+  // Typed in the destination's currency: what leaves the origin in its own is told before the PIN.
+  const charge = useMemo(
+    () => originCharge({ amount, originCurrency: transaction.currency, target, buyRate, sellRate }),
+    [amount, buyRate, sellRate, target, transaction.currency],
+  );
+  const chargeText = originChargeText(charge, transaction.currencySymbol, 'before');
 
   const checkPin = useCallback(
     async (pin: string): Promise<void> => {
@@ -61,7 +69,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
             direction: 'in',
           },
           earlierReceipt: (movement) =>
-            kiru.goToSendMoneyMyBalances(3, { ...params, amount, ...movementReceipt(movement) }),
+            kiru.goToSendMoneyMyBalances(3, { ...params, amount, ...charge, ...movementReceipt(movement) }),
         });
         reportsMemory.clearValues();
         if (answer.kind !== 'done') return;
@@ -69,6 +77,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
         kiru.goToSendMoneyMyBalances(3, {
           ...params,
           amount,
+          ...charge,
           transactionId: transferIdOf(answer.result, targetProductId),
           lastUpdateDate: lastUpdateOf(answer.result),
         });
@@ -76,8 +85,8 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
         if (isMounted()) setLoading(false);
       }
     },
-    [amount, dispatch, isMounted, params, store],
+    [amount, charge, dispatch, isMounted, params, store],
   );
 
-  return { transaction, target, amount, loading, checkPin };
+  return { transaction, target, amount, chargeText, loading, checkPin };
 }

@@ -15,7 +15,8 @@ const { colorsGlobal, imagesGlobal, imagesKiru, stringsKiru } = constants;
 
 export interface TransactionConfirmationProps {
   action?: string;
-  transaction: { amount: number; currencySymbol: string; description?: string };
+  /** `charged`: what left the origin when it is another currency, as the line to show under the amount. */
+  transaction: { amount: number; currencySymbol: string; description?: string; charged?: string };
   details: ConfirmationDetails;
   onAccept: () => unknown;
   onShare?: () => unknown;
@@ -69,6 +70,11 @@ export const TransactionConfirmation = memo(function TransactionConfirmation(pro
           <Text style={styles.amount} testID="confirmationAmount">
             {formatNumString(transaction.amount, transaction.currencySymbol)}
           </Text>
+          {transaction.charged ? (
+            <Text style={styles.charged} testID="confirmationCharged">
+              {transaction.charged}
+            </Text>
+          ) : null}
           {transaction.description ? (
             <Text style={styles.description}>{`${stringsKiru.DESCRIPTION}: "${transaction.description}"`}</Text>
           ) : null}
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
   transactionTitle: { color: colorsGlobal.MID_LIGHT_GREY, fontSize: 14 },
   amount: { color: colorsGlobal.DARK_TEXT, fontSize: 28, fontWeight: '700', marginVertical: 4 },
   description: { color: colorsGlobal.MID_BLACK, fontSize: 14, textAlign: 'center' },
+  charged: { color: colorsGlobal.MID_BLACK, fontSize: 14, textAlign: 'center', marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsGlobal.LIGHT_GRAY_3, marginHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorsGlobal.LIGHT_GRAY_3 },
