@@ -75,6 +75,24 @@ export class RibbonHolder {
     });
   }
 
+  /** Where the ribbon is drawn now, in the window: its top and height; null while none is up. */
+  static shownBand: { top: number; height: number } | null = null;
+  private static readonly bandListeners = new Set<() => void>();
+
+  /** Told by the ribbon as a banner comes in (its band) and as it starts to go (null). */
+  static ribbonBand(band: { top: number; height: number } | null): void {
+    const before = RibbonHolder.shownBand;
+    if (before === band || (before && band && before.top === band.top && before.height === band.height)) return;
+    RibbonHolder.shownBand = band;
+    for (const listener of RibbonHolder.bandListeners) listener();
+  }
+
+  /** Calls `listener` at each change of the ribbon's band; answers the unsubscription. */
+  static subscribeBand(listener: () => void): () => void {
+    RibbonHolder.bandListeners.add(listener);
+    return () => RibbonHolder.bandListeners.delete(listener);
+  }
+
   /**
    * Runs the tap action of the latest request. Alerts shown through
    * `showAlert`/`showErrorAlert` carry their own action instead, so this only

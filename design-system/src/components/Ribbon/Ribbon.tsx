@@ -48,6 +48,11 @@ export interface RibbonProps {
   onTap?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Alert mode: told where a banner is drawn once it comes in (its distance from the top and its height),
+   * and null as it starts to go, so a screen can keep what it must show out from under it.
+   */
+  onBand?: (band: { top: number; height: number } | null) => void;
 }
 
 /** The content of one banner: the ribbon's properties overlaid by what `show` was given. */
@@ -199,6 +204,7 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   }
 
   override componentWillUnmount(): void {
+    if (this.state.isOpen) this.props.onBand?.(null);
     this.mounted = false;
     this.clearCloseTimeout();
     this.slideAnimation.stopAnimation();
@@ -230,7 +236,12 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   onLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
     if (height > this.state.height) this.setState({ height });
+    if (this.state.isOpen && !this.closing) this.tellBand(height);
   };
+
+  private tellBand(height: number): void {
+    this.props.onBand?.({ top: slideDistance(this.state.alertData.distance), height });
+  }
 
   clearCloseTimeout(): void {
     if (this.closeTimeout !== null) clearTimeout(this.closeTimeout);
@@ -270,6 +281,7 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   handleAlertClose(automatic: boolean): void {
     if (this.closing) return;
     this.closing = true;
+    this.props.onBand?.(null);
     this.clearCloseTimeout();
     const { onTap } = this.state.alertData;
     this.animate(-(slideDistance(this.props.distance) + 300), () => {

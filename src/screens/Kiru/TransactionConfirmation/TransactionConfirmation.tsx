@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { RibbonRoom } from '@/components/RibbonRoom';
 import { THEME_BLUE } from '@/components/themes';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
@@ -45,6 +46,8 @@ export const TransactionConfirmation = memo(function TransactionConfirmation(pro
 
   return (
     <View style={[styles.column, { minHeight: height - 80 }]} testID="transactionConfirmation">
+      {/* A ribbon up as the movement ends never hides its outcome and amount. */}
+      <RibbonRoom />
       <View style={styles.titleRow}>
         <Image source={imagesGlobal.ICON_SUCCESS} style={styles.successIcon} resizeMode="contain" />
         <Text style={styles.title}>{texts.title}</Text>
