@@ -1,3 +1,5 @@
+import { watchNavigationState } from '@/core/navigation/topLevelNavigator';
+
 import { earlyCalls } from './earlyCalls';
 import { type ScreenClaim, type ShownState, shownKeys, shownScreen } from './ribbonScreens';
 import type { RibbonHandle, RibbonProps, TapHandler } from './types';
@@ -102,6 +104,9 @@ export class RibbonHolder {
     RibbonHolder.currentOptions.onTab?.(event);
   }
 }
+
+// Held from the first alert on: the holder loads with the overlays, after the start's first screen.
+watchNavigationState((state) => RibbonHolder.screenShown(state as ShownState | undefined));
 
 /** The screen an alert belongs to: its owner, else the screen it claimed; none for an app-wide one. */
 export function screenOf(alert: RibbonProps): string | undefined {

@@ -200,8 +200,9 @@ describe('a ribbon belongs to the screen it was raised on', () => {
   const navigateTo = (...keys: string[]) => {
     root = showing(...keys);
   };
-  /** The navigation reports the screen now shown, as the root navigator's state change does. */
-  const reported = () => act(() => RibbonHolder.screenShown(root));
+  let emitState: (event: { data?: { state?: unknown } }) => void = () => undefined;
+  /** The root container reports the state it reached, as after each navigation. */
+  const reported = () => act(() => emitState({ data: { state: root } }));
   const label = () => screen.queryByTestId('globalRibbon-label');
 
   beforeEach(() => {
@@ -211,6 +212,10 @@ describe('a ribbon belongs to the screen it was raised on', () => {
       getRootState: () => root as never,
       dispatch: () => undefined,
       canGoBack: () => false,
+      addListener: (_type, listener) => {
+        emitState = listener;
+        return () => undefined;
+      },
     });
     RibbonHolder.shownPath = [];
     RibbonHolder.unsettled.clear();

@@ -13,7 +13,6 @@ import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
 import { createHistoryKeeper } from '@/core/navigation/historyKeeper';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 import { addressOfState, documentTitleOf } from '@/core/navigation/webPage';
-import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 
 import { afterFirstScreenFrame } from './BootScreen/firstFrame';
 import { ROOT_ROUTES } from './rootRoutes';
@@ -37,11 +36,7 @@ const LINK_ADDRESSES = { options: { prefixes: [], getPathFromState: addressOfSta
  * page's history is first written once the start's first screen has drawn.
  */
 const history = createHistoryKeeper({ writesWaitFor: (run) => void afterFirstScreenFrame(run) });
-/** Each screen shown is written to the page's history, and the ribbons of the screens left go. */
-const showState = (state: NavigationState | undefined) => {
-  history.shown(state);
-  RibbonHolder.screenShown(state);
-};
+const showState = (state: NavigationState | undefined) => history.shown(state);
 
 /** While a feature's bundle loads: the boot screen's black, so nothing flashes. */
 function Loading() {
@@ -60,7 +55,7 @@ export function RootNavigator() {
     setTopLevelNavigator(mounted);
     if (mounted) history.attach(mounted);
   }, []);
-  const ready = useCallback(() => showState(container.current?.getRootState()), []);
+  const ready = useCallback(() => history.shown(container.current?.getRootState()), []);
   return (
     <NavigationContainer ref={keep} documentTitle={DOCUMENT_TITLE} onReady={ready} onStateChange={showState}>
       <LinkingContext.Provider value={LINK_ADDRESSES}>

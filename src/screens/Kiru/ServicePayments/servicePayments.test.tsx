@@ -354,7 +354,7 @@ describe('the favourite star', () => {
       ],
       [
         'the favourites unread: told, and the star stays on',
-        () => ({ status: 503, message: 'Servicio no disponible' }),
+        () => ({ status: 503, detail: 'general-1', message: 'Servicio no disponible' }),
         null,
         'Quitar de favoritos',
       ],
