@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ribbon } from 'design-system';
 
-import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert, withdrawAlerts } from '@/core/overlays';
+import {
+  Header,
+  RIBBON_TYPES,
+  RibbonHolder,
+  showAlert,
+  showErrorAlert,
+  shownScreen,
+  withdrawAlerts,
+} from '@/core/overlays';
 import { EARLY_CALLS_KEPT } from '@/core/overlays/earlyCalls';
 import type { ShownState } from '@/core/overlays/ribbonScreens';
 import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
@@ -254,14 +262,30 @@ describe('a ribbon belongs to the screen it was raised on', () => {
     expect(label()).toBeNull();
   });
 
-  test("a success takes back the refusals told on its screen before it, not another screen's", () => {
+  test("a success takes back the refusals told on its screen before it, not the app's", () => {
     act(() => {
-      showAlert(RIBBON_TYPES.ERROR, 'Sin cámara', undefined, null, null, { owner: 'scan-1' });
+      showAlert(RIBBON_TYPES.ERROR, 'Sin conexión', undefined, null, null, { owner: null });
       showErrorAlert('Pin incorrecto');
       showAlert(RIBBON_TYPES.APPROVED, '¡Listo!');
     });
     settle();
-    expect(ribbon().queue.map((banner) => banner.label)).toEqual(['Sin cámara', '¡Listo!']);
+    expect(ribbon().queue.map((banner) => banner.label)).toEqual(['Sin conexión', '¡Listo!']);
+  });
+
+  test('an answer that comes once its screen was left is told nowhere; while it is shown, it is told', () => {
+    const askedOn = shownScreen()!;
+    navigateTo('bikes', 'confirmation-1');
+    reported();
+    act(() =>
+      showAlert(RIBBON_TYPES.APPROVED, 'Tenés 3 nuevos contactos ZAVi en tu lista.', undefined, null, null, {
+        owner: askedOn,
+      }),
+    );
+    settle();
+    expect(label()).toBeNull();
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Mapa actualizado', undefined, null, null, { owner: shownScreen() }));
+    settle();
+    expect(label()).toHaveTextContent('Mapa actualizado');
   });
 
   test('a queued ribbon whose status is no longer current is dropped when its turn comes', () => {

@@ -1,5 +1,6 @@
 import { Header } from './Header';
 import { type AlertOptions, RibbonHolder, screenOf } from './RibbonHolder';
+import { isShownNow } from './ribbonScreens';
 import { RIBBON_TYPES, type RibbonHandle, type RibbonProps, type TapHandler } from './types';
 
 /**
@@ -21,12 +22,14 @@ function ownership(owner: unknown): Pick<RibbonProps, 'screen'> {
 }
 
 /**
- * Queues the alert. A success told on a screen takes back the refusals told
+ * Queues the alert, unless it is for a screen no longer shown. A success told on a screen takes back the refusals told
  * on it before: a PIN refused and then taken, the ribbon of the refusal does
  * not stay over the success.
  */
 function raise(ribbon: RibbonHandle, type: string, message?: string, title?: string, props: RibbonProps = {}): void {
   const owner = screenOf(props);
+  // Asked for a screen the user has left (an answer that came late): told over no other screen.
+  if (typeof props.owner === 'string' && !isShownNow(props.owner)) return;
   if (type === RIBBON_TYPES.APPROVED && owner !== undefined) {
     ribbon.withdraw?.((alert) => alert.type === RIBBON_TYPES.ERROR && screenOf(alert) === owner);
   }

@@ -29,6 +29,17 @@ export function shownScreen(): string | undefined {
 }
 
 /**
+ * True while the route `key` is on the path shown (and before the navigation
+ * is ready, when nothing is known): a screen that asks the back end something
+ * keeps `shownScreen()` as it asks and raises the answer's ribbon with it as
+ * `owner`, so an answer that comes once the user has left is told nowhere.
+ */
+export function isShownNow(key: string): boolean {
+  const root = readyNavigator()?.root as ShownState | undefined;
+  return root === undefined || shownKeys(root).includes(key);
+}
+
+/**
  * The screen an alert belongs to. It is the one shown when the alert is
  * raised, settled once the task that raised it has ended: a flow that raises
  * its notice and then opens the next screen ("Tarjeta agregada", then the
