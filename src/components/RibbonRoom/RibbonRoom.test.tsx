@@ -54,6 +54,16 @@ test('the room opens with a ribbon over it and folds away as the ribbon goes', (
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } },
   });
   expect(room()).toBe(48);
+  // A banner that follows at once is drawn in the same view, laid out as before: the room opens for it too.
+  act(() =>
+    showAlert(RIBBON_TYPES.APPROVED, 'Recargaste ₡990.00 a tu ZAViKiru con éxito.', undefined, null, null, {
+      distance: 64,
+    }),
+  );
+  fireEvent.press(screen.getByTestId('globalRibbon'));
+  settle();
+  expect(screen.getByTestId('globalRibbon-label')).toHaveTextContent('Recargaste ₡990.00 a tu ZAViKiru con éxito.');
+  expect(room()).toBe(48);
   fireEvent.press(screen.getByTestId('globalRibbon'));
   settle();
   expect(room()).toBe(0);

@@ -79,11 +79,12 @@ export function showErrorAlert(message?: string, title?: string, onTab?: TapHand
 }
 
 /**
- * Takes back every alert that `owner` raised (an `owner` option of
- * `showAlert`): those still waiting are never shown and the one shown slides
- * away, so a screen's notices and failures do not follow the user to the next
- * screen.
+ * Takes back every alert of the screen `owner` (a route key): those raised
+ * with it as `owner` and those raised while it was shown. Those still waiting
+ * are never shown and the one shown slides away, so a screen's notices and
+ * failures do not follow the user to what comes next, also where the next
+ * thing is drawn on the same route (a gate giving way to its screen).
  */
 export function withdrawAlerts(owner: string): void {
-  RibbonHolder.ribbonRef?.withdraw?.((alert) => alert.owner === owner);
+  RibbonHolder.ribbonRef?.withdraw?.((alert) => screenOf(alert) === owner);
 }

@@ -235,12 +235,16 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
 
   onLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
+    this.measured = height;
     if (height > this.state.height) this.setState({ height });
     if (this.state.isOpen && !this.closing) this.tellBand(height);
   };
 
-  private tellBand(height: number): void {
-    this.props.onBand?.({ top: slideDistance(this.state.alertData.distance), height });
+  /** The banner's height as last laid out: a banner that follows another at once is drawn in the same view. */
+  private measured = 0;
+
+  private tellBand(height: number, banner: BannerRecord = this.state.alertData): void {
+    this.props.onBand?.({ top: slideDistance(banner.distance), height });
   }
 
   clearCloseTimeout(): void {
@@ -269,7 +273,10 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
 
   handleAlertOpen(banner: BannerRecord): void {
     this.closing = false;
-    this.setState({ alertData: banner, isOpen: true });
+    // A view laid out again tells its own height; one kept from the banner before tells nothing more.
+    this.setState({ alertData: banner, isOpen: true }, () => {
+      if (this.measured > 0 && !this.closing) this.tellBand(this.measured, banner);
+    });
     this.animate(slideDistance(banner.distance), (finished) => {
       // An opening cut short by a close starts no timer.
       if (!finished || this.closing || !this.mounted) return;
