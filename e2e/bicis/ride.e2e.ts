@@ -158,6 +158,7 @@ export default journey(
       await typeCode(UNKNOWN_BIKE);
       const unknown = page.getByText('No encontramos la información solicitada.', { exact: true });
       await unknown.waitFor({ timeout: 40_000 });
+      await stoppedMoving(unknown, 'the unknown bike ribbon');
       await typeCode(BIKE);
       await page.getByTestId('bikeUnlockConfirmationScreen').waitFor({ timeout: 20_000 });
       await page.getByText('Confirmación', { exact: true }).waitFor();

@@ -4,6 +4,15 @@ import { earlyCalls } from './earlyCalls';
 import { type ScreenClaim, type ShownState, shownKeys, shownScreen } from './ribbonScreens';
 import type { RibbonHandle, RibbonProps, TapHandler } from './types';
 
+/**
+ * A ribbon raised this long before a navigation is told on the screen the
+ * navigation opens: a flow that tells its outcome and then opens the next
+ * screen, at once or after a short wait (a status ribbon as the home comes
+ * back), tells it there. Raised earlier, it stays with its screen and goes
+ * when the user leaves it.
+ */
+export const FOLLOWS_NAVIGATION_MS = 1000;
+
 /** Options of an alert request as the alert functions receive them. */
 export interface AlertOptions {
   onTab?: TapHandler;
@@ -39,17 +48,18 @@ export class RibbonHolder {
 
   /** The routes shown, as the navigation last reported them (root first). */
   static shownPath: readonly string[] = [];
-  /** Claims of alerts raised in the task still running, settled when it ends. */
+  /** Claims of alerts raised a moment ago, settled once `FOLLOWS_NAVIGATION_MS` has passed. */
   static readonly unsettled = new Set<ScreenClaim>();
 
   /**
    * The screen an alert raised now belongs to: the one shown, or the one a
-   * navigation made in the same task opens.
+   * navigation made within a moment of it opens (the flow moving on, not the
+   * user leaving: no one reads a ribbon and leaves its screen that fast).
    */
   static claimScreen(): ScreenClaim {
     const claim: ScreenClaim = { key: shownScreen() ?? RibbonHolder.shownPath.at(-1), settled: false };
     RibbonHolder.unsettled.add(claim);
-    setTimeout(() => RibbonHolder.settle(claim), 0);
+    setTimeout(() => RibbonHolder.settle(claim), FOLLOWS_NAVIGATION_MS);
     return claim;
   }
 
@@ -64,7 +74,7 @@ export class RibbonHolder {
    * Told at every change of the navigation: the alerts of a screen the user
    * has left go (the one shown slides away, those waiting never come), so a
    * notice or a refusal is never told over the next screen. An alert raised in
-   * the task that navigated belongs to the screen it opened.
+   * the moment before the navigation belongs to the screen it opened.
    */
   static screenShown(state: ShownState | undefined): void {
     const path = shownKeys(state);

@@ -248,6 +248,15 @@ describe('a ribbon belongs to the screen it was raised on', () => {
     else expect(label()).toHaveTextContent(left);
   });
 
+  test('a status raised a moment before the flow opens the next screen is told there', () => {
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Buscando ZAVITaxi'));
+    act(() => jest.advanceTimersByTime(300));
+    navigateTo('taxi', 'home-1');
+    reported();
+    settle();
+    expect(label()).toHaveTextContent('Buscando ZAVITaxi');
+  });
+
   test('a notice raised in the task that opens the next screen is told on that screen, and goes when it is left', () => {
     act(() => {
       showAlert(RIBBON_TYPES.APPROVED, 'Pagado');

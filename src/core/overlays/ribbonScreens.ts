@@ -41,9 +41,9 @@ export function isShownNow(key: string): boolean {
 
 /**
  * The screen an alert belongs to. It is the one shown when the alert is
- * raised, settled once the task that raised it has ended: a flow that raises
- * its notice and then opens the next screen ("Tarjeta agregada", then the
- * scan) in one go tells it on the screen it opens.
+ * raised, settled a moment later: a flow that raises its notice and then
+ * opens the next screen ("Tarjeta agregada", then the scan) tells it on the
+ * screen it opens.
  */
 export interface ScreenClaim {
   key: string | undefined;
