@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
@@ -188,6 +188,7 @@ export default [
           await enterPin(page, '0000');
           const refused = page.getByText('Pin incorrecto. Revisalo e intentá de nuevo.');
           await refused.waitFor({ timeout: 30_000 });
+          await stoppedMoving(refused, 'the refusal');
           await enterPin(page);
 
           const done = page.getByTestId('sendMoneyMyBalancesConfirmation');
