@@ -59,7 +59,9 @@ export class RibbonHolder {
   static claimScreen(): ScreenClaim {
     const claim: ScreenClaim = { key: shownScreen() ?? RibbonHolder.shownPath.at(-1), settled: false };
     RibbonHolder.unsettled.add(claim);
-    setTimeout(() => RibbonHolder.settle(claim), FOLLOWS_NAVIGATION_MS);
+    const timer: unknown = setTimeout(() => RibbonHolder.settle(claim), FOLLOWS_NAVIGATION_MS);
+    // Where timers can hold a process open (Node: the sandbox's tests), a claim never does.
+    (timer as { unref?: () => void }).unref?.();
     return claim;
   }
 
