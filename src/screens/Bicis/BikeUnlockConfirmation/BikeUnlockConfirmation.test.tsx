@@ -143,6 +143,15 @@ describe('the unlock', () => {
     expect(back.sent('POST', apiBicis.TRIP_UNLOCK)).toHaveLength(2);
   });
 
+  test("the code screen's failure held as it opens (an unknown bike typed before) is not told here", async () => {
+    back.store.dispatch({
+      type: actionsBicis.TRIP_VALIDATE_REJECTED,
+      payload: { message: 'No encontramos la información solicitada.' },
+    });
+    await open(PARAMS, 0);
+    expect(back.ribbons).toEqual([]);
+  });
+
   test('a lost answer: the ride and the balance are read first and the user told; the unlock sent again carries the same key', async () => {
     back.answers[`POST ${apiBicis.TRIP_UNLOCK}`] = () => ({ fail: 'ETIMEDOUT' });
     await open(PARAMS, 0);
