@@ -8,13 +8,15 @@
 import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
+import { taxiEnums } from '@/constants/enums';
 import { taxi } from '@/core/navigation';
-import { parseFluxToStateModel } from '@/core/utils/flux';
+import { callOutcome, isRejectedAction } from '@/store/apiCall';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
   getIsPassengerInfoPending,
   getPassengerCancelationReasons,
+  getPassengerLastRide,
   getPassengerLastRideId,
 } from '../data/passenger/selectors';
 import { fetchCancelationReasons, fetchPassengerLatestRides, putCancelTrip } from '../data/passenger/thunks';
@@ -22,11 +24,20 @@ import { isPaymentDue } from '../Home/pendingPayment';
 
 const { stringsTaxi } = constants;
 
+/** The states of a trip the passenger cancelled: before the driver came or during the trip. */
+const CANCELLED: ReadonlySet<string> = new Set([
+  taxiEnums.TRIP_STATES.PASSENGER_CANCELED,
+  taxiEnums.TRIP_STATES.USER_CANCELED_ONTRIP,
+]);
+
 /** One row of the reasons: its id is what the row selects, its text what it shows. */
 export interface CancelReason {
   id: string;
   text: string;
 }
+
+/** What became of a cancellation: taken, not taken, or not known. */
+export type CancelOutcome = boolean | 'unknown';
 
 export interface TaxiCancelGeneration {
   texts: {
@@ -48,8 +59,12 @@ export interface TaxiCancelGeneration {
   isPending: (state: RootState) => boolean;
   /** What is sent (and logged) for a selection and the free text. */
   reasonOf: (selected: string, freeText: string) => string;
-  /** Sends the cancellation and what follows it; true when the back end took it. */
-  cancel: (reason: string) => AppThunk<Promise<boolean>>;
+  /**
+   * Sends the cancellation and what follows it: true when the back end took
+   * it, false when it did not, 'unknown' when its answer was lost and the
+   * trip could not be read either.
+   */
+  cancel: (reason: string) => AppThunk<Promise<CancelOutcome>>;
   /** Once back home: where the passenger goes next, when the cancellation left something to do. */
   afterHome?: () => AppThunk<void>;
 }
@@ -101,8 +116,17 @@ export const taxiCancelGeneration: TaxiCancelGeneration = {
   cancel: (reason) => async (dispatch, getState) => {
     const idRide = Number(getPassengerLastRideId(getState())) || 0;
     const ended = await dispatch(putCancelTrip({ idRide, cancelationReason: reason, langCode: LANGUAGE }));
-    await dispatch(fetchPassengerLatestRides());
-    return parseFluxToStateModel(ended).error.ok;
+    const read = await dispatch(fetchPassengerLatestRides());
+    const outcome = callOutcome(ended);
+    if (outcome !== 'unknown') return outcome === 'done';
+    /*
+     * The answer went missing (the connection, a server failure): the back
+     * end may have cancelled the trip. The last trip as it stands now says
+     * which, before the passenger is told anything.
+     */
+    if (isRejectedAction(read)) return 'unknown';
+    const trip = getPassengerLastRide(getState());
+    return String(trip.id) === String(idRide) && CANCELLED.has(String(trip.status));
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home
