@@ -8,27 +8,24 @@
 import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
-import { taxiEnums } from '@/constants/enums';
 import { taxi } from '@/core/navigation';
-import { callOutcome, isRejectedAction } from '@/store/apiCall';
+import { callOutcome } from '@/store/apiCall';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
   getIsPassengerInfoPending,
   getPassengerCancelationReasons,
-  getPassengerLastRide,
   getPassengerLastRideId,
 } from '../data/passenger/selectors';
-import { fetchCancelationReasons, fetchPassengerLatestRides, putCancelTrip } from '../data/passenger/thunks';
+import {
+  fetchCancelationReasons,
+  fetchPassengerLatestRides,
+  putCancelTrip,
+  wasTripCancelled,
+} from '../data/passenger/thunks';
 import { isPaymentDue } from '../Home/pendingPayment';
 
 const { stringsTaxi } = constants;
-
-/** The states of a trip the passenger cancelled: before the driver came or during the trip. */
-const CANCELLED: ReadonlySet<string> = new Set([
-  taxiEnums.TRIP_STATES.PASSENGER_CANCELED,
-  taxiEnums.TRIP_STATES.USER_CANCELED_ONTRIP,
-]);
 
 /** One row of the reasons: its id is what the row selects, its text what it shows. */
 export interface CancelReason {
@@ -124,9 +121,7 @@ export const taxiCancelGeneration: TaxiCancelGeneration = {
      * end may have cancelled the trip. The last trip as it stands now says
      * which, before the passenger is told anything.
      */
-    if (isRejectedAction(read)) return 'unknown';
-    const trip = getPassengerLastRide(getState());
-    return String(trip.id) === String(idRide) && CANCELLED.has(String(trip.status));
+    return dispatch(wasTripCancelled(idRide, read));
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home

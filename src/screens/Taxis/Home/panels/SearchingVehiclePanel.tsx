@@ -6,10 +6,11 @@ import { SearchingVehicle } from '@/components/SearchingVehicle';
 import { constants } from '@/constants';
 import { taxiEnums } from '@/constants/enums';
 import { AnalyticsService } from '@/core/services/analytics';
+import { callOutcome } from '@/store/apiCall';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { getPassengerLastRideId } from '../../data/passenger/selectors';
-import { putCancelTrip } from '../../data/passenger/thunks';
+import { putCancelTrip, wasTripCancelled } from '../../data/passenger/thunks';
 import { getTripState } from '../../data/trips/selectors';
 import { setTripState } from '../../data/trips/thunks';
 import { CancelledNotice, useSearchCancel } from './searchCancel';
@@ -32,7 +33,9 @@ export const SearchingVehiclePanel = memo(function SearchingVehiclePanel() {
   const cancel = useCallback(async () => {
     AnalyticsService.logEvent(constants.analyticsEvents.TAXI_CANCEL_SEARCHING_VEHICLE);
     const ended = await dispatch(putCancelTrip({ idRide: rideId, cancelationReason: ' ', langCode: 'spa' }));
-    return (ended as { error?: unknown }).error !== true;
+    const outcome = callOutcome(ended);
+    // A lost answer: the last trip read again says whether the back end cancelled the search.
+    return outcome === 'unknown' ? dispatch(wasTripCancelled(rideId)) : outcome === 'done';
   }, [dispatch, rideId]);
   const end = useCallback(() => {
     if (getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE) return;

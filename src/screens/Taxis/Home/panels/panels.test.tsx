@@ -12,6 +12,7 @@ import type { AppStore } from '@/store/types';
 import { getTripState } from '../../data/trips/selectors';
 import { setTripState } from '../../data/trips/thunks';
 import { SearchingVehiclePanel, SEARCH_CANCEL_FAILED } from './SearchingVehiclePanel';
+import { SEARCH_CANCEL_UNKNOWN } from './searchCancel';
 import { TripStatusCard } from './TripStatusCard';
 
 jest.mock('@/core/overlays', () => ({ ...jest.requireActual('@/core/overlays'), showErrorAlert: jest.fn() }));
@@ -64,6 +65,30 @@ describe('the search’s cancel', () => {
     expect(overlays.showErrorAlert).toHaveBeenCalledWith(SEARCH_CANCEL_FAILED);
     expect(screen.queryByText('Tu viaje ha sido cancelado.')).toBeNull();
     expect(getTripState(store.getState())).toBe('searchingVehicle');
+  });
+
+  test.each<[string, string | null, string | null, string]>([
+    ['the back end took it: the notice, then "user_canceled"', 'user_canceled', null, 'user_canceled'],
+    ['the search goes on: the failure', 'searchingVehicle', SEARCH_CANCEL_FAILED, 'searchingVehicle'],
+    ['the trip could not be read: neither', null, SEARCH_CANCEL_UNKNOWN, 'searchingVehicle'],
+  ])('a cancel whose answer is lost, the last trip read again: %s', async (_, after, ribbon, state) => {
+    await act(async () => {
+      await store.dispatch({
+        type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: { id: 77, status: 'searchingVehicle' } } },
+      });
+    });
+    network.answer = (sent) => {
+      if (sent.url === constants.apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return { status: 502, data: {} };
+      if (after === null) return { fail: 'ERR_NETWORK' };
+      return { status: 200, data: { result: { lastRide: { id: 77, status: after } } } };
+    };
+    mount();
+    await cancel();
+    await later(1000);
+    expect(network.sent.some((sent) => sent.url === constants.apiTaxi.GET_PASSENGER_LAST_RIDES)).toBe(true);
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls).toEqual(ribbon ? [[ribbon]] : []);
+    expect(getTripState(store.getState())).toBe(state);
   });
 
   test.each([
