@@ -70,10 +70,10 @@ describe('PASSENGER_METADATA', () => {
       { ...data, passengerRides: { lastRide: { id: 13 }, latestDestinations: [] } },
     ],
     [
-      'last rides without an answer: absent',
+      'last rides of a passenger with no trip yet',
       A.GET_PASSENGER_LAST_RIDES_FULFILLED,
-      {},
-      (({ passengerRides: _r, ...rest }) => rest)(data),
+      { result: { lastRide: null, latestDestinations: [] } },
+      { ...data, passengerRides: { lastRide: null, latestDestinations: [] } },
     ],
     [
       'a cancellation: the last ride only',
@@ -133,6 +133,19 @@ describe('PASSENGER_METADATA', () => {
     ],
   ])('%s', (_label, type, payload, expected) => {
     expect(passengerReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({ ...done, data: expected });
+  });
+
+  test.each([
+    ['no answer', {}],
+    ['a text', { result: 'viajes' }],
+    ['a list', { result: [{ id: 13 }] }],
+    ['a last ride that is a text', { result: { lastRide: 'ontrip' } }],
+    ['a status that is no text', { result: { lastRide: { id: 13, status: { code: 3 } } } }],
+    ['destinations that are no list', { result: { lastRide: { id: 13 }, latestDestinations: 'x' } }],
+  ])('last rides answered with %s are unreadable: the rides held stay, and the failure is kept', (_label, payload) => {
+    const after = passengerReducer({ ...held, pending: true }, { type: A.GET_PASSENGER_LAST_RIDES_FULFILLED, payload });
+    expect(after.data).toBe(held.data);
+    expect(after).toMatchObject({ pending: false, error: { ok: false } });
   });
 
   test('a failed metadata request no longer leaves the slice pending', () => {
