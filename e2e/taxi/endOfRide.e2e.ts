@@ -138,6 +138,11 @@ const firstHistory = journey(
       async () => (await page.getByTestId('taxiTripEarningsCard').count()) === seeded,
       `the ${seeded} trips of the seed`,
     );
+    // Every trip draws its route but the one the back end kept none of, which says so.
+    await eventually(
+      async () => (await page.getByTestId('taxiTripMap').count()) === seeded - 1,
+      `the routes of ${seeded - 1} trips drawn`,
+    );
     await settledShot(page, path.join(artifacts, 'taxi-history-first-list.png'));
     await page
       .getByRole('button', { name: /Cancelado/ })
