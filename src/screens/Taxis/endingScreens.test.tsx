@@ -205,18 +205,42 @@ describe('the cancellation', () => {
     });
   });
 
-  describe('first generation: a cancellation whose answer is lost is told as the trip now stands', () => {
+  describe('first generation: a cancellation not answered with a success is told as the trip now stands', () => {
     const reasons = { result: [{ id: 4, description: 'Ya no lo necesito.' }] };
-    test.each<[string, { status: string; pendingAmount: number } | 'unread', 'taken' | 'failed' | 'unknown']>([
+    /** The answer lost; or refused, as the second send is when a browser sent the cancel again over a dropped connection. */
+    const LOST = { fail: 'ECONNRESET' } as const;
+    const REFUSED = { status: 409, data: { detail: 'invalid-state', message: 'El viaje ya terminó.' } } as const;
+    test.each<
       [
-        'the back end took it: the confirmation, and the fee it left once home',
+        string,
+        typeof LOST | typeof REFUSED,
+        { status: string; pendingAmount: number } | 'unread',
+        'taken' | 'failed' | 'unknown',
+      ]
+    >([
+      [
+        'lost, the back end took it: the confirmation, and the fee it left once home',
+        LOST,
         { status: 'user_canceled', pendingAmount: 1_500 },
         'taken',
       ],
-      ['taken during the trip: the confirmation', { status: 'user_canceled_ontrip', pendingAmount: 0 }, 'taken'],
-      ['the trip goes on: the failure', { status: 'goto_pickup', pendingAmount: 0 }, 'failed'],
-      ['the trip could not be read: neither done nor failed', 'unread', 'unknown'],
-    ])('%s', async (_case, after, told) => {
+      [
+        'lost, taken during the trip: the confirmation',
+        LOST,
+        { status: 'user_canceled_ontrip', pendingAmount: 0 },
+        'taken',
+      ],
+      ['lost, the trip goes on: the failure', LOST, { status: 'goto_pickup', pendingAmount: 0 }, 'failed'],
+      ['lost, the trip could not be read: neither done nor failed', LOST, 'unread', 'unknown'],
+      [
+        'refused, the trip cancelled by the passenger all the same: the confirmation and the fee',
+        REFUSED,
+        { status: 'user_canceled', pendingAmount: 1_500 },
+        'taken',
+      ],
+      ['refused, the trip over otherwise: the failure', REFUSED, { status: 'completed', pendingAmount: 0 }, 'failed'],
+      ['refused, the trip could not be read: the failure', REFUSED, 'unread', 'failed'],
+    ])('%s', async (_case, cancelAnswer, after, told) => {
       jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
       await store.dispatch({
         type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
@@ -224,7 +248,7 @@ describe('the cancellation', () => {
       });
       network.answer = (sent) => {
         if (sent.url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON)) return { status: 200, data: reasons };
-        if (sent.url === apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return { fail: 'ECONNRESET' };
+        if (sent.url === apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return cancelAnswer;
         if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) {
           if (after === 'unread') return { fail: 'ERR_NETWORK' };
           const paid = after.pendingAmount === 0;

@@ -9,7 +9,6 @@ import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
-import { callOutcome } from '@/store/apiCall';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
@@ -21,7 +20,7 @@ import {
   fetchCancelationReasons,
   fetchPassengerLatestRides,
   putCancelTrip,
-  wasTripCancelled,
+  cancelOutcomeOf,
 } from '../data/passenger/thunks';
 import { isPaymentDue } from '../Home/pendingPayment';
 
@@ -114,14 +113,8 @@ export const taxiCancelGeneration: TaxiCancelGeneration = {
     const idRide = Number(getPassengerLastRideId(getState())) || 0;
     const ended = await dispatch(putCancelTrip({ idRide, cancelationReason: reason, langCode: LANGUAGE }));
     const read = await dispatch(fetchPassengerLatestRides());
-    const outcome = callOutcome(ended);
-    if (outcome !== 'unknown') return outcome === 'done';
-    /*
-     * The answer went missing (the connection, a server failure): the back
-     * end may have cancelled the trip. The last trip as it stands now says
-     * which, before the passenger is told anything.
-     */
-    return dispatch(wasTripCancelled(idRide, read));
+    // Short of a success, the last trip as it stands now says what became of it, before the passenger is told.
+    return dispatch(cancelOutcomeOf(idRide, ended, read));
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home

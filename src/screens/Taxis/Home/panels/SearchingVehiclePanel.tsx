@@ -6,11 +6,10 @@ import { SearchingVehicle } from '@/components/SearchingVehicle';
 import { constants } from '@/constants';
 import { taxiEnums } from '@/constants/enums';
 import { AnalyticsService } from '@/core/services/analytics';
-import { callOutcome } from '@/store/apiCall';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { getPassengerLastRideId } from '../../data/passenger/selectors';
-import { putCancelTrip, wasTripCancelled } from '../../data/passenger/thunks';
+import { cancelOutcomeOf, putCancelTrip } from '../../data/passenger/thunks';
 import { getTripState } from '../../data/trips/selectors';
 import { setTripState } from '../../data/trips/thunks';
 import { CancelledNotice, useSearchCancel } from './searchCancel';
@@ -33,9 +32,8 @@ export const SearchingVehiclePanel = memo(function SearchingVehiclePanel() {
   const cancel = useCallback(async () => {
     AnalyticsService.logEvent(constants.analyticsEvents.TAXI_CANCEL_SEARCHING_VEHICLE);
     const ended = await dispatch(putCancelTrip({ idRide: rideId, cancelationReason: ' ', langCode: 'spa' }));
-    const outcome = callOutcome(ended);
-    // A lost answer: the last trip read again says whether the back end cancelled the search.
-    return outcome === 'unknown' ? dispatch(wasTripCancelled(rideId)) : outcome === 'done';
+    // Short of a success, the last trip read again says whether the back end cancelled the search.
+    return dispatch(cancelOutcomeOf(rideId, ended));
   }, [dispatch, rideId]);
   const end = useCallback(() => {
     if (getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE) return;

@@ -67,11 +67,12 @@ describe('the search’s cancel', () => {
     expect(getTripState(store.getState())).toBe('searchingVehicle');
   });
 
-  test.each<[string, string | null, string | null, string]>([
-    ['the back end took it: the notice, then "user_canceled"', 'user_canceled', null, 'user_canceled'],
-    ['the search goes on: the failure', 'searchingVehicle', SEARCH_CANCEL_FAILED, 'searchingVehicle'],
-    ['the trip could not be read: neither', null, SEARCH_CANCEL_UNKNOWN, 'searchingVehicle'],
-  ])('a cancel whose answer is lost, the last trip read again: %s', async (_, after, ribbon, state) => {
+  test.each<[string, number, string | null, string | null, string]>([
+    ['lost, the back end took it: the notice, then "user_canceled"', 502, 'user_canceled', null, 'user_canceled'],
+    ['lost, the search goes on: the failure', 502, 'searchingVehicle', SEARCH_CANCEL_FAILED, 'searchingVehicle'],
+    ['lost, the trip could not be read: neither', 502, null, SEARCH_CANCEL_UNKNOWN, 'searchingVehicle'],
+    ['refused, yet cancelled by an earlier send: the notice', 409, 'user_canceled', null, 'user_canceled'],
+  ])('a cancel not answered with a success, the last trip read again: %s', async (_, status, after, ribbon, state) => {
     await act(async () => {
       await store.dispatch({
         type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
@@ -79,7 +80,7 @@ describe('the search’s cancel', () => {
       });
     });
     network.answer = (sent) => {
-      if (sent.url === constants.apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return { status: 502, data: {} };
+      if (sent.url === constants.apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return { status, data: {} };
       if (after === null) return { fail: 'ERR_NETWORK' };
       return { status: 200, data: { result: { lastRide: { id: 77, status: after } } } };
     };

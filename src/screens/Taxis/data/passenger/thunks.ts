@@ -1,5 +1,5 @@
 import { taxiEnums } from '@/constants/enums';
-import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
+import { callOutcome, isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import type { AppThunk } from '@/store/types';
 
 import { passengerThunks } from '../passengerCore';
@@ -39,16 +39,22 @@ const CANCELLED: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * After a cancellation of the trip `idRide` whose answer went missing: whether
- * the last trip as the back end holds it now says the passenger cancelled it;
- * 'unknown' when it could not be read. `read` is that read when it was made
- * already; otherwise it is made here.
+ * What became of a cancellation of the trip `idRide` that ended in `ended`:
+ * true when the back end took it. An answer that is not a success is not
+ * taken at its word, since the request may have gone through all the same (an
+ * answer lost on the way; a browser that sent the request again over a
+ * dropped connection, whose second send is refused because the first
+ * cancelled the trip): the last trip as the back end holds it now says
+ * whether the passenger cancelled it. `read` is that read when it was made
+ * already. 'unknown' when the answer was lost and the trip could not be read.
  */
-export const wasTripCancelled =
-  (idRide: unknown, read?: ApiCallResultAction): AppThunk<Promise<boolean | 'unknown'>> =>
+export const cancelOutcomeOf =
+  (idRide: unknown, ended: unknown, read?: ApiCallResultAction): AppThunk<Promise<boolean | 'unknown'>> =>
   async (dispatch, getState) => {
+    const outcome = callOutcome(ended);
+    if (outcome === 'done') return true;
     const answer = read ?? (await dispatch(fetchPassengerLatestRides()));
-    if (isRejectedAction(answer)) return 'unknown';
+    if (isRejectedAction(answer)) return outcome === 'unknown' ? 'unknown' : false;
     const trip = getPassengerLastRide(getState());
     return String(trip.id) === String(idRide) && CANCELLED.has(String(trip.status));
   };
