@@ -415,7 +415,7 @@ describe('after a restart, the home shows the trip as the back end holds it', ()
     ['no trip', { id: 70, status: 'completed', paid: true, ratingUser: 5 }],
     ['a driver waiting', { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 }],
   ])(
-    'with %s stored and the reads failing: neither the booking nor a stale card, but the home saying it could not check',
+    'with %s stored and the reads failing: neither the booking nor a stale card, but the home saying it could not check, listening',
     async (_case, stored) => {
       await storedLastRide(stored);
       readsFail = true;
@@ -425,6 +425,8 @@ describe('after a restart, the home shows the trip as the back end holds it', ()
       expect(screen.queryByTestId('taxiStartPanel')).toBeNull();
       expect(screen.queryByTestId('taxiTripStatusCard')).toBeNull();
       expect(screen.queryByText('El conductor llegó y está esperándote.')).toBeNull();
+      // The node is listened to meanwhile: the back end's next status is heard.
+      await waitFor(() => expect(database.listeners.size).toBe(1));
     },
   );
 

@@ -80,6 +80,9 @@ const LIVE: ReadonlySet<string> = new Set([
   TRIP_STATES.ON_TRIP,
 ]);
 
+/** The trip states the node stays listened to in: a search or a trip under way, and those that may go on. */
+const LISTENED: ReadonlySet<string> = new Set([...LIVE, TRIP_STATES.NOT_ASSIGNED, TRIP_STATES.USER_CANCELED_ONTRIP]);
+
 /** The first wait before the last trip is read again after a failed read; each further wait doubles, up to the last. */
 export const TRIP_READ_RETRY_MS = 2_000;
 export const TRIP_READ_RETRY_MAX_MS = 30_000;
@@ -154,6 +157,7 @@ export function useTaxiHome() {
   /** The attached listener and the child it listens to; at most one at a time. */
   const listener = useRef<AttachedListener | null>(null);
   const attachRef = useRef<() => void>(() => undefined);
+  const detachRef = useRef<() => void>(() => undefined);
   const whileMounted = useCallback(
     <T>(set: (value: T) => void) =>
       (value: T) =>
@@ -230,11 +234,20 @@ export function useTaxiHome() {
       !isRejectedAction(answer) &&
       lastRidesOf((answer as { payload?: unknown }).payload) !== null;
     noteTripRead(readable ? 'known' : 'unknown');
-    if (!readable) return;
+    // While nobody can tell, the node is listened to: the back end's next status says where the trip stands.
+    if (!readable) {
+      attachRef.current();
+      return;
+    }
     // A search or a trip the back end holds is listened to, also one this run never stored.
     const status = passengerSelectors.getPassengerState(read());
-    if (!LIVE.has(status)) return;
-    if (status === TRIP_STATES.SEARCHING_VEHICLE && !LIVE.has(getTripState(read()))) {
+    const tripStateNow = getTripState(read());
+    if (!LIVE.has(status)) {
+      // Listened to while unknown, and neither a trip nor a search holds now: no longer.
+      if (!LISTENED.has(status) && !LISTENED.has(tripStateNow)) detachRef.current();
+      return;
+    }
+    if (status === TRIP_STATES.SEARCHING_VEHICLE && !LIVE.has(tripStateNow)) {
       await dispatch(trips.setTripState(status));
     }
     attachRef.current();
@@ -382,7 +395,8 @@ export function useTaxiHome() {
   }, [dispatch, onNodeValue, read]);
   useEffect(() => {
     attachRef.current = attach;
-  }, [attach]);
+    detachRef.current = detach;
+  }, [attach, detach]);
 
   // Reactions ---------------------------------------------------------------------
 
