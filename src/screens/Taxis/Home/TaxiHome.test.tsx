@@ -439,13 +439,21 @@ describe('after a restart, the home shows the trip as the back end holds it', ()
     expect(screen.queryByTestId('taxiStartPanel')).toBeNull();
   });
 
-  test.each<[string, (appActive: () => void) => Promise<void>]>([
-    ['"Reintentar"', async () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })))],
-    ['its next try of its own', async () => act(async () => void (await jest.advanceTimersByTimeAsync(30_000)))],
-    ['the app coming back to the front', async (appActive) => act(async () => appActive())],
+  const retry = async () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+  const ON_TRIP = { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 };
+  test.each<[string, Record<string, unknown>, (appActive: () => void) => Promise<void>]>([
+    ['"Reintentar"', ON_TRIP, retry],
+    [
+      'its next try of its own',
+      ON_TRIP,
+      async () => act(async () => void (await jest.advanceTimersByTimeAsync(30_000))),
+    ],
+    ['the app coming back to the front', ON_TRIP, async (appActive) => act(async () => appActive())],
+    // The restart came before the trip was stored: the store holds the trip before it, completed and rated.
+    ['"Reintentar", with an earlier trip stored', { id: 70, status: 'completed', paid: true, ratingUser: 5 }, retry],
   ])(
     'a trip that ended while the reads failed: once they answer again, read by %s, the rating opens',
-    async (_case, readAgain) => {
+    async (_case, stored, readAgain) => {
       const appStates: ((state: string) => void)[] = [];
       jest.spyOn(AppState, 'addEventListener').mockImplementation(((
         _event: string,
@@ -455,7 +463,7 @@ describe('after a restart, the home shows the trip as the back end holds it', ()
         return { remove: () => undefined };
       }) as never);
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      await storedLastRide({ id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 });
+      await storedLastRide(stored);
       readsFail = true;
       show();
       await screen.findByText('No pudimos revisar el estado de tu viaje');

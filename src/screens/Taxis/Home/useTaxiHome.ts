@@ -113,6 +113,8 @@ interface Inputs {
   unpaid: boolean;
   details: TaxiTrip;
   status: string;
+  /** The last trip's id: another trip ending as the one before did is a change too. */
+  lastRideId: number | string;
   suspended: boolean;
 }
 
@@ -128,6 +130,7 @@ export function useTaxiHome() {
   const isRideDetailPending = useSelector(rideSelectors.isPending);
   const isPassengerOnTrip = useSelector(passengerSelectors.getIsPassengerOnTrip);
   const passengerStatus = useSelector(passengerSelectors.getPassengerState);
+  const lastRideId = useSelector(passengerSelectors.getPassengerLastRideId);
   const unpaid = useSelector(passengerSelectors.getIsLastTerminatedRidePendingPayment);
   const tripState = useSelector(getTripState);
   const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
@@ -407,6 +410,7 @@ export function useTaxiHome() {
     unpaid,
     details: rideDetails,
     status: passengerStatus,
+    lastRideId,
     suspended: isPassengerSuspended,
   };
   const previous = useRef<Inputs | null>(null);
@@ -428,7 +432,8 @@ export function useTaxiHome() {
         void setPolylineAndThumbnail();
       } else if (!now.onTrip && polylineShown.current && before.onTrip !== now.onTrip) setShowPolyline(false);
       if (before.unpaid !== now.unpaid || before.details !== now.details) await checkPendingPayment();
-      if (before.status !== now.status && now.status === TRIP_STATES.COMPLETED) await onAskUserRating();
+      const lastRideMoved = before.status !== now.status || before.lastRideId !== now.lastRideId;
+      if (lastRideMoved && now.status === TRIP_STATES.COMPLETED) await onAskUserRating();
       if (before.suspended !== now.suspended) rideRequestPermitsValidation();
     },
     [
@@ -450,7 +455,16 @@ export function useTaxiHome() {
     if (before) void react(before, inputs);
     // The inputs are compared by value inside; the effect runs when one of them is another value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tripState, databaseStatus, isPassengerOnTrip, unpaid, rideDetails, passengerStatus, isPassengerSuspended]);
+  }, [
+    tripState,
+    databaseStatus,
+    isPassengerOnTrip,
+    unpaid,
+    rideDetails,
+    passengerStatus,
+    lastRideId,
+    isPassengerSuspended,
+  ]);
 
   // Mount ------------------------------------------------------------------
 
