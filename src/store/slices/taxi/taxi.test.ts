@@ -287,13 +287,22 @@ describe('TAXI_RIDES', () => {
     [A.RIDE_RETRY_PAYMENT_FULFILLED, { result: { id: 4, paid: true } }, { rideDetails: { id: 4, paid: true } }],
     [A.RIDE_RATE_FULFILLED, { result: { stars: 3 } }, { rideRate: { stars: 3 } }],
     [A.GET_TRIPS_HISTORY_FULFILLED, { result: [{ id: 9 }] }, { tripsHistory: [{ id: 9 }] }],
-    [A.GET_TRIPS_HISTORY_FULFILLED, {}, { tripsHistory: [] }],
     [A.CLEAR_RIDE_DETAILS, undefined, { ride: { id: -1 }, rideDetails: { id: -1 }, rideRate: {} }],
   ])('%j %j', (type, payload, fields) => {
     expect(ridesReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({
       ...done,
       data: { ...held.data, ...fields },
     });
+  });
+
+  test.each([
+    ['no answer', {}],
+    ['a record', { result: { trips: [{ id: 9 }] } }],
+    ['a text', { result: '<html>' }],
+  ])('a history answered with %s is unreadable: the trips held stay, and the failure is kept', (_label, payload) => {
+    const after = ridesReducer({ ...held, pending: true }, { type: A.GET_TRIPS_HISTORY_FULFILLED, payload });
+    expect(after.data).toBe(held.data);
+    expect(after).toMatchObject({ pending: false, error: { ok: false } });
   });
 
   test('clearing starts from the initial records', () => {
