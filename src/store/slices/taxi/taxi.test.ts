@@ -227,11 +227,17 @@ describe('TAXI_VEHICLES', () => {
       pending: true,
       error: cleared,
     });
-    const answered = vehiclesReducer(clearedChoice, { type: A.VEHICLES_GET_CATEGORIES_FULFILLED, payload: {} });
+    const answered = vehiclesReducer(clearedChoice, {
+      type: A.VEHICLES_GET_CATEGORIES_FULFILLED,
+      payload: { result: [] },
+    });
     expect(answered).toStrictEqual({
       ...done,
       data: { vehicleCategories: [], selectedVehicle: initialSelectedVehicle },
     });
+    // An answer without a list of categories ends the wait too, as a failure: it priced nothing.
+    const unread = vehiclesReducer(clearedChoice, { type: A.VEHICLES_GET_CATEGORIES_FULFILLED, payload: {} });
+    expect(unread).toMatchObject({ data: clearedChoice.data, pending: false, error: { ok: false } });
   });
 
   test('setting a choice leaves pending and error alone', () => {
