@@ -24,10 +24,20 @@ const NODE = `taxi/user/${HOME_DEMO_SUB}`;
 /** Signs in, opens the first taxi and waits for its start panel. */
 const openTaxi = (journeyContext: JourneyContext) => openStartPanel(journeyContext, 'ZAViTaxi');
 
-/** From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination. */
-async function requestTrip({ page }: JourneyContext) {
+/**
+ * From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination; with
+ * `pricedOnRetry`, the first read of the categories fails and "Reintentar" prices the route.
+ */
+async function requestTrip(journeyContext: JourneyContext, pricedOnRetry = false) {
+  const { page, sandbox } = journeyContext;
+  if (pricedOnRetry) sandbox.app.faults.set({ kind: 'fail', path: '/taxi/vehicles/categories', times: 1 });
   await page.getByRole('button', { name: /^Mall San Pedro, / }).click();
   await shown(page, 'taxiVehicleChoice');
+  if (pricedOnRetry) {
+    await page.getByText('No pudimos cargar los vehículos disponibles para tu ruta.').waitFor({ timeout: 20_000 });
+    await shotsOf(journeyContext)('prices-failed');
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  }
   await page.getByRole('radio', { name: /^Confort ₡/ }).click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await shown(page, 'taxiTripSummary');
@@ -37,7 +47,7 @@ async function requestTrip({ page }: JourneyContext) {
 const shotsOf = (journeyContext: JourneyContext) => shotsNamed(journeyContext, 'taxi-first-kept');
 
 const lostAnswer = journey(
-  'the first taxi: a trip request whose answer is cut after the trip was made is followed to the driver’s card',
+  'the first taxi: a route priced on a retry, and a trip request whose answer is cut after the trip was made, followed to the driver’s card',
   async (journeyContext) => {
     const { page, sandbox } = journeyContext;
     const shot = shotsOf(journeyContext);
@@ -51,7 +61,7 @@ const lostAnswer = journey(
       },
       { times: 1 },
     );
-    await requestTrip(journeyContext);
+    await requestTrip(journeyContext, true);
     await shown(page, 'taxiSearchingPanel');
     await shot('lost-answer-searching');
     if (await page.getByRole('button', { name: 'Reintentar' }).isVisible()) throw new Error('a retry was offered');
