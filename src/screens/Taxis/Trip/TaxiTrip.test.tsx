@@ -21,7 +21,7 @@ import { getTripState } from '../data/trips/selectors';
 import { setTripDestination, setTripOrigin, setTripState } from '../data/trips/thunks';
 import { setSelectedVehicle } from '../data/vehicles/thunks';
 import { PRICES_FAILED, TaxiTripScreen } from './TaxiTripScreen';
-import { TRIP_ANSWER_WAIT_MS } from './useTripRequest';
+import { TRIP_ANSWER_WAIT_MS, TRIP_REQUEST_UNKNOWN } from './useTripRequest';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
@@ -287,3 +287,16 @@ test.each<[string, () => ReturnType<typeof network.answer>]>([
     expect(screen.queryByText(PRICES_FAILED)).toBeNull();
   },
 );
+
+test('a request whose answer was lost and whose trip cannot be read says it does not know, and offers the retry', async () => {
+  refusal = { status: 503, detail: 'x' };
+  const backEnd = network.answer;
+  network.answer = (request) =>
+    request.url === apiTaxi.GET_PASSENGER_LAST_RIDES && sent(apiTaxi.POST_REQUEST_RIDE).length > 0
+      ? { fail: 'ERR_NETWORK' }
+      : backEnd(request);
+  await requestTrip();
+  await screen.findByRole('button', { name: 'Reintentar' });
+  expect(NotificationService.showErrorAlert).toHaveBeenCalledWith(TRIP_REQUEST_UNKNOWN);
+  expect(taxi.goHome).not.toHaveBeenCalled();
+});
