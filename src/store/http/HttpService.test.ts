@@ -14,7 +14,7 @@ import { opensslEncrypt } from '../../../test/helpers/openssl';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { configureSessionServices, resetSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
-import { READ_REQUEST_TIMEOUT_MS, readRequestTimeoutMs } from '../platform/requestBound';
+import { READ_REQUEST_TIMEOUT_MS, readRequestTimeoutMs } from '@/core/utils/requestBound';
 import {
   httpMoneyOutcome,
   HttpService,

@@ -7,7 +7,7 @@ import { loadAxios } from '@/core/services/loadAxios';
 
 import { getInstallationFacts } from '../platform/device';
 import { randomUUID } from '../platform/randomness';
-import { requestTimeoutMs } from '../platform/requestBound';
+import { requestTimeoutMs } from '@/core/utils/requestBound';
 import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';

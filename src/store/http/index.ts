@@ -30,4 +30,4 @@ export {
   readRequestTimeoutMs,
   RequestTimedOut,
   requestTimeoutMs,
-} from '../platform/requestBound';
+} from '@/core/utils/requestBound';

@@ -12,7 +12,7 @@ import {
   type ApiCallTransport,
 } from '../apiCall';
 
-import { boundedFetch } from '../platform/requestBound';
+import { boundedFetch } from '@/core/utils/requestBound';
 
 import { isRecord, parsedBodyOf, type ChainStep } from './common';
 

@@ -17,7 +17,7 @@ import { parseFluxToStateModel } from '@/core/utils/flux';
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { apiCallAction, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
-import { READ_REQUEST_TIMEOUT_MS } from '../platform/requestBound';
+import { READ_REQUEST_TIMEOUT_MS } from '@/core/utils/requestBound';
 import type { AppStore } from '../store';
 import { restoredStore } from '../testing/restoredStore';
 import { userMetadataStore } from '../user';

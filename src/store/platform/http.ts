@@ -1,6 +1,6 @@
 import { Exception, type ExceptionConfig } from '@/core/errors';
 
-import { boundedFetch } from './requestBound';
+import { boundedFetch } from '@/core/utils/requestBound';
 
 /** What `http` is given: a fetch-style request init. */
 export interface HttpInit {

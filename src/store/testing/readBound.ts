@@ -1,6 +1,6 @@
 import { AESConfig } from '@/constants/config';
 
-import { READ_TIMEOUT_ENTRY } from '../platform/requestBound';
+import { READ_TIMEOUT_ENTRY } from '@/core/utils/requestBound';
 
 /**
  * Gives the app's reads a short bound for the tests of the file (the build configuration's entry, over
