@@ -52,9 +52,10 @@ export const READ_FAULTS: readonly FaultKind[] = ['fail', 'hold', 'shape'];
 
 /**
  * How long a screen may take to end in its failure state once it is opened: the read bound, and a margin
- * for the screen to open and a loaded machine (the failure of a 500 or a wrong shape comes at once).
+ * for the screen to open and its reads to leave on a loaded machine, where the browser's few connections to
+ * the sandbox are shared with the app's waiting reads (the failure of a 500 or a wrong shape comes at once).
  */
-export const ENDS_WITHIN_MS = JOURNEY_READ_TIMEOUT_MS + 12_000;
+export const ENDS_WITHIN_MS = JOURNEY_READ_TIMEOUT_MS + 20_000;
 
 async function noneShown(page: Page, road: ReadRoad, fault: FaultKind): Promise<void> {
   for (const text of road.none) {
