@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { kiru, type RouteParams } from '@/core/navigation';
-import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruTransactionSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { RootState } from '@/store/types';
 
 import { reportsMemory } from '../reports/reportsMemory';
@@ -54,7 +54,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
           origin,
           // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
           body: transfer,
-          send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, targetProductId, key)),
+          route: { send: 'internalTransfer', targetProductId },
           uncertain: { retry: () => void checkPin(pin) },
           whileAsking: (asking) => setLoading(!asking),
           destinationName: ownProductName(targetProductId),
