@@ -411,22 +411,75 @@ describe('after a restart, the home shows the trip as the back end holds it', ()
     expect(tripState()).toBe('goto_pickup');
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['no trip', { id: 70, status: 'completed', paid: true, ratingUser: 5 }],
-    ['a driver waiting', { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 }],
+  test.each<[string, Record<string, unknown>, string]>([
+    ['no trip', { id: 70, status: 'completed', paid: true, ratingUser: 5 }, ''],
+    ['a driver waiting', { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 }, 'arrived_pickup'],
+    ['a search', { id: 78, status: 'searchingVehicle', paid: false, ratingUser: 0 }, 'searchingVehicle'],
   ])(
     'with %s stored and the reads failing: neither the booking nor a stale card, but the home saying it could not check, listening',
-    async (_case, stored) => {
+    async (_case, stored, storedState) => {
       await storedLastRide(stored);
+      await act(async () => {
+        await store.dispatch(setTripState(storedState));
+      });
       readsFail = true;
       show();
       await screen.findByText('No pudimos revisar el estado de tu viaje');
       expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
       expect(screen.queryByTestId('taxiStartPanel')).toBeNull();
+      expect(screen.queryByTestId('taxiSearchingPanel')).toBeNull();
       expect(screen.queryByTestId('taxiTripStatusCard')).toBeNull();
       expect(screen.queryByText('El conductor llegó y está esperándote.')).toBeNull();
       // The node is listened to meanwhile: the back end's next status is heard.
       await waitFor(() => expect(database.listeners.size).toBe(1));
+    },
+  );
+
+  /*
+   * The last writes of the store before a restart may not have reached the device: the trip state and the
+   * last trip stored are those of a step before, while the node holds the newer status, told and marked read.
+   */
+  test.each<[string, string, Record<string, unknown>, () => Promise<unknown>]>([
+    [
+      'a driver on the way',
+      'searchingVehicle',
+      { id: 78, status: 'goto_pickup', paid: false, ratingUser: 0 },
+      () => screen.findByText('El conductor está en camino.'),
+    ],
+    [
+      'the search cancelled by the driver',
+      'searchingVehicle',
+      { id: 78, status: 'driver_canceled', paid: true, ratingUser: 0 },
+      () => screen.findByTestId('taxiStartPanel'),
+    ],
+    [
+      'the trip completed, not rated yet',
+      'searchingVehicle',
+      { id: 78, status: 'completed', paid: true, ratingUser: 0 },
+      () => waitFor(() => expect(taxi.driverRating).toHaveBeenCalledTimes(1)),
+    ],
+    [
+      'the passenger riding',
+      'goto_pickup',
+      { id: 78, status: 'ontrip', paid: false, ratingUser: 0 },
+      () => screen.findByText('Estás viajando.'),
+    ],
+  ])(
+    'stored at an earlier step, the back end holding %s: the home shows it and takes it as the trip state, told no more',
+    async (_case, storedState, held, shows) => {
+      await storedLastRide({ ...held, status: storedState });
+      await act(async () => {
+        await store.dispatch(setTripState(storedState));
+      });
+      lastRide = held;
+      details = { id: 78, driver: { name: 'Luis Mora' } };
+      database.value = { status: held.status, read: true };
+      show();
+      await shows();
+      await waitFor(() => expect(tripState()).toBe(held.status));
+      expect(screen.queryByTestId('taxiSearchingPanel')).toBeNull();
+      expect(SystemService.Vibration.vibrate).not.toHaveBeenCalled();
+      expect(database.updates).toEqual([]);
     },
   );
 

@@ -23,6 +23,16 @@
  * focus, when the app comes back to the front and on a back-off of its own.
  * A read that shows a search or a trip under way listens to the node from
  * then on, and a search this run had not stored becomes the trip state.
+ *
+ * What is stored is only as new as its last write: a restart may come before
+ * the store wrote the newest step, and find the trip state and last trip of a
+ * step before while the node holds the newer status, already told and marked
+ * read, which says nothing more. So the home reads the last trip at every
+ * mount, a search included, and a read that finds the trip elsewhere than the
+ * trip state under way it left with makes the back end's status the trip
+ * state, without telling it again. Once the node has given a status, the
+ * node leads: a read that answers a step behind it leaves the trip state
+ * alone, as does any read that left before the trip state last changed.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -141,17 +151,14 @@ export function useTaxiHome() {
     rideId: useCallback(() => String(passengerSelectors.getPassengerLastRideId(store.getState())), [store]),
     openCancel: taxi.cancelTrip,
   });
-  // A home opened on a search does not load the passenger's trips at mount: nothing veils its list.
+  // A home opened on a search shows no list of trips: nothing veils one while they load.
   const [passengerRidesLoading, setPassengerRidesLoading] = useState(
     () => getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE,
   );
   const [polylineCoordinates, setPolyline] = useState<Coordinates[] | null>(null);
   const [showPolyline, setShowPolylineState] = useState(false);
   const [databaseStatus, setDatabaseStatus] = useState('');
-  // A home opened on a search listens to the node and reads no trip at mount.
-  const [tripRead, setTripRead] = useState<TripRead>(() =>
-    getTripState(store.getState()) === TRIP_STATES.SEARCHING_VEHICLE ? 'known' : 'reading',
-  );
+  const [tripRead, setTripRead] = useState<TripRead>('reading');
   const tripReadNow = useRef(tripRead);
 
   // The steps are asynchronous: they read the store and the screen as they are when each gets there.
@@ -202,6 +209,8 @@ export function useTaxiHome() {
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retryWait = useRef(TRIP_READ_RETRY_MS);
   const readTripRef = useRef<() => Promise<void>>(async () => undefined);
+  /** A status of the node was taken as the trip state since the mount: from then on the node leads. */
+  const nodeTaken = useRef(false);
   const noteTripRead = useCallback((next: TripRead) => {
     tripReadNow.current = next;
     if (mounted.current) setTripRead(next);
@@ -223,6 +232,7 @@ export function useTaxiHome() {
   /** Reads the last trip and, on a trip, its details; ends when both have answered. */
   const readTrip = useCallback(async () => {
     const wasOnTrip = passengerSelectors.getIsPassengerOnTrip(read());
+    const tripStateSent = getTripState(read());
     readsSent.current += 1;
     const sent = readsSent.current;
     const requests: Promise<unknown>[] = [dispatch(passenger.fetchPassengerLatestRides())];
@@ -242,16 +252,21 @@ export function useTaxiHome() {
       attachRef.current();
       return;
     }
-    // A search or a trip the back end holds is listened to, also one this run never stored.
     const status = passengerSelectors.getPassengerState(read());
-    const tripStateNow = getTripState(read());
+    let tripStateNow = getTripState(read());
+    // The trip state the read left with, where the back end holds the trip elsewhere, gives way to it: a
+    // search this run never stored, or a search or a trip under way whose next steps the store had not kept.
+    const behind =
+      status === TRIP_STATES.SEARCHING_VEHICLE ? !LIVE.has(tripStateNow) : LIVE.has(tripStateNow) && status !== '';
+    if (behind && status !== tripStateNow && tripStateNow === tripStateSent && !nodeTaken.current) {
+      await dispatch(trips.setTripState(status));
+      tripStateNow = status;
+    }
+    // A search or a trip the back end holds is listened to, also one this run never stored.
     if (!LIVE.has(status)) {
       // Listened to while unknown, and neither a trip nor a search holds now: no longer.
       if (!LISTENED.has(status) && !LISTENED.has(tripStateNow)) detachRef.current();
       return;
-    }
-    if (status === TRIP_STATES.SEARCHING_VEHICLE && !LIVE.has(tripStateNow)) {
-      await dispatch(trips.setTripState(status));
     }
     attachRef.current();
   }, [dispatch, noteTripRead, read, whileMounted]);
@@ -358,6 +373,7 @@ export function useTaxiHome() {
       SystemService.Vibration.vibrate(STATUS_VIBRATION);
       const status = typeof node.status === 'string' ? node.status : '';
       if (!status) return;
+      nodeTaken.current = true;
       if (getTripState(read()) !== status) await dispatch(trips.setTripState(status));
       whileMounted(setDatabaseStatus)(status);
       if (status === TRIP_STATES.CANCELED_BY_PRECHARGE) taxi.goStartTravel(routesTaxi.trip.TAXI_TRIP);
@@ -472,8 +488,8 @@ export function useTaxiHome() {
     mounted.current = true;
     const state = read();
     const searching = getTripState(state) === TRIP_STATES.SEARCHING_VEHICLE;
-    const started: Promise<unknown>[] = [handlePermission(), checkPendingPayment()];
-    if (!searching) started.push(setUpPassengerData());
+    // The trip is read also on a search: the one stored may be a step behind the back end's.
+    const started: Promise<unknown>[] = [handlePermission(), checkPendingPayment(), setUpPassengerData()];
     if (passengerSelectors.getIsPassengerOnTrip(state) || searching) attach();
     void Promise.allSettled(started).then(() => {
       if (mounted.current) rideRequestPermitsValidation();
