@@ -6,7 +6,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
-import { moneyIntentKeys } from '@/core/money';
 import { ModalService } from '@/core/overlays';
 
 import BikeBuySubscriptionSuccessScreen from '../BikeBuySubscriptionSuccess/BikeBuySubscriptionSuccessScreen';
