@@ -535,8 +535,12 @@ export interface MoneyRunOptions<B> {
   /**
    * Reads what became of an earlier open run with the same fields from a
    * record that names that run (its order, charge, trip or pass id), before
-   * anything is sent. Never a movement of the same amount: that is another
-   * payment as often as it is this one.
+   * anything is sent, a run past the back end's keeping of keys included:
+   * through, nothing is sent; nothing moved, it is finished (or, past
+   * keeping, retired for a new key); not known, the user is asked (a run
+   * past keeping is told as not known and never sent again). Never a
+   * movement of the same amount: that is another payment as often as it is
+   * this one.
    */
   findEarlier?: (earlier: OpenIntent) => Promise<EarlierFate>;
   /**
@@ -615,7 +619,8 @@ export async function sendMoneyRun<T, B = unknown>(
     if (earlier) {
       const { live: _live, stale, ...open } = earlier;
       let fate: EarlierFate = { fate: 'unknown' };
-      if (!stale && options.findEarlier) {
+      // A record that names the run tells its fate however old the run is: the back end's memory of keys is not needed.
+      if (options.findEarlier) {
         try {
           fate = await options.findEarlier(open);
         } catch {
@@ -627,7 +632,11 @@ export async function sendMoneyRun<T, B = unknown>(
         await keys.flushed();
         return { kind: 'earlierThrough', earlier: open, detail: fate.detail };
       }
-      if (fate.fate === 'notThrough') {
+      if (fate.fate === 'notThrough' && stale) {
+        // Nothing moved under it, and its key can no longer be sent: it retires, and this run takes a new key.
+        keys.settle(open.key, 'refused');
+        await keys.flushed();
+      } else if (fate.fate === 'notThrough') {
         finish = open;
       } else if (!options.ask && options.findEarlier && !stale) {
         return { kind: 'earlierUnknown', earlier: open };

@@ -9,7 +9,15 @@ import { QrType, type QrPaymentCode } from '@/core/qr';
 import type { Answer } from '@/store/testing/network';
 import type { AppStore } from '@/store/types';
 
+import { sendMoneyRun } from '@/core/money';
+import * as bikeTrips from '@/screens/Bicis/data/trips';
+import * as bikeWallet from '@/screens/Bicis/data/wallet';
 import { payQrCode } from '@/screens/Kiru/QrTransfers/shared/payment';
+import { taxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
+import { taxiWalletGeneration } from '@/screens/Taxis/Wallet/generation';
+import { taxi2PendingPaymentGeneration } from '@/apps/Taxis2/Ending/pendingPaymentGeneration';
+import { askAboutEarlier } from '@/components/UncertainMoney/earlierRun';
+import { callOutcome } from '@/store/apiCall';
 import { sendWalletMoney } from '@/screens/Kiru/shared/moneySend';
 import type { WalletSendRecord } from '@/screens/Kiru/shared/walletSends';
 
@@ -31,7 +39,7 @@ jest.mock('@/store', () => ({
   },
 }));
 
-const { idempotence } = constants;
+const { actionsBicis, idempotence } = constants;
 const overlays = fakeOverlays();
 const uncertain = { retry: () => undefined };
 
@@ -88,11 +96,51 @@ const appRun =
       destinationName: 'Andrés',
     });
 
+/** The bike store holding a default card and one owed order. */
+async function bikesHeld(store: AppStore): Promise<void> {
+  await store.dispatch({
+    type: actionsBicis.CREDIT_CARDS_FULLFILLED,
+    payload: { result: [{ id: 'c-1', isDefault: true }] },
+  });
+  await store.dispatch({
+    type: actionsBicis.TRIPS_FULLFILLED,
+    payload: { result: { list: [{ id: 3, orderNo: 'OR-3', notPaid: true, price: 1200 }] } },
+  });
+}
+
+/** A ride's run, sent by its flow from a store holding what it charges. */
+const rideRun =
+  (send: (store: AppStore) => Promise<unknown>) =>
+  async (store: AppStore): Promise<unknown> => {
+    await bikesHeld(store);
+    return send(store);
+  };
+
+/** A taxi's pending payment as its screen sends it: the charge's intent, its body kept, through the generation. */
+const taxiPending =
+  (generation: typeof taxiPendingPaymentGeneration, destination: string, body: Record<string, unknown>) =>
+  (store: AppStore) =>
+    sendMoneyRun(
+      { flow: generation.flow, holder: 'sub-1', source: 'wallet ', destination, amount: 1500 },
+      (key, sent: Record<string, unknown>) => store.dispatch(generation.sendBody(key, sent)),
+      callOutcome,
+      { body, ask: askAboutEarlier },
+    );
+
+const AT = { bikeId: 'B-1234', lati: 9.9338, longi: -84.0787 };
+
 const secret = (result: unknown): Answer => walletAnswer({ result });
 const plain = (result: unknown): Answer => ({ status: 200, data: { result } });
 
-/** Each flow's first send (answer lost), its done answer, and the transaction id that answer names. */
-const FLOWS: [string, (store: AppStore) => Promise<unknown>, Answer, string][] = [
+/** A read the records of a run cannot answer: what became of it is the list's question. */
+const UNREAD: Answer = { status: 500, data: { detail: 'general-500' } };
+
+/**
+ * Each flow's first send (answer lost), its done answer, the transaction id
+ * that answer names ('' for none), and how the reads of a record naming the
+ * run answer (by default an empty result).
+ */
+const FLOWS: [string, (store: AppStore) => Promise<unknown>, Answer, string, Answer?][] = [
   [
     'the new top-up from the own account',
     appRun(
@@ -244,12 +292,69 @@ const FLOWS: [string, (store: AppStore) => Promise<unknown>, Answer, string][] =
     plain({ status: 'Approved', authorizationId: 'AUTH-1' }),
     'AUTH-1',
   ],
+  [
+    'the bike card recharge',
+    rideRun((store) => store.dispatch(bikeWallet.rechargeFromCard(5000))),
+    plain({ id: 'pay-7', statementNo: 'pay-7', amount: 5000 }),
+    'pay-7',
+  ],
+  [
+    'a bike pass',
+    rideRun((store) =>
+      store.dispatch(bikeWallet.buySubscription({ activityClubcardId: 'P-30', amount: 9000, payMethod: '0' })),
+    ),
+    plain({ amount: 9000, currencySymbol: '₡', statementNo: 'ST-9', createdAt: 1, expireDate: 2 }),
+    'ST-9',
+  ],
+  [
+    'a bike ride’s lock',
+    rideRun((store) => store.dispatch(bikeTrips.postTripLock(AT))),
+    plain({ orderNo: 'OR-8', notPaid: false }),
+    'OR-8',
+  ],
+  [
+    'a bike ride’s unpaid order',
+    rideRun((store) => store.dispatch(bikeTrips.postPendingPayment())),
+    plain({ paid: ['OR-3'] }),
+    '',
+  ],
+  [
+    'the taxi wallet recharge',
+    (store) => store.dispatch(taxiWalletGeneration.thunks.rechargeFromCard(5000)),
+    plain({ statementNo: 'ST-T', amount: 5000, currencySymbol: '₡', createdAt: 1 }),
+    'ST-T',
+  ],
+  [
+    'the first taxi’s pending payment',
+    taxiPending(taxiPendingPaymentGeneration, '77', {
+      lastRideId: 77,
+      paymentMethodCode: 'wallet',
+      kountSession: 'k-1',
+    }),
+    plain({ id: 77, paid: true }),
+    '77',
+    UNREAD,
+  ],
+  [
+    'the second taxi’s pending payment',
+    taxiPending(taxi2PendingPaymentGeneration, 'chg-1', {
+      rideChargeId: 'chg-1',
+      pendingAmount: 1500,
+      paymentMethodCode: 'wallet',
+    }),
+    { status: 200, data: { status: 'paid', statusText: '', rideChargeId: 'chg-1', paidAmount: 1500 } },
+    'chg-1',
+    UNREAD,
+  ],
 ];
 
-/** How the money requests answer in turn (then lost); reads answer an empty result. */
+/** How the reads answer (an empty result unless a row says otherwise). */
+let reads: Answer = secret({});
+
+/** How the money requests answer in turn (then lost); reads answer `reads`. */
 function answering(...answers: Answer[]): void {
   network.answer = (request) =>
-    keyOf(request) === undefined ? secret({}) : (answers.shift() ?? { fail: 'ECONNRESET', message: 'socket hang up' });
+    keyOf(request) === undefined ? reads : (answers.shift() ?? { fail: 'ECONNRESET', message: 'socket hang up' });
 }
 
 const dialogs = () =>
@@ -275,11 +380,13 @@ function press(label: string): void {
 
 beforeEach(async () => {
   mockStore = await signedInWallet();
+  reads = secret({});
 });
 
-describe.each(FLOWS)('%s, left open by a lost answer and the app started again', (_flow, first, done, id) => {
+describe.each(FLOWS)('%s, left open by a lost answer and the app started again', (_flow, first, done, id, unread) => {
   /** The first send lost; a new process with the memory read from disk, and its start-up list. */
   async function leftOpen(): Promise<MoneyIntentKeys> {
+    if (unread) reads = unread;
     answering({ fail: 'ECONNRESET', message: 'socket hang up' });
     await first(mockStore!);
     expect(moneySent()).toHaveLength(1);
@@ -298,7 +405,9 @@ describe.each(FLOWS)('%s, left open by a lost answer and the app started again',
     expect([again!.method, again!.url, keyOf(again!)]).toEqual([sent!.method, sent!.url, keyOf(sent!)]);
     expect(JSON.stringify(plainBody(again))).toBe(JSON.stringify(plainBody(sent)));
     expect(dialogs()[1]!.text).toMatch(
-      new RegExp(`se hizo: el dinero se movió una sola vez\\. ID\\. Transacción: ${id}\\.$`),
+      new RegExp(
+        `se hizo: el dinero se movió una sola vez\\. ${id ? `ID\\. Transacción: ${id}` : 'Lo vas a ver en tus movimientos'}\\.$`,
+      ),
     );
     expect(keys.open('sub-1')).toEqual([]);
   });
@@ -317,3 +426,37 @@ describe.each(FLOWS)('%s, left open by a lost answer and the app started again',
     expect(keys.open('sub-1')).toEqual([expect.objectContaining({ stale: 'conflict' })]);
   });
 });
+
+const BIKE = { id: 'B-1234', price: 250, unitMinutes: 10, currency: '₡', unlockPrice: 150 };
+
+test.each<[string, (store: AppStore) => Promise<unknown>, string, string]>([
+  [
+    'an unlock, only told: sent again later it would start a ride',
+    rideRun((store) => store.dispatch(bikeTrips.postTripUnlock(AT, BIKE))),
+    'Tenés pagos sin confirmar',
+    'Tu desbloqueo de la bici B-1234 del ',
+  ],
+  [
+    'a lock',
+    rideRun((store) => store.dispatch(bikeTrips.postTripLock(AT))),
+    'Un cierre de viaje sigue sin confirmar',
+    'Tu cierre de viaje en la bici B-1234 del ',
+  ],
+  [
+    'an unpaid order, by the debt shown',
+    rideRun((store) => store.dispatch(bikeTrips.postPendingPayment())),
+    'Un pago sigue sin confirmar',
+    'Tu pago del viaje pendiente de ₡1,200.00 del ',
+  ],
+])(
+  'a ride’s run kept without an amount of its own is told by what was asked: %s',
+  async (_run, first, title, words) => {
+    answering({ fail: 'ECONNRESET', message: 'socket hang up' });
+    await first(mockStore!);
+    overlays.dialog.show.mockClear();
+    await resolveOpenIntents(new MoneyIntentKeys());
+    const [shown] = dialogs();
+    expect(shown).toMatchObject({ title, text: expect.stringContaining(words) });
+    expect(shown!.text).not.toContain('₡0.00');
+  },
+);

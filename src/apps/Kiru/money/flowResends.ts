@@ -23,6 +23,13 @@ const walletFlow =
   async () =>
     (await import('@/screens/Kiru/shared/walletResends')).WALLET_RESENDS[flow];
 
+const bikeFlow =
+  (flow: string): Loader =>
+  async () =>
+    (await import('@/screens/Bicis/data/resends')).BIKE_RESENDS[flow] as MoneyResend | undefined;
+
+const taxiResends = () => import('@/screens/Taxis/PendingPayment/resends');
+
 export const FLOW_RESENDS: Readonly<Record<string, Loader>> = {
   kiruAppRecharge: appFlow('kiruAppRecharge'),
   kiruAppSendMoney: appFlow('kiruAppSendMoney'),
@@ -36,6 +43,19 @@ export const FLOW_RESENDS: Readonly<Record<string, Loader>> = {
   deposit: walletFlow('deposit'),
   servicePayment: walletFlow('servicePayment'),
   qrPayment: walletFlow('qrPayment'),
+  // The bike card recharge is the wallet's `cardRecharge`, through the wallet's request.
+  bikePass: bikeFlow('bikePass'),
+  bikeLock: bikeFlow('bikeLock'),
+  bikeUnpaidOrder: bikeFlow('bikeUnpaidOrder'),
+  taxiWalletRecharge: async () => (await taxiResends()).taxiWalletRechargeResend as MoneyResend,
+  taxiRetryPayment: async () =>
+    (await taxiResends()).pendingPaymentResend(
+      (await import('@/screens/Taxis/PendingPayment/generation')).taxiPendingPaymentGeneration,
+    ) as MoneyResend,
+  taxiPendingAmount: async () =>
+    (await taxiResends()).pendingPaymentResend(
+      (await import('@/apps/Taxis2/Ending/pendingPaymentGeneration')).taxi2PendingPaymentGeneration,
+    ) as MoneyResend,
 };
 
 /** The flow's resend, when it has one and it loads. */

@@ -55,6 +55,9 @@ import { OTHER_FLOWS } from './otherFlows';
 
 const { stringsGlobal } = constants;
 
+/** " de ₡1,500.00", or nothing for a run kept without an amount of its own (never a ₡0.00 the user did not pay). */
+const amountPart = (amount: number, currency?: string) =>
+  amount > 0 ? ` de ${intentAmountText(amount, currency)}` : '';
 const pronoun = (flow: string) => (intentWords(flow).feminine ? 'la' : 'lo');
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 /** A text without the full stop it may end with, to go on inside a sentence. */
@@ -64,13 +67,16 @@ export const openIntentTexts = {
   TITLE: 'Tenés pagos sin confirmar',
   /** A record that names the run says it moved the money. */
   made: (name: string, amount: number, since: number, currency?: string) =>
-    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
+    `Tu ${name}${amountPart(amount, currency)} del ${whenText(since)} se hizo: el dinero se movió una vez.`,
   /** A record that names the run says nothing was paid. */
   notMade: (name: string, amount: number, since: number, currency?: string) =>
-    `Tu ${name} de ${intentAmountText(amount, currency)} del ${whenText(since)} no se hizo: no se movió dinero. Si ${name.endsWith('a') ? 'la' : 'lo'} hacés de nuevo, el dinero se mueve una sola vez.`,
+    `Tu ${name}${amountPart(amount, currency)} del ${whenText(since)} no se hizo: no se movió dinero. Si ${name.endsWith('a') ? 'la' : 'lo'} hacés de nuevo, el dinero se mueve una sola vez.`,
   open: (open: OpenIntentView) => {
-    const { feminine } = intentWords(open.intent.flow);
+    const { feminine, sameRun } = intentWords(open.intent.flow);
     const it = feminine ? 'la' : 'lo';
+    if (sameRun) {
+      return `${runDescription(open)} quedó sin respuesta: no sabemos todavía si se hizo. Si ${it} hacés de nuevo, se envía tal como salió y el dinero se mueve una sola vez.`;
+    }
     return `${runDescription(open)} quedó sin respuesta: no sabemos todavía si se hizo. Si ${it} hacés de nuevo, antes de enviar nada te preguntamos si querés terminar${it} (se envía tal como salió y el dinero se mueve una sola vez) o hacer ${feminine ? 'otra' : 'otro'} igual.`;
   },
   stale: (open: OpenIntentView) =>
@@ -106,7 +112,9 @@ export const openIntentTexts = {
   },
   done: (open: OpenIntent, transactionId: string) =>
     `${runDescription(open)} se hizo: el dinero se movió una sola vez.` +
-    (transactionId ? ` ID. Transacción: ${transactionId}.` : ' La vas a ver en tus movimientos.'),
+    (transactionId
+      ? ` ID. Transacción: ${transactionId}.`
+      : ` ${capital(pronoun(open.intent.flow))} vas a ver en tus movimientos.`),
   REFUSED_TITLE: 'No se hizo',
   /** The back end's answer under the run's key refuses it: nothing moved under it. */
   refused: (open: OpenIntent, text: string | null) =>
@@ -187,7 +195,8 @@ async function reconcile(holder: string, keys: MoneyIntentKeys): Promise<void> {
   for (const open of untold) {
     const flow = OTHER_FLOWS[open.intent.flow];
     let found: EarlierFate = { fate: 'unknown' };
-    if (flow && !open.stale) {
+    // A record that names the run tells its fate however old the run is.
+    if (flow) {
       try {
         found = await flow.read(open);
       } catch {
