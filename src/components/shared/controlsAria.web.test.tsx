@@ -7,6 +7,7 @@ import axe from 'axe-core';
 import { act, Fragment, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { AppCard } from '@/apps/DudidAra/components/HomeCards/AppCard';
 import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
 import { Select } from '@/components/Select';
@@ -159,6 +160,24 @@ describe('a control as the browser reads it', () => {
     expect(switches.map((it) => [it.getAttribute('aria-label'), (it as HTMLInputElement).checked])).toEqual([
       [name, true],
     ]);
+  });
+});
+
+describe('a card holding its control', () => {
+  test.each<[string, boolean]>([
+    ['a home tile', false],
+    ['a home tile asking for the card', true],
+  ])('%s is one stop of the keyboard, whose activation presses it', (_what, askForKiru) => {
+    const onPress = jest.fn();
+    draw(<AppCard text="ZAViBici" avatar="BIKE" onPress={onPress} askForKiru={askForKiru} testID="tile" />);
+    const tile = byTestId('tile');
+    const stops = [tile, ...Array.from(tile.querySelectorAll<HTMLElement>('*'))].filter((it) => it.tabIndex >= 0);
+    expect(stops.map((stop) => [stop.tagName, stop.getAttribute('aria-label')?.startsWith('ZAViBici')])).toEqual([
+      ['BUTTON', true],
+    ]);
+    // The browser turns Enter or Space on a button into its click.
+    act(() => stops[0]!.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

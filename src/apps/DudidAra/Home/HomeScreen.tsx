@@ -117,7 +117,7 @@ export function HomeScreen() {
         <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('homeDudidAra.helpSection')}
         </Text>
-        <Card onPress={() => home.goHelp()} customStyle={styles.help__card} testID="homeHelpCard">
+        <Card focusable={false} onPress={() => home.goHelp()} customStyle={styles.help__card} testID="homeHelpCard">
           <View style={styles.help__row}>
             <Icon
               name="CONTACT_CENTER"

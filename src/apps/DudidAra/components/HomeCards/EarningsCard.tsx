@@ -13,7 +13,7 @@ export interface EarningsCardProps {
 export function EarningsCard({ earningsOnPress }: EarningsCardProps) {
   const title = t('homeDudidAra.earningsCardTitle');
   return (
-    <Card onPress={earningsOnPress} customStyle={styles.earnings__card} testID="earningsCard">
+    <Card focusable={false} onPress={earningsOnPress} customStyle={styles.earnings__card} testID="earningsCard">
       <View accessible accessibilityRole="button" accessibilityLabel={title}>
         <View style={styles.earnings__top}>
           <Logo nameLogo={LOGOS.RODUDIVUDIDIZ} size={24} primaryColor={palette.primary} touchable={false} />

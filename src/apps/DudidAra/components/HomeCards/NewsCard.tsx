@@ -14,7 +14,7 @@ export interface NewsCardProps {
 /** A picture card with a title and a text. */
 export function NewsCard({ img, onPress, title, text }: NewsCardProps) {
   return (
-    <Card img={img} media onPress={onPress} customStyle={styles.news__card}>
+    <Card focusable={false} img={img} media onPress={onPress} customStyle={styles.news__card}>
       <View accessible accessibilityRole="button" accessibilityLabel={title}>
         <Text style={styles.news__title}>{title}</Text>
         <Text style={styles.news__text}>{text}</Text>
