@@ -57,8 +57,7 @@ export function sectionInAddress(pathname: string): string | undefined {
 
 /** The key of the screen on view: the focused route all the way down. */
 export function shownScreenKey(state: NavigationState | undefined): string | undefined {
-  let node: { index?: number; routes?: readonly { key?: string; name: string; state?: unknown }[] } | undefined =
-    state;
+  let node: { index?: number; routes?: readonly { key?: string; name: string; state?: unknown }[] } | undefined = state;
   let key: string | undefined;
   while (node?.routes?.length) {
     const route = node.routes[node.index ?? node.routes.length - 1];
