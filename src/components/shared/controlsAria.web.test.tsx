@@ -11,7 +11,7 @@ import { AppCard } from '@/apps/DudidAra/components/HomeCards/AppCard';
 import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
 import { Select } from '@/components/Select';
-import { Button, CheckBox, ListRow } from '@/core/designSystem';
+import { Button, CheckBox, ListRow, Select as KitSelect } from '@/core/designSystem';
 import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
 
 import { pageRoot } from '../../../test/helpers/pageRoot';
@@ -40,6 +40,7 @@ async function axeFaults(): Promise<string[]> {
         'aria-progressbar-name',
         'aria-required-children',
         'aria-required-parent',
+        'label-content-name-mismatch',
       ],
     },
     resultTypes: ['violations'],
@@ -160,6 +161,48 @@ describe('a control as the browser reads it', () => {
     expect(switches.map((it) => [it.getAttribute('aria-label'), (it as HTMLInputElement).checked])).toEqual([
       [name, true],
     ]);
+  });
+});
+
+describe('an open list', () => {
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  test.each<[string, ReactElement, string]>([
+    [
+      "the kit's drop-down",
+      <KitSelect
+        key="kit"
+        options={[
+          { value: 1, label: 'Cédula persona física' },
+          { value: 2, label: 'DIMEX' },
+        ]}
+        onChange={noop}
+        label="Tipo de identificación"
+        accessibilityLabel="Tipo de identificación"
+        testID="select"
+      />,
+      'menu',
+    ],
+    [
+      "the library's drop-down",
+      <Select
+        key="older"
+        listValues={['San José', 'Alajuela']}
+        value={null}
+        placeholder="Provincia"
+        onValueChange={noop}
+        testID="select"
+      />,
+      'radiogroup',
+    ],
+  ])('%s passes axe, the field pointing to its named list', async (_what, element, role) => {
+    draw(element);
+    act(() => byTestId('select').click());
+    await settle();
+    const field = byTestId('select');
+    expect(field.getAttribute('aria-expanded')).toBe('true');
+    const list = document.getElementById(field.getAttribute('aria-controls') ?? '');
+    expect([list?.getAttribute('role'), Boolean(list?.getAttribute('aria-label'))]).toEqual([role, true]);
+    expect(await axeFaults()).toEqual([]);
   });
 });
 
