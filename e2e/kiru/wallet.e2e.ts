@@ -72,7 +72,7 @@ async function expectReportsOf(chart: Locator, account: KiruSeedAccount, monthsB
       if ((await chart.getByTestId('monthLabel').textContent()) !== label) return false;
       const rows = await chart
         .getByTestId('reportCategoryRow')
-        .evaluateAll((all) => all.map((row) => (row.getAttribute('aria-label') ?? '').split(',')[0]!.trim()));
+        .evaluateAll((all) => all.map((row) => (row.getAttribute('aria-label') ?? '').split(', ')[1]!.trim()));
       shown = [...rows].sort();
       if (expected.length === 0) {
         return (await chart.getByTestId('reportsEmpty').textContent()) === `No tenés ingresos reportados en ${name}.`;

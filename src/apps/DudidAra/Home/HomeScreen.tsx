@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 import { Card, FabButton, FAB_BUTTON_TYPES, Icon, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
 
@@ -130,9 +131,9 @@ export function HomeScreen() {
               style={styles.help__texts}
               accessible
               accessibilityRole="button"
-              accessibilityLabel={t('homeDudidAra.helpTitle')}
+              accessibilityLabel={namedByWords(t('homeDudidAra.helpTitle'), t('homeDudidAra.helpText'))}
             >
-              <Text style={styles.help__title}>{t('homeDudidAra.helpTitle')}</Text>
+              <Text style={styles.help__title}>{withWordGap(t('homeDudidAra.helpTitle'))}</Text>
               <Text style={styles.help__text}>{t('homeDudidAra.helpText')}</Text>
             </View>
             <Icon
