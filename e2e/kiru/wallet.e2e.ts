@@ -134,6 +134,11 @@ export default [
         const menu = page.getByTestId('kiruDrawerMenu');
         await menu.getByText('Configuración').waitFor({ state: 'visible' });
         await menu.getByText('Cerrar Sesión').waitFor();
+        // Open, it holds the focus as the other drawers do, the home behind it out of the keyboard's reach.
+        await eventually(
+          () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="kiruDrawerMenu"]'))),
+          'the focus in the wallet menu',
+        );
         await screenSettled(page);
         await page.screenshot({ path: path.join(artifacts, 'wallet-menu.png') });
 
