@@ -213,24 +213,25 @@ const ROWS: Record<string, () => MoneyRow> = {
     send: (key) =>
       store.dispatch(
         kiru.kiruQrThunks.createQRPayment(
-          {
-            type: qr.QrType.qrPaymentStatic,
-            idempotencyKey: 'the scan’s own',
-            data: {
-              id: 'ZP-1002',
-              creationDate: new Date().toISOString(),
-              expiryDays: 30,
-              transactionData: {
-                amount: 800,
-                currencyCode: 'CRC',
-                currencySign: '₡',
-                merchantName: 'SODA LA ESQUINA',
-                storeId: 'S12',
-                terminalId: 'T0002',
+          kiru.qrPaymentRequest(
+            {
+              type: qr.QrType.qrPaymentStatic,
+              data: {
+                id: 'ZP-1002',
+                creationDate: new Date().toISOString(),
+                expiryDays: 30,
+                transactionData: {
+                  amount: 800,
+                  currencyCode: 'CRC',
+                  currencySign: '₡',
+                  merchantName: 'SODA LA ESQUINA',
+                  storeId: 'S12',
+                  terminalId: 'T0002',
+                },
               },
             },
-          },
-          key,
+            key,
+          ),
         ),
       ),
     intent: { flow: 'qrPayment', source: '0', destination: 'S12/T0002/ZP-1002', amount: 800 },

@@ -39,9 +39,6 @@ export function useRechargeCardTab() {
       send: (key) => dispatch(kiruWalletThunks.postWalletRecharge(amount, key)),
       uncertain: { retry: () => again.current() },
       shownBalance: walletBalanceShown,
-      // The card's charge is not read here: an earlier one is looked for reaching the wallet.
-      earlier: { place: { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined }, direction: 'in' },
-      earlierReceipt: () => kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: cardRechargeTrip(amount) }),
     });
     if (answer.kind !== 'done' || !isMounted()) return;
     kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: cardRechargeTrip(amount) });
