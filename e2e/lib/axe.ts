@@ -122,8 +122,14 @@ const SCREEN_SIGNATURE = `(() => {
   return { screen, hash: hash.toString(36) };
 })()`;
 
-/** axe's run over the whole page, answered as plain data. */
-const RUN_AXE = `window.axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+/**
+ * axe's run over the whole page, answered as plain data. The rules not judged are not run: the contrast rule,
+ * which reads every text's colours, is the slowest of them, and a journey now checks every state it acts on.
+ */
+const RUN_AXE = `window.axe.run(document, {
+  resultTypes: ['violations'],
+  rules: ${JSON.stringify(Object.fromEntries([...NOT_JUDGED_RULES].map((rule) => [rule, { enabled: false }])))},
+}).then((results) =>
   results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact || null,
