@@ -113,11 +113,17 @@ export default [
     await page.getByTestId('qrScanOverlay').waitFor({ state: 'visible', timeout: 20_000 });
   }),
   journey(
-    'without a camera the scanner says so, with no dialog over it, and reads a picture of a transfer code',
+    'Escape leaves the QR introduction; without a camera the scanner says so, with no dialog, and reads a picture',
     async (ctx) => {
       const { page } = ctx;
       await openWallet(ctx, { camera: false });
-      await openScanner(ctx);
+      // Escape leaves the introduction for the screen before, as the back key does.
+      await askForScanner(ctx);
+      const intro = page.getByTestId('qrTransfersOnboarding');
+      await intro.waitFor({ state: 'visible', timeout: 20_000 });
+      await page.keyboard.press('Escape');
+      await intro.waitFor({ state: 'hidden', timeout: 20_000 });
+      await openScanner(ctx, false);
       const without = page.getByTestId('qrScanWithoutCamera');
       await without.getByText('No encontramos una cámara que podamos usar en este dispositivo.').waitFor();
       for (const dialog of [
