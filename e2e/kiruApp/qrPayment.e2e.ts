@@ -185,4 +185,25 @@ export default [
       await shown(ctx, 'qr-from-gallery');
     },
   ),
+  journey(
+    'a camera the browser refused to the page: the QR tab says where to allow it, and tries again',
+    async (ctx) => {
+      const { page } = ctx;
+      await installFakeCamera(ctx.context, { refused: true });
+      await openWalletFromHome(ctx);
+      await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Ver QR', exact: true }).click();
+      await page.getByTestId('qrOnboarding').getByRole('button', { name: 'Siguiente', exact: true }).click();
+      const home = page.getByTestId('qrHomeScreen');
+      await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
+      const without = home.getByTestId('scanerNotAuthorized');
+      await without
+        .getByText(/^Tu navegador no le permite a esta página usar la cámara\./)
+        .waitFor({ timeout: 20_000 });
+      await stoppedMoving(without, 'the scanner without the camera');
+      await shown(ctx, 'qr-camera-refused');
+      await without.getByRole('button', { name: 'Volver a intentar', exact: true }).click();
+      await without.getByText(/^Tu navegador no le permite/).waitFor();
+      await without.getByRole('button', { name: 'Escanear código desde galería', exact: true }).waitFor();
+    },
+  ),
 ];

@@ -29,7 +29,7 @@ export const stringsGlobal = {
   // What a scanner says where it cannot use the camera, and what it offers instead.
   CAMERA_ABSENT: 'No encontramos una cámara que podamos usar en este dispositivo.',
   CAMERA_REFUSED_BY_BROWSER:
-    'Tu navegador no le permite a esta página usar la cámara. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y tocá "Volver a intentar".',
+    'Tu navegador no le permite a esta página usar la cámara. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y tocá «Volver a intentar».',
   CAMERA_WITHOUT_IT: 'Sin la cámara, podés leer el código desde una foto.',
   CAMERA_ALLOW: 'Permitir la cámara',
   CAMERA_TRY_AGAIN: 'Volver a intentar',
