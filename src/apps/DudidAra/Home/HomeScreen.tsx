@@ -4,6 +4,7 @@ import { Modal } from '@/components/Modal';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { Card, FabButton, FAB_BUTTON_TYPES, Icon, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
 
 import { AppCard, EarningsCard, KiruCard, MarketCard } from '../components/HomeCards';
@@ -59,6 +60,7 @@ export function HomeScreen() {
           label={t('homeDudidAra.rechargeKiru')}
           showBalance={home.showBalance}
           balanceLoading={home.balanceLoading}
+          onRetryBalance={home.retryBalance}
           toggleShowBalance={home.toggleBalance}
           kiruOnPress={home.goKiruHome}
           rechargeOnPress={home.goRecharge}
@@ -80,6 +82,12 @@ export function HomeScreen() {
               </View>
             ))}
           </View>
+        ) : home.retryApps ? (
+          <ReadFailure
+            text={t('homeDudidAra.servicesLoadFailed')}
+            onRetry={home.retryApps}
+            testID="homeServicesFailure"
+          />
         ) : (
           <View style={styles.tiles} testID="homeServices">
             {tiles.map((tile) => (
