@@ -67,6 +67,8 @@ async function openScanner(params?: object) {
     params,
   });
   await waitFor(() => expect(screen.UNSAFE_queryByType(ScanQR)).not.toBeNull());
+  // The camera and the overlay over it show once the scanner has read the permission too.
+  await screen.findByTestId('qrScanOverlay');
   return (code: string) => screen.UNSAFE_getByType(ScanQR).props.onScan({ code });
 }
 
