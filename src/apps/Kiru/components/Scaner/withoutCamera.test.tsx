@@ -1,7 +1,7 @@
 import { signedInWallet } from '../../testing/walletSession.testing';
 import { renderWithProviders } from '../../../../../test/helpers/render';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { constants } from '@/constants';
@@ -27,6 +27,7 @@ async function open(answer: PermissionResult, { settings }: { settings: boolean 
   jest.spyOn(PermissionsService, 'canOpenAppSettings').mockReturnValue(settings);
   const onOwnCode = jest.fn();
   renderWithProviders(<Scaner active onOwnCode={onOwnCode} />, { routeName: 'QR_HOME' });
+  await waitFor(() => expect(asked).toHaveBeenCalled());
   await act(async () => undefined);
   return { asked, opened, onOwnCode };
 }
@@ -61,7 +62,7 @@ describe('the scanner without the camera says why, and offers what works without
     ],
   ])('%s', async (_what, answer, settings, text, ask, opensSettings) => {
     const { asked, opened, onOwnCode } = await open(answer, { settings });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(stringsGlobal.CAMERA_WITHOUT_IT)).toBeTruthy();
     if (ask === null) {
       expect(screen.queryByRole('button', { name: 'Dar permisos' })).toBeNull();

@@ -182,7 +182,7 @@ describe('without the camera', () => {
       .spyOn(PermissionsService, 'checkOrRequestCamera')
       .mockResolvedValue({ status: false, message: '', statusCode: 'blocked' });
     renderWithProviders(QrTransfersScan, { store: store as never, routeName: routesKiru.KIRU_QR_TRANSFERS_SCAN_QR });
-    await act(async () => undefined);
+    await screen.findByText(text ?? stringsGlobal.CAMERA_PERMISSION_DISABLED);
     expect(screen.UNSAFE_queryByType(ScanQR)).toBeNull();
     expect(errorShown()).toBe(false);
     expect(screen.queryByText(stringsGlobal.CAMERA_PERMISSION_DISABLED) !== null).toBe(text === null);
