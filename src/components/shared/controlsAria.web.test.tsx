@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { AppCard } from '@/apps/DudidAra/components/HomeCards/AppCard';
 import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { RideUnknownCard } from '@/components/RideUnknown/RideUnknownCard';
 import { Select } from '@/components/Select';
 import { Button, CheckBox, ListRow, Select as KitSelect } from '@/core/designSystem';
 import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
@@ -120,6 +121,20 @@ describe('a control as the browser reads it', () => {
       <ModalLayer key="layer" visible accessibilityLabel="Cargando">
         <Text>Cargando</Text>
       </ModalLayer>,
+    ],
+    [
+      'a ride card while its reading travels',
+      <RideUnknownCard
+        key="ride"
+        reading
+        texts={{
+          title: 'No pudimos revisar',
+          info: 'Probá de nuevo',
+          reading: 'Revisando tu viaje…',
+          retry: 'Reintentar',
+        }}
+        onRetry={async () => undefined}
+      />,
     ],
     // Its fade never ends here: the platform's modal is still on its way in.
     ['a loading layer on its way in', <LoadingOverlay key="loading" showModal />],
