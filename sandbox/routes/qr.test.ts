@@ -81,6 +81,17 @@ describe('the users’ codes', () => {
   });
 
   test.each([
+    ['ZP-1001.svg', 200],
+    ['ZP-9999.svg', 404],
+    ['ZP-1001.png', 404],
+    ['..%2FZP-1001.svg', 404],
+  ])("a merchant code's picture, to try a payment by hand: %s", async (file, status) => {
+    const picture = await demo.app.inject({ method: 'GET', url: `/assets/qr/pay/${file}` });
+    expect(picture.statusCode).toBe(status);
+    if (status === 200) expect(picture.body).toMatch(/^<svg[^>]*viewBox/);
+  });
+
+  test.each([
     ['an unknown id', '/core/user/qrcode/42', 404],
     ['an id that is not digits', '/core/user/qrcode/12abc', 400],
   ])('%s is refused', async (_case, url, status) => {

@@ -48,7 +48,6 @@ export function RideUnknownCard({
       <View
         style={[styles.card, styles.row, style]}
         accessibilityRole="progressbar"
-        // A progress bar is named: by the line it shows.
         accessibilityLabel={texts.reading}
         testID={testID}
       >

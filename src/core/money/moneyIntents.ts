@@ -222,6 +222,12 @@ export class MoneyIntentKeys {
   /** The holder whose kept intents have been read from disk, and the read itself. */
   private loaded: { holder: string; done: Promise<void> } | undefined;
   private writing: Promise<void> = Promise.resolve();
+  /**
+   * Open runs the user chose to leave for another payment like them (the
+   * start-up list's "Hacer otro pago igual"): the next run with their fields
+   * takes a new key without asking about them again. In memory only.
+   */
+  private readonly passedOver = new Set<string>();
 
   constructor(options: MoneyIntentKeysOptions = {}) {
     this.makeKey = options.makeKey ?? uuid;
@@ -292,6 +298,13 @@ export class MoneyIntentKeys {
     for (const entry of this.entries.values()) {
       if (entry !== kept && entry.live && fingerprint(entry.intent) === id) entry.live = false;
     }
+    if (!kept) {
+      // The new payment the user chose instead of an open run is under way: a later one asks about that run again.
+      for (const key of this.passedOver) {
+        const other = this.entries.get(key);
+        if (!other || fingerprint(other.intent) === id) this.passedOver.delete(key);
+      }
+    }
     const entry: Entry = kept ?? {
       key: this.makeKey(),
       intent: { ...intent },
@@ -342,12 +355,28 @@ export class MoneyIntentKeys {
     return this.matching(intent).find((open) => !open.stale);
   }
 
-  /** The open runs with an intent's fields that no run of this process holds, oldest first. */
+  /**
+   * The open runs with an intent's fields that no run of this process holds,
+   * oldest first; one the user left for another payment like it (`passOver`)
+   * is not among them until that payment began.
+   */
   matching(intent: MoneyIntent): OpenIntentView[] {
     if (this.holder !== intent.holder) return [];
     this.dropForgotten();
     const id = fingerprint(intent);
-    return this.views().filter((open) => !(open.live && !open.stale) && fingerprint(open.intent) === id);
+    return this.views().filter(
+      (open) => !(open.live && !open.stale) && !this.passedOver.has(open.key) && fingerprint(open.intent) === id,
+    );
+  }
+
+  /**
+   * The user chose to make another payment like the key's open run instead of
+   * finishing it: the run stays open (listed again at the next start, finished
+   * only by its own key), and the next run with its fields takes a new key
+   * without asking about it.
+   */
+  passOver(key: string): void {
+    if (this.entries.has(key)) this.passedOver.add(key);
   }
 
   /** The holder's runs whose outcome is not known, oldest first. */
@@ -404,6 +433,7 @@ export class MoneyIntentKeys {
   /** Forgets every key, on disk too (a sign-out, or tests). */
   clear(): Promise<void> {
     this.entries.clear();
+    this.passedOver.clear();
     this.holder = undefined;
     this.loaded = undefined;
     const storage = this.storage;
@@ -439,6 +469,7 @@ export class MoneyIntentKeys {
   private switchTo(holder: string): void {
     if (this.holder === holder) return;
     this.entries.clear();
+    this.passedOver.clear();
     this.holder = holder;
   }
 

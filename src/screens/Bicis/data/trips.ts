@@ -244,6 +244,20 @@ export const reconcileRideCharge =
     return 'taken';
   };
 
+/**
+ * After an unlock or a lock the back end refused: the ride it holds, read
+ * before the user is told, since a refusal may name it ("Ya tenés un viaje en
+ * curso." for a ride on another bike, or a lock of a ride already ended). The
+ * ride read becomes the current trip. "ride" when one runs, "none" when none
+ * does, "unknown" when it could not be read.
+ */
+export const readRideAfterRefusal =
+  (): AppThunk<Promise<'ride' | 'none' | 'unknown'>> => async (dispatch, getState) => {
+    const read = await dispatch(requests.fetchCurrentTrip());
+    if (isRejectedAction(read)) return 'unknown';
+    return hasCurrentTrip(getState()) ? 'ride' : 'none';
+  };
+
 /** Starts tracking the ride on the bike; a loop already running keeps its bike. */
 export const postTripLocationAutorefreshService =
   (bikeId: unknown): AppThunk<Promise<null>> =>
