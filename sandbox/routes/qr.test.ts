@@ -167,4 +167,11 @@ describe('the merchant-payments service', () => {
     );
     expect(JSON.parse(payloadOf(code('ZP-1002')))).not.toHaveProperty('chargeDescription');
   });
+
+  test('the seeded codes are made when the sandbox starts, so the codes it offers have their 30 days ahead', () => {
+    const start = new Date('2031-03-05T10:00:00.000Z');
+    for (const seeded of createQrSeed(start).codes) {
+      expect(JSON.parse(payloadOf(seeded))).toMatchObject({ creationDate: start.toISOString(), expiryDays: 30 });
+    }
+  });
 });
