@@ -26,6 +26,7 @@ import { axeMode, clearWorkerReports, gatherWorkerReports } from './lib/axe';
 import { resolveChromium } from './lib/chromium';
 import type { Journey } from './lib/journey';
 import type { FromWorker, ToWorker, WorkerSetup } from './lib/journeyWorker';
+import { JOURNEY_READ_TIMEOUT_MS } from './lib/readBound';
 import { workerCount } from './lib/workers';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -98,6 +99,7 @@ async function main() {
       APP_ENV: 'sandbox',
       SANDBOX_PORT: String(PLACEHOLDER.sandbox),
       IDENTITY_PORT: String(PLACEHOLDER.identity),
+      READ_TIMEOUT_MS: String(JOURNEY_READ_TIMEOUT_MS),
     },
     sourceMaps: true,
   });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { type IdentityLink, identityLinkFromProfile } from './auth/identityLink';
 import { authRoutes } from './auth/routes';
 import { SandboxError, sendError } from './envelope';
+import { faultRoutes } from './faults';
 import { KEEP_ALIVE_MS } from './keepAlive';
 import { analyticsRoutes } from './routes/analytics';
 import { bicisRoutes } from './routes/bicis';
@@ -76,6 +77,9 @@ export async function buildSandboxApp(
   app.addHook('onRequest', async (request) => {
     state.requests.push({ method: request.method, path: request.url.split('?')[0] ?? request.url });
   });
+  // After the CORS headers and the record of the request, before every route: a faulty answer is still one
+  // the browser may read, and the request is recorded whatever it meets.
+  faultRoutes(app);
 
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, 'not-found', `No route for ${request.method} ${request.url.split('?')[0]}`),

@@ -2,14 +2,18 @@ import type { Page, Route } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
+import { createSeed } from '../../sandbox/seed';
 import { dialogGone, dialogShown, reachNewHome, submitSignIn, DEMO_USER, waitSignedIn } from '../lib/signIn';
+import { screenSettled } from '../lib/waits';
 import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
 
 /*
- * Money moves once in the new wallet whatever the network does, and a new
- * payment is never a replay: a transfer whose answer stalls and the app
- * started again, then the same transfer; a top-up whose answer is cut, the
- * resend declined, then the same top-up again.
+ * Money moves once in the new wallet whatever the network, the clocks or the
+ * movements around it do, and the user is never told what the app cannot
+ * know: a transfer whose answer stalls and the app started again (the back
+ * end's dates hours off the phone's, and an unrelated movement of the same
+ * amount among many newer ones), then the same transfer; a top-up whose
+ * answer is cut, left open, and a sign-out: the next user sees nothing of it.
  */
 
 /** The first press of a kind of request: it reaches the sandbox (which moves the money), its answer never comes. */
@@ -96,9 +100,45 @@ async function restart(ctx: JourneyContext): Promise<void> {
 /** The texts of the dialog on screen. */
 const dialogText = async (page: Page) => (await page.getByTestId('dialog-box').innerText()).trim();
 
+const HOUR = 60 * 60 * 1000;
+
+const second = createSeed().identity.users.find((user) => user.phone === '+50670001122');
+if (!second) throw new Error('The sandbox seed has no second user of the new home');
+const SECOND_USER = { phone: second.phone.slice(4), password: second.password };
+
+/** ₡990 from the own colones account, up to the press of "Recargar" with the PIN typed. */
+async function topUpFromOwnAccount(page: Page): Promise<void> {
+  await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Recargar', exact: true }).click();
+  const method = page.getByTestId('rechargeHomeScreen');
+  await eventually(
+    async () => {
+      if (await method.isVisible()) return true;
+      const start = page.getByRole('button', { name: 'Iniciar recarga', exact: true });
+      if (await start.isVisible()) await start.click().catch(() => undefined);
+      return false;
+    },
+    'the top-up method home',
+    20_000,
+  );
+  const own = method.getByTestId('rechargeOwnAccount');
+  await own.waitFor({ timeout: 20_000 });
+  await own.getByRole('button', { name: /^Cuenta Colones, ₡/ }).click();
+  const amountStep = page.getByTestId('rechargeAmountScreen');
+  await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
+  await page.keyboard.type('99000');
+  await amountStep.getByRole('button', { name: 'Continuar', exact: true }).click();
+  const confirmation = page.getByTestId('rechargeConfirmationScreen');
+  await confirmation.waitFor({ timeout: 20_000 });
+  await confirmation.getByTestId('rechargePin0').click();
+  await page.keyboard.type('1234');
+  const submit = confirmation.getByRole('button', { name: 'Recargar', exact: true });
+  await eventually(async () => !(await submit.isDisabled()), '"Recargar" enabled by the PIN');
+  await submit.click();
+}
+
 export default [
   journey(
-    'a ₡1,500 transfer whose answer stalls, the app started again, and the same transfer: the money moves once and the user is told',
+    'a ₡1,500 transfer whose answer stalls, the app started again with the back end hours off and many newer movements: told it is not known, asked first, finished once',
     async (ctx) => {
       const restore = keepSandboxMoney(ctx);
       try {
@@ -111,36 +151,61 @@ export default [
         const stall = await stallFirst(page, '/wallet/send-money/external-account');
         await sendToOwnCard(page);
         await eventually(() => wallet().walletBalance === before - 1500, 'the transfer made by the back end', 20_000);
+        const made = wallet().walletMovements[0]!;
         await page.getByText('Cargando...', { exact: true }).first().waitFor({ timeout: 10_000 });
-        await shot(ctx, 'money-once-stalled');
+
+        // The back end's dates run three hours behind the phone's, and 25 newer movements come before it,
+        // the newest an unrelated one of the same amount.
+        made.dateTime = Number(made.dateTime) - 3 * HOUR;
+        const newer = Array.from({ length: 25 }, (_, index) => ({
+          ...made,
+          id: `later-${index}`,
+          amount: index === 0 ? -1500 : -10 - index,
+          rrnTransactionId: index === 0 ? 'AUDITOTHER01' : `LATER${index}`,
+          dateTime: Date.now() - index * 1000,
+        }));
+        wallet().walletMovements.unshift(...newer);
 
         // The user gives up on the loader and starts the app again.
         stall.release();
         await page.unroute('**/wallet/send-money/external-account');
         await restart(ctx);
-        await dialogShown(page, 'Revisamos tus movimientos');
+        await dialogShown(page, 'Tenés pagos sin confirmar');
         const told = await dialogText(page);
-        if (!/Tu transferencia de ₡1,500\.00 del .+ se hizo/.test(told)) throw new Error(`the start tells:\n${told}`);
-        await shot(ctx, 'money-once-told-at-start');
+        if (
+          !/Tu transferencia de ₡1,500\.00 a tu cuenta en colones del .+ quedó sin respuesta: no sabemos todavía si se hizo\./.test(
+            told,
+          ) ||
+          /se hizo:|no se hizo/.test(told)
+        )
+          throw new Error(`the start tells:\n${told}`);
+        await screenSettled(page, 'the start-up list');
+        await shot(ctx, 'money-once-open-at-start');
         await page.getByRole('button', { name: 'Entendido', exact: true }).click();
         await dialogGone(page);
 
-        // The same transfer again: told it was already made, with its receipt; nothing is sent.
+        // The same transfer again: asked before anything is sent, never told it was or was not made.
         await page.getByTestId('walletBalanceCardOpen').click();
         await homeLoaded(page);
         await sendToOwnCard(page);
-        await dialogShown(page, 'Esta transferencia ya se hizo');
-        await shot(ctx, 'money-once-already-made');
-        await page.getByRole('button', { name: 'Ver comprobante', exact: true }).click();
+        await dialogShown(page, 'Una transferencia igual sigue sin confirmar');
+        const asked = await dialogText(page);
+        if (/ya se hizo|AUDITOTHER01/.test(asked)) throw new Error(`the question tells:\n${asked}`);
+        await screenSettled(page, 'the question');
+        await shot(ctx, 'money-once-asked');
+        if (sends() !== 1) throw new Error(`${sends()} transfers reached the back end before the user chose`);
+        await page.getByRole('button', { name: 'Terminar ese pago', exact: true }).click();
+
+        // Its key and first body again: the back end's answer under it is the receipt.
         const receipt = page.getByTestId('receipt').filter({ visible: true });
         await receipt.waitFor({ timeout: 30_000 });
         const text = await receipt.innerText();
-        if (!text.includes(wallet().walletMovements[0]!.rrnTransactionId))
+        if (!text.includes(made.rrnTransactionId) || text.includes('AUDITOTHER01'))
           throw new Error(`the receipt is not the transfer's:\n${text}`);
         await shot(ctx, 'money-once-receipt');
         if (wallet().walletBalance !== before - 1500)
           throw new Error(`the wallet moved ${before - wallet().walletBalance}`);
-        if (sends() !== 1) throw new Error(`${sends()} transfers reached the back end`);
+        if (sends() !== 2) throw new Error(`${sends()} transfers reached the back end`);
       } finally {
         restore();
       }
@@ -148,14 +213,13 @@ export default [
   ),
 
   journey(
-    'a top-up whose answer is cut, "Cancelar", then the same top-up again: told it was already made, never a fresh receipt',
+    'a top-up whose answer is cut and left open, then a sign-out: the next user signed in sees nothing of it',
     async (ctx) => {
       const restore = keepSandboxMoney(ctx);
       try {
         const { page, sandbox } = ctx;
         const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
         const walletBefore = user().walletBalance;
-        const topUps = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/recharge/kiru').length;
         let cut = 0;
         await page.route('**/wallet/user/recharge/kiru', async (route) => {
           if (route.request().method() !== 'POST' || cut > 0) return route.fallback();
@@ -165,55 +229,33 @@ export default [
           await route.abort('connectionreset');
         });
         await openWalletFromHome(ctx);
-        await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Recargar', exact: true }).click();
-        const method = page.getByTestId('rechargeHomeScreen');
-        await eventually(
-          async () => {
-            if (await method.isVisible()) return true;
-            const start = page.getByRole('button', { name: 'Iniciar recarga', exact: true });
-            if (await start.isVisible()) await start.click().catch(() => undefined);
-            return false;
-          },
-          'the top-up method home',
-          20_000,
-        );
-        const own = method.getByTestId('rechargeOwnAccount');
-        await own.waitFor({ timeout: 20_000 });
-        await own.getByRole('button', { name: /^Cuenta Colones, ₡/ }).click();
-        const amountStep = page.getByTestId('rechargeAmountScreen');
-        await amountStep.getByRole('textbox', { name: 'Monto a recargar' }).click();
-        await page.keyboard.type('99000');
-        await amountStep.getByRole('button', { name: 'Continuar', exact: true }).click();
-        const confirmation = page.getByTestId('rechargeConfirmationScreen');
-        await confirmation.waitFor({ timeout: 20_000 });
-        await confirmation.getByTestId('rechargePin0').click();
-        await page.keyboard.type('1234');
-        const submit = confirmation.getByRole('button', { name: 'Recargar', exact: true });
-        await eventually(async () => !(await submit.isDisabled()), '"Recargar" enabled by the PIN');
-        await submit.click();
-
+        await topUpFromOwnAccount(page);
         await dialogShown(page, 'No recibimos la respuesta');
         await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
         await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
         await dialogGone(page);
 
-        // The same ₡990 again: the earlier one is found in the movements, and the user told.
-        await submit.click();
-        await dialogShown(page, 'Esta recarga ya se hizo');
-        const told = await dialogText(page);
-        if (!/Esta recarga ya se hizo el .+, por ₡990\.00/.test(told)) throw new Error(`the dialog tells:\n${told}`);
-        await shot(ctx, 'money-once-top-up-already-made');
-        await page.getByRole('button', { name: 'Ver comprobante', exact: true }).click();
-        const receipt = page.getByTestId('receipt').filter({ visible: true });
-        await receipt.waitFor({ timeout: 30_000 });
-        const text = await receipt.innerText();
-        // The wallet's own movement of the top-up, as its movements list shows it.
-        const made = user().walletMovements[0]!;
-        if (!text.includes(made.rrnTransactionId)) throw new Error(`the receipt is not the top-up's:\n${text}`);
-        if (user().walletBalance !== walletBefore + 990)
-          throw new Error(`the wallet moved ${user().walletBalance - walletBefore}`);
-        if (topUps() !== 1) throw new Error(`${topUps()} top-ups reached the back end`);
-        await shot(ctx, 'money-once-top-up-receipt');
+        // Back on the new home, the user signs out; the second user of the phone signs in.
+        await restart(ctx);
+        // Its own user is told of it at start.
+        await dialogShown(page, 'Tenés pagos sin confirmar');
+        await page.getByRole('button', { name: 'Entendido', exact: true }).click();
+        await dialogGone(page);
+        await page.getByRole('button', { name: 'Abrir menú' }).first().click();
+        await page.getByTestId('drawerContent').getByText('Cerrar sesión').click();
+        await dialogShown(page, 'Cerrar Sesión');
+        await page.getByRole('button', { name: 'Sí, cerrar' }).click();
+        await page.getByTestId('loginScreen').waitFor({ state: 'visible', timeout: 30_000 });
+        await submitSignIn(page, SECOND_USER);
+        await waitSignedIn(page);
+        await reachNewHome(page);
+        await page.getByTestId('walletBalanceCardOpen').click();
+        await homeLoaded(page);
+        await screenSettled(page, 'the second user’s wallet');
+        const dialog = page.getByTestId('dialog-box');
+        if (await dialog.isVisible()) throw new Error(`the second user is told:\n${await dialogText(page)}`);
+        await shot(ctx, 'money-once-next-user');
+        if (user().walletBalance !== walletBefore + 990) throw new Error('the first top-up moved more than once');
       } finally {
         restore();
       }

@@ -5,8 +5,8 @@
  * passenger to the fee the cancellation left; paid from the wallet, the home
  * says so and the wallet holds the fee less, once. A completed ride is rated
  * with four stars and no comment (0.8 and null on the platform). The side
- * bar's history lists the rides ten at a time and never a ride an
- * administrator cancelled; the first taxi's history opens from its side bar,
+ * bar's history says so when its first page could not be read, then lists
+ * the rides ten at a time and never a ride an administrator cancelled; the first taxi's history opens from its side bar,
  * and a driver's home card opens the earnings.
  */
 import { randomUUID } from 'node:crypto';
@@ -81,7 +81,7 @@ const rated = journey(
 );
 
 const history = journey(
-  'the history of both taxis opens from their side bars; the second one reads ten at a time and never lists an admin cancellation',
+  'the history of both taxis opens from their side bars; the second one says when it could not be read, reads ten at a time and never lists an admin cancellation',
   async (journeyContext) => {
     const { page, sandbox } = journeyContext;
     const shot = shotsNamed(journeyContext, 'taxi-history');
@@ -94,8 +94,16 @@ const history = journey(
     });
     await openTaxi(journeyContext, 'ZAViTaxi 2.0');
     await shown(page, 'taxi2Home');
+    // The first page fails once: an unread history, never an empty one; "Reintentar" reads it.
+    const failing = sandbox.app.faults.set({ kind: 'fail', path: '/ride-platform/v1/requests', method: 'GET' });
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await page.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
+    const unread = page.getByTestId('taxi2TripsHistoryUnread');
+    await unread.getByText('No pudimos cargar tu historial de viajes', { exact: true }).waitFor({ timeout: 20_000 });
+    await shot('second-unread');
+    failing.release();
+    asked.length = 0;
+    await unread.getByRole('button', { name: 'Reintentar', exact: true }).click();
     await shown(page, 'taxi2TripsHistory');
     const cards = page.getByTestId('taxi2TripEarningsCard');
     // The first page holds ten rides, of which an admin cancellation and a ride without drivers are left out.

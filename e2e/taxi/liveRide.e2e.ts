@@ -16,8 +16,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SANDBOX_RIDER_ID } from '../../sandbox/seeds/ridePlatform';
 import { readingFaults } from '../lib/accessibility';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { screenSettled } from '../lib/waits';
-import { openTaxi } from './openTaxi';
+import { reachNewHome } from '../lib/signIn';
+import { holdsFor, screenSettled, settledShot } from '../lib/waits';
+import { onAcceptedRide, openTaxi } from './openTaxi';
 import { ribbon } from './ribbon';
 import { shown } from '../superApp/steps';
 
@@ -131,4 +132,44 @@ const cancelled = journey(
   },
 );
 
-export default [followed, cancelled];
+const restartUnread = journey(
+  'a restart of the second taxi whose newest-ride read fails, with a driver on the way: no booking, then the driver’s card',
+  async (journeyContext) => {
+    const { page, sandbox, appUrl, artifacts } = journeyContext;
+    const shot = (name: string) => settledShot(page, path.join(artifacts, `taxi-live-ride-${name}.png`));
+    const { rideId } = await onAcceptedRide(journeyContext);
+    const rides = () => sandbox.app.ridePlatform.requests.filter((ride) => ride.riderId === SANDBOX_RIDER_ID).length;
+    const booked = rides();
+
+    // The app opened anew while the platform's ride reads fail.
+    const failing = sandbox.app.faults.set({ kind: 'fail', path: '/ride-platform/v1/requests', method: 'GET' });
+    await page.goto(appUrl);
+    await reachNewHome(page);
+    await page.getByRole('button', { name: 'ZAViTaxi 2.0', exact: true }).click();
+    const unknown = page.getByTestId('taxi2RideUnknown');
+    await unknown.getByText('No pudimos revisar si tenés un viaje en curso', { exact: true }).waitFor({
+      timeout: 30_000,
+    });
+    await shot('restart-unknown');
+    for (const offered of ['taxi2StartPanel', 'taxi2WhereTo']) {
+      if ((await page.getByTestId(offered).count()) !== 0) throw new Error(`${offered} shown over an unknown ride`);
+    }
+
+    // The platform back: "Reintentar" finds the ride, its driver, and follows it again.
+    if (failing.hits === 0) throw new Error('no ride read reached the platform');
+    failing.release();
+    await unknown.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    await cardSays(page, 'El conductor está en camino.');
+    await page.getByText('Marco Solís', { exact: true }).waitFor();
+    await sandbox.app.rideEvents.waitForListener(rideId, 2, 20_000);
+    await shot('restart-known');
+    // Told before the restart: not told again.
+    const told = page.getByTestId('globalRibbon-label').getByText('El conductor está en camino.', { exact: true });
+    await holdsFor(async () => (await told.count()) === 0, 'no status told twice', 2_000);
+    sandbox.app.rideEvents.moveRide(rideId, 'arriving');
+    await ribbon(page, 'El conductor llegó y está esperándote.');
+    if (rides() !== booked) throw new Error(`${rides() - booked} more rides were booked`);
+  },
+);
+
+export default [followed, cancelled, restartUnread];

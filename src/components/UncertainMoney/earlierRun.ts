@@ -1,73 +1,45 @@
 /*
- * An earlier run of a money intent whose outcome was left unknown (the app
- * restarted, or the user declined the resend), found again in the movements
- * of the place the money left or reached, and what the user is told of it.
- * Both wallets read their movements their own way and match them here.
+ * What every money flow tells of an earlier run of a payment like the one
+ * being made whose outcome is still not known (the app restarted, or the user
+ * declined the resend), before anything is sent: its amount, where it went
+ * and when, and the two ways on. Finishing it sends its key and its first
+ * body again, so the back end's answer under that key is the truth whether
+ * the money moved now or before; a new payment takes a new key. A run the
+ * back end no longer keeps (older than a day), or whose key it refused as
+ * another request, is not sent again: the user is told its outcome is not
+ * known and to look in the movements.
  *
- * - A movement of the intent's amount (out of the origin, or into the
- *   destination), dated at or after the intent's confirmation less the
- *   clocks' slack: it went through. An intent paid in parts (bills of one
- *   payment, one movement each) needs one movement per part.
- * - None: nothing moved.
+ * Nothing here says an earlier run was or was not made: a movement of the
+ * same amount may as well be another payment.
  */
+import { createElement } from 'react';
+
 import { constants } from '@/constants';
-import type { EarlierFate, OpenIntent } from '@/core/money';
+import type { EarlierChoice, EarlierQuestion, OpenIntent, StaleReason } from '@/core/money';
+import { ModalService } from '@/core/overlays';
 import { formatNumString } from '@/core/utils/universalUtils';
-import type { KiruMovement } from '@/store/kiru';
+
+import { PendingAvatar } from './uncertainMoney';
 
 const { stringsGlobal } = constants;
 
-/** How long before an intent's confirmation its movement may be dated (the back end's clock is not the phone's). */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
-/** Where an earlier intent's movement is looked for: leaving the place read, or reaching it. */
-export interface EarlierMovementWay {
-  direction: 'in' | 'out';
-  /** The amounts of the movements it makes, when it makes more than one (their sum is the intent's). */
-  parts?: readonly number[];
-}
-
-const centsOf = (amount: number): number => Math.round(Number((amount * 100).toFixed(8)));
-
-/** What became of an earlier intent, read from the movements of the place it left or reached (see the file's note). */
-export function findEarlierMovement(
-  movements: readonly KiruMovement[],
-  open: OpenIntent,
-  way: EarlierMovementWay,
-): EarlierFate<KiruMovement> {
-  const sign = way.direction === 'in' ? 1 : -1;
-  const wanted = (way.parts && way.parts.length > 0 ? way.parts : [open.intent.amount]).map(
-    (amount) => sign * centsOf(Math.abs(amount)),
-  );
-  const left = movements.filter(
-    (movement) => typeof movement.amount === 'number' && Number(movement.dateTime) >= open.since - CLOCK_SLACK_MS,
-  );
-  let first: KiruMovement | undefined;
-  for (const cents of wanted) {
-    const at = left.findIndex((movement) => centsOf(movement.amount as number) === cents);
-    if (at < 0) return { fate: 'notThrough' };
-    first ??= left[at];
-    left.splice(at, 1);
-  }
-  return first ? { fate: 'through', detail: first } : { fate: 'notThrough' };
-}
-
 interface IntentWords {
-  made: string;
-  again: string;
-  /** "hacerla" or "hacerlo", as the word is. */
-  redo: string;
+  /** The noun: "transferencia", "pago". */
+  noun: string;
+  feminine: boolean;
 }
 
-const RECHARGE: IntentWords = { made: 'Esta recarga ya se hizo', again: 'Recargar de nuevo', redo: 'hacerla' };
-const TRANSFER: IntentWords = { made: 'Esta transferencia ya se hizo', again: 'Enviar de nuevo', redo: 'hacerla' };
-const PAYMENT: IntentWords = { made: 'Este pago ya se hizo', again: 'Pagar de nuevo', redo: 'hacerlo' };
-const DEPOSIT: IntentWords = { made: 'Este depósito ya se hizo', again: 'Depositar de nuevo', redo: 'hacerlo' };
+const RECHARGE: IntentWords = { noun: 'recarga', feminine: true };
+const TRANSFER: IntentWords = { noun: 'transferencia', feminine: true };
+const PAYMENT: IntentWords = { noun: 'pago', feminine: false };
+const DEPOSIT: IntentWords = { noun: 'depósito', feminine: false };
+const PASS: IntentWords = { noun: 'compra de tu pase', feminine: true };
 
 /** Each flow's own word for its intent; a flow not named is a payment. */
 const WORDS: Record<string, IntentWords> = {
   kiruAppRecharge: RECHARGE,
   kiruAppSendMoney: TRANSFER,
+  kiruQrPayment: PAYMENT,
   cardRecharge: RECHARGE,
   ownAccountRecharge: RECHARGE,
   deposit: DEPOSIT,
@@ -77,6 +49,9 @@ const WORDS: Record<string, IntentWords> = {
   sinpe: TRANSFER,
   servicePayment: PAYMENT,
   qrPayment: PAYMENT,
+  bikeRecharge: RECHARGE,
+  bikePass: PASS,
+  taxiWalletRecharge: RECHARGE,
 };
 
 /** The flow's own word for its intent, as the user reads it. */
@@ -92,35 +67,114 @@ export function whenText(moment: number): string {
 
 /** The amount with its currency's sign (colones unless the intent is in dollars). */
 export function intentAmountText(amount: number, currency?: string): string {
-  const dollars = currency === stringsGlobal.DOLLARS || currency === stringsGlobal.DOLLAR_SIGN;
+  const dollars = currency === stringsGlobal.DOLLARS || currency === stringsGlobal.DOLLAR_SIGN || currency === 'USD';
   return formatNumString(amount, dollars ? stringsGlobal.DOLLAR_SIGN : stringsGlobal.COLON_SIGN);
 }
 
-/** The texts of an earlier run that moved the money, and of one that could not be read again. */
+/** "Tu transferencia de ₡1,500.00 a Andres del 29/12/2026 a las 15:00": the run as the user made it. */
+export function runDescription(open: OpenIntent): string {
+  const { noun } = intentWords(open.intent.flow);
+  const to = open.destinationName ? ` a ${open.destinationName}` : '';
+  return `Tu ${noun} de ${intentAmountText(open.intent.amount, open.intent.currency)}${to} del ${whenText(open.since)}`;
+}
+
+const article = (words: IntentWords) => (words.feminine ? 'Una' : 'Un');
+const pronoun = (words: IntentWords) => (words.feminine ? 'la' : 'lo');
+const other = (words: IntentWords) => (words.feminine ? 'otra' : 'otro');
+
 export const earlierRunTexts = {
-  made: (flow: string, amount: number, moment: number, currency?: string) =>
-    `${intentWords(flow).made} el ${whenText(moment)}, por ${intentAmountText(amount, currency)}. Podés ver su comprobante o ${intentWords(flow).redo} de nuevo.`,
-  /** The same, for a flow whose receipt cannot be opened again. */
-  madeNoReceipt: (flow: string, amount: number, moment: number, currency?: string) =>
-    `${intentWords(flow).made} el ${whenText(moment)}, por ${intentAmountText(amount, currency)}. Lo ves en tus movimientos; podés ${intentWords(flow).redo} de nuevo.`,
-  SEE_RECEIPT: 'Ver comprobante',
-  again: (flow: string) => intentWords(flow).again,
-  UNREAD_TITLE: 'No pudimos revisar tus movimientos',
-  UNREAD_MESSAGE:
-    'Un envío igual a este quedó sin respuesta y no sabemos todavía si se hizo. Revisá tu conexión e intentá de nuevo: antes de enviar nada, revisamos si ya se hizo.',
-  RETRY: 'Reintentar',
-  CANCEL: 'Cancelar',
+  FINISH: 'Terminar ese pago',
+  NEW_PAYMENT: 'Hacer otro pago igual',
+  OK: 'Entendido',
+  UNKNOWN_TITLE: 'No sabemos si se hizo',
+  openTitle: (flow: string) => `${article(intentWords(flow))} ${intentWords(flow).noun} igual sigue sin confirmar`,
+  open: (open: OpenIntent, count = 1) => {
+    const words = intentWords(open.intent.flow);
+    const many = count > 1 ? ` Quedaron ${count} iguales sin confirmar: este es el primer intento.` : '';
+    return (
+      `${runDescription(open)} quedó sin respuesta: no sabemos si se hizo.${many} ` +
+      `Podés terminar${pronoun(words)}: ${pronoun(words)} enviamos otra vez tal como salió y el dinero se mueve una sola vez. ` +
+      `O podés hacer ${other(words)} ${words.noun} igual, aparte de ${words.feminine ? 'esa' : 'ese'}.`
+    );
+  },
+  stale: (open: OpenIntent, reason: StaleReason) => {
+    const why =
+      reason === 'expired'
+        ? 'quedó sin respuesta y ya pasó demasiado tiempo para confirmar si se hizo'
+        : 'quedó sin respuesta y no pudimos confirmar si se hizo';
+    return `${runDescription(open)} ${why}: no ${pronoun(intentWords(open.intent.flow))} vamos a enviar de nuevo. Revisá tus movimientos para saber si se hizo.`;
+  },
 } as const;
 
-/** What a new run is told of an earlier one that moved the money: the dialog's title, text and way to pay again. */
-export function earlierMadeNotice(
-  flow: string,
-  amount: number,
-  moment: number,
-): { title: string; text: string; againLabel: string } {
-  return {
-    title: intentWords(flow).made,
-    text: earlierRunTexts.made(flow, amount, moment),
-    againLabel: earlierRunTexts.again(flow),
+/**
+ * Asks the user about an earlier open run that matches a new one, before
+ * anything is sent (see the file's note). Closing the dialog sends nothing.
+ */
+export function askAboutEarlier(question: EarlierQuestion): Promise<EarlierChoice> {
+  return new Promise((resolve) => {
+    let chosen = false;
+    const choose = (choice: EarlierChoice) => () => {
+      if (chosen) return;
+      chosen = true;
+      resolve(choice);
+    };
+    const { earlier, stale, count } = question;
+    const common = {
+      avatar: createElement(PendingAvatar),
+      closable: true,
+      onClose: choose('cancel'),
+      showHelpCenter: false,
+    };
+    if (stale) {
+      ModalService.showModal(earlierRunTexts.UNKNOWN_TITLE, earlierRunTexts.stale(earlier, stale), {
+        ...common,
+        primaryLabel: earlierRunTexts.OK,
+        onPressPrimary: choose('cancel'),
+        secondaryLabel: earlierRunTexts.NEW_PAYMENT,
+        onPressSecondary: choose('new'),
+      });
+      return;
+    }
+    ModalService.showModal(earlierRunTexts.openTitle(earlier.intent.flow), earlierRunTexts.open(earlier, count), {
+      ...common,
+      primaryLabel: earlierRunTexts.FINISH,
+      onPressPrimary: choose('finish'),
+      secondaryLabel: earlierRunTexts.NEW_PAYMENT,
+      onPressSecondary: choose('new'),
+    });
+  });
+}
+
+/**
+ * The question, with the flow's own loader let go while it is open (a
+ * loader drawn over it would hide it): `whileAsking(true)` as it opens,
+ * `whileAsking(false)` once the user chose.
+ */
+export function askLettingGo(
+  whileAsking?: (asking: boolean) => void,
+): (question: EarlierQuestion) => Promise<EarlierChoice> {
+  if (!whileAsking) return askAboutEarlier;
+  return async (question) => {
+    whileAsking(true);
+    try {
+      return await askAboutEarlier(question);
+    } finally {
+      whileAsking(false);
+    }
   };
+}
+
+/**
+ * A resend the back end refused as another request under the run's key (or
+ * a run that can no longer be sent): its outcome is not known, it is not sent
+ * again, and the user is told where to look.
+ */
+export function showUnconfirmable(open: OpenIntent, reason: StaleReason = 'conflict'): void {
+  ModalService.showModal(earlierRunTexts.UNKNOWN_TITLE, earlierRunTexts.stale(open, reason), {
+    avatar: createElement(PendingAvatar),
+    primaryLabel: earlierRunTexts.OK,
+    onPressPrimary: () => undefined,
+    closable: false,
+    showHelpCenter: false,
+  });
 }

@@ -90,6 +90,7 @@ export const stringsGlobal = {
   HOME_SELECTOR_ACTIVATE_CARD: 'Activá tu tarjeta Kiru',
   HOME_SELECTOR_CARD_PENDING: 'Solicitud de tarjeta en proceso',
   HOME_SELECTOR_CARD_LABEL: 'Tarjeta',
+  HOME_SELECTOR_BALANCE_UNREAD: 'No pudimos cargar tu saldo.',
   HOME_SELECTOR_LABEL_MOVE: 'Movilidad',
   HOME_SELECTOR_REQUEST_CARD_DESCRIPTION: 'Solicitá tu tarjeta Kiru para solicitar tu crédito',
   HOME_CARD_SUCCESS_NOTIFICATION: 'Tu tarjeta de débito REZoVederor está activa y lista para que la usés.',

@@ -14,6 +14,7 @@ export {
   toMinorUnits,
 } from './minorUnits';
 export {
+  isKeyConflict,
   MONEY_INTENTS,
   MoneyIntentKeys,
   moneyIntentKeys,
@@ -21,7 +22,11 @@ export {
   secureIntentStorage,
   sendMoneyIntent,
   sendMoneyRun,
+  type AskedRunEnd,
+  type BeginOptions,
+  type EarlierChoice,
   type EarlierFate,
+  type EarlierQuestion,
   type IntentStorage,
   type MoneyAttempt,
   type MoneyIntent,
@@ -30,4 +35,6 @@ export {
   type MoneyRunEnd,
   type MoneyRunOptions,
   type OpenIntent,
+  type OpenIntentView,
+  type StaleReason,
 } from './moneyIntents';

@@ -8,9 +8,12 @@ import {
   sendMoneyIntent,
   sendMoneyRun,
   toMinorUnits,
+  type EarlierChoice,
   type EarlierFate,
+  type EarlierQuestion,
   type IntentStorage,
   type MoneyIntent,
+  type MoneyOutcome,
   type OpenIntent,
 } from '.';
 
@@ -257,27 +260,33 @@ describe('intents kept on disk across runs and restarts', () => {
 
   test.each<[string, EarlierFate, string, { key: string; body: unknown }[], string[]]>([
     [
-      'went through: the user is told, nothing is sent, and the key is retired',
-      { fate: 'through', detail: 'mv-1' },
+      'a record naming the run says it went through: nothing is sent, and the key is retired',
+      { fate: 'through', detail: 'order-1' },
       'earlierThrough',
       [],
       [],
     ],
     [
-      'did not go through: sent under the earlier key and body',
+      'a record naming the run says nothing moved: sent under the earlier key and body',
       { fate: 'notThrough' },
       'sent',
       [{ key: 'key-1', body: { amount: 1500, pin: 'c1' } }],
       [],
     ],
-    ['could not be read: nothing is sent and the key is kept', { fate: 'unknown' }, 'earlierUnknown', [], ['key-1']],
-  ])('a new run matching an earlier one that %s', async (_label, fate, kind, sent, left) => {
+    [
+      'the record could not be read, and no one is asked: nothing is sent',
+      { fate: 'unknown' },
+      'earlierUnknown',
+      [],
+      ['key-1'],
+    ],
+  ])('a new run matching an earlier one: %s', async (_label, fate, kind, sent, left) => {
     const { restarted, kept } = await lostThenRestarted();
     const findEarlier = jest.fn(async () => fate);
     const run = await attempt(restarted, 'done', { body: { amount: 1500, pin: 'c9' }, findEarlier });
     expect(findEarlier).toHaveBeenCalledWith(expect.objectContaining({ key: 'key-1', intent }));
     expect(run.end.kind).toBe(kind);
-    if (run.end.kind === 'earlierThrough') expect(run.end.detail).toBe('mv-1');
+    if (run.end.kind === 'earlierThrough') expect(run.end.detail).toBe('order-1');
     expect(run.sent).toEqual(sent);
     await restarted.flushed();
     expect(kept()?.intents.map((it) => it.key)).toEqual(left);
@@ -289,26 +298,6 @@ describe('intents kept on disk across runs and restarts', () => {
     const { sent } = await attempt(restarted, 'done', { body: { amount: 1500 } });
     expect(sent).toEqual([{ key: 'key-2', body: { amount: 1500 } }]);
   });
-
-  test('an intent the start-up found made: its key is never sent again, and a new run is told without reading again', async () => {
-    const { restarted, kept } = await lostThenRestarted();
-    restarted.markMade('key-1', 'mv-1');
-    await restarted.flushed();
-    expect(kept()?.intents).toEqual([expect.objectContaining({ key: 'key-1', told: true, made: { detail: 'mv-1' } })]);
-    const findEarlier = jest.fn(async (): Promise<EarlierFate> => ({ fate: 'notThrough' }));
-    const told = await attempt(restarted, 'done', { findEarlier });
-    expect(told.end).toMatchObject({ kind: 'earlierThrough', detail: 'mv-1' });
-    expect(findEarlier).not.toHaveBeenCalled();
-    expect(told.sent).toEqual([]);
-    // Made again by the user: a new key.
-    expect((await attempt(restarted, 'done', { findEarlier })).sent[0]?.key).toBe('key-2');
-
-    // A flow that cannot read an earlier run gets a new key at once.
-    const other = await lostThenRestarted();
-    other.restarted.markMade('key-3');
-    expect((await attempt(other.restarted, 'done')).sent[0]?.key).toBe('key-4');
-  });
-
   test('within its run a retry goes under the same key without reading anything again; a run given up reads first', async () => {
     const { storage } = disk();
     const keys = process(storage);
@@ -352,6 +341,175 @@ describe('intents kept on disk across runs and restarts', () => {
 
     await other.clear();
     expect(kept()).toBeNull();
+  });
+});
+
+describe('a new run that matches open ones asks first', () => {
+  const intent: MoneyIntent = {
+    flow: 'contactTransfer',
+    holder: 'user-1',
+    source: '0',
+    destination: 'user:7',
+    amount: 1500,
+  };
+  const HOUR = 60 * 60 * 1000;
+  let made = 0;
+  let now = 0;
+  beforeEach(() => {
+    made = 0;
+    now = 0;
+  });
+  const memory = () =>
+    new MoneyIntentKeys({
+      makeKey: () => `key-${(made += 1)}`,
+      now: () => now,
+      keepUnknownFor: 24 * HOUR,
+      storage: null,
+    });
+
+  type Answer = 'done' | 'refused' | 'unknown' | 'conflict';
+  /** An answer as a direct call ends: a 422 is a refusal the back end's memory of keys gives. */
+  type Ended = { answer: MoneyOutcome } | { failure: { response: { status: number } } };
+  const ended = (answer: Answer): Ended =>
+    answer === 'conflict' ? { failure: { response: { status: 422 } } } : { answer };
+  const outcomeOf = (end: Ended): MoneyOutcome => ('answer' in end ? end.answer : 'refused');
+
+  /** One run: the keys and bodies sent, the questions asked, and how it ended. */
+  async function run(keys: MoneyIntentKeys, answer: Answer, choice: EarlierChoice, body: string) {
+    const sent: [string, string][] = [];
+    const asked: EarlierQuestion[] = [];
+    const end = await sendMoneyRun(
+      intent,
+      async (key, sentBody: string) => {
+        sent.push([key, sentBody]);
+        return ended(answer);
+      },
+      outcomeOf,
+      {
+        keys,
+        body,
+        ask: async (question) => {
+          asked.push(question);
+          return choice;
+        },
+      },
+    );
+    return { sent, asked, end };
+  }
+
+  /** A run whose answer was lost and whose resend the user declined: open, and no longer its run's. */
+  async function lost(keys: MoneyIntentKeys, body: string, choice: EarlierChoice = 'new') {
+    const first = await run(keys, 'unknown', choice, body);
+    if (first.end.kind === 'sent') keys.leave(first.end.key);
+    return first;
+  }
+
+  test.each<[string, EarlierChoice, Answer, [string, string][], string, string[]]>([
+    ['finish it: its key and first body, and its answer is the truth', 'finish', 'done', [['key-1', 'b1']], 'done', []],
+    [
+      'finish it, refused: nothing moved under it, the key retires',
+      'finish',
+      'refused',
+      [['key-1', 'b1']],
+      'refused',
+      [],
+    ],
+    ['finish it, lost again: still open', 'finish', 'unknown', [['key-1', 'b1']], 'unknown', ['key-1']],
+    [
+      'make a new payment: a new key, and the earlier run stays open',
+      'new',
+      'done',
+      [['key-2', 'b2']],
+      'done',
+      ['key-1'],
+    ],
+    ['neither: nothing is sent', 'cancel', 'done', [], 'cancelled', ['key-1']],
+  ])('%s', async (_label, choice, answer, sent, ending, left) => {
+    const keys = memory();
+    await lost(keys, 'b1');
+    now = HOUR;
+    const second = await run(keys, answer, choice, 'b2');
+    expect(second.asked).toEqual([
+      { earlier: expect.objectContaining({ key: 'key-1', since: 0, body: 'b1' }), stale: false, count: 1 },
+    ]);
+    expect(second.sent).toEqual(sent);
+    expect(second.end.kind === 'sent' ? second.end.outcome : second.end.kind).toBe(ending);
+    expect(keys.open('user-1').map((open) => open.key)).toEqual(left);
+  });
+
+  test('several open runs with the same fields are kept key by key, and each is asked about oldest first', async () => {
+    const keys = memory();
+    await lost(keys, 'b1');
+    now = 1000;
+    // Asked about key-1, the user made another one, and its answer was lost too.
+    const second = await lost(keys, 'b2', 'new');
+    expect(second.sent).toEqual([['key-2', 'b2']]);
+    now = 2000;
+    const third = await run(keys, 'done', 'finish', 'b3');
+    expect(third.asked.map((question) => [question.earlier.key, question.count])).toEqual([['key-1', 2]]);
+    expect(third.sent).toEqual([['key-1', 'b1']]);
+    const fourth = await run(keys, 'done', 'finish', 'b4');
+    expect(fourth.sent).toEqual([['key-2', 'b2']]);
+    expect(keys.open('user-1')).toEqual([]);
+  });
+
+  test('within its run a press again resends the same key without asking', async () => {
+    const keys = memory();
+    const first = await run(keys, 'unknown', 'new', 'b1');
+    const again = await run(keys, 'done', 'new', 'b2');
+    expect([first.sent, again.sent, again.asked]).toEqual([[['key-1', 'b1']], [['key-1', 'b1']], []]);
+  });
+
+  test.each<[string, EarlierChoice, [string, string][], string]>([
+    ['the user makes a new payment', 'new', [['key-2', 'b2']], 'sent'],
+    ['the user only takes note', 'cancel', [], 'cancelled'],
+    ['finishing it is not offered: nothing is sent', 'finish', [], 'cancelled'],
+  ])('a run older than the back end keeps keys is never sent again: %s', async (_label, choice, sent, kind) => {
+    const keys = memory();
+    await lost(keys, 'b1');
+    now = 24 * HOUR + 1;
+    const later = await run(keys, 'done', choice, 'b2');
+    expect(later.asked).toEqual([{ earlier: expect.objectContaining({ key: 'key-1' }), stale: 'expired', count: 1 }]);
+    expect(later.sent).toEqual(sent);
+    expect(later.end.kind).toBe(kind);
+    // Told once, it goes.
+    expect(keys.open('user-1').filter((open) => open.key === 'key-1')).toEqual([]);
+  });
+
+  test.each<[string, 'first' | 'resend', string, boolean]>([
+    ['a 422 on a resend: unknown, the key kept and never sent again', 'resend', 'unknown', true],
+    ['a 422 on a first send is a plain refusal', 'first', 'refused', false],
+  ])('%s', async (_label, when, outcome, kept) => {
+    const keys = memory();
+    if (when === 'resend') await lost(keys, 'b1');
+    const end = (await run(keys, 'conflict', 'finish', 'b1')).end;
+    expect(end).toMatchObject({ kind: 'sent', outcome });
+    expect(end.kind === 'sent' && end.conflict !== undefined).toBe(kept);
+    expect(keys.open('user-1').map((open) => open.stale)).toEqual(kept ? ['conflict'] : []);
+    if (!kept) return;
+    // A later run with the same fields is told it cannot be finished.
+    const later = await run(keys, 'done', 'finish', 'b2');
+    expect([later.sent, later.asked[0]?.stale]).toEqual([[], 'conflict']);
+  });
+
+  test('a holder who signs in while the disk is read drops what the previous one read', async () => {
+    const reads: (() => void)[] = [];
+    const storage: IntentStorage = {
+      // The disk still holds the first holder's record when both reads answer.
+      read: () =>
+        new Promise((resolve) => {
+          reads.push(() => resolve({ holder: 'user-1', intents: [{ key: 'k-old', intent, since: 0 }] }));
+        }),
+      write: async () => undefined,
+      remove: async () => undefined,
+    };
+    const keys = new MoneyIntentKeys({ now: () => 0, storage });
+    const first = keys.ready('user-1');
+    await keys.clear();
+    const second = keys.ready('user-2');
+    for (const release of reads) release();
+    await Promise.all([first, second]);
+    expect([keys.currentHolder, keys.open('user-1'), keys.open('user-2')]).toEqual(['user-2', [], []]);
   });
 });
 

@@ -17,8 +17,6 @@ import { getQrTypeName, QrType, type QrData, type QrPaymentCode } from './qrType
 const decode = (code: unknown): QrData => decodeQr({ code } as never, DOMAINS);
 const json = (value: unknown): string => JSON.stringify(value);
 
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 const faultOf = (code: unknown): QrDecodeFault | 'decoded' => {
   try {
     decode(code);
@@ -256,8 +254,6 @@ describe('the one decode table', () => {
     const qr = decode(code);
     expect(qr.type).toBe(type);
     expect(qr.data).toEqual(expect.objectContaining(data));
-    if (type === QrType.qrTransfer) expect(qr).not.toHaveProperty('idempotencyKey');
-    else expect((qr as QrPaymentCode).idempotencyKey).toMatch(UUID_V4);
   });
 });
 
@@ -268,10 +264,11 @@ describe('decoding', () => {
     expect(linked.data).toEqual(plain.data);
   });
 
-  test('each decode of one payment code makes a new idempotency key', () => {
-    const code = json(staticPayload());
-    const keys = [decode(code), decode(code)].map((qr) => (qr as QrPaymentCode).idempotencyKey);
-    expect(keys[0]).not.toBe(keys[1]);
+  test.each([
+    ['a dynamic code', dynamicPayload()],
+    ['a static code', staticPayload()],
+  ])('%s scanned twice decodes alike: the same charge is one payment', (_case, payload) => {
+    expect(decode(json(payload))).toEqual(decode(json(payload)));
   });
 
   test('an unconfigured build takes no link as its own, not even one with an empty host', () => {

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { constants } from '@/constants';
 import { MAX_PATH_VALUE_LENGTH } from '@/constants/api';
 import { getPlainEntry } from '@/constants/config';
@@ -144,7 +142,6 @@ export function decodeQr(scan: QrScanResult, domains: QrLinkDomains): QrData {
   return {
     type: dynamic ? QrType.qrPaymentDynamic : QrType.qrPaymentStatic,
     data: paymentData(fields, dynamic),
-    idempotencyKey: randomUUID(),
   };
 }
 

@@ -72,9 +72,8 @@ export interface QrTransferCode {
 
 export interface QrPaymentCode {
   type: typeof QrType.qrPaymentDynamic | typeof QrType.qrPaymentStatic;
+  /** What the code holds: two scans of one code decode alike, so a charge scanned again is the same payment. */
   data: QrPaymentData;
-  /** One fresh key per decode: every retry of one scanned payment sends it, a new scan makes a new one. */
-  idempotencyKey: string;
 }
 
 export interface QrErrorCode {

@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Exception } from '@/core/errors/Exception';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
 import { getCurrentRoute, navigate } from '@/core/navigation/core';
-import { RibbonHolder } from '@/core/overlays';
+import { LoadingHolder, RibbonHolder } from '@/core/overlays';
 import { home } from '@/core/navigation/families/home';
 import { PROTECTED_ROUTES } from '@/core/navigation/routes/protectedRoutes';
 import { stopTestStores, testStore } from '@/store/testing/restoredStore';
@@ -26,6 +26,21 @@ jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }))
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/** The overlays' loader throws at every drawing while a test asks it to. */
+const overlayFault = { failing: false };
+jest.mock('@/core/overlays/views/LoadingOverlay', () => {
+  const actual = jest.requireActual('@/core/overlays/views/LoadingOverlay');
+  return {
+    ...actual,
+    LoadingOverlay: (props: { showModal: boolean }) => {
+      if (props.showModal && overlayFault.failing) {
+        throw new Error('the loader could not draw');
+      }
+      return actual.LoadingOverlay(props);
+    },
+  };
+});
 
 const MINUTE = 60_000;
 /** An accounts-area root: a protected route whatever screen its feature shows first. */
@@ -102,6 +117,23 @@ test("a failure raised before the boot screen draws waits for the overlays, whic
   );
   expect(bootScreenPainted()).toBe(true);
   expect(getCurrentRoute()).toBe(SIGN_IN);
+});
+
+test('a loader that fails to draw leaves the screen under it, and the overlays come back without it', async () => {
+  await startApp();
+  const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  overlayFault.failing = true;
+  act(() => LoadingHolder.start());
+  await waitFor(() => expect(screen.queryByTestId('globalRibbon')).toBeNull());
+  expect(screen.getByTestId('loginScreen')).toBeTruthy();
+  expect(screen.queryByTestId('failureScreen')).toBeNull();
+  // Drawn anew once the fault has passed, the overlays show the loader still asked for, and take the next alert.
+  overlayFault.failing = false;
+  expect(await screen.findByTestId('globalLoading', {}, { timeout: 10_000 })).toBeTruthy();
+  act(() => LoadingHolder.finish());
+  act(() => new Exception('No pudimos leer tus datos').handle());
+  expect(await screen.findByTestId('globalRibbon-label')).toHaveTextContent('No pudimos leer tus datos');
+  silenced.mockRestore();
 });
 
 describe('the root reacts to the inactivity watcher', () => {

@@ -15,6 +15,7 @@ import { AuthEventsBridge } from './AuthEventsBridge';
 import { BootBrand } from './BootScreen/BootBrand';
 import { DeferredOverlays } from './DeferredOverlays';
 import { forgetFailedLoads } from './loadOnDemand';
+import { OverlayBoundary } from './OverlayBoundary';
 import { useOpenIntents } from './openIntents';
 import { RootNavigator } from './RootNavigator';
 
@@ -36,7 +37,9 @@ export interface AppTreeProps {
  * (a failure while restoring or booting) waits in their holders. A failure of
  * drawing that no feature's own boundary holds shows the failure screen in the
  * gate's place, the overlays still beside it; its way home draws the navigator
- * anew, from the boot screen, which sends the user on as at the start.
+ * anew, from the boot screen, which sends the user on as at the start. A
+ * failure of drawing in the overlays stays in their own boundary: the screen
+ * goes on, and the overlays are drawn anew without what failed.
  */
 export function AppTree({ store, persistor }: AppTreeProps) {
   // When the period runs out the wallet session closes, and a wallet or accounts screen goes home.
@@ -53,7 +56,9 @@ export function AppTree({ store, persistor }: AppTreeProps) {
           </ConnectedUserInactivity>
         </RehydrationGate>
       </FailureBoundary>
-      <DeferredOverlays onOpenLiveChat={openLiveChat} />
+      <OverlayBoundary>
+        <DeferredOverlays onOpenLiveChat={openLiveChat} />
+      </OverlayBoundary>
       <OpenIntents />
     </Provider>
   );

@@ -259,13 +259,37 @@ describe('the driver rating', () => {
   });
 
   test('a refused review says so and still returns home', async () => {
+    answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
+    await store.dispatch(getPersonalInfo());
     void holdRide();
-    jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
-    jest.spyOn(review, 'createReview').mockRejectedValue({ message: 'Only completed requests can be reviewed' });
+    // The ride, read again after the refusal, holds no review.
+    jest
+      .spyOn(request, 'listRequests')
+      .mockResolvedValue({ data: [ride('ride-7', { reviewByRider: null })], total: 1 });
+    jest
+      .spyOn(review, 'createReview')
+      .mockRejectedValue({ status: 400, message: 'Only completed requests can be reviewed' });
     show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
     await rate(2);
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
     expect(overlays.showErrorAlert).toHaveBeenCalledWith(RATING_FAILED);
+  });
+
+  test.each([
+    ['the ride holds the review: taken', { rating: 0.4, comment: null }, false],
+    ['the ride holds none: not taken', null, true],
+  ])('second generation, a review whose answer was lost is looked up on the ride: %s', async (_case, held, told) => {
+    answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
+    await store.dispatch(getPersonalInfo());
+    void holdRide();
+    const newest = jest.spyOn(request, 'listRequests').mockResolvedValue({ data: [ride('ride-7')], total: 1 });
+    show(<TaxiDriverRatingScreen generation={taxi2RatingGeneration} />);
+    await screen.findByText('Luis');
+    newest.mockResolvedValue({ data: [ride('ride-7', { reviewByRider: held })], total: 1 });
+    jest.spyOn(review, 'createReview').mockRejectedValue({ message: 'Network Error', code: 'ERR_NETWORK' });
+    await rate(2);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls.length > 0).toBe(told);
   });
 });
 
@@ -357,6 +381,39 @@ describe('the pending payment', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  test('second generation: a 422 to the retry is not known: told so, and that key never sent again', async () => {
+    await holdCharge(1_500);
+    holdBalance(2_000);
+    const dialog = jest.spyOn(overlays.ModalService, 'showModal').mockImplementation(() => undefined);
+    let paid: 'lost' | 'refusedKey' | 'paid' = 'lost';
+    payAnswers(() =>
+      paid === 'lost'
+        ? { fail: 'ECONNABORTED' }
+        : paid === 'refusedKey'
+          ? { status: 422, data: { detail: 'general-3' } }
+          : { status: 200, data: { status: 'paid', statusText: '' } },
+    );
+    chargeAnswers(() => ({ status: 200, data: { pendingAmount: 1_500, rideChargeId: 'chg-1' } }));
+    show(<TaxiPendingPaymentScreen generation={taxi2PendingPaymentGeneration} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await press('Pagar viaje');
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    paid = 'refusedKey';
+    await act(async () => (dialog.mock.calls[0]?.[2] as { onPressPrimary?: () => void }).onPressPrimary?.());
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
+    expect(dialog.mock.calls[1]?.[0]).toBe('No sabemos si se hizo');
+    expect(overlays.showErrorAlert).not.toHaveBeenCalled();
+
+    // The charge, read again, is still owed: nothing paid it, and the next press pays it under a key of its own.
+    paid = 'paid';
+    await untilNoButtonBusy();
+    await press('Pagar viaje');
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    const [first, resent, next] = sentTo(api.payments.PAY_PENDING_AMOUNT).map((sent) => sent.headers[KEY]);
+    expect(resent).toBe(first);
+    expect(next).not.toBe(first);
+  });
+
   test.each<[string, () => ReturnType<typeof network.answer>, boolean]>([
     [
       'nothing is owed any more: home with the ribbon, no question',
@@ -387,7 +444,7 @@ describe('the pending payment', () => {
   test.each<[string, 'paid' | 'owed' | 'unread']>([
     ['nothing owed any more: told it was paid, home without the ribbon, nothing sent', 'paid'],
     ['still owed: sent again under the earlier key and body', 'owed'],
-    ['the charge unreadable: nothing sent, and the user told', 'unread'],
+    ['the charge unreadable: nothing sent before the user is asked', 'unread'],
   ])('second generation, the same payment pressed again after a declined resend, %s', async (_case, then) => {
     await holdCharge(1_500);
     holdBalance(2_000);
@@ -427,7 +484,7 @@ describe('the pending payment', () => {
       expect(second?.body).toBe(first?.body);
     } else {
       expect(payments()).toHaveLength(1);
-      expect(dialog.mock.calls[1]?.[0]).toBe('No pudimos revisar tus pagos');
+      expect(dialog.mock.calls[1]?.[0]).toBe('Un pago igual sigue sin confirmar');
       expect(taxi.goHome).not.toHaveBeenCalled();
     }
   });

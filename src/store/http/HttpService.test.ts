@@ -14,7 +14,14 @@ import { opensslEncrypt } from '../../../test/helpers/openssl';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
 import { configureSessionServices, resetSessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user';
-import { httpMoneyOutcome, HttpService, settledCall } from './HttpService';
+import { READ_REQUEST_TIMEOUT_MS, readRequestTimeoutMs } from '@/core/utils/requestBound';
+import {
+  httpMoneyOutcome,
+  HttpService,
+  isConnectionFailure,
+  MONEY_REQUEST_TIMEOUT_MS,
+  settledCall,
+} from './HttpService';
 
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'vendor-0002' }));
 (ExpoCrypto as unknown as { randomUUID: () => string }).randomUUID = () => webcrypto.randomUUID();
@@ -54,7 +61,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('a money request whose answer never comes', () => {
+describe('a request whose answer never comes', () => {
   /** A back end that never answers; the send fails as the client library does when the call's time-out passes. */
   const silent: AxiosAdapter = (config) =>
     new Promise((_resolve, reject) => {
@@ -62,27 +69,51 @@ describe('a money request whose answer never comes', () => {
         setTimeout(() => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config, {})), config.timeout);
       }
     });
+  const picture = 'A'.repeat(500_000);
 
-  test.each<[string, Parameters<typeof HttpService.request>[0], boolean]>([
+  test.each<[string, Parameters<typeof HttpService.request>[0], number]>([
     [
       'a request under an Idempotency-Key',
       { method: 'POST', url: URL, data: { amount: 1 }, headers: { 'Idempotency-Key': 'k-1' } },
-      true,
+      MONEY_REQUEST_TIMEOUT_MS,
     ],
     [
       'a payment whose body names its key',
       { method: 'POST', url: URL, data: { amount: 1, idempotencyKey: 'k-2' } },
-      true,
+      MONEY_REQUEST_TIMEOUT_MS,
     ],
-    ['any other request', { method: 'GET', url: URL }, false],
-  ])('%s: ends as an unknown outcome within a bound (%s)', async (_label, record, ends) => {
+    ['a read', { method: 'GET', url: URL }, READ_REQUEST_TIMEOUT_MS],
+    ['a write of a small record', { method: 'PUT', url: URL, data: { name: 'Ana' } }, READ_REQUEST_TIMEOUT_MS + 1],
+    // 500,000 characters of a picture go up in 20 s at a slow phone's 25 KB a second.
+    ['an upload', { method: 'POST', url: URL, data: picture }, READ_REQUEST_TIMEOUT_MS + 20_000],
+    ['a record that names its own bound', { method: 'GET', url: URL, timeout: 5_000 }, 5_000],
+  ])('%s ends at its bound as a call that got no answer', async (_label, record, bound) => {
     jest.useFakeTimers();
-    let settled: ReturnType<typeof httpMoneyOutcome> | 'pending' = 'pending';
-    void settledCall(HttpService.request({ ...record, adapter: silent })).then((call) => {
-      settled = httpMoneyOutcome(call);
+    let failure: unknown = 'pending';
+    void HttpService.request({ ...record, adapter: silent }).catch((reason: unknown) => {
+      failure = reason;
     });
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect(settled).toBe(ends ? 'unknown' : 'pending');
+    await jest.advanceTimersByTimeAsync(bound - 1);
+    expect(failure).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isConnectionFailure(failure)).toBe(true);
+    expect(httpMoneyOutcome({ failure })).toBe('unknown');
+  });
+
+  test.each([
+    ['a whole number above 0', '3000', 3000],
+    ['no entry', undefined, READ_REQUEST_TIMEOUT_MS],
+    ['a text', 'pronto', READ_REQUEST_TIMEOUT_MS],
+    ['0', '0', READ_REQUEST_TIMEOUT_MS],
+    ['a fraction', '2.5', READ_REQUEST_TIMEOUT_MS],
+  ])('the build configuration names the read bound: %s', (_label, entry, bound) => {
+    const provider = entry === undefined ? {} : { READ_TIMEOUT_MS: entry };
+    AESConfig.configure({ key: '', provider });
+    try {
+      expect(readRequestTimeoutMs()).toBe(bound);
+    } finally {
+      AESConfig.configure({ key: '', provider: {} });
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { loadAxios } from '@/core/services/loadAxios';
 
 import { getInstallationFacts } from '../platform/device';
 import { randomUUID } from '../platform/randomness';
+import { requestTimeoutMs } from '@/core/utils/requestBound';
 import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
@@ -50,6 +51,18 @@ const TIMED_OUT = 'ECONNABORTED';
  * loader that never ends.
  */
 export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long a send waits for its answer unless its record names its own: a
+ * money request the money bound, any other the read bound of the build
+ * (`requestTimeoutMs`: 20 s, and the time its body takes to go up). No request
+ * waits for ever: a read past its bound fails as a lost connection does, and the
+ * screen that waited says it could not check.
+ */
+export function sendTimeoutMs(record: HttpRequest): number {
+  if (typeof record.timeout === 'number' && record.timeout > 0) return record.timeout;
+  return isMoneyRequest(record) ? MONEY_REQUEST_TIMEOUT_MS : requestTimeoutMs(record.data);
+}
 
 /** A money request: it carries an `Idempotency-Key` header, or its body names its own key. */
 export function isMoneyRequest(record: HttpRequest): boolean {
@@ -262,9 +275,9 @@ export class HttpService {
   }
 
   /*
-   * Each call sends through a client of its own, with no base address and no
-   * time-out but a money request's (`MONEY_REQUEST_TIMEOUT_MS`, unless the
-   * record names its own), which carries that call's steps alone: they reach no other call
+   * Each call sends through a client of its own, with no base address and the
+   * time-out of its kind (`sendTimeoutMs`, unless the record names its own),
+   * which carries that call's steps alone: they reach no other call
    * and no other client of the app (the ride-platform client sends its own
    * key and must never get these headers). It reads the library's defaults
    * as they are, without a copy of its own: making one per call stays cheap.
@@ -314,8 +327,7 @@ export class HttpService {
   async send<T>(record: HttpRequest, options: HttpServiceOptions = {}): Promise<AxiosResponse<T>> {
     this.setInterceptors(options);
     try {
-      const timeout = record.timeout ?? (isMoneyRequest(record) ? MONEY_REQUEST_TIMEOUT_MS : undefined);
-      return await this.client.request<T>({ ...record, ...(timeout === undefined ? {} : { timeout }) });
+      return await this.client.request<T>({ ...record, timeout: sendTimeoutMs(record) });
     } finally {
       this.removeInterceptors();
     }

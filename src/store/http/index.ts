@@ -12,6 +12,7 @@ export {
   isMoneyRequest,
   MONEY_REQUEST_TIMEOUT_MS,
   isNetworkError,
+  sendTimeoutMs,
   settledCall,
   type HttpMethodName,
   type HttpRequest,
@@ -23,3 +24,10 @@ export { authenticateHeaders, type AuthenticatedHeaders } from './reLogin';
 export { SIGNING_SALT_ENTRY, signedBody, signedPath, signedText, signature, signingHeaders } from './signing';
 export { goLogin, LOGIN } from './goLogin';
 export { http, httpParserError, type HttpInit } from '../platform/http';
+export {
+  boundedFetch,
+  READ_REQUEST_TIMEOUT_MS,
+  readRequestTimeoutMs,
+  RequestTimedOut,
+  requestTimeoutMs,
+} from '@/core/utils/requestBound';

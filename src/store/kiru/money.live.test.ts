@@ -161,7 +161,9 @@ const ROWS: Record<string, () => MoneyRow> = {
     moved: (before) => ({ colones: minus(before.colones, 180_000), wallet: plus(before.wallet, 180_000) }),
   }),
   'the recharge from the default card': () => ({
-    send: (key) => store.dispatch(kiru.kiruWalletThunks.postWalletRecharge(500, key)),
+    body: () => ({ paymentInfo: { description: '', amount: 500, appSource: 1 } }),
+    send: (key, body: Parameters<Kiru['kiruWalletThunks']['postWalletRecharge']>[0]) =>
+      store.dispatch(kiru.kiruWalletThunks.postWalletRecharge(body, key)),
     intent: { flow: 'cardRecharge', source: 'card-0001', destination: '0', amount: 500 },
     path: '/wallet/user/recharge/card',
     moved: (before) => ({ wallet: plus(before.wallet, 50_000) }),
@@ -213,24 +215,25 @@ const ROWS: Record<string, () => MoneyRow> = {
     send: (key) =>
       store.dispatch(
         kiru.kiruQrThunks.createQRPayment(
-          {
-            type: qr.QrType.qrPaymentStatic,
-            idempotencyKey: 'the scan’s own',
-            data: {
-              id: 'ZP-1002',
-              creationDate: new Date().toISOString(),
-              expiryDays: 30,
-              transactionData: {
-                amount: 800,
-                currencyCode: 'CRC',
-                currencySign: '₡',
-                merchantName: 'SODA LA ESQUINA',
-                storeId: 'S12',
-                terminalId: 'T0002',
+          kiru.qrPaymentRequest(
+            {
+              type: qr.QrType.qrPaymentStatic,
+              data: {
+                id: 'ZP-1002',
+                creationDate: new Date().toISOString(),
+                expiryDays: 30,
+                transactionData: {
+                  amount: 800,
+                  currencyCode: 'CRC',
+                  currencySign: '₡',
+                  merchantName: 'SODA LA ESQUINA',
+                  storeId: 'S12',
+                  terminalId: 'T0002',
+                },
               },
             },
-          },
-          key,
+            key,
+          ),
         ),
       ),
     intent: { flow: 'qrPayment', source: '0', destination: 'S12/T0002/ZP-1002', amount: 800 },

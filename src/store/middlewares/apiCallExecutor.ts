@@ -12,16 +12,19 @@ import {
   type ApiCallTransport,
 } from '../apiCall';
 
+import { boundedFetch } from '@/core/utils/requestBound';
+
 import { isRecord, parsedBodyOf, type ChainStep } from './common';
 
 /*
  * A request found only under the executor's key (no app step ran) goes out
  * with the platform's fetch and the headers it brings; a record body is sent
  * as its JSON text. A GET carries no body at all: fetch refuses one, even the
- * empty text, and the call would never leave.
+ * empty text, and the call would never leave. It ends at the read bound, as
+ * every request of the app does.
  */
 const platformFetch: ApiCallTransport = (endpoint, init) =>
-  fetch(endpoint, {
+  boundedFetch(endpoint, {
     method: init.method,
     headers: init.headers,
     body:
@@ -30,7 +33,7 @@ const platformFetch: ApiCallTransport = (endpoint, init) =>
         : typeof init.body === 'string'
           ? init.body
           : JSON.stringify(init.body),
-  }) as Promise<ApiCallResponse>;
+  });
 
 function rejected(type: string, failure: ApiCallFailure): ApiCallRejectedAction {
   return { type, error: true, payload: failure };

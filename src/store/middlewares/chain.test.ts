@@ -17,6 +17,7 @@ import { parseFluxToStateModel } from '@/core/utils/flux';
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { apiCallAction, RSAA_GEOLOCATION_TRACK, type ApiCallRequest } from '../apiCall';
 import { forgetBuildSecrets } from '../platform/buildSecrets';
+import { READ_REQUEST_TIMEOUT_MS } from '@/core/utils/requestBound';
 import type { AppStore } from '../store';
 import { restoredStore } from '../testing/restoredStore';
 import { userMetadataStore } from '../user';
@@ -283,6 +284,27 @@ describe('texts a user reads', () => {
     expect(ended.type).toBe(actionsBicis.TRIPS_REJECTED);
     expect(store.getState()[reducersNameBicis.TRIPS].error).toEqual({ ok: false, text });
     expect(parseFluxToStateModel(ended).error).toEqual({ ok: false, text });
+  });
+});
+
+describe('a read whose answer never comes', () => {
+  test('ends REJECTED with the no-connection text at the read bound, and its slice stops waiting', async () => {
+    const { store } = await start();
+    jest.useFakeTimers();
+    try {
+      network.answer = () => new Promise<Answer>(() => undefined);
+      let ended: { type?: string } | undefined;
+      void Promise.resolve(store.dispatch(tripsCall())).then((action) => {
+        ended = action as { type?: string };
+      });
+      await jest.advanceTimersByTimeAsync(READ_REQUEST_TIMEOUT_MS - 1);
+      expect(ended).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended?.type).toBe(actionsBicis.TRIPS_REJECTED);
+      expect(store.getState()[reducersNameBicis.TRIPS].error).toEqual({ ok: false, text: NETWORK_ERROR });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import { Exception, type ExceptionConfig } from '@/core/errors';
 
+import { boundedFetch } from '@/core/utils/requestBound';
+
 /** What `http` is given: a fetch-style request init. */
 export interface HttpInit {
   method?: string;
@@ -23,10 +25,11 @@ export async function httpParserError(answer: FetchAnswer, config?: ExceptionCon
  * A plain call of the back end without the user's authorisation (pre-sign-up,
  * password recovery, disabling a user): no app header, step, retry or 401 path.
  * Gives the answer's JSON body; an answer that is not ok throws the `Exception`
- * made from its JSON body with the caller's configuration.
+ * made from its JSON body with the caller's configuration. It ends at the read
+ * bound, failing as a lost connection does.
  */
 export async function http<T = unknown>(url: string, init: HttpInit = {}, config?: ExceptionConfig): Promise<T> {
-  const answer = await fetch(url, init);
+  const answer = await boundedFetch(url, init);
   await httpParserError(answer, config);
   return (await answer.json()) as T;
 }

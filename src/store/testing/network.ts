@@ -28,6 +28,20 @@ export const network = {
   },
 };
 
+/**
+ * An answer that takes longer than the call's time-out ends as the client library ends it, with a time-out
+ * failure: a test's back end that never answers meets the app's bounds. The timer does not hold the test run.
+ */
+function withinTimeout(answer: Promise<Answer>, timeout: number | undefined): Promise<Answer> {
+  if (!timeout || timeout <= 0) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Answer>((resolve) => {
+    timer = setTimeout(() => resolve({ fail: 'ECONNABORTED', message: `timeout of ${timeout}ms exceeded` }), timeout);
+    (timer as { unref?: () => void }).unref?.();
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
   const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
   const request: SentRequest = {
@@ -37,7 +51,7 @@ axios.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<Axi
     body: typeof config.data === 'string' ? config.data : undefined,
   };
   network.sent.push(request);
-  const answer = await network.answer(request);
+  const answer = await withinTimeout(Promise.resolve(network.answer(request)), config.timeout);
   if ('fail' in answer) throw new AxiosError(answer.message ?? answer.fail, answer.fail, config, request);
   const { status, data } = answer;
   const response: AxiosResponse = { data, status, statusText: String(status), headers: {}, config, request };

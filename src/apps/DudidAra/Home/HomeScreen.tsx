@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { constants } from '@/constants';
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { Card, FabButton, FAB_BUTTON_TYPES, Icon, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
 
 import { AppCard, EarningsCard, KiruCard, MarketCard } from '../components/HomeCards';
@@ -58,6 +59,7 @@ export function HomeScreen() {
           label={t('homeDudidAra.rechargeKiru')}
           showBalance={home.showBalance}
           balanceLoading={home.balanceLoading}
+          onRetryBalance={home.retryBalance}
           toggleShowBalance={home.toggleBalance}
           kiruOnPress={home.goKiruHome}
           rechargeOnPress={home.goRecharge}
@@ -79,6 +81,12 @@ export function HomeScreen() {
               </View>
             ))}
           </View>
+        ) : home.retryApps ? (
+          <ReadFailure
+            text={t('homeDudidAra.servicesLoadFailed')}
+            onRetry={home.retryApps}
+            testID="homeServicesFailure"
+          />
         ) : (
           <View style={styles.tiles} testID="homeServices">
             {tiles.map((tile) => (

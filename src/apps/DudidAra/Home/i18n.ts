@@ -31,6 +31,8 @@ export const homeDudidAra = {
   helpText: '¿Tenés algún inconveniente? ¿Necesitás ayuda? Contactanos',
   productsError: 'No fue posible cargar los datos.',
   productsFetchRetry: 'Volver a intentar',
+  balanceLoadFailed: 'No pudimos cargar tu saldo.',
+  servicesLoadFailed: 'No pudimos cargar tus servicios.',
 } as const;
 
 /** Names of the home's controls that show a picture instead of a text. */

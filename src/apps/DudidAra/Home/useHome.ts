@@ -17,6 +17,7 @@ import {
   taxi,
 } from '@/core/navigation';
 import { ModalService } from '@/core/overlays';
+import { useReadAgain } from '@/core/reads';
 import { AnalyticsService, GeolocationService, LocalStorageService, PermissionsService } from '@/core/services';
 import { openURL } from '@/core/utils/universalUtils';
 import { cuentasStore, useCuentas } from '@/store/globalState/cuentasStore';
@@ -58,7 +59,7 @@ function record(failure: unknown): void {
 export function useHome(t: Translate) {
   const dispatch = useDispatch<AppDispatch>();
   const [, , userMetadata] = userMetadataAccessor();
-  const { apps, appsLoading, productsError, getApps } = useAppsFetch();
+  const { apps, appsLoading, appsFailed, productsError, getApps } = useAppsFetch();
   const { getKiruBalance } = useGetKiruBalance();
   const [, , cuentas] = useCuentas();
 
@@ -66,19 +67,31 @@ export function useHome(t: Translate) {
   const [position, setPosition] = useState<HomePosition | undefined>(undefined);
   const [balance, setBalance] = useState<number | undefined>(undefined);
   const [balanceLoading, setBalanceLoading] = useState(true);
+  const [balanceFailed, setBalanceFailed] = useState(false);
   const [personalInfo, setPersonalInfo] = useState<{ driverId?: unknown } | undefined>(undefined);
   const [showBalance, setShowBalance] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const live = () => mounted.current;
 
-  /** The balance load: the placeholder until an answer, which keeps it when the failure came with a text. */
+  /**
+   * The balance load: the placeholder until it ends; a failure (with a text, shown by the loader, or without
+   * one) or an answer without a number leaves the balance unknown, never ₡0.00.
+   */
   const loadBalance = useCallback(async () => {
     setBalanceLoading(true);
-    const record = await getKiruBalance();
-    if (!live()) return;
-    if (record && typeof record.balance === 'number') setBalance(record.balance);
-    setBalanceLoading(false);
+    try {
+      const record = await getKiruBalance();
+      if (!live()) return;
+      const read = record && typeof record.balance === 'number' ? record.balance : undefined;
+      setBalance(read);
+      setBalanceFailed(read === undefined);
+    } catch (failure) {
+      if (live()) setBalanceFailed(true);
+      throw failure;
+    } finally {
+      if (live()) setBalanceLoading(false);
+    }
   }, [getKiruBalance]);
 
   /** The balance-visibility setting as the last run left it. */
@@ -116,6 +129,15 @@ export function useHome(t: Translate) {
       if (live()) setRefreshing(false);
     }
   }, [getApps, loadBalance, readVisibility]);
+
+  // What could not be read is read again as the home comes back into view or the app to the front.
+  const balanceUnknown = balanceFailed && !balanceLoading;
+  // Services shown before stay on a later failure; only services never read are unknown.
+  const appsUnknown = appsFailed && !appsLoading && apps === undefined;
+  useReadAgain(balanceUnknown || appsUnknown, () => {
+    if (balanceUnknown) loadBalance().catch(record);
+    if (appsUnknown) getApps().catch(record);
+  });
 
   const toggleBalance = useCallback(() => {
     const next = !showBalance;
@@ -205,6 +227,10 @@ export function useHome(t: Translate) {
     appsLoading,
     balanceLoading,
     productsError,
+    /** "Reintentar" of a balance that could not be read; absent while it is known or being read. */
+    retryBalance: balanceUnknown ? () => void loadBalance().catch(record) : undefined,
+    /** "Reintentar" of the services that could not be read; absent while they are known or being read. */
+    retryApps: appsUnknown ? () => void getApps().catch(record) : undefined,
     cuentasCardStatus: cuentas.status,
     personalInfo,
     refreshing,

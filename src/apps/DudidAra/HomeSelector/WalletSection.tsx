@@ -15,8 +15,33 @@ const { colorsGlobal, icons, imagesGlobal, stringsGlobal } = constants;
 export const formatAmount = (amount: number | null | undefined, prefix: string): string =>
   formatNumString(amount ?? 0, prefix);
 
+/** In place of amounts that could not be read: that they could not be loaded, and "Reintentar". */
+function BalanceUnread({ retry, testID }: { retry: () => void; testID: string }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.unread}>{stringsGlobal.HOME_SELECTOR_BALANCE_UNREAD}</Text>
+      <Pressable
+        onPress={retry}
+        accessibilityRole="button"
+        accessibilityLabel={stringsGlobal.RETRY}
+        style={styles.unreadRetry}
+      >
+        <Text style={styles.unreadRetryText}>{stringsGlobal.RETRY}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function CardBalances({ model }: { model: HomeSelectorModel }) {
-  const { crcBalance, usdBalance, walletPending } = model.wallet;
+  const { crcBalance, usdBalance, walletPending, retryBalance } = model.wallet;
+  if (retryBalance && crcBalance === null) {
+    return (
+      <View testID="homeCardBalances">
+        <Text style={styles.label}>{stringsGlobal.HOME_SELECTOR_CARD_LABEL}</Text>
+        <BalanceUnread retry={retryBalance} testID="homeCardBalancesUnread" />
+      </View>
+    );
+  }
   const amounts = withCurrency(
     <View>
       <Text style={styles.cardAmount}>{formatAmount(crcBalance, stringsGlobal.COLON_SIGN)}</Text>
@@ -108,7 +133,7 @@ function ShortcutButton({ shortcut, onPress }: { shortcut: Shortcut; onPress: ()
 
 /** The wallet summary (balance and debit card) and the wallet shortcuts of the older home. */
 export function WalletSection({ model }: { model: HomeSelectorModel }) {
-  const { balance, walletPending, shortcuts } = model.wallet;
+  const { balance, walletPending, shortcuts, retryBalance } = model.wallet;
   const presses: Readonly<Record<ShortcutId, () => unknown>> = {
     recharge: model.flows.goToRecharge,
     transfer: model.flows.goToTransfer,
@@ -130,17 +155,25 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
   return (
     <View style={styles.section} testID="homeWalletSection">
       <View style={styles.summary}>
-        <TouchableOpacity
-          style={styles.half}
-          onPress={model.flows.onPressReload}
-          accessibilityRole="button"
-          // Named by what it shows: the wallet and, once it has loaded, its balance.
-          accessibilityLabel={namedByWords('Kiru', !walletPending && balance !== null && amountText)}
-          testID="homeWalletSummary"
-        >
-          <Text style={styles.label}>Kiru</Text>
-          {withPlaceholder(amount, walletPending)}
-        </TouchableOpacity>
+        {retryBalance ? (
+          // A balance that could not be read: no way into the wallet from an amount nobody knows, a retry instead.
+          <View style={styles.half}>
+            <Text style={styles.label}>Kiru</Text>
+            <BalanceUnread retry={retryBalance} testID="homeWalletBalanceUnread" />
+          </View>
+        ) : (
+          <TouchableOpacity
+            style={styles.half}
+            onPress={model.flows.onPressReload}
+            accessibilityRole="button"
+            // Named by what it shows: the wallet and, once it has loaded, its balance.
+            accessibilityLabel={namedByWords('Kiru', !walletPending && balance !== null && amountText)}
+            testID="homeWalletSummary"
+          >
+            <Text style={styles.label}>Kiru</Text>
+            {withPlaceholder(amount, walletPending)}
+          </TouchableOpacity>
+        )}
         <View style={styles.divider} />
         <View style={styles.half}>
           <KiruCardStatus model={model} />
@@ -157,6 +190,9 @@ export function WalletSection({ model }: { model: HomeSelectorModel }) {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginTop: -36 },
+  unread: { color: colorsGlobal.DARK_TEXT, fontSize: 13, marginTop: 4 },
+  unreadRetry: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  unreadRetryText: { color: colorsGlobal.LIGHT_BLUE, fontSize: 15, fontWeight: '700' },
   summary: {
     flexDirection: 'row',
     backgroundColor: colorsGlobal.WHITE,

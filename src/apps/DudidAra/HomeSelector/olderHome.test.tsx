@@ -11,7 +11,7 @@ import { untilGone } from '../../../../test/helpers/waits';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -106,9 +106,9 @@ afterAll(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function showOlderHome() {
+async function showOlderHome(backEnd: typeof answer = answer) {
   network.reset();
-  network.answer = answer;
+  network.answer = backEnd;
   atBoot.splice(0);
   await userMetadataStore.actions.setUserMetadata({ ...USER });
   const { store } = await restoredStore();
@@ -147,6 +147,22 @@ test('the home greets by the stored name in start case, and its header buttons w
   expect(screen.getByText('6000-2233')).toBeTruthy();
   expect(screen.getByText('Sin verificar')).toBeTruthy();
 });
+
+test.each([
+  ['a 500', { status: 500, data: { detail: 'general-1', message: 'down' } }],
+  ['an answer without an amount', { status: 200, data: { result: { balance: 'mucho', kiruCard: {} } } }],
+])(
+  'a balance that comes back as %s says it could not be loaded, never ₡ 0.00; "Reintentar" reads it again',
+  async (_case, failed) => {
+    let balance: { status: number; data: unknown } = failed;
+    await showOlderHome((request) => (request.url === apiKiru.KIRU_WALLET_BALANCE ? balance : answer(request)));
+    const unread = await screen.findByTestId('homeWalletBalanceUnread', {}, { timeout: 8000 });
+    expect(screen.queryByText('₡ 0.00')).toBeNull();
+    balance = { status: 200, data: { result: { balance: -12.5, kiruCard: {} } } };
+    await act(async () => fireEvent.press(within(unread).getByRole('button', { name: 'Reintentar' })));
+    await waitFor(() => expect(screen.getByTestId('homeWalletBalance')).toHaveTextContent('-₡ 12.50'));
+  },
+);
 
 test('"Cancelar" keeps the session; "Aceptar" opens the boot screen only once the sign-out is done', async () => {
   await showOlderHome();

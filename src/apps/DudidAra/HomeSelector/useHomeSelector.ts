@@ -64,6 +64,7 @@ export function useHomeSelector() {
   const [showPdfBannerModalIdx, setShowPdfBannerModalIdx] = useState<number | null>(null);
   const [showCardModal, setShowCardModal] = useState(false);
   const [headerReady, setHeaderReady] = useState(false);
+  const [balanceUnread, setBalanceUnread] = useState(false);
   const fetchCardStatus = useRef(false);
   const reminderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -74,8 +75,10 @@ export function useHomeSelector() {
     void dispatch(kiruWalletThunks.fetchBalance()).then((ended) => {
       const model = parseFluxToStateModel(ended);
       if (!model.error.ok) showErrorAlert(model.error.text || '');
+      // A failed read, or an answer without an amount, leaves the balance unknown: never shown as ₡ 0.00.
+      setBalanceUnread(!model.error.ok || kiruWalletSelectors.getKiruBalanceAvailable(store.getState()) === null);
     });
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Runs once per mount: nothing reloads when the home regains focus inside its stack.
   useEffect(() => {
@@ -155,6 +158,8 @@ export function useHomeSelector() {
       crcBalance,
       usdBalance,
       walletPending,
+      /** "Reintentar" of a balance that could not be read; absent while it is known or being read. */
+      retryBalance: balanceUnread && !walletPending && balance === null ? refreshData : undefined,
       status,
       cell: cardCell({ status, walletPending, appsPending, crcBalance, usdBalance }),
       shortcuts: walletShortcuts(status, hasKiruPlus),

@@ -8,6 +8,7 @@ export const payInformationTranslation = {
     },
     payMethods: 'Métodos de pago',
     selectCard: 'Seleccioná cuál tarjeta querés utilizar',
+    cardsLoadFailed: 'No pudimos cargar tus tarjetas.',
     changeCard: 'Cambiar tarjeta',
     actionText__addCard: 'Agregar tarjeta',
     actionText__associatedCardsLimit: ' Podés tener de 1 a 4 tarjetas asociadas',

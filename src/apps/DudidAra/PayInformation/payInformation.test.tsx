@@ -1,6 +1,7 @@
 import '../../../../test/helpers/render';
 import { network, type Answer, type SentRequest } from '@/store/testing/network';
 import { plainStorage } from '@/store/testing/device';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -142,6 +143,24 @@ describe('the payment-methods list', () => {
     const button = changeCard();
     expect(button === null ? 'absent' : isDisabled(button) ? 'disabled' : 'enabled').toBe(change);
   });
+
+  test.each<[string, Answer]>([
+    ['a 500', { status: 500, data: { detail: 'general-1', message: 'down' } }],
+    ['an answer without a list', { status: 200, data: { result: { cards: 'ninguna' } } }],
+  ])(
+    'a list that comes back as %s says the cards could not be loaded, offers no card to add; "Reintentar" reads it',
+    async (_case, failed) => {
+      backEnd.refuse['GET '] = failed;
+      await openSection([VISA]);
+      await screen.findByTestId('payMethodsFailure');
+      expect(screen.queryByLabelText('Agregar tarjeta')).toBeNull();
+      delete backEnd.refuse['GET '];
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      expect(await screen.findByLabelText(`Eliminar ${VISA.alias}`)).toBeTruthy();
+      expect(screen.queryByTestId('payMethodsFailure')).toBeNull();
+      await untilNoButtonBusy();
+    },
+  );
 
   test('each card shows its title, brand logo and summary; the default one is checked', async () => {
     await openSection([VISA, MASTER]);

@@ -202,24 +202,26 @@ describe('apps load', () => {
   });
 
   test.each([
-    ['an empty list', { apps: [] }],
-    ['an answer without a list', { apps: { notAList: true } }],
-  ])('%s asks for nothing more and leaves the stores', async (_case, backEnd) => {
+    ['an empty list', { apps: [] }, false],
+    ['an answer without a list', { apps: { notAList: true } }, true],
+  ])('%s asks for nothing more and leaves the stores (unread: %s)', async (_case, backEnd, unread) => {
     await cuentasStore.actions.setCuentasSubscription(status[SUBSCRIPTION_STATUS.ACTIVE]);
     const { result } = await load(backEnd);
     expect(network.sent).toHaveLength(1);
     expect(result.current.apps).toBeUndefined();
+    expect(result.current.appsFailed).toBe(unread);
     expect(cuentasStore.state.status.isActive).toBe(true);
   });
 
-  test('a failed apps list fails getApps quietly, keeps loading and asks for nothing more', async () => {
+  test('a failed apps list fails getApps quietly, ends its load as unread and asks for nothing more', async () => {
     answering({ appsStatus: 500 });
     const { result } = renderHook(() => useAppsFetch(), { wrapper });
     await settle();
     let failure: unknown;
     await act(() => result.current.getApps().catch((error: unknown) => void (failure = error)));
     expect(failure).toMatchObject({ quietException: true });
-    expect(result.current.appsLoading).toBe(true);
+    expect(result.current.appsLoading).toBe(false);
+    expect(result.current.appsFailed).toBe(true);
     expect(network.sent.every((it) => it.url === apiGlobal.APPS)).toBe(true);
     expect(cuentasStore.state).toEqual(initialCuentasState());
   });
@@ -251,6 +253,22 @@ describe('balance load', () => {
     expect(network.sent.map((it) => [it.method, it.url])).toEqual([['GET', url]]);
     expect(result.current.balanceKiru).toEqual({ balance: 1250 });
     expect(result.current.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['the amount as a text', { result: { balance: '1250' } }],
+    ['the amount as a record', { result: { balance: { amount: 1250 } } }],
+    ['a list', { result: [{ balance: 1250 }] }],
+    ['no record', { result: null }],
+    ['a web page', '<html>Service Unavailable</html>'],
+  ])('an answer with %s is no balance: the load fails, with nothing to show for an amount', async (_case, body) => {
+    network.answer = () => ({ status: 200, data: body });
+    const { result } = renderHook(() => useGetKiruBalance());
+    await act(async () => {
+      await expect(result.current.getKiruBalance()).resolves.toBeUndefined();
+    });
+    expect(result.current.failed).toBe(true);
+    expect(result.current.balanceKiru).toBeUndefined();
   });
 
   test('a load before the first apps load of a new installation asks the wallet endpoint', async () => {

@@ -34,12 +34,14 @@ export function isNewApiEnabled(apps: readonly HomeApp[]): boolean {
  * The user's apps, with the wallet products and the dollar rate behind them:
  * loads once when the screen mounts and again on every `getApps`, deriving the
  * accounts subscription and publishing it to the state store and the shared
- * stores. `getApps` fails, quietly, only when the apps list itself fails.
+ * stores. `getApps` fails, quietly, only when the apps list itself fails;
+ * `appsFailed` tells that the list (or its shape) could not be read.
  */
 export function useAppsFetch() {
   const dispatch = useDispatch();
   const [appsLoading, setAppsLoading] = useState(false);
   const [productsError, setProductsError] = useState(false);
+  const [appsFailed, setAppsFailed] = useState(false);
   const [apps, setApps] = useState<HomeApp[] | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -49,12 +51,16 @@ export function useAppsFetch() {
     setProductsError(false);
 
     const answer = await safePromise(requestApps());
-    if (answer.error) {
-      // Nothing is shown: the home keeps its placeholders until a later load succeeds.
-      throw answer.error.setConfig({ quietException: true });
-    }
-
     const list = answer.result?.data?.result;
+    // A failed read, or an answer without a list, leaves the services unknown: the home says so, with
+    // "Reintentar", and keeps what it showed before.
+    const unread = Boolean(answer.error) || !Array.isArray(list);
+    if (live()) {
+      setAppsFailed(unread);
+      if (unread) setAppsLoading(false);
+    }
+    if (answer.error) throw answer.error.setConfig({ quietException: true });
+
     if (Array.isArray(list) && list.length > 0) {
       const productsAnswer = await safePromise(requestProducts());
       const rateAnswer = await safePromise(requestExchangeRate());
@@ -94,5 +100,5 @@ export function useAppsFetch() {
     };
   }, [getApps]);
 
-  return { appsLoading, productsError, apps, getApps };
+  return { appsLoading, appsFailed, productsError, apps, getApps };
 }

@@ -33,8 +33,18 @@ export async function readKiruBalance(): Promise<{
     true,
   );
   const data = envelope.result?.data as { result?: unknown } | undefined;
-  const record = (newApi ? data : data?.result) as KiruBalance | undefined;
-  return { envelope, balance: record && typeof record === 'object' ? record : undefined };
+  return { envelope, balance: kiruBalanceOf(newApi ? data : data?.result) };
+}
+
+/**
+ * The balance record of an answer, taken only with a finite number as its
+ * `balance`: an answer of another shape (no record, the amount as a text, a
+ * list, a web page) says nothing of the money, and must never read as ₡0.00.
+ */
+export function kiruBalanceOf(record: unknown): KiruBalance | undefined {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const { balance } = record as KiruBalance;
+  return typeof balance === 'number' && Number.isFinite(balance) ? (record as KiruBalance) : undefined;
 }
 
 /**
@@ -70,7 +80,8 @@ export function useGetKiruBalance() {
     setFailed(false);
     const { envelope: answer, balance } = await readKiruBalance();
     if (live()) setIsLoading(false);
-    if (answer.error && live()) setFailed(true);
+    // An answer without a readable balance fails the load as a failure does: the balance is not known.
+    if ((answer.error || !balance) && live()) setFailed(true);
     if (answer.error && answer.errorText) {
       if (live()) setError(answer.errorText);
       showErrorAlert(answer.errorText);

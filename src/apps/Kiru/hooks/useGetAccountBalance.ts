@@ -19,11 +19,26 @@ export function hasNoAccount(record: KiruAccountBalance | null | undefined): boo
   return crc.balanceAvailable === null && crc.accountId === '';
 }
 
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Whether an answer that names an account gives its balances as amounts: the colones balance a number, the
+ * dollars one a number when the answer has a dollars part. A text, a record or a missing amount says nothing
+ * of the money, and is never shown as 0.
+ */
+export function hasReadableBalances(record: KiruAccountBalance): boolean {
+  const usd = record.kiruCard?.usd as { balanceAvailable?: unknown } | null | undefined;
+  return (
+    isAmount(record.kiruCard?.crc?.balanceAvailable) &&
+    (usd === undefined || usd === null || isAmount(usd.balanceAvailable))
+  );
+}
+
 /**
  * The balance of the accounts of the user's debit card. A failure with a text
  * shows it in the error ribbon; both a failure and an answer without an
- * account leave no balance and set `error` (the latter without a ribbon: it is
- * no fault of the user's).
+ * account (or with balances that are no amounts) leave no balance and set
+ * `error` (the latter without a ribbon: it is no fault of the user's).
  */
 export function useGetAccountBalance() {
   const [isLoading, setIsLoading] = useState(false);
@@ -46,7 +61,7 @@ export function useGetAccountBalance() {
       return undefined;
     }
     const record = answer.result?.data?.result;
-    if (hasNoAccount(record)) {
+    if (hasNoAccount(record) || !hasReadableBalances(record as KiruAccountBalance)) {
       setError(true);
       setBalanceAccount(undefined);
       return undefined;

@@ -15,36 +15,28 @@
  *   dialog says so with the wallet's balance now held (or that it could not
  *   be read, with no figure), and only then is a resend offered, with the
  *   same key and body. Declining it gives the run up.
- * - An earlier run of the same intent whose outcome is still unknown (the
- *   app restarted, or the user declined the resend): the wallet's movements
- *   are read first. Found, the user is told it was already made and when,
- *   and may see its receipt or make it again under a new key; not found,
- *   it is sent under the earlier key and body; not readable, nothing is
- *   sent and the user is told.
+ * - A 422 on a resend (the back end holds the key for another request): the
+ *   outcome is not known and the key is never sent again; the user is told
+ *   to look in the movements.
+ * - A payment like an earlier run whose outcome is still unknown (the app
+ *   restarted, or the user declined the resend): before anything is sent,
+ *   the user chooses to finish that run (its key and first envelope, whose
+ *   answer is the receipt) or to make another one under a new key.
  */
 import type { AxiosResponse } from 'axios';
 
 import { readKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
 
+import { askLettingGo, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import {
   BALANCE_OWNERS,
-  showEarlierUnreadDialog,
   showUncertainDialog,
   type UncertainBalance,
   type UncertainChoices,
 } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { Exception, safePromise } from '@/core/errors';
-import {
-  retryWithinRun,
-  sendMoneyRun,
-  type EarlierFate,
-  type MoneyIntent,
-  type MoneyOutcome,
-  type OpenIntent,
-} from '@/core/money';
-import { earlierMadeNotice, earlierRunTexts, findEarlierMovement } from '@/components/UncertainMoney/earlierRun';
-import type { KiruMovement } from '@/store/kiru';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
 import { kiruAppEvents } from '@/core/navigation';
 import { sendKiruAppEvent } from '@/core/navigation/families/kiruApp/events';
 import { httpMoneyOutcome, PayloadCipher, settledCall, type SettledCall } from '@/store/http';
@@ -73,12 +65,8 @@ export type KiruMoneyEnd<T> =
   | { kind: 'invalidAmount' }
   /** The wallet was read again and the user told; the dialog's retry sends the same key. */
   | { kind: 'unknown' }
-  /**
-   * An earlier run of the intent had made it, and nothing was sent: the user
-   * is to be told so (`title`, `text`), with its receipt (`result`) or the
-   * same again under a new key (`againLabel`).
-   */
-  | { kind: 'made'; result: T; title: string; text: string; againLabel: string };
+  /** The user chose neither to finish an earlier run like this one nor to make another: nothing was sent. */
+  | { kind: 'cancelled' };
 
 export interface KiruMoneySend<T, B = unknown> {
   /** The intent, without its holder (the signed-in user). */
@@ -97,6 +85,10 @@ export interface KiruMoneySend<T, B = unknown> {
   complete: (result: T | undefined) => result is T;
   /** What the dialog of an unknown outcome offers: the resend of the same intent, and maybe a way out. */
   uncertain: UncertainChoices;
+  /** Where the money goes, in the user's words (a contact's name), told if the run is left open. */
+  destinationName?: string;
+  /** Lets the step's loader go while the user is asked about an earlier run (true), and back (false). */
+  whileAsking?: (asking: boolean) => void;
 }
 
 /** The wallet's balance and movements read again, and the home told to load them; gives the balance read (null when unread). */
@@ -125,29 +117,11 @@ async function refusalText(failure: unknown): Promise<string | null> {
 /** The wallet's own side of a flow's intents: money in from an account or a card, or out to someone. */
 export const WALLET = 'kiruWallet';
 
-/**
- * What became of an earlier intent of the wallet, read from its movements: a
- * movement of its amount (in, for a top-up; out, for a transfer) dated at or
- * after its confirmation went through; none, nothing moved; no movements
- * read, nobody knows.
- */
-export async function findInWalletMovements(open: OpenIntent): Promise<EarlierFate<KiruMovement>> {
-  const { minDate, maxDate } = lastYearRange();
-  const { page } = await requestHistory(pagedQuery(1, 20, minDate, maxDate));
-  if (!page) return { fate: 'unknown' };
-  return findEarlierMovement(page.list, open, { direction: open.intent.destination === WALLET ? 'in' : 'out' });
-}
-
 /** The back end's error code of a refusal: the `detail` of its error body, when it is a text. */
 export function refusalCode(failure: unknown): string | undefined {
   if (typeof failure !== 'object' || failure === null) return undefined;
   const detail = (failure as { response?: { data?: { detail?: unknown } } }).response?.data?.detail;
   return typeof detail === 'string' && detail !== '' ? detail : undefined;
-}
-
-/** Tells that an earlier run's intent could not be read again, and nothing was sent; `retry` looks again. */
-export function showEarlierUnread(retry: () => void): void {
-  showEarlierUnreadDialog(earlierRunTexts, retry);
 }
 
 /**
@@ -175,23 +149,13 @@ export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>
   const body = request.body === undefined || !request.enciphered ? request.body : (envelopeOf(request.body) as B);
   const end = await sendMoneyRun(intent, (key, sent: B) => settledCall(request.send(key, sent)), outcomeOf, {
     ...(body === undefined ? {} : { body }),
-    findEarlier: findInWalletMovements,
+    ...(request.destinationName ? { destinationName: request.destinationName } : {}),
+    ask: askLettingGo(request.whileAsking),
   });
-  if (end.kind === 'earlierThrough') {
-    const movement = end.detail as KiruMovement;
-    const moment = Number(movement.dateTime);
-    return {
-      kind: 'made',
-      // The receipt of the movement that was made, with its own id and time.
-      result: {
-        rrnTransactionId: movement.rrnTransactionId,
-        lastUpdateDate: Number.isFinite(moment) ? new Date(moment).toISOString() : undefined,
-      } as T,
-      ...earlierMadeNotice(intent.flow, intent.amount, moment),
-    };
-  }
-  if (end.kind === 'earlierUnknown') {
-    showEarlierUnread(request.uncertain.retry);
+  if (end.kind !== 'sent') return { kind: 'cancelled' };
+  if (end.conflict) {
+    await readWalletAgain();
+    showUnconfirmable(end.conflict);
     return { kind: 'unknown' };
   }
   const { ended, outcome, key } = end;

@@ -1,7 +1,15 @@
 import { signedInWallet } from '../testing/walletSession.testing';
 import { network } from '@/store/kiru/testing/walletBackEnd';
 
-import { moneyIntentKeys, sendMoneyIntent, sendMoneyRun, type MoneyIntent } from '@/core/money';
+import {
+  MoneyIntentKeys,
+  moneyIntentKeys,
+  sendMoneyIntent,
+  type IntentStorage,
+  type MoneyIntent,
+  type OpenIntent,
+} from '@/core/money';
+import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../testing/overlays.testing';
 import { openIntentTexts, resolveOpenIntents } from './openIntents';
@@ -18,88 +26,109 @@ const TRANSFER: MoneyIntent = {
 };
 
 /** A transfer whose answer never came, as an earlier run of the app left it. */
-async function leftUnknown(): Promise<string> {
+async function leftUnknown(intent: MoneyIntent = TRANSFER, keys = moneyIntentKeys): Promise<string> {
   const { key } = await sendMoneyIntent(
-    TRANSFER,
+    intent,
     async () => 'lost',
     () => 'unknown',
+    keys,
   );
-  moneyIntentKeys.leave(key);
+  keys.leave(key);
   return key;
 }
 
-/** The wallet's history answering these movements (both sources' shapes), or failing. */
-function history(list: object[] | 'down') {
-  network.answer = () =>
-    list === 'down'
-      ? { fail: 'ECONNRESET', message: 'socket hang up' }
-      : { status: 200, data: { list, count: list.length, result: { list, count: list.length } } };
-}
+const shownTexts = () => overlays.dialog.show.mock.calls.map((call) => call[1] as string);
 
 beforeEach(async () => {
   await signedInWallet();
 });
 
-test.each<[string, object[] | 'down', string | null, 'made' | 'kept']>([
+test.each<[string, object[] | 'down']>([
   [
-    'made: told once, its key kept only to tell a new run it was made',
-    [{ amount: -1500, dateTime: Date.now() + 1000 }],
-    'se hizo: el dinero se movió una vez',
-    'made',
+    'with a movement of its amount in the wallet (another payment may be it)',
+    [{ amount: -1500, dateTime: Date.now() }],
   ],
-  [
-    'not made: told once, and the key kept for the same transfer',
-    [{ amount: 1500, dateTime: Date.now() }],
-    'no se hizo',
-    'kept',
-  ],
-  ['not readable: nothing said, the key kept', 'down', null, 'kept'],
-])('an open transfer at start, %s', async (_label, list, told, after) => {
+  ['with no movement at all', []],
+  ['with the wallet unreadable', 'down'],
+])('an open transfer at start, %s: listed as not known yet, once, and its key kept', async (_label, list) => {
+  network.answer = () =>
+    list === 'down'
+      ? { fail: 'ECONNRESET', message: 'socket hang up' }
+      : { status: 200, data: { list, count: list.length, result: { list, count: list.length } } };
   const key = await leftUnknown();
-  history(list);
   await resolveOpenIntents();
-  const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
-  if (told) {
-    expect(texts).toEqual([expect.stringContaining(told)]);
-    expect(texts[0]).toContain('₡1,500.00');
-  } else {
-    expect(texts).toEqual([]);
-  }
-  // Told once: a second look says nothing more.
+  expect(shownTexts()).toEqual([
+    expect.stringMatching(
+      /^Tu transferencia de ₡1,500\.00 del .+ quedó sin respuesta: no sabemos todavía si se hizo\./,
+    ),
+  ]);
+  expect(shownTexts()[0]).not.toMatch(/se hizo:|no se hizo/);
+  // Nothing is matched against the movements: none is read.
+  expect(network.sent).toEqual([]);
   await resolveOpenIntents();
-  expect(overlays.dialog.show).toHaveBeenCalledTimes(told ? 1 : 0);
-  const earlier = moneyIntentKeys.earlier(TRANSFER);
-  expect(earlier?.key).toBe(key);
-  expect(Boolean(earlier?.made)).toBe(after === 'made');
+  expect(overlays.dialog.show).toHaveBeenCalledTimes(1);
+  expect(moneyIntentKeys.earlier(TRANSFER)?.key).toBe(key);
 });
 
-test.each<[string, object[] | 'down', string | null]>([
-  ['made', [{ amount: -2500, dateTime: Date.now() + 1000 }], 'Tu transferencia de ₡2,500.00 del'],
-  ['not made', [{ amount: 2500, dateTime: Date.now() }], 'no se hizo'],
-  ['not readable', 'down', null],
-])('an older wallet transfer left open at start, %s: read where its run said', async (label, list, told) => {
-  const older: MoneyIntent = { ...TRANSFER, flow: 'contactTransfer', source: '0', amount: 2500 };
-  const sent = await sendMoneyRun(
-    older,
-    async () => 'lost',
-    () => 'unknown',
-    {
-      record: { place: { productId: '0', accountId: undefined }, direction: 'out' },
-    },
-  );
-  if (sent.kind !== 'sent') throw new Error('the transfer was not sent');
-  moneyIntentKeys.leave(sent.key);
-  history(list);
-  await resolveOpenIntents();
-  const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
-  expect(texts).toEqual(told ? [expect.stringContaining(told)] : []);
-  expect(Boolean(moneyIntentKeys.earlier(older)?.made)).toBe(label === 'made');
+test('a run older than the back end keeps keys is told once as not known, with where to look, and goes', async () => {
+  let now = Date.now();
+  const keys = new MoneyIntentKeys({ now: () => now, storage: null });
+  await leftUnknown(TRANSFER, keys);
+  now += 25 * 60 * 60 * 1000;
+  await resolveOpenIntents(keys);
+  expect(shownTexts()).toEqual([expect.stringContaining('ya no podemos confirmar si se hizo')]);
+  expect(shownTexts()[0]).toContain('Revisá tus movimientos para saber si se hizo.');
+  expect(keys.open('sub-1')).toEqual([]);
+});
+
+/** A memory whose first disk read waits for `release`; the first holder's runs are on it. */
+function slowDisk(intents: OpenIntent[]) {
+  const reads: (() => void)[] = [];
+  const storage: IntentStorage = {
+    read: () =>
+      new Promise((resolve) => {
+        const read = () => resolve({ holder: 'sub-1', intents });
+        if (reads.length === 0) reads.push(read);
+        else read();
+      }),
+    write: async () => undefined,
+    remove: async () => undefined,
+  };
+  return { keys: new MoneyIntentKeys({ storage }), release: () => reads[0]?.() };
+}
+
+test.each<[string, string | null]>([
+  ['a sign-out', null],
+  ['another user signing in', 'sub-2'],
+])('a reconcile whose read ends after %s tells nothing', async (_label, next) => {
+  const { keys, release } = slowDisk([{ key: 'k-1', intent: TRANSFER, since: Date.now() }]);
+  const reconcile = resolveOpenIntents(keys);
+  if (next === null) {
+    await userMetadataStore.actions.setUserMetadata({ userSub: undefined, token: undefined });
+    await keys.clear();
+  } else {
+    await userMetadataStore.actions.setUserMetadata({ userSub: next, token: 'id-token-2' });
+  }
+  release();
+  await reconcile;
+  expect(overlays.dialog.show).not.toHaveBeenCalled();
+});
+
+test('each holder’s reconcile runs, none skipped by another’s still reading', async () => {
+  const { keys, release } = slowDisk([]);
+  const first = resolveOpenIntents(keys);
+  await userMetadataStore.actions.setUserMetadata({ userSub: 'sub-2', token: 'id-token-2' });
+  await leftUnknown({ ...TRANSFER, holder: 'sub-2' }, keys);
+  const second = resolveOpenIntents(keys);
+  release();
+  await Promise.all([first, second]);
+  expect(shownTexts()).toEqual([expect.stringMatching(/^Tu transferencia de ₡1,500\.00 del /)]);
 });
 
 test.each([
   ['transferencia', 'Si la hacés de nuevo'],
   ['pago', 'Si lo hacés de nuevo'],
   ['depósito', 'Si lo hacés de nuevo'],
-])('a %s not made is told with its own pronoun', (name, text) => {
+])('a %s a record says was not made is told with its own pronoun', (name, text) => {
   expect(openIntentTexts.notMade(name, 10, Date.now())).toContain(text);
 });

@@ -26,15 +26,6 @@ const PASS: MoneyIntent = {
   destination: 'PASS-7',
   amount: 5000,
 };
-const QR: MoneyIntent = {
-  flow: 'kiruQrPayment',
-  holder: 'sub-1',
-  source: '3',
-  destination: '["S12","T0001","QR-1","","scan-1"]',
-  amount: 1500,
-  currency: 'CRC',
-};
-
 /** An intent whose answer never came, as an earlier run of the app left it. */
 async function leftUnknown(intent: MoneyIntent): Promise<string> {
   const { key } = await sendMoneyIntent(
@@ -53,7 +44,7 @@ beforeEach(async () => {
 });
 
 const later = Date.now() + 1000;
-test.each<[string, MoneyIntent, Record<string, () => unknown>, RegExp | null, boolean]>([
+test.each<[string, MoneyIntent, Record<string, () => unknown>, RegExp, boolean]>([
   [
     'a bike pass found in the pass history: told it was bought',
     PASS,
@@ -64,43 +55,27 @@ test.each<[string, MoneyIntent, Record<string, () => unknown>, RegExp | null, bo
       }),
     },
     /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ se hizo: el dinero se movió una vez\.$/,
-    true,
+    false,
   ],
   [
     'a bike pass not in the history: told nothing moved, the key kept',
     PASS,
     { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ status: 200, data: { result: [] } }) },
     /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ no se hizo: no se movió dinero\./,
-    false,
+    true,
   ],
   [
-    'a bike pass whose history cannot be read: nothing said',
+    'a bike pass whose history cannot be read: listed as not known yet, the key kept',
     PASS,
     { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ fail: 'ECONNRESET' }) },
-    null,
-    false,
+    /^Tu compra de tu pase de ₡5,000\.00 del .+ quedó sin respuesta: no sabemos todavía si se hizo\./,
+    true,
   ],
-])('an open intent at start, %s', async (_label, intent, answers, told, made) => {
+])('an open intent at start, %s', async (_label, intent, answers, told, kept) => {
   Object.assign(back.answers, answers);
   const key = await leftUnknown(intent);
   await resolveOpenIntents();
   const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
-  expect(texts).toEqual(told ? [expect.stringMatching(told)] : []);
-  const earlier = moneyIntentKeys.earlier(intent);
-  expect(earlier?.key).toBe(key);
-  expect(Boolean(earlier?.made)).toBe(made);
-});
-
-test('a scanned code paid under an earlier run is found in the wallet movements at start', async () => {
-  const network = (await import('@/store/kiru/testing/walletBackEnd')).network;
-  const list = [{ amount: -1500, dateTime: later, rrnTransactionId: 'AUTH-1' }];
-  network.answer = () => ({ status: 200, data: { list, count: 1, result: { list, count: 1 } } });
-  await leftUnknown(QR);
-  await resolveOpenIntents();
-  expect(overlays.dialog.show.mock.calls.map((call) => call[1])).toEqual([
-    expect.stringMatching(/^Tu pago con código QR de ₡1,500\.00 del .+ se hizo/),
-  ]);
-  expect(moneyIntentKeys.earlier(QR)?.made).toEqual({
-    detail: expect.objectContaining({ rrnTransactionId: 'AUTH-1' }),
-  });
+  expect(texts).toEqual([expect.stringMatching(told)]);
+  expect(moneyIntentKeys.earlier(intent)?.key).toBe(kept ? key : undefined);
 });

@@ -1,15 +1,14 @@
 /*
- * The money flows outside the wallet's own screens whose intents the start-up
- * reconcile reads again: the scanned code's payment, the bike pass, the taxi
- * wallet's card recharge and both taxis' pending payments. Each is read as
- * its flow reads an earlier run (the wallet's movements, the pass history,
- * the charge), and named in the user's words. The flows' modules load when a
- * reconcile first needs them, off the way to the wallet's home.
+ * The money flows whose runs the start-up reconcile can read again from a
+ * record that names the run: the bike pass (its pass) and both taxis'
+ * pending payments (the trip's charge). Each is read as its flow reads an
+ * earlier run, and named in the user's words. Flows without such a record
+ * are only listed as open (a movement of the same amount is no record of a
+ * run). The flows' modules load when a reconcile first needs them, off the
+ * way to the wallet's home.
  */
 import type { EarlierFate, OpenIntent } from '@/core/money';
 import type { AppThunk } from '@/store/types';
-
-import { findInWalletMovements } from './kiruMoney';
 
 /** How one flow's earlier intent is read again, and its name in the user's words (ending in "a" when feminine). */
 export interface ReconciledFlow {
@@ -24,15 +23,9 @@ async function onAppStore<T>(thunk: AppThunk<Promise<T>>): Promise<T> {
 }
 
 export const OTHER_FLOWS: Record<string, ReconciledFlow> = {
-  kiruQrPayment: { read: findInWalletMovements, name: 'pago con código QR' },
   bikePass: {
     read: async (open) => onAppStore((await import('@/screens/Bicis/data/wallet')).findPassBought(open)),
     name: 'compra de tu pase de bicicleta',
-  },
-  taxiWalletRecharge: {
-    read: async (open) =>
-      onAppStore((await import('@/screens/Taxis/Wallet/generation')).taxiWalletGeneration.thunks.findRecharge(open)),
-    name: 'recarga de tu billetera',
   },
   taxiRetryPayment: {
     read: async (open) =>

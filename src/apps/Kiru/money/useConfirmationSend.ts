@@ -1,11 +1,9 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
-
-import { PendingAvatar } from '@/components/UncertainMoney/uncertainMoney';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ModalService } from '@/core/overlays';
 import { type KiruTransferData, useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 
-import { earlierRunTexts, type KiruMoneyEnd } from './kiruMoney';
+import type { KiruMoneyEnd } from './kiruMoney';
 
 /** The texts of the dialog that offers to send again after a refusal. */
 export interface RetryDialog {
@@ -41,9 +39,9 @@ export interface ConfirmationSend {
  * refusal with a text offers to send the same record again; an outcome
  * nobody knows has been told by the money send, whose resend keeps its key.
  * One send at a time: a press while one is on its way (a double tap before
- * the loader covers the button) does nothing, so `onDone` runs once. An
- * earlier run that had made the same intent is told with its date: its
- * receipt, or the same again (a new payment, under a new key).
+ * the loader covers the button) does nothing, so `onDone` runs once. A
+ * payment like an earlier open run asks the user first (the money send's
+ * dialog): finishing it ends here as that run's answer does.
  */
 export function useConfirmationSend(options: ConfirmationSend) {
   const [readRecord, { setKiruTransferdata }] = useKiruTransferData();
@@ -56,12 +54,8 @@ export function useConfirmationSend(options: ConfirmationSend) {
     latest.current = options;
   });
 
-  /** One send; what is left to ask the user once it has ended (a refusal's retry, an earlier run's receipt). */
-  const sendOnce = useCallback(async (): Promise<
-    | { ask: 'retry'; record: KiruTransferData }
-    | { ask: 'made'; record: KiruTransferData; end: Extract<KiruMoneyEnd<Record<string, unknown>>, { kind: 'made' }> }
-    | undefined
-  > => {
+  /** One send; what is left to ask the user once it has ended (a refusal's retry). */
+  const sendOnce = useCallback(async (): Promise<{ ask: 'retry'; record: KiruTransferData } | undefined> => {
     const { send, onDone } = latest.current;
     const record = await readRecord();
     const retry = () => void onSubmitRef.current();
@@ -72,7 +66,6 @@ export function useConfirmationSend(options: ConfirmationSend) {
       onDone(record);
       return undefined;
     }
-    if (end.kind === 'made') return { ask: 'made', record, end };
     if (end.kind === 'invalidAmount') {
       latest.current.onInvalidAmount(record);
       return undefined;
@@ -94,23 +87,6 @@ export function useConfirmationSend(options: ConfirmationSend) {
     }
     if (!left) return;
     const retry = () => void onSubmitRef.current();
-    if (left.ask === 'made') {
-      const { record, end } = left;
-      ModalService.showModal(end.title, end.text, {
-        avatar: createElement(PendingAvatar),
-        primaryLabel: earlierRunTexts.SEE_RECEIPT,
-        onPressPrimary: () =>
-          void (async () => {
-            await setKiruTransferdata({ ...(await readRecord()), internalResponse: { ...end.result } });
-            latest.current.onDone(record);
-          })(),
-        secondaryLabel: end.againLabel,
-        onPressSecondary: retry,
-        closable: false,
-        showHelpCenter: false,
-      });
-      return;
-    }
     const dialog = latest.current.retryDialog();
     ModalService.showModal(dialog.title, dialog.text, {
       primaryLabel: dialog.retryLabel,
@@ -120,7 +96,7 @@ export function useConfirmationSend(options: ConfirmationSend) {
       ...(dialog.closable === undefined ? {} : { closable: dialog.closable }),
       showHelpCenter: false,
     });
-  }, [readRecord, sendOnce, setKiruTransferdata]);
+  }, [sendOnce]);
   useEffect(() => {
     onSubmitRef.current = onSubmit;
   }, [onSubmit]);

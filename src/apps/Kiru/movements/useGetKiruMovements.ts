@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Exception } from '@/core/errors';
+import { keptOver, known, READING, UNKNOWN, valueOf, type Known } from '@/core/reads';
 
 import { formatMovements, type MovementDayGroup } from './formatMovements';
 import { monthRange, pagedQuery, requestHistory } from './history';
@@ -13,13 +14,14 @@ export function lastYearRange(now = new Date()): { minDate: number; maxDate: num
 }
 
 /**
- * The last `pageSize` movements of the past year, as day groups.
- * `fetchMovementsData` rejects with the failure (not quiet, no incident) and
- * keeps what was shown; of loads that overlap, only the last one started
- * stores its answer.
+ * The last `pageSize` movements of the past year, as day groups (`movements`:
+ * unknown until an answer holds a list, never an empty list for a read that
+ * failed). `fetchMovementsData` rejects with the failure (not quiet, no
+ * incident) and keeps what was shown; an answer without a list keeps it too,
+ * quietly; of loads that overlap, only the last one started stores its answer.
  */
 export function useGetKiruMovements(pageSize = 5) {
-  const [movementsData, setMovementsData] = useState<MovementDayGroup[]>([]);
+  const [movements, setMovements] = useState<Known<MovementDayGroup[]>>(READING);
   const [movementsPending, setMovementsPending] = useState(false);
   const mounted = useRef(true);
   const token = useRef(0);
@@ -39,13 +41,14 @@ export function useGetKiruMovements(pageSize = 5) {
     const { minDate, maxDate } = lastYearRange();
     const { envelope, page } = await requestHistory(pagedQuery(1, pageSize, minDate, maxDate));
     if (current()) setMovementsPending(false);
+    const next = !envelope.error && page ? known(formatMovements(page.list)) : UNKNOWN;
+    if (current()) setMovements((shown) => keptOver(shown, next));
     if (envelope.error) {
       throw envelope.error.setConfig({ quietException: false, shouldLogIncident: false });
     }
-    if (current()) setMovementsData(formatMovements(page?.list ?? []));
   }, [pageSize]);
 
-  return { movementsData, movementsPending, fetchMovementsData };
+  return { movements, movementsData: valueOf(movements, []), movementsPending, fetchMovementsData };
 }
 
 /** Hands a failed load to the error display, as the app's handler of unhandled failures would. */

@@ -13,13 +13,15 @@ import { HISTORY_PAGE_SIZE, monthRange, pagedQuery, requestHistory } from './his
  * Every month load takes a new token and every further page the token of its
  * month, so an answer that comes back after the user has moved to another
  * month is dropped instead of landing under that month's label. A month whose
- * first page fails shows no movements (its empty state, beside the ribbon
- * with the failure) rather than the month before it.
+ * first page fails (or answers without a list) shows no movements of another
+ * month and is unread (`monthUnread`): the screen says it could not load them,
+ * never that the month has none.
  */
 export function useGetKiruMovementsPaginated() {
   const [now] = useState(() => new Date());
   const [listMovementData, setListMovementData] = useState<MovementDayGroup[] | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
+  const [monthUnread, setMonthUnread] = useState(false);
   const [isLazyLoading, setIsLazyLoading] = useState(false);
   const [currentPage, setCurrentPage] = useState(1);
   // 2 before the first answer: not a multiple of the page size, so no further page is asked for yet.
@@ -46,6 +48,7 @@ export function useGetKiruMovementsPaginated() {
       setCurrentMonth(month - 1);
       setCurrentPage(1);
       setIsLoading(true);
+      setMonthUnread(false);
       setIsLazyLoading(false);
     } else {
       latest.current.lazy = true;
@@ -66,6 +69,7 @@ export function useGetKiruMovementsPaginated() {
         latest.current.count = 0;
         setListMovementData([]);
         setCountList(0);
+        setMonthUnread(true);
         setIsLoading(false);
       } else {
         latest.current.lazy = false;
@@ -115,6 +119,7 @@ export function useGetKiruMovementsPaginated() {
   return {
     fetchListMovements,
     listMovementData,
+    monthUnread,
     isLoading,
     isLazyLoading,
     currentMonth,

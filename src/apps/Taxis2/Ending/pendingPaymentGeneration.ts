@@ -13,7 +13,8 @@ import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { taxi } from '@/core/navigation';
 import { RIBBON_TYPES, showAlert } from '@/core/overlays';
-import type { TaxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
+import type { SelectedPayment } from '@/components/taxi/records/booking';
+import type { PendingCharge, TaxiPendingPaymentGeneration } from '@/screens/Taxis/PendingPayment/generation';
 import { isRejectedAction } from '@/store/apiCall';
 import type { TripPlace } from '@/store/slices/taxi';
 import type { AppThunk, RootState } from '@/store/types';
@@ -24,6 +25,7 @@ import {
   getPassengerPendingAmount,
   getPassengerPendingAmountRideChargeId,
 } from '../store/passenger/selectors';
+import type { PayPendingAmountBody } from '../store/passenger/actions';
 import { getPendingAmount, postPayPendingAmount } from '../store/passenger/thunks';
 import { isPendingPayment } from '../utils/generalUtils';
 import { taxi2WalletGeneration } from '../Wallet/generation';
@@ -68,6 +70,16 @@ const chargeFate =
     return owed ? 'notThrough' : 'through';
   };
 
+/** The payment of the charge with the means chosen: the wallet, else a card (the default one unless named). */
+function payPendingBody(payment: SelectedPayment, due: PendingCharge): PayPendingAmountBody {
+  return {
+    rideChargeId: due.target,
+    pendingAmount: due.amount,
+    paymentMethodCode: payment.type === PAYMENT_METHODS.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
+    ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
+  };
+}
+
 export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   get texts() {
     const texts = taxi2Constants.stringsTaxi;
@@ -86,19 +98,10 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   wallet: taxi2WalletGeneration.wallet,
   cards: taxi2WalletGeneration.cards,
   thunks: taxi2WalletGeneration.thunks,
-  pay: (payment, due, key) => (dispatch) =>
-    dispatch(
-      postPayPendingAmount(
-        {
-          rideChargeId: due.target,
-          pendingAmount: due.amount,
-          paymentMethodCode:
-            payment.type === PAYMENT_METHODS.WALLET ? PAYMENT_METHODS.WALLET : PAYMENT_METHODS.CREDITCARD,
-          ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
-        },
-        key,
-      ),
-    ),
+  // Kept with the key as first sent, as every money request's body.
+  requestBody: async (payment, due) => ({ ...payPendingBody(payment, due) }),
+  pay: (payment, due, key, body) => (dispatch) =>
+    dispatch(postPayPendingAmount((body as PayPendingAmountBody | undefined) ?? payPendingBody(payment, due), key)),
   paid: (statusText) => async () => {
     taxi.goHome();
     showAlert(RIBBON_TYPES.APPROVED, statusText || errors.PAY_PENDING_PAYMENT_SUCCESS);

@@ -76,15 +76,26 @@ export const taxi2RatingGeneration: TaxiRatingGeneration = {
   },
   rate: (stars, comment) => async (dispatch, getState) => {
     const state = getState();
+    const requestId = getCurrentRideId(state);
+    const riderId = riderIdOf(state);
     const outcome = await dispatch(
       postReviewRide({
-        requestId: getCurrentRideId(state),
-        reviewerId: riderIdOf(state),
+        requestId,
+        reviewerId: riderId,
         rating: mapStarsToSpareValues(stars),
         comment: comment === '' ? null : comment,
       }),
     );
     // A failure of the platform never has an id; the review does.
-    return typeof (outcome as { id?: unknown }).id === 'string';
+    if (typeof (outcome as { id?: unknown }).id === 'string') return true;
+    if (!riderId) return false;
+    // The answer may have been lost after the platform took the review, or a review sent again refused: the ride as
+    // it stands says whether it was taken.
+    const list = await dispatch(getRiderLastRide(riderId));
+    const rides = (list as { data?: unknown }).data;
+    const newest = Array.isArray(rides)
+      ? (rides[0] as { id?: unknown; reviewByRider?: unknown } | undefined)
+      : undefined;
+    return newest?.id === requestId && typeof newest.reviewByRider === 'object' && newest.reviewByRider !== null;
   },
 };

@@ -1,16 +1,19 @@
 import { configureRideApi, type RideApiCallOptions } from 'ride-platform-client';
 
 import { getPlainEntry } from '@/constants/config';
+import { readRequestTimeoutMs } from '@/core/utils/requestBound';
 
 /*
  * The vendor's rider API address is fixed for a build. One that is not an
  * http(s) address is left unset: every call then fails as a normalised
- * failure, which the ride screens already show.
+ * failure, which the ride screens already show. Every call waits as long as
+ * the app's other requests that move no money (the build's read bound): past
+ * it, it fails as one that got no answer, and a write is then looked up.
  */
 const RIDE_API_ADDRESS = getPlainEntry('TAXI_API_ENDPOINT');
 if (RIDE_API_ADDRESS) {
   try {
-    configureRideApi({ baseUrl: RIDE_API_ADDRESS });
+    configureRideApi({ baseUrl: RIDE_API_ADDRESS, timeoutMs: readRequestTimeoutMs() });
   } catch {
     // Left unset; see above.
   }

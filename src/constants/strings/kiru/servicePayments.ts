@@ -18,6 +18,7 @@ export const kiruServicePaymentStrings = {
   SERVICE_PAYMENT_TITLE: '¿Desde dónde querés pagar?',
   SERVICE_PAYMENT_CATEGORIES_HEADER: 'Pagar servicios',
   SERVICE_PAYMENT_CATEGORIES_TITLE: '¿Qué querés pagar?',
+  SERVICE_PAYMENT_CATEGORIES_LOAD_FAILED: 'No pudimos cargar los servicios que podés pagar.',
   SERVICE_PAYMENT_SELECT_SERVICE_HEADER: 'Elegí un servicio',
   SERVICE_PAYMENT_SELECT_REFERENCE: 'Seleccioná una referencia',
   SERVICE_PAYMENT_REFERENCE_SERVICE_HEADER: 'Tipo de pago',

@@ -90,6 +90,8 @@ export const kiruSharedStrings = {
   KIRU_BANK_RESTAURANT_MOVEMENT: 'Restaurante',
   KIRU_BANK_DEPOSIT_MOVEMENT: 'Deposito',
   KIRU_BANK_MOVEMENTS_TAB_TITLE: 'Movimientos',
+  KIRU_BANK_MOVEMENTS_LOAD_FAILED: 'No pudimos cargar tus movimientos.',
+  KIRU_BANK_BALANCE_LOAD_FAILED: 'No pudimos cargar tu saldo.',
   KIRU_BANK_REPORTS_TAB_TITLE: 'Reportes',
   KIRU_BANK_MOVEMENT_CURRENCY_COLONES: 'Colones',
   KIRU_BANK_MOVEMENT_CURRENCY_DOLLARS: 'Dollars',

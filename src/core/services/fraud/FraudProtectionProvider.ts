@@ -10,6 +10,7 @@ import { readRemoteConfig } from '@/core/remoteConfig/remoteConfigStore';
 import { getFraudModules } from './fraudModules';
 import type { FraudModules, ShieldResults, ShieldSubscription } from './types';
 import { ThrowUserDisabledError } from './userDisabled';
+import { boundedFetch } from '@/core/utils/requestBound';
 
 /** The signed-in user as fraud protection reads it. */
 export interface FraudUser {
@@ -56,7 +57,7 @@ function metadataOf(state: unknown): FraudUser {
 }
 
 async function plainRequest(...[url, init]: Parameters<PlainRequest>): Promise<unknown> {
-  const answer = await fetch(url, init);
+  const answer = await boundedFetch(url, init);
   const body: unknown = await answer.json().catch(() => null);
   if (!answer.ok) throw new Exception(body ?? new Error(`The back end answered ${answer.status}`));
   return body;

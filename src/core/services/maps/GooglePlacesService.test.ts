@@ -10,7 +10,7 @@ test('the sandbox profile sends maps requests to the sandbox with its maps key',
   const urls: string[] = [];
   globalThis.fetch = jest.fn(async (url: RequestInfo | URL) => {
     urls.push(String(url));
-    return { json: async () => ({ status: 'ZERO_RESULTS', predictions: [] }) } as unknown as Response;
+    return new Response(JSON.stringify({ status: 'ZERO_RESULTS', predictions: [] }));
   });
   const { GooglePlacesService } = jest.requireActual<typeof import('./GooglePlacesService')>('./GooglePlacesService');
   await GooglePlacesService.getPlaces('teatro', 'token');

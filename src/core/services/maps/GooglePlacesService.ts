@@ -4,6 +4,7 @@ import { constants } from '@/constants';
 import { getPlainEntry } from '@/constants/config';
 
 import { createGooglePlacesService } from './createGooglePlacesService';
+import { boundedFetch } from '@/core/utils/requestBound';
 
 /** Where the maps web services answer when the build configuration names no host. */
 export const PUBLIC_MAPS_HOST = 'https://maps.googleapis.com';
@@ -16,6 +17,7 @@ export const PUBLIC_MAPS_HOST = 'https://maps.googleapis.com';
 export const GooglePlacesService = createGooglePlacesService({
   baseUrl: () => (getPlainEntry('GOOGLE_MAPS_ENDPOINT') || PUBLIC_MAPS_HOST).replace(/\/+$/, ''),
   key: () => constants.googlePlaces.GOOGLE_PLACES_QUERY.key ?? '',
-  fetch: (url) => fetch(url),
+  // Every search ends: a maps service that does not answer fails the search at the app's read bound.
+  fetch: (url) => boundedFetch(url),
   randomUUID,
 });

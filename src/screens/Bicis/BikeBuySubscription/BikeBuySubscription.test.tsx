@@ -155,7 +155,7 @@ describe('the same pass bought again after the resend of a lost answer was decli
   test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
     ['bought: told so, nothing charged, and its key retired', [bought], 'told'],
     ['not bought: sent again under the earlier key and body', [{ ...bought, activityClubcardId: 'PASS-1' }], 'sameKey'],
-    ['the passes unreadable: nothing sent, and the user told', 'down', 'nothing'],
+    ['the passes unreadable: nothing sent before the user is asked', 'down', 'nothing'],
   ])('%s', async (_label, history, expected) => {
     const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
     jest
@@ -192,7 +192,9 @@ describe('the same pass bought again after the resend of a lost answer was decli
       expect(second?.body).toBe(first?.body);
     } else {
       expect(purchases()).toHaveLength(1);
-      expect(dialogs[1]!.title).toBe('No pudimos revisar tus pagos');
+      expect(dialogs[1]!.title).toBe('Una compra de tu pase igual sigue sin confirmar');
+      // The screen's loader is let go while the question is open: drawn over it, it would hide it.
+      await untilGone('loadingOverlay');
     }
   });
 });

@@ -21,7 +21,8 @@ import {
   walletThunks,
   type BikePass,
 } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { earlierChargeTexts, showEarlierMade } from '@/components/UncertainMoney/earlierCharges';
+import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import { t } from './i18n';
 
 const { bicisEnums, routesBicis: r, stringsGlobal } = constants;
@@ -86,12 +87,16 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
     setLoading(true);
     try {
       const outcome = await dispatch(
-        walletThunks.buySubscription({
-          activityClubcardId: pass.activityClubcardId,
-          amount: pass.amount as number,
-          payMethod: String(defaultPaymentMethod),
-          invoiceRequested: checked,
-        }),
+        walletThunks.buySubscription(
+          {
+            activityClubcardId: pass.activityClubcardId,
+            amount: pass.amount as number,
+            payMethod: String(defaultPaymentMethod),
+            invoiceRequested: checked,
+          },
+          // The loader would hide the question about an earlier purchase.
+          (asking) => setLoading(!asking),
+        ),
       );
       if (outcome.kind === 'earlierMade') {
         showEarlierMade(
@@ -103,8 +108,9 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
         dispatch(walletThunks.setDefaultPaymentMethod(PAYMENT_TYPE.PASS));
         return;
       }
-      if (outcome.kind === 'earlierUnread') {
-        showEarlierUnread(() => void again.current());
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'unconfirmable') {
+        showUnconfirmable(outcome.run);
         return;
       }
       if (outcome.answerLost) {

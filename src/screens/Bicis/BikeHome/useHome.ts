@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { Map } from '@/components/Map';
+import { useReadWhileUnknown } from '@/components/RideUnknown';
 import type { GeofenceFeatureCollection, PointFeature } from '@/components/Map/types';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
@@ -145,17 +146,12 @@ export function useHome(navigation: HomeNavigation) {
    * screen regains focus and whenever the app becomes active again.
    */
 
-  // One reading at a time: the mount's, a retry, a focus and the app's return may meet.
-  const rideReading = useRef<Promise<unknown> | null>(null);
-  const readRide = useCallback((): Promise<unknown> => {
-    const running = rideReading.current;
-    if (running) return running;
-    const reading = dispatch(tripThunks.fetchCurrentTrip()).finally(() => {
-      rideReading.current = null;
-    });
-    rideReading.current = reading;
-    return reading;
-  }, [dispatch]);
+  // One reading at a time (the mount's, a retry, a focus and the app's return may meet), read again at each
+  // focus and each return to the front while the ride is unknown.
+  const readRide = useReadWhileUnknown(
+    useCallback(() => dispatch(tripThunks.fetchCurrentTrip()), [dispatch]),
+    rideState === 'unknown',
+  );
 
   useEffect(() => {
     void readRide();
@@ -163,24 +159,6 @@ export function useHome(navigation: HomeNavigation) {
   // The cards only decide what the scan button opens: asked once the map's first frame is painted, not in the
   // work that frame waits for.
   useEffect(() => afterPaint(() => void dispatch(walletThunks.fetchCreditCards())), [dispatch]);
-
-  // Read when the screen gains focus or the app comes back, not again as the state changes meanwhile.
-  const rideStateNow = useRef(rideState);
-  useEffect(() => {
-    rideStateNow.current = rideState;
-  }, [rideState]);
-  useFocusEffect(
-    useCallback(() => {
-      if (rideStateNow.current === 'unknown') void readRide();
-    }, [readRide]),
-  );
-
-  const wasActive = useRef(appActive);
-  useEffect(() => {
-    const cameBack = appActive && !wasActive.current;
-    wasActive.current = appActive;
-    if (cameBack && rideStateNow.current === 'unknown') void readRide();
-  }, [appActive, readRide]);
 
   // A first reading that takes its time says so, rather than leaving the map without a word.
   const [slowFirstRead, setSlowFirstRead] = useState(false);

@@ -89,29 +89,27 @@ test('a lost answer reads the balance and the payments first, then offers the sa
   expect(retry?.body).toBe(first?.body);
 });
 
-test('a lost answer whose recharge the payments show made opens its receipt and retires its key: the next one is new', async () => {
-  const dialogs: unknown[] = [];
-  jest.spyOn(ModalService, 'showModal').mockImplementation(() => void dialogs.push(1));
-  const made = {
-    id: 'pay-7',
-    dateTime: Date.now(),
-    description: 'Recarga de saldo',
-    amount: 1000,
-    currencySymbol: '₡',
-  };
+test('a payment of the same amount listed after a lost answer is not taken for it: the question, and the same key again', async () => {
+  const dialogs: { title?: string; onPressPrimary?: () => void }[] = [];
+  jest
+    .spyOn(ModalService, 'showModal')
+    .mockImplementation((title, _m, options) => void dialogs.push({ title, ...options }));
+  // Another ₡1,000 of a minute ago, or this one: the list cannot tell them apart.
+  const listed = { id: 'pay-7', dateTime: Date.now(), description: 'Recarga de saldo', amount: 1000 };
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ fail: 'ECONNRESET' });
-  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [made] } } });
+  back.answers[`GET ${apiBicis.PAYMENT}`] = () => ({ status: 200, data: { result: { list: [listed] } } });
   await open();
   await confirm();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: made }));
-  expect(dialogs).toEqual([]);
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+  expect(dialogs[0]?.title).toBe('No recibimos la respuesta');
+  expect(navigate).not.toHaveBeenCalled();
 
-  // The same ₡1,000 again later is a new recharge, under a key of its own.
   back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
-  await confirm();
+  await act(async () => dialogs[0]!.onPressPrimary?.());
+  // The receipt is the answer under the key.
   await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
-  const [first, next] = recharges();
-  expect(next?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  const [first, again] = recharges();
+  expect(again?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
 });
 
 test('the receipt: the amount, the user, the date in Spanish, where it went and the transaction', async () => {
@@ -136,13 +134,22 @@ test('the receipt: the amount, the user, the date in Spanish, where it went and 
 });
 
 describe('the same recharge confirmed again after the resend of a lost answer was declined', () => {
-  const made = { id: 'pay-7', dateTime: Date.now() + 1000, description: 'Recarga', amount: 1000, currencySymbol: '₡' };
-  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
-    ['made since: told so, nothing sent; "Recargar de nuevo" is a new recharge', [made], 'told'],
-    ['not made: sent again under the earlier key and body', [{ ...made, amount: 2000 }], 'sameKey'],
-    ['the payments unreadable: nothing sent, and the user told', 'down', 'nothing'],
-  ])('%s', async (_label, payments, expected) => {
-    const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
+  test.each<[string, 'Terminar ese pago' | 'Hacer otro pago igual' | 'close', 'sameKey' | 'newKey' | 'nothing']>([
+    [
+      'asked first; finished: the earlier key and body, and the answer under it is the receipt',
+      'Terminar ese pago',
+      'sameKey',
+    ],
+    ['asked first; another one: a new key', 'Hacer otro pago igual', 'newKey'],
+    ['asked first; the question closed: nothing sent', 'close', 'nothing'],
+  ])('%s', async (_label, choice, expected) => {
+    type Options = {
+      primaryLabel?: string;
+      onPressPrimary?: () => void;
+      onPressSecondary?: () => void;
+      onClose?: () => void;
+    };
+    const dialogs: { title: string; text: string; options: Options }[] = [];
     jest
       .spyOn(ModalService, 'showModal')
       .mockImplementation(
@@ -155,31 +162,35 @@ describe('the same recharge confirmed again after the resend of a lost answer wa
     await act(async () => dialogs[0]!.options.onPressSecondary?.());
 
     back.answers[`POST ${apiBicis.WALLET_RECHARGE}`] = () => ({ status: 200, data: { result: RESULT } });
-    back.answers[`GET ${apiBicis.PAYMENT}`] =
-      payments === 'down'
-        ? () => ({ fail: 'ECONNRESET' })
-        : () => ({ status: 200, data: { result: { list: payments } } });
     await confirm();
-    await waitFor(() => expect(dialogs.length + navigate.mock.calls.length).toBeGreaterThan(1));
+    await waitFor(() => expect(dialogs).toHaveLength(2));
+    expect(dialogs[1]!.title).toBe('Una recarga igual sigue sin confirmar');
+    expect(dialogs[1]!.text).toMatch(
+      /^Tu recarga de ₡1,000\.00 a tu ZAViKiru del .+ quedó sin respuesta: no sabemos si se hizo/,
+    );
+    // Nothing leaves before the user chose.
+    expect(recharges()).toHaveLength(1);
+    const { options } = dialogs[1]!;
+    await act(async () => {
+      if (choice === 'close') options.onClose?.();
+      else if (choice === options.primaryLabel) options.onPressPrimary?.();
+      else options.onPressSecondary?.();
+    });
+    await untilNoButtonBusy();
     const [first, second] = recharges();
-    if (expected === 'told') {
+    const keyOf = (sent: typeof first) => sent?.headers[idempotence.IDEMPOTENCE_KEY];
+    if (expected === 'nothing') {
       expect(recharges()).toHaveLength(1);
-      expect(dialogs[1]!.title).toBe('Esta recarga ya se hizo');
-      expect(dialogs[1]!.text).toMatch(/^Tu recarga de ₡1,000\.00 del .+ ya se hizo: el dinero se movió una vez/);
       expect(navigate).not.toHaveBeenCalled();
-      await act(async () => dialogs[1]!.options.onPressSecondary?.());
-      await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
-      expect(recharges()[1]?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(
-        first?.headers[idempotence.IDEMPOTENCE_KEY],
-      );
-    } else if (expected === 'sameKey') {
-      expect(recharges()).toHaveLength(2);
-      expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+      return;
+    }
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(r.BICIS_WALLET_RECHARGE_SUCCESS, { data: RESULT }));
+    expect(recharges()).toHaveLength(2);
+    if (expected === 'sameKey') {
+      expect(keyOf(second)).toBe(keyOf(first));
       expect(second?.body).toBe(first?.body);
     } else {
-      expect(recharges()).toHaveLength(1);
-      expect(dialogs[1]!.title).toBe('No pudimos revisar tus pagos');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(keyOf(second)).not.toBe(keyOf(first));
     }
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { bicis, core } from '@/core/navigation';
@@ -10,10 +10,10 @@ import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { retryWithinRun } from '@/core/money';
 import { showUncertainOutcome, type ShownBalance } from '@/screens/Kiru/shared/moneySend';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 
 import { cardSelectors, isLostAnswer, walletSelectors, walletThunks } from '../data';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 
 const { routesBicis: r, stringsBicis, stringsGlobal } = constants;
 
@@ -34,17 +34,16 @@ export const amountOf = (amount: string | number): number =>
  * recharge whose answer is lost is never sent again by itself: the balance
  * and the payments are read first, a dialog tells the balance now held, and
  * its "Sí, reintentar" sends the same recharge under the same key (the back
- * end moves the money once). Declined, the same recharge asked again later
- * reads the payments first: made, the user is told and nothing is sent (a
- * new one is offered, under a new key); not made, it goes under the earlier
- * key; unreadable, nothing is sent.
+ * end moves the money once). Left, the same recharge confirmed again asks
+ * first whether to finish that one (its key and first body) or make another;
+ * one the back end refused as another request under its key is told as not
+ * known, and never sent again.
  */
 export function useRecharge(
   /** The amount chooser, whose typed amount may still wait for its pause when the confirmation is pressed. */
   chooser?: RefObject<RechargeWithCardHandle | null>,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const balance = useSelector(walletSelectors.getBalanceAvailable);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const [rechargeAmount, setRechargeAmount] = useState<string | number>('1000');
@@ -67,18 +66,11 @@ export function useRecharge(
       sending.current = true;
       setBusy(true);
       try {
-        const since = Date.now();
         const amount = amountOf(amountText);
         const run = await dispatch(walletThunks.rechargeFromCard(amount));
-        if (run.kind === 'earlierMade') {
-          showEarlierMade(earlierChargeTexts.RECHARGE_TITLE, earlierChargeTexts.rechargeMade(amount, run.since), {
-            label: earlierChargeTexts.RECHARGE_AGAIN,
-            run: () => void goSuccess(amountText),
-          });
-          return;
-        }
-        if (run.kind === 'earlierUnread') {
-          showEarlierUnread(() => void goSuccess(amountText));
+        if (run.kind === 'cancelled') return;
+        if (run.kind === 'unconfirmable') {
+          showUnconfirmable(run.run);
           return;
         }
         const { ended, key } = run;
@@ -87,16 +79,11 @@ export function useRecharge(
             ? r.BICIS_SCAN_5_1_RECHARGE_SUCCESS
             : r.BICIS_WALLET_RECHARGE_SUCCESS;
         if (isLostAnswer(ended)) {
+          // A payment of the same amount in the list could be another one: only the answer under this key tells.
           const [balance] = await Promise.all([
             dispatch(walletThunks.fetchBalance()),
             dispatch(walletThunks.fetchPayments()),
           ]);
-          // The payments read again tell whether it went through: then its receipt, and its key retired.
-          const made = walletThunks.foundCardRecharge(store.getState(), amount, since);
-          if (made) {
-            core.navigate(success(), { data: made });
-            return;
-          }
           await showUncertainOutcome(
             dispatch,
             retryWithinRun(key, { retry: () => void goSuccess(amountText) }),
@@ -116,7 +103,7 @@ export function useRecharge(
         setBusy(false);
       }
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   return {

@@ -105,16 +105,16 @@ export const postTripUnlock =
   async (dispatch, getState) => {
     const state = getState();
     const payment = ridePayment(state);
-    const invoice = await billing.isBillingRequested();
-    const body: TripChargeRequest = await addKountBody({
-      ...bikeRequest,
-      ...payment,
-      invoiceRequest: invoice && payment.paymentType !== PAYMENT_TYPE.PASS ? 1 : 0,
-      ...billingFields(state),
-    });
+    const build = async (): Promise<TripChargeRequest> =>
+      addKountBody({
+        ...bikeRequest,
+        ...payment,
+        invoiceRequest: (await billing.isBillingRequested()) && payment.paymentType !== PAYMENT_TYPE.PASS ? 1 : 0,
+        ...billingFields(state),
+      });
     const intent = rideCharge('bikeUnlock', state, bikeRequest.bikeId, payment);
     lastRideCharges.unlock = intent;
-    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripUnlock(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postTripUnlock(sent, key));
     const outcome = parseFluxToStateModel(ended);
     if (outcome.error.ok) {
       await dispatch(
@@ -141,18 +141,18 @@ export const postTripLock =
   async (dispatch, getState) => {
     const state = getState();
     const payment = ridePayment(state);
-    const invoice = await billing.isBillingRequested();
-    const body: TripChargeRequest = await addKountBody({
-      bikeId,
-      lati,
-      longi,
-      ...payment,
-      invoiceRequest: invoice ? 1 : 0,
-      ...billingFields(state),
-    });
+    const build = async (): Promise<TripChargeRequest> =>
+      addKountBody({
+        bikeId,
+        lati,
+        longi,
+        ...payment,
+        invoiceRequest: (await billing.isBillingRequested()) ? 1 : 0,
+        ...billingFields(state),
+      });
     const intent = rideCharge('bikeLock', state, bikeId, payment);
     lastRideCharges.lock = intent;
-    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postTripLock(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postTripLock(sent, key));
     if (parseFluxToStateModel(ended).error.ok) {
       void billing.setBillingRequested(false);
       await dispatch(requests.clearCurrentTrip());
@@ -192,15 +192,15 @@ export const postPendingPayment =
   (intentOfRun?: BikeCharge): AppThunk<Promise<ApiCallResultAction>> =>
   async (dispatch, getState) => {
     const state = getState();
-    const invoice = await billing.isBillingRequested();
-    const body: PendingPaymentRequest = await addKountBody({
-      paymentType: PAYMENT_TYPE.UNDEFINED,
-      paymentInstrumentId: 0,
-      invoiceRequest: invoice ? 1 : 0,
-      ...billingFields(state),
-    });
+    const build = async (): Promise<PendingPaymentRequest> =>
+      addKountBody({
+        paymentType: PAYMENT_TYPE.UNDEFINED,
+        paymentInstrumentId: 0,
+        invoiceRequest: (await billing.isBillingRequested()) ? 1 : 0,
+        ...billingFields(state),
+      });
     const intent = intentOfRun ?? unpaidOrderIntent(state);
-    const ended = await sendCharge(dispatch, intent, body, (key, sent) => requests.postPendingPayment(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postPendingPayment(sent, key));
     if (parseFluxToStateModel(ended).error.ok) {
       await dispatch(fetchTrips());
       void billing.setBillingRequested(false);

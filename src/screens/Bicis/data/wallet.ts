@@ -6,6 +6,7 @@
  * wallet's own card recharge; the first-generation wallet's movement detail
  * dispatches `fetchPaymentDetail` too.
  */
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import type { EarlierFate, OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
@@ -13,15 +14,14 @@ import { constants } from '@/constants';
 import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
 import type { EarlierLookup } from '@/screens/Kiru/shared/earlierMoney';
 import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
-import { postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
+import { cardRechargeBody, postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
-import { chargeTaken, isLostAnswer, sendChargeRun } from './moneyIntent';
+import { isLostAnswer, sendChargeRun } from './moneyIntent';
 import { getSubscriptionsHistory } from './subscriptionSelectors';
-import { getPayments } from './walletSelectors';
 import { billingFields } from './trips';
 import type { AddCardValues, BikePassHistoryItem, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
@@ -83,23 +83,23 @@ export const fetchSubscriptionsHistory = (): AppThunk<Promise<ApiCallResultActio
  * back end may have sold the pass).
  */
 export const buySubscription =
-  ({
-    activityClubcardId,
-    amount,
-    payMethod,
-    invoiceRequested = false,
-  }: PassPurchase): AppThunk<Promise<PassPurchaseEnd>> =>
+  (
+    { activityClubcardId, amount, payMethod, invoiceRequested = false }: PassPurchase,
+    /** Lets the screen's loader go while the user is asked about an earlier purchase. */
+    whileAsking?: (asking: boolean) => void,
+  ): AppThunk<Promise<PassPurchaseEnd>> =>
   async (dispatch, getState) => {
     const state = getState();
     const { documentType, documentNumber } = billingFields(state);
-    const body: PassPurchaseRequest = await addKountBody({
-      activityClubcardId,
-      amount,
-      payMethod,
-      invoiceRequest: invoiceRequested ? 1 : 0,
-      documentType,
-      documentNumber,
-    });
+    const build = (): Promise<PassPurchaseRequest> =>
+      addKountBody({
+        activityClubcardId,
+        amount,
+        payMethod,
+        invoiceRequest: invoiceRequested ? 1 : 0,
+        documentType,
+        documentNumber,
+      });
     const intent = {
       flow: PASS_FLOW,
       holder: userSub(state) ?? '',
@@ -107,14 +107,14 @@ export const buySubscription =
       destination: String(activityClubcardId),
       amount,
     };
-    const end = await sendChargeRun(
-      intent,
-      body,
-      (key, sent) => dispatch(requests.postSubscription(sent, key)),
-      (open) => dispatch(findPassBought(open)),
-    );
+    const end = await sendChargeRun(intent, build, (key, sent) => dispatch(requests.postSubscription(sent, key)), {
+      findEarlier: (open) => dispatch(findPassBought(open)),
+      ...(whileAsking ? { whileAsking } : {}),
+    });
     if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
-    if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+    if (end.kind === 'cancelled') return { kind: 'cancelled' };
+    if (end.kind === 'earlierUnknown') return { kind: 'cancelled' };
+    if (end.conflict) return { kind: 'unconfirmable', run: end.conflict };
     return { kind: 'sent', ...parseFluxToStateModel(end.ended), answerLost: isLostAnswer(end.ended), key: end.key };
   };
 
@@ -124,12 +124,15 @@ export const PASS_FLOW = 'bikePass';
 /**
  * How a pass purchase ended: sent (its answer, and whether it was lost,
  * under `key`); or not sent, as an earlier run of the same purchase had
- * bought the pass (`since`: when it was asked), or could not be read again.
+ * bought the pass (`since`: when it was asked), or the user chose neither to
+ * finish an earlier one nor to buy another; or a resend the back end refused
+ * as another request under its key (`run`): not known, and never sent again.
  */
 export type PassPurchaseEnd =
   | ({ kind: 'sent'; answerLost: boolean; key: string } & FluxStateModel)
   | { kind: 'earlierMade'; since: number }
-  | { kind: 'earlierUnread' };
+  | { kind: 'cancelled' }
+  | { kind: 'unconfirmable'; run: OpenIntent };
 
 /** How long before its send a payment or a pass may be dated (the back end's clock is not the phone's). */
 const CLOCK_SLACK_MS = 5 * 60 * 1000;
@@ -178,9 +181,10 @@ export const postWalletRecharge =
   };
 
 /**
- * The same top-up as `postWalletRecharge`, told apart from an earlier run of
- * the same recharge: found made in the payments read again, nothing is sent;
- * the payments unread, nothing is sent either.
+ * The same top-up as `postWalletRecharge`, from a screen: an earlier run of
+ * the same recharge still open (a restart, or the lost answer's dialog left)
+ * is asked about before anything is sent. No list of payments tells it: two
+ * recharges of one amount look alike there.
  */
 export const rechargeFromCard =
   (amount: number): AppThunk<Promise<CardRechargeEnd>> =>
@@ -189,18 +193,17 @@ export const rechargeFromCard =
     const intent = { ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' };
     const end = await sendChargeRun(
       intent,
-      undefined,
-      (key) => dispatch(walletCardRecharge(amount, key)),
-      (open) => dispatch(findCardRechargeMade(open)),
-      // The same recharge as the wallet's own: read again at start in the wallet's movements, money in.
-      INTO_THE_WALLET,
+      () => cardRechargeBody(amount),
+      (key, sent) => dispatch(walletCardRecharge(sent, key)),
+      // The same recharge as the wallet's own: the wallet's movements, money in.
+      { record: INTO_THE_WALLET, destinationName: BALANCE_OWNERS.WALLET },
     );
-    if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
-    if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+    if (end.kind !== 'sent') return { kind: 'cancelled' };
+    if (end.conflict) return { kind: 'unconfirmable', run: end.conflict };
     return { kind: 'sent', ended: end.ended, key: end.key };
   };
 
-/** Where the start-up reconcile looks for a card recharge: the wallet's movements, money in. */
+/** Where a card recharge's money goes: the wallet's movements, money in. */
 const INTO_THE_WALLET: EarlierLookup = {
   place: { productId: constants.kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
   direction: 'in',
@@ -208,53 +211,14 @@ const INTO_THE_WALLET: EarlierLookup = {
 
 /**
  * How a card recharge ended: sent (its final action, under `key`); or not
- * sent, as an earlier run of the same recharge had made it (`since`: when it
- * was asked), or could not be read again.
+ * sent, as the user chose neither to finish an earlier run of it nor to make
+ * another; or a resend the back end refused as another request under its key
+ * (`run`): not known, and never sent again.
  */
 export type CardRechargeEnd =
   | { kind: 'sent'; ended: ApiCallResultAction; key: string }
-  | { kind: 'earlierMade'; since: number }
-  | { kind: 'earlierUnread' };
-
-/** The card recharge of `amount` among the bike wallet's payments, dated at or after `since`. */
-function rechargeAmong(payments: readonly unknown[], amount: number, since: number) {
-  const cents = Math.round(amount * 100);
-  return payments.find((entry) => {
-    const payment = entry as Record<string, unknown> | null;
-    if (typeof payment !== 'object' || payment === null || typeof payment.amount !== 'number') return false;
-    const moment = Number(payment.createdAt ?? payment.dateTime);
-    return Math.round(payment.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
-  }) as Record<string, unknown> | undefined;
-}
-
-/**
- * After a card recharge whose answer was lost, with the payments read again:
- * the recharge of `amount` dated since `since`, when one is there. Found, the
- * recharge went through: its intent's key is retired at once, so the next
- * recharge of the same amount is a new one, and the payment is its receipt.
- */
-export function foundCardRecharge(
-  state: RootState,
-  amount: number,
-  since: number,
-): Record<string, unknown> | undefined {
-  const found = rechargeAmong(getPayments(state), amount, since);
-  if (found) chargeTaken({ ...cardRechargeIntent(getDefaultCard(state), amount), holder: userSub(state) ?? '' });
-  return found;
-}
-
-/**
- * What became of an earlier card recharge, from the bike wallet's payments
- * read again: found, it went through; not found, nothing moved; unread,
- * nobody knows.
- */
-export const findCardRechargeMade =
-  (open: OpenIntent): AppThunk<Promise<EarlierFate<Record<string, unknown>>>> =>
-  async (dispatch, getState) => {
-    if (isRejectedAction(await dispatch(requests.fetchPayments()))) return { fate: 'unknown' };
-    const found = rechargeAmong(getPayments(getState()), open.intent.amount, open.since);
-    return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
-  };
+  | { kind: 'cancelled' }
+  | { kind: 'unconfirmable'; run: OpenIntent };
 
 /** The payment method of rides (a `PAYMENT_TYPE`). */
 export const setDefaultPaymentMethod =

@@ -16,7 +16,7 @@ import type { RootState } from '@/store/types';
 
 import { depositIntent, reloadMoneyArguments } from '../DepositReloadMoney/depositModel';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { accountBalanceShown, sendWalletMoney } from '../shared/moneySend';
+import { accountBalanceShown, ownProductName, sendWalletMoney } from '../shared/moneySend';
 
 const { stringsKiru } = constants;
 
@@ -67,11 +67,9 @@ export function useDepositTransactionalPin(params: DepositPinParams) {
           body: reloadMoneyArguments(pin, target, sourceAccount, amount),
           send: (key, args) => dispatch(kiruExternalAccountsThunks.reloadMoney(args, key)),
           uncertain: { retry: () => void submit(pin) },
+          whileAsking: (asking) => setSending(!asking),
           shownBalance: accountBalanceShown(target.productId),
-          // The deposit reaches the card's account: an earlier one is looked for among its movements in.
-          earlier: { place: target, direction: 'in' },
-          earlierReceipt: (movement) =>
-            kiru.goToDepositReloadMoneySuccess({ movement, sourceAccount, amount, fromHome }),
+          destinationName: ownProductName(target.productId),
         });
         // The back end's text came first; the generic one follows, as the deposit always said.
         if (answer.kind === 'refused') showErrorAlert(stringsKiru.GENERIC_ERROR_MESSAGE);

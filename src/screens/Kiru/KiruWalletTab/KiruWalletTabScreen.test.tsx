@@ -1,10 +1,18 @@
-import { answerWith, network, signedInStore, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
+import {
+  answerWith,
+  network,
+  signedInStore,
+  walletAnswer,
+  type WalletAnswer,
+} from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
+import { untilNoButtonBusy } from '../../../../test/helpers/waits';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import type { SentRequest } from '@/store/testing/network';
+import { withShortReadBound } from '@/store/testing/readBound';
 import type { AppStore } from '@/store/types';
 
 import { monthLabel } from '../shared/dates';
@@ -94,4 +102,38 @@ test('an answer for a month no longer shown is never drawn under the month shown
   expect(reportRequests().map((it) => offsetOf(minDateOf(it)))).toEqual([0, 1, 2]);
   expect(charted()).toEqual(['Mes 2']);
   expect(screen.getByTestId('monthLabel')).toHaveTextContent(monthLabel(monthAt(2).month, monthAt(2).year));
+});
+
+describe('an amount or movements it could not read', () => {
+  withShortReadBound();
+  const HELD = () => new Promise<never>(() => undefined);
+  const isHistory = (request: SentRequest) =>
+    request.url.startsWith(apiKiru.KIRU_WALLET_HISTORY) && !request.url.includes('minDate=');
+  const isBalance = (request: SentRequest) => request.url.startsWith(apiKiru.KIRU_WALLET_BALANCE);
+
+  test.each<[string, (request: SentRequest) => ReturnType<typeof network.answer> | undefined]>([
+    ['both answer 500', () => walletAnswer({ status: 500, detail: 'general-1' })],
+    ['both never answer', () => HELD()],
+    [
+      'both answer another shape',
+      (request) => walletAnswer({ result: isBalance(request) ? { balance: 'mucho' } : { list: 'nada' } }),
+    ],
+  ])(
+    '%s: says so with "Reintentar", never ₡ 0.00 or the empty history; "Reintentar" reads both again',
+    async (_case, fault) => {
+      const plain = network.answer;
+      network.answer = (request) => ((isHistory(request) || isBalance(request)) && fault(request)) || plain(request);
+      renderWithProviders(KiruWalletTabScreen as never, { store: store as never, routeName: 'KIRU BANK WALLET' });
+      await waitFor(() => expect(screen.getByTestId('walletBalanceFailure')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('walletMovementsFailure')).toBeTruthy());
+      expect(screen.queryByText('₡ 0.00')).toBeNull();
+      expect(screen.queryByTestId('walletMovementsEmpty')).toBeNull();
+
+      network.answer = plain;
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' })[0]!));
+      await waitFor(() => expect(screen.getByTestId('walletBalance')).toHaveTextContent('₡ 12,500.00'));
+      expect(screen.getByTestId('walletMovementsEmpty')).toBeTruthy();
+      await untilNoButtonBusy();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Tabs } from '@/components/Tabs';
 import { WexKiruCode } from '@/components/WexKiruCode';
@@ -33,7 +33,7 @@ export default function KiruWalletTabScreen() {
   const renderScene = useCallback(
     function renderScene({ route }: { route: { key: string } }) {
       return route.key === 'history' ? (
-        <BankMovementsList data={history} />
+        <BankMovementsList data={history} onRetryFailed={tab.retryHistory} />
       ) : (
         <ReportsChart
           data={monthData}
@@ -45,15 +45,31 @@ export default function KiruWalletTabScreen() {
         />
       );
     },
-    [history, monthData, currencySymbol, month, previousMonth, nextMonth],
+    [history, tab.retryHistory, monthData, currencySymbol, month, previousMonth, nextMonth],
   );
 
   return (
     <View style={styles.screen} testID="kiruWalletTab">
       <View style={styles.band}>
-        <Text style={styles.amount} testID="walletBalance">
-          {walletAmountText(tab.balance)}
-        </Text>
+        {tab.retryBalance ? (
+          // An amount that could not be read is never shown as ₡ 0.00.
+          <View style={styles.unread} testID="walletBalanceFailure">
+            <Text style={styles.unreadText}>{stringsKiru.KIRU_BANK_BALANCE_LOAD_FAILED}</Text>
+            <Pressable
+              onPress={tab.retryBalance}
+              accessibilityRole="button"
+              accessibilityLabel={constants.stringsGlobal.RETRY}
+              style={styles.retry}
+              testID="walletBalanceRetry"
+            >
+              <Text style={styles.retryText}>{constants.stringsGlobal.RETRY}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Text style={styles.amount} testID="walletBalance">
+            {walletAmountText(tab.balance)}
+          </Text>
+        )}
       </View>
       <View style={styles.code}>
         <Text style={styles.codeLabel}>{stringsKiru.BANK_WEX_TEXT}</Text>
@@ -77,6 +93,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.WHITE },
   band: { backgroundColor: colorsGlobal.PRIMARY, paddingVertical: 18, alignItems: 'center' },
   amount: { color: colorsGlobal.WHITE, fontSize: 28, fontWeight: '700' },
+  unread: { alignItems: 'center', gap: 8 },
+  unreadText: { color: colorsGlobal.WHITE, fontSize: 16, textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colorsGlobal.WHITE,
+    justifyContent: 'center',
+  },
+  retryText: { color: colorsGlobal.WHITE, fontSize: 16, fontWeight: '700' },
   code: {
     flexDirection: 'row',
     alignItems: 'center',

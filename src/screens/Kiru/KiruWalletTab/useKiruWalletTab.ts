@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { AnalyticsService } from '@/core/services';
+import { useReadAgain } from '@/core/reads';
 import { fluxResponse, fluxResponses } from '@/core/utils';
 import {
   kiruProductsSelectors,
@@ -51,6 +52,9 @@ export function useKiruWalletTab() {
   // The span of the month last shown.
   const remembered = useRef({ start: 0, end: 0 });
 
+  // What the last load could not read (failed, or answered without an amount or a list of movements).
+  const [unread, setUnread] = useState({ balance: false, history: false });
+
   const fetchData = useCallback(async () => {
     await dispatch(kiruProductsThunks.setShouldReloadProducts(false));
     const answers = await fluxResponses(() => [
@@ -58,7 +62,19 @@ export function useKiruWalletTab() {
       dispatch(kiruWalletThunks.fetchHistory()),
     ]);
     answers.forEach(showIfFailed);
-  }, [dispatch]);
+    const [balanceAnswer, historyAnswer] = answers;
+    if (!isMounted()) return;
+    setUnread({
+      balance:
+        !balanceAnswer?.error.ok || typeof kiruWalletSelectors.getKiruBalanceAvailable(store.getState()) !== 'number',
+      history: !historyAnswer?.error.ok || !Array.isArray((historyAnswer.data as { list?: unknown } | null)?.list),
+    });
+  }, [dispatch, isMounted, store]);
+
+  // A balance or movements never read are unknown: the tab says so, and reads again on its way back.
+  const balanceUnknown = unread.balance && typeof balance !== 'number';
+  const historyUnknown = unread.history && history.length === 0;
+  useReadAgain(balanceUnknown || historyUnknown, fetchData);
 
   // The month shown: its movements, unless the span is the one shown before.
   useEffect(() => {
@@ -77,7 +93,8 @@ export function useKiruWalletTab() {
   }, [month.start, month.end, dispatch, isMounted]);
 
   useEffect(() => {
-    void fetchData();
+    // Started from the effect, not run inside it: its state changes come after this render commits.
+    void Promise.resolve().then(fetchData);
     return () => {
       void dispatch(kiruProductsThunks.setShouldReloadProducts(true));
     };
@@ -144,6 +161,9 @@ export function useKiruWalletTab() {
 
   return {
     balance,
+    /** "Reintentar" of an amount or movements that could not be read; absent while they are known. */
+    retryBalance: balanceUnknown ? () => void fetchData() : undefined,
+    retryHistory: historyUnknown ? () => void fetchData() : undefined,
     wexCode: typeof wexCode === 'string' ? wexCode : '',
     history,
     currencySymbol,

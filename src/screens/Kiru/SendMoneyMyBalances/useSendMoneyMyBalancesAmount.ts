@@ -13,8 +13,7 @@ import type { RootState } from '@/store/types';
 
 import { useTransferAmount } from '../components/transfer';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { movementReceipt } from '../shared/earlierMoney';
-import { sendWalletMoney } from '../shared/moneySend';
+import { ownProductName, sendWalletMoney } from '../shared/moneySend';
 import { hasBalance, isAmountValid, lastUpdateOf, ownProductsIntent } from './myBalancesModel';
 
 const afterThisEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -74,7 +73,10 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
     }
     const from = { productId: current.productId, accountId: current.accountId };
     const destinationAccountId = current.targetAccountId;
-    const answer = await sendWalletMoney<{ rrnTransactionId?: string; lastUpdateDate?: string }>(dispatch, {
+    const answer = await sendWalletMoney<
+      { rrnTransactionId?: string; lastUpdateDate?: string },
+      Record<string, unknown>
+    >(dispatch, {
       intent: ownProductsIntent(
         from,
         { productId: current.targetProductId ?? undefined, accountId: destinationAccountId },
@@ -82,28 +84,16 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
         kiruTransactionSelectors.getTargetProduct(state)?.currency,
       ),
       origin: from,
-      send: (key) =>
-        dispatch(
-          kiruExternalAccountsThunks.postSendKiruToCard(
-            {
-              amount: value,
-              destinationAccountId,
-              productId: Number(current.targetProductId),
-              appSource: '3',
-              notes: '',
-            },
-            key,
-          ),
-        ),
+      body: {
+        amount: value,
+        destinationAccountId,
+        productId: Number(current.targetProductId),
+        appSource: '3',
+        notes: '',
+      },
+      send: (key, body: Record<string, unknown>) => dispatch(kiruExternalAccountsThunks.postSendKiruToCard(body, key)),
       uncertain: { retry: () => again.current() },
-      // The amount is the destination's currency: an earlier one is looked for reaching it.
-      earlier: { place: { productId: current.targetProductId, accountId: destinationAccountId }, direction: 'in' },
-      earlierReceipt: (movement) =>
-        kiru.goToSendMoneyMyBalances(3, {
-          amount: value,
-          ...movementReceipt(movement),
-          ...(fromHome !== undefined ? { fromHome } : {}),
-        }),
+      destinationName: ownProductName(current.targetProductId),
     });
     if (isMounted()) setSubmitting(false);
     if (answer.kind !== 'done') return;

@@ -7,8 +7,7 @@ import type { RootState } from '@/store/types';
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { movementReceipt } from '../shared/earlierMoney';
-import { sendWalletMoney } from '../shared/moneySend';
+import { ownProductName, sendWalletMoney } from '../shared/moneySend';
 import { lastUpdateOf, ownProductsIntent, transferIdOf } from './myBalancesModel';
 
 const afterThisEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -53,15 +52,12 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
             kiruTransactionSelectors.getTargetProduct(state)?.currency,
           ),
           origin,
-          send: (key) => dispatch(kiruTransactionThunks.sendMoneyInternal(transfer, targetProductId, key)),
+          // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
+          body: transfer,
+          send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, targetProductId, key)),
           uncertain: { retry: () => void checkPin(pin) },
-          // The amount is the destination's currency: an earlier one is looked for reaching it.
-          earlier: {
-            place: { productId: targetProductId, accountId: current.targetAccountId },
-            direction: 'in',
-          },
-          earlierReceipt: (movement) =>
-            kiru.goToSendMoneyMyBalances(3, { ...params, amount, ...movementReceipt(movement) }),
+          whileAsking: (asking) => setLoading(!asking),
+          destinationName: ownProductName(targetProductId),
         });
         reportsMemory.clearValues();
         if (answer.kind !== 'done') return;

@@ -185,9 +185,13 @@ test('a send that throws clears the overlay and shows the error dialog; the PIN 
   unsubscribe();
 });
 
-test('a lost answer says so once the balance is fetched again; the next press sends the same key', async () => {
+test('a lost answer says so once the balance is fetched again; the next press asks, and finishing sends the same key', async () => {
   const dialogs: string[] = [];
-  jest.spyOn(ModalService, 'showModal').mockImplementation((title) => void dialogs.push(title ?? ''));
+  jest.spyOn(ModalService, 'showModal').mockImplementation((title, _text, options) => {
+    dialogs.push(title ?? '');
+    // The press again asks about the run left open: the user finishes it.
+    if (dialogs.length === 2) options?.onPressPrimary?.();
+  });
   const answered = network.answer;
   network.answer = (request) =>
     queryOf(request).includes('mutation sendMoneyExternal') && dialogs.length === 0
@@ -200,6 +204,7 @@ test('a lost answer says so once the balance is fetched again; the next press se
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
   await waitFor(() => expect(kiru.goToSendMoneySINPE).toHaveBeenCalled());
+  expect(dialogs).toEqual(['No recibimos la respuesta', 'Una transferencia igual sigue sin confirmar']);
   const keys = network.sent
     .filter((it) => queryOf(it).includes('mutation sendMoneyExternal'))
     .map((it) => it.headers['Idempotency-Key']);

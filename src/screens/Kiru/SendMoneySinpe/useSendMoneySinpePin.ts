@@ -8,7 +8,6 @@ import { kiruExternalAccountsThunks, kiruTransactionSelectors, kiruWalletThunks 
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
-import { movementReceipt } from '../shared/earlierMoney';
 import { sendWalletMoney } from '../shared/moneySend';
 import {
   sinpeFavoriteRecord,
@@ -58,17 +57,8 @@ export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean 
           body: sinpeTransferRequest(data, pin, transaction.accountId),
           send: (key, request) => dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(request, key)),
           uncertain: { retry: () => void checkPin(pin) },
-          earlierReceipt: (movement) =>
-            kiru.goToSendMoneySINPE(4, {
-              data: {
-                externalAccount: data.externalAccount,
-                transferAmount: data.transferAmount,
-                destinationAccount: data.destinationAccount,
-                description: data.description ?? '',
-                ...movementReceipt(movement),
-              },
-              ...(fromHome !== undefined ? { fromHome } : {}),
-            }),
+          whileAsking: (asking) => setLoading(!asking),
+          ...(data.externalAccount?.ownerName ? { destinationName: data.externalAccount.ownerName } : {}),
         });
         reportsMemory.clearValues();
         if (answer.kind !== 'done') return;

@@ -16,7 +16,7 @@ import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
-import { ModalService, RibbonHolder } from '@/core/overlays';
+import { LoadingHolder, ModalService, RibbonHolder } from '@/core/overlays';
 import {
   kiruProductsActions,
   kiruServicesThunks,
@@ -26,9 +26,11 @@ import {
   type PendingBill,
 } from '@/store/kiru';
 import type { SentRequest } from '@/store/testing/network';
+import { withShortReadBound } from '@/store/testing/readBound';
 import type { AppStore } from '@/store/types';
 
 import { amountText, initialChoice, refusal, typedAmount } from './Amount/amountModel';
+import ServicePaymentCategoriesScreen from './Categories/ServicePaymentCategoriesScreen';
 import ServicePaymentBillsScreen from './Bills/ServicePaymentBillsScreen';
 import ServicePaymentFavoriteServicesScreen from './Favorites/ServicePaymentFavoriteServicesScreen';
 import ServicePaymentReferenceNumberScreen from './ReferenceNumber/ServicePaymentReferenceNumberScreen';
@@ -383,6 +385,49 @@ describe('the favourites', () => {
       warnings.mockRestore();
     }
   });
+});
+
+describe('the categories grid', () => {
+  const isCategories = (request: SentRequest) => isGraphQl(request) && queryOf(request).includes('serviceCategories');
+  const open = async (categories: () => WalletAnswer | Promise<never>) => {
+    await store.dispatch({
+      type: constants.actionsKiru.KIRU_GET_SERVICE_CATEGORIES_FULFILLED,
+      payload: { result: { serviceCategories: [] } },
+    });
+    network.answer = (request) => {
+      if (!isCategories(request)) return walletAnswer({ result: {} });
+      const answer = categories();
+      return answer instanceof Promise ? answer : walletAnswer(answer);
+    };
+    renderWithProviders(ServicePaymentCategoriesScreen as never, {
+      store: store as never,
+      routeName: routesKiru.KIRU_SERVICE_PAYMENT_CATEGORIES,
+    });
+  };
+  // A short read bound, so the held reads end within the test.
+  withShortReadBound();
+
+  test.each<[string, () => WalletAnswer | Promise<never>]>([
+    ['a 500', () => ({ status: 500, detail: 'general-1' })],
+    ['no answer', () => new Promise<never>(() => undefined)],
+    ['an answer of another shape', () => ({ result: { serviceCategories: 'electricidad' } })],
+  ])(
+    '%s ends the overlay and says the categories could not be read, never a grid of the favourites alone',
+    async (_case, answer) => {
+      await open(answer);
+      await waitFor(() => expect(screen.getByTestId('serviceCategoriesFailure')).toBeTruthy());
+      expect(LoadingHolder.isPending()).toBe(false);
+      expect(screen.queryByTestId('serviceCategory-favorite')).toBeNull();
+
+      // "Reintentar" reads again; the answer now holds the categories.
+      network.answer = (request) =>
+        walletAnswer(isCategories(request) ? { result: { serviceCategories: [CATEGORY] } } : { result: {} });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      await waitFor(() => expect(screen.getByTestId('serviceCategory-ELECTRICITY')).toBeTruthy());
+      expect(screen.getByTestId('serviceCategory-favorite')).toBeTruthy();
+      await untilGone('serviceCategoriesFailure');
+    },
+  );
 });
 
 describe('the payment-account chooser', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
@@ -36,12 +37,12 @@ export function useRechargeCardTab() {
     const answer = await sendWalletMoney(dispatch, {
       intent: cardRechargeIntent(defaultCard, amount),
       origin: { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
-      send: (key) => dispatch(kiruWalletThunks.postWalletRecharge(amount, key)),
+      // Kept with the key as first sent (its fraud-device session included): a resend, a restart between, is this body.
+      body: await kiruWalletThunks.cardRechargeBody(amount),
+      send: (key, body) => dispatch(kiruWalletThunks.postWalletRecharge(body, key)),
       uncertain: { retry: () => again.current() },
       shownBalance: walletBalanceShown,
-      // The card's charge is not read here: an earlier one is looked for reaching the wallet.
-      earlier: { place: { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined }, direction: 'in' },
-      earlierReceipt: () => kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: cardRechargeTrip(amount) }),
+      destinationName: BALANCE_OWNERS.WALLET,
     });
     if (answer.kind !== 'done' || !isMounted()) return;
     kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: cardRechargeTrip(amount) });

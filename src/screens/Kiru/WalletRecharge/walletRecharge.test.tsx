@@ -8,6 +8,7 @@ import * as navigation from '@/core/navigation';
 import { ModalService, RibbonHolder } from '@/core/overlays';
 import { RevarIreService } from '@/core/services/fraud/RevarIreService';
 import { kiruProductsActions } from '@/store/kiru';
+import { restartMoneyMemory } from '@/store/testing/moneyRestart';
 import type { SentRequest } from '@/store/testing/network';
 import type { AppStore } from '@/store/types';
 
@@ -136,4 +137,29 @@ test('a lost answer reads the wallet again before offering the same recharge, wh
   await waitFor(() => expect(kiru.goToRechargeMoneyMyBalances).toHaveBeenCalledTimes(1));
   const [first, retry] = rechargeSends();
   expect(retry?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+});
+
+test('a recharge lost, the app started again: asked first, then finished with the first request byte for byte', async () => {
+  const dialogs: { title: string; options: { onPressPrimary?: () => void } }[] = [];
+  jest
+    .spyOn(ModalService, 'showModal')
+    .mockImplementation((title, _text, options) => void dialogs.push({ title: title ?? '', options: options ?? {} }));
+  jest.mocked(RevarIreService.Kount.getSession).mockResolvedValueOnce('kount-1').mockResolvedValue('kount-2');
+  recharge = () => ({ fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' });
+  await shown();
+  typeAmount(500);
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() => expect(dialogs).toHaveLength(1));
+
+  await restartMoneyMemory();
+  recharge = () => ({ result: { id: 'pay-1' } });
+  await act(async () => fireEvent.press(confirmButton()));
+  await waitFor(() => expect(dialogs).toHaveLength(2));
+  expect(dialogs[1]!.title).toBe('Una recarga igual sigue sin confirmar');
+  await act(async () => dialogs[1]!.options.onPressPrimary?.());
+  await waitFor(() => expect(kiru.goToRechargeMoneyMyBalances).toHaveBeenCalledTimes(1));
+  const [first, again] = rechargeSends();
+  expect(again?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
+  expect(again?.body).toBe(first?.body);
+  expect(JSON.parse(again?.body ?? '{}')).toMatchObject({ paymentInfo: { kountSession: 'kount-1' } });
 });

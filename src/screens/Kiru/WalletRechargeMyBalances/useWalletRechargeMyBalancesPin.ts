@@ -5,6 +5,8 @@ import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 
 import { ownAccountRechargeIntent, ownAccountRechargeRequest, tripOf, type TripRecharge } from '../components/recharge';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+
 import { accountBalanceShown, sendWalletMoney } from '../shared/moneySend';
 
 /**
@@ -29,10 +31,13 @@ export function useWalletRechargeMyBalancesPin(params: { tripRecharge?: unknown 
         const answer = await sendWalletMoney(dispatch, {
           intent: ownAccountRechargeIntent(trip),
           origin: { productId: trip.productId, accountId: trip.originAccountId },
-          send: (key) => dispatch(kiruTransactionThunks.postRecharge(ownAccountRechargeRequest(trip, pin), key)),
+          // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
+          body: ownAccountRechargeRequest(trip, pin),
+          send: (key, body) => dispatch(kiruTransactionThunks.postRecharge(body, key)),
           uncertain: { retry: () => void checkPin(pin) },
+          whileAsking: (asking) => setLoading(!asking),
           shownBalance: accountBalanceShown(trip.productId),
-          earlierReceipt: () => kiru.goToRechargeMoneyMyBalances(3, { tripRecharge: trip }),
+          destinationName: BALANCE_OWNERS.WALLET,
         });
         if (answer.kind !== 'done') return;
         void dispatch(kiruWalletThunks.fetchBalance());

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { constants } from '@/constants';
 import type { KiruMovement } from '@/store/kiru';
 
@@ -19,6 +20,8 @@ const { colorsGlobal, imagesKiru, stringsKiru } = constants;
 
 export interface BankMovementsListProps {
   data?: KiruMovement[];
+  /** The movements could not be read: the failure with "Reintentar" (which calls this), never the empty view. */
+  onRetryFailed?: () => void;
 }
 
 const keyOf = (movement: KiruMovement, index: number) => `${movement.id ?? 'm'}-${index}`;
@@ -30,7 +33,7 @@ export const movementRowLayout = (_data: unknown, index: number) => ({
 });
 
 /** Wallet movements in the order given; a press opens a movement's detail. */
-export const BankMovementsList = memo(function BankMovementsList({ data = [] }: BankMovementsListProps) {
+export const BankMovementsList = memo(function BankMovementsList({ data = [], onRetryFailed }: BankMovementsListProps) {
   const { open } = useBankMovementsList();
   const renderItem: ListRenderItem<KiruMovement> = useCallback(
     ({ item }) => (
@@ -48,6 +51,15 @@ export const BankMovementsList = memo(function BankMovementsList({ data = [] }: 
     [open],
   );
 
+  if (data.length === 0 && onRetryFailed) {
+    return (
+      <ReadFailure
+        text={stringsKiru.KIRU_BANK_MOVEMENTS_LOAD_FAILED}
+        onRetry={onRetryFailed}
+        testID="walletMovementsFailure"
+      />
+    );
+  }
   if (data.length === 0) {
     return (
       <View style={styles.empty} testID="walletMovementsEmpty">

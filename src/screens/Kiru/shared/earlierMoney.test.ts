@@ -5,6 +5,7 @@ import { moneyIntentKeys, sendMoneyIntent } from '@/core/money';
 import { ModalService, RibbonHolder } from '@/core/overlays';
 import { kiruTransactionThunks } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
+import { userSub } from '@/store/user/authSelectors';
 
 import { sendWalletMoney, type WalletMoneySend } from './moneySend';
 
@@ -16,12 +17,10 @@ let moneyAnswer: () => WalletAnswer | 'lost';
 /** The wallet's movements as the history answers them, or 'down'. */
 let history: () => object[] | 'down';
 const retry = jest.fn();
-const receipt = jest.fn();
 
 beforeEach(async () => {
   store = await signedInStore();
   retry.mockClear();
-  receipt.mockClear();
   moneyAnswer = () => 'lost';
   history = () => [];
   network.answer = (request) => {
@@ -51,12 +50,17 @@ const transfer = (description: string): WalletMoneySend<Record<string, unknown>>
   body: { userId: 'kiru-user-0002', amount: 1500, appSource: 3, description },
   send: (key, body) => store.dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body }, key)),
   uncertain: { retry },
-  earlierReceipt: receipt,
+  destinationName: 'Andres',
 });
 
 const moneySends = () => network.sent.filter((it) => it.url === apiKiru.KIRU_SEND_KIRU_TO_WALLET);
 const keysSent = () => moneySends().map((it) => it.headers[idempotence.IDEMPOTENCE_KEY]);
-const historyReads = () => network.sent.filter((it) => it.url === apiKiru.KIRU_WALLET_HISTORY).length;
+const userSubOf = () => userSub(store.getState()) ?? '';
+/** Waits, a turn at a time, for what the send does before it asks. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done()).toBe(true);
+}
 type Shown = [string, string, unknown, Record<string, unknown>];
 const lastDialog = () => dialog.show.mock.calls.at(-1) as Shown;
 
@@ -68,72 +72,91 @@ async function leftUnknown(): Promise<string> {
   return keysSent()[0]!;
 }
 
-test('the same transfer after an earlier one went through: told, nothing sent, and made again under a new key', async () => {
+test.each<[string, 'onPressPrimary' | 'onPressSecondary' | 'onClose', string, 'first' | 'new' | 'none']>([
+  [
+    'finishing it sends its key and its first body; the answer under it is the receipt',
+    'onPressPrimary',
+    'done',
+    'first',
+  ],
+  ['another payment goes under a new key with the body built now', 'onPressSecondary', 'done', 'new'],
+  ['closing the question sends nothing', 'onClose', 'earlier', 'none'],
+])(
+  'the same transfer after one left open, an unrelated movement of its amount in the wallet: asked first; %s',
+  async (_c, press, kind, sent) => {
+    const first = await leftUnknown();
+    // Another payment of the same amount, a minute later: no record of this run.
+    history = () => [{ id: 'mv-9', amount: -1500, dateTime: Date.now(), rrnTransactionId: 'AUDITOTHER01' }];
+    moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-ANSWER' } });
+    const again = sendWalletMoney(store.dispatch, transfer('second'));
+    await until(() => dialog.show.mock.calls.length > 0);
+    const [title, text, , options] = lastDialog();
+    expect(moneySends()).toHaveLength(1);
+    expect(title).toBe('Una transferencia igual sigue sin confirmar');
+    expect(text).toContain('Tu transferencia de ₡1,500.00 a Andres del');
+    expect(`${title} ${text}`).not.toMatch(/ya se hizo|AUDITOTHER01/);
+    (options[press] as () => void)();
+    (options.onClose as () => void)();
+    const end = await again;
+    expect(end.kind).toBe(kind);
+    if (end.kind === 'done') expect(end.result).toMatchObject({ rrnTransactionId: 'RRN-ANSWER' });
+    const bodies = moneySends().map(plainBody);
+    if (sent === 'first') {
+      expect(keysSent()).toEqual([first, first]);
+      expect(bodies[1]).toEqual(bodies[0]);
+    } else if (sent === 'new') {
+      expect(keysSent()).toEqual([first, expect.not.stringMatching(first)]);
+      expect(bodies[1]).toMatchObject({ description: 'second' });
+      // The earlier run stays open for its own question.
+      expect(moneyIntentKeys.open(userSubOf()).map((open) => open.key)).toContain(first);
+    } else {
+      expect(keysSent()).toEqual([first]);
+    }
+  },
+);
+
+test('a finish the back end refuses as another request under its key: not known, never sent again', async () => {
   const first = await leftUnknown();
-  history = () => [{ id: 'mv-9', amount: -1500, dateTime: Date.now(), rrnTransactionId: 'RRN-EARLIER' }];
-  expect((await sendWalletMoney(store.dispatch, transfer('second'))).kind).toBe('earlier');
-  expect(moneySends()).toHaveLength(1);
+  moneyAnswer = () => ({
+    status: 422,
+    detail: 'general-3',
+    message: 'La llave de idempotencia ya se usó para otra operación.',
+  });
+  const again = sendWalletMoney(store.dispatch, transfer('second'));
+  await until(() => dialog.show.mock.calls.length > 0);
+  (lastDialog()[3].onPressPrimary as () => void)();
+  expect((await again).kind).toBe('unknown');
   const [title, text, , options] = lastDialog();
-  expect(title).toBe('Esta transferencia ya se hizo');
-  expect(text).toContain('por ₡1,500.00');
-  expect(options.primaryLabel).toBe('Ver comprobante');
-  expect(options.secondaryLabel).toBe('Enviar de nuevo');
-  // Its receipt is the earlier movement's, never a new one.
-  (options.onPressPrimary as () => void)();
-  expect(receipt).toHaveBeenCalledWith(expect.objectContaining({ rrnTransactionId: 'RRN-EARLIER' }));
-  (options.onPressSecondary as () => void)();
-  expect(retry).toHaveBeenCalled();
-
-  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-NEW' } });
-  expect((await sendWalletMoney(store.dispatch, transfer('second'))).kind).toBe('done');
-  expect(keysSent()).toEqual([first, expect.not.stringMatching(first)]);
+  expect([title, options.primaryLabel, options.secondaryLabel]).toEqual([
+    'No sabemos si se hizo',
+    'Entendido',
+    undefined,
+  ]);
+  expect(text).toContain('Revisá tus movimientos para saber si se hizo.');
+  expect(moneyIntentKeys.open(userSubOf())).toEqual([expect.objectContaining({ key: first, stale: 'conflict' })]);
+  // The next press is told it cannot be finished; a new payment takes a new key.
+  dialog.show.mockClear();
+  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-2' } });
+  const next = sendWalletMoney(store.dispatch, transfer('third'));
+  await until(() => dialog.show.mock.calls.length > 0);
+  expect(lastDialog()[3].primaryLabel).toBe('Entendido');
+  (lastDialog()[3].onPressSecondary as () => void)();
+  expect((await next).kind).toBe('done');
+  expect(keysSent()).toEqual([first, first, expect.not.stringMatching(first)]);
 });
 
-test.each<[string, () => object[], boolean]>([
-  ['no movement at all', () => [], true],
-  ['a movement of another amount', () => [{ amount: -1400, dateTime: Date.now() }], true],
-  ['money of that amount coming in, not going out', () => [{ amount: 1500, dateTime: Date.now() }], true],
-  ['its amount, but from before it was confirmed', () => [{ amount: -1500, dateTime: Date.now() - 86_400_000 }], true],
-])('the same transfer when the earlier one did not go through (%s): the earlier key and body', async (_c, list) => {
-  const first = await leftUnknown();
-  history = list;
-  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
-  expect((await sendWalletMoney(store.dispatch, transfer('second'))).kind).toBe('done');
-  expect(keysSent()).toEqual([first, first]);
-  const [firstBody, againBody] = moneySends().map(plainBody);
-  expect(againBody).toEqual(firstBody);
-  expect(againBody).toMatchObject({ description: 'first' });
-});
-
-test('the movements cannot be read: nothing is sent and the user is told; trying again reads them again', async () => {
-  await leftUnknown();
-  history = () => 'down';
-  expect((await sendWalletMoney(store.dispatch, transfer('second'))).kind).toBe('earlier');
-  expect(moneySends()).toHaveLength(1);
-  const [title, , , options] = lastDialog();
-  expect(title).toBe('No pudimos revisar tus movimientos');
-  expect(options.primaryLabel).toBe('Reintentar');
-  expect(receipt).not.toHaveBeenCalled();
-  const reads = historyReads();
-  history = () => [];
-  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
-  expect((await sendWalletMoney(store.dispatch, transfer('second'))).kind).toBe('done');
-  expect(historyReads()).toBeGreaterThan(reads);
-  expect(new Set(keysSent()).size).toBe(1);
-});
-
-test('the uncertain dialog’s own resend goes under the same key without reading anything first', async () => {
+test('the uncertain dialog’s own resend goes under the same key without asking anything', async () => {
   moneyAnswer = () => 'lost';
   await sendWalletMoney(store.dispatch, transfer('first'));
-  const reads = historyReads();
   (lastDialog()[3].onPressPrimary as () => void)();
+  dialog.show.mockClear();
   moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
   expect((await sendWalletMoney(store.dispatch, transfer('first'))).kind).toBe('done');
-  expect(historyReads()).toBe(reads);
+  expect(dialog.show).not.toHaveBeenCalled();
   expect(new Set(keysSent()).size).toBe(1);
 });
 
-test('another holder’s unknown transfer is never looked into nor resent', async () => {
+test('another holder’s unknown transfer is never asked about nor resent', async () => {
   const theirs = await sendMoneyIntent(
     { flow: 'contactTransfer', holder: 'someone-else', source: '0', destination: 'kiru-user-0002', amount: 1500 },
     async () => 'lost',
@@ -142,42 +165,7 @@ test('another holder’s unknown transfer is never looked into nor resent', asyn
   moneyIntentKeys.leave(theirs.key);
   await moneyIntentKeys.flushed();
   moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
-  const reads = historyReads();
   expect((await sendWalletMoney(store.dispatch, transfer('mine'))).kind).toBe('done');
-  expect(historyReads()).toBe(reads);
+  expect(dialog.show).not.toHaveBeenCalled();
   expect(keysSent()).toEqual([expect.not.stringMatching(theirs.key)]);
-});
-
-test.each<[string, WalletMoneySend<Record<string, unknown>>['earlier'], object[], 'earlier' | 'done']>([
-  [
-    'a deposit reaching the account',
-    { place: { productId: '1', accountId: 'CRC-0001-8842' }, direction: 'in' },
-    [{ id: 'm-1', amount: 1500, dateTime: Date.now() }],
-    'earlier',
-  ],
-  [
-    'a transfer leaving the account',
-    { place: { productId: '1', accountId: 'CRC-0001-8842' }, direction: 'out' },
-    [{ id: 'm-1', amount: -1500, dateTime: Date.now() }],
-    'earlier',
-  ],
-  [
-    'a transfer leaving the account, whose movement is not there',
-    { place: { productId: '1', accountId: 'CRC-0001-8842' }, direction: 'out' },
-    [{ id: 'm-1', amount: 1500, dateTime: Date.now() }],
-    'done',
-  ],
-])("%s: the account's movements are read, not the wallet's", async (_case, earlier, movements, kind) => {
-  const fromAccount = { ...transfer('first'), earlier };
-  await sendWalletMoney(store.dispatch, fromAccount);
-  const answer = network.answer;
-  network.answer = (request) =>
-    request.url === apiKiru.KIRU_GRAPHQL_API
-      ? walletAnswer({ result: { internalAccount: { id: 'CRC-0001-8842', currency: 'CRC', movements } } })
-      : answer(request);
-  const reads = historyReads();
-  moneyAnswer = () => ({ result: { rrnTransactionId: 'RRN-1' } });
-  expect((await sendWalletMoney(store.dispatch, fromAccount)).kind).toBe(kind);
-  expect(historyReads()).toBe(reads);
-  expect(moneySends()).toHaveLength(kind === 'done' ? 2 : 1);
 });

@@ -1,6 +1,7 @@
 import { network, signedInStore, walletAnswer, type WalletAnswer } from '@/store/kiru/testing/walletBackEnd';
 
 import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import { ModalService, RibbonHolder } from '@/core/overlays';
@@ -138,7 +139,14 @@ test('a changed amount after a lost answer is a new intent; the first one keeps 
   moneyAnswer = () => 'lost';
   await sendWalletMoney(store.dispatch, request(800));
   await sendWalletMoney(store.dispatch, request(900));
-  await sendWalletMoney(store.dispatch, request(800));
+  dialog.show.mockClear();
+  const third = sendWalletMoney(store.dispatch, request(800));
+  // The ₡800 run was given up as its dialog opened: the same transfer again asks first, and finishes it.
+  await waitFor(() => expect(dialog.show).toHaveBeenCalled());
+  const [title, , , options] = dialog.show.mock.calls[0] as [string, string, unknown, Record<string, unknown>];
+  expect(title).toBe('Una transferencia igual sigue sin confirmar');
+  (options.onPressPrimary as () => void)();
+  await third;
   const [k800, k900, again] = keysSent();
   expect(k900).not.toBe(k800);
   expect(again).toBe(k800);

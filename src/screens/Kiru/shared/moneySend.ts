@@ -15,24 +15,20 @@
  *   same key: the back end answers it as the first time if it was done).
  * - The step breaking while sending: shown in the error dialog and reported,
  *   and the balance and movements fetched again, as the request may have left.
- * - An earlier run of the same intent whose outcome is still unknown (the
- *   app restarted, or the user declined the resend): the movements of the
- *   place the money left (or reached) are read first. Found, nothing is sent:
- *   the user is told it was already made and when, with its receipt where
- *   the flow can open one, or may make it again under a new key; not found,
- *   it is sent under the earlier key and body; not readable, nothing is sent
- *   and the user is told so.
+ * - A 422 on a resend (the back end holds the key for another request): the
+ *   outcome is not known and the key is never sent again; the user is told to
+ *   look in the movements.
+ * - A payment like an earlier run whose outcome is still unknown (the app
+ *   restarted, or the user declined the resend): before anything is sent the
+ *   user chooses to finish that run (its key and its first body: the back
+ *   end's answer under it is the receipt) or to make another under a new key.
  * - Done after the inactivity lock fired meanwhile: the home (where the lock
  *   took the user) says so in a ribbon, and the step's receipt waits until the
  *   wallet is entered again through its gate; a sign-out first drops it.
  */
-import { createElement } from 'react';
-
-import { earlierRunTexts, intentWords } from '@/components/UncertainMoney/earlierRun';
+import { askLettingGo, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import {
   BALANCE_OWNERS,
-  PendingAvatar,
-  showEarlierUnreadDialog,
   showUncertainDialog,
   type UncertainBalance,
   type UncertainChoices,
@@ -41,22 +37,15 @@ import { afterProtectedAreaEntered } from '@/components/UserInactivity/heldOutco
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { constants } from '@/constants';
 import { Exception, EXCEPTION_TYPES } from '@/core/errors';
-import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome, type MoneyRunEnd } from '@/core/money';
-import { ModalService, RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { retryWithinRun, sendMoneyRun, type MoneyIntent, type MoneyOutcome } from '@/core/money';
+import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
-import {
-  kiruTransactionSelectors,
-  kiruTransactionThunks,
-  kiruWalletSelectors,
-  kiruWalletThunks,
-  type KiruMovement,
-} from '@/store/kiru';
+import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
 import { reportsMemory } from '../reports/reportsMemory';
-import { findEarlierInMovements, type EarlierLookup } from './earlierMoney';
 
 const { kiruEnums, stringsGlobal } = constants;
 
@@ -78,7 +67,7 @@ export type MoneySend<T> =
   | { kind: 'done'; result: T | null; arrived: Date }
   | { kind: 'refused'; text: string }
   | { kind: 'unknown' }
-  /** An earlier run of the intent was looked into and the user told what became of it; nothing was sent. */
+  /** The user chose neither to finish an earlier run like this one nor to make another: nothing was sent. */
   | { kind: 'earlier' }
   /** The step broke while sending; the user has been told. */
   | { kind: 'failed' };
@@ -119,6 +108,10 @@ export type ShownBalance = (state: RootState) => UncertainBalance;
 /** An own account's name in the dialog, by its product ("2" dollars, else colones). */
 const accountOwner = (productId: string | undefined): string =>
   productId === kiruEnums.PRODUCTS.USD_ACCOUNT_ID ? BALANCE_OWNERS.DOLLARS_ACCOUNT : BALANCE_OWNERS.COLONES_ACCOUNT;
+
+/** An own product in the user's words: the wallet, or an account by its currency. */
+export const ownProductName = (productId: string | null | undefined): string =>
+  productId === kiruEnums.PRODUCTS.KIRU_ID ? BALANCE_OWNERS.WALLET : accountOwner(productId ?? undefined);
 
 /** The origin of the current transaction, which the transfers set before their first step. */
 export const currentOriginBalance: ShownBalance = (state) => {
@@ -191,58 +184,10 @@ export interface WalletMoneySend<B = unknown> {
   ownDialogs?: boolean;
   /** How the final action reads as an outcome (default: FULLFILLED done, REJECTED refused or uncertain). */
   outcomeOf?: (ended: unknown) => MoneyOutcome;
-  /**
-   * Where an earlier run's movement is looked for (default: leaving the origin).
-   * A top-up looks for it reaching the wallet; a transfer between currencies,
-   * reaching the destination in the amount's own currency.
-   */
-  earlier?: EarlierLookup;
-  /** Opens the receipt of an earlier run found made, from its movement; without it the user is sent to the movements. */
-  earlierReceipt?: (movement: KiruMovement) => void;
-}
-
-/**
- * Tells the user what an earlier run of the intent came to, when it was
- * looked into before sending (see the file's note); nothing was sent.
- */
-export function tellEarlier(
-  end: Exclude<MoneyRunEnd<unknown>, { kind: 'sent' }>,
-  request: Pick<WalletMoneySend, 'uncertain' | 'earlierReceipt'>,
-): void {
-  const { flow, amount, currency } = end.earlier.intent;
-  if (end.kind === 'earlierUnknown') {
-    showEarlierUnreadDialog(earlierRunTexts, request.uncertain.retry);
-    return;
-  }
-  const movement = (end.detail ?? {}) as KiruMovement;
-  const dated = Number(movement.dateTime);
-  const moment = Number.isFinite(dated) && dated > 0 ? dated : end.earlier.since;
-  const receipt = request.earlierReceipt;
-  const again = { label: earlierRunTexts.again(flow), onPress: request.uncertain.retry };
-  ModalService.showModal(
-    intentWords(flow).made,
-    receipt
-      ? earlierRunTexts.made(flow, amount, moment, currency)
-      : earlierRunTexts.madeNoReceipt(flow, amount, moment, currency),
-    {
-      avatar: createElement(PendingAvatar),
-      ...(receipt
-        ? {
-            primaryLabel: earlierRunTexts.SEE_RECEIPT,
-            onPressPrimary: () => receipt(movement),
-            secondaryLabel: again.label,
-            onPressSecondary: again.onPress,
-          }
-        : {
-            primaryLabel: again.label,
-            onPressPrimary: again.onPress,
-            secondaryLabel: earlierRunTexts.CANCEL,
-            onPressSecondary: () => undefined,
-          }),
-      closable: false,
-      showHelpCenter: false,
-    },
-  );
+  /** Where the money goes, in the user's words (a contact's name, an account), told if the run is left open. */
+  destinationName?: string;
+  /** Lets the step's loader go while the user is asked about an earlier run (true), and back (false). */
+  whileAsking?: (asking: boolean) => void;
 }
 
 /** Sends one attempt of a money intent and tells the user how it ended (see the file's note). */
@@ -254,7 +199,6 @@ export async function sendWalletMoney<T = unknown, B = unknown>(
   let outcome: MoneyOutcome;
   let key: string;
   const securedAtStart = isSecure(await stateOf(dispatch));
-  const lookup: EarlierLookup = request.earlier ?? { place: request.origin, direction: 'out' };
   try {
     const end = await sendMoneyRun(
       await walletIntent(dispatch, request.intent),
@@ -262,14 +206,15 @@ export async function sendWalletMoney<T = unknown, B = unknown>(
       request.outcomeOf ?? callOutcome,
       {
         ...(request.body === undefined ? {} : { body: request.body }),
-        // Kept with the intent: the start-up reconcile reads the same place.
-        record: lookup,
-        findEarlier: (open) => findEarlierInMovements(dispatch, lookup, open),
+        ...(request.destinationName ? { destinationName: request.destinationName } : {}),
+        ask: askLettingGo(request.whileAsking),
       },
     );
-    if (end.kind !== 'sent') {
-      tellEarlier(end, request);
-      return { kind: 'earlier' };
+    if (end.kind !== 'sent') return { kind: 'earlier' };
+    if (end.conflict) {
+      await refreshAfterUncertainMove(dispatch, request.origin);
+      showUnconfirmable(end.conflict);
+      return { kind: 'unknown' };
     }
     ({ ended, outcome, key } = end);
   } catch (failure) {

@@ -14,7 +14,8 @@ import { userSub } from '@/store/user/authSelectors';
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { useHardwareBack } from '../../Kiru/shared/useHardwareBack';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { earlierChargeTexts, showEarlierMade } from '@/components/UncertainMoney/earlierCharges';
+import { askAboutEarlier, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import type { TaxiPendingPaymentGeneration } from './generation';
 
 const { taxiEnums } = constants;
@@ -35,7 +36,10 @@ const leaveTaxi = (): boolean => {
  * now held, and the retry offered carries the same key, so the charge is paid
  * once. Declined (or the app restarted), the same payment pressed again reads
  * the charge first: nothing owed, the user is told it was paid and goes home;
- * still owed, it goes under the earlier key and body; unread, nothing is sent.
+ * still owed, it goes under the earlier key and body; unread, the user chooses
+ * between finishing that payment (its key and body) and another. A resend the
+ * back end refused as another request under its key reads the charge again
+ * too: paid, it is told as paid; otherwise as not known, and never sent again.
  */
 export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) {
   const { wallet, cards, thunks } = generation;
@@ -79,10 +83,20 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
     // One attempt; the retry the user asks for after a lost answer is the same intent, so the same key.
     const attempt = async (): Promise<void> => {
       await moneyIntentKeys.ready(holder);
-      // A resend goes with the body kept with its key: no fraud-device session is asked for it.
-      const kept = moneyIntentKeys.earlier(intent)?.body;
-      const body =
-        kept === undefined && generation.requestBody ? await generation.requestBody(payment, charge) : undefined;
+      // Built for a new key; a run finished sends the body kept with its key instead.
+      const body = generation.requestBody ? await generation.requestBody(payment, charge) : undefined;
+      // An earlier run's charge found paid: told when it was asked, and home; nothing is sent.
+      const paidBefore = async (since: number): Promise<void> => {
+        showEarlierMade(earlierChargeTexts.PAYMENT_TITLE, earlierChargeTexts.paymentMade(charge.amount, since));
+        await dispatch(generation.leavePaid());
+      };
+      // A run too old to send again still names its charge: the charge read again tells what became of it.
+      const stale = moneyIntentKeys.earlier(intent)?.live ? undefined : moneyIntentKeys.matching(intent)[0];
+      if (stale?.stale) {
+        const fate = await dispatch(generation.findEarlier(stale)).catch(() => ({ fate: 'unknown' }) as const);
+        if (fate.fate !== 'unknown') moneyIntentKeys.settle(stale.key, fate.fate === 'through' ? 'done' : 'refused');
+        if (fate.fate === 'through') return paidBefore(stale.since);
+      }
       const end = await sendMoneyRun(
         intent,
         (idempotencyKey, sent: Record<string, unknown> | undefined) =>
@@ -91,18 +105,18 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         {
           ...(body === undefined ? {} : { body }),
           findEarlier: (open) => dispatch(generation.findEarlier(open)),
+          ask: askAboutEarlier,
         },
       );
-      if (end.kind === 'earlierThrough') {
-        showEarlierMade(
-          earlierChargeTexts.PAYMENT_TITLE,
-          earlierChargeTexts.paymentMade(charge.amount, end.earlier.since),
-        );
-        await dispatch(generation.leavePaid());
-        return;
-      }
-      if (end.kind === 'earlierUnknown') {
-        if (isMounted()) showEarlierUnread(() => void attempt());
+      if (end.kind === 'earlierThrough') return paidBefore(end.earlier.since);
+      if (end.kind !== 'sent') return;
+      if (end.conflict) {
+        // The back end holds another request under the key: only the charge read again can tell.
+        const settled = generation.settled ? await dispatch(generation.settled()) : false;
+        if (settled) {
+          moneyIntentKeys.settle(end.key, 'done');
+          await dispatch(generation.paid(''));
+        } else if (isMounted()) showUnconfirmable(end.conflict);
         return;
       }
       const { ended, outcome, key } = end;

@@ -202,54 +202,58 @@ describe('the recharge', () => {
     expect(posts[1]?.body).toBe(posts[0]?.body);
   });
 
-  const made = { id: 'mv-1', amount: 1000, dateTime: Date.now() + 1000, description: 'Recarga con tarjeta' };
-  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
-    ['made since: told so, nothing sent; "Recargar de nuevo" is a new recharge', [made], 'told'],
-    ['not made: sent again under the earlier key and body', [{ ...made, amount: -1000 }], 'sameKey'],
-    ['the movements unreadable: nothing sent, and the user told', 'down', 'nothing'],
-  ])('the same recharge confirmed again after a declined resend, %s', async (_label, movements, expected) => {
-    let lost = true;
-    recharge = () => {
-      if (!lost) return { status: 200, data: { result: { amount: 1000, statementNo: 'S-9' } } };
-      lost = false;
-      return { fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' };
-    };
-    showRecharge(routesTaxi.wallet.TAXI_WALLET_RECHARGE);
-    await screen.findByText('*** *** **** 4242');
-    await press('Confirmar recarga');
-    const dialogs = () => jest.mocked(overlays.ModalService.showModal).mock.calls;
-    await waitFor(() => expect(dialogs()).toHaveLength(1));
-    await act(async () => dialogs()[0]![2]?.onPressSecondary?.());
+  test.each<[string, 'Terminar ese pago' | 'Hacer otro pago igual' | 'close', 'sameKey' | 'newKey' | 'nothing']>([
+    ['finished: the earlier key and body, and the answer under it is the receipt', 'Terminar ese pago', 'sameKey'],
+    ['another one: a new key', 'Hacer otro pago igual', 'newKey'],
+    ['the question closed: nothing sent', 'close', 'nothing'],
+  ])(
+    'the same recharge confirmed again after a declined resend is asked first; %s',
+    async (_label, choice, expected) => {
+      let lost = true;
+      recharge = () => {
+        if (!lost) return { status: 200, data: { result: { amount: 1000, statementNo: 'S-9' } } };
+        lost = false;
+        return { fail: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' };
+      };
+      showRecharge(routesTaxi.wallet.TAXI_WALLET_RECHARGE);
+      await screen.findByText('*** *** **** 4242');
+      await press('Confirmar recarga');
+      const dialogs = () => jest.mocked(overlays.ModalService.showModal).mock.calls;
+      await waitFor(() => expect(dialogs()).toHaveLength(1));
+      await act(async () => dialogs()[0]![2]?.onPressSecondary?.());
 
-    const answer = network.answer;
-    network.answer = (request) => {
-      if (request.url !== apiTaxi.PAYMENT) return answer(request);
-      return movements === 'down' ? { fail: 'ECONNRESET' } : { status: 200, data: { result: { list: movements } } };
-    };
-    await press('Confirmar recarga');
-    const posts = () => network.sent.filter((it) => it.url === apiTaxi.WALLET_RECHARGE);
-    await waitFor(() => expect(dialogs().length + jest.mocked(taxi.goWallet).mock.calls.length).toBeGreaterThan(1));
-    const [first, second] = posts();
-    if (expected === 'told') {
+      await press('Confirmar recarga');
+      await waitFor(() => expect(dialogs()).toHaveLength(2));
+      const posts = () => network.sent.filter((it) => it.url === apiTaxi.WALLET_RECHARGE);
+      const [title, text, options] = dialogs()[1]!;
+      expect(title).toBe('Una recarga igual sigue sin confirmar');
+      expect(text).toMatch(/^Tu recarga de ₡1,000\.00 a tu ZAViKiru del .+ quedó sin respuesta: no sabemos si se hizo/);
       expect(posts()).toHaveLength(1);
-      expect(dialogs()[1]![0]).toBe('Esta recarga ya se hizo');
-      expect(dialogs()[1]![1]).toMatch(/^Tu recarga de ₡1,000\.00 del .+ ya se hizo: el dinero se movió una vez/);
-      expect(taxi.goWallet).not.toHaveBeenCalled();
-      await act(async () => dialogs()[1]![2]?.onPressSecondary?.());
+      await act(async () => {
+        if (choice === 'close') options?.onClose?.();
+        else if (choice === options?.primaryLabel) options?.onPressPrimary?.();
+        else options?.onPressSecondary?.();
+      });
+      await untilNoButtonBusy();
+      const [first, second] = posts();
+      const keyOf = (sent: typeof first) => sent?.headers[idempotence.IDEMPOTENCE_KEY];
+      if (expected === 'nothing') {
+        expect(posts()).toHaveLength(1);
+        expect(taxi.goWallet).not.toHaveBeenCalled();
+        return;
+      }
       await waitFor(() =>
         expect(taxi.goWallet).toHaveBeenCalledWith('TAXI_WALLET_RECHARGE_SUCCESS', expect.anything()),
       );
-      expect(posts()[1]?.headers[idempotence.IDEMPOTENCE_KEY]).not.toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
-    } else if (expected === 'sameKey') {
       expect(posts()).toHaveLength(2);
-      expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
-      expect(second?.body).toBe(first?.body);
-    } else {
-      expect(posts()).toHaveLength(1);
-      expect(dialogs()[1]![0]).toBe('No pudimos revisar tus pagos');
-      expect(taxi.goWallet).not.toHaveBeenCalled();
-    }
-  });
+      if (expected === 'sameKey') {
+        expect(keyOf(second)).toBe(keyOf(first));
+        expect(second?.body).toBe(first?.body);
+      } else {
+        expect(keyOf(second)).not.toBe(keyOf(first));
+      }
+    },
+  );
 });
 
 describe('the receipt', () => {

@@ -14,7 +14,7 @@ import type { AppDispatch } from '@/store/types';
 import { useMounted } from '../../Kiru/shared/hooks';
 import { showUncertainOutcome } from '../../Kiru/shared/moneySend';
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
-import { earlierChargeTexts, showEarlierMade, showEarlierUnread } from '@/components/UncertainMoney/earlierCharges';
+import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import type { RechargeWithCardHandle } from '@/components/RechargeWithCard';
 import { isNoCard, type CardRechargeResult } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
@@ -36,9 +36,9 @@ export const amountOf = (chosen: string | number): number => (chosen === '' ? 0 
  * own: the balance and the movements are read first, the user is told with
  * the balance now held, and a retry of the same amount carries the same
  * idempotency key, so the back end recharges once. Declined, the same
- * recharge confirmed again reads the movements first: made, the user is told
- * and nothing is sent (a new one is offered, under a new key); not made, it
- * goes under the earlier key; unreadable, nothing is sent.
+ * recharge confirmed again asks first whether to finish that one (its key
+ * and first body) or make another; one the back end refused as another
+ * request under its key is told as not known, and never sent again.
  */
 export function useTaxiWalletRecharge(
   generation: TaxiWalletGeneration,
@@ -69,15 +69,9 @@ export function useTaxiWalletRecharge(
     const attempt = async (): Promise<void> => {
       const run = await dispatch(thunks.rechargeFromCard(amount));
       if (!isMounted()) return;
-      if (run.kind === 'earlierMade') {
-        showEarlierMade(earlierChargeTexts.RECHARGE_TITLE, earlierChargeTexts.rechargeMade(amount, run.since), {
-          label: earlierChargeTexts.RECHARGE_AGAIN,
-          run: () => void attempt(),
-        });
-        return;
-      }
-      if (run.kind === 'earlierUnread') {
-        showEarlierUnread(() => void attempt());
+      if (run.kind === 'cancelled') return;
+      if (run.kind === 'unconfirmable') {
+        showUnconfirmable(run.run);
         return;
       }
       const { ended, key } = run;

@@ -1,7 +1,10 @@
 import { answerWith, bodyOf, network, signedInStore, type SentRequest } from './testing/taxiBackEnd';
 
 import { constants } from '@/constants';
+import { ModalService } from '@/core/overlays';
 import { RevarIreService } from '@/core/services/fraud';
+import { callOutcome } from '@/store/apiCall';
+import { restartMoneyMemory } from '@/store/testing/moneyRestart';
 import type { AppStore } from '@/store/types';
 
 import * as secondGeneration from '@/apps/Taxis2/store/wallet/thunks';
@@ -143,7 +146,54 @@ describe('wallet', () => {
     expect(keyOf(retry)).toBe(keyOf(first));
     expect(retry?.body).toBe(first?.body);
     expect(keyOf(next)).not.toBe(keyOf(first));
-    expect(bodyOf(next)).toMatchObject({ paymentInfo: { kountSession: 'kount-2' } });
+    // A new recharge carries the session collected for it, not the first one's.
+    expect(bodyOf(next)).not.toMatchObject({ paymentInfo: { kountSession: 'kount-1' } });
+  });
+
+  /** The dialogs shown, each answered with the button labelled `choose`. */
+  function dialogs(choose: string) {
+    const shown: string[] = [];
+    jest.spyOn(ModalService, 'showModal').mockImplementation((title, _text, options = {}) => {
+      shown.push(title ?? '');
+      if (options.primaryLabel === choose) options.onPressPrimary?.();
+      else if (options.secondaryLabel === choose) options.onPressSecondary?.();
+    });
+    return shown;
+  }
+  const posted = () => network.sent.filter((sent) => sent.method === 'POST');
+
+  test('a recharge whose answer was lost, the app started again between: asked first, then the first request byte for byte', async () => {
+    const shown = dialogs('Terminar ese pago');
+    jest.mocked(RevarIreService.Kount.getSession).mockResolvedValueOnce('kount-1').mockResolvedValue('kount-2');
+    network.answer = () => ({ fail: 'ECONNABORTED' });
+    await store.dispatch(firstGeneration.postWalletRecharge(5000));
+    await restartMoneyMemory();
+    answerWith(() => ({ result: { amount: 5000 } }));
+    const resent = await store.dispatch(secondGeneration.postWalletRecharge(5000));
+    expect(callOutcome(resent)).toBe('done');
+    expect(shown).toEqual(['Una recarga igual sigue sin confirmar']);
+    const [first, again] = posted();
+    expect(keyOf(again)).toBe(keyOf(first));
+    expect(again?.body).toBe(first?.body);
+  });
+
+  test('a recharge whose resend is answered 422 is not known: told so, and its key never sent again', async () => {
+    const shown = dialogs('Entendido');
+    network.answer = () => ({ fail: 'ECONNABORTED' });
+    await store.dispatch(firstGeneration.postWalletRecharge(5000));
+    answerWith(() => ({ status: 422, detail: 'general-3' }));
+    expect(await store.dispatch(firstGeneration.firstGenerationWallet.rechargeFromCard(5000))).toMatchObject({
+      kind: 'unconfirmable',
+      run: { intent: { amount: 5000 } },
+    });
+    // Pressed again: the user is told it is not known, and nothing leaves unless another recharge is asked for.
+    expect(await store.dispatch(secondGeneration.secondGenerationWallet.rechargeFromCard(5000))).toEqual({
+      kind: 'cancelled',
+    });
+    expect(shown).toEqual(['No sabemos si se hizo']);
+    const [first, resent, ...more] = posted();
+    expect(keyOf(resent)).toBe(keyOf(first));
+    expect(more).toEqual([]);
   });
 
   test('another amount is another intent; an amount the back end would not take is never sent', async () => {

@@ -11,16 +11,12 @@ import { createSelector } from 'reselect';
 import { constants } from '@/constants';
 import type { ActionType } from '@/constants/actions/types';
 import { PAYMENT_METHODS_ID } from '@/constants/enums/taxiEnums';
-import { isMoneyAmount, moneyIntentKeys, sendMoneyRun, type EarlierFate, type OpenIntent } from '@/core/money';
+import { askAboutEarlier } from '@/components/UncertainMoney/earlierRun';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+import { isMoneyAmount, sendMoneyRun, type OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import {
-  apiCallAction,
-  callOutcome,
-  isRejectedAction,
-  type ApiCallAction,
-  type ApiCallResultAction,
-} from '@/store/apiCall';
+import { apiCallAction, callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
 import { dispatchBuilt, MoneyAmountError } from '@/store/kiru/request';
 import type { SliceState } from '@/store/slices';
 import type { WalletCard } from '@/store/slices/records';
@@ -179,34 +175,16 @@ export type WalletRequests = ReturnType<typeof walletRequests>;
 /** The flow of a taxi wallet's card recharge (both generations': one recharge asked from either moves once). */
 export const TAXI_RECHARGE_FLOW = 'taxiWalletRecharge';
 
-/** How long before its send a movement may be dated (the back end's clock is not the phone's). */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
 /**
  * How a card recharge ended: sent (its final action, under `key`); or not
- * sent, as an earlier run of the same recharge had made it (`since`: when it
- * was asked), or could not be read again.
+ * sent, as the user chose neither to finish an earlier run of it nor to make
+ * another; or a resend the back end refused as another request under its key
+ * (`run`): not known, and never sent again.
  */
 export type TaxiRechargeEnd =
   | { kind: 'sent'; ended: ApiCallResultAction; key: string }
-  | { kind: 'earlierMade'; since: number }
-  | { kind: 'earlierUnread' };
-
-/**
- * The recharge of `amount` among the wallet's movements as an answer lists
- * them (under `result.list`), dated at or after `since`.
- */
-export function rechargeAmong(answer: unknown, amount: number, since: number): Record<string, unknown> | undefined {
-  const list = (answer as { result?: { list?: unknown } } | null)?.result?.list;
-  if (!Array.isArray(list)) return undefined;
-  const cents = Math.round(amount * 100);
-  return list.find((entry) => {
-    const movement = entry as Record<string, unknown> | null;
-    if (typeof movement !== 'object' || movement === null || typeof movement.amount !== 'number') return false;
-    const moment = Number(movement.createdAt ?? movement.dateTime);
-    return Math.round(movement.amount * 100) === cents && moment >= since - CLOCK_SLACK_MS;
-  }) as Record<string, unknown> | undefined;
-}
+  | { kind: 'cancelled' }
+  | { kind: 'unconfirmable'; run: OpenIntent };
 
 /** The thunks over a generation's wallet requests, and where its default card is read. */
 export function walletThunks(requests: WalletRequests, getDefaultCard: (state: RootState) => TaxiCard) {
@@ -260,30 +238,15 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         return end.ended;
       },
     rechargeFromCard,
-    findRecharge,
   };
 
   /**
-   * What became of an earlier recharge, from the wallet's movements read
-   * again: found, it went through; not found, nothing moved; unread, nobody
-   * knows.
-   */
-  function findRecharge(open: OpenIntent): AppThunk<Promise<EarlierFate<Record<string, unknown>>>> {
-    return async (dispatch) => {
-      const read = await dispatch(requests.fetchPayments());
-      if (isRejectedAction(read)) return { fate: 'unknown' };
-      const found = rechargeAmong(read.payload, open.intent.amount, open.since);
-      return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
-    };
-  }
-
-  /**
-   * The recharge as `postWalletRecharge` sends it, told apart from an earlier
-   * run of the same recharge (a resend the user declined, or a restart): the
-   * movements are read first; made, nothing is sent; unread, nothing is
-   * sent either; not made, it goes under the earlier key and the very body
-   * first sent (the device-data session included, which is asked anew
-   * otherwise), kept with the intent.
+   * The recharge as `postWalletRecharge` sends it, from a screen: an earlier
+   * run of the same recharge still open (a resend the user declined, or a
+   * restart) is asked about before anything is sent: finished, it goes under
+   * the earlier key and the very body first sent (the device-data session
+   * included), kept with the run; else a new recharge. No list of movements
+   * tells it: two recharges of one amount look alike there.
    */
   function rechargeFromCard(amount: number): AppThunk<Promise<TaxiRechargeEnd>> {
     return async (dispatch, getState) => {
@@ -295,13 +258,10 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         destination: 'taxiWallet',
         amount: Number.isFinite(amount) ? amount : 0,
       };
-      await moneyIntentKeys.ready(intent.holder);
-      const kept = moneyIntentKeys.earlier(intent);
-      // A resend goes with the body kept with its key: no device-data session is asked for it.
-      const built =
-        isMoneyAmount(amount) && kept?.body === undefined
-          ? await addKountBody<CardRechargeRequest>({ paymentInfo: { description: '', amount, appSource: 1 } })
-          : undefined;
+      // Built for a new key; a run finished sends the body kept with its key instead.
+      const built = isMoneyAmount(amount)
+        ? await addKountBody<CardRechargeRequest>({ paymentInfo: { description: '', amount, appSource: 1 } })
+        : undefined;
       const send = (key: string, sent: CardRechargeRequest | undefined): Promise<ApiCallResultAction> =>
         dispatchBuilt(dispatch, requests.rechargeTypes, () => {
           // Without a body the amount is not one the back end takes: nothing is sent.
@@ -310,10 +270,11 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         });
       const end = await sendMoneyRun(intent, send, callOutcome, {
         ...(built === undefined ? {} : { body: built }),
-        findEarlier: (open) => dispatch(findRecharge(open)),
+        destinationName: BALANCE_OWNERS.WALLET,
+        ask: askAboutEarlier,
       });
-      if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
-      if (end.kind === 'earlierUnknown') return { kind: 'earlierUnread' };
+      if (end.kind !== 'sent') return { kind: 'cancelled' };
+      if (end.conflict) return { kind: 'unconfirmable', run: end.conflict };
       return { kind: 'sent', ended: end.ended, key: end.key };
     };
   }

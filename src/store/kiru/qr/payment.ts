@@ -1,8 +1,6 @@
 import { constants } from '@/constants';
 import { getQrTypeName, type QrPaymentCode } from '@/core/qr';
 
-import { moneyAmount } from '../request';
-
 const { kiruEnums, stringsQrTransfers } = constants;
 
 /** The body of a merchant payment. */
@@ -27,7 +25,7 @@ export function orderNumber(orderId: unknown): number | null {
  * The payment of a decoded code: its store and terminal, its id and kind, the
  * amount it holds (the typed one, for a static code, written into it before)
  * and the payment intent's idempotency key, so a retry of one payment is one
- * payment. An amount the service would not take throws `MoneyAmountError`.
+ * payment. The amount is checked as the request is sent (`createQRPayment`).
  */
 export function qrPaymentRequest(qr: QrPaymentCode, idempotencyKey: string): QrPaymentRequest {
   const { amount, currencyCode, storeId, terminalId, orderId, merchantName } = qr.data.transactionData;
@@ -38,7 +36,7 @@ export function qrPaymentRequest(qr: QrPaymentCode, idempotencyKey: string): QrP
       terminal: terminalId,
       qrCode: { qrCodeId: qr.data.id, qrCodeType: getQrTypeName(qr.type) },
     },
-    amount: moneyAmount(amount),
+    amount,
     currencyCode,
     description: `${stringsQrTransfers.QR_BEGIN_PAYMENT_DESCRIPTION} ${merchantName}`,
     metadata: { appSource: kiruEnums.APP_SOURCE.KIRU },

@@ -5,6 +5,7 @@ import { QrType, type QrPaymentCode } from '@/core/qr';
 
 import type { AppStore } from '../../types';
 import * as selectors from './selectors';
+import { qrPaymentRequest } from './payment';
 import * as thunks from './thunks';
 
 const { apiQRPayments, apiQRTransfers, localStorageKiru } = constants;
@@ -14,7 +15,6 @@ const plainAnswer = (result: unknown) => () => ({ status: 200, data: { result } 
 function paymentCode(type: QrPaymentCode['type'], changes: Partial<QrPaymentCode['data']['transactionData']> = {}) {
   return {
     type,
-    idempotencyKey: '5d0f7c52-5b8e-4f8a-9d7a-0d3c1d2e4f60',
     data: {
       id: 'ZP-1001',
       creationDate: '2026-12-01T09:00:00.000Z',
@@ -59,7 +59,7 @@ describe('the payment body', () => {
       { orderId: null, amount: 1500, qrCodeType: 'static', description: 'Pago QR para ' },
     ],
   ])('%s', async (_case, qr, expected) => {
-    await store.dispatch(thunks.createQRPayment(qr, '5d0f7c52-5b8e-4f8a-9d7a-0d3c1d2e4f60'));
+    await store.dispatch(thunks.createQRPayment(qrPaymentRequest(qr, '5d0f7c52-5b8e-4f8a-9d7a-0d3c1d2e4f60')));
     expect(network.sent[0]).toMatchObject({ method: 'POST', url: apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT });
     expect(network.sent[0]?.headers['x-auth-signature']).toMatch(/^[0-9a-f]{64}$/);
     expect(sentBody()).toEqual({
@@ -77,7 +77,7 @@ describe('the payment body', () => {
     const refusal = { detail: 'general-3', message: 'x', status: 'Declined', code: '05', reason: 'Rechazado' };
     network.answer = () => ({ status: 402, data: refusal });
     const qr = paymentCode(QrType.qrPaymentDynamic);
-    await store.dispatch(thunks.createQRPayment(qr, 'intent-key'));
+    await store.dispatch(thunks.createQRPayment(qrPaymentRequest(qr, 'intent-key')));
     expect(sentBody(0).idempotencyKey).toBe('intent-key');
     expect(network.sent[0]?.headers['Idempotency-Key']).toBeUndefined();
     const slice = store.getState()[constants.reducersNameKiru.QR_PAYMENTS] as { data: Record<string, unknown> };

@@ -4,14 +4,13 @@
  * not go into a path is not sent: the request ends as its REJECTED.
  */
 import { constants } from '@/constants';
-import type { QrPaymentCode } from '@/core/qr';
 import { LocalStorageService } from '@/core/services/storage/LocalStorageService';
 
 import { isRejectedAction, type ApiCallResultAction } from '../../apiCall';
 import type { AppThunk } from '../../types';
-import { dispatchBuilt } from '../request';
+import { dispatchBuilt, moneyAmount } from '../request';
 import * as actions from './actions';
-import { qrPaymentRequest } from './payment';
+import type { QrPaymentRequest } from './payment';
 
 const { actionsQRPayments, actionsQRTransfers } = constants;
 
@@ -38,12 +37,13 @@ export const getUserByQRPublicId =
 export const getQRCode = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) => dispatch(actions.getQRCode());
 
 /**
- * Pays a decoded merchant code with the payment intent's idempotency key (in
- * the body); the callers take only the status "Approved" as a done payment.
- * An amount the service would not take is not sent.
+ * Pays a merchant code with the body built from it (`qrPaymentRequest`) and
+ * the payment intent's idempotency key in it; the callers take only the status
+ * "Approved" as a done payment. An amount the service would not take is not
+ * sent: it ends REJECTED with "Monto inválido.".
  */
 export const createQRPayment =
-  (qr: QrPaymentCode, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
+  (request: QrPaymentRequest): AppThunk<Promise<ApiCallResultAction>> =>
   (dispatch) =>
     dispatchBuilt(
       dispatch,
@@ -52,7 +52,7 @@ export const createQRPayment =
         actionsQRPayments.QR_PAYMENTS_CREATE_PAYMENT_FULLFILLED,
         actionsQRPayments.QR_PAYMENTS_CREATE_PAYMENT_REJECTED,
       ],
-      () => actions.createQRPayment({ ...qrPaymentRequest(qr, idempotencyKey) }),
+      () => actions.createQRPayment({ ...request, amount: moneyAmount(request.amount) }),
     );
 
 export const checkOrCreateQrPaymentCustomer = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>

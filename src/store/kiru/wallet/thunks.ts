@@ -79,34 +79,27 @@ export const fetchBalance =
 export const fetchHistory = (): AppThunk => (dispatch) => dispatch(actions.fetchHistory());
 
 /**
- * The body each recent card recharge went out with, by its idempotency key: a
- * resend under the same key is the same request, the fraud vendor's session
- * (a new one at every collection) included, so the back end recognises it.
+ * The body of a card recharge of `amount` as it is first sent: the fraud
+ * vendor's device session of this moment goes inside `paymentInfo` when
+ * there is one. A session is new at every collection, so a resend under the
+ * same key never builds this again: it carries the body first sent, kept with
+ * the intent on disk (`sendMoneyRun`'s `body`), a restart included.
  */
-const cardRechargeBodies = new Map<string, actions.CardRechargeRequest>();
-const KEPT_CARD_RECHARGES = 20;
-
-async function cardRechargeBody(amount: number, idempotencyKey: string): Promise<actions.CardRechargeRequest> {
-  const kept = cardRechargeBodies.get(idempotencyKey);
-  if (kept && kept.paymentInfo.amount === amount) return kept;
-  const body = await addKountBody<actions.CardRechargeRequest>({
+export const cardRechargeBody = (amount: number): Promise<actions.CardRechargeRequest> =>
+  addKountBody<actions.CardRechargeRequest>({
     paymentInfo: { description: '', amount, appSource: kiruEnums.APP_SOURCE.BIKES },
   });
-  cardRechargeBodies.set(idempotencyKey, body);
-  if (cardRechargeBodies.size > KEPT_CARD_RECHARGES) cardRechargeBodies.delete(cardRechargeBodies.keys().next().value!);
-  return body;
-}
 
 /**
- * A recharge of the wallet from the default payment card, with the intent's
- * idempotency key: the fraud vendor's device session goes inside `paymentInfo`
- * when there is one. An amount the back end would not take ends REJECTED unsent.
+ * A recharge of the wallet from the default payment card under the intent's
+ * idempotency key, with `body`: the request first sent under that key (see
+ * `cardRechargeBody`). An amount the back end would not take ends REJECTED
+ * unsent.
  */
 export const postWalletRecharge =
-  (amount: number, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
-  async (dispatch): Promise<ApiCallResultAction> => {
-    const body = await cardRechargeBody(amount, idempotencyKey);
-    return dispatchBuilt(
+  (body: actions.CardRechargeRequest, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>
+  (dispatch): Promise<ApiCallResultAction> =>
+    dispatchBuilt(
       dispatch,
       [
         actionsBicis.WALLET_BALANCE_RECHARGE_PENDING,
@@ -115,7 +108,6 @@ export const postWalletRecharge =
       ],
       () => actions.postWalletRecharge(body, idempotencyKey),
     );
-  };
 
 /** Callers read `result.list` of the returned action. */
 export const fetchHistoryReports =

@@ -284,7 +284,7 @@ describe('card recharge', () => {
     const key = `key-500-${session.trim() || 'none'}`;
     jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue(session);
     answers.push(() => ({ result: { id: 'pay-1' } }));
-    const ended = await store.dispatch(thunks.postWalletRecharge(500, key));
+    const ended = await store.dispatch(thunks.postWalletRecharge(await thunks.cardRechargeBody(500), key));
     expect(ended.type).toBe(actionsBicis.WALLET_BALANCE_RECHARGE_FULLFIELD);
     const [sent] = network.sent;
     expect(sent).toMatchObject({ method: 'POST', url: apiBicis.WALLET_RECHARGE });
@@ -294,25 +294,25 @@ describe('card recharge', () => {
     expect(sent?.headers['x-auth-signature']).toBeUndefined();
   });
 
-  test('a resend under the same key is the same request, the fraud session of the first send included', async () => {
-    const sessions = ['kount-1', 'kount-2', 'kount-3'];
+  test('the body goes as it was first built, whatever fraud session the device hands out since', async () => {
+    const sessions = ['kount-1', 'kount-2'];
     jest.spyOn(RevarIreService.Kount, 'getSession').mockImplementation(async () => sessions.shift() ?? '');
-    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
-    await store.dispatch(thunks.postWalletRecharge(700, 'key-700'));
-    await store.dispatch(thunks.postWalletRecharge(700, 'key-other'));
-    const infos = network.sent.map((sent) => (JSON.parse(sent.body!) as { paymentInfo: object }).paymentInfo);
-    expect(infos.map((info) => (info as { kountSession?: string }).kountSession)).toEqual([
-      'kount-1',
-      'kount-1',
-      'kount-2',
-    ]);
+    const first = await thunks.cardRechargeBody(700);
+    await store.dispatch(thunks.postWalletRecharge(first, 'key-700'));
+    await store.dispatch(thunks.postWalletRecharge(first, 'key-700'));
+    const [sent, again] = network.sent;
+    expect(JSON.parse(sent!.body!)).toEqual({
+      paymentInfo: { description: '', amount: 700, appSource: 1, kountSession: 'kount-1' },
+    });
+    expect(again?.body).toBe(sent?.body);
+    expect(await thunks.cardRechargeBody(700)).toMatchObject({ paymentInfo: { kountSession: 'kount-2' } });
   });
 
   test.each([Number.NaN, 0, -5, 10.005])(
     'an amount of %p ends REJECTED with "Monto inválido." unsent',
     async (amount) => {
       jest.spyOn(RevarIreService.Kount, 'getSession').mockResolvedValue('');
-      const ended = await store.dispatch(thunks.postWalletRecharge(amount, 'key'));
+      const ended = await store.dispatch(thunks.postWalletRecharge(await thunks.cardRechargeBody(amount), 'key'));
       expect(ended).toMatchObject({
         type: actionsBicis.WALLET_BALANCE_RECHARGE_REJECTED,
         payload: { message: 'Monto inválido.' },

@@ -42,12 +42,20 @@ export const taxi2Reducers: ReducersMapObject<Taxi2State, SliceAction> = {
 };
 
 export type { CurrentRequest, CurrentRide, CurrentRideState, CurrentVehicle } from './currentRide';
-export type { Passenger2Data, Passenger2Rides, Passenger2State } from './passenger';
+export {
+  RIDE_STATUS_TOLD,
+  type Passenger2Data,
+  type Passenger2Rides,
+  type Passenger2State,
+  type ToldRideStatus,
+} from './passenger';
 export {
   filterRidesHistoryRequest,
   parseLastRideRequest,
   parseLatestRidesRequest,
+  parsePendingCharge,
   RideParseError,
+  type PendingCharge,
   type DestinationSuggestion,
   type ParsedRide,
   type RideHistoryEntry,

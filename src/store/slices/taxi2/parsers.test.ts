@@ -6,6 +6,7 @@ import {
   HISTORY_FIELDS,
   parseLastRideRequest,
   parseLatestRidesRequest,
+  parsePendingCharge,
   RideParseError,
 } from './parsers';
 
@@ -61,8 +62,16 @@ describe('parseLastRideRequest', () => {
     expect(parsed).not.toHaveProperty('requestedPickupAddress');
   });
 
-  test.each([[[]], [undefined], [null]])('an empty or absent list %j gives an empty record', (rides) => {
-    expect(parseLastRideRequest(rides)).toStrictEqual({});
+  test('an empty list (the rider has no ride) gives an empty record', () => {
+    expect(parseLastRideRequest([])).toStrictEqual({});
+  });
+
+  test('a pickup that is not [lon, lat] leaves the ride without its pickup, the ride itself read', () => {
+    for (const coordinates of ['aquí', [1], ['-84.1', '9.9'], [-184, 9.9]]) {
+      const parsed = parseLastRideRequest([{ ...ride('R1'), requestedPickupLocation: { coordinates } }]);
+      expect(parsed).toMatchObject({ id: 'R1', status: 'completed' });
+      expect(parsed).not.toHaveProperty('pickupLocation');
+    }
   });
 
   test('a newest ride without a fare is read with the zero fare, the rest of it as given', () => {
@@ -80,11 +89,20 @@ describe('parseLastRideRequest', () => {
     });
   });
 
+  // Each would otherwise read as "no ride" or as a ride the app cannot follow.
   test.each([
     ['a list that is not one', { data: [] }],
+    ['no list at all', undefined],
+    ['a null list', null],
+    ['an HTML page', '<html>Bad gateway</html>'],
     ['a ride that is not a record', ['R1']],
+    ['a ride without an id', [{ ...ride('R1'), id: undefined }]],
+    ['a ride whose id is a number', [{ ...ride('R1'), id: 7 }]],
+    ['a ride without a status', [{ ...ride('R1'), status: undefined }]],
+    ['a status the app does not know', [{ ...ride('R1'), status: 'driving' }]],
     ['a fare that is not a record', [{ ...ride('R1'), fare: 'gratis' }]],
-    ['a pickup that is not [lon, lat]', [{ ...ride('R1'), requestedPickupLocation: { coordinates: 'aquí' } }]],
+    ['a review that is not a record', [{ ...ride('R1'), reviewByRider: 'bien' }]],
+    ['a review whose rating is a text', [{ ...ride('R1'), reviewByRider: { rating: '0.8' } }]],
   ])('%s cannot be read', (_label, rides) => {
     expect(() => parseLastRideRequest(rides)).toThrow(RideParseError);
   });
@@ -125,16 +143,25 @@ describe('parseLatestRidesRequest', () => {
       [ride('R2', { requestedDropoffLocation: { type: 'Point' } as never })],
       [],
     ],
-    ['an answer without data gives none', undefined, []],
-    ['an answer whose data is null gives none', null, []],
+    ['a ride that is not a record is left out', [ride('R2'), 7, null], ['R2']],
+    [
+      'a ride whose drop-off is not [lon, lat] is left out, the others kept',
+      [
+        ride('R3', { requestedDropoffLocation: { coordinates: [1] } as never }),
+        ride('R2', { requestedDropoffLocation: { type: 'Point', coordinates: ['-84', '9.9'] } as never }),
+        ride('R1'),
+      ],
+      ['R1'],
+    ],
+    ['a ride without an id is left out', [{ ...ride('R2'), id: undefined }, ride('R1')], ['R1']],
   ])('%s', (_label, rides, ids) => {
     expect(parseLatestRidesRequest(rides).map((suggestion) => suggestion.id)).toEqual(ids);
   });
 
   test.each([
     ['an answer whose data is not a list', { rides: [] }],
-    ['a ride that is not a record', [ride('R1'), 7]],
-    ['a drop-off that is not [lon, lat]', [ride('R1', { requestedDropoffLocation: { coordinates: [1] } as never })]],
+    ['an answer without data', undefined],
+    ['an answer whose data is null', null],
   ])('%s cannot be read', (_label, rides) => {
     expect(() => parseLatestRidesRequest(rides)).toThrow(RideParseError);
   });
@@ -170,5 +197,33 @@ describe('filterRidesHistoryRequest', () => {
     expect(entry).not.toHaveProperty('notes');
     const { travelDistance: _t, ...without } = ride('B');
     expect(filterRidesHistoryRequest([without])[0]).not.toHaveProperty('travelDistance');
+  });
+
+  test('an entry that is not a ride (no record, no id) is left out on its own; a page without a list cannot be read', () => {
+    expect(filterRidesHistoryRequest([ride('A'), 'B', { status: 'completed' }]).map((entry) => entry.id)).toEqual([
+      'A',
+    ]);
+    expect(() => filterRidesHistoryRequest(undefined)).toThrow(RideParseError);
+  });
+});
+
+describe('parsePendingCharge', () => {
+  test.each([
+    ['an amount owed', { pendingAmount: 1500, rideChargeId: 'c-1' }, { pendingAmount: 1500, rideChargeId: 'c-1' }],
+    ['nothing owed', { pendingAmount: 0, rideChargeId: '' }, { pendingAmount: 0, rideChargeId: '' }],
+    ['no amount named: nothing owed', {}, { pendingAmount: 0, rideChargeId: '' }],
+    ['null fields: nothing owed', { pendingAmount: null, rideChargeId: null }, { pendingAmount: 0, rideChargeId: '' }],
+    ['an amount as a text', { pendingAmount: '1500', rideChargeId: 'c-1' }, null],
+    ['an amount as a record', { pendingAmount: { value: 1500 }, rideChargeId: 'c-1' }, null],
+    ['an amount as a list', { pendingAmount: [1500], rideChargeId: 'c-1' }, null],
+    ['an amount below 0', { pendingAmount: -5, rideChargeId: 'c-1' }, null],
+    ['an amount that is no number', { pendingAmount: Number.NaN, rideChargeId: 'c-1' }, null],
+    ['an amount owed without its charge', { pendingAmount: 1500 }, null],
+    ['a charge id that is not a text', { pendingAmount: 1500, rideChargeId: 7 }, null],
+    ['an HTML page', '<html>Bad gateway</html>', null],
+    ['a list', [{ pendingAmount: 0 }], null],
+    ['no answer', undefined, null],
+  ])('%s', (_label, answer, charge) => {
+    expect(parsePendingCharge(answer)).toStrictEqual(charge);
   });
 });

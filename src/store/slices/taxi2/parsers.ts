@@ -10,11 +10,14 @@ const { CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
 /*
  * Ride-platform rides as the store keeps them. The platform gives every
  * position as [longitude, latitude]; the store keeps {latitude, longitude}.
- * The parsers are pure. What a ride may lack has its default (the zero fare,
- * no destination from a ride without a drop-off, no rides in an answer
- * without a list); an answer whose shape cannot be read at all throws
- * `RideParseError`, which fails the request that brought it (its REJECTED
- * type follows).
+ * The parsers are pure and check the answers by type, because what they read
+ * decides what the passenger may do (book, pay, rate): an answer whose shape
+ * cannot be read (no list of rides, a newest ride without an id or a known
+ * status, a fare or a review that is not a record) throws `RideParseError`,
+ * which fails the request that brought it (its REJECTED type follows), so the
+ * screens treat it as unknown, never as "no ride". What a ride may lack has
+ * its default (the zero fare, no review); one unreadable ride among earlier
+ * ones (the suggestions, the history) is left out on its own.
  */
 
 /** A ride answer that the store cannot read. */
@@ -76,23 +79,34 @@ type Ride = Partial<RideRequest> & Record<string, unknown>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function ridesOf(rides: unknown, what: string): Ride[] {
-  if (rides === undefined || rides === null) return [];
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+const STATUSES = new Set<unknown>(Object.values(RIDE_STATUS));
+
+/** The rides of a list answer's `data`: a list is required, an absent one is an answer that cannot be read. */
+function listOf(rides: unknown, what: string): unknown[] {
   if (!Array.isArray(rides)) throw new RideParseError(`The ${what} answer holds no list of rides`);
-  return rides.map((ride) => {
-    if (!isRecord(ride)) throw new RideParseError(`The ${what} answer holds a ride that is not a record`);
-    return ride as Ride;
-  });
+  return rides;
 }
 
-/** {latitude, longitude} of a platform position, or undefined when it has none. */
+/** The entries of a list that are readable rides (a record with an id and a status); the others are left out. */
+function readableRides(rides: unknown, what: string): Ride[] {
+  return listOf(rides, what).filter(
+    (ride): ride is Ride => isRecord(ride) && isText(ride.id) && typeof ride.status === 'string',
+  );
+}
+
+const inRange = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** {latitude, longitude} of a platform position, or undefined when it has none it can be read from. */
 function positionOf(location: unknown): { latitude: number; longitude: number } | undefined {
   const coordinates = isRecord(location) ? location.coordinates : undefined;
-  if (coordinates === undefined || coordinates === null) return undefined;
-  if (!Array.isArray(coordinates) || coordinates.length < 2)
-    throw new RideParseError('A ride position is not [lon, lat]');
-  const [longitude, latitude] = coordinates as [number, number];
-  return { latitude, longitude };
+  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
+  const [longitude, latitude] = coordinates as unknown[];
+  return inRange(longitude, 180) && inRange(latitude, 90) ? { latitude, longitude } : undefined;
 }
 
 function placeOf(address: unknown, location: unknown): TripPlace | undefined {
@@ -103,20 +117,28 @@ function placeOf(address: unknown, location: unknown): TripPlace | undefined {
 /** The fare of a ride that names none. */
 const ZERO_FARE = { cost: 0, discount: 0, total: 0, currency: '' };
 
-/** The newest ride of the list as the current ride; {} when the list is empty. */
+/** The newest ride of the list as the current ride; {} when the list is empty (the rider has no ride). */
 export function parseLastRideRequest(rides: readonly RideRequest[] | unknown): ParsedRide {
-  const [ride] = ridesOf(rides, 'last-ride');
-  if (!ride) return {};
-  if (ride.fare !== undefined && ride.fare !== null && !isRecord(ride.fare)) {
+  const [ride] = listOf(rides, 'last-ride');
+  if (ride === undefined) return {};
+  if (!isRecord(ride)) throw new RideParseError('The newest ride is not a record');
+  if (!isText(ride.id)) throw new RideParseError('The newest ride has no id');
+  if (!STATUSES.has(ride.status)) throw new RideParseError('The newest ride has no status the app knows');
+  if (!isAbsent(ride.fare) && !isRecord(ride.fare)) {
     throw new RideParseError('The newest ride has a fare that is not a record');
+  }
+  const given = ride.reviewByRider;
+  if (!isAbsent(given) && (!isRecord(given) || !(isAbsent(given.rating) || typeof given.rating === 'number'))) {
+    // The review decides whether the rating is asked for again.
+    throw new RideParseError('The newest ride has a review that cannot be read');
   }
   const { cost, discount, total, currency } = isRecord(ride.fare) ? ride.fare : ZERO_FARE;
   const driver = isRecord(ride.driver) ? ride.driver : {};
   const brand = isRecord(ride.serviceBrand) ? ride.serviceBrand : {};
-  const review = isRecord(ride.reviewByRider) ? ride.reviewByRider : {};
+  const review = isRecord(given) ? given : {};
   const parsed: ParsedRide = {
     id: ride.id,
-    status: ride.status,
+    status: ride.status as string,
     fare: { cost, discount, total, currency },
     // The platform rates drivers from 0 to 1; the store keeps 0 to 5 stars.
     driver: { ...driver, rating: driverRatingOutOfFive(driver.rating as number | undefined) },
@@ -136,9 +158,9 @@ export function parseLastRideRequest(rides: readonly RideRequest[] | unknown): P
   return parsed;
 }
 
-/** Earlier drop-offs as destination suggestions, one per ride that has one, in order; none without a list. */
+/** Earlier drop-offs as destination suggestions, one per readable ride that has one, in order. */
 export function parseLatestRidesRequest(rides: readonly RideRequest[] | unknown): DestinationSuggestion[] {
-  return ridesOf(rides, 'latest-rides').flatMap((ride) => {
+  return readableRides(rides, 'latest-rides').flatMap((ride) => {
     const coordinates = positionOf(ride.requestedDropoffLocation);
     return coordinates ? [{ id: ride.id, coordinates, label: ride.requestedDropoffAddress }] : [];
   });
@@ -146,7 +168,7 @@ export function parseLatestRidesRequest(rides: readonly RideRequest[] | unknown)
 
 /** Completed and cancelled rides as history entries; rides an administrator cancelled are left out. */
 export function filterRidesHistoryRequest(rides: readonly RideRequest[] | unknown): RideHistoryEntry[] {
-  return ridesOf(rides, 'history')
+  return readableRides(rides, 'history')
     .filter((ride) => ride.status === RIDE_STATUS.COMPLETED || ride.status === RIDE_STATUS.CANCELLED)
     .filter(
       (ride) =>
@@ -157,4 +179,25 @@ export function filterRidesHistoryRequest(rides: readonly RideRequest[] | unknow
       for (const field of HISTORY_FIELDS) if (field in ride) entry[field] = ride[field];
       return entry as RideHistoryEntry;
     });
+}
+
+/** The unpaid charge of a past ride, as the payments service or a cancellation answers it. */
+export interface PendingCharge {
+  pendingAmount: number;
+  rideChargeId: string;
+}
+
+/**
+ * The charge an answer names, or null when it cannot be read: an answer that
+ * is not a record, an amount that is not a number of at least 0 (a text, a
+ * record, a list), or an amount owed without the charge's id to pay it by. An
+ * answer that names no amount owes nothing.
+ */
+export function parsePendingCharge(answer: unknown): PendingCharge | null {
+  if (!isRecord(answer)) return null;
+  const amount = isAbsent(answer.pendingAmount) ? 0 : answer.pendingAmount;
+  const chargeId = isAbsent(answer.rideChargeId) ? '' : answer.rideChargeId;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0 || typeof chargeId !== 'string') return null;
+  if (amount > 0 && chargeId === '') return null;
+  return { pendingAmount: amount, rideChargeId: chargeId };
 }

@@ -1,5 +1,6 @@
 import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
+import { CUSTOM_ERROR_MESSAGE } from '@/core/errors/codes';
 
 import {
   at,
@@ -8,7 +9,6 @@ import {
   failedWithText,
   initialSliceState,
   isPurge,
-  orDefault,
   pendingState,
   recordOr,
   resultOf,
@@ -19,7 +19,7 @@ import {
 import { initialPassengerInformation, initialPassengerMetadata, mergedFields } from '../taxi/passenger';
 import type { PassengerInformation, PassengerMetadata, TripPlace } from '../taxi/records';
 
-import { parseLatestRidesRequest, type DestinationSuggestion } from './parsers';
+import { parseLatestRidesRequest, parsePendingCharge, type DestinationSuggestion } from './parsers';
 
 const { reducersNameTaxi2 } = constants;
 const { actionsTaxi } = taxi2Constants;
@@ -31,8 +31,16 @@ export interface Passenger2Rides {
   pendingAmountRideChargeId: string;
 }
 
+/** A status of one ride, as the passenger was told it. */
+export interface ToldRideStatus {
+  rideId: string;
+  status: string;
+}
+
 export interface Passenger2Data {
   currentLocation: TripPlace;
+  /** The last ride status the passenger was told of: a restart does not tell it again. */
+  toldRideStatus?: ToldRideStatus;
   /** Absent after an answer without one. */
   passenger?: PassengerMetadata;
   passengerInformation: PassengerInformation;
@@ -49,7 +57,11 @@ export const initialState: Passenger2State = initialSliceState<Passenger2Data>({
   passenger: initialPassengerMetadata,
   passengerInformation: initialPassengerInformation,
   passengerRides: { latestDestinations: [], pendingAmount: 0, pendingAmountRideChargeId: '' },
+  toldRideStatus: { rideId: '', status: '' },
 });
+
+/** The home told the passenger a ride's status (payload: `ToldRideStatus`). Only this slice answers it. */
+export const RIDE_STATUS_TOLD = '[PASSENGER_METADATA_2] RIDE_STATUS_TOLD';
 
 /*
  * The passenger-metadata, emergency-phone and passenger-information types are
@@ -114,12 +126,14 @@ export default function passenger2Reducer(state: Passenger2State = initialState,
     case actionsTaxi.GET_RIDER.FULFILLED:
       return doneState(state, { ...data, passengerInformation: { ...recordOr(payload, {}) } as PassengerInformation });
     case actionsTaxi.CANCEL_RIDE.FULFILLED:
-    case actionsTaxi.GET_PENDING_AMOUNT.FULFILLED:
-      return withCharge(
-        state,
-        orDefault<number>(at(payload, 'pendingAmount'), 0),
-        orDefault<string>(at(payload, 'rideChargeId'), ''),
-      );
+    case actionsTaxi.GET_PENDING_AMOUNT.FULFILLED: {
+      // A charge that cannot be read owes nothing it can tell: the charge held stays, and the read failed.
+      const charge = parsePendingCharge(payload);
+      if (charge) return withCharge(state, charge.pendingAmount, charge.rideChargeId);
+      return type === actionsTaxi.CANCEL_RIDE.FULFILLED ? state : failedWithText(state, CUSTOM_ERROR_MESSAGE);
+    }
+    case RIDE_STATUS_TOLD:
+      return { ...state, data: { ...data, toldRideStatus: payload as ToldRideStatus } };
     case actionsTaxi.PAY_PENDING_AMOUNT.FULFILLED:
       return withCharge(state, 0, '');
     case actionsTaxi.GET_PASSENGER_METADATA_FULFILLED:

@@ -7,7 +7,6 @@ import {
   failedWithText,
   initialSliceState,
   isPurge,
-  orDefault,
   pendingState,
   recordOr,
   resultOf,
@@ -46,7 +45,8 @@ export const initialState: Rides2State = initialSliceState<Rides2Data>({
  */
 export function withHistoryPage(data: Rides2Data, payload: unknown): Rides2Data {
   const page = at(payload, 'data');
-  const total = orDefault<number>(at(payload, 'total'), 0);
+  const given = at(payload, 'total');
+  const total = typeof given === 'number' ? given : 0;
   const received = Array.isArray(page) ? page.length : 0;
   const tripsLoaded = data.tripsLoaded + received;
   return {

@@ -146,10 +146,23 @@ describe('PASSENGER_METADATA_2', () => {
     });
   });
 
-  test('a latest-rides answer it cannot read fails the request instead of filling the suggestions', () => {
-    expect(() =>
-      passengerReducer(held, { type: A.GET_LATEST_RIDES.FULFILLED, payload: { data: { rides: [] } } }),
-    ).toThrow(RideParseError);
+  test.each([{ data: { rides: [] } }, {}, '<html></html>'])(
+    'a latest-rides answer it cannot read (%j) fails the request instead of emptying the suggestions',
+    (payload) => {
+      expect(() => passengerReducer(held, { type: A.GET_LATEST_RIDES.FULFILLED, payload })).toThrow(RideParseError);
+    },
+  );
+
+  test.each([
+    ['a text', { pendingAmount: '2350', rideChargeId: 'ch-2' }],
+    ['a record', { pendingAmount: { amount: 2350 }, rideChargeId: 'ch-2' }],
+    ['HTML', '<html>Bad gateway</html>'],
+  ])('a pending amount answered as %s keeps the charge held and fails the read', (_label, payload) => {
+    const next = passengerReducer({ ...held, pending: true }, { type: A.GET_PENDING_AMOUNT.FULFILLED, payload });
+    expect(next.data).toBe(held.data);
+    expect(next).toMatchObject({ pending: false, error: { ok: false } });
+    // A cancellation answer whose charge cannot be read leaves the charge as it was, for the read that follows it.
+    expect(passengerReducer(held, { type: A.CANCEL_RIDE.FULFILLED, payload })).toBe(held);
   });
 
   test.each([
@@ -158,7 +171,7 @@ describe('PASSENGER_METADATA_2', () => {
       { data: [ride('R2', { requestedDropoffLocation: undefined }), ride('R1')] },
       ['R1'],
     ],
-    ['an answer without data empties the suggestions', {}, []],
+    ['one ride that cannot be read leaves only that ride out', { data: [ride('R2'), 'R1'] }, ['R2']],
   ])('the latest rides: %s', (_label, payload, ids) => {
     const next = passengerReducer(held, { type: A.GET_LATEST_RIDES.FULFILLED, payload });
     expect(next.data.passengerRides.latestDestinations.map((destination) => destination.id)).toEqual(ids);
@@ -251,13 +264,11 @@ describe('TAXI_CURRENT_RIDE', () => {
     expect(currentRideReducer(started, { type: rejected, error: true, payload: { message: 'x' } })).toStrictEqual(held);
   });
 
-  test.each([
-    ['an empty list leaves only pending', { data: [], total: 0 }, { pending: false }],
-    ['no data is read as an empty list', {}, { pending: false }],
-  ])('the last-ride answer: %s', (_label, payload, currentRide) => {
-    expect(currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload }).currentRide).toStrictEqual(
-      currentRide,
-    );
+  test('the last-ride answer with an empty list (no ride) leaves only pending', () => {
+    const payload = { data: [], total: 0 };
+    expect(currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload }).currentRide).toStrictEqual({
+      pending: false,
+    });
   });
 
   test('the last-ride answer replaces the ride whole with the parsed newest ride', () => {
@@ -270,10 +281,12 @@ describe('TAXI_CURRENT_RIDE', () => {
     expect(next.currentRequest).toBe(held.currentRequest);
   });
 
-  test('an unreadable newest ride fails the request', () => {
-    expect(() =>
-      currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload: { data: [{ ...ride('R9'), fare: 7 }] } }),
-    ).toThrow(RideParseError);
+  test.each([
+    ['a newest ride that cannot be read', { data: [{ ...ride('R9'), fare: 7 }] }],
+    ['an answer without its list', {}],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('%s fails the request, never reads as "no ride"', (_label, payload) => {
+    expect(() => currentRideReducer(held, { type: A.GET_LAST_RIDE.FULFILLED, payload })).toThrow(RideParseError);
   });
 
   describe('the vehicle belongs to its ride', () => {
@@ -447,12 +460,12 @@ describe('TAXI_RIDES_2', () => {
     ]);
   });
 
-  test('an answer without a total ends paging after the first page; one without data adds nothing', () => {
+  test('an answer without a total ends paging after the first page; one without data fails the request', () => {
     expect(ridesReducer(ridesInitial, history(page('a'))).data).toMatchObject({
       tripsLoaded: 10,
       canLoadMoreTrips: false,
     });
-    expect(ridesReducer(ridesInitial, history(undefined)).data).toStrictEqual(ridesInitial.data);
+    expect(() => ridesReducer(ridesInitial, history(undefined))).toThrow(RideParseError);
   });
 
   test('clearing the details keeps the 15 entries and resets paging; clearing the history keeps the details', () => {

@@ -13,6 +13,7 @@ import { Exception, safePromise } from '@/core/errors';
 import { DudidAra } from '@/core/navigation';
 import { routesCuentasApp } from '@/core/navigation/routes/routesCuentasApp';
 import { ModalService, RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { useReadAgain } from '@/core/reads';
 import { tryToDecrypt } from '@/core/utils/kiruUtils';
 import type { AppDispatch } from '@/store';
 import { isRejectedAction } from '@/store/apiCall';
@@ -139,6 +140,8 @@ export function useHome() {
 
   const globalError = balance.error || card.debitCardError;
   const disabled = isLoading || globalError;
+  // What could not be read is read again as the home comes back into view or the app to the front.
+  useReadAgain(globalError && !isLoading, loadData);
   const currentProductId = TAB_PRODUCTS[tabIndex] ?? PRODUCTS.CRC_ACCOUNT_ID;
 
   const redirect = useQuickActionsRedirect({

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import {
   AVATAR_TYPES,
   Button,
@@ -54,6 +55,9 @@ export function PayMethods({ navigation, route }: PayMethodsProps) {
           {t('selectCard')}
         </Text>
         {/* The kit's list fills its parent's height; in a row it fills the width only, and the add link follows the cards. */}
+        {state.retryCards ? (
+          <ReadFailure text={t('cardsLoadFailed')} onRetry={state.retryCards} testID="payMethodsFailure" />
+        ) : null}
         <View style={styles.cards}>
           <List testID="payMethodsList" accessibilityLabel={t('payMethods')}>
             {state.rows.map((row) => (

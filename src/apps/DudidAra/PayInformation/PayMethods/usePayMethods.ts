@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 
 import { goBack, rechargeFlow } from '@/core/navigation';
 
+import { useReadAgain } from '@/core/reads';
+
 import { cardFormat, isMastercard, useGetCreditCards, type WalletCard } from '../cards';
 import { goMenuAddCard } from '../navigation';
 import { PAY_METHODS_OPENERS } from '../routes';
@@ -35,7 +37,9 @@ export function cardLabel(card: WalletCard): string {
 /** The payment-methods list: the cards with their radios, and what the screen's controls do. */
 export function usePayMethods(params?: PayMethodsParams) {
   const opener = params?.route ?? PAY_METHODS_OPENERS.BACK;
-  const { creditCards, fetchCardsPending } = useGetCreditCards();
+  const { creditCards, fetchCardsPending, cardsUnread, fetchCreditCards } = useGetCreditCards();
+  // Cards that could not be read are read again as the screen comes back into view or the app to the front.
+  useReadAgain(cardsUnread, fetchCreditCards);
   const defaults = useSetDefaultCreditCard();
   const deletion = useDeleteCreditCards();
 
@@ -60,7 +64,10 @@ export function usePayMethods(params?: PayMethodsParams) {
 
   return {
     rows,
-    canAddCard: creditCards.length < MAX_CARDS,
+    // Unread cards may be as many as allowed: no card is added over a list nobody knows.
+    canAddCard: !cardsUnread && creditCards.length < MAX_CARDS,
+    /** "Reintentar" of cards that could not be read; absent while they are known or being read. */
+    retryCards: cardsUnread ? () => void fetchCreditCards() : undefined,
     showChangeCard: creditCards.length !== 1,
     disableButton: defaults.disableButton,
     deleteCardPending: deletion.deleteCardPending,

@@ -12,6 +12,11 @@ export interface CreditCardsHolder {
   fetchCardsPending: boolean;
   /** Fetches the list again; settles once its answer is applied (or outdated). Never rejects. */
   fetchCreditCards: () => Promise<void>;
+  /**
+   * No list has been read yet and the last request failed or answered without one: the cards are unknown,
+   * which is never "no cards".
+   */
+  cardsUnread: boolean;
 }
 
 /**
@@ -27,6 +32,7 @@ export interface CreditCardsHolder {
 export function useGetCreditCards(afterReload?: () => unknown): CreditCardsHolder {
   const [creditCards, setCreditCards] = useState<WalletCard[]>([]);
   const [fetchCardsPending, setFetchCardsPending] = useState(false);
+  const [read, setRead] = useState<'none yet' | 'read' | 'unread'>('none yet');
   const newest = useRef(0);
 
   const fetchCreditCards = useCallback(async () => {
@@ -35,10 +41,14 @@ export function useGetCreditCards(afterReload?: () => unknown): CreditCardsHolde
     setFetchCardsPending(true);
     const { result, error, errorText } = await settleCardRequest(cardRequests.useFetchCard());
     if (ticket !== newest.current) return;
-    if (error && errorText) {
-      showErrorAlert(errorText);
-    } else if (Array.isArray(result?.data?.result)) {
-      setCreditCards(result.data.result);
+    if (error && errorText) showErrorAlert(errorText);
+    const list = error ? undefined : result?.data?.result;
+    if (Array.isArray(list)) {
+      setCreditCards(list);
+      setRead('read');
+    } else {
+      // A list read before stays; only cards never read are unknown.
+      setRead((was) => (was === 'read' ? was : 'unread'));
     }
     setFetchCardsPending(false);
   }, []);
@@ -55,5 +65,5 @@ export function useGetCreditCards(afterReload?: () => unknown): CreditCardsHolde
 
   useAppEvent(APP_EVENTS.RELOAD_PAY_METHODS, () => void fetchCreditCards().then(afterReload));
 
-  return { creditCards, fetchCardsPending, fetchCreditCards };
+  return { creditCards, fetchCardsPending, fetchCreditCards, cardsUnread: read === 'unread' && !fetchCardsPending };
 }

@@ -12,6 +12,7 @@ import {
   SkeletonLoader,
 } from '@/core/designSystem';
 import { namedByWords } from '@/components/WordGap';
+import { constants } from '@/constants';
 import { moneyStringFormat } from '@/core/utils/moneyText';
 
 import { homeA11y, t } from '../../Home/i18n';
@@ -26,6 +27,11 @@ export interface KiruCardProps {
   showBalance?: boolean;
   toggleShowBalance: () => void;
   balanceLoading: boolean;
+  /**
+   * The balance could not be read: in its place that it could not be loaded, and "Reintentar", which calls
+   * this (never an amount, which would read ₡0.00).
+   */
+  onRetryBalance?: () => void;
 }
 
 /** The wallet card: the way into the wallet, the balance (which the eye hides) and the recharge button. */
@@ -37,7 +43,9 @@ export function KiruCard({
   showBalance = true,
   toggleShowBalance,
   balanceLoading,
+  onRetryBalance,
 }: KiruCardProps) {
+  const { RETRY } = constants.stringsGlobal;
   const shown = showBalance ? moneyStringFormat(balance) : t('homeDudidAra.hiddenPassword');
   return (
     <Card dark customStyle={styles.kiru__card} testID="walletBalanceCard" accessibilityLabel="walletBalanceCard">
@@ -56,6 +64,17 @@ export function KiruCard({
       {balanceLoading ? (
         <View style={styles.kiru__skeleton} testID="walletBalanceLoading">
           <SkeletonLoader type={SKELETON_TYPES.TEXT_ROW} color={SKELETON_COLORS.DARK} />
+        </View>
+      ) : onRetryBalance ? (
+        <View style={styles.kiru__failure} testID="walletBalanceFailure">
+          <Text style={styles.kiru__failureText}>{t('homeDudidAra.balanceLoadFailed')}</Text>
+          <Button
+            type={BUTTON_TYPES.TERITIARY}
+            label={RETRY}
+            onPress={onRetryBalance}
+            accessibilityLabel={RETRY}
+            testID="walletBalanceRetry"
+          />
         </View>
       ) : (
         <Pressable

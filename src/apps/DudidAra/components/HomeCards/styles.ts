@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   kiru__balance: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 12 },
   kiru__amount: { ...type.title, color: palette.white, marginLeft: 8 },
   kiru__skeleton: { marginBottom: 12, minHeight: 28, justifyContent: 'center' },
+  kiru__failure: { marginBottom: 12, gap: 8, alignItems: 'flex-start' },
+  kiru__failureText: { ...type.bodyRegular, color: palette.white },
   kiru__button: { alignSelf: 'flex-start' },
 
   app__card: { width: 100, minHeight: 80, padding: 8, alignItems: 'center', justifyContent: 'center' },

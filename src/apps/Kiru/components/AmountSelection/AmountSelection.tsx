@@ -58,7 +58,7 @@ export function AmountSelection({
   const [pasteRefused, setPasteRefused] = useState(false);
 
   const onChangeAmount = (text: string) => {
-    const next = nextAmountText(amount, text, selection.current, separator, decimalSeparator);
+    const next = nextAmountText(amount, text, selection.current, separator, decimalSeparator, currencySymbol);
     selection.current = undefined;
     setPasteRefused(next === undefined);
     if (next === undefined) return;

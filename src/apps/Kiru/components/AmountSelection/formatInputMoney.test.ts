@@ -24,6 +24,14 @@ describe('the amount field of the new wallet reads a change as the first wallet�
     expect(nextAmountText(shown, text)).toBe(next);
   });
 
+  test.each<[string, string, string | undefined]>([
+    ['the field’s own sign in front: the same amount as in the first wallet', '₡1,500.00', '1,500.00'],
+    ['the field’s own sign and a blank', '₡ 1,500.00', '1,500.00'],
+    ['another currency’s sign: refused', '$1,500.00', undefined],
+  ])('a paste into a colones field, %s', (_case, pasted, next) => {
+    expect(nextAmountText('', pasted, undefined, ',', '.', '₡')).toBe(next);
+  });
+
   test('a paste at the caret is read as what was put in', () => {
     // "1,500.00" with the caret after "1,5": "-25" put in there is refused, "7" enters as a digit.
     expect(nextAmountText('1,500.00', '1,5-2500.00', { start: 3, end: 3 })).toBeUndefined();

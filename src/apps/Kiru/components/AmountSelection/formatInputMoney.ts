@@ -37,8 +37,10 @@ export function amountFormValue(shown: string, separator = ','): string {
  * paste of bare digits fill from the right as cents, a pasted plain amount
  * ("1,500.50", "12,5") is that amount, and a paste that is no amount ("-25",
  * "0.001", "1e3", "12abc34") is refused (undefined): the field keeps its
- * value and says "Monto inválido.". `selection` is where the caret was before
- * the change, when the platform told it.
+ * value and says "Monto inválido.". The field's own currency sign in front of
+ * a pasted amount ("₡1,500.00" in a colones field) is the field's, as in the
+ * first wallet's field. `selection` is where the caret was before the change,
+ * when the platform told it.
  */
 export function nextAmountText(
   shown: string,
@@ -46,8 +48,9 @@ export function nextAmountText(
   selection?: TextSelection,
   separator = ',',
   decimalSeparator = '.',
+  unit = '',
 ): string | undefined {
-  const change = readMoneyChange(shown, text, '', selection);
+  const change = readMoneyChange(shown, text, unit, selection);
   if (change.kind === 'refused') return undefined;
   return formatInputMoney(String(change.cents), 2, separator, decimalSeparator);
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { BUTTON_TYPES, Button, Divider, List, ListRow, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
 import type { KiruMovement } from '@/store/kiru';
 
@@ -20,6 +21,11 @@ export interface BankMovementsProps {
   onPressReport?: (row: MovementCategoryRow) => void;
   hideFirstLine?: boolean;
   styleContainer?: StyleProp<ViewStyle>;
+  /**
+   * The movements could not be read: in place of the list (and never its empty view) the failure with
+   * "Reintentar", which calls this.
+   */
+  onRetryFailed?: () => void;
 }
 
 /** One day: its date over a rule (hidden for the first day when asked), then its movements. */
@@ -60,7 +66,9 @@ export const BankMovements = memo(function BankMovements({
   onPressReport,
   hideFirstLine,
   styleContainer,
+  onRetryFailed,
 }: BankMovementsProps) {
+  const failed = onRetryFailed !== undefined;
   const hasMovements = (movements?.length ?? 0) > 0;
   return (
     <View style={[styles.container, styleContainer]} testID="bankMovements">
@@ -78,7 +86,8 @@ export const BankMovements = memo(function BankMovements({
               type={BUTTON_TYPES.TERITIARY}
               label={callToAction.text}
               onPress={callToAction.onPress}
-              disabled={!hasMovements}
+              // Unread movements do not close the way to the balance screen, which reads them again.
+              disabled={!hasMovements && !failed}
               testID="callToAction"
               accessibilityLabel={callToAction.text}
             />
@@ -86,10 +95,17 @@ export const BankMovements = memo(function BankMovements({
         </View>
       ) : null}
       <SkeletonLoader isLoading={isLoading} type={SKELETON_TYPES.LIST_ITEM} items={5}>
+        {failed ? (
+          <ReadFailure
+            text={bankMovementsTexts.t('bankMovements__loadFailed')}
+            onRetry={onRetryFailed}
+            testID="movementsFailure"
+          />
+        ) : null}
         {movements?.map((group) => (
           <MovementDay key={group.id} group={group} hideFirstLine={hideFirstLine} onPressMovement={onPressMovement} />
         ))}
-        {movements && movements.length === 0 ? (
+        {!failed && movements && movements.length === 0 ? (
           <EmptyMovements text={bankMovementsTexts.t('bankMovements__emptyMovementsText')} />
         ) : null}
         {reports?.map((row) => (

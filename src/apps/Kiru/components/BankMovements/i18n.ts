@@ -7,5 +7,6 @@ export const bankMovementsTexts = i18n({
   'es-CR': {
     emptyMovements__text: EMPTY,
     bankMovements__emptyMovementsText: EMPTY,
+    bankMovements__loadFailed: 'No pudimos cargar tus movimientos.',
   },
 });

@@ -1,9 +1,9 @@
 import '@/store/testing/device';
 import { network, type SentRequest } from '@/store/testing/network';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { constants } from '@/constants';
 import { passphraseEncrypt } from '@/constants/config/passphraseCipher';
@@ -11,11 +11,17 @@ import { EventEmitterService } from '@/core/events';
 import { kiruAppEvents } from '@/core/navigation';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import type { KiruMovement } from '@/store/kiru';
+import { withShortReadBound } from '@/store/testing/readBound';
 import { userMetadataStore } from '@/store/user';
 
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import HomeScreen from './HomeScreen';
+
+// A read that got no answer asks the connection's state for its text.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 const { apiKiru } = constants;
 const ERROR = 'Error al cargar tus datos, por favor intentá de nuevo en unos momentos';
@@ -126,6 +132,85 @@ test('no movements in the year: the empty view, "Ver balance" off, the other act
   await waitFor(() => expect(screen.getByTestId('emptyMovements')).toBeTruthy());
   expect(control('Ver balance')).toBeDisabled();
   for (const name of GATED) expect(control(name)).toBeEnabled();
+});
+
+const HELD = () => new Promise<never>(() => undefined);
+const DOWN = { status: 500, data: { detail: 'general-1', message: 'down' } };
+
+describe('reads that fail, never end or answer another shape are unknown, never "none"', () => {
+  // A short read bound, so the held reads end within the test.
+  withShortReadBound();
+
+  test.each<[string, BackEnd, { balance: boolean; movements: boolean }]>([
+    ['both answer 500', { balance: DOWN, history: DOWN }, { balance: true, movements: true }],
+    ['both never answer', { balance: HELD(), history: HELD() }, { balance: true, movements: true }],
+    [
+      'the movements come as a web page',
+      { history: { status: 200, data: '<html></html>' } },
+      { balance: false, movements: true },
+    ],
+    [
+      'the movements without a list',
+      { history: { status: 200, data: { result: { list: 'none' } } } },
+      { balance: false, movements: true },
+    ],
+    [
+      'the balance as a text',
+      { balance: { status: 200, data: { result: { balance: '1250' } } } },
+      { balance: true, movements: false },
+    ],
+    [
+      'the balance as a list',
+      { balance: { status: 200, data: { result: [1250] } } },
+      { balance: true, movements: false },
+    ],
+    ['no balance record', { balance: { status: 200, data: { result: null } } }, { balance: true, movements: false }],
+  ])('%s', async (_case, backEnd, unknown) => {
+    await openHome(backEnd);
+    await waitFor(() => expect(screen.queryByTestId('summaryBalanceLoading')).toBeNull());
+    expect(screen.queryByText('₡0.00')).toBeNull();
+    expect(screen.queryByTestId('summaryBalanceError') !== null).toBe(unknown.balance);
+    if (unknown.balance) for (const name of GATED) expect(control(name)).toBeDisabled();
+    if (unknown.movements) {
+      await waitFor(() => expect(screen.getByTestId('movementsFailure')).toBeTruthy());
+      expect(screen.getByTestId('movementsFailure-text')).toHaveTextContent('No pudimos cargar tus movimientos.');
+    } else {
+      await waitFor(() => expect(screen.getAllByTestId('movementRow')).toHaveLength(5));
+    }
+    expect(screen.queryByTestId('emptyMovements')).toBeNull();
+  });
+
+  test('"Reintentar" of the movements loads both again', async () => {
+    await openHome({ history: DOWN });
+    await waitFor(() => expect(screen.getByTestId('movementsFailure')).toBeTruthy());
+    answering({});
+    await act(async () => fireEvent.press(within(screen.getByTestId('movementsFailure')).getByRole('button')));
+    await waitFor(() => expect(screen.getAllByTestId('movementRow')).toHaveLength(5));
+    expect(screen.queryByTestId('movementsFailure')).toBeNull();
+  });
+
+  test('the app back in front reads again what it could not read, and nothing once all is known', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await openHome({ balance: DOWN, history: DOWN });
+    await waitFor(() => expect(screen.getByTestId('movementsFailure')).toBeTruthy());
+    const loads = () => network.sent.filter((it) => it.url === apiKiru.KIRU_WALLET_CARD_BALANCE).length;
+    answering({});
+    const comeBack = () =>
+      act(() => {
+        listeners.forEach((listener) => listener('background'));
+        listeners.forEach((listener) => listener('active'));
+      });
+    comeBack();
+    await waitFor(() => expect(screen.getByTestId('summaryBalanceAmount')).toHaveTextContent('₡1,250.00'));
+    await waitFor(() => expect(screen.getAllByTestId('movementRow')).toHaveLength(5));
+    expect(loads()).toBe(2);
+    comeBack();
+    expect(loads()).toBe(2);
+  });
 });
 
 test('"Pagar servicios" before the accounts check has answered shows the card dialog', async () => {

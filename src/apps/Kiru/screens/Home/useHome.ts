@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { PRODUCTS } from '@/constants/enums/kiruEnums';
 import { Exception } from '@/core/errors';
 import { useAppEvent } from '@/core/events';
+import { useReadAgain } from '@/core/reads';
 import { DudidAra, kiru, KiruApp, kiruAppEvents, qrFlow } from '@/core/navigation';
 import { routesKiruAppHome } from '@/core/navigation/routes/routesKiruApp';
 import type { KiruMovement } from '@/store/kiru';
@@ -45,7 +46,7 @@ function openServicePayment(hasAccounts: boolean): void {
 /** The wallet home's state and actions: the balance, the last five movements and every way on. */
 export function useHome() {
   const { balanceKiru, isLoading: balanceLoading, error, failed, getKiruBalance } = useGetKiruBalance();
-  const { movementsData, movementsPending, fetchMovementsData } = useGetKiruMovements(5);
+  const { movements, movementsData, movementsPending, fetchMovementsData } = useGetKiruMovements(5);
   const [, , userMetadata] = userMetadataAccessor();
   const { isActive: hasAccounts } = useCheckHaveAccount();
   const [refreshing, setRefreshing] = useState(false);
@@ -92,6 +93,9 @@ export function useHome() {
   // Any failed load of the balance, with a text or without one, shows the card's error state.
   const balanceFailed = failed || Boolean(error);
   const isButtonDisabled = somethingIsLoading || balanceFailed;
+  const movementsUnknown = movements.state === 'unknown';
+  // What could not be read is read again as the home comes back into view or the app to the front.
+  useReadAgain(!somethingIsLoading && (balanceFailed || movementsUnknown), loadBoth);
 
   const balanceData: BalanceData = {
     title: t('kiruHome__yourBalance'),
@@ -134,6 +138,8 @@ export function useHome() {
     title: t('kiruHome__movements'),
     callToAction: { text: t('kiruHome__viewBalance'), onPress: () => KiruApp.goToBalance() },
     onPressMovement: (movement: KiruMovement) => kiruHomeFlow.goToReceipt({ bankMovement: movement }),
+    // Movements that could not be read say so, with "Reintentar" (both loads again), never "no movements".
+    onRetryFailed: movementsUnknown ? () => void onRefresh() : undefined,
   };
 
   return {

@@ -98,6 +98,33 @@ describe('the amount step', () => {
     // Cut to twelve digits, the amount is still one: the form's check of it says nothing against it.
     await waitFor(() => expect(screen.queryByText('Monto inválido.')).toBeNull());
   });
+
+  test.each<[string, string, string, string | null]>([
+    ['the most a top-up brings goes on', '50000000', '500,000.00', 'RECHARGE_CONFIRMATION'],
+    ['a cent more stays, told the maximum, and nothing is sent', '50000001', '500,000.01', null],
+    [
+      'a pasted amount with the field’s own sign reads as it does in the first wallet',
+      '₡1,500.00',
+      '1,500.00',
+      'RECHARGE_CONFIRMATION',
+    ],
+  ])('%s', async (_case, typed, shownText, next) => {
+    const shown = renderScreens({ RECHARGE: RechargeAmountScreen, RECHARGE_CONFIRMATION: Stub });
+    fireEvent.changeText(await screen.findByTestId('amountInput'), typed);
+    expect(screen.getByTestId('amountInput').props.value).toBe(shownText);
+    const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await act(async () => fireEvent.press(continueButton()));
+    if (next) {
+      await waitFor(() => expect(shown.route()).toBe(next));
+      return;
+    }
+    await waitFor(() =>
+      expect(ribbonTexts()).toEqual(['El monto máximo de una recarga es ₡500,000.00. Ingresá un monto menor.']),
+    );
+    expect(shown.route()).toBe('RECHARGE');
+    expect(recharges()).toEqual([]);
+  });
 });
 
 /** Opens the confirmation of `record` and types `pin` into its cells. */
@@ -209,6 +236,29 @@ describe('the confirmation', () => {
     },
   );
 
+  test.each([
+    [
+      '"general-10"',
+      { status: 400, detail: 'general-10', message: 'Monto inválido.' },
+      'El monto ingresado no es válido.',
+    ],
+    [
+      '"general-19"',
+      { status: 400, detail: 'general-19', message: 'Monto mayor al permitido.' },
+      'El monto supera el máximo permitido por transacción.',
+    ],
+  ])(
+    'a card top-up whose amount is refused (%s): its ribbon, and no "Reintentar" for what can only be refused again',
+    async (_case, answer, ribbon) => {
+      answerWith(() => answer);
+      await confirm(VISA_CARD);
+      await submit();
+      await waitFor(() => expect(ribbonTexts()).toEqual([ribbon]));
+      expect(dialogTitles()).toEqual([]);
+      expect(recharges()).toHaveLength(1);
+    },
+  );
+
   test('a refused card top-up: the ribbon, then "Oh no, recarga fallida", whose "Reintentar" sends the same body', async () => {
     answerWith(() => ({ status: 400, detail: 'cards-1' }));
     await confirm(VISA_CARD);
@@ -271,46 +321,48 @@ describe('the confirmation', () => {
   });
 
   test.each([
-    ['went through: told when, with its receipt, and nothing is sent', true],
-    ['did not go through: sent again under the earlier key', false],
-  ])('a lost top-up, "Cancelar", then the same top-up again: the earlier one %s', async (_label, moved) => {
-    const made = Date.now();
-    const movement = { id: 'mv-1', amount: 990, dateTime: made, rrnTransactionId: 'RRN-1', description: 'Recarga' };
-    const list = moved ? [movement] : [{ ...movement, amount: -990 }];
-    // Both sources of the history: the list as the body or under `result`.
-    loseFirstAnswer(apiKiru.KIRU_WALLET_RECHARGE, HUNG_UP, ANSWER, () => ({
-      status: 200,
-      data: { list, count: 1, result: { list, count: 1, balance: 1250 } },
-    }));
-    const shown = await confirm(OWN_ACCOUNT, '1234');
-    await submit();
-    await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
-    const uncertain = overlays.dialog.show.mock.calls[0]![3] as { onPressSecondary: () => void };
-    await act(async () => uncertain.onPressSecondary());
+    ['finishing it: its key and its first body, and the receipt is the answer under that key', 'onPressPrimary'],
+    ['another top-up: a new key', 'onPressSecondary'],
+  ] as const)(
+    'a lost top-up, "Cancelar", then the same top-up with a movement of its amount in the wallet: asked first; %s',
+    async (_label, press) => {
+      // A top-up of the same amount: it may as well be another one.
+      const list = [{ id: 'mv-1', amount: 990, dateTime: Date.now(), rrnTransactionId: 'AUDITOTHER01' }];
+      // Both sources of the history: the list as the body or under `result`.
+      loseFirstAnswer(apiKiru.KIRU_WALLET_RECHARGE, HUNG_UP, ANSWER, () => ({
+        status: 200,
+        data: { list, count: 1, result: { list, count: 1, balance: 1250 } },
+      }));
+      const shown = await confirm(OWN_ACCOUNT, '1234');
+      await submit();
+      await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta']));
+      const uncertain = overlays.dialog.show.mock.calls[0]![3] as { onPressSecondary: () => void };
+      await act(async () => uncertain.onPressSecondary());
 
-    // The press's send waits for the user's choice in the dialog it opens.
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
-    });
-    if (moved) {
-      await waitFor(() => expect(dialogTitles()).toEqual(['No recibimos la respuesta', 'Esta recarga ya se hizo']));
-      expect(overlays.dialog.show.mock.calls[1]![1]).toContain('₡990.00');
-      expect(recharges()).toHaveLength(1);
-      const told = overlays.dialog.show.mock.calls[1]![3] as { onPressPrimary: () => void };
-      await act(async () => told.onPressPrimary());
-      await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
-      // The receipt of the movement that was made, never a fresh-looking one.
-      expect(kiruTransferStore.state.internalResponse).toEqual({
-        rrnTransactionId: 'RRN-1',
-        lastUpdateDate: new Date(made).toISOString(),
+      // The press's send waits for the user's choice in the dialog it opens.
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Recargar' }));
       });
-    } else {
+      await waitFor(() =>
+        expect(dialogTitles()).toEqual(['No recibimos la respuesta', 'Una recarga igual sigue sin confirmar']),
+      );
+      expect(overlays.dialog.show.mock.calls[1]![1]).toMatch(
+        /^Tu recarga de ₡990\.00 a tu ZAViKiru del .+ quedó sin respuesta/,
+      );
+      expect(recharges()).toHaveLength(1);
+      const asked = overlays.dialog.show.mock.calls[1]![3] as Record<string, () => void>;
+      await act(async () => asked[press]?.());
       await waitFor(() => expect(shown.route()).toBe('RECHARGE_RECEIPT'));
       expect(recharges()).toHaveLength(2);
-      expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
-      expect(plainBody(recharges()[1])).toEqual(plainBody(recharges()[0]));
-    }
-  });
+      expect(kiruTransferStore.state.internalResponse).toEqual(ANSWER);
+      if (press === 'onPressPrimary') {
+        expect(keyOf(recharges()[1])).toBe(keyOf(recharges()[0]));
+        expect(recharges()[1]!.body).toBe(recharges()[0]!.body);
+      } else {
+        expect(keyOf(recharges()[1])).not.toBe(keyOf(recharges()[0]));
+      }
+    },
+  );
 
   test('a lost answer with the wallet unreadable too says the balance was not updated, and gives no figure', async () => {
     network.answer = () => ({ fail: 'ERR_NETWORK', message: 'Network Error' });

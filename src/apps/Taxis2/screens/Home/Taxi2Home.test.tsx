@@ -4,13 +4,14 @@ import { answerWith, network, signedInStore, type TaxiAnswer } from '@/screens/T
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { request, vehicle, type RideRequest } from 'ride-platform-client';
 
 import { cameraCalls } from '@/components/Map/testing/reactNativeMapsMock';
 import { taxi2Constants } from '@/constants/taxi2';
 import { NavigationService, setTopLevelNavigator, taxi } from '@/core/navigation';
 import * as overlays from '@/core/overlays';
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import { AnalyticsService } from '@/core/services/analytics';
 import { GeolocationService } from '@/core/services/geolocation';
@@ -21,6 +22,7 @@ import { ride } from '@/store/slices/taxi2/rides.testing';
 import type { AppStore } from '@/store/types';
 
 import * as rideSelectors from '../../store/currentRide/selectors';
+import * as passengerThunks from '../../store/passenger/thunks';
 import { Taxi2HomeScreen } from './Taxi2HomeScreen';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
@@ -100,7 +102,10 @@ const status = () => rideSelectors.getCurrentRideStatus(store.getState());
 
 async function showHome() {
   const view = renderWithProviders(Taxi2HomeScreen, { store: store as never, routeName: routesTaxi.trip.TAXI_HOME });
-  await waitFor(() => expect(screen.queryByTestId('taxi2StartPanelLoading')).toBeNull());
+  await waitFor(() => {
+    expect(screen.queryByTestId('taxi2RideReading')).toBeNull();
+    expect(screen.queryByTestId('taxi2StartPanelLoading')).toBeNull();
+  });
   return view;
 }
 
@@ -474,6 +479,28 @@ describe('the searching panel', () => {
   });
 });
 
+describe('the searching panel, a cancel that failed is looked up', () => {
+  const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK' };
+  // The browser sends a request again on a fresh connection when the first one's was cut before its answer.
+  const SENT_AGAIN = { status: 400, message: 'Request is already cancelled' };
+  test.each([
+    ['an answer lost, the platform took it: no failure told, the search ends', NO_ANSWER, 'cancelled', false],
+    ['a second send refused as already cancelled: no failure told', SENT_AGAIN, 'cancelled', false],
+    ['an answer lost, the search goes on: the failure', NO_ANSWER, 'processing', true],
+  ])('%s', async (_case, failure, after, failed) => {
+    newest = [liveRide('processing')];
+    await showHome();
+    await screen.findByTestId('taxi2SearchingPanel');
+    jest.spyOn(request, 'cancelRequest').mockImplementationOnce(async () => {
+      newest = [liveRide(after as RideRequest['status'])];
+      throw failure;
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
+    await waitFor(() => expect(status()).toBe(after));
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls.length > 0).toBe(failed);
+  });
+});
+
 describe('the passenger', () => {
   test('a suspended passenger sees the notice after the mount, and booking does nothing more', async () => {
     information = { name: 'Valeria', isActive: false };
@@ -513,5 +540,186 @@ describe('the passenger', () => {
     expect(GeolocationService.watchLocation).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+/*
+ * What the home could not read is not "none": no start panel (no booking) while
+ * the newest ride or the unpaid charge is unknown, and a read again at
+ * "Reintentar", at the screen's focus and when the app comes back to the front.
+ */
+describe('a ride or a charge the home could not read', () => {
+  const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK' };
+  /** The newest-ride reads fail while `down` holds. */
+  let down: boolean;
+  beforeEach(() => {
+    down = true;
+    jest.mocked(request.listRequests).mockImplementation(async (options) => {
+      const query = (options?.queryString ?? {}) as Record<string, string>;
+      if (query.status) return { data: [], total: 0 };
+      if (down) throw NO_ANSWER;
+      return { data: newest, total: newest.length };
+    });
+  });
+  const unknownCard = () => screen.findByTestId('taxi2RideUnknown');
+
+  test('a failed newest-ride read at the start offers no booking; "Reintentar" then finds the driver on the way', async () => {
+    newest = [liveRide('accepted', { driver: { firstName: 'Luis', lastName: 'Mora' }, vehicleId: 'veh-1' })];
+    await showHome();
+    const card = await unknownCard();
+    expect(card).toHaveTextContent(/No pudimos revisar si tenés un viaje en curso/);
+    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+    expect(socket.props?.connected).toBe(false);
+
+    // Still down: the same notice.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await unknownCard();
+    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+
+    down = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await screen.findByText('Luis Mora');
+    expect(screen.queryByTestId('taxi2RideUnknown')).toBeNull();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+  });
+
+  test.each([
+    ['a text where its list goes', { data: 'Internal error', total: 0 }],
+    ['a record without its list', { rides: [] }],
+    ['an empty answer', undefined],
+  ])('a newest-ride answer with %s is not "no ride"', async (_case, answer) => {
+    jest.mocked(request.listRequests).mockImplementation(async (options) => {
+      const query = (options?.queryString ?? {}) as Record<string, string>;
+      return (query.status ? { data: [], total: 0 } : answer) as never;
+    });
+    await showHome();
+    await unknownCard();
+    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+  });
+
+  test.each([
+    ['the ride a lost booking made: its search', 'processing', 'taxi2SearchingPanel'],
+    ['a ride that found no driver: the start, the choice not reopened', 'noDriversAvailable', 'taxi2StartPanel'],
+    ['a look-up that fails: unknown', 'down', 'taxi2RideUnknown'],
+  ])('back on the home without a ride held, the ride is looked up: %s', async (_case, after, panel) => {
+    down = false;
+    const Stack = createNativeStackNavigator();
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const Summary = () => <Text>Resumen</Text>;
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
+        <Stack.Navigator>
+          <Stack.Screen name={routesTaxi.trip.TAXI_HOME} component={Taxi2HomeScreen} />
+          <Stack.Screen name={routesTaxi.trip.TAXI_TRIP} component={Summary} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: store as never },
+    );
+    await screen.findByTestId('taxi2StartPanel');
+    act(() => navigationRef.current?.navigate(routesTaxi.trip.TAXI_TRIP));
+    await screen.findByText('Resumen');
+    // What the platform holds now, which the summary never learnt of.
+    if (after === 'down') down = true;
+    else newest = [liveRide(after as RideRequest['status'])];
+    const asked = jest.mocked(request.listRequests).mock.calls.length;
+    act(() => navigationRef.current?.goBack());
+    await waitFor(() => expect(jest.mocked(request.listRequests).mock.calls.length).toBeGreaterThan(asked));
+    await screen.findByTestId(panel);
+    expect(taxi.goStartTravel).not.toHaveBeenCalled();
+  });
+
+  test('the app back in front reads the ride again while it is unknown', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as never;
+    });
+    newest = [];
+    await showHome();
+    await unknownCard();
+    down = false;
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await screen.findByTestId('taxi2StartPanel');
+  });
+
+  test.each([
+    ['an amount as a text', { pendingAmount: '1500', rideChargeId: 'c-1' }],
+    ['an amount as a record', { pendingAmount: { amount: 1500 }, rideChargeId: 'c-1' }],
+    ['an amount as a list', { pendingAmount: [1500], rideChargeId: 'c-1' }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an amount owed without its charge id', { pendingAmount: 1500 }],
+  ])('a pending-charge answer with %s is unknown, never "nothing owed"', async (_case, body) => {
+    down = false;
+    const backEnd = network.answer;
+    network.answer = (sent) =>
+      sent.url.startsWith(api.payments.GET_PENDING_AMOUNT) ? { status: 200, data: body } : backEnd(sent);
+    await showHome();
+    expect(await unknownCard()).toHaveTextContent(/No pudimos revisar si tenés un cobro pendiente/);
+    expect(screen.queryByTestId('taxi2StartPanel')).toBeNull();
+    expect(taxi.payPendingAmount).not.toHaveBeenCalled();
+
+    // Read well at last: the charge owed opens its payment.
+    network.answer = (sent) =>
+      sent.url.startsWith(api.payments.GET_PENDING_AMOUNT)
+        ? { status: 200, data: { pendingAmount: 1500, rideChargeId: 'c-1' } }
+        : backEnd(sent);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await waitFor(() => expect(taxi.payPendingAmount).toHaveBeenCalled());
+  });
+});
+
+describe('status ribbons are the ride’s current status', () => {
+  /** The app's ribbon as far as the home meets it: one queue, the first shown, `withdraw` as the ribbon does it. */
+  const ribbon = {
+    queue: [] as Record<string, unknown>[],
+    show(_type?: string, label?: string, _title?: string, options: Record<string, unknown> = {}) {
+      ribbon.queue.push({ ...options, label });
+    },
+    withdraw(match: (alert: Record<string, unknown>) => boolean) {
+      ribbon.queue = ribbon.queue.filter((alert) => !match(alert));
+    },
+  };
+  beforeEach(() => {
+    ribbon.queue = [];
+    jest.mocked(NotificationService.showAlert).mockRestore();
+    RibbonHolder.setRibbonRef(ribbon);
+  });
+  afterEach(() => {
+    RibbonHolder.ribbonRef = undefined;
+  });
+  const queued = () => ribbon.queue.map((alert) => alert.label);
+
+  test('statuses a few seconds apart leave only the newest one waiting or shown', async () => {
+    newest = [liveRide('accepted', { vehicleId: 'veh-1' })];
+    await showHome();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    expect(queued()).toEqual(['El conductor está en camino.']);
+    await frame('requestStatus', { status: 'arriving' });
+    expect(queued()).toEqual(['El conductor llegó y está esperándote.']);
+    newest = [liveRide('completed', { vehicleId: 'veh-1' })];
+    await frame('requestStatus', { status: 'inProgress' });
+    await frame('requestStatus', { status: 'completed' });
+    expect(queued()).toEqual(['Viaje finalizado.']);
+  });
+
+  test.each([
+    ['told before the restart: not told again', 'accepted', 'accepted', []],
+    [
+      'the driver arrived while the app was closed: told',
+      'accepted',
+      'arriving',
+      ['El conductor llegó y está esperándote.'],
+    ],
+    ['another ride’s status told before: told', 'processing', 'accepted', ['El conductor está en camino.']],
+  ])('a restart on a ride %s', async (_case, toldStatus, status, told) => {
+    store.dispatch(
+      passengerThunks.rideStatusTold({ rideId: toldStatus === 'processing' ? 'ride-8' : 'ride-9', status: toldStatus }),
+    );
+    newest = [liveRide(status as RideRequest['status'], { vehicleId: 'veh-1' })];
+    await showHome();
+    await waitFor(() => expect(socket.props?.connected).toBe(true));
+    expect(queued()).toEqual(told);
+    expect(jest.mocked(SystemService.Vibration.vibrate).mock.calls).toHaveLength(told.length);
   });
 });

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { Modal } from '@/components/Modal';
+import { RideUnknownCard } from '@/components/RideUnknown';
 import { taxi2Constants } from '@/constants/taxi2';
 
 import { TaxiMap } from '../../components/TaxiMap';
@@ -8,6 +11,7 @@ import { Taxi2SearchingPanel } from './panels/Taxi2SearchingPanel';
 import { Taxi2StartPanel } from './panels/Taxi2StartPanel';
 import { TaxiHomeFrame } from '@/screens/Taxis/Home/TaxiHomeFrame';
 
+import { unknownTexts } from './i18n';
 import { useTaxi2Home } from './useTaxi2Home';
 
 /** The second taxi's home: the map around the passenger and one panel for where the ride stands. */
@@ -27,6 +31,16 @@ export function Taxi2HomeScreen() {
       />
     ) : panel === 'searching' ? (
       <Taxi2SearchingPanel showModalInProgressProps={home.showModalInProgressProps} />
+    ) : panel === 'unknown' ? (
+      // A ride may run, or a charge be owed, that this visit has not read: no booking until both are known.
+      <RideUnknownCard
+        reading={home.unknownReading}
+        texts={unknownTexts(home.unknownWhat)}
+        onRetry={home.onRetryUnknown}
+        style={styles.unknown}
+        testID={home.unknownReading ? 'taxi2RideReading' : 'taxi2RideUnknown'}
+        retryTestID="taxi2RideUnknownRetry"
+      />
     ) : (
       <Taxi2StartPanel
         userData={home.currentUser}
@@ -81,5 +95,9 @@ export function Taxi2HomeScreen() {
     </TaxiHomeFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  unknown: { marginHorizontal: 16, marginBottom: 24 },
+});
 
 export default Taxi2HomeScreen;

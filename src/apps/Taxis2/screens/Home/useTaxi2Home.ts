@@ -13,15 +13,19 @@ import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { GeoPoint } from 'ride-platform-client';
 
+import { useReadWhileUnknown } from '@/components/RideUnknown';
+
 import { taxi2Constants } from '@/constants/taxi2';
 import { apiEnums, ridesEnums } from '@/constants/taxi2/enums';
 import { NavigationService, taxi } from '@/core/navigation';
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 import { RIBBON_TYPES } from '@/core/overlays/types';
 import { NotificationService } from '@/core/notifications/NotificationService';
 import type { Coordinates } from '@/core/services/geolocation/types';
 import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { SystemService } from '@/core/services/system/SystemService';
 import { phone } from '@/core/overlays/phone';
+import { isRejectedAction } from '@/store/apiCall';
 import { deepEqual } from '@/store/globalState/deepEqual';
 import { getPersonalInfo } from '@/store/session/thunks/sessionThunks';
 import type { TripPlace } from '@/store/slices/taxi';
@@ -40,7 +44,7 @@ import * as rideSelectors from '../../store/currentRide/selectors';
 import * as rides from '../../store/currentRide/thunks';
 import * as passengerSelectors from '../../store/passenger/selectors';
 import * as passenger from '../../store/passenger/thunks';
-import { generalUtils } from '../../utils/generalUtils';
+import { generalUtils, isPassengerOnTrip } from '../../utils/generalUtils';
 
 const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
 
@@ -48,6 +52,32 @@ const { RIDE_STATUS, RIDE_REQUEST_STAGE } = ridesEnums;
 export const RATING_PROMPT_MS = 1_000;
 
 const EMPTY_CLIENT = { riderId: '', rideId: '' };
+
+/**
+ * Takes back the ribbons that say they are no longer so (their `stillCurrent`
+ * answers false), the one shown included: a status ribbon of a ride that has
+ * moved on is never shown late.
+ */
+function dropStaleRibbons(): void {
+  RibbonHolder.ribbonRef?.withdraw?.(
+    (alert) => typeof alert.stillCurrent === 'function' && (alert.stillCurrent as () => boolean)() === false,
+  );
+}
+
+/**
+ * Whether the newest ride or the unpaid charge is known: read and taken in
+ * this visit of the home ("known"), on its way ("reading"), or the last read
+ * failed or answered what cannot be read ("unknown").
+ */
+export type ReadState = 'reading' | 'unknown' | 'known';
+
+/** A newest-ride read that ended with a list the store took; a failure is never one (no list, or a status). */
+const isRideListRead = (outcome: unknown): boolean =>
+  typeof outcome === 'object' &&
+  outcome !== null &&
+  !(outcome instanceof Error) &&
+  typeof (outcome as { status?: unknown }).status !== 'number' &&
+  Array.isArray((outcome as { data?: unknown }).data);
 
 const riderIdOf = (user: UserMetadata): string => (typeof user.riderId === 'string' ? user.riderId : '');
 const isEmptyRecord = (value: unknown) =>
@@ -131,12 +161,17 @@ export function useTaxi2Home() {
   const [realTimeDBConnected, setConnectedState] = useState(false);
   const [pendingReview, setPendingReviewState] = useState(false);
   const [websocketClientData, setClientData] = useState(EMPTY_CLIENT);
+  const [rideKnown, setRideKnownState] = useState<ReadState>('reading');
+  const [chargeKnown, setChargeKnownState] = useState<ReadState>('reading');
 
   // The reaction and the mount steps are asynchronous: they read the screen state as it is when they get there.
   const mounted = useRef(true);
   const connected = useRef(false);
   const reviewPending = useRef(false);
   const polylineShown = useRef(false);
+  const known = useRef<{ ride: ReadState; charge: ReadState }>({ ride: 'reading', charge: 'reading' });
+  /** Whether the personal information (which brings the rider id) was read at the last try. */
+  const personalInfoRead = useRef(false);
   const setConnected = useCallback((value: boolean) => {
     connected.current = value;
     if (mounted.current) setConnectedState(value);
@@ -148,6 +183,14 @@ export function useTaxi2Home() {
   const setShowPolyline = useCallback((value: boolean) => {
     polylineShown.current = value;
     if (mounted.current) setShowPolylineState(value);
+  }, []);
+  const setRideKnown = useCallback((value: ReadState) => {
+    known.current.ride = value;
+    if (mounted.current) setRideKnownState(value);
+  }, []);
+  const setChargeKnown = useCallback((value: ReadState) => {
+    known.current.charge = value;
+    if (mounted.current) setChargeKnownState(value);
   }, []);
   const whileMounted = useCallback(
     <T>(set: (value: T) => void) =>
@@ -180,20 +223,72 @@ export function useTaxi2Home() {
 
   // Passenger data -----------------------------------------------------------
 
+  /*
+   * The newest ride as the platform holds it. Only the latest read asked
+   * says whether it is known: an older one that ends after it tells nothing
+   * newer.
+   */
+  const rideReads = useRef(0);
+  const readLastRide = useCallback(
+    async (riderId: string) => {
+      rideReads.current += 1;
+      const asked = rideReads.current;
+      const outcome = await dispatch(rides.getRiderLastRide(riderId));
+      if (asked === rideReads.current) setRideKnown(isRideListRead(outcome) ? 'known' : 'unknown');
+      return outcome;
+    },
+    [dispatch, setRideKnown],
+  );
+
+  /** Without a rider id no ride can be read: none is known only once the personal information said so. */
+  const noRiderId = useCallback(() => setRideKnown(personalInfoRead.current ? 'known' : 'unknown'), [setRideKnown]);
+
   const setUpPassengerData = useCallback(async () => {
     whileMounted(setPassengerRidesLoading)(true);
     const riderId = riderIdNow();
     const requests: Promise<unknown>[] = [dispatch(passenger.fetchPassengerMetadata())];
     if (riderId) {
-      requests.push(dispatch(rides.getRiderLastRide(riderId)), dispatch(passenger.fetchPassengerLatestRides(riderId)));
+      requests.push(readLastRide(riderId), dispatch(passenger.fetchPassengerLatestRides(riderId)));
+    } else {
+      noRiderId();
     }
     void dispatch(secondGenerationSettings.refreshCountrySettings());
     void Promise.allSettled(requests).then(() => whileMounted(setPassengerRidesLoading)(false));
-  }, [dispatch, riderIdNow, whileMounted]);
+  }, [dispatch, noRiderId, readLastRide, riderIdNow, whileMounted]);
 
   const checkPendingPayment = useCallback(async () => {
     if (generalUtils.isPendingPayment(passengerSelectors.getPassengerPendingAmount(read()))) taxi.payPendingAmount();
   }, [read]);
+
+  const readPersonalInfo = useCallback(async () => {
+    personalInfoRead.current = (await dispatch(getPersonalInfo())).error.ok;
+  }, [dispatch]);
+
+  /** The unpaid charge; one owed opens its payment. */
+  const readCharge = useCallback(async () => {
+    const outcome = await dispatch(passenger.getPendingAmount());
+    const answered = !isRejectedAction(outcome);
+    setChargeKnown(answered ? 'known' : 'unknown');
+    if (answered) await checkPendingPayment();
+  }, [checkPendingPayment, dispatch, setChargeKnown]);
+
+  /** Reads again what is not known yet: the newest ride (the rider id first, when there is none), the charge. */
+  const readWhatIsUnknown = useCallback(async () => {
+    const reads: Promise<unknown>[] = [];
+    if (known.current.ride !== 'known') {
+      reads.push(
+        (async () => {
+          if (!riderIdNow()) await readPersonalInfo();
+          const riderId = riderIdNow();
+          if (riderId) await readLastRide(riderId);
+          else noRiderId();
+        })(),
+      );
+    }
+    if (known.current.charge !== 'known') reads.push(readCharge());
+    await Promise.all(reads);
+  }, [noRiderId, readCharge, readLastRide, readPersonalInfo, riderIdNow]);
+  const onRetryUnknown = useReadWhileUnknown(readWhatIsUnknown, rideKnown === 'unknown' || chargeKnown === 'unknown');
 
   const rideRequestPermitsValidation = useCallback(() => {
     if (passengerSelectors.getPassengerSuspended(read())) setShowModal(true);
@@ -257,8 +352,8 @@ export function useTaxi2Home() {
    */
   const readRideAgain = useCallback(() => {
     const riderId = riderIdNow();
-    if (riderId && connected.current) void dispatch(rides.getRiderLastRide(riderId));
-  }, [dispatch, riderIdNow]);
+    if (riderId && connected.current) void readLastRide(riderId);
+  }, [readLastRide, riderIdNow]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -308,12 +403,56 @@ export function useTaxi2Home() {
     [navigation, read, setPendingReview],
   );
 
+  /*
+   * Back on the home without a ride held, the ride is looked up again: a
+   * booking screen may have left one whose answer and read-back were both lost
+   * (or the platform may hold one booked elsewhere), and the start must not
+   * offer a second. Only a live ride found is taken (an ended one changes
+   * nothing the home shows); a failed look-up makes the ride unknown.
+   */
+  const startReadDone = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const state = read();
+        const held =
+          rideSelectors.getIsRiderOnTrip(state) || rideSelectors.getCurrentRideStatus(state) === RIDE_STATUS.PROCESSING;
+        const riderId = riderIdNow();
+        if (!startReadDone.current || held || !riderId || known.current.ride !== 'known') return;
+        rideReads.current += 1;
+        const asked = rideReads.current;
+        void rides.peekNewestRide(riderId).then((newest) => {
+          if (asked !== rideReads.current) return;
+          if (newest === undefined) setRideKnown('unknown');
+          else if (newest && (isPassengerOnTrip(newest.status) || newest.status === RIDE_STATUS.PROCESSING)) {
+            void readLastRide(riderId);
+          }
+        });
+      }),
+    [navigation, read, readLastRide, riderIdNow, setRideKnown],
+  );
+
   // Status changes ---------------------------------------------------------------
 
-  const alertRideStatusChange = useCallback((status: string | undefined, vibrate: boolean) => {
-    NotificationService.showAlert(RIBBON_TYPES.APPROVED, generalUtils.getStatusNotificationMessage(status));
-    if (vibrate) SystemService.Vibration.vibrate(STATUS_VIBRATION);
-  }, []);
+  /**
+   * Tells a ride's status, once: a status told before (in this run or an earlier one) is not told again, and its
+   * ribbon is current only while the ride is that ride with that status.
+   */
+  const alertRideStatusChange = useCallback(
+    (rideId: string, status: string | undefined, vibrate: boolean) => {
+      const told = passengerSelectors.getToldRideStatus(read());
+      if (told.rideId === rideId && told.status === (status ?? '')) return;
+      void dispatch(passenger.rideStatusTold({ rideId, status: status ?? '' }));
+      const stillCurrent = () => {
+        const state = read();
+        return rideSelectors.getCurrentRideId(state) === rideId && rideSelectors.getCurrentRideStatus(state) === status;
+      };
+      const message = generalUtils.getStatusNotificationMessage(status);
+      NotificationService.showAlert(RIBBON_TYPES.APPROVED, message, undefined, undefined, undefined, { stillCurrent });
+      if (vibrate) SystemService.Vibration.vibrate(STATUS_VIBRATION);
+    },
+    [dispatch, read],
+  );
 
   const inputs: Inputs = {
     user: currentUser,
@@ -359,18 +498,19 @@ export function useTaxi2Home() {
       }
       // 3. An unpaid charge.
       if (before.pendingAmount !== now.pendingAmount) await checkPendingPayment();
-      // 4. The status.
+      // 4. The status. A ribbon of an earlier status that has not gone yet is no longer the ride's: it goes.
       if (before.status !== status) {
+        dropStaleRibbons();
         const wanted = connected.current;
         const routeReady = () => rideSelectors.isRequestRouteReady(read());
-        if (onTrip || processing) alertRideStatusChange(status, true);
+        if (onTrip || processing) alertRideStatusChange(now.rideId, status, true);
         if (processing) fillRequestRoute();
         if (routeReady() && onTrip) void dispatch(rides.clearRideRequestRoute());
-        if (status === RIDE_STATUS.ACCEPTED && riderId) void dispatch(rides.getRiderLastRide(riderId));
+        if (status === RIDE_STATUS.ACCEPTED && riderId) void readLastRide(riderId);
         if (wanted && generalUtils.checkIfRideIsTerminated(status)) {
-          alertRideStatusChange(status, false);
+          alertRideStatusChange(now.rideId, status, false);
           disconnectWebsocketClient();
-          if (riderId) void dispatch(rides.getRiderLastRide(riderId));
+          if (riderId) void readLastRide(riderId);
         }
         // A ride that has ended is never followed again, whatever a late read says of it.
         const ended = endedRides.current.has(now.rideId);
@@ -400,6 +540,7 @@ export function useTaxi2Home() {
       onAskUserRating,
       onRetryRideRequest,
       read,
+      readLastRide,
       rideRequestPermitsValidation,
       setShowPolyline,
       setUpPassengerData,
@@ -422,18 +563,13 @@ export function useTaxi2Home() {
     const atMount = {
       status: rideSelectors.getCurrentRideStatus(state),
       onTrip: rideSelectors.getIsRiderOnTrip(state),
-      user: getUserInfo(state),
     };
     void (async () => {
-      await dispatch(getPersonalInfo());
-      if (atMount.user.userSub) await dispatch(passenger.getPendingAmount());
+      await readPersonalInfo();
+      await readCharge();
       if (!mounted.current) return;
-      const tasks = [
-        handlePermission(),
-        checkPendingPayment(),
-        dispatch(passenger.fetchPassengerMe()),
-        setUpPassengerData(),
-      ];
+      const tasks = [handlePermission(), dispatch(passenger.fetchPassengerMe()), setUpPassengerData()];
+      startReadDone.current = true;
       if (atMount.status !== RIDE_STATUS.PROCESSING) void dispatch(rides.clearRideRequestRoute());
       else fillRequestRoute();
       await Promise.allSettled(tasks);
@@ -507,11 +643,18 @@ export function useTaxi2Home() {
     () => ({ metadata: vehicleMetadata, pending: vehiclePending }),
     [vehicleMetadata, vehiclePending],
   );
-  const panel: 'ride' | 'searching' | 'start' =
-    isRiderOnTrip || pendingReview ? 'ride' : rideStatus === RIDE_STATUS.PROCESSING ? 'searching' : 'start';
+  // A ride held is shown; the start (a new booking) only once no ride runs and no charge is owed, as read.
+  const held = isRiderOnTrip || pendingReview ? 'ride' : rideStatus === RIDE_STATUS.PROCESSING ? 'searching' : null;
+  const panel: 'ride' | 'searching' | 'start' | 'unknown' =
+    held ?? (rideKnown === 'known' && chargeKnown === 'known' ? 'start' : 'unknown');
+  const unknownWhat: 'ride' | 'charge' = rideKnown !== 'unknown' && chargeKnown === 'unknown' ? 'charge' : 'ride';
+  const unknownReading = rideKnown !== 'unknown' && chargeKnown !== 'unknown';
 
   return {
     panel,
+    unknownWhat,
+    unknownReading,
+    onRetryUnknown,
     currentUser,
     ride,
     rideStatus,

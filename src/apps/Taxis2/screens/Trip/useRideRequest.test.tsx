@@ -88,13 +88,15 @@ describe('a request whose answer was lost: the newest ride says whether it was m
   test.each<[string, unknown, Newest | null, boolean]>([
     ['no answer, the ride made', NO_ANSWER, 'made', true],
     ['a server failure, the ride made', { status: 503, message: 'down' }, 'made', true],
-    ['an answer that is not a ride, the ride made', { unreadable: true }, 'made', true],
+    ['an answer that is not a ride, the ride made', { unreadable: {} }, 'made', true],
+    ['an answer with an id and no status, the ride made', { unreadable: { id: 'ride-x' } }, 'made', true],
     ['no answer, no ride made', NO_ANSWER, 'older', false],
     ['no answer, the rides unread too', NO_ANSWER, 'unread', false],
     ['a refusal of the request itself: nothing is read', { status: 400, message: 'Unknown estimate' }, null, false],
   ])('%s', async (_case, failure, newest, made) => {
     jest.spyOn(request, 'createRequest').mockImplementation(async () => {
-      if ((failure as { unreadable?: boolean }).unreadable) return {} as never;
+      const unreadable = (failure as { unreadable?: object }).unreadable;
+      if (unreadable) return unreadable as never;
       throw failure;
     });
     const list = jest.spyOn(request, 'listRequests').mockImplementation(async (options) => {

@@ -143,6 +143,21 @@ describe('the second generation pages its history', () => {
     await untilGone('loadingOverlay', LONG.timeout);
   });
 
+  test.each([
+    ['no answer', () => Promise.reject({ message: 'Network Error', code: 'ERR_NETWORK' })],
+    ['an answer without its list', () => Promise.resolve({ rides: [] } as never)],
+  ])('a first page with %s is no empty history: it says so, and "Reintentar" reads it', async (_case, failed) => {
+    const listed = jest.spyOn(request, 'listRequests').mockImplementation(failed);
+    renderWithProviders(TripsHistoryScreen as never, { store: store as never, routeName: 'TAXI_TRIP_HISTORY' });
+    expect(await screen.findByTestId('taxi2TripsHistoryUnread')).toHaveTextContent(
+      /No pudimos cargar tu historial de viajes/,
+    );
+    listed.mockResolvedValue(page(0, numbered(0, 2), 2));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await waitFor(() => expect(screen.getAllByTestId('taxi2TripEarningsCard')).toHaveLength(2));
+    expect(screen.queryByTestId('taxi2TripsHistoryUnread')).toBeNull();
+  });
+
   test('a page answered after the history was emptied is dropped', async () => {
     let answer: (list: RideRequestList) => void = () => undefined;
     jest

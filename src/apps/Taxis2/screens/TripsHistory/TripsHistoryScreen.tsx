@@ -1,3 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RideUnknownCard } from '@/components/RideUnknown';
+import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import type { RideHistoryEntry } from '@/store/slices/taxi2/parsers';
 
@@ -6,6 +10,7 @@ import { TripHistoryList } from '@/screens/Taxis/TripsHistory/historyParts';
 
 import { TripEarningsCard } from '../../components/TripEarningsCard';
 import { historyView } from './historyEntry';
+import { historyUnreadTexts } from './i18n';
 import { useTripsHistory } from './useTripsHistory';
 
 const keyOf = (ride: RideHistoryEntry) => String(ride.id);
@@ -32,6 +37,18 @@ export function TripsHistoryScreen() {
   const history = useTripsHistory();
   const texts = taxi2Constants.stringsTaxi;
   useTaxiHeader(texts.TAXI_RIDES_HISTORY_TITLE, { keepMenu: true });
+  if (history.unread) {
+    return (
+      <View style={styles.unread} testID="taxi2TripsHistory">
+        <RideUnknownCard
+          reading={false}
+          texts={historyUnreadTexts()}
+          onRetry={history.retry}
+          testID="taxi2TripsHistoryUnread"
+        />
+      </View>
+    );
+  }
   return (
     <TripHistoryList
       trips={history.trips}
@@ -45,3 +62,7 @@ export function TripsHistoryScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  unread: { flex: 1, padding: 16, backgroundColor: constants.colorsGlobal.LIGHT_GRAY },
+});

@@ -21,6 +21,7 @@ import { constants } from '@/constants';
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
 import { FraudProtectionService } from '@/core/services/fraud';
+import { parseLastRideRequest } from '@/store/slices/taxi2/parsers';
 import type { AppThunk } from '@/store/types';
 
 import { stateAction } from '../../utils/stateUtils';
@@ -192,6 +193,22 @@ const newestRide = (riderId: string) =>
   });
 
 /**
+ * The rider's newest ride as the platform holds it now, read as the store
+ * would read it: null when the rider has none, undefined when the platform
+ * could not be read or answered what cannot be read. The store is left as
+ * it was.
+ */
+export async function peekNewestRide(riderId: string): Promise<RideRequest | null | undefined> {
+  try {
+    const rides = (await newestRide(riderId)).data;
+    parseLastRideRequest(rides);
+    return (rides as RideRequest[])[0] ?? null;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * After a ride request that got no answer: the ride the platform made for it,
  * when the rider's newest ride carries its `rideRequestId`; null when none was
  * made, undefined when the platform could not be read either. The store is
@@ -201,13 +218,10 @@ export async function findRequestedRide(
   riderId: string,
   rideRequestId: string,
 ): Promise<RideRequest | null | undefined> {
-  try {
-    const [newest] = (await newestRide(riderId)).data ?? [];
-    const metadata = newest?.metadata as { rideRequestId?: unknown } | undefined;
-    return newest && metadata?.rideRequestId === rideRequestId ? newest : null;
-  } catch {
-    return undefined;
-  }
+  const newest = await peekNewestRide(riderId);
+  if (!newest) return newest;
+  const metadata = newest.metadata as { rideRequestId?: unknown } | undefined;
+  return metadata?.rideRequestId === rideRequestId ? newest : null;
 }
 
 export const getLastRideVehicleData =
@@ -219,11 +233,16 @@ export const getLastRideVehicleData =
       dispatch,
     });
 
-const isRide = (value: unknown): value is RideRequest =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as { id?: unknown }).id === 'string' &&
-  (value as { id: string }).id !== '';
+/** A ride the store can read (a record with an id and a status the app knows), as the newest ride is read. */
+function isRide(value: unknown): value is RideRequest {
+  if (value === null || typeof value !== 'object') return false;
+  try {
+    parseLastRideRequest([value]);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** A creation answered with something that is not a ride says nothing of the ride. */
 const UNREADABLE_ANSWER = Object.freeze({ message: 'The ride platform answered a ride request unreadably' });

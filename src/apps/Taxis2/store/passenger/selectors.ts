@@ -1,4 +1,5 @@
 import { constants } from '@/constants';
+import type { ToldRideStatus } from '@/store/slices/taxi2';
 import type { RootState } from '@/store/types';
 
 import { passengerSelectors } from '@/screens/Taxis/data/passengerCore';
@@ -24,3 +25,11 @@ export const getPassengerPendingAmount = (state: RootState): number =>
 
 export const getPassengerPendingAmountRideChargeId = (state: RootState): string =>
   slice(state).data.passengerRides?.pendingAmountRideChargeId ?? '';
+
+const NOTHING_TOLD: ToldRideStatus = Object.freeze({ rideId: '', status: '' });
+
+/** The last ride status the passenger was told of (kept across restarts). */
+export const getToldRideStatus = (state: RootState): ToldRideStatus => {
+  const told = slice(state).data.toldRideStatus;
+  return told && typeof told.rideId === 'string' && typeof told.status === 'string' ? told : NOTHING_TOLD;
+};

@@ -10,8 +10,10 @@ import {
 
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
-import type { ApiCallResultAction } from '@/store/apiCall';
+import { CUSTOM_ERROR_MESSAGE } from '@/core/errors/codes';
+import { isRejectedAction, type ApiCallRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { dispatchBuilt } from '@/store/kiru/request';
+import { parsePendingCharge, RIDE_STATUS_TOLD, type ToldRideStatus } from '@/store/slices/taxi2';
 import type { AppThunk } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
@@ -72,10 +74,26 @@ export const getRiderInfo =
 /**
  * The signed-in user's unpaid charge. The identity sub is the session's own,
  * never a caller's: without a session, or with a sub that may not fill a
- * path, nothing is sent and the request fails as refused.
+ * path, nothing is sent and the request fails as refused. An answer whose
+ * charge cannot be read ends as a failure of unknown outcome, never as
+ * "nothing owed".
  */
-export const getPendingAmount = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch, getState) =>
-  dispatchBuilt(dispatch, actions.PENDING_AMOUNT_TYPES, () => actions.getPendingAmount(userSub(getState()) ?? ''));
+export const getPendingAmount = (): AppThunk<Promise<ApiCallResultAction>> => async (dispatch, getState) => {
+  const outcome = await dispatchBuilt(dispatch, actions.PENDING_AMOUNT_TYPES, () =>
+    actions.getPendingAmount(userSub(getState()) ?? ''),
+  );
+  if (isRejectedAction(outcome) || parsePendingCharge(outcome.payload)) return outcome;
+  // An answer whose charge cannot be read says nothing of what is owed: the slice kept the charge it held.
+  const unreadable: ApiCallRejectedAction = {
+    type: actionsTaxi.GET_PENDING_AMOUNT.REJECTED,
+    error: true,
+    payload: { message: CUSTOM_ERROR_MESSAGE, uncertain: true },
+  };
+  return unreadable;
+};
+
+/** Keeps the ride status the passenger has just been told of, so that no later start tells it again. */
+export const rideStatusTold = (told: ToldRideStatus) => ({ type: RIDE_STATUS_TOLD, payload: told });
 
 export const postPayPendingAmount =
   (body: actions.PayPendingAmountBody, idempotencyKey: string): AppThunk<Promise<ApiCallResultAction>> =>

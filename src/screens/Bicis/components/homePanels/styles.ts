@@ -69,18 +69,6 @@ export const styles = StyleSheet.create({
   roundPicture: { width: 24, height: 24 },
   scanPicture: { width: 28, height: 28, marginRight: 10 },
   // What the home says while it cannot tell whether a ride runs, in the place of the scan buttons.
-  rideCard: {
-    alignSelf: 'stretch',
-    backgroundColor: colorsGlobal.WHITE,
-    borderRadius: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    gap: 8,
-    ...raised,
-  },
-  rideCardTitle: { fontSize: 16, fontWeight: 'bold', color: colorsGlobal.MID_BLACK, textAlign: 'center' },
-  rideCardText: { fontSize: 14, color: colorsGlobal.DARK_GRAY, textAlign: 'center' },
-  rideCardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   // The permission ribbon, in place above the map; in a browser under the map's zoom buttons, which it must not hide.
   permissionRibbon: { position: 'absolute', top: RIBBON_TOP, left: 0, right: 0, zIndex: 1000 },
   // The health notice, a sheet from the bottom.

@@ -17,10 +17,8 @@ import { QrSendMoneyAmount } from './QrSendMoneyAmountScreen';
 const { actionsKiru, actionsQRTransfers, apiQRPayments, buttons, routesKiru, stringsKiru } = constants;
 const { kiru, home } = navigation;
 
-const KEY = '0b8f3c2e-1d4a-4e5b-9c6d-7e8f9a0b1c2d';
 const staticCode: QrData = {
   type: QrType.qrPaymentStatic,
-  idempotencyKey: KEY,
   data: {
     id: 'ZP-1002',
     creationDate: '2026-12-01T09:00:00.000Z',
@@ -166,7 +164,7 @@ test('a declined payment’s retry is a new attempt; another amount after it is 
   await untilNoButtonBusy();
 });
 
-test('₡800 with its answer lost, then ₡900, then ₡800 again: the third sends the first key', async () => {
+test('₡800 with its answer lost, then ₡900, then ₡800 again: the third asks, and finishing sends the first key', async () => {
   answer = { status: 504, data: { message: 'Endpoint request timed out' } };
   await open(staticCode);
   for (const [digits, shown] of [
@@ -182,6 +180,9 @@ test('₡800 with its answer lost, then ₡900, then ₡800 again: the third sen
   answer = { status: 200, data: { result: { status: 'Approved', authorizationId: 'AUTH-8', orderId: 0 } } };
   typeAmount(PAY_QUESTION, '80000');
   press('Pagar');
+  await waitFor(() => expect(dialogs).toHaveLength(3));
+  expect(dialogs.at(-1)?.title).toBe('Un pago igual sigue sin confirmar');
+  await act(async () => dialogs.at(-1)?.options?.onPressPrimary?.());
   await waitFor(() => expect(kiru.goToSendMoneyQR).toHaveBeenCalledTimes(1));
   expect(payments().map((_it, index) => sentBody(index).amount)).toEqual([800, 900, 800]);
   expect(sentBody(2).idempotencyKey).toBe(sentBody(0).idempotencyKey);

@@ -5,7 +5,6 @@ import { amountPress, amountStepView, canGoOn } from './amountModel';
 const transfer: QrData = { type: QrType.qrTransfer, data: { qrPublicId: '0042' } } as QrData;
 const staticCode: QrData = {
   type: QrType.qrPaymentStatic,
-  idempotencyKey: 'k',
   data: {
     id: 'ZP-1002',
     creationDate: '2026-12-01T09:00:00.000Z',

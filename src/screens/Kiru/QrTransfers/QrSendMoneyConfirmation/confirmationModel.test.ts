@@ -4,7 +4,6 @@ import { qrConfirmation, qrReceipt } from './confirmationModel';
 
 const paid: QrData = {
   type: QrType.qrPaymentStatic,
-  idempotencyKey: 'k',
   data: {
     id: 'ZP-1002',
     creationDate: '2026-12-28T15:04:00-06:00',

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { constants } from '@/constants';
-import { isPaymentCode, type QrData } from '@/core/qr';
+import { isPaymentCode, type QrData, type QrPaymentCode } from '@/core/qr';
 import type { QrMerchant } from '@/store/kiru/qr/selectors';
 import type { QrDestinationUser } from '@/store/slices/wallet/qrTransfers';
 
@@ -37,7 +37,7 @@ export function qrConfirmation(
   destinationUser: QrDestinationUser,
 ): QrConfirmation {
   if (isPaymentCode(params as QrData | undefined)) {
-    const qr = params as Extract<QrData, { idempotencyKey: string }>;
+    const qr = params as QrPaymentCode;
     const to = merchantName(merchant, qr, false);
     return {
       confirmationType: kiruEnums.MONEY_ACTIONS.PAID,

@@ -6,7 +6,6 @@ import { home, kiru } from '@/core/navigation';
 import { kiruQrSelectors, kiruTransactionSelectors, kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
-import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import { destinationName } from '../shared/names';
 import {
@@ -48,9 +47,9 @@ export function useQrSendMoneyDescription() {
       lastBody.current = body;
       setPending(true);
       const origin = { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined };
-      let outcome: Awaited<ReturnType<typeof sendWalletMoney<WalletTransferResult>>>;
+      let outcome: Awaited<ReturnType<typeof sendWalletMoney<WalletTransferResult, WalletTransferRequest>>>;
       try {
-        outcome = await sendWalletMoney<WalletTransferResult>(dispatch, {
+        outcome = await sendWalletMoney<WalletTransferResult, WalletTransferRequest>(dispatch, {
           intent: {
             flow: 'qrTransfer',
             source: kiruEnums.PRODUCTS.KIRU_ID,
@@ -58,13 +57,13 @@ export function useQrSendMoneyDescription() {
             amount: body.amount,
           },
           origin,
-          send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...body }, key)),
+          body: { ...body },
+          send: (key, sent: WalletTransferRequest) =>
+            dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...sent }, key)),
           uncertain: { retry: () => sendAgain.current(), quit: () => void home.goHomeSelector() },
           ownDialogs: true,
-          earlierReceipt: (movement) =>
-            kiru.goToSendMoneyQR(kiruEnums.SEND_MONEY_QR_SCREENS.SendMoneyConfirmationQR, {
-              data: { description: body.description, ...movementReceipt(movement) },
-            }),
+          whileAsking: (asking) => setPending(!asking),
+          destinationName: destinationName(receiver),
         });
       } finally {
         sending.current = false;
@@ -80,7 +79,7 @@ export function useQrSendMoneyDescription() {
         setShowSendMoneyErrorModal(true);
       }
     },
-    [dispatch, isMounted],
+    [dispatch, isMounted, receiver],
   );
   useEffect(() => {
     sendAgain.current = () => {

@@ -17,12 +17,9 @@ import { RecognizedQR } from './RecognizedQRScreen';
 const { actionsKiru, actionsQRPayments, actionsQRTransfers, apiQRPayments, routesKiru, stringsKiru } = constants;
 const { kiru, home } = navigation;
 
-const KEY = '0b8f3c2e-1d4a-4e5b-9c6d-7e8f9a0b1c2d';
-
 function dynamicCode(amount = 1500): QrData {
   return {
     type: QrType.qrPaymentDynamic,
-    idempotencyKey: KEY,
     data: {
       id: 'ZP-1001',
       creationDate: '2026-12-01T09:00:00.000Z',

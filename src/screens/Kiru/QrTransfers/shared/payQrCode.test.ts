@@ -1,4 +1,6 @@
-import { network, signedInStore, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
+import { network, plainBody, signedInStore, walletAnswer } from '@/store/kiru/testing/walletBackEnd';
+
+import { waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import { ModalService, RibbonHolder } from '@/core/overlays';
@@ -7,11 +9,10 @@ import type { AppStore } from '@/store/types';
 
 import { payQrCode } from './payment';
 
-const { apiKiru, apiQRPayments, idempotence } = constants;
+const { apiKiru, apiQRPayments } = constants;
 
 const code: QrPaymentCode = {
   type: QrType.qrPaymentStatic,
-  idempotencyKey: 'key-of-the-scan',
   data: {
     id: 'ZP-1002',
     creationDate: '2026-12-01T09:00:00.000Z',
@@ -54,24 +55,31 @@ afterEach(() => {
 });
 
 const payments = () => network.sent.filter((it) => it.url.startsWith(apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT));
-const keysSent = () => payments().map((it) => it.headers[idempotence.IDEMPOTENCE_KEY]);
+const bodies = () => payments().map((it) => plainBody(it) as Record<string, unknown>);
 const titles = () => dialog.show.mock.calls.map((call) => call[0] as string);
 
-test.each<[string, () => object[] | 'down', string, string, number]>([
-  ['made', () => [{ amount: -800, dateTime: Date.now() }], 'earlier', 'Este pago ya se hizo', 1],
-  ['not made', () => [], 'uncertain', 'No recibimos la respuesta', 2],
-  ['unreadable', () => 'down', 'earlier', 'No pudimos revisar tus movimientos', 1],
+test.each<[string, 'onPressPrimary' | 'onPressSecondary' | 'onClose', string, 'first' | 'new' | 'none']>([
+  ['finishing it: its key and its first body', 'onPressPrimary', 'uncertain', 'first'],
+  ['another payment: a new key', 'onPressSecondary', 'uncertain', 'new'],
+  ['closing the question: nothing sent', 'onClose', 'earlier', 'none'],
 ])(
-  'a code paid again after its lost payment was given up, the earlier one %s',
-  async (_case, list, kind, title, sent) => {
+  'the same code scanned and paid again after its lost payment was given up, a movement of its amount in the wallet: asked first; %s',
+  async (_case, press, kind, sent) => {
     const quit = jest.fn();
     expect((await payQrCode(store.dispatch, code, { retry: jest.fn(), quit })).kind).toBe('uncertain');
-    // The uncertain dialog is left without its resend: the run is given up.
-    history = list;
+    // The uncertain dialog is left without its resend: the run is given up. The movement may be another payment.
+    history = () => [{ amount: -800, dateTime: Date.now() }];
     dialog.show.mockClear();
-    expect((await payQrCode(store.dispatch, code, { retry: jest.fn(), quit })).kind).toBe(kind);
-    expect(titles()).toEqual([title]);
-    expect(payments()).toHaveLength(sent);
-    expect(new Set(keysSent()).size).toBe(1);
+    const again = payQrCode(store.dispatch, { ...code, data: { ...code.data } }, { retry: jest.fn(), quit });
+    await waitFor(() => expect(titles()).toEqual(['Un pago igual sigue sin confirmar']));
+    expect(payments()).toHaveLength(1);
+    const options = dialog.show.mock.calls[0]?.[3] as Record<string, () => void>;
+    options[press]?.();
+    options.onClose?.();
+    expect((await again).kind).toBe(kind);
+    const [first, second] = bodies();
+    if (sent === 'first') expect(second).toEqual(first);
+    else if (sent === 'new') expect(second?.idempotencyKey).not.toBe(first?.idempotencyKey);
+    else expect(second).toBeUndefined();
   },
 );

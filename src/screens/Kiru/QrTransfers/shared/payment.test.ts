@@ -6,7 +6,6 @@ import { paymentIntent, staticPaymentCode } from './payment';
 
 const code: QrPaymentCode = {
   type: QrType.qrPaymentStatic,
-  idempotencyKey: 'key-of-the-scan',
   data: {
     id: 'ZP-1002',
     creationDate: '2026-12-01T09:00:00.000Z',

@@ -2,20 +2,20 @@ import dayjs from 'dayjs';
 
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
+import { askAboutEarlier, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import { retryWithinRun, sendMoneyRun, type MoneyOutcome } from '@/core/money';
 import { PaymentStatus, type QrPaymentCode } from '@/core/qr';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
 import { kiruQrThunks } from '@/store/kiru';
+import { qrPaymentRequest, type QrPaymentRequest } from '@/store/kiru/qr/payment';
 import type { QrPaymentResponse } from '@/store/slices/wallet/qrPayments';
 import type { AppDispatch } from '@/store/types';
 
-import { findEarlierInMovements, type EarlierLookup } from '../../shared/earlierMoney';
 import {
   currentOriginBalance,
   refreshAfterUncertainMove,
   showUncertainOutcome,
-  tellEarlier,
   walletIntent,
   type UncertainChoices,
   type WalletIntent,
@@ -31,7 +31,7 @@ export type QrPaymentOutcome =
   | { kind: 'pending' }
   /** The answer was lost: the balance was fetched again and the user was told, with a retry. */
   | { kind: 'uncertain' }
-  /** An earlier payment of the same code and amount was looked into and the user told; nothing was sent. */
+  /** The user chose neither to finish an earlier payment like this one nor to make another: nothing was sent. */
   | { kind: 'earlier' }
   | { kind: 'failed' };
 
@@ -51,6 +51,9 @@ export function paymentIntent(qr: QrPaymentCode): WalletIntent {
     amount,
   };
 }
+
+const withoutKey = ({ idempotencyKey: _key, ...body }: QrPaymentRequest): Omit<QrPaymentRequest, 'idempotencyKey'> =>
+  body;
 
 /**
  * What an answer says of the money: approved is done; a payment the service
@@ -73,9 +76,9 @@ function paymentOutcome(ended: unknown): MoneyOutcome {
  * `uncertain` (the retry is the same payment, with the same key). A call
  * that fails before any answer is reported (quietly: the screen shows its
  * own dialog). A payment like one an earlier run left without an outcome
- * first looks for its movement in the wallet: made, the user is told (and
- * may pay again under a new key); not made, it goes under the earlier key;
- * unread, nothing is sent.
+ * (the same code scanned again, or after a restart) asks first: finish that
+ * one (its key and its first body: the answer under it is the truth) or make
+ * another under a new key.
  */
 export async function payQrCode(
   dispatch: AppDispatch,
@@ -83,20 +86,27 @@ export async function payQrCode(
   uncertain: UncertainChoices,
 ): Promise<QrPaymentOutcome> {
   const origin = { productId: WALLET, accountId: undefined };
-  const lookup: EarlierLookup = { place: origin, direction: 'out' };
   let ended: unknown;
   let outcome: MoneyOutcome;
   let key: string;
   try {
     const end = await sendMoneyRun(
       await walletIntent(dispatch, paymentIntent(qr)),
-      (sendKey) => dispatch(kiruQrThunks.createQRPayment(qr, sendKey)),
+      (sendKey, body: Omit<QrPaymentRequest, 'idempotencyKey'>) =>
+        dispatch(kiruQrThunks.createQRPayment({ ...body, idempotencyKey: sendKey })),
       paymentOutcome,
-      { record: lookup, findEarlier: (open) => findEarlierInMovements(dispatch, lookup, open) },
+      {
+        // Kept with the run as first built (short of its key): a resend after a restart sends it as it was.
+        body: withoutKey(qrPaymentRequest(qr, '')),
+        ...(qr.data.transactionData.merchantName ? { destinationName: qr.data.transactionData.merchantName } : {}),
+        ask: askAboutEarlier,
+      },
     );
-    if (end.kind !== 'sent') {
-      tellEarlier(end, { uncertain });
-      return { kind: 'earlier' };
+    if (end.kind !== 'sent') return { kind: 'earlier' };
+    if (end.conflict) {
+      await refreshAfterUncertainMove(dispatch, origin);
+      showUnconfirmable(end.conflict);
+      return { kind: 'uncertain' };
     }
     ({ ended, outcome, key } = end);
   } catch (error) {

@@ -4,7 +4,6 @@ import { kiru, SendMoneySteps } from '@/core/navigation';
 import { kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
-import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import {
   answerMoment,
@@ -44,13 +43,11 @@ export function useSendMoneyDescription() {
       const outcome = await sendWalletMoney(dispatch, {
         intent: contactIntent(data, step.origin, step.transaction.currency),
         origin: step.origin,
-        send: (key) => dispatch(kiruTransactionThunks.postSendKiruToWallet(walletTransferBody(data, description), key)),
+        body: walletTransferBody(data, description),
+        send: (key, body) => dispatch(kiruTransactionThunks.postSendKiruToWallet(body, key)),
         uncertain: { retry: () => again.current() },
-        earlierReceipt: (movement) =>
-          kiru.goToSendMoney(SendMoneySteps.Success, {
-            data: { ...data, description, favorite: step.favorite, ...movementReceipt(movement) },
-            fromHome: step.params.fromHome,
-          }),
+        whileAsking: (asking) => setLoading(!asking),
+        ...(data.name ? { destinationName: data.name } : {}),
       });
       if (outcome.kind !== 'done') return;
       const sent: TransactionTransferData = {

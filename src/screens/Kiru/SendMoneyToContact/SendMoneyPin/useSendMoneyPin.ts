@@ -6,7 +6,6 @@ import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
 
 import { reportsMemory } from '../../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
-import { movementReceipt } from '../../shared/earlierMoney';
 import { sendWalletMoney } from '../../shared/moneySend';
 import {
   answerMoment,
@@ -32,16 +31,12 @@ export function useSendMoneyPin() {
       const outcome = await sendWalletMoney(dispatch, {
         intent: contactIntent(data, step.origin, step.transaction.currency),
         origin: step.origin,
-        send: (key) =>
-          dispatch(
-            kiruTransactionThunks.sendMoneyInternal({ ...args, productId: step.origin.productId ?? '' }, '', key),
-          ),
+        // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
+        body: { ...args, productId: step.origin.productId ?? '' },
+        send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, '', key)),
         uncertain: { retry: () => void checkPin(pin) },
-        earlierReceipt: (movement) =>
-          kiru.goToSendMoney(SendMoneySteps.Success, {
-            ...step.params,
-            data: { ...data, ...movementReceipt(movement), favorite: step.favorite },
-          }),
+        whileAsking: (asking) => setLoading(!asking),
+        ...(data.name ? { destinationName: data.name } : {}),
       });
       // Whatever the outcome, the reports tab asks for the month's movements on its next visit.
       reportsMemory.clearValues();

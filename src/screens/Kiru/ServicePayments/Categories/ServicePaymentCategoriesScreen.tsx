@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { constants } from '@/constants';
 
 import { ServiceCategoryTile } from '../shared/ServiceCategoryTile';
@@ -9,11 +10,12 @@ const { colorsGlobal, stringsKiru } = constants;
 
 /** What to pay: the favourites and the categories of services, two to a row. */
 export default function ServicePaymentCategoriesScreen() {
-  const { tiles, choose } = useServicePaymentCategories();
+  const { tiles, choose, unknown, retry } = useServicePaymentCategories();
   return (
     <View style={styles.screen} testID="servicePaymentCategories">
       <FlatList
-        data={tiles}
+        // Categories that could not be read leave no grid: the favourites alone would read as "no categories".
+        data={unknown ? [] : tiles}
         numColumns={2}
         keyExtractor={(tile) => tile.internalServiceCategory}
         contentContainerStyle={styles.grid}
@@ -21,6 +23,15 @@ export default function ServicePaymentCategoriesScreen() {
           <Text style={styles.title} accessibilityRole="header">
             {stringsKiru.SERVICE_PAYMENT_CATEGORIES_TITLE}
           </Text>
+        }
+        ListEmptyComponent={
+          unknown ? (
+            <ReadFailure
+              text={stringsKiru.SERVICE_PAYMENT_CATEGORIES_LOAD_FAILED}
+              onRetry={retry}
+              testID="serviceCategoriesFailure"
+            />
+          ) : null
         }
         renderItem={({ item }) => (
           <View style={styles.cell}>

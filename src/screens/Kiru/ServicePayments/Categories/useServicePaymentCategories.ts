@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
+import { useReadAgain } from '@/core/reads';
 import { fluxResponse } from '@/core/utils/flux';
 import {
   kiruProductsThunks,
@@ -43,22 +44,52 @@ export function payingProductOf(params: ServicePaymentFlowParams | undefined): s
   return actualProductId === KIRU_ID ? KIRU_ID : CRC_ACCOUNT_ID;
 }
 
+/** Whether an answer of the categories read holds a list of them (the slice keeps none of another shape). */
+export function holdsCategories(result: unknown): boolean {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    Array.isArray((result as Record<string, unknown>).serviceCategories)
+  );
+}
+
 /**
- * The categories grid: fetched each time the screen opens; a tap fixes the
- * paying product (where the flow did not fix it before) and opens the
- * favourites or the category's services.
+ * The categories grid: fetched each time the screen opens, under the loading
+ * overlay (which ends with the read, at its bound at the latest); a tap fixes
+ * the paying product (where the flow did not fix it before) and opens the
+ * favourites or the category's services. A read that failed or answered
+ * another shape, with no categories held, leaves them unknown (`unknown`):
+ * the screen says so with "Reintentar" instead of a grid of the favourites
+ * alone, and reads again as it comes back into view or the app to the front.
  */
 export function useServicePaymentCategories() {
   const dispatch = useWalletDispatch();
   const params = useRoute().params as ServicePaymentFlowParams | undefined;
   const categories = useSelector(kiruServicesSelectors.getServiceCategories);
+  const [failed, setFailed] = useState(false);
+  const [reading, setReading] = useState(true);
+  const mounted = useRef(true);
+
+  const read = useCallback(async () => {
+    setReading(true);
+    const answer = await fluxResponse(() => dispatch(kiruServicesThunks.getServiceCategories()));
+    if (!mounted.current) return;
+    setReading(false);
+    setFailed(!answer.error.ok || !holdsCategories(answer.data));
+    if (!answer.error.ok) showErrorAlert(answer.error.text ?? '');
+  }, [dispatch]);
 
   useEffect(() => {
-    void (async () => {
-      const answer = await fluxResponse(() => dispatch(kiruServicesThunks.getServiceCategories()));
-      if (!answer.error.ok) showErrorAlert(answer.error.text ?? '');
-    })();
-  }, [dispatch]);
+    mounted.current = true;
+    // Started from the effect, not run inside it: its state changes come after this render commits.
+    void Promise.resolve().then(read);
+    return () => {
+      mounted.current = false;
+    };
+  }, [read]);
+
+  const unknown = failed && categories.length === 0;
+  useReadAgain(unknown && !reading, read);
 
   const tiles = useMemo(() => [FAVORITES_TILE, ...categories.filter(Boolean)], [categories]);
 
@@ -85,5 +116,5 @@ export function useServicePaymentCategories() {
     [dispatch, params],
   );
 
-  return { tiles, choose };
+  return { tiles, choose, unknown, retry: () => void read() };
 }

@@ -94,22 +94,23 @@ export async function sendServicePayment(
 ): Promise<ServicePaymentResult | null> {
   const transaction = kiruTransactionSelectors.getCurrentTransaction(state);
   const origin: MoneyOrigin = { productId: transaction.productId, accountId: transaction.accountId };
-  const answer = await sendWalletMoney<{ payPendingServices?: ServicePaymentResult | null }>(dispatch, {
-    intent: servicePaymentIntent(request, origin),
-    origin,
-    send: (key) => withLoading(() => dispatch(kiruServicesThunks.payPendingServices(request, key))),
-    uncertain: { retry },
-    shownBalance:
-      origin.productId === kiruEnums.PRODUCTS.KIRU_ID
-        ? walletBalanceShown
-        : accountBalanceShown(origin.productId ?? ''),
-    // One movement per bill paid.
-    earlier: {
-      place: origin,
-      direction: 'out',
-      parts: Array.isArray(request.bills) ? request.bills.map((bill) => amountOf(bill?.amount)) : [],
+  const answer = await sendWalletMoney<{ payPendingServices?: ServicePaymentResult | null }, ServicePaymentRequest>(
+    dispatch,
+    {
+      intent: servicePaymentIntent(request, origin),
+      origin,
+      // Kept with the run as first built: a resend after a restart sends these very bills.
+      body: request,
+      send: (key, body: ServicePaymentRequest) =>
+        withLoading(() => dispatch(kiruServicesThunks.payPendingServices(body, key))),
+      uncertain: { retry },
+      ...(request.serviceName ? { destinationName: request.serviceName } : {}),
+      shownBalance:
+        origin.productId === kiruEnums.PRODUCTS.KIRU_ID
+          ? walletBalanceShown
+          : accountBalanceShown(origin.productId ?? ''),
     },
-  });
+  );
   if (answer.kind !== 'done') return null;
   return answer.result?.payPendingServices ?? {};
 }

@@ -9,6 +9,7 @@ import { RibbonHolder } from '@/core/overlays';
 import { kiruSettingsStore } from '@/store/globalState/kiruSettingsStore';
 import type { KiruMovement } from '@/store/kiru';
 
+import { untilNoButtonBusy } from '../../../../../../test/helpers/waits';
 import { renderScreens } from '../../../testing/screens.testing';
 import BalanceMovementsListScreen from '../BalanceMovementsList/BalanceMovementsListScreen';
 import BalanceHomeScreen from './BalanceHomeScreen';
@@ -79,6 +80,24 @@ test('a failed balance shows the card in error with its retry, never ₡0.00', a
   await waitFor(() => expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy());
   expect(screen.queryByText('₡0.00')).toBeNull();
 });
+
+test.each<[string, { status: number; data: unknown }]>([
+  ['a 500', { status: 500, data: { detail: 'general-1', message: 'down' } }],
+  ['an answer without a list', { status: 200, data: { result: { list: 'ninguno' } } }],
+])(
+  'a month whose movements come back as %s says so with "Reintentar", never that it has none',
+  async (_case, month) => {
+    network.answer = (request) =>
+      request.url === apiKiru.KIRU_WALLET_CARD_BALANCE ? { status: 200, data: { result: { balance: 800 } } } : month;
+    renderScreens({ BALANCE_HOME: BalanceHomeScreen });
+    await waitFor(() => expect(screen.getByTestId('balanceMonthFailure')).toBeTruthy());
+    expect(screen.queryByText(/No tenés transacciones/)).toBeNull();
+    answering({ 3: [movement(12)] }, { status: 200, data: { result: { balance: 800 } } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await waitFor(() => expect(screen.getAllByTestId('movementRow')).toHaveLength(1));
+    await untilNoButtonBusy();
+  },
+);
 
 test('the back key on the balance opens the wallet home', async () => {
   answering({}, { status: 200, data: { result: { balance: 1 } } });

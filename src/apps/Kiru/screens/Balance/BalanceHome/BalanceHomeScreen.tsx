@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { CURRENT_THEME } from '@/components/themes';
 import { SKELETON_TYPES, SkeletonLoader, Tabs } from '@/core/designSystem';
 
@@ -31,6 +32,8 @@ function MovementsTab({ balance }: { balance: Balance }) {
             loadingText={balance.loadingText}
           />
         </SkeletonLoader>
+      ) : balance.retryMonth ? (
+        <ReadFailure text={balance.monthFailedText} onRetry={balance.retryMonth} testID="balanceMonthFailure" />
       ) : (
         <EmptyMovements text={balance.emptyText} />
       )}

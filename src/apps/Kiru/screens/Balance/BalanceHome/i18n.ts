@@ -9,6 +9,7 @@ export const balanceHomeTexts = i18n({
     balanceHome__tabName__Reports: 'Reportes',
     balanceHome__loading: 'Cargando...',
     balanceHome__emptyText: 'No tenés transacciones con ZAViKiru en el mes de %{month} %{year}.',
+    balanceHome__monthFailed: 'No pudimos cargar los movimientos de este mes.',
   },
 });
 

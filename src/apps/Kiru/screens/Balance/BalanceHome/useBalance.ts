@@ -4,6 +4,7 @@ import { useGetKiruBalance } from '@/apps/DudidAra/hooks/useGetKiruBalance';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
 import { KiruApp } from '@/core/navigation';
+import { useReadAgain } from '@/core/reads';
 import type { KiruMovement } from '@/store/kiru';
 
 import { kiruMonths } from '../../../components/HorizontalPicker/i18n';
@@ -39,7 +40,17 @@ export function useBalance() {
     return true;
   });
 
-  const { fetchListMovements } = movements;
+  const { fetchListMovements, monthUnread, currentMonth, currentYear, isLoading: monthLoading } = movements;
+  const retryMonth = useCallback(
+    () => void fetchListMovements(currentYear, currentMonth + 1),
+    [fetchListMovements, currentMonth, currentYear],
+  );
+  const balanceFailed = failed || Boolean(error);
+  // What could not be read is read again as the screen comes back into view or the app to the front.
+  useReadAgain((monthUnread && !monthLoading) || (balanceFailed && !balanceLoading), () => {
+    if (monthUnread) retryMonth();
+    if (balanceFailed) void loadBalance();
+  });
   /** A month from the picker (0 to 11), in either direction: that month from its first page. */
   const onChangeMonth = useCallback(
     (month: number, year: number) => void fetchListMovements(year, month + 1),
@@ -57,10 +68,13 @@ export function useBalance() {
       amount: balanceKiru ? (balanceKiru.balance as number | undefined) : 0,
       isLoading: balanceLoading,
       // A failed load shows the card's error state with its retry, never a balance of nothing.
-      error: failed || Boolean(error),
+      error: balanceFailed,
       retryBalance: () => void loadBalance(),
     },
     openReceipt: (bankMovement: KiruMovement) => balanceFlow.goToReceipt({ bankMovement }),
+    /** "Reintentar" of a month whose movements could not be read; absent while they are known. */
+    retryMonth: monthUnread ? retryMonth : undefined,
+    monthFailedText: t('balanceHome__monthFailed'),
     emptyText: t('balanceHome__emptyText', {
       month: kiruMonths[movements.currentMonth],
       year: movements.currentYear,

@@ -42,13 +42,14 @@ export function useConfirmation(qrData: QrPaymentCode, merchantData: QrMerchant,
    */
   const changeAmountValue = useCallback(
     (text: string): string | undefined => {
-      const next = nextAmountText(inputAmount, text, selection.current);
+      const sign = qrData.data.transactionData.currencySign;
+      const next = nextAmountText(inputAmount, text, selection.current, ',', '.', sign);
       selection.current = undefined;
       setPasteRefused(next === undefined);
       if (next !== undefined) setInputAmount(next);
       return next;
     },
-    [inputAmount],
+    [inputAmount, qrData],
   );
 
   const onAmountSelection = useCallback((caret: TextSelection) => {

@@ -9,7 +9,6 @@ const code = (amount: string) =>
   ({
     type: QrType.qrPaymentDynamic,
     data: { transactionData: { amount } },
-    idempotencyKey: 'k',
   }) as unknown as QrPaymentCode;
 
 test.each<[string, number | undefined, string, boolean]>([

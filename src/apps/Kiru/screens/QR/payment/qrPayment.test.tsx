@@ -1,7 +1,7 @@
 import { signedInWallet } from '../../../testing/walletSession.testing';
 import { network, plainBody } from '@/store/kiru/testing/walletBackEnd';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import { getQrData, type QrPaymentCode } from '@/core/qr';
@@ -119,14 +119,24 @@ test.each([
   expect(overlays.shown()).toBe(1);
 });
 
-describe('the same payment pressed again after the resend of a lost answer was declined', () => {
+describe('the same charge scanned again after its answer was lost and the resend declined', () => {
   const paidAt = Date.now() + 1000;
-  const movement = { id: 'mv-qr-1', amount: -1500, dateTime: paidAt, rrnTransactionId: 'AUTH-1', description: 'Pago' };
-  test.each<[string, object[] | 'down', 'made' | 'sameKey' | 'nothing']>([
-    ['paid: told when, its own receipt, and nothing sent', [movement], 'made'],
-    ['not paid: sent again under the earlier key', [{ ...movement, amount: 1500 }], 'sameKey'],
-    ['the movements unreadable: nothing sent, and the user told', 'down', 'nothing'],
-  ])('%s', async (_label, list, expected) => {
+  // Another payment of the same amount: nothing says it is this one.
+  const movement = { id: 'mv-qr-1', amount: -150.5, dateTime: paidAt, rrnTransactionId: 'AUDITOTHER01' };
+  const dynamic = () => code(dynamicPayload({ creationDate: FRESH }));
+  type Press = 'onPressPrimary' | 'onPressSecondary' | 'onClose';
+  test.each<[string, () => QrPaymentCode, number | undefined, Press, 'first' | 'new' | 'none']>([
+    [
+      'finishing it sends its key and its very first body, and the answer under it is the receipt',
+      dynamic,
+      undefined,
+      'onPressPrimary',
+      'first',
+    ],
+    ['another payment takes a new key', dynamic, undefined, 'onPressSecondary', 'new'],
+    ['closing the question sends nothing', dynamic, undefined, 'onClose', 'none'],
+    ['a static code with the same amount typed: finishing it', staticCode, 150.5, 'onPressPrimary', 'first'],
+  ])('asked first; %s', async (_label, scanned, typed, press, sent) => {
     let lost = true;
     network.answer = (request) => {
       if (request.url === apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT) {
@@ -134,44 +144,43 @@ describe('the same payment pressed again after the resend of a lost answer was d
           lost = false;
           return { fail: 'ECONNABORTED' };
         }
-        return { status: 200, data: { result: { status: 'Approved', orderId: 5 } } };
+        return { status: 200, data: { result: { status: 'Approved', orderId: 100245, authorizationId: 'AUTH-9' } } };
       }
-      if (list === 'down' && request.url.includes('/transactions')) return { fail: 'ECONNRESET' };
-      const shown = list === 'down' ? [] : list;
-      return { status: 200, data: { list: shown, count: shown.length, result: { list: shown, count: shown.length } } };
+      return { status: 200, data: { list: [movement], count: 1, result: { list: [movement], count: 1 } } };
     };
-    const result = handler(staticCode());
     const paid = jest.fn();
-    await act(async () => result.current.onSubmit(paid, 1500));
+    const first = handler(scanned());
+    await act(async () => first.current.onSubmit(paid, typed));
     const uncertain = overlays.dialog.show.mock.calls.at(-1)?.[3] as { onPressSecondary: () => void };
     await act(async () => uncertain.onPressSecondary());
-    await act(async () => result.current.onSubmit(paid, 1500));
+    overlays.dialog.show.mockClear();
 
-    const [title, text, , options] = overlays.dialog.show.mock.calls.at(-1) as [
+    // The code scanned again: a new decode of the same charge.
+    const second = handler(scanned());
+    const submitted = second.current.onSubmit(paid, typed);
+    await waitFor(() => expect(overlays.dialog.show).toHaveBeenCalled());
+    const [title, text, , options] = overlays.dialog.show.mock.calls[0] as [
       string,
       string,
       unknown,
-      { onPressPrimary: () => void; onPressSecondary: () => void },
+      Record<string, () => void>,
     ];
-    if (expected === 'made') {
-      expect(payments()).toHaveLength(1);
-      expect(title).toBe('Este pago ya se hizo');
-      expect(text).toMatch(
-        /^Este pago ya se hizo el .+, por ₡1,500\.00\. Podés ver su comprobante o hacerlo de nuevo\.$/,
-      );
-      await act(async () => options.onPressPrimary());
-      expect(paid).toHaveBeenCalledWith(expect.objectContaining({ authorizationId: 'AUTH-1', paidAt }), 1500);
-      // The earlier key is retired: paying again is a new payment.
-      await act(async () => options.onPressSecondary());
-      expect(payments()).toHaveLength(2);
-      expect(bodyOf(1).idempotencyKey).not.toBe(bodyOf(0).idempotencyKey);
-    } else if (expected === 'sameKey') {
-      expect(payments()).toHaveLength(2);
+    expect(payments()).toHaveLength(1);
+    expect(title).toBe('Un pago igual sigue sin confirmar');
+    expect(text).toMatch(/^Tu pago de ₡150\.50 a Soda La Esquina del .+ quedó sin respuesta: no sabemos si se hizo\./);
+    expect(`${title} ${text}`).not.toMatch(/ya se hizo|AUDITOTHER01/);
+    await act(async () => {
+      options[press]?.();
+      options.onClose?.();
+      await submitted;
+    });
+    if (sent === 'first') {
       expect(payments()[1]!.body).toBe(payments()[0]!.body);
-      expect(paid).toHaveBeenCalledTimes(1);
+      expect(paid).toHaveBeenCalledWith(expect.objectContaining({ authorizationId: 'AUTH-9' }), 150.5);
+    } else if (sent === 'new') {
+      expect(bodyOf(1).idempotencyKey).not.toBe(bodyOf(0).idempotencyKey);
     } else {
       expect(payments()).toHaveLength(1);
-      expect(title).toBe('No pudimos revisar tus movimientos');
       expect(paid).not.toHaveBeenCalled();
     }
   });

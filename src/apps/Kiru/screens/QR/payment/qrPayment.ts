@@ -1,17 +1,20 @@
 /*
  * The merchant payment of a scanned code in the new wallet app: the request
  * body, and one send through the app's money mechanism (`sendKiruMoney`).
- * One scan and one amount are one intent: every retry of it while its
- * outcome is unknown carries the same idempotency key, which the payments
- * service honours; another amount, or a new scan, is another intent.
+ * One code and one amount are one intent, however many times the code is
+ * scanned: a dynamic code names its charge (its order), so scanning it again
+ * is the same payment, and every retry of it while its outcome is unknown
+ * carries the same idempotency key, which the payments service honours.
+ * Another amount is another intent.
  *
  * The same payment pressed again after the user gave up on a lost answer's
- * resend first reads the wallet's movements: found, the user is told it was
- * already made (its own receipt, or paying again under a new key); not
- * found, it goes again under the earlier key; unreadable, nothing is sent.
+ * resend (or scanned again, or after a restart) asks first: finish the
+ * earlier payment (its key and its first body: the service's answer under it
+ * is the receipt) or make another one under a new key.
  */
 import dayjs from 'dayjs';
 
+import { askAboutEarlier, showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import { showUncertainDialog, type UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
 import { constants } from '@/constants';
 import { PaymentStatus, getQrTypeName, type QrPaymentCode } from '@/core/qr';
@@ -20,16 +23,7 @@ import { HttpService, httpMoneyOutcome, settledCall, type SettledCall } from '@/
 import { orderNumber } from '@/store/kiru/qr/payment';
 import { userMetadataStore } from '@/store/user';
 
-import type { KiruMovement } from '@/store/kiru';
-
-import { earlierMadeNotice } from '@/components/UncertainMoney/earlierRun';
-
-import {
-  findInWalletMovements,
-  showEarlierUnread,
-  walletBalanceAgain,
-  type ResultBody,
-} from '../../../money/kiruMoney';
+import { readWalletAgain, walletBalanceAgain, type ResultBody } from '../../../money/kiruMoney';
 
 const { apiQRPayments, kiruEnums, stringsQrTransfers } = constants;
 
@@ -62,13 +56,12 @@ export interface QrPaymentResult {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The request body of paying `amount` with a scanned code, under the attempt's key. */
+/** The request body of paying `amount` with a scanned code, short of the key it is sent under. */
 export function qrPaymentBody(
   qr: QrPaymentCode,
   merchant: QrMerchant | undefined,
   amount: number,
-  idempotencyKey: string,
-): QrPaymentRequest {
+): Omit<QrPaymentRequest, 'idempotencyKey'> {
   const { currencyCode, storeId, terminalId, orderId } = qr.data.transactionData;
   return {
     orderId: orderNumber(orderId),
@@ -84,7 +77,6 @@ export function qrPaymentBody(
       appSource: kiruEnums.APP_SOURCE.KIRU,
       qrMetadata: isRecord(qr.data.metaData) ? { ...qr.data.metaData } : {},
     },
-    idempotencyKey,
   };
 }
 
@@ -115,12 +107,8 @@ export type QrPaymentEnd =
   | { kind: 'pending' }
   | { kind: 'failed' }
   | { kind: 'unknown' }
-  /**
-   * An earlier run of the same payment had paid it, and nothing was sent: the
-   * user is told so (`title`, `text`), with its own receipt (`result`, dated
-   * when it was paid) or paying again under a new key (`againLabel`).
-   */
-  | { kind: 'made'; result: QrPaymentResult; title: string; text: string; againLabel: string };
+  /** The user chose neither to finish an earlier payment like this one nor to make another: nothing was sent. */
+  | { kind: 'cancelled' };
 
 /** The flow of a scanned code's merchant payment. */
 export const QR_PAYMENT_FLOW = 'kiruQrPayment';
@@ -158,40 +146,33 @@ export async function payMerchant(
     flow: QR_PAYMENT_FLOW,
     holder: typeof holder === 'string' ? holder : '',
     source: String(kiruEnums.APP_SOURCE.KIRU),
-    // The scan's own key names the scan: a new scan of the same code is a new payment.
-    destination: JSON.stringify([storeId, terminalId, qr.data.id, orderId ?? '', qr.idempotencyKey]),
+    // The code and its charge (a dynamic code's order): the same code scanned again is the same payment.
+    destination: JSON.stringify([storeId, terminalId, qr.data.id, orderId ?? '']),
     amount,
     currency: currencyCode,
   };
   const end = await sendMoneyRun(
     intent,
-    (key) =>
+    (key, body: Omit<QrPaymentRequest, 'idempotencyKey'>) =>
       settledCall(
         HttpService.POST<ResultBody<QrPaymentResult>>(
           apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT,
-          qrPaymentBody(qr, merchant, amount, key),
+          { ...body, idempotencyKey: key } satisfies QrPaymentRequest,
           { unique: true },
         ),
       ),
     paymentOutcome,
-    { findEarlier: findInWalletMovements },
+    {
+      // Kept with the run as first built: a resend (a restart included) sends it as it was, under its key.
+      body: qrPaymentBody(qr, merchant, amount),
+      ...(merchant?.storeName ? { destinationName: merchant.storeName } : {}),
+      ask: askAboutEarlier,
+    },
   );
-  if (end.kind === 'earlierThrough') {
-    const movement = end.detail as KiruMovement;
-    const moment = Number(movement.dateTime);
-    return {
-      kind: 'made',
-      result: {
-        status: PaymentStatus.APPROVED,
-        orderId: orderNumber(orderId) ?? undefined,
-        authorizationId: movement.rrnTransactionId,
-        ...(Number.isFinite(moment) ? { paidAt: moment } : {}),
-      },
-      ...earlierMadeNotice(intent.flow, amount, moment),
-    };
-  }
-  if (end.kind === 'earlierUnknown') {
-    showEarlierUnread(uncertain.retry);
+  if (end.kind !== 'sent') return { kind: 'cancelled' };
+  if (end.conflict) {
+    await readWalletAgain();
+    showUnconfirmable(end.conflict);
     return { kind: 'unknown' };
   }
   const { ended, outcome, key } = end;

@@ -8,9 +8,8 @@ import { ModalService, showErrorAlert } from '@/core/overlays';
 import { QrType, type QrPaymentCode } from '@/core/qr';
 
 import { t } from '../../../components/Scaner/i18n';
-import { earlierRunTexts } from '../../../money/kiruMoney';
 import { qrPaymentTexts } from './i18n';
-import { isExpiredCode, payMerchant, type QrMerchant, type QrPaymentEnd, type QrPaymentResult } from './qrPayment';
+import { isExpiredCode, payMerchant, type QrMerchant, type QrPaymentResult } from './qrPayment';
 
 const { stringsGlobal } = constants;
 
@@ -44,22 +43,6 @@ function showPaymentFailed(): void {
   );
 }
 
-/**
- * An earlier run of the same payment had paid it: the user is told when,
- * and sees its own receipt or pays again (a new payment, under a new key).
- */
-function showAlreadyPaid(end: Extract<QrPaymentEnd, { kind: 'made' }>, seeReceipt: () => void, again: () => void) {
-  ModalService.showModal(end.title, end.text, {
-    avatar: createElement(PendingAvatar),
-    primaryLabel: earlierRunTexts.SEE_RECEIPT,
-    onPressPrimary: seeReceipt,
-    secondaryLabel: end.againLabel,
-    onPressSecondary: again,
-    closable: false,
-    showHelpCenter: false,
-  });
-}
-
 /** A payment the service took but has not settled: paying again is no answer. */
 function showPaymentInProcess(): void {
   ModalService.showModal(qrPaymentTexts.t('qrPayment__pendingTitle'), qrPaymentTexts.t('qrPayment__pendingMessage'), {
@@ -80,8 +63,9 @@ export interface QRDataHandlerInput {
  * The payment of a scanned code: the amount (the typed one, else the code's),
  * the balance check, the code's life, and one attempt at a time. Only a made
  * payment reaches `onPaid`; a failure shows the failure dialog, a payment in
- * process says so, a lost answer offers the same payment again (same key),
- * and one an earlier run had made is told so, with its own receipt.
+ * process says so, and a lost answer offers the same payment again (same
+ * key). A payment like an earlier one still unconfirmed (the same charge
+ * scanned again) asks first whether to finish that one or make another.
  */
 export function useQRDataHandler({ qrData, merchantData, balanceKiru }: QRDataHandlerInput) {
   const [isLoading, setIsLoading] = useState(false);
@@ -111,12 +95,6 @@ export function useQRDataHandler({ qrData, merchantData, balanceKiru }: QRDataHa
           setIsLoading(false);
         });
         if (end.kind === 'paid') onPaid(end.result, amount);
-        else if (end.kind === 'made')
-          showAlreadyPaid(
-            end,
-            () => onPaid(end.result, amount),
-            () => void attempt(),
-          );
         else if (end.kind === 'pending') showPaymentInProcess();
         else if (end.kind === 'failed') {
           setHasApiError(true);

@@ -6,6 +6,8 @@ import type { KiruTransferResponse } from '@/store/globalState/kiruTransferStore
 import { HttpService } from '@/store/http';
 
 import type { UncertainChoices } from '@/components/UncertainMoney/uncertainMoney';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
+
 import { sendKiruMoney, type ResultBody } from '../../../money/kiruMoney';
 import { useMoneyRequest } from '../../../money/useMoneyRequest';
 
@@ -68,7 +70,7 @@ export function useInternalRecharge() {
 
   const postInternalRecharge = useCallback(
     (body: WalletRechargeRequest, uncertain: UncertainChoices) =>
-      run(body.amount, async () => {
+      run(body.amount, async (whileAsking) => {
         try {
           await FraudProtectionService.sendAttributes(fraudEvents.RECHARGE_KIRU);
         } catch {
@@ -98,6 +100,8 @@ export function useInternalRecharge() {
             ),
           complete: hasTransactionId,
           uncertain,
+          whileAsking,
+          destinationName: BALANCE_OWNERS.WALLET,
         });
       }),
     [run],
@@ -112,7 +116,7 @@ export function useExternalRecharge() {
 
   const postExternalRecharge = useCallback(
     (body: CardRechargeRequest, uncertain: UncertainChoices) =>
-      run(body.paymentInfo.amount, () =>
+      run(body.paymentInfo.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: 'kiruAppRecharge',
@@ -131,6 +135,8 @@ export function useExternalRecharge() {
             }),
           complete: hasTransactionId,
           uncertain,
+          whileAsking,
+          destinationName: BALANCE_OWNERS.WALLET,
         }),
       ),
     [run],

@@ -47,13 +47,21 @@ export function cardRechargeBody(record: KiruTransferData): CardRechargeRequest 
 }
 
 /**
- * Whether an own-account refusal asks for the retry dialog: not a PIN
- * refusal (wrong or locked, by its code: a resend would send the same PIN and
- * spend another try), not the limit (which has no code, so its text), which
- * the step shows itself.
+ * The back end's codes of a refused amount ("Monto inválido.", "Monto mayor
+ * al permitido."): the same amount sent again can only be refused again.
  */
-export const offersRetry = (text: string, code: string | undefined): boolean =>
-  !isPinRefusal(code) && text !== ENDPOINT_ERRORS.MAX_LIMIT_EXCEDED.message;
+const AMOUNT_REFUSALS: readonly string[] = ['general-10', 'general-19'];
+
+/**
+ * Whether a refusal asks for the retry dialog: not a refusal of the amount
+ * (by its code), which a resend of it can only get again; and for an own
+ * account, not a PIN refusal (wrong or locked, by its code: a resend would
+ * send the same PIN and spend another try), not the limit (which has no code,
+ * so its text), which the step shows itself.
+ */
+export const offersRetry = (text: string, code: string | undefined, ownAccount = true): boolean =>
+  !(code !== undefined && AMOUNT_REFUSALS.includes(code)) &&
+  (!ownAccount || (!isPinRefusal(code) && text !== ENDPOINT_ERRORS.MAX_LIMIT_EXCEDED.message));
 
 /**
  * Step 3 of the top-up: the record read live, the PIN of an own-account
@@ -91,7 +99,7 @@ export function useConfirmation() {
     },
     onDone: () => rechargeFlow.goToReceipt(),
     onRefused: (errorText, record, code) => {
-      if (record.transferType !== SEND_MONEY_TYPE.RECHARGE_ZAVI) return true;
+      if (record.transferType !== SEND_MONEY_TYPE.RECHARGE_ZAVI) return offersRetry(errorText, code, false);
       setError(isWrongPin(code));
       return offersRetry(errorText, code);
     },

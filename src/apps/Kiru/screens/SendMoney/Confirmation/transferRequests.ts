@@ -38,8 +38,8 @@ const FLOW = 'kiruAppSendMoney';
 export function usePostContactTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const contactTransaction = useCallback(
-    (body: ContactTransferRequest, uncertain: UncertainChoices) =>
-      run(body.amount, () =>
+    (body: ContactTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
+      run(body.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: FLOW,
@@ -62,6 +62,8 @@ export function usePostContactTransaction() {
             ),
           complete: named,
           uncertain,
+          whileAsking,
+          ...(destinationName ? { destinationName } : {}),
         }),
       ),
     [run],
@@ -73,8 +75,8 @@ export function usePostContactTransaction() {
 export function usePostExternalTransaction() {
   const { loading, error, run } = useMoneyRequest<KiruTransferResponse>();
   const postCRCAccountTransaction = useCallback(
-    (body: ExternalTransferRequest, uncertain: UncertainChoices) =>
-      run(body.amount, () =>
+    (body: ExternalTransferRequest, uncertain: UncertainChoices, destinationName?: string) =>
+      run(body.amount, (whileAsking) =>
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: FLOW,
@@ -99,6 +101,8 @@ export function usePostExternalTransaction() {
             ),
           complete: named,
           uncertain,
+          whileAsking,
+          ...(destinationName ? { destinationName } : {}),
         }),
       ),
     [run],

@@ -8,6 +8,7 @@ import { useConfirmationSend } from '../../../money/useConfirmationSend';
 import { amountOf } from '../../Recharge/components/rechargeSource';
 import { t } from './i18n';
 import { usePostContactTransaction, usePostExternalTransaction } from './transferRequests';
+import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 
 const { kiruEnums } = constants;
 
@@ -50,6 +51,7 @@ export function useConfirmation() {
             notes: description ?? '',
           },
           { retry },
+          BALANCE_OWNERS.COLONES_ACCOUNT,
         );
       }
       const user =
@@ -68,6 +70,9 @@ export function useConfirmation() {
           description: description ?? '',
         },
         { retry },
+        [user.name ?? user.contactName, (user as { familyName?: unknown }).familyName]
+          .filter((part): part is string => typeof part === 'string' && part !== '')
+          .join(' '),
       );
     },
     onDone: (record) => {

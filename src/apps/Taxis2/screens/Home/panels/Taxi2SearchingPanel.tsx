@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SearchingVehicle } from '@/components/SearchingVehicle';
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
 import { AnalyticsService } from '@/core/services/analytics';
 import { CancelledNotice, useSearchCancel } from '@/screens/Taxis/Home/panels/searchCancel';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
+import { getUserInfo } from '@/store/user/authSelectors';
 
 import { getCurrentRideId, getCurrentRideStatus } from '../../../store/currentRide/selectors';
-import { setRideStatus } from '../../../store/currentRide/thunks';
+import { getRiderLastRide, setRideStatus } from '../../../store/currentRide/thunks';
 import { cancelRideRequest } from '../../../store/passenger/thunks';
 
 const { CANCELLATION_REASONS, CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
@@ -24,12 +25,14 @@ export interface Taxi2SearchingPanelProps {
  * The home's panel while the platform looks for a driver, with its cancel.
  * The cancelled notice shows only once the platform took the cancel, and the
  * status becomes "cancelled" a second later; a cancel that fails keeps the
- * search on screen with an error ribbon.
+ * search on screen with an error ribbon. A cancel that failed is told as the
+ * ride now stands, read before anything is said.
  */
 export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
   showModalInProgressProps,
 }: Taxi2SearchingPanelProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const rideId = useSelector(getCurrentRideId);
   const status = useSelector(getCurrentRideStatus);
 
@@ -37,8 +40,15 @@ export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
     const answer = await dispatch(
       cancelRideRequest({ reason: CANCELLATION_REASONS.OTHER, cancelledBy: CANCELLED_BY_ROLES.RIDER }, rideId),
     );
-    return (answer as { id?: unknown }).id !== undefined;
-  }, [dispatch, rideId]);
+    if ((answer as { id?: unknown }).id !== undefined) return true;
+    const riderId = getUserInfo(store.getState()).riderId;
+    // Any failure is looked up: an answer lost, or a refusal of a cancel already made (the browser may send it
+    // again on a fresh connection after the first one's answer was cut), says nothing of the ride on its own.
+    if (typeof riderId !== 'string' || riderId === '') return false;
+    await dispatch(getRiderLastRide(riderId));
+    const state = store.getState();
+    return getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
+  }, [dispatch, rideId, store]);
   const end = useCallback(() => void dispatch(setRideStatus(RIDE_STATUS.CANCELLED)), [dispatch]);
   const { showModal, onCancel } = useSearchCancel(cancel, end);
 

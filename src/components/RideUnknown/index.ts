@@ -1,0 +1,2 @@
+export { RideUnknownCard, type RideUnknownCardProps, type RideUnknownTexts } from './RideUnknownCard';
+export { useReadWhileUnknown } from './useReadWhileUnknown';

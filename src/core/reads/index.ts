@@ -1,0 +1,2 @@
+export { isKnownEmpty, keptOver, known, knownFrom, READING, UNKNOWN, valueOf, type Known } from './known';
+export { useReadAgain } from './useReadAgain';
