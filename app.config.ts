@@ -65,7 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission: 'ZAVI usa tus fotos para tu foto de perfil.',
+        // Every picture taken from the library: the profile picture, and a QR code the scanner reads from it.
+        photosPermission:
+          'ZAVI usa tus fotos para tu foto de perfil y para leer los códigos QR que elegís de tu galería.',
         cameraPermission:
           'ZAVI usa la cámara para tu foto de perfil, para fotografiar tus documentos y para escanear códigos QR.',
         // Pictures only, never a video with sound.

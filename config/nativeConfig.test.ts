@@ -125,7 +125,7 @@ const IOS_USES: Record<string, string> = {
   NSFaceIDUsageDescription: 'signing in with Face ID',
   NSContactsUsageDescription: 'sending money to a contact',
   NSCameraUsageDescription: 'the profile picture, the documents of the sign-up, the QR codes',
-  NSPhotoLibraryUsageDescription: 'picking a picture from the library',
+  NSPhotoLibraryUsageDescription: 'picking a picture from the library: the profile picture, a QR code to read',
   NSLocationAlwaysAndWhenInUseUsageDescription: 'a bike trip followed in the background',
   NSLocationAlwaysUsageDescription: 'a bike trip followed in the background',
   NSLocationWhenInUseUsageDescription: 'the maps of bikes, parkings and taxis',
@@ -160,6 +160,10 @@ describe('the permissions of the native build', () => {
       expect([key, text]).toEqual([key, expect.stringMatching(/^ZAVI usa .+\.$/)]);
       expect([key, text]).not.toEqual([key, expect.stringMatching(/PRODUCT_NAME|\b(Allow|your|access)\b/)]);
     }
+    // A purpose names every use of what it opens.
+    expect(infoPlist.NSPhotoLibraryUsageDescription).toEqual(expect.stringContaining('foto de perfil'));
+    expect(infoPlist.NSPhotoLibraryUsageDescription).toEqual(expect.stringContaining('códigos QR'));
+    expect(infoPlist.NSCameraUsageDescription).toEqual(expect.stringContaining('códigos QR'));
     expect(infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
     expect(infoPlist).not.toHaveProperty('NSMotionUsageDescription');
   });

@@ -2,7 +2,9 @@
  * A weekly pass bought from the bike wallet with the default card: the
  * passes on sale, the one chosen, the card that pays it; the receipt, and
  * "Aceptar" back at the wallet, which now shows the pass in force. The pass
- * is then the rides' method.
+ * is then the rides' method. On the way: the browser's back from the bike
+ * home leaves the bikes (the tutorial skipped on the way in is not gone back
+ * to), and the bike home's pass banner answers a tap and a click alike.
  */
 import path from 'node:path';
 
@@ -10,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { BICIS_DEMO_SUB } from '../../sandbox/seeds/bicis';
 import { journey, stoppedMoving } from '../lib/journey';
+import { screenSettled } from '../lib/waits';
 import { enterBikes, openMenuEntry } from './enterBikes';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,6 +30,28 @@ export default journey(
 
     try {
       await enterBikes(page, appUrl);
+
+      const bikeHome = page.getByTestId('bikeHomeScreen');
+      await page.goBack();
+      await page.getByTestId('homeScreen').waitFor({ timeout: 20_000 });
+      if (await page.getByTestId('bikeOnboardingScreen').isVisible()) throw new Error('the back showed the tutorial');
+      await page.getByText('ZAViBici', { exact: true }).click();
+      await bikeHome.waitFor({ timeout: 20_000 });
+
+      // The information sheet opens by itself on the first visits, with the pass banner at its foot.
+      const banner = button(page, '¡Obtené un pase y ahorrá en cada ride!');
+      const offer = page.getByText('¡Ahorrá pagando tus rides con un pase!', { exact: true });
+      await stoppedMoving(page.getByTestId('bikesBackdrop'), 'the information sheet');
+      await banner.tap();
+      await offer.waitFor();
+      await screenSettled(page, 'the pass offer');
+      await shot('offer');
+      await button(page, 'Salir').click();
+      await offer.waitFor({ state: 'hidden' });
+      await banner.click();
+      await offer.waitFor();
+      await button(page, 'Salir').click();
+      await offer.waitFor({ state: 'hidden' });
 
       await openMenuEntry(page, 'Método de pago');
       const payments = page.getByTestId('bikeWalletPaymentsScreen');

@@ -4,8 +4,8 @@
  * ₡5,000 from the default card reach the wallet once, the receipt tells it,
  * and the balance read again on the way back shows it. A recharge whose
  * answer is lost after the back end moved the money, asked again within its
- * run or after the app started again, still moves it once: the back end's
- * books are the judge.
+ * run, or finished from the start-up list after the app started again, still
+ * moves it once: the back end's books are the judge.
  */
 import path from 'node:path';
 
@@ -159,7 +159,7 @@ export default [
   ),
 
   journey(
-    'a ₡5,000 bike recharge whose answer never came, the app started again: told at the start, asked first, finished under its first body, moved once',
+    'a ₡5,000 bike recharge whose answer never came, the app started again: finished from the start-up list under its key and first body, told the back end’s transaction, moved once',
     async (ctx) => {
       const { page, appUrl, artifacts } = ctx;
       const kept = books(ctx);
@@ -172,27 +172,33 @@ export default [
         'the recharge made by the back end',
         20_000,
       );
+      // The back end names the recharge by its statement number, on the wallet's movement.
+      const made = kept.wallet.walletMovements[0]!.rrnTransactionId;
 
       // The user gives up on the wait and starts the app again: a new process, a new fraud-device session.
       await held.release();
       await page.goto(appUrl);
       await reachNewHome(page);
-      // Told at the start what is open, with no verdict: nothing is known of it yet.
-      await dialogShown(page, 'Tenés pagos sin confirmar');
-      await page.getByText(/Tu recarga de ₡5,000\.00 a tu ZAViKiru del .+ quedó sin respuesta/).waitFor();
-      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-told.png') });
+      // Offered at the start with its choices, and no verdict: nothing is known of it yet.
+      await dialogShown(page, 'Una recarga sigue sin confirmar');
+      await page
+        .getByText(/^Tu recarga de ₡5,000\.00 a tu ZAViKiru del .+ quedó sin respuesta: no sabemos todavía/)
+        .waitFor();
+      await button(page, 'Hacer otro pago igual').waitFor();
+      await button(page, 'Más tarde').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-list.png') });
+      if (kept.sent.length !== 1) throw new Error('a recharge left before the user chose');
+      await button(page, 'Terminar ese pago').click();
+
+      // Its key and first body again: the back end's answer under that key is what the user is told.
+      await dialogShown(page, 'Recarga hecha');
+      await page
+        .getByText(new RegExp(`se hizo: el dinero se movió una sola vez\\. ID\\. Transacción: ${made}\\.$`))
+        .waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-finished.png') });
+      movedOnce(kept, 2);
       await button(page, 'Entendido').click();
       await dialogGone(page);
-      await page.getByText('ZAViBici', { exact: true }).click();
-      await page.getByTestId('bikeHomeScreen').waitFor({ timeout: 30_000 });
-
-      await openRecharge(page);
-      await button(page, 'Confirmar recarga').click();
-      await dialogShown(page, 'Una recarga igual sigue sin confirmar');
-      await page.screenshot({ path: path.join(artifacts, 'bicis-recharge-restart-asked.png') });
-      await button(page, 'Terminar ese pago').click();
-      await receiptShown(page);
-      movedOnce(kept, 2);
     },
   ),
 ];

@@ -8,14 +8,16 @@
  * border the warning band, style and vibration come and go with the zone;
  * "Finalizar viaje" leads to the lock, whose first answer is lost (the ride
  * is read again, the user told, and the lock sent again under the same key),
- * and to the summary. A bike with 14 % is refused at the code screen. A
+ * and to the summary. A bike with 14 % is refused at the code screen, an
+ * unknown number's refusal stays there too, and the ride's panel leaves the
+ * map's zoom buttons in view. A
  * second ride, whose unlock answer is lost after the back end took it, goes
  * on; far outside the areas the back end ends it, and the home shows the
  * notice and then the summary.
  */
 import path from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, journey, stoppedMoving } from '../lib/journey';
@@ -25,9 +27,16 @@ import { screenSettled } from '../lib/waits';
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
 const BIKE = '1000000001';
 const WEAK_BIKE = '1000000014';
+const UNKNOWN_BIKE = '1000000077';
 const UNIT_MS = 30 * 60_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The lower edge of what `target` draws, in the page. */
+const bottomOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  return box ? box.y + box.height : Number.POSITIVE_INFINITY;
+};
 
 /** Hands a code to every QR scanner on screen, as the camera would. */
 const scanCode = (page: Page, code: string) =>
@@ -137,19 +146,27 @@ export default journey(
       await stoppedMoving(lowBattery, 'the ribbon');
       await shot('low-battery');
 
-      // The bike, typed: the confirmation.
+      // A number the back end does not know, then the bike, typed: the confirmation.
       const code = page.getByRole('textbox', { name: 'Número de serie', exact: true });
-      await code.click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type(BIKE, { delay: 20 });
-      await button(page, 'Ingresar').click();
+      const typeCode = async (serial: string) => {
+        await code.click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(serial, { delay: 20 });
+        await button(page, 'Ingresar').click();
+      };
+      await typeCode(UNKNOWN_BIKE);
+      const unknown = page.getByText('No encontramos la información solicitada.', { exact: true });
+      await unknown.waitFor({ timeout: 40_000 });
+      await stoppedMoving(unknown, 'the unknown bike ribbon');
+      await typeCode(BIKE);
       await page.getByTestId('bikeUnlockConfirmationScreen').waitFor({ timeout: 20_000 });
       await page.getByText('Confirmación', { exact: true }).waitFor();
       await page.getByText('Desbloqueo ₡150 + ₡250 por 30 minutos', { exact: true }).waitFor();
       await page.getByText('**** **** 1111', { exact: true }).waitFor();
-      // The code screen's ribbon and the scan's notice stayed with their screens.
+      // The code screen's ribbons and the scan's notice stayed with their screens: the bike's number is in view.
       await lowBattery.waitFor({ state: 'hidden', timeout: 20_000 });
+      await unknown.waitFor({ state: 'hidden', timeout: 10_000 });
       if (await page.getByText(/No podemos usar la cámara/).isVisible())
         throw new Error('the camera notice came along');
       await shot('confirmation');
@@ -162,6 +179,14 @@ export default journey(
       if ((await page.locator('img.leaflet-marker-icon').count()) !== 0) throw new Error('bikes drawn during a ride');
       // The code screen's ribbon has had its time.
       await lowBattery.waitFor({ state: 'hidden', timeout: 20_000 });
+      // The ride's panel floats over the map's top: the zoom buttons stand below it.
+      const panel = page.getByTestId('currentTripHub');
+      const zoomIn = page.getByRole('button', { name: 'Acercar' });
+      await stoppedMoving(panel, 'the ride panel');
+      await eventually(
+        async () => ((await zoomIn.boundingBox())?.y ?? 0) >= (await bottomOf(panel)),
+        'the zoom buttons below the ride panel',
+      );
       await shot('ride');
       await timePasses(UNIT_MS + 1000);
       await timePasses(5000);

@@ -157,7 +157,9 @@ export default [
     async ({ page, appUrl, artifacts }) => {
       await openCatalogue(page, appUrl);
       await openStory(page, 'ScanQR', 'No flashlight');
-      await page.getByText('Dar permisos a la cámara').waitFor();
+      // Headless Chromium has no camera: the panel says so, with nothing to ask for.
+      await page.getByText('No encontramos una cámara que podamos usar en este dispositivo.').waitFor();
+      if (await page.getByText('Dar permisos a la cámara').isVisible()) throw new Error('a camera is asked for');
 
       await page.evaluate(() => {
         (globalThis as unknown as { __zaviQrScanFeed: { push(code: string): void } }).__zaviQrScanFeed.push(

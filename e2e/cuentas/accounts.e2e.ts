@@ -159,11 +159,12 @@ export default [
       if (await page.getByText('Hubo un error').isVisible()) throw new Error('the refusal has a title');
       if ((await page.getByTestId('loginCuentasPassword').inputValue()) === '')
         throw new Error('the password was lost');
-      await page.getByText(WRONG, { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
 
+      // The right password while the refusal is still up: the refusal leaves with the gate.
       await typePassword(ctx, DEMO_USER.password);
       await page.getByTestId('zaviCardButton').first().waitFor({ state: 'visible', timeout: 30_000 });
       if (await page.getByText(GATE_TITLE, { exact: true }).isVisible()) throw new Error('the gate stayed');
+      await page.getByText(WRONG, { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
       await screenSettled(page);
       await shot(ctx, 'home-after-gate');
     },

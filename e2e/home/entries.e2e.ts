@@ -42,7 +42,7 @@ const NEW_HOME_ENTRIES: Entry[] = [
   { name: 'ZAViGuía', opens: { screen: 'zaviGuia' } },
   { name: 'ZAVI para empresas', role: 'link', opens: { page: '/pages/business' } },
   { name: 'Blog de ZAVI', role: 'link', opens: { page: '/pages/site/blog/' } },
-  { name: 'Soporte al cliente', opens: { screen: 'helpHome' } },
+  { name: /^Soporte al cliente, /, opens: { screen: 'helpHome' } },
   { name: 'Código QR', opens: { elsewhere: 'KIRU_APP' } },
 ];
 

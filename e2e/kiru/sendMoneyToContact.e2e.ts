@@ -218,6 +218,10 @@ export default [
           await page.getByTestId('transactionPinNext').click();
           const confirmation = page.getByTestId('sendMoneySuccess');
           await confirmation.getByText('¡Envío exitoso!').waitFor({ timeout: 30_000 });
+          // The refusal belonged to the PIN step: it does not stay over the success.
+          await page
+            .getByText('Pin incorrecto. Revisalo e intentá de nuevo.')
+            .waitFor({ state: 'hidden', timeout: 10_000 });
           await confirmation.getByText('Tu tarjeta REZoVederor colones', { exact: true }).waitFor();
           await confirmation.getByText(account.movements[0]!.id, { exact: true }).waitFor();
           if (account.balanceAvailable !== kept.account - AMOUNT || receiver.walletBalance !== kept.receiver + AMOUNT) {

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import type { Sandbox } from '../../sandbox/server';
-import { eventually, journey } from '../lib/journey';
+import { eventually, journey, stoppedMoving } from '../lib/journey';
 import { DEMO_USER } from '../lib/signIn';
 import { onTheOlderHome, settled } from './walletSteps';
 
@@ -52,9 +52,11 @@ async function typeInto(page: Page, testId: string, digits: string): Promise<voi
   await page.keyboard.type(digits, { delay: 20 });
 }
 
-async function enterPin(page: Page): Promise<void> {
+async function enterPin(page: Page, pin = '1234'): Promise<void> {
   await page.getByTestId('transactionPinInput').click();
-  await page.keyboard.type('1234', { delay: 20 });
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(pin, { delay: 20 });
   await page.getByRole('button', { name: 'Siguiente' }).click();
 }
 
@@ -142,55 +144,74 @@ export default [
     }
   }),
 
-  journey('$20 from the dollars account into the colones account, typed as colones at the buy rate', async (ctx) => {
-    const { page, artifacts, sandbox } = ctx;
-    const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `own-products-${name}.png`) });
-    const wallet = demoWallet(sandbox);
-    const [colones, dollars] = ['1', '2'].map((id) => wallet.accounts.find((it) => it.productId === id)!);
-    const before = [colones!.balanceAvailable, dollars!.balanceAvailable] as const;
-    // Twenty dollars bought at the sandbox's buy rate, in colones.
-    const converted = Math.round(20 * sandbox.app.kiru.exchangeRate.buyRate * 100) / 100;
-    try {
-      await onTheOlderHome(ctx, async () => {
-        await openSendMoney(page, '2');
-        const home = page.getByTestId('sendMoneyContact');
-        await home.getByTestId('sendMoneyTab-KIRU_MY_BALANCES').click();
-        const tab = page.getByTestId('myBalancesTab');
-        await tab.waitFor({ state: 'visible', timeout: 30_000 });
-        await tab.getByText('Seleccioná el destino al que querés enviar dinero.').waitFor();
-        await settled(page);
-        await shot('targets');
-        await tab.getByTestId('myBalancesRow-1').click();
+  journey(
+    '$20 from the dollars account into the colones account, typed as colones at the buy rate, after a wrong PIN',
+    async (ctx) => {
+      const { page, artifacts, sandbox } = ctx;
+      const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `own-products-${name}.png`) });
+      const wallet = demoWallet(sandbox);
+      const [colones, dollars] = ['1', '2'].map((id) => wallet.accounts.find((it) => it.productId === id)!);
+      const before = [colones!.balanceAvailable, dollars!.balanceAvailable] as const;
+      // Twenty dollars bought at the sandbox's buy rate, in colones.
+      const converted = Math.round(20 * sandbox.app.kiru.exchangeRate.buyRate * 100) / 100;
+      try {
+        await onTheOlderHome(ctx, async () => {
+          await openSendMoney(page, '2');
+          const home = page.getByTestId('sendMoneyContact');
+          await home.getByTestId('sendMoneyTab-KIRU_MY_BALANCES').click();
+          const tab = page.getByTestId('myBalancesTab');
+          await tab.waitFor({ state: 'visible', timeout: 30_000 });
+          await tab.getByText('Seleccioná el destino al que querés enviar dinero.').waitFor();
+          await settled(page);
+          await shot('targets');
+          await tab.getByTestId('myBalancesRow-1').click();
 
-        const step1 = page.getByTestId('sendMoneyMyBalancesAmount');
-        await step1.waitFor({ state: 'visible', timeout: 30_000 });
-        await step1.getByText(`Monto disponible ${money(before[1], '$')}`).waitFor({ timeout: 20_000 });
-        await typeInto(page, 'moneyInput', String(Math.round(converted * 100)));
-        await settled(page);
-        await shot('amount');
-        await step1.getByRole('button', { name: 'Siguiente' }).click();
+          const step1 = page.getByTestId('sendMoneyMyBalancesAmount');
+          await step1.waitFor({ state: 'visible', timeout: 30_000 });
+          await step1.getByText(`Monto disponible ${money(before[1], '$')}`).waitFor({ timeout: 20_000 });
+          await typeInto(page, 'moneyInput', String(Math.round(converted * 100)));
+          await settled(page);
+          await shot('amount');
+          await step1.getByRole('button', { name: 'Siguiente' }).click();
 
-        const step2 = page.getByTestId('sendMoneyMyBalancesPin');
-        await step2.waitFor({ state: 'visible', timeout: 30_000 });
-        await step2.getByText(`Introducí tu PIN transaccional  ₡${converted}`).waitFor();
-        await shot('pin');
-        await enterPin(page);
+          const step2 = page.getByTestId('sendMoneyMyBalancesPin');
+          await step2.waitFor({ state: 'visible', timeout: 30_000 });
+          await step2.getByText(`Introducí tu PIN transaccional  ₡${converted}`).waitFor();
+          // What leaves the dollars account is told before the PIN, in dollars, with the rate.
+          const rate = money(sandbox.app.kiru.exchangeRate.buyRate, '₡');
+          await step2
+            .getByTestId('ownProductsCharge')
+            .getByText(`Se debitarán $20.00 de tu cuenta (tipo de cambio ${rate}).`, { exact: true })
+            .waitFor();
+          await shot('pin');
+          // A wrong PIN first: its refusal does not stay over the receipt of the PIN that follows.
+          await enterPin(page, '0000');
+          const refused = page.getByText('Pin incorrecto. Revisalo e intentá de nuevo.');
+          await refused.waitFor({ timeout: 30_000 });
+          await stoppedMoving(refused, 'the refusal');
+          await enterPin(page);
 
-        const done = page.getByTestId('sendMoneyMyBalancesConfirmation');
-        await done.waitFor({ state: 'visible', timeout: 30_000 });
-        await done.getByTestId('confirmationAmount').getByText(money(converted, '₡')).waitFor();
-        await settled(page);
-        await shot('confirmation');
-        await eventually(
-          () =>
-            Math.abs(dollars!.balanceAvailable - (before[1] - 20)) < 0.005 &&
-            Math.abs(colones!.balanceAvailable - (before[0] + converted)) < 0.005,
-          'twenty dollars out of the dollars account and their colones into the colones account',
-        );
-      });
-    } finally {
-      colones!.balanceAvailable = before[0];
-      dollars!.balanceAvailable = before[1];
-    }
-  }),
+          const done = page.getByTestId('sendMoneyMyBalancesConfirmation');
+          await done.waitFor({ state: 'visible', timeout: 30_000 });
+          await done.getByTestId('confirmationAmount').getByText(money(converted, '₡')).waitFor();
+          await done
+            .getByTestId('confirmationCharged')
+            .getByText(`Debitado de tu cuenta: $20.00 (tipo de cambio ${rate})`, { exact: true })
+            .waitFor();
+          await refused.waitFor({ state: 'hidden', timeout: 10_000 });
+          await settled(page);
+          await shot('confirmation');
+          await eventually(
+            () =>
+              Math.abs(dollars!.balanceAvailable - (before[1] - 20)) < 0.005 &&
+              Math.abs(colones!.balanceAvailable - (before[0] + converted)) < 0.005,
+            'twenty dollars out of the dollars account and their colones into the colones account',
+          );
+        });
+      } finally {
+        colones!.balanceAvailable = before[0];
+        dollars!.balanceAvailable = before[1];
+      }
+    },
+  ),
 ];

@@ -72,7 +72,7 @@ async function expectReportsOf(chart: Locator, account: KiruSeedAccount, monthsB
       if ((await chart.getByTestId('monthLabel').textContent()) !== label) return false;
       const rows = await chart
         .getByTestId('reportCategoryRow')
-        .evaluateAll((all) => all.map((row) => (row.getAttribute('aria-label') ?? '').split(',')[0]!.trim()));
+        .evaluateAll((all) => all.map((row) => (row.getAttribute('aria-label') ?? '').split(', ')[1]!.trim()));
       shown = [...rows].sort();
       if (expected.length === 0) {
         return (await chart.getByTestId('reportsEmpty').textContent()) === `No tenés ingresos reportados en ${name}.`;
@@ -134,6 +134,11 @@ export default [
         const menu = page.getByTestId('kiruDrawerMenu');
         await menu.getByText('Configuración').waitFor({ state: 'visible' });
         await menu.getByText('Cerrar Sesión').waitFor();
+        // Open, it holds the focus as the other drawers do, the home behind it out of the keyboard's reach.
+        await eventually(
+          () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="kiruDrawerMenu"]'))),
+          'the focus in the wallet menu',
+        );
         await screenSettled(page);
         await page.screenshot({ path: path.join(artifacts, 'wallet-menu.png') });
 

@@ -12,8 +12,10 @@ import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps'
  * movements around it do, and the user is never told what the app cannot
  * know: a transfer whose answer stalls and the app started again (the back
  * end's dates hours off the phone's, and an unrelated movement of the same
- * amount among many newer ones), then the same transfer; a top-up whose
- * answer is cut, left open, and a sign-out: the next user sees nothing of it.
+ * amount among many newer ones), left for later from the start-up list, then
+ * the same transfer; a top-up whose answer is cut, finished from the start-up
+ * list after a restart; a top-up whose answer is cut, left open, and a
+ * sign-out: the next user sees nothing of it.
  */
 
 /** The first press of a kind of request: it reaches the sandbox (which moves the money), its answer never comes. */
@@ -170,7 +172,7 @@ export default [
         stall.release();
         await page.unroute('**/wallet/send-money/external-account');
         await restart(ctx);
-        await dialogShown(page, 'Tenés pagos sin confirmar');
+        await dialogShown(page, 'Una transferencia sigue sin confirmar');
         const told = await dialogText(page);
         if (
           !/Tu transferencia de ₡1,500\.00 a tu cuenta en colones del .+ quedó sin respuesta: no sabemos todavía si se hizo\./.test(
@@ -181,8 +183,10 @@ export default [
           throw new Error(`the start tells:\n${told}`);
         await screenSettled(page, 'the start-up list');
         await shot(ctx, 'money-once-open-at-start');
-        await page.getByRole('button', { name: 'Entendido', exact: true }).click();
+        // Left for later from the list: nothing sent.
+        await page.getByRole('button', { name: 'Más tarde', exact: true }).click();
         await dialogGone(page);
+        if (sends() !== 1) throw new Error(`${sends()} transfers reached the back end after "Más tarde"`);
 
         // The same transfer again: asked before anything is sent, never told it was or was not made.
         await page.getByTestId('walletBalanceCardOpen').click();
@@ -206,6 +210,67 @@ export default [
         if (wallet().walletBalance !== before - 1500)
           throw new Error(`the wallet moved ${before - wallet().walletBalance}`);
         if (sends() !== 2) throw new Error(`${sends()} transfers reached the back end`);
+      } finally {
+        restore();
+      }
+    },
+  ),
+
+  journey(
+    'a ₡990 top-up whose answer is cut, left open, and the app started again: finished from the start-up list, moved once, told the back end’s transaction',
+    async (ctx) => {
+      const restore = keepSandboxMoney(ctx);
+      try {
+        const { page, sandbox } = ctx;
+        const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+        const walletBefore = user().walletBalance;
+        const topUps = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/recharge/kiru').length;
+        let cut = 0;
+        await page.route('**/wallet/user/recharge/kiru', async (route) => {
+          if (route.request().method() !== 'POST' || cut > 0) return route.fallback();
+          cut += 1;
+          // The back end tops up; the answer is lost on the way back.
+          await route.fetch().catch(() => undefined);
+          await route.abort('connectionreset');
+        });
+        await openWalletFromHome(ctx);
+        await topUpFromOwnAccount(page);
+        await dialogShown(page, 'No recibimos la respuesta');
+        await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
+        // The back end names the top-up by the movement out of the account.
+        const made = user()
+          .accounts.flatMap((account) => account.movements)
+          .find((movement) => movement.description === 'Recarga a Kiru' && movement.amount === -990)!;
+        await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+        await dialogGone(page);
+        await page.unroute('**/wallet/user/recharge/kiru');
+
+        await restart(ctx);
+        await dialogShown(page, 'Una recarga sigue sin confirmar');
+        const listed = await dialogText(page);
+        if (
+          !/Tu recarga de ₡990\.00 a tu ZAViKiru del .+ quedó sin respuesta: no sabemos todavía si se hizo\./.test(
+            listed,
+          )
+        )
+          throw new Error(`the start tells:\n${listed}`);
+        await shot(ctx, 'money-once-list-choices');
+        await page.getByRole('button', { name: 'Terminar ese pago', exact: true }).click();
+
+        // Its key and first envelope again: the back end's answer under it is what the user is told.
+        await dialogShown(page, 'Recarga hecha');
+        const told = await dialogText(page);
+        if (
+          !told.includes(`ID. Transacción: ${made.rrnTransactionId}.`) ||
+          !/se hizo: el dinero se movió una sola vez/.test(told)
+        )
+          throw new Error(`the list tells:\n${told}`);
+        await shot(ctx, 'money-once-list-finished');
+        if (topUps() !== 2) throw new Error(`${topUps()} top-ups reached the back end`);
+        if (user().walletBalance !== walletBefore + 990)
+          throw new Error(`the wallet moved ${user().walletBalance - walletBefore}`);
+        await page.getByRole('button', { name: 'Entendido', exact: true }).click();
+        await dialogGone(page);
       } finally {
         restore();
       }
@@ -237,8 +302,11 @@ export default [
 
         // Back on the new home, the user signs out; the second user of the phone signs in.
         await restart(ctx);
-        // Its own user is told of it at start.
-        await dialogShown(page, 'Tenés pagos sin confirmar');
+        // Its own user is told of it at start, and chooses another top-up like it: told in words, nothing sent.
+        await dialogShown(page, 'Una recarga sigue sin confirmar');
+        await page.getByRole('button', { name: 'Hacer otro pago igual', exact: true }).click();
+        await dialogShown(page, 'Una recarga nueva');
+        await shot(ctx, 'money-once-list-new');
         await page.getByRole('button', { name: 'Entendido', exact: true }).click();
         await dialogGone(page);
         await page.getByRole('button', { name: 'Abrir menú' }).first().click();

@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import type { Locator, Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
@@ -13,6 +14,11 @@ import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps'
  * a dynamic code of ₡1,500.00 is not payable with ₡1,499.99 (the button
  * disabled, the ribbon shown) and is paid with ₡1,500.00, once; the receipt
  * names the store, and going back from it returns to the wallet home.
+ *
+ * In a browser without a camera (headless Chromium has none): the
+ * introduction takes the focus and Escape leaves it, and the scanner says
+ * there is no camera, offers the user's own codes, and reads a picture of a
+ * code from the gallery instead.
  */
 
 /** The screen's picture, and no fault a screen reader would meet on it. */
@@ -27,6 +33,13 @@ async function inView(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   return box !== null && box.x >= 0 && box.x < 390;
 }
+
+/** Whether the page's focus lies on the screen's start: a heading, or a control, of the element `within`. */
+const focusIn = (page: Page, within: string) =>
+  page.evaluate((id) => {
+    const active = document.activeElement;
+    return Boolean(active && active !== document.body && active.closest(`[data-testid="${id}"]`));
+  }, within);
 
 /** Hands a code to the scanner on screen, as its camera would. */
 async function scan(page: Page, code: string): Promise<void> {
@@ -124,6 +137,73 @@ export default [
       } finally {
         restore();
       }
+    },
+  ),
+  journey(
+    'without a camera the QR tab says so, offers the own codes, and pays a code from a gallery picture',
+    async (ctx) => {
+      const { page, sandbox } = ctx;
+      const seeded = sandbox.app.qr.codes.find((it) => it.id === 'ZP-1001')!;
+      const picture = await QRCode.toBuffer(payloadOf(seeded), { type: 'png', scale: 6, margin: 4 });
+      await openWalletFromHome(ctx);
+      const wallet = page.getByTestId('kiruHomeScreen');
+
+      // The introduction takes the focus as it opens, and Escape leaves it as "Volver" does.
+      await wallet.getByRole('button', { name: 'Ver QR', exact: true }).click();
+      const onboarding = page.getByTestId('qrOnboarding');
+      await onboarding.waitFor({ timeout: 20_000 });
+      await eventually(() => focusIn(page, 'qrOnboarding'), 'the focus on the introduction');
+      await page.keyboard.press('Escape');
+      await onboarding.waitFor({ state: 'hidden', timeout: 20_000 });
+      await wallet.waitFor({ state: 'visible' });
+
+      await wallet.getByRole('button', { name: 'Ver QR', exact: true }).click();
+      const home = page.getByTestId('qrHomeScreen');
+      await home.waitFor({ timeout: 20_000 });
+      await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
+      const without = home.getByTestId('scanerNotAuthorized');
+      await without.getByText('No encontramos una cámara que podamos usar en este dispositivo.').waitFor();
+      if (await without.getByRole('button', { name: 'Dar permisos', exact: true }).count()) {
+        throw new Error('a camera that is not there is asked for');
+      }
+      await stoppedMoving(without, 'the scanner without a camera');
+      await shown(ctx, 'qr-without-camera');
+
+      await without.getByRole('button', { name: 'Mostrar tus códigos', exact: true }).click();
+      await eventually(async () => inView(home.getByTestId('myQR')), 'the own codes');
+      await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
+      await eventually(async () => inView(without), 'the scanner again');
+
+      const chooser = page.waitForEvent('filechooser');
+      await without.getByRole('button', { name: 'Escanear código desde galería', exact: true }).click();
+      await (await chooser).setFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: picture });
+      await home.getByTestId('scanerCropView').waitFor({ timeout: 20_000 });
+      await home.getByRole('button', { name: 'Seleccionar', exact: true }).click();
+      const success = page.getByTestId('successQRScreen');
+      await success.waitFor({ timeout: 20_000 });
+      await success.getByText('₡1,500.00', { exact: true }).waitFor();
+      await shown(ctx, 'qr-from-gallery');
+    },
+  ),
+  journey(
+    'a camera the browser refused to the page: the QR tab says where to allow it, and tries again',
+    async (ctx) => {
+      const { page } = ctx;
+      await installFakeCamera(ctx.context, { refused: true });
+      await openWalletFromHome(ctx);
+      await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Ver QR', exact: true }).click();
+      await page.getByTestId('qrOnboarding').getByRole('button', { name: 'Siguiente', exact: true }).click();
+      const home = page.getByTestId('qrHomeScreen');
+      await home.getByRole('tab', { name: 'Escanear código', exact: true }).click();
+      const without = home.getByTestId('scanerNotAuthorized');
+      await without
+        .getByText(/^Tu navegador no le permite a esta página usar la cámara\./)
+        .waitFor({ timeout: 20_000 });
+      await stoppedMoving(without, 'the scanner without the camera');
+      await shown(ctx, 'qr-camera-refused');
+      await without.getByRole('button', { name: 'Volver a intentar', exact: true }).click();
+      await without.getByText(/^Tu navegador no le permite/).waitFor();
+      await without.getByRole('button', { name: 'Escanear código desde galería', exact: true }).waitFor();
     },
   ),
 ];

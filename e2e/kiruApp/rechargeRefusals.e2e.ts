@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { KIRU_DEMO_SUB } from '../../sandbox/seeds/kiru';
 import { eventually, stoppedMoving, type JourneyContext } from '../lib/journey';
+import { clearOf } from '../lib/overlap';
 import { homeLoaded, openWalletFromHome } from './steps';
 import { moneyJourney, shown } from './topUpSteps';
 
@@ -45,38 +46,61 @@ function countTopUps(page: Page): () => number {
 }
 
 export default [
-  moneyJourney('a wrong top-up PIN marks the PIN field and offers no retry', async (ctx, { user, walletBefore }) => {
-    try {
-      const { page } = ctx;
-      const topUps = countTopUps(page);
-      const { confirmation, submit } = await toConfirmation(ctx, '99000', '0000');
-      await submit.click();
+  moneyJourney(
+    'a wrong top-up PIN marks the PIN field and offers no retry; the right one tops up',
+    async (ctx, { user, walletBefore }) => {
+      try {
+        const { page } = ctx;
+        const topUps = countTopUps(page);
+        const { confirmation, submit } = await toConfirmation(ctx, '99000', '0000');
+        await submit.click();
 
-      // The back end's "general-9": the ribbon with its text, the field marked, and no dialog to resend it.
-      await page.getByText('Pin inválido.', { exact: true }).waitFor({ timeout: 30_000 });
-      const mark = confirmation.getByText('*Pin incorrecto', { exact: true });
-      await mark.waitFor();
-      await stoppedMoving(mark, 'the PIN field');
-      await shown(ctx, 'recharge-wrong-pin');
-      if (await page.getByText('Oh no, recarga fallida', { exact: true }).isVisible()) {
-        throw new Error('a wrong PIN offers to send it again');
-      }
-      if ((await page.getByRole('button', { name: 'Reintentar', exact: true }).count()) > 0) {
-        throw new Error('a wrong PIN has a "Reintentar"');
-      }
-      if (topUps() !== 1) throw new Error(`${topUps()} top-ups went out for one press`);
-      if (user.walletBalance !== walletBefore) throw new Error('a wrong PIN moved money');
+        // The back end's "general-9": the ribbon with its text, the field marked, and no dialog to resend it.
+        await page.getByText('Pin inválido.', { exact: true }).waitFor({ timeout: 30_000 });
+        const mark = confirmation.getByText('*Pin incorrecto', { exact: true });
+        await mark.waitFor();
+        await stoppedMoving(mark, 'the PIN field');
+        await shown(ctx, 'recharge-wrong-pin');
+        if (await page.getByText('Oh no, recarga fallida', { exact: true }).isVisible()) {
+          throw new Error('a wrong PIN offers to send it again');
+        }
+        if ((await page.getByRole('button', { name: 'Reintentar', exact: true }).count()) > 0) {
+          throw new Error('a wrong PIN has a "Reintentar"');
+        }
+        if (topUps() !== 1) throw new Error(`${topUps()} top-ups went out for one press`);
+        if (user.walletBalance !== walletBefore) throw new Error('a wrong PIN moved money');
 
-      // A digit less clears the mark and turns "Recargar" off until the PIN is whole again; nothing is resent.
-      await confirmation.getByTestId('rechargePin3').click();
-      await page.keyboard.press('Backspace');
-      await mark.waitFor({ state: 'hidden' });
-      await eventually(() => submit.isDisabled(), '"Recargar" off with three digits');
-      if (topUps() !== 1) throw new Error('the wrong PIN went out again');
-    } finally {
-      ctx.sandbox.app.money.unlockPin(KIRU_DEMO_SUB);
-    }
-  }),
+        // A digit less clears the mark and turns "Recargar" off until the PIN is whole again; nothing is resent.
+        await confirmation.getByTestId('rechargePin3').click();
+        await page.keyboard.press('Backspace');
+        await mark.waitFor({ state: 'hidden' });
+        await eventually(() => submit.isDisabled(), '"Recargar" off with three digits');
+        if (topUps() !== 1) throw new Error('the wrong PIN went out again');
+
+        // The right PIN: the top-up's receipt, and the refusal's ribbon gone with the step that raised it.
+        for (const box of ['rechargePin2', 'rechargePin1', 'rechargePin0']) {
+          await confirmation.getByTestId(box).click();
+          await page.keyboard.press('Backspace');
+        }
+        await confirmation.getByTestId('rechargePin0').click();
+        await page.keyboard.type('1234');
+        await eventually(async () => !(await submit.isDisabled()), '"Recargar" enabled by the right PIN');
+        await submit.click();
+        const receipt = page.getByTestId('receipt').filter({ visible: true });
+        await receipt.waitFor({ timeout: 30_000 });
+        await page.getByText('Pin inválido.', { exact: true }).waitFor({ state: 'hidden', timeout: 10_000 });
+        await clearOf(
+          receipt.getByTestId('receiptTitle'),
+          page.getByTestId('globalRibbon'),
+          'the title clear of the ribbon',
+        );
+        await shown(ctx, 'recharge-after-wrong-pin-receipt');
+        if (user.walletBalance !== walletBefore + 990) throw new Error('the right PIN did not top up ₡990 once');
+      } finally {
+        ctx.sandbox.app.money.unlockPin(KIRU_DEMO_SUB);
+      }
+    },
+  ),
   moneyJourney(
     'a top-up whose answer is lost while the balance cannot be read says so without a figure, and its retry moves once',
     async (ctx, { user, walletBefore }) => {

@@ -7,6 +7,7 @@ import { installFakeCamera } from '../lib/fakeCamera';
 import { eventually, journey, stoppedMoving, type JourneyContext } from '../lib/journey';
 import { dialogGone, dialogShown } from '../lib/signIn';
 import { homeLoaded, keepSandboxMoney, openWalletFromHome, shot } from './steps';
+import { clearOf } from '../lib/overlap';
 import { holdsFor } from '../lib/waits';
 
 /*
@@ -170,7 +171,20 @@ export default [
         ]) {
           if (!text.includes(expected)) throw new Error(`the receipt lacks "${expected}":\n${text}`);
         }
-        await page.getByText('Enviaste ₡1500.00 a Andrés con éxito', { exact: true }).waitFor();
+        const told = page.getByText('Enviaste ₡1500.00 a Andrés con éxito', { exact: true });
+        await told.waitFor();
+        // The receipt's own ribbon never hides its title or its amount.
+        await stoppedMoving(page.getByTestId('globalRibbon'), 'the ribbon');
+        await clearOf(
+          receipt.getByTestId('receiptTitle'),
+          page.getByTestId('globalRibbon'),
+          'the title clear of the ribbon',
+        );
+        await clearOf(
+          receipt.getByTestId('receiptAmount'),
+          page.getByTestId('globalRibbon'),
+          'the amount clear of the ribbon',
+        );
         await shown(ctx, 'send-money-receipt');
         if (me.walletBalance !== before.me - 1500 || andres.walletBalance !== before.andres + 1500) {
           throw new Error(`the transfer moved ${before.me - me.walletBalance}`);

@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 
 import type { KiruSeedMovement } from '../../sandbox/seeds/kiru';
 import { eventually, journey } from '../lib/journey';
+import { clearOf } from '../lib/overlap';
 import { holdReceiptPicture } from '../lib/receipt';
 import {
   dayTitles,
@@ -66,6 +67,12 @@ export default [
       }
       await shot(ctx, 'home');
       await home.getByTestId('bankMovements').scrollIntoViewIfNeeded();
+      // Scrolled to its end, the last movement's amount is clear of the floating QR button.
+      const lastRow = home.getByTestId('movementRow').last();
+      await lastRow.scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      await clearOf(lastRow, home.getByTestId('kiruHomeQr'), 'the last movement clear of the QR button');
       await shot(ctx, 'home-movements');
 
       // The newest movement's receipt.

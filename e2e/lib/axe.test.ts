@@ -4,7 +4,15 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { AxeChecker, axeMode, gatherWorkerReports, judgedFaults, appendWorkerReport, type AxeViolation } from './axe';
+import {
+  AxeChecker,
+  axeMode,
+  checkBeforeEachAction,
+  gatherWorkerReports,
+  judgedFaults,
+  appendWorkerReport,
+  type AxeViolation,
+} from './axe';
 import { chromiumArgs, resolveChromium } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -168,5 +176,21 @@ const linuxX64 = process.platform === 'linux' && process.arch === 'x64';
     await checker.check();
     expect(() => checker.verdict()).toThrow(/"nested-interactive".*\n.*<button>Aceptar/);
     expect(() => checker.verdict()).toThrow(/"aria-required-attr"/);
+  });
+
+  test('the state before each action is checked: a list opened by a press, before its row is pressed', async () => {
+    await page.setContent(
+      shell(
+        '<button id="open" onclick="document.body.insertAdjacentHTML(\'beforeend\', ' +
+          "'<div role=&quot;dialog&quot; aria-modal=&quot;true&quot;><div role=&quot;menu&quot;>" +
+          '<div role=&quot;menuitem&quot; tabindex=&quot;0&quot;>Cédula</div></div></div>\')">Tipo</button>',
+      ),
+    );
+    const checker = new AxeChecker(page, 'a journey', 'report');
+    checkBeforeEachAction(page, checker);
+    await page.getByRole('button', { name: 'Tipo' }).click();
+    expect(checker.reports).toEqual([]);
+    await page.getByRole('menuitem', { name: 'Cédula' }).click();
+    expect(checker.reports.flatMap((report) => report.faults.map((fault) => fault.rule))).toEqual(['aria-dialog-name']);
   });
 });

@@ -1,10 +1,13 @@
 /*
- * axe-core over every screen a journey settles on (each screenshot it takes, and where it ends): the
- * critical and serious faults of the rules axe runs by default fail the journey, naming the rule, the
- * element's selector and its markup. The brand palette's contrast is the design's own and is not judged.
+ * axe-core over every state a journey stops at: the page as it stands before each thing the journey does
+ * in it (a press, a tap, typing, a key, a picked file: the screen, list, menu or dialog the user acts on),
+ * each screenshot it takes, and where it ends. The critical and serious faults of the rules axe runs by
+ * default fail the journey, naming the rule, the element's selector and its markup. The brand palette's
+ * contrast is the design's own and is not judged.
  *
  * A screen is checked once per journey: it is known by its address, its title and what its landmarks,
- * headings and dialogs are called, so coming back to it (or a second screenshot of it) costs nothing.
+ * headings, dialogs, lists and menus are called, so coming back to it (or acting on it again) costs one
+ * short read of the page.
  *
  * E2E_AXE=report checks without failing and writes what it found to `axe-w<worker>.json` in the artifacts
  * folder (the runner gathers them into `axe.json`); E2E_AXE=off checks nothing.
@@ -13,7 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type AxeMode = 'enforce' | 'report' | 'off';
 
@@ -102,7 +105,8 @@ const SCREEN_SIGNATURE = `(() => {
   const marks = Array.prototype.slice
     .call(document.querySelectorAll(
       'main, nav, header, footer, aside, h1, h2, h3, h4, h5, h6, [role="main"], [role="navigation"], [role="banner"],' +
-        ' [role="dialog"], [role="alertdialog"], [role="heading"], [role="tablist"], [aria-modal="true"]'))
+        ' [role="dialog"], [role="alertdialog"], [role="heading"], [role="tablist"], [aria-modal="true"],' +
+        ' [role="listbox"], [role="menu"], [aria-expanded="true"]'))
     .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
     .map((element) => {
       const role = element.getAttribute('role') || element.tagName.toLowerCase();
@@ -118,8 +122,14 @@ const SCREEN_SIGNATURE = `(() => {
   return { screen, hash: hash.toString(36) };
 })()`;
 
-/** axe's run over the whole page, answered as plain data. */
-const RUN_AXE = `window.axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+/**
+ * axe's run over the whole page, answered as plain data. The rules not judged are not run: the contrast rule,
+ * which reads every text's colours, is the slowest of them, and a journey now checks every state it acts on.
+ */
+const RUN_AXE = `window.axe.run(document, {
+  resultTypes: ['violations'],
+  rules: ${JSON.stringify(Object.fromEntries([...NOT_JUDGED_RULES].map((rule) => [rule, { enabled: false }])))},
+}).then((results) =>
   results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact || null,
@@ -160,6 +170,16 @@ export class AxeChecker {
     if (faults.length > 0) this.found.push({ journey: this.journey, screen, faults });
   }
 
+  /**
+   * Checks the state a journey acts on, once the element it acts on is there (`state`): a check that the page
+   * overtakes (a screen leaving as it is read) is no fault of the screen, and the action goes ahead.
+   */
+  async checkBefore(target: Locator | undefined, state: 'visible' | 'attached'): Promise<void> {
+    if (this.mode === 'off' || this.page.isClosed()) return;
+    if (target) await target.waitFor({ state, timeout: TARGET_WAIT_MS }).catch(() => undefined);
+    await this.check().catch(() => undefined);
+  }
+
   /** What the journey's screens were found to hold. */
   get reports(): readonly ScreenReport[] {
     return this.found;
@@ -170,6 +190,61 @@ export class AxeChecker {
     if (this.mode !== 'enforce' || this.found.length === 0) return;
     const lines = this.found.flatMap((report) => report.faults.map((fault) => describeFault(fault, report.screen)));
     throw new Error(`accessibility faults on the screens visited:\n    ${lines.join('\n    ')}`);
+  }
+}
+
+/** How long a check before an action waits for the element acted on; the action itself then waits on. */
+const TARGET_WAIT_MS = 5000;
+
+/** What a user does through a locator; the state before each is checked. */
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'dragTo',
+] as const;
+/** Actions whose element is no control drawn on screen (a file input kept out of view). */
+const ON_ATTACHED = new Set<string>(['setInputFiles']);
+
+const checkers = new WeakMap<Page, AxeChecker>();
+let locatorsWrapped = false;
+
+type Action = (this: Locator, ...args: unknown[]) => Promise<unknown>;
+
+/**
+ * Checks the page with `checker` before each action the journey takes in it: every locator's actions (the
+ * class is shared, so it is wrapped once per process, each call finding its page's checker) and the page's
+ * keyboard.
+ */
+export function checkBeforeEachAction(page: Page, checker: AxeChecker): void {
+  checkers.set(page, checker);
+  if (!locatorsWrapped) {
+    locatorsWrapped = true;
+    const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string, Action>;
+    for (const name of LOCATOR_ACTIONS) {
+      const original = prototype[name];
+      if (typeof original !== 'function') continue;
+      prototype[name] = async function checkedAction(this: Locator, ...args: unknown[]) {
+        await checkers.get(this.page())?.checkBefore(this, ON_ATTACHED.has(name) ? 'attached' : 'visible');
+        return original.apply(this, args);
+      };
+    }
+  }
+  const keyboard = page.keyboard as unknown as Record<'press' | 'type', (...args: unknown[]) => Promise<void>>;
+  for (const name of ['press', 'type'] as const) {
+    const original = keyboard[name].bind(page.keyboard);
+    keyboard[name] = async (...args: unknown[]) => {
+      await checker.checkBefore(undefined, 'attached');
+      return original(...args);
+    };
   }
 }
 

@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startIdentity, type IdentityService } from '../../sandbox/identity';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { AxeChecker, appendWorkerReport } from './axe';
+import { AxeChecker, appendWorkerReport, checkBeforeEachAction } from './axe';
 import { chromiumArgs, type ChromiumChoice } from './chromium';
 import { freePort } from './freePort';
 import type { Journey } from './journey';
@@ -124,8 +124,9 @@ async function runJourney(running: Running, file: string, journey: Journey): Pro
   page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
   running.sandbox.state.requests.length = 0;
   strays.length = 0;
-  // Every screen the journey settles on to take a picture of is checked with axe first.
+  // Every state the journey acts on, and every screen it settles on to take a picture of, is checked with axe.
   const checker = new AxeChecker(page, journey.name);
+  checkBeforeEachAction(page, checker);
   const screenshot = page.screenshot.bind(page);
   page.screenshot = async (options) => {
     await checker.check();

@@ -30,6 +30,8 @@ export default journey(
     await type('Primer apellido *', 'Quesada');
     await page.getByRole('combobox', { name: 'Tipo de identificación' }).click();
     await page.getByRole('menuitem', { name: 'Cédula persona física', exact: true }).click();
+    // The list's layer gives the focus back to the field that opened it once it has faded out.
+    await page.getByRole('menuitem', { name: 'Cédula persona física' }).waitFor({ state: 'detached' });
     // A cédula never starts with 0: refused when the field is left.
     await type('Número de identificación *', '012345678');
     await type('Correo electrónico *', 'marta.quesada@example.com');

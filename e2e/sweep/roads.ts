@@ -266,6 +266,11 @@ export const LOST_WRITE_ROADS: readonly LostWriteRoad[] = [
     // The fee the cancel left, to pay.
     truth: (page) => page.getByTestId('taxiPendingPayment'),
     never: ['No pudimos cancelar tu viaje. Intentá de nuevo.'],
+    // The trip goes on: its cancel screen or its card, never the cancel told.
+    notMade: {
+      truth: (page) => page.getByTestId('taxiCancel').or(firstTaxiCard(page, 'El conductor está en camino.')).first(),
+      never: ['Tu viaje ha sido cancelado.'],
+    },
   },
   {
     write: 'the second taxi’s cancel of a ride still searching',
@@ -279,6 +284,7 @@ export const LOST_WRITE_ROADS: readonly LostWriteRoad[] = [
     },
     truth: (page) => page.getByTestId('taxi2StartPanel'),
     never: [/No pudimos cancelar/],
+    notMade: { truth: (page) => page.getByTestId('taxi2SearchingPanel'), never: ['Viaje cancelado.'] },
   },
 ];
 

@@ -10,9 +10,9 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../sandbox/faults';
-import { journey, type Journey, type JourneyContext } from '../lib/journey';
+import { eventually, journey, type Journey, type JourneyContext } from '../lib/journey';
 import { JOURNEY_READ_TIMEOUT_MS } from '../lib/readBound';
-import { screenSettled, storedAtRest } from '../lib/waits';
+import { holdsFor, screenSettled, storedAtRest } from '../lib/waits';
 
 /** A route the screen reads first. */
 export interface ReadRoute {
@@ -52,9 +52,10 @@ export const READ_FAULTS: readonly FaultKind[] = ['fail', 'hold', 'shape'];
 
 /**
  * How long a screen may take to end in its failure state once it is opened: the read bound, and a margin
- * for the screen to open and a loaded machine (the failure of a 500 or a wrong shape comes at once).
+ * for the screen to open and its reads to leave on a loaded machine, where the browser's few connections to
+ * the sandbox are shared with the app's waiting reads (the failure of a 500 or a wrong shape comes at once).
  */
-export const ENDS_WITHIN_MS = JOURNEY_READ_TIMEOUT_MS + 12_000;
+export const ENDS_WITHIN_MS = JOURNEY_READ_TIMEOUT_MS + 20_000;
 
 async function noneShown(page: Page, road: ReadRoad, fault: FaultKind): Promise<void> {
   for (const text of road.none) {
@@ -115,6 +116,8 @@ export interface LostWriteRoad {
   truth(page: Page): Locator;
   /** What it may never tell: the write as failed when it went through. */
   never: readonly (string | RegExp)[];
+  /** The same write refused by the back end's failure (5xx, nothing done): what shows, and what may never. */
+  notMade: { truth(page: Page): Locator; never: readonly (string | RegExp)[] };
 }
 
 /** One ride driven through its steps, with the app started again at each. */
@@ -145,30 +148,56 @@ async function neverShown(page: Page, texts: readonly (string | RegExp)[], what:
   return null;
 }
 
-/** The journey of a lost write: it goes through, its answer is lost, and the user is told what the back end did. */
-export function lostWriteJourney(road: LostWriteRoad): Journey {
-  return journey(
-    `${road.write} whose answer is lost after it went through is told as done, never as failed`,
-    async (ctx) => {
-      const { page, sandbox, artifacts } = ctx;
+/** Waits for `truth` while watching that none of `never` shows; fails with the first that did. */
+async function toldOnly(page: Page, road: LostWriteRoad, truth: Locator, never: readonly (string | RegExp)[]) {
+  let told: string | null = null;
+  const deadline = Date.now() + ENDS_WITHIN_MS;
+  while (Date.now() < deadline && !(await truth.isVisible())) {
+    told ??= await neverShown(page, never, road.write);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  told ??= await neverShown(page, never, road.write);
+  if (!(await truth.isVisible())) throw failureOf(road, `${road.write}: ${String(truth)} not shown`);
+  if (told) throw failureOf(road, told);
+}
+
+/**
+ * The journeys of a write: once its answer is lost after the back end did it (the user is told what the back
+ * end did, never that it failed), once refused by the back end's failure with nothing done (never told done).
+ */
+export function lostWriteJourneys(road: LostWriteRoad): Journey[] {
+  const shotOf = (ctx: JourneyContext, variant: string) =>
+    ctx.page.screenshot({ path: path.join(ctx.artifacts, `sweep-${variant}-${road.write.replace(/\W+/g, '-')}.png`) });
+  return [
+    journey(
+      `${road.write} whose answer is lost after it went through is told as done, never as failed`,
+      async (ctx) => {
+        await road.reach(ctx);
+        const rule = ctx.sandbox.app.faults.set({ kind: 'lose', times: 1, ...road.route });
+        await road.act(ctx);
+        await toldOnly(ctx.page, road, road.truth(ctx.page), road.never);
+        if (rule.hits !== 1) throw failureOf(road, `${road.write}: the write reached the back end ${rule.hits} times`);
+        await shotOf(ctx, 'lost');
+      },
+    ),
+    journey(`${road.write} that the back end failed with nothing done is never told as done`, async (ctx) => {
       await road.reach(ctx);
-      const rule = sandbox.app.faults.set({ kind: 'lose', times: 1, ...road.route });
+      const rule = ctx.sandbox.app.faults.set({ kind: 'fail', status: 503, times: 1, ...road.route });
       await road.act(ctx);
-      const truth = road.truth(page);
-      let told: string | null = null;
-      // Until the truth shows, nothing may say the write failed.
-      const deadline = Date.now() + ENDS_WITHIN_MS;
-      while (Date.now() < deadline && !(await truth.isVisible())) {
-        told ??= await neverShown(page, road.never, road.write);
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      told ??= await neverShown(page, road.never, road.write);
-      if (rule.hits !== 1) throw failureOf(road, `${road.write}: the write reached the back end ${rule.hits} times`);
-      if (!(await truth.isVisible())) throw failureOf(road, `${road.write}: ${String(truth)} not shown`);
-      if (told) throw failureOf(road, told);
-      await page.screenshot({ path: path.join(artifacts, `sweep-lost-${road.write.replace(/\W+/g, '-')}.png`) });
-    },
-  );
+      await eventually(() => rule.hits === 1, `${road.write} sent`);
+      const truth = road.notMade.truth(ctx.page);
+      await toldOnly(ctx.page, road, truth, road.notMade.never);
+      // What the app does with the failure comes a moment after it: the ride stays, and nothing says it ended.
+      await holdsFor(
+        async () => (await truth.isVisible()) && (await neverShown(ctx.page, road.notMade.never, road.write)) === null,
+        `${road.write} not told as done`,
+        3_000,
+      ).catch(() => {
+        throw failureOf(road, `${road.write}: told as done, or its ride gone, after a failure with nothing done`);
+      });
+      await shotOf(ctx, 'not-made');
+    }),
+  ];
 }
 
 /** The journey of a ride driven through its steps: at each, the app started again shows the same step. */

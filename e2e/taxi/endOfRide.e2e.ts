@@ -133,18 +133,28 @@ const history = journey(
 );
 
 const firstHistory = journey(
-  'the first taxi lists its trips from the side bar and opens one',
+  'the first taxi lists its trips from the side bar, after a read that failed, and opens one',
   async (journeyContext) => {
     const { page, sandbox, artifacts } = journeyContext;
     await openTaxi(journeyContext, 'ZAViTaxi');
     await shown(page, 'taxiStartPanel');
+    // Its first read fails: the list says it could not load the trips, not that there are none.
+    sandbox.app.faults.set({ kind: 'fail', path: '/taxi/users/rides', method: 'GET', times: 1 });
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await page.getByRole('button', { name: 'Historial de viajes', exact: true }).click();
     await shown(page, 'taxiTripsHistory');
+    await page.getByText('No pudimos cargar tus viajes.', { exact: true }).waitFor({ timeout: 20_000 });
+    await settledShot(page, path.join(artifacts, 'taxi-history-first-failed.png'));
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
     const seeded = sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)?.length ?? 0;
     await eventually(
       async () => (await page.getByTestId('taxiTripEarningsCard').count()) === seeded,
       `the ${seeded} trips of the seed`,
+    );
+    // Every trip draws its route but the one the back end kept none of, which says so.
+    await eventually(
+      async () => (await page.getByTestId('taxiTripMap').count()) === seeded - 1,
+      `the routes of ${seeded - 1} trips drawn`,
     );
     await settledShot(page, path.join(artifacts, 'taxi-history-first-list.png'));
     await page

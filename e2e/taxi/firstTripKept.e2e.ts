@@ -2,15 +2,20 @@
  * The first taxi's trip stays true through what a passenger meets: a trip
  * request whose answer is cut after the back end made the trip is followed
  * (the search, then the driver's card), with no second request; a
- * cancellation after a driver came leaves a fee whose payment opens once home
- * and stays up until it is paid, after which a new trip can be booked; and
+ * cancellation after a driver came, its answer lost, is told as done and
+ * leaves a fee whose payment opens once home and stays up until it is paid,
+ * after which a new trip can be booked; a restart finds a search the app had
+ * not stored, and one whose reads fail says it could not check (no booking,
+ * no stale card) until the reads answer and the ended trip asks its rating;
+ * and
  * the realtime database, signed in with the token the back end minted for
  * the passenger, refuses another passenger's node and any write but the read
  * mark.
  */
 import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../../sandbox/seeds/home';
 import { eventually, journey, type JourneyContext } from '../lib/journey';
-import { holdsFor } from '../lib/waits';
+import { reachNewHome } from '../lib/signIn';
+import { holdsFor, storedAtRest } from '../lib/waits';
 import { openStartPanel, shotsNamed } from './openTaxi';
 import { shown } from '../superApp/steps';
 
@@ -19,10 +24,20 @@ const NODE = `taxi/user/${HOME_DEMO_SUB}`;
 /** Signs in, opens the first taxi and waits for its start panel. */
 const openTaxi = (journeyContext: JourneyContext) => openStartPanel(journeyContext, 'ZAViTaxi');
 
-/** From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination. */
-async function requestTrip({ page }: JourneyContext) {
+/**
+ * From the start panel to the summary's "Solicitar viaje" pressed, through a previous destination; with
+ * `pricedOnRetry`, the first read of the categories fails and "Reintentar" prices the route.
+ */
+async function requestTrip(journeyContext: JourneyContext, pricedOnRetry = false) {
+  const { page, sandbox } = journeyContext;
+  if (pricedOnRetry) sandbox.app.faults.set({ kind: 'fail', path: '/taxi/vehicles/categories', times: 1 });
   await page.getByRole('button', { name: /^Mall San Pedro, / }).click();
   await shown(page, 'taxiVehicleChoice');
+  if (pricedOnRetry) {
+    await page.getByText('No pudimos cargar los vehículos disponibles para tu ruta.').waitFor({ timeout: 20_000 });
+    await shotsOf(journeyContext)('prices-failed');
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  }
   await page.getByRole('radio', { name: /^Confort ₡/ }).click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await shown(page, 'taxiTripSummary');
@@ -32,7 +47,7 @@ async function requestTrip({ page }: JourneyContext) {
 const shotsOf = (journeyContext: JourneyContext) => shotsNamed(journeyContext, 'taxi-first-kept');
 
 const lostAnswer = journey(
-  'the first taxi: a trip request whose answer is cut after the trip was made is followed to the driver’s card',
+  'the first taxi: a route priced on a retry, and a trip request whose answer is cut after the trip was made, followed to the driver’s card',
   async (journeyContext) => {
     const { page, sandbox } = journeyContext;
     const shot = shotsOf(journeyContext);
@@ -46,7 +61,7 @@ const lostAnswer = journey(
       },
       { times: 1 },
     );
-    await requestTrip(journeyContext);
+    await requestTrip(journeyContext, true);
     await shown(page, 'taxiSearchingPanel');
     await shot('lost-answer-searching');
     if (await page.getByRole('button', { name: 'Reintentar' }).isVisible()) throw new Error('a retry was offered');
@@ -84,8 +99,15 @@ const cancelledWithFee = journey(
     await page.getByRole('button', { name: 'Sí, cancelar', exact: true }).click();
     await shown(page, 'taxiCancel');
     await page.getByRole('checkbox', { name: 'El conductor tardó demasiado.', exact: true }).click();
+    // The back end cancels the trip; its answer never reaches the app, which reads the trip before it says a word.
+    const lost = sandbox.app.faults.set({ kind: 'lose', path: '/taxi/users/rides/cancel', method: 'PUT', times: 1 });
     await page.getByRole('button', { name: 'Cancelar Viaje', exact: true }).click();
     await page.getByText('Tu viaje ha sido cancelado.', { exact: true }).waitFor();
+    // The browser may send the cancel again over the dropped connection: refused, since the first one took.
+    if (lost.hits !== 1) throw new Error('the cancellation’s answer was not the one lost');
+    if (await page.getByText('No pudimos cancelar tu viaje. Intentá de nuevo.').count()) {
+      throw new Error('a cancellation that went through was told as failed');
+    }
     await page.getByTestId('taxiCancel').waitFor({ state: 'detached', timeout: 10_000 });
 
     // Home, then the fee's payment, which stays up.
@@ -123,6 +145,62 @@ const cancelledWithFee = journey(
     await suggestion.click();
     await shown(page, 'taxiVehicleChoice');
     await shot('booking-after-fee');
+  },
+);
+
+const restarts = journey(
+  'the first taxi after restarts: a search not yet stored is followed, and reads that fail say so until the ended trip asks its rating',
+  async (journeyContext) => {
+    const { page, sandbox, appUrl } = journeyContext;
+    const shot = shotsOf(journeyContext);
+    /** The app opened anew from its address, and the first taxi from the new home. */
+    const restart = async () => {
+      await storedAtRest(page);
+      await page.goto(appUrl);
+      await reachNewHome(page);
+      await page.getByRole('button', { name: 'ZAViTaxi', exact: true }).click();
+    };
+    await openTaxi(journeyContext);
+    // The back end took a request whose trip state the app had not stored yet when it stopped.
+    const trips = sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)!;
+    const earlier = trips.at(-1)!;
+    trips.push({
+      ...earlier,
+      id: 20_001,
+      status: 'searchingVehicle',
+      paid: false,
+      ratingUser: 0,
+      createdAt: new Date().toISOString(),
+      driver: undefined,
+      vehicle: undefined,
+      realDistance: undefined,
+    });
+    await restart();
+    await shown(page, 'taxiSearchingPanel');
+    sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'arrived_pickup');
+    await page.getByText('El conductor llegó y está esperándote.').waitFor();
+    await page.getByText('Luis Mora').waitFor();
+
+    // Restarted while the trip's reads fail: the home cannot tell where the trip stands, and says so.
+    const lastRead = sandbox.app.faults.set({ kind: 'fail', path: '/taxi/users/rides/last', method: 'GET' });
+    const detailsRead = sandbox.app.faults.set({ kind: 'fail', path: /^\/taxi\/rides\//, method: 'GET' });
+    await restart();
+    const unknown = page.getByTestId('taxiTripUnknown');
+    await unknown.getByText('No pudimos revisar el estado de tu viaje', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).waitFor();
+    for (const offered of ['¿A dónde vas?', 'El conductor llegó y está esperándote.']) {
+      if (await page.getByText(offered).count()) throw new Error(`“${offered}” shows while the trip is unknown`);
+    }
+    await shot('restart-reads-fail');
+
+    // The trip ends meanwhile, and the network comes back: the home reads again by itself and asks the rating.
+    sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'completed');
+    await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the ending heard', 20_000);
+    lastRead.release();
+    detailsRead.release();
+    // Its next read comes at the latest at the back-off's bound (30 s).
+    await page.getByTestId('taxiDriverRating').waitFor({ timeout: 40_000 });
+    await shot('rating-after-reads-back');
   },
 );
 
@@ -171,4 +249,4 @@ const nodeRules = journey(
   },
 );
 
-export default [lostAnswer, cancelledWithFee, nodeRules];
+export default [lostAnswer, cancelledWithFee, restarts, nodeRules];

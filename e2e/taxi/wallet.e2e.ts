@@ -1,5 +1,6 @@
 /*
  * The taxi wallet of both generations, reached from the taxi's side bar: a
+ * balance that could not be read says so until "Reintentar" reads it; a
  * Visa card is added and made the default card, the wallet is recharged with
  * ₡1,000 from it, the receipt shows the amount and "Aceptar" returns to the
  * wallet home with the new balance; the second generation's wallet shows the
@@ -60,7 +61,13 @@ export default journey(
     const seededDefault = held.cards.find((card) => card.isDefault)?.cardSummary;
     if (!seededDefault) throw new Error('the demo wallet holds no default card');
     try {
+      // The wallet home's first balance read fails: it says so, and "Reintentar" reads the balance.
+      sandbox.app.faults.set({ kind: 'fail', path: '/wallet/user/balance', method: 'GET', times: 1 });
       await openWallet(page, 'ZAViTaxi', 'taxiHome');
+      await page.getByText('No pudimos cargar tu saldo.', { exact: true }).waitFor(VISIBLE);
+      await shot('balance-failed');
+      await button(page, 'Reintentar').click();
+      await visible(page, 'taxiWalletBalance').waitFor(VISIBLE);
       await eventually(
         async () => (await visible(page, 'taxiWalletDefaultCard').innerText()).includes(seededDefault),
         'the default card',

@@ -39,10 +39,13 @@ export async function passGateIfAsked(page: Page): Promise<boolean> {
   return true;
 }
 
-/** Signs in, opens the wallet (which loads the balance) and returns once the wallet home shows. */
-export async function openWallet(ctx: JourneyContext): Promise<void> {
+/**
+ * Signs in, opens the wallet (which loads the balance) and returns once the wallet home shows; in a browser
+ * with a camera unless `camera` is false (headless Chromium has none of its own).
+ */
+export async function openWallet(ctx: JourneyContext, { camera = true } = {}): Promise<void> {
   const { page, context, appUrl, sandbox } = ctx;
-  await installFakeCamera(context);
+  if (camera) await installFakeCamera(context);
   await signInAsDemoUser(page, appUrl);
   await eventually(
     () => sandbox.state.requests.some((r) => r.path.startsWith('/sandbox/push/devices/')),

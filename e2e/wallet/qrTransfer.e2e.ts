@@ -1,3 +1,5 @@
+import QRCode from 'qrcode';
+
 import { KIRU_DEMO_SUB, KIRU_LEGACY_SUB } from '../../sandbox/seeds/kiru';
 import { transferLinkOf } from '../../sandbox/seeds/qr';
 import { eventually, journey } from '../lib/journey';
@@ -110,4 +112,34 @@ export default [
     await passGateIfAsked(page);
     await page.getByTestId('qrScanOverlay').waitFor({ state: 'visible', timeout: 20_000 });
   }),
+  journey(
+    'Escape leaves the QR introduction; without a camera the scanner says so, with no dialog, and reads a picture',
+    async (ctx) => {
+      const { page } = ctx;
+      await openWallet(ctx, { camera: false });
+      // Escape leaves the introduction for the screen before, as the back key does.
+      await askForScanner(ctx);
+      const intro = page.getByTestId('qrTransfersOnboarding');
+      await intro.waitFor({ state: 'visible', timeout: 20_000 });
+      await page.keyboard.press('Escape');
+      await intro.waitFor({ state: 'hidden', timeout: 20_000 });
+      await openScanner(ctx, false);
+      const without = page.getByTestId('qrScanWithoutCamera');
+      await without.getByText('No encontramos una cámara que podamos usar en este dispositivo.').waitFor();
+      for (const dialog of [
+        'Permiso de cámara deshabilitado',
+        'No se pudo escanear el QR. ¿Querés intentar de nuevo?',
+      ]) {
+        if (await page.getByText(dialog).isVisible()) throw new Error(`"${dialog}" shows over the scanner`);
+      }
+      await screenSettled(page);
+      await shot(ctx, 'without-camera');
+      const picture = await QRCode.toBuffer(transferLinkOf('0042'), { type: 'png', scale: 6, margin: 4 });
+      await without
+        .getByTestId('scanQrPictureInput')
+        .setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: picture });
+      await page.getByTestId('recognizedQr').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByText('Andrés Quesada', { exact: true }).waitFor();
+    },
+  ),
 ];

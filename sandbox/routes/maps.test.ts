@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { buildSandboxApp } from '../server';
 import { encodePolyline, sandboxMapsKey } from './maps';
 
@@ -110,4 +112,48 @@ describe('maps web services stand-in', () => {
     expect(ok.type).toBe('image/png');
     expect((await get('/maps/api/staticmap?size=600x400')).status).toBe(403);
   });
+
+  test.each([
+    [
+      'two markers and the route between',
+      `markers=color:0x1c75dd%7Clabel:A%7C9.9376,-84.0511&markers=color:0xff4713%7Clabel:B%7C9.9355,-84.1003&path=color:0x2d2d30%7Cweight:5%7Cenc:${encodePolyline(
+        [
+          { lat: 9.9376, lng: -84.0511 },
+          { lat: 9.9355, lng: -84.1003 },
+        ],
+      )}`,
+      ['1c75dd', 'ff4713', '2d2d30'],
+    ],
+    ['one marker', 'markers=color:0x1c75dd%7Clabel:1%7C9.93,-84.1', ['1c75dd']],
+  ])('a static map draws what it is asked at its size: %s', async (_case, drawn, colours) => {
+    const answer = await app().then((sandbox) =>
+      sandbox
+        .inject({ method: 'GET', url: `/maps/api/staticmap?size=300x200&${drawn}&key=${KEY}` })
+        .finally(() => sandbox.close()),
+    );
+    const { width, height, pixels } = readPng(answer.rawPayload);
+    expect([width, height]).toEqual([300, 200]);
+    const found = new Set<string>();
+    for (let at = 0; at < pixels.length; at += 3) found.add(pixels.subarray(at, at + 3).toString('hex'));
+    for (const colour of ['1c75dd', 'ff4713', '2d2d30']) expect(found.has(colour)).toBe(colours.includes(colour));
+  });
 });
+
+const app = async () => (await buildSandboxApp()).app;
+
+/** The size and RGB pixels of an 8-bit RGB PNG whose rows are all unfiltered, as the stand-in writes them. */
+function readPng(bytes: Buffer) {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(parts));
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1)
+    rows.copy(pixels, y * width * 3, y * (width * 3 + 1) + 1, (y + 1) * (width * 3 + 1));
+  return { width, height, pixels };
+}

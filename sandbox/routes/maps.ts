@@ -1,15 +1,16 @@
 /**
  * Stand-in of the maps web services (place autocomplete and details,
- * reverse geocoding, directions, static maps) under their own paths, so the
- * app's client speaks to it exactly as to the real host. Answers follow the
- * services' own shape: HTTP 200 with a `status`; a wrong key is
- * "REQUEST_DENIED".
+ * reverse geocoding, directions, static maps drawn from their markers and
+ * paths) under their own paths, so the app's client speaks to it exactly as
+ * to the real host. Answers follow the services' own shape: HTTP 200 with a
+ * `status`; a wrong key is "REQUEST_DENIED".
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { loadBuildConfiguration } from '../../config/loadConfig';
 import { passphraseDecrypt } from '../../src/constants/config/passphraseCipher';
 import { createMapsSeed, type MapsSeed, type SandboxPlace } from '../seeds/maps';
+import { drawStaticMap, staticMapRequestOf } from '../staticMap';
 
 type Query = Record<string, string | undefined>;
 
@@ -73,17 +74,15 @@ export function encodePolyline(points: readonly { lat: number; lng: number }[]):
   return output;
 }
 
+/** Metres a car drives between two points in the city: the straight line and a third more for the streets. */
+export const routeMetres = (a: { lat: number; lng: number }, b: { lat: number; lng: number }): number =>
+  Math.round(distance(a, b) * 1.3);
+
 const nearest = (places: SandboxPlace[], point: { lat: number; lng: number }) =>
   [...places].sort((a, b) => distance(a, point) - distance(b, point))[0];
 
 const describe = (point: { lat: number; lng: number }, places: SandboxPlace[]) =>
   nearest(places, point)?.formatted_address ?? `${point.lat},${point.lng}`;
-
-/** A 1×1 light-grey PNG: the picture every static map shows in the sandbox. */
-const STATIC_MAP_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR42mN4+vQpAAViArCvQgNAAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 export function mapsRoutes(app: FastifyInstance, seed: MapsSeed = createMapsSeed(sandboxMapsKey())) {
   app.decorate('maps', seed);
@@ -151,7 +150,7 @@ export function mapsRoutes(app: FastifyInstance, seed: MapsSeed = createMapsSeed
     const from = parsePoint(origin);
     const to = parsePoint(destination);
     if (!from || !to) return { status: 'INVALID_REQUEST', routes: [] };
-    const metres = Math.round(distance(from, to) * 1.3);
+    const metres = routeMetres(from, to);
     // City traffic at about 20 km/h.
     const seconds = Math.round(metres / (20000 / 3600));
     return {
@@ -178,6 +177,7 @@ export function mapsRoutes(app: FastifyInstance, seed: MapsSeed = createMapsSeed
 
   app.get('/maps/api/staticmap', async (request, reply) => {
     if (denied(request)) return reply.code(403).type('text/plain').send('The provided API key is invalid.');
-    return reply.type('image/png').send(STATIC_MAP_PNG);
+    // The markers and the route asked for, on a plain background: the sandbox has no map tiles.
+    return reply.type('image/png').send(drawStaticMap(staticMapRequestOf(request.query as Record<string, unknown>)));
   });
 }

@@ -81,6 +81,17 @@ describe('the users’ codes', () => {
   });
 
   test.each([
+    ['ZP-1001.svg', 200],
+    ['ZP-9999.svg', 404],
+    ['ZP-1001.png', 404],
+    ['..%2FZP-1001.svg', 404],
+  ])("a merchant code's picture, to try a payment by hand: %s", async (file, status) => {
+    const picture = await demo.app.inject({ method: 'GET', url: `/assets/qr/pay/${file}` });
+    expect(picture.statusCode).toBe(status);
+    if (status === 200) expect(picture.body).toMatch(/^<svg[^>]*viewBox/);
+  });
+
+  test.each([
     ['an unknown id', '/core/user/qrcode/42', 404],
     ['an id that is not digits', '/core/user/qrcode/12abc', 400],
   ])('%s is refused', async (_case, url, status) => {
@@ -155,5 +166,12 @@ describe('the merchant-payments service', () => {
       '000201' + '0409S12|T0001' + '5303188' + '54071500.00' + '5802CR' + '5918ZP-SODA LA ESQUINA' + '6304C0DE',
     );
     expect(JSON.parse(payloadOf(code('ZP-1002')))).not.toHaveProperty('chargeDescription');
+  });
+
+  test('the seeded codes are made when the sandbox starts, so the codes it offers have their 30 days ahead', () => {
+    const start = new Date('2031-03-05T10:00:00.000Z');
+    for (const seeded of createQrSeed(start).codes) {
+      expect(JSON.parse(payloadOf(seeded))).toMatchObject({ creationDate: start.toISOString(), expiryDays: 30 });
+    }
   });
 });

@@ -15,7 +15,7 @@ import QRCode from 'qrcode';
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
 import { addCents, amountInCents, moneyOf } from '../money';
-import { createQrSeed, QR_TRANSFER_LINK_DOMAIN, type QrSeed, type QrSeedCode } from '../seeds/qr';
+import { businessLinkOf, createQrSeed, QR_TRANSFER_LINK_DOMAIN, type QrSeed, type QrSeedCode } from '../seeds/qr';
 
 type SignedIn = ReturnType<typeof signedInRoutes>;
 type Json = Record<string, unknown>;
@@ -70,6 +70,15 @@ export function qrRoutes(app: FastifyInstance, signedIn: SignedIn, options: QrRo
       type: 'svg',
       margin: 1,
     });
+    return reply.type('image/svg+xml').send(svg);
+  });
+
+  // The picture of a seeded merchant code, to try a payment by hand: the scanner reads it from the gallery.
+  app.get<{ Params: { file: string } }>('/assets/qr/pay/:file', async (request, reply) => {
+    const id = /^(ZP-[0-9]{1,8})\.svg$/.exec(request.params.file)?.[1];
+    const code = id ? state.codes.find((candidate) => candidate.id === id) : undefined;
+    if (!code) return reply.code(404).send({ detail: 'general-5', message: 'No encontramos este código.' });
+    const svg = await QRCode.toString(businessLinkOf(code), { type: 'svg', margin: 1 });
     return reply.type('image/svg+xml').send(svg);
   });
 

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { type IdentityService, startIdentity } from '../identity';
 import { buildSandboxApp } from '../server';
-import { HOME_DEMO_SUB } from '../seeds/home';
+import { HOME_DEMO_SUB, HOME_SECOND_SUB } from '../seeds/home';
 import { signInSession, type SignedInSession } from '../testing/appClient';
 
 let identity: IdentityService;
@@ -143,4 +143,41 @@ test('by hand: the newest trips are listed and one is moved as the assignment mo
 test('a new trip names its payment as the history shows it', async () => {
   const made = await call(second, 'POST', '/taxi/users/rides/request', tripBody({ paymentMethodCode: 'cash' }));
   expect(made.json().result.rideCost).toMatchObject({ paymentMethod: 'cash' });
+});
+
+test('the history draws as a user’s would: each route a picture of the maps stand-in, the distance driven once a trip ends', async () => {
+  const asked = 'http://127.0.0.1:4100/maps/api/staticmap?size=600x400&path=enc:_p~iF~ps%7CU&key=sandbox-maps-key';
+  // A search left open by an earlier step ends first: the back end takes one open trip at a time.
+  if (app.taxiTrips.trips.get(HOME_SECOND_SUB)?.length) app.taxiTrips.moveTrip(HOME_SECOND_SUB, 'canceled');
+  const made = await call(second, 'POST', '/taxi/users/rides/request', tripBody({ thumbnailUrl: asked }));
+  expect(made.statusCode).toBe(200);
+  app.taxiTrips.moveTrip(HOME_SECOND_SUB, 'goto_pickup');
+  const underWay = (await call(second, 'GET', '/taxi/users/rides/last')).json().result.lastRide;
+  expect(underWay.rideRoute).toEqual({
+    realRouteShortenedUrl: 'N/A',
+    realRouteThumbnailUrl: 'N/A',
+    suggestedRouteThumbnailUrl: asked,
+  });
+  expect(underWay.realDistance).toBeUndefined();
+  app.taxiTrips.moveTrip(HOME_SECOND_SUB, 'completed');
+  const [done] = (await call(second, 'GET', '/taxi/users/rides')).json().result;
+  expect(done.realDistance).toBe(5.4);
+  const driven = new URL(done.rideRoute.realRouteThumbnailUrl);
+  expect(driven.pathname).toBe('/maps/api/staticmap');
+  expect(driven.searchParams.getAll('markers')).toEqual([
+    'color:0x1c75dd|label:A|9.9355,-84.1003',
+    'color:0xff4713|label:B|9.9326,-84.0556',
+  ]);
+  const picture = await app.inject({ method: 'GET', url: `${driven.pathname}${driven.search}` });
+  expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
+
+  // The seed's trips are drawn too, but for the one the back end kept no route of.
+  const seeded = (await call(demo, 'GET', '/taxi/users/rides')).json().result as {
+    id: number;
+    rideRoute: Record<string, string>;
+  }[];
+  const withoutPicture = seeded
+    .filter((trip) => trip.id < 10_000 && trip.rideRoute.realRouteThumbnailUrl === 'N/A')
+    .map((trip) => trip.id);
+  expect(withoutPicture).toEqual([3002]);
 });

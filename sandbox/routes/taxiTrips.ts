@@ -10,17 +10,19 @@
  * retried with its idempotency key answers as the first time and charges
  * nothing more.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { signedInRoutes } from '../auth/signedIn';
 import { SandboxError } from '../envelope';
 import { addCents, amountInCents, idempotencyKeyOf, insufficientFunds, moneyOf } from '../money';
+import { encodePolyline, routeMetres } from './maps';
 import {
   createTaxiTripsSeed,
   TAXI_CANCEL_REASONS,
   TAXI_CATEGORIES,
   TAXI_DRIVER,
   TAXI_VEHICLE,
+  type RideRoute,
   type SandboxRidePoint,
   type SandboxTrip,
 } from '../seeds/taxiTrips';
@@ -78,6 +80,8 @@ declare module 'fastify' {
 const CANCELLATION_FEE = 1_500;
 const PAYMENT_CODES = new Set(['wallet', 'creditcard', 'cash']);
 const ASSIGNED = new Set(['goto_pickup', 'arrived_pickup', 'ontrip', 'completed', 'user_canceled_ontrip']);
+/** A trip in one of these was driven: its route is a record of the back end's. */
+const DRIVEN = new Set(['completed', 'user_canceled_ontrip']);
 /** A trip in one of these holds the passenger back from requesting another. */
 const OPEN = new Set(['searchingVehicle', 'goto_pickup', 'arrived_pickup', 'ontrip']);
 
@@ -106,6 +110,15 @@ function ridePointsOf(value: unknown): SandboxRidePoint[] {
 }
 
 /** The colones a category costs for a route, rounded to whole colones as the back end quotes. */
+const latLng = (point: SandboxRidePoint) => ({ lat: point.coordinates.latitude, lng: point.coordinates.longitude });
+
+/** Kilometres of the trip's route: the one the passenger was shown, else as the directions stand-in drives it. */
+function routeKm(trip: SandboxTrip): number {
+  if (trip.estimatedDistance !== undefined && trip.estimatedDistance > 0) return trip.estimatedDistance;
+  const [from, to] = trip.ridePoints;
+  return from && to ? Math.round(routeMetres(latLng(from), latLng(to)) / 10) / 100 : 0;
+}
+
 const priceOf = (category: (typeof TAXI_CATEGORIES)[number], km: number, minutes: number) =>
   Math.round(category.base + category.perKm * km + category.perMinute * minutes);
 
@@ -145,6 +158,8 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     const trip = tripsOf(sub).at(-1);
     if (!trip) throw new Error(`The passenger ${sub} has no trip to move`);
     Object.assign(trip, fields, { status });
+    // The driven distance is the back end's record once the car has driven the trip.
+    if (DRIVEN.has(status) && trip.realDistance === undefined) trip.realDistance = routeKm(trip);
     if (ASSIGNED.has(status) && !trip.driver) {
       const category = TAXI_CATEGORIES.find((entry) => String(entry.internalCode) === trip.vehicleCategoryCode);
       trip.driver = TAXI_DRIVER;
@@ -155,6 +170,29 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   };
 
   app.decorate('taxiTrips', { trips, reasons, devices, refuseNext, requests, moveTrip });
+
+  /** The static map of the trip's route (A at its start, B at its end) at the maps stand-in this request reached. */
+  const routePicture = (trip: SandboxTrip, request: FastifyRequest): string => {
+    const [from, to] = trip.ridePoints;
+    if (!from || !to || !app.hasDecorator('maps')) return 'N/A';
+    const at = (point: SandboxRidePoint) => `${point.coordinates.latitude},${point.coordinates.longitude}`;
+    return (
+      `${request.protocol}://${request.headers.host ?? request.hostname}/maps/api/staticmap?size=600x400&maptype=roadmap` +
+      `&markers=color:0x1c75dd%7Clabel:A%7C${at(from)}&markers=color:0xff4713%7Clabel:B%7C${at(to)}` +
+      `&path=color:0x2d2d30%7Cweight:5%7Cenc:${encodeURIComponent(encodePolyline([latLng(from), latLng(to)]))}` +
+      `&key=${encodeURIComponent(app.maps.key)}`
+    );
+  };
+  /** A trip as the back end answers it: with the pictures of its route, drawn where it names none. */
+  const tripRecord = (trip: SandboxTrip, request: FastifyRequest) => {
+    const { suggestedThumbnailUrl, estimatedDistance: _shown, ...record } = trip;
+    const rideRoute: RideRoute = trip.rideRoute ?? {
+      realRouteShortenedUrl: 'N/A',
+      realRouteThumbnailUrl: DRIVEN.has(trip.status) ? routePicture(trip, request) : 'N/A',
+      suggestedRouteThumbnailUrl: suggestedThumbnailUrl || routePicture(trip, request),
+    };
+    return { ...record, rideRoute };
+  };
 
   // By hand, with `npm start` alone: the passengers' newest trips, and a move of one, as the assignment makes it.
   app.get(TAXI_TRIPS_CONTROL_PREFIX, async () => ({
@@ -235,10 +273,14 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
       vehicleCategoryCode: String(category.internalCode),
       ridePoints,
       rideCost: { totalTripCost: priceOf(category, km, minutes), pendingAmount: 0, paymentMethod: paidWith(sub, body) },
+      estimatedDistance: km,
+      ...(typeof body.thumbnailUrl === 'string' && body.thumbnailUrl !== ''
+        ? { suggestedThumbnailUrl: body.thumbnailUrl }
+        : {}),
     };
     nextId += 1;
     tripsOf(sub).push(trip);
-    return trip;
+    return tripRecord(trip, call.request);
   });
 
   // The realtime database signs the passenger in with this token: its rules then know whose node is read.
@@ -248,7 +290,10 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
 
   signedIn.route({ method: 'GET', url: '/taxi/users/rides/last' }, async (call) => {
     const own = tripsOf(call.claims.sub);
-    const lastRide = own.at(-1) ?? { id: -1, status: '', paid: true, ratingUser: 0, ratingUserComment: '' };
+    const last = own.at(-1);
+    const lastRide = last
+      ? tripRecord(last, call.request)
+      : { id: -1, status: '', paid: true, ratingUser: 0, ratingUserComment: '' };
     const latestDestinations = own
       .slice()
       .reverse()
@@ -258,7 +303,7 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
   });
 
   signedIn.route({ method: 'GET', url: '/taxi/rides/:id' }, async (call) =>
-    ownTrip(call.claims.sub, (call.request.params as { id: string }).id),
+    tripRecord(ownTrip(call.claims.sub, (call.request.params as { id: string }).id), call.request),
   );
 
   signedIn.route({ method: 'GET', url: '/taxi/users/cancelation/reasons' }, async (call) => {
@@ -275,7 +320,8 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     // A search cancelled before any driver came costs nothing; later, the cancellation fee stays to pay.
     trip.paid = !trip.driver;
     if (trip.driver) trip.rideCost = { ...trip.rideCost, pendingAmount: CANCELLATION_FEE };
-    return trip;
+    if (DRIVEN.has(trip.status) && trip.realDistance === undefined) trip.realDistance = routeKm(trip);
+    return tripRecord(trip, call.request);
   });
 
   signedIn.route({ method: 'POST', url: '/taxi/users/rate' }, async (call) => {
@@ -287,7 +333,7 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
     }
     trip.ratingUser = stars;
     trip.ratingUserComment = typeof body.comment === 'string' ? body.comment : '';
-    return trip;
+    return tripRecord(trip, call.request);
   });
 
   signedIn.route({ method: 'POST', url: '/taxi/users/payment/retry' }, async (call) => {
@@ -312,12 +358,15 @@ export function taxiTripsRoutes(app: FastifyInstance, signedIn: SignedIn) {
       }
       trip.paid = true;
       trip.rideCost = { ...trip.rideCost, pendingAmount: 0 };
-      return trip;
+      return tripRecord(trip, call.request);
     });
   });
 
   // The history, newest first.
   signedIn.route({ method: 'GET', url: '/taxi/users/rides' }, async (call) =>
-    tripsOf(call.claims.sub).slice().reverse(),
+    tripsOf(call.claims.sub)
+      .slice()
+      .reverse()
+      .map((trip) => tripRecord(trip, call.request)),
   );
 }

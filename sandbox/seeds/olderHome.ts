@@ -93,6 +93,22 @@ export function olderHomeWallet(): KiruSeedUser {
       priorityAccountCurrency: 'CRC',
     },
     externalAccounts: [],
-    sinpeFavorites: [],
+    // The SINPE favourite the README gives this account to try a transfer with.
+    sinpeFavorites: [
+      {
+        id: 'fav-0004',
+        idNumber: '204560789',
+        accountNumber: 'CR42010200001000200030',
+        ownerName: 'Andrés Quesada',
+        financialInstitution: 'BNCR',
+        financialInstitutionCode: '102',
+        financialInstitutionFullName: 'Banco Nacional de Costa Rica',
+        currency: 'CRC',
+        alias: 'Andrés',
+        isFavorite: true,
+        iban: 'CR42010200001000200030',
+        productId: '1',
+      },
+    ],
   };
 }

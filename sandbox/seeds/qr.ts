@@ -41,6 +41,8 @@ export interface QrSeedCode {
   amount?: number;
   orderId?: string;
   outcome: QrSeedOutcome;
+  /** When the code was made (ISO text): the sandbox's start, so a code offered to try is as fresh as a shop's. */
+  createdAt: string;
 }
 
 export interface QrSeed {
@@ -49,7 +51,13 @@ export interface QrSeed {
   codes: QrSeedCode[];
 }
 
-export function createQrSeed(): QrSeed {
+/** How long a seeded code is valid, in days. */
+export const QR_SEED_EXPIRY_DAYS = 30;
+
+/** The seed as of `start` (the sandbox's start): its merchant codes are made then. */
+export function createQrSeed(start = new Date()): QrSeed {
+  const createdAt = start.toISOString();
+  const made = (code: Omit<QrSeedCode, 'createdAt'>): QrSeedCode => ({ ...code, createdAt });
   return {
     users: [
       {
@@ -81,62 +89,64 @@ export function createQrSeed(): QrSeed {
       { storeId: 'S12', terminals: ['T0001', 'T0002'], storeName: 'Soda La Esquina' },
       { storeId: 'FARM7', terminals: ['CAJA1'], storeName: 'Farmacia San José' },
     ],
-    codes: [
-      {
-        id: 'ZP-1001',
-        storeId: 'S12',
-        terminalId: 'T0001',
-        merchantName: 'SODA LA ESQUINA',
-        amount: 1500,
-        orderId: '500123',
-        outcome: 'Approved',
-      },
-      { id: 'ZP-1002', storeId: 'S12', terminalId: 'T0002', merchantName: 'SODA LA ESQUINA', outcome: 'Approved' },
-      {
-        id: 'ZP-2001',
-        storeId: 'FARM7',
-        terminalId: 'CAJA1',
-        merchantName: 'FARMACIA SAN JOSE',
-        amount: 2750.5,
-        orderId: '700456',
-        outcome: 'Pending',
-      },
-      {
-        id: 'ZP-3001',
-        storeId: 'FARM7',
-        terminalId: 'CAJA1',
-        merchantName: 'FARMACIA SAN JOSE',
-        amount: 990,
-        orderId: '700789',
-        outcome: 'Declined',
-      },
-      {
-        id: 'ZP-3002',
-        storeId: 'FARM7',
-        terminalId: 'CAJA1',
-        merchantName: 'FARMACIA SAN JOSE',
-        amount: 1200,
-        orderId: '700790',
-        outcome: 'Completed',
-      },
-      {
-        id: 'ZP-3003',
-        storeId: 'FARM7',
-        terminalId: 'CAJA1',
-        merchantName: 'FARMACIA SAN JOSE',
-        amount: 640,
-        orderId: '700791',
-        outcome: 'Reverted',
-      },
-      // A store the merchant lookup does not know: the screens fall back to the code's name.
-      {
-        id: 'ZP-4001',
-        storeId: 'NUEVO9',
-        terminalId: 'T1',
-        merchantName: 'PANADERIA EL TRIGAL',
-        outcome: 'Approved',
-      },
-    ],
+    codes: (
+      [
+        {
+          id: 'ZP-1001',
+          storeId: 'S12',
+          terminalId: 'T0001',
+          merchantName: 'SODA LA ESQUINA',
+          amount: 1500,
+          orderId: '500123',
+          outcome: 'Approved',
+        },
+        { id: 'ZP-1002', storeId: 'S12', terminalId: 'T0002', merchantName: 'SODA LA ESQUINA', outcome: 'Approved' },
+        {
+          id: 'ZP-2001',
+          storeId: 'FARM7',
+          terminalId: 'CAJA1',
+          merchantName: 'FARMACIA SAN JOSE',
+          amount: 2750.5,
+          orderId: '700456',
+          outcome: 'Pending',
+        },
+        {
+          id: 'ZP-3001',
+          storeId: 'FARM7',
+          terminalId: 'CAJA1',
+          merchantName: 'FARMACIA SAN JOSE',
+          amount: 990,
+          orderId: '700789',
+          outcome: 'Declined',
+        },
+        {
+          id: 'ZP-3002',
+          storeId: 'FARM7',
+          terminalId: 'CAJA1',
+          merchantName: 'FARMACIA SAN JOSE',
+          amount: 1200,
+          orderId: '700790',
+          outcome: 'Completed',
+        },
+        {
+          id: 'ZP-3003',
+          storeId: 'FARM7',
+          terminalId: 'CAJA1',
+          merchantName: 'FARMACIA SAN JOSE',
+          amount: 640,
+          orderId: '700791',
+          outcome: 'Reverted',
+        },
+        // A store the merchant lookup does not know: the screens fall back to the code's name.
+        {
+          id: 'ZP-4001',
+          storeId: 'NUEVO9',
+          terminalId: 'T1',
+          merchantName: 'PANADERIA EL TRIGAL',
+          outcome: 'Approved',
+        },
+      ] satisfies Omit<QrSeedCode, 'createdAt'>[]
+    ).map(made),
   };
 }
 
@@ -155,12 +165,12 @@ export function merchantDataOf(code: QrSeedCode): string {
   ].join('');
 }
 
-/** The JSON payload of a seeded code. */
-export function payloadOf(code: QrSeedCode, creationDate = '2026-12-01T09:00:00.000Z'): string {
+/** The JSON payload of a seeded code, dated when the code was made unless given another date. */
+export function payloadOf(code: QrSeedCode, creationDate = code.createdAt): string {
   return JSON.stringify({
     id: code.id,
     creationDate,
-    expiryDays: 30,
+    expiryDays: QR_SEED_EXPIRY_DAYS,
     transactionData: merchantDataOf(code),
     ...(code.orderId === undefined ? {} : { chargeDescription: code.orderId }),
   });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createSeed } from '../seed';
 import { createKiruSeed } from './kiru';
 import { SEEDED_REFERENCES } from './servicePayments';
 
@@ -21,5 +22,19 @@ describe('the README names what the sandbox seeds', () => {
     const listed = [...readme.matchAll(/\*\*(CR\d{20})\*\*/g)].map((match) => match[1]);
     expect(listed.length).toBeGreaterThan(0);
     expect(listed.filter((iban) => !known.has(iban!))).toEqual([]);
+  });
+
+  test('an IBAN it calls the favourite of an account is among that account’s SINPE favourites', () => {
+    const { users } = createSeed().identity;
+    const wallets = createKiruSeed().users;
+    const favouritesOf = (local: string) => {
+      const user = users.find((it) => it.phone === `+506${local.replace('-', '')}`);
+      return (user ? (wallets.get(user.sub)?.sinpeFavorites ?? []) : []).map((favorite) => favorite.iban);
+    };
+    const claims = [...readme.matchAll(/\*\*(CR\d{20})\*\* \([^)]*a favourite of ([^)]*)\)/g)].flatMap(([, iban, of]) =>
+      [...of!.matchAll(/\d{4}-\d{4}/g)].map(([local]) => [iban!, local] as const),
+    );
+    expect(claims.length).toBeGreaterThan(0);
+    expect(claims.filter(([iban, local]) => !favouritesOf(local).includes(iban))).toEqual([]);
   });
 });

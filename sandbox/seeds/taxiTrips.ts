@@ -29,11 +29,26 @@ export interface SandboxTrip {
   rideCost: { totalTripCost: number; pendingAmount: number; paymentMethod?: string };
   /** The passenger's reason, on a trip they cancelled. */
   userCancelationReason?: string;
-  /** Kilometres driven, as the history shows them. */
+  /** Kilometres of the route the passenger was shown when asking for the trip. */
+  estimatedDistance?: number;
+  /** Kilometres driven, as the history shows them; set as the trip ends. */
   realDistance?: number;
-  rideRoute?: { realRouteShortenedUrl: string; realRouteThumbnailUrl: string; suggestedRouteThumbnailUrl: string };
+  /** The picture of the route the passenger was shown when asking (the summary's own). */
+  suggestedThumbnailUrl?: string;
+  /**
+   * The route's pictures as the back end names them. Without it the answers
+   * draw them at the maps stand-in: the route asked for, and the one driven
+   * once the car drove it.
+   */
+  rideRoute?: RideRoute;
   driver?: { name: string; rating: number; profilePictureUrl: string; phone: string };
   vehicle?: { brand: string; model?: string; plate: string; iconUrl: string; vehicleCategory: { name: string } };
+}
+
+export interface RideRoute {
+  realRouteShortenedUrl: string;
+  realRouteThumbnailUrl: string;
+  suggestedRouteThumbnailUrl: string;
 }
 
 export interface SandboxCancelReason {
@@ -86,7 +101,12 @@ const point = (order: number, name: string, address: string, latitude: number, l
   coordinates: { latitude, longitude },
 });
 
-const NO_ROUTE = { realRouteShortenedUrl: 'N/A', realRouteThumbnailUrl: 'N/A', suggestedRouteThumbnailUrl: 'N/A' };
+/** A trip the back end kept no route of: the history says it could not show one. */
+const NO_ROUTE: RideRoute = {
+  realRouteShortenedUrl: 'N/A',
+  realRouteThumbnailUrl: 'N/A',
+  suggestedRouteThumbnailUrl: 'N/A',
+};
 
 /** A finished, paid and rated trip: its destination is one the home offers again. */
 export const pastTrip = (id: number, destination: SandboxRidePoint): SandboxTrip => ({
@@ -105,7 +125,6 @@ export const pastTrip = (id: number, destination: SandboxRidePoint): SandboxTrip
   rideCost: { totalTripCost: 2850, pendingAmount: 0, paymentMethod: 'wallet' },
   userCancelationReason: '',
   realDistance: 5.1,
-  rideRoute: NO_ROUTE,
   driver: TAXI_DRIVER,
   vehicle: TAXI_VEHICLE('Económico'),
 });
@@ -144,6 +163,7 @@ export function createTaxiTripsSeed(): Map<string, SandboxTrip[]> {
           ratingUser: 0,
           userCancelationReason: 'Otro: el conductor me pidió cancelar por teléfono',
           realDistance: 0,
+          rideRoute: NO_ROUTE,
           rideCost: { totalTripCost: 0, pendingAmount: 0, paymentMethod: 'cash' },
         }),
         historyTrip(3003, '2026-10-20T08:15:00.000Z', {

@@ -39,6 +39,8 @@ export interface MapProps {
   onRegionChangeComplete?: (centre: Coordinates) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How far below the map's top its own buttons start: clear of what the screen floats over it. */
+  controlsTop?: number;
 }
 
 const MARKER_SIZE = 20;
@@ -105,6 +107,7 @@ export class Map extends PureComponent<MapProps> {
         onRegionChangeComplete={this.regionChanged}
         style={style}
         testID={testID}
+        controlsTop={this.props.controlsTop}
       >
         <PictureMarkers markers={this.plannedMarkers(markers)} size={MARKER_SIZE} testID="mapMarker" />
         {this.plannedAreas(geoFences).map((area) => (

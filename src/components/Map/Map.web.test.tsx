@@ -6,6 +6,8 @@ import { layOutPage } from './testing/browserLayout.testing';
 import { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
+
 import { Map, type MapProps } from './Map';
 
 // The web build's asset registry, which Jest does not fill: each picture answers its packaged path.
@@ -370,4 +372,21 @@ describe('a map whose place has no size', () => {
     }
     unmount();
   });
+});
+
+test('the zoom buttons start below what the screen floats over the map, and come back up when it goes', () => {
+  const { container, draw, unmount } = mapPage();
+  const corner = () => container.querySelector<HTMLElement>('.leaflet-top.leaflet-left');
+  draw({ controlsTop: 132 });
+  expect(corner()?.querySelector('[title="Acercar"]')).not.toBeNull();
+  expect(corner()?.style.top).toBe('132px');
+  draw({ controlsTop: 0 });
+  expect(corner()?.style.top).toBe('0px');
+  // The app's ribbon up over the map's top: the buttons go below it until it goes.
+  const mapTop = container.querySelector('.leaflet-container')!.getBoundingClientRect().top;
+  act(() => RibbonHolder.ribbonBand({ top: mapTop + 10, height: 48 }));
+  expect(corner()?.style.top).toBe('66px');
+  act(() => RibbonHolder.ribbonBand(null));
+  expect(corner()?.style.top).toBe('0px');
+  unmount();
 });

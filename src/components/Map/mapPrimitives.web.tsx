@@ -2,7 +2,16 @@ import { Asset } from 'expo-asset';
 import type { GeoJsonObject } from 'geojson';
 import L from 'leaflet';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CircleMarker,
@@ -19,8 +28,10 @@ import {
 import { getPlainEntry } from '@/constants/config';
 import { constants } from '@/constants';
 import type { Picture } from '@/constants/images/types';
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 import { packagedFileAddress } from '@/core/ui/packagedFile';
 
+import { roomUnder } from '../RibbonRoom/RibbonRoom';
 import { useLatest } from '../shared/hooks';
 import { linkLeafletStylesheet } from './leafletStylesheet';
 import { PictureMarkerLayer } from './pictureMarkerLayer.web';
@@ -230,6 +241,7 @@ function MapSurface({
   testID,
   mapRef,
   onMapReady,
+  controlsTop = 0,
 }: MapSurfaceProps) {
   // Before the map is created, so its panes are laid out by the stylesheet from the start.
   linkLeafletStylesheet();
@@ -262,6 +274,16 @@ function MapSurface({
   });
   const warning = customMapStyle.length > 0;
   const background = warning ? WARNING_BACKGROUND : PLAIN_BACKGROUND;
+  // The zoom buttons' corner moves down below what the screen floats over the map's top, and below the app's
+  // ribbon while one is up over it.
+  const ribbon = useSyncExternalStore(RibbonHolder.subscribeBand, ribbonBand, ribbonBand);
+  useEffect(() => {
+    const container = leaflet?.getContainer();
+    const corner = container?.querySelector<HTMLElement>('.leaflet-top.leaflet-left');
+    if (!container || !corner) return;
+    const underRibbon = roomUnder(ribbon, container.getBoundingClientRect().top);
+    corner.style.top = `${Math.max(0, controlsTop, underRibbon > 0 ? underRibbon + CONTROLS_GAP : 0)}px`;
+  }, [leaflet, controlsTop, ribbon]);
   // The map's container takes its style once, when it is created: a change of look is put on it here.
   useEffect(() => {
     if (leaflet) leaflet.getContainer().style.background = background;
@@ -287,6 +309,10 @@ function MapSurface({
     </View>
   );
 }
+
+const ribbonBand = () => RibbonHolder.shownBand;
+/** Room between the ribbon and the zoom buttons moved below it. */
+const CONTROLS_GAP = 8;
 
 /** The address of a packaged picture in the web build (empty for one the build did not register). */
 function pictureUri(picture: Picture): string {

@@ -22,6 +22,11 @@ export interface MapSurfaceProps {
   mapRef?: Ref<MapViewHandle>;
   /** Told once, when the map can take layers and camera moves. */
   onMapReady?: () => void;
+  /**
+   * How far below the map's top its own buttons start (the browser's zoom
+   * buttons): what a screen floats over the map's top stays clear of them.
+   */
+  controlsTop?: number;
 }
 
 export interface PictureMarkerProps {

@@ -15,10 +15,12 @@ test.each([
   expect(style).toMatchObject({ backgroundColor: colour, marginTop: 4 });
 });
 
-test('the offer reacts as soon as the finger touches it', () => {
+test('the offer reacts to a press, not to the touch that starts it', () => {
   const onBannerPress = jest.fn();
   render(<PassCard type="NoPass" onBannerPress={onBannerPress} />);
-  fireEvent(screen.getByRole('button'), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: '¡Obtené un pase y ahorrá en cada ride!' }), 'pressIn');
+  expect(onBannerPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: '¡Obtené un pase y ahorrá en cada ride!' }));
   expect(onBannerPress).toHaveBeenCalledTimes(1);
 });
 

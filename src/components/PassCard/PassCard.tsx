@@ -46,7 +46,10 @@ const LOOKS = {
 export interface PassCardProps {
   /** "NoPass", "HasPass" or "PassExpiresSoon"; any other value draws as "HasPass". */
   type?: string;
-  /** Only the offer ("NoPass") reacts, as soon as the finger touches it. */
+  /**
+   * Only the offer ("NoPass") reacts, to a press as every control does: one that answered the touch's start
+   * opened its dialog under the finger, whose lift then landed on the dialog's backdrop and closed it again.
+   */
   onBannerPress?: () => void;
   /** Applied after the banner's own style; the state's background still wins. */
   containerCustomStyle?: StyleProp<ViewStyle>;
@@ -76,7 +79,7 @@ export const PassCard = memo(function PassCard({ type, onBannerPress, containerC
   }
   return (
     <TouchableOpacity
-      onPressIn={onBannerPress}
+      onPress={onBannerPress}
       style={style}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -45,7 +45,12 @@ export function RideUnknownCard({
 }: RideUnknownCardProps) {
   if (reading) {
     return (
-      <View style={[styles.card, styles.row, style]} accessibilityRole="progressbar" testID={testID}>
+      <View
+        style={[styles.card, styles.row, style]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={texts.reading}
+        testID={testID}
+      >
         <ActivityIndicator color={colorsGlobal.PRIMARY} accessibilityLabel={stringsGlobal.LABEL_LOADING} />
         <Text style={styles.text}>{texts.reading}</Text>
       </View>

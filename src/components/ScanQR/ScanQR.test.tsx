@@ -15,7 +15,12 @@ jest.mock('expo-camera', () => {
 
 // The device's permission answers, set by each test.
 jest.mock('@/core/services/permissions/PermissionsService', () => ({
-  PermissionsService: { checkCameraPermissions: jest.fn(), checkOrRequestCamera: jest.fn() },
+  PermissionsService: {
+    checkCameraPermissions: jest.fn(),
+    checkOrRequestCamera: jest.fn(),
+    openAppSettings: jest.fn(() => jest.requireActual('react-native').Linking.openSettings()),
+    canOpenAppSettings: jest.fn(() => true),
+  },
 }));
 
 const check = PermissionsService.checkCameraPermissions as jest.Mock;
@@ -83,6 +88,35 @@ describe('the permission at first show', () => {
     renderScanner({ hideFallbackContainer: true });
     await settled();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a camera the app cannot have', () => {
+  test.each<[string, PermissionResult, boolean, string, string | null]>([
+    ['no camera: said so, and nothing to ask for', unavailable, true, 'No encontramos una cámara', null],
+    [
+      "a browser's refusal: where to allow it, and a try again",
+      blocked,
+      false,
+      'Tu navegador no le permite a esta página usar la cámara',
+      'Volver a intentar',
+    ],
+  ])('%s', async (_case, result, settings, text, button) => {
+    (PermissionsService.canOpenAppSettings as jest.Mock).mockReturnValue(settings);
+    check.mockResolvedValue(result);
+    ask.mockResolvedValue(blocked);
+    renderScanner();
+    await settled();
+    expect(screen.getByTestId('scanQrWithoutCamera').props.children).toContain(text);
+    expect(screen.queryByText('Dar permisos a la cámara')).toBeNull();
+    if (button === null) expect(screen.queryByTestId('scanQrAskCamera')).toBeNull();
+    else {
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+      await settled();
+      expect(openSettings).not.toHaveBeenCalled();
+    }
+    (PermissionsService.canOpenAppSettings as jest.Mock).mockReturnValue(true);
   });
 });
 

@@ -5,17 +5,17 @@ import { constants } from '@/constants';
 import { PERMISSION_MESSAGES } from '@/core/services/permissions/createPermissionsService';
 import { PermissionsService } from '@/core/services/permissions/PermissionsService';
 import type { PermissionResult } from '@/core/services/permissions/types';
+import { useCameraAccess } from '@/core/services/permissions/useCameraAccess';
 
 import { Button } from '../Button';
 import { Headings } from './headings';
 import { Torch } from '../Torch';
-import { openAppSettings } from './openAppSettings';
 import { PicturePick } from './picturePick';
 import { QrCamera } from './qrCamera';
 import { scanFeed } from './scanFeed';
 import { SquareScan } from './SquareScan';
 
-const { colorsGlobal, imagesBicis, stringsBicis } = constants;
+const { colorsGlobal, imagesBicis, stringsBicis, stringsGlobal } = constants;
 
 export type Flashlight = 'off' | 'torch';
 
@@ -41,7 +41,11 @@ export interface ScanQRProps {
 const TORCH_TEXT = 'Flashlight';
 const TORCH_LABEL = 'Linterna';
 
-const UNKNOWN_RESULT: PermissionResult = { status: false, message: PERMISSION_MESSAGES.UNKNOWN, statusCode: '' };
+const UNAVAILABLE_RESULT: PermissionResult = {
+  status: false,
+  message: PERMISSION_MESSAGES.UNAVAILABLE,
+  statusCode: 'unavailable',
+};
 
 function TorchToggle({ lit, onPress, filled }: { lit: boolean; onPress: () => void; filled: boolean }) {
   return (
@@ -93,8 +97,12 @@ function ActionsRow({
  * The full-screen QR scanner: the back camera with an aiming frame, a torch
  * toggle and the owner's action, or, while the camera permission is missing,
  * a panel that asks for it (a blocked permission leads to the app's settings
- * page). The torch mode lives as long as the scanner, so a torch switched on
- * in the panel is lit as soon as the camera shows.
+ * page; in a browser, which has none a page can open, the panel says where the
+ * site's setting is and tries again). Without a camera there is nothing to ask
+ * for: the owner is told, and the panel keeps its other ways (a picture of the
+ * code in the browser, the owner's action). The torch mode lives as long as
+ * the scanner, so a torch switched on in the panel is lit as soon as the
+ * camera shows.
  */
 export function ScanQR({
   onScan,
@@ -107,7 +115,8 @@ export function ScanQR({
   rightButtonText,
   hideFallbackContainer = false,
 }: ScanQRProps) {
-  const [permission, setPermission] = useState(false);
+  const camera = useCameraAccess({ askOnMount: false });
+  const permission = camera.access === 'granted';
   const [flashlight, setFlashlight] = useState<Flashlight>('off');
   const owner = useRef({ onScan, onError });
 
@@ -115,34 +124,27 @@ export function ScanQR({
     owner.current = { onScan, onError };
   }, [onScan, onError]);
 
-  // The permission is consulted once, when the scanner first shows.
+  // The permission is consulted once, when the scanner first shows; a camera the app cannot use is told once.
+  const told = useRef(false);
   useEffect(() => {
-    let live = true;
-    PermissionsService.checkCameraPermissions()
-      .catch((): PermissionResult => UNKNOWN_RESULT)
-      .then((result) => {
-        if (!live) return;
-        if (result.status) {
-          setPermission(true);
-          return;
-        }
-        const code = result.statusCode ?? '';
-        if (code === 'unavailable' || code === '') owner.current.onError(result);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (camera.access !== 'absent' || told.current) return;
+    told.current = true;
+    owner.current.onError(camera.answer ?? UNAVAILABLE_RESULT);
+  }, [camera.access, camera.answer]);
 
   const read = useCallback((code: string) => owner.current.onScan({ code }), []);
 
   useEffect(() => scanFeed?.subscribe(read), [read]);
 
+  // A refusal of the request itself leads straight to the settings page, where there is one.
   const askPermission = useCallback(async () => {
-    const result = await PermissionsService.checkOrRequestCamera().catch((): PermissionResult => UNKNOWN_RESULT);
-    if (result.status) setPermission(true);
-    else if (result.statusCode === 'blocked') await openAppSettings().catch(() => undefined);
-  }, []);
+    const before = camera.access;
+    const next = await camera.request();
+    if (next === 'refused' && before !== 'refused' && camera.canOpenSettings) {
+      await PermissionsService.openAppSettings().catch(() => undefined);
+    }
+  }, [camera]);
+  const browserRefused = camera.access === 'refused' && !camera.canOpenSettings;
 
   const toggleTorch = useCallback(() => setFlashlight((mode) => (mode === 'off' ? 'torch' : 'off')), []);
 
@@ -178,7 +180,18 @@ export function ScanQR({
       <View style={styles.panelBody}>
         <Headings.H2 text={stringsBicis.BICIS_TRIP_SCAN_TOP_LABEL} customStyle={styles.centred} bold />
         <Headings.H3 text={stringsBicis.TRIP_SCAN_FALLBACK_MESSAGE} customStyle={[styles.centred, styles.grey]} />
-        <Button text={stringsBicis.TRIP_SCAN_ENABLE_CAMERA_ACCESS} onPress={askPermission} testID="scanQrAskCamera" />
+        {camera.access === 'absent' || browserRefused ? (
+          <Text style={[styles.centred, styles.grey]} testID="scanQrWithoutCamera">
+            {camera.access === 'absent' ? stringsGlobal.CAMERA_ABSENT : stringsGlobal.CAMERA_REFUSED_BY_BROWSER}
+          </Text>
+        ) : null}
+        {camera.access === 'absent' ? null : (
+          <Button
+            text={browserRefused ? stringsGlobal.CAMERA_TRY_AGAIN : stringsBicis.TRIP_SCAN_ENABLE_CAMERA_ACCESS}
+            onPress={() => void askPermission()}
+            testID="scanQrAskCamera"
+          />
+        )}
         <PicturePick onCode={read} />
       </View>
       <ActionsRow lit={lit} onTorch={toggleTorch} filled right={rightFallbackButton} rightText={rightButtonText} />

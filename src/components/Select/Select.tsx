@@ -110,6 +110,11 @@ export function Select<T>({
 
   const fieldText =
     value !== null ? titleOf(value, getSelectionTitle, 'getSelectionTitle param missing') : (placeholder ?? '');
+  // The field's name: what it asks, with what it holds once something is chosen (the prompt once, not twice).
+  const name = placeholder && value !== null ? `${placeholder}: ${fieldText}` : fieldText;
+  // The open field points to its list, as a browser's reader expects of an open combobox.
+  const listId = `${testID}Options`;
+  const controls = open ? { 'aria-controls': listId } : {};
 
   const renderRow = ({ item, index }: ListRenderItemInfo<T>) => {
     const selected = item === highlighted;
@@ -138,9 +143,10 @@ export function Select<T>({
         onPress={openList}
         style={[styles.box, boxStyle, hasError ? [styles.boxError, boxErrorStyle] : null]}
         accessibilityRole="combobox"
-        accessibilityLabel={placeholder ? `${placeholder}: ${fieldText}` : fieldText}
+        accessibilityLabel={name}
         accessibilityState={{ expanded: open, disabled: listValues.length === 0 }}
         aria-expanded={open}
+        {...controls}
         testID={testID}
       >
         <Text
@@ -159,7 +165,12 @@ export function Select<T>({
         accessibilityLabel={placeholder || fieldText}
       >
         <View style={[styles.modal, containerModalStyle]} testID={`${testID}List`}>
-          <View style={[styles.listBox, listContainerStyle]}>
+          <View
+            style={[styles.listBox, listContainerStyle]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={placeholder || fieldText}
+            nativeID={listId}
+          >
             <FlatList
               ref={list}
               data={listValues}

@@ -1,8 +1,8 @@
 /*
- * What a bike pass and the taxis' pending payments tell when the same charge
+ * What the taxis' pending payments tell when the same charge
  * is asked again after an earlier run of it was left without an answer (the
  * user declined the resend, or the app restarted), and a record that names
- * that run (the pass bought, the charge no longer owed) says it went through:
+ * that run (the charge no longer owed) says it went through:
  * nothing was sent now.
  */
 import dayjs from 'dayjs';
@@ -21,9 +21,6 @@ const whenText = (moment: number): string => dayjs(moment).format('DD/MM/YYYY [a
 const colones = (amount: number) => formatNumString(amount, stringsGlobal.COLON_SIGN);
 
 export const earlierChargeTexts = {
-  PASS_TITLE: 'Este pase ya se compró',
-  passMade: (amount: number, since: number) =>
-    `Tu pase de ${colones(amount)} del ${whenText(since)} ya se compró: el dinero se movió una vez y el pase ya es tuyo.`,
   PAYMENT_TITLE: 'Este pago ya se hizo',
   paymentMade: (amount: number, since: number) =>
     `Tu pago de ${colones(amount)} del ${whenText(since)} ya se hizo: el dinero se movió una vez y no debés nada.`,

@@ -27,6 +27,17 @@ interface IntentWords {
   /** The noun: "transferencia", "pago". */
   noun: string;
   feminine: boolean;
+  /**
+   * What the user asked, after the noun, for a run that carries no amount of
+   * its own (a ride's charge, which the back end prices): "de la bici 12".
+   * Such a run is never told by an amount the user did not pay.
+   */
+  asked?: (open: OpenIntent) => string;
+  /**
+   * Asked again, it is the same run (the same ride or debt): its flow sends
+   * it under its key and first body without asking first.
+   */
+  sameRun?: boolean;
 }
 
 const RECHARGE: IntentWords = { noun: 'recarga', feminine: true };
@@ -34,6 +45,35 @@ const TRANSFER: IntentWords = { noun: 'transferencia', feminine: true };
 const PAYMENT: IntentWords = { noun: 'pago', feminine: false };
 const DEPOSIT: IntentWords = { noun: 'depósito', feminine: false };
 const PASS: IntentWords = { noun: 'compra de tu pase', feminine: true };
+
+/** The amount a ride's run keeps with it for the user's words (the debt as it was shown), if any. */
+const keptAmount = (open: OpenIntent): number | undefined => {
+  const owed = (open.record as { owed?: unknown } | null | undefined)?.owed;
+  return typeof owed === 'number' && owed > 0 ? owed : undefined;
+};
+
+const BIKE_UNLOCK: IntentWords = {
+  sameRun: true,
+  noun: 'desbloqueo',
+  feminine: false,
+  asked: (open) => `de la bici ${open.intent.destination}`,
+};
+const BIKE_LOCK: IntentWords = {
+  sameRun: true,
+  noun: 'cierre de viaje',
+  feminine: false,
+  asked: (open) => `en la bici ${open.intent.destination}`,
+};
+const BIKE_UNPAID_ORDER: IntentWords = {
+  sameRun: true,
+  noun: 'pago',
+  feminine: false,
+  asked: (open) => {
+    const many = open.intent.destination.includes(',');
+    const owed = keptAmount(open);
+    return `${many ? 'de los viajes pendientes' : 'del viaje pendiente'}${owed === undefined ? '' : ` de ${intentAmountText(owed, open.intent.currency)}`}`;
+  },
+};
 
 /** Each flow's own word for its intent; a flow not named is a payment. */
 const WORDS: Record<string, IntentWords> = {
@@ -52,6 +92,9 @@ const WORDS: Record<string, IntentWords> = {
   bikeRecharge: RECHARGE,
   bikePass: PASS,
   taxiWalletRecharge: RECHARGE,
+  bikeUnlock: BIKE_UNLOCK,
+  bikeLock: BIKE_LOCK,
+  bikeUnpaidOrder: BIKE_UNPAID_ORDER,
 };
 
 /** The flow's own word for its intent, as the user reads it. */
@@ -71,11 +114,18 @@ export function intentAmountText(amount: number, currency?: string): string {
   return formatNumString(amount, dollars ? stringsGlobal.DOLLAR_SIGN : stringsGlobal.COLON_SIGN);
 }
 
-/** "Tu transferencia de ₡1,500.00 a Andres del 29/12/2026 a las 15:00": the run as the user made it. */
+/**
+ * "Tu transferencia de ₡1,500.00 a Andres del 29/12/2026 a las 15:00": the
+ * run as the user made it. A run without an amount of its own is told by
+ * what was asked ("Tu desbloqueo de la bici 12 del …"), never as ₡0.00.
+ */
 export function runDescription(open: OpenIntent): string {
-  const { noun } = intentWords(open.intent.flow);
+  const { noun, asked } = intentWords(open.intent.flow);
+  const when = ` del ${whenText(open.since)}`;
+  if (asked) return `Tu ${noun} ${asked(open)}${when}`;
+  const amount = open.intent.amount > 0 ? ` de ${intentAmountText(open.intent.amount, open.intent.currency)}` : '';
   const to = open.destinationName ? ` a ${open.destinationName}` : '';
-  return `Tu ${noun} de ${intentAmountText(open.intent.amount, open.intent.currency)}${to} del ${whenText(open.since)}`;
+  return `Tu ${noun}${amount}${to}${when}`;
 }
 
 const article = (words: IntentWords) => (words.feminine ? 'Una' : 'Un');

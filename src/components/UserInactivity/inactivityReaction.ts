@@ -19,7 +19,10 @@ export function inactivityReaction(dispatch: (action: { type: string; payload?: 
     if (active) return;
     dispatch(setSecureSetting(false));
     if (!isWatchedRoute(getCurrentRoute())) return;
-    showAlert(RIBBON_TYPES.INFORMATION, stringsGlobal.INACTIVITY_USER_DESCRIPTION);
+    // Told on the home it goes back to, whatever the wait before that home opens.
+    showAlert(RIBBON_TYPES.INFORMATION, stringsGlobal.INACTIVITY_USER_DESCRIPTION, undefined, null, null, {
+      owner: null,
+    });
     void home.goHomeSelector();
   };
 }

@@ -6,11 +6,12 @@
 import type { ReactElement } from 'react';
 import { act } from 'react';
 
-import { AppCard, KiruCard } from '@/apps/DudidAra/components/HomeCards';
+import { AppCard, EarningsCard, KiruCard, NewsCard } from '@/apps/DudidAra/components/HomeCards';
 import { PaymentPreview } from '@/components/PaymentPreview/PaymentPreview';
 import { namedByWords } from '@/components/WordGap';
 import { ListRow } from '@/core/designSystem';
 import { DepositAccountCard } from '@/screens/Kiru/components/DepositAccountCard';
+import { ReportsChart } from '@/screens/Kiru/reports/ReportsChart';
 import { AddSinpeAccountRow } from '@/screens/Kiru/SinpeFavoritesTab/SinpeFavoriteRows';
 import { LatestDestinationsList } from '@/screens/Taxis/Home/panels/LatestDestinationsList';
 import { PlaceSuggestionRow } from '@/screens/Taxis/Search/PlaceSuggestionRow';
@@ -101,6 +102,31 @@ describe('a control named by hand holds the words it shows, in order', () => {
         onChangePaymentMethod={noop}
       />,
       'paymentPreview',
+    ],
+    ['the drivers’ earnings card', <EarningsCard key="earnings" earningsOnPress={noop} />, 'earningsCard'],
+    [
+      'a picture card with its title and text',
+      <NewsCard
+        key="news"
+        img={{ uri: 'https://example.test/a.png' }}
+        onPress={noop}
+        title="Novedades"
+        text="Lo nuevo de ZAVI"
+      />,
+      '',
+    ],
+    [
+      'a category row of the reports',
+      <ReportsChart
+        key="reports"
+        data={[{ amount: 1500, category: { id: 3, name: 'Supermercado' } }]}
+        currencySymbol="₡"
+        currentMonth={11}
+        currentYear={2026}
+        fetchNextMonth={noop}
+        fetchPreviousMonth={noop}
+      />,
+      'reportCategoryRow',
     ],
     [
       'the service tile that asks for the card',

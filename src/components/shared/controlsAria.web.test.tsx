@@ -7,10 +7,12 @@ import axe from 'axe-core';
 import { act, Fragment, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { AppCard } from '@/apps/DudidAra/components/HomeCards/AppCard';
 import { ModalLayer } from '@/components/shared/ModalLayer';
 import { RechargeWithCard } from '@/components/RechargeWithCard';
+import { RideUnknownCard } from '@/components/RideUnknown/RideUnknownCard';
 import { Select } from '@/components/Select';
-import { Button, CheckBox, ListRow } from '@/core/designSystem';
+import { Button, CheckBox, ListRow, Select as KitSelect } from '@/core/designSystem';
 import { LoadingOverlay } from '@/core/overlays/views/LoadingOverlay';
 
 import { pageRoot } from '../../../test/helpers/pageRoot';
@@ -39,6 +41,7 @@ async function axeFaults(): Promise<string[]> {
         'aria-progressbar-name',
         'aria-required-children',
         'aria-required-parent',
+        'label-content-name-mismatch',
       ],
     },
     resultTypes: ['violations'],
@@ -119,6 +122,20 @@ describe('a control as the browser reads it', () => {
         <Text>Cargando</Text>
       </ModalLayer>,
     ],
+    [
+      'a ride card while its reading travels',
+      <RideUnknownCard
+        key="ride"
+        reading
+        texts={{
+          title: 'No pudimos revisar',
+          info: 'Probá de nuevo',
+          reading: 'Revisando tu viaje…',
+          retry: 'Reintentar',
+        }}
+        onRetry={async () => undefined}
+      />,
+    ],
     // Its fade never ends here: the platform's modal is still on its way in.
     ['a loading layer on its way in', <LoadingOverlay key="loading" showModal />],
     [
@@ -159,6 +176,66 @@ describe('a control as the browser reads it', () => {
     expect(switches.map((it) => [it.getAttribute('aria-label'), (it as HTMLInputElement).checked])).toEqual([
       [name, true],
     ]);
+  });
+});
+
+describe('an open list', () => {
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  test.each<[string, ReactElement, string]>([
+    [
+      "the kit's drop-down",
+      <KitSelect
+        key="kit"
+        options={[
+          { value: 1, label: 'Cédula persona física' },
+          { value: 2, label: 'DIMEX' },
+        ]}
+        onChange={noop}
+        label="Tipo de identificación"
+        accessibilityLabel="Tipo de identificación"
+        testID="select"
+      />,
+      'menu',
+    ],
+    [
+      "the library's drop-down",
+      <Select
+        key="older"
+        listValues={['San José', 'Alajuela']}
+        value={null}
+        placeholder="Provincia"
+        onValueChange={noop}
+        testID="select"
+      />,
+      'radiogroup',
+    ],
+  ])('%s passes axe, the field pointing to its named list', async (_what, element, role) => {
+    draw(element);
+    act(() => byTestId('select').click());
+    await settle();
+    const field = byTestId('select');
+    expect(field.getAttribute('aria-expanded')).toBe('true');
+    const list = document.getElementById(field.getAttribute('aria-controls') ?? '');
+    expect([list?.getAttribute('role'), Boolean(list?.getAttribute('aria-label'))]).toEqual([role, true]);
+    expect(await axeFaults()).toEqual([]);
+  });
+});
+
+describe('a card holding its control', () => {
+  test.each<[string, boolean]>([
+    ['a home tile', false],
+    ['a home tile asking for the card', true],
+  ])('%s is one stop of the keyboard, whose activation presses it', (_what, askForKiru) => {
+    const onPress = jest.fn();
+    draw(<AppCard text="ZAViBici" avatar="BIKE" onPress={onPress} askForKiru={askForKiru} testID="tile" />);
+    const tile = byTestId('tile');
+    const stops = [tile, ...Array.from(tile.querySelectorAll<HTMLElement>('*'))].filter((it) => it.tabIndex >= 0);
+    expect(stops.map((stop) => [stop.tagName, stop.getAttribute('aria-label')?.startsWith('ZAViBici')])).toEqual([
+      ['BUTTON', true],
+    ]);
+    // The browser turns Enter or Space on a button into its click.
+    act(() => stops[0]!.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

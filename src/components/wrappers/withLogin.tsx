@@ -1,7 +1,9 @@
 import { Header } from '@react-navigation/elements';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+
+import { withdrawAlerts } from '@/core/overlays/alerts';
 
 import { releaseHeldOutcomes } from '../UserInactivity/heldOutcomes';
 import { isSecure } from '../UserInactivity/selectors';
@@ -72,10 +74,24 @@ export function withLogin<S = unknown>(
   GateScreen: ComponentType<never> & ScreenStatics,
   isAllowed: (state: S) => boolean = isSecure as unknown as (state: S) => boolean,
 ) {
-  function WithLogin({ navigation, route }: { navigation?: LoginNavigation; route?: { params?: object } }) {
+  function WithLogin({
+    navigation,
+    route,
+  }: {
+    navigation?: LoginNavigation;
+    route?: { key?: string; params?: object };
+  }) {
     // The predicate's answer, not the whole state: a store change that leaves it as it was draws nothing again.
     const allowed = useSelector(isAllowed);
     const Shown = (allowed ? SecureScreen : GateScreen) as ScreenComponent;
+
+    // The gate gives way to the screen on the same route: the gate's ribbons (a refused password) leave with it,
+    // before the screen's own are raised.
+    const gated = useRef(!allowed);
+    useLayoutEffect(() => {
+      if (allowed && gated.current && route?.key) withdrawAlerts(route.key);
+      gated.current = !allowed;
+    }, [allowed, route?.key]);
 
     // Past the gate: the ends of money sends that answered after the lock go on to their receipts.
     useEffect(() => {

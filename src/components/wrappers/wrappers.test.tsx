@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { RibbonHolder } from '@/core/overlays/RibbonHolder';
 import { setSecureSetting, setLastTimeoutUSerInactivity } from '@/store/user';
 
 import { afterProtectedAreaEntered } from '../UserInactivity/heldOutcomes';
@@ -63,6 +64,30 @@ describe('withLogin', () => {
     });
     await held;
     expect(entered).toBe(true);
+  });
+
+  test("the gate's ribbons leave with it when the screen takes its place on the same route; another's stay", () => {
+    const store = testSliceStore();
+    const Protected = withLogin(Wallet, Gate);
+    const { navigationRef } = renderWithProviders(Protected, { store, routeName: 'KIRU_HOME' });
+    const withdrawn: string[] = [];
+    const queued = [
+      { label: 'El usuario y contraseña que ingresaste no coinciden.', owner: navigationRef.getCurrentRoute()?.key },
+      { label: 'Te enviaron ₡5,000', owner: null },
+    ];
+    RibbonHolder.ribbonRef = {
+      show: () => undefined,
+      withdraw: (match) => queued.filter((alert) => match(alert)).forEach((alert) => withdrawn.push(alert.label)),
+    };
+    try {
+      act(() => {
+        store.dispatch(setSecureSetting(true));
+      });
+      expect(screen.getByText('Tu Kiru')).toBeTruthy();
+      expect(withdrawn).toEqual(['El usuario y contraseña que ingresaste no coinciden.']);
+    } finally {
+      RibbonHolder.ribbonRef = undefined;
+    }
   });
 
   test('a store change that leaves the flag as it was sets no params again', () => {

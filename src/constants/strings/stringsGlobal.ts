@@ -26,6 +26,13 @@ export const stringsGlobal = {
   FAILURE_SCREEN_TITLE: 'Algo salió mal',
   FAILURE_SCREEN_MESSAGE: 'No pudimos mostrar esta pantalla. Volvé al inicio para seguir usando la app.',
   FAILURE_SCREEN_HOME: 'Volver al inicio',
+  // What a scanner says where it cannot use the camera, and what it offers instead.
+  CAMERA_ABSENT: 'No encontramos una cámara que podamos usar en este dispositivo.',
+  CAMERA_REFUSED_BY_BROWSER:
+    'Tu navegador no le permite a esta página usar la cámara. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y tocá «Volver a intentar».',
+  CAMERA_WITHOUT_IT: 'Sin la cámara, podés leer el código desde una foto.',
+  CAMERA_ALLOW: 'Permitir la cámara',
+  CAMERA_TRY_AGAIN: 'Volver a intentar',
   // Sign-out and side menus
   LOGOUT_TITLE: 'Cerrar sesión',
   LOGOUT_MESSAGE: '¿Estás seguro que querés cerrar la sesión?',

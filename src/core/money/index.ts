@@ -38,3 +38,4 @@ export {
   type OpenIntentView,
   type StaleReason,
 } from './moneyIntents';
+export type { MoneyResend } from './resend';

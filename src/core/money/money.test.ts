@@ -476,6 +476,48 @@ describe('a new run that matches open ones asks first', () => {
     expect(keys.open('user-1').filter((open) => open.key === 'key-1')).toEqual([]);
   });
 
+  test.each<[string, EarlierFate, string, [string, string][], string[]]>([
+    ['its record says it went through: nothing sent, nothing asked', { fate: 'through' }, 'earlierThrough', [], []],
+    [
+      'its record says nothing moved: it retires and a new key goes',
+      { fate: 'notThrough' },
+      'sent',
+      [['key-2', 'b2']],
+      [],
+    ],
+    ['its record cannot tell: told as not known, never sent again', { fate: 'unknown' }, 'cancelled', [], ['expired']],
+  ])(
+    'a run older than a day is still read by the record that names it: %s',
+    async (_label, fate, kind, sent, asked) => {
+      const keys = memory();
+      await lost(keys, 'b1');
+      now = 24 * HOUR + 1;
+      const resent: [string, string][] = [];
+      const questions: EarlierQuestion[] = [];
+      const findEarlier = jest.fn(async () => fate);
+      const end = await sendMoneyRun(
+        intent,
+        async (key, body: string) => {
+          resent.push([key, body]);
+          return ended('done');
+        },
+        outcomeOf,
+        {
+          keys,
+          body: 'b2',
+          findEarlier,
+          ask: async (question) => {
+            questions.push(question);
+            return 'cancel';
+          },
+        },
+      );
+      expect(findEarlier).toHaveBeenCalledWith(expect.objectContaining({ key: 'key-1' }));
+      expect([end.kind, resent, questions.map((question) => question.stale)]).toEqual([kind, sent, asked]);
+      expect(keys.open('user-1').filter((open) => open.key === 'key-1')).toEqual([]);
+    },
+  );
+
   test.each<[string, 'first' | 'resend', string, boolean]>([
     ['a 422 on a resend: unknown, the key kept and never sent again', 'resend', 'unknown', true],
     ['a 422 on a first send is a plain refusal', 'first', 'refused', false],

@@ -222,6 +222,12 @@ export class MoneyIntentKeys {
   /** The holder whose kept intents have been read from disk, and the read itself. */
   private loaded: { holder: string; done: Promise<void> } | undefined;
   private writing: Promise<void> = Promise.resolve();
+  /**
+   * Open runs the user chose to leave for another payment like them (the
+   * start-up list's "Hacer otro pago igual"): the next run with their fields
+   * takes a new key without asking about them again. In memory only.
+   */
+  private readonly passedOver = new Set<string>();
 
   constructor(options: MoneyIntentKeysOptions = {}) {
     this.makeKey = options.makeKey ?? uuid;
@@ -292,6 +298,13 @@ export class MoneyIntentKeys {
     for (const entry of this.entries.values()) {
       if (entry !== kept && entry.live && fingerprint(entry.intent) === id) entry.live = false;
     }
+    if (!kept) {
+      // The new payment the user chose instead of an open run is under way: a later one asks about that run again.
+      for (const key of this.passedOver) {
+        const other = this.entries.get(key);
+        if (!other || fingerprint(other.intent) === id) this.passedOver.delete(key);
+      }
+    }
     const entry: Entry = kept ?? {
       key: this.makeKey(),
       intent: { ...intent },
@@ -342,12 +355,28 @@ export class MoneyIntentKeys {
     return this.matching(intent).find((open) => !open.stale);
   }
 
-  /** The open runs with an intent's fields that no run of this process holds, oldest first. */
+  /**
+   * The open runs with an intent's fields that no run of this process holds,
+   * oldest first; one the user left for another payment like it (`passOver`)
+   * is not among them until that payment began.
+   */
   matching(intent: MoneyIntent): OpenIntentView[] {
     if (this.holder !== intent.holder) return [];
     this.dropForgotten();
     const id = fingerprint(intent);
-    return this.views().filter((open) => !(open.live && !open.stale) && fingerprint(open.intent) === id);
+    return this.views().filter(
+      (open) => !(open.live && !open.stale) && !this.passedOver.has(open.key) && fingerprint(open.intent) === id,
+    );
+  }
+
+  /**
+   * The user chose to make another payment like the key's open run instead of
+   * finishing it: the run stays open (listed again at the next start, finished
+   * only by its own key), and the next run with its fields takes a new key
+   * without asking about it.
+   */
+  passOver(key: string): void {
+    if (this.entries.has(key)) this.passedOver.add(key);
   }
 
   /** The holder's runs whose outcome is not known, oldest first. */
@@ -404,6 +433,7 @@ export class MoneyIntentKeys {
   /** Forgets every key, on disk too (a sign-out, or tests). */
   clear(): Promise<void> {
     this.entries.clear();
+    this.passedOver.clear();
     this.holder = undefined;
     this.loaded = undefined;
     const storage = this.storage;
@@ -439,6 +469,7 @@ export class MoneyIntentKeys {
   private switchTo(holder: string): void {
     if (this.holder === holder) return;
     this.entries.clear();
+    this.passedOver.clear();
     this.holder = holder;
   }
 
@@ -504,8 +535,12 @@ export interface MoneyRunOptions<B> {
   /**
    * Reads what became of an earlier open run with the same fields from a
    * record that names that run (its order, charge, trip or pass id), before
-   * anything is sent. Never a movement of the same amount: that is another
-   * payment as often as it is this one.
+   * anything is sent, a run past the back end's keeping of keys included:
+   * through, nothing is sent; nothing moved, it is finished (or, past
+   * keeping, retired for a new key); not known, the user is asked (a run
+   * past keeping is told as not known and never sent again). Never a
+   * movement of the same amount: that is another payment as often as it is
+   * this one.
    */
   findEarlier?: (earlier: OpenIntent) => Promise<EarlierFate>;
   /**
@@ -584,7 +619,8 @@ export async function sendMoneyRun<T, B = unknown>(
     if (earlier) {
       const { live: _live, stale, ...open } = earlier;
       let fate: EarlierFate = { fate: 'unknown' };
-      if (!stale && options.findEarlier) {
+      // A record that names the run tells its fate however old the run is: the back end's memory of keys is not needed.
+      if (options.findEarlier) {
         try {
           fate = await options.findEarlier(open);
         } catch {
@@ -596,7 +632,11 @@ export async function sendMoneyRun<T, B = unknown>(
         await keys.flushed();
         return { kind: 'earlierThrough', earlier: open, detail: fate.detail };
       }
-      if (fate.fate === 'notThrough') {
+      if (fate.fate === 'notThrough' && stale) {
+        // Nothing moved under it, and its key can no longer be sent: it retires, and this run takes a new key.
+        keys.settle(open.key, 'refused');
+        await keys.flushed();
+      } else if (fate.fate === 'notThrough') {
         finish = open;
       } else if (!options.ask && options.findEarlier && !stale) {
         return { kind: 'earlierUnknown', earlier: open };

@@ -79,6 +79,13 @@ const TABLE: Row[] = [
   ['bicis', 'goScanWizard', [1, { x: 1 }], nav('BICIS_SCAN_1_HOME', { x: 1 })],
   ['bicis', 'goScanWizard', [1.1, { x: 1 }], nav('BICIS_SCAN_1_1_ADD_CARD', { x: 1 })],
   ['bicis', 'goScanWizard', [2, { x: 1 }], nav('BICIS_SCAN_2_ONBOARDING')],
+  [
+    'bicis',
+    'replaceScanWizard',
+    [1],
+    { type: 'REPLACE', route: 'BICIS_SCAN_1_HOME', params: undefined, target: 'BICIS/BICIS_SCAN' },
+    ['BICIS', 'BICIS_SCAN', 'BICIS_SCAN_2_ONBOARDING'],
+  ],
   ['bicis', 'goScanWizard', [3, { x: 1 }], nav('BICIS_SCAN_3_SCAN')],
   ['bicis', 'goScanWizard', [3.2, { x: 1 }], nav('BICIS_SCAN_3_2_SCAN_MANUAL', { x: 1 })],
   ['bicis', 'goScanWizard', [4, { x: 1 }], nav('BICIS_SCAN_4_CONFIRMATION', { x: 1 })],

@@ -6,6 +6,7 @@ import { installBrowserBack, pressBack } from './browserBack.web';
 import type { HistoryKeeper, HistoryKeeperOptions } from './historyKeeperContract';
 import { HOME_SCREENS, SECTION_HOMES } from './historySections';
 import { leafRouteName } from './plan';
+import { focusScreenStart } from './screenFocus.web';
 import type { TopLevelNavigator } from './topLevelNavigator';
 
 export type { HistoryKeeper };
@@ -28,6 +29,10 @@ export type { HistoryKeeper };
  * sign-in) are drawn in one stretch of work that has nothing to spare. They are made in the order asked, the
  * address once per frame (the last screen's); anything that reads the history first (a back, a way out, a page
  * shown again) makes them at once.
+ *
+ * Every navigation passes here, so the focus follows it from here too: once a new screen is on view (another
+ * screen, not the same one with other parameters), after its frame, the focus goes to where it starts
+ * (`focusScreenStart`), as a browser starts a new page; the start's first screen keeps the page's own.
  */
 
 const MARK = 'zaviHistory';
@@ -48,6 +53,19 @@ export const FRAME_WAIT_MS = 500;
 export function sectionInAddress(pathname: string): string | undefined {
   const [first = ''] = pathname.split('/').filter(Boolean);
   return Object.prototype.hasOwnProperty.call(SECTION_HOMES, first) ? first : undefined;
+}
+
+/** The key of the screen on view: the focused route all the way down. */
+export function shownScreenKey(state: NavigationState | undefined): string | undefined {
+  let node: { index?: number; routes?: readonly { key?: string; name: string; state?: unknown }[] } | undefined = state;
+  let key: string | undefined;
+  while (node?.routes?.length) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    if (!route) break;
+    key = route.key ?? route.name;
+    node = route.state as typeof node;
+  }
+  return key;
 }
 
 /** The address of a navigation state: the root route, then the screen's route name; never a parameter. */
@@ -93,6 +111,7 @@ export function createHistoryKeeper({
 
   let address: string | undefined;
   let addressWaits = false;
+  let screenKey: string | undefined;
   const writeAddress = () => {
     addressWaits = false;
     if (address && address !== page.location.pathname) {
@@ -167,6 +186,12 @@ export function createHistoryKeeper({
       if (!addressWaits) {
         addressWaits = true;
         afterFrame(writeAddress);
+      }
+      const key = shownScreenKey(state);
+      if (key !== undefined && key !== screenKey) {
+        const first = screenKey === undefined;
+        screenKey = key;
+        if (!first) afterFrame(() => focusScreenStart(page.document));
       }
       const leaf = state ? leafRouteName(state) : undefined;
       if (!sectionToOpen || !leaf) return;

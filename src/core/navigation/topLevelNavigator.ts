@@ -9,9 +9,22 @@ export interface TopLevelNavigator {
   getRootState(): NavigationState | undefined;
   isReady(): boolean;
   canGoBack(): boolean;
+  /** The container's events; "state" follows every change of the navigation. */
+  addListener?(type: 'state', listener: (event: { data?: { state?: unknown } }) => void): () => void;
 }
 
 let topLevelNavigator: TopLevelNavigator | undefined;
+
+/** Told each navigation state the root container reaches (the ribbons leave with the screen left). */
+type StateWatcher = (state: unknown) => void;
+const watchers = new Set<StateWatcher>();
+const heard = new WeakSet<TopLevelNavigator>();
+
+/** Calls `watcher` at every change of the root navigation state; answers the way to stop. */
+export function watchNavigationState(watcher: StateWatcher): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
 
 /**
  * Keeps the root container as the navigator every navigation function acts on.
@@ -19,7 +32,13 @@ let topLevelNavigator: TopLevelNavigator | undefined;
  * value is ignored so the last container stays in place.
  */
 export function setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
-  if (navigator) topLevelNavigator = navigator;
+  if (!navigator) return;
+  topLevelNavigator = navigator;
+  if (heard.has(navigator) || !navigator.addListener) return;
+  heard.add(navigator);
+  navigator.addListener('state', (event) => {
+    for (const watcher of watchers) watcher(event.data?.state);
+  });
 }
 
 /** The root container, for code that must dispatch an action of its own. */

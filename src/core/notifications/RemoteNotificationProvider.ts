@@ -157,7 +157,9 @@ export function notify(title: string, body: string, data: Fields = {}, options: 
       .catch((failure: unknown) => reportQuietly(failure));
     return;
   }
+  // A push message is the app's, not the screen's: it stays when the user moves on.
   showAlert(options.alertType || RIBBON_TYPES.APPROVED, body, title, undefined, undefined, {
+    owner: null,
     onTab: () => notificationHandler({ payload: data, store: options.store }),
   });
 }

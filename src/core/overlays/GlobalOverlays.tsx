@@ -62,6 +62,7 @@ export function GlobalOverlays({ onOpenLiveChat }: GlobalOverlaysProps) {
         tapToCloseEnabled
         onPress={RibbonHolder.onTab}
         onTap={RibbonHolder.onTab}
+        onBand={RibbonHolder.ribbonBand}
         testID="globalRibbon"
       />
       <Dialog

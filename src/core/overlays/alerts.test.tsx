@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ribbon } from 'design-system';
 
-import { Header, RIBBON_TYPES, RibbonHolder, showAlert, showErrorAlert, withdrawAlerts } from '@/core/overlays';
+import {
+  Header,
+  RIBBON_TYPES,
+  RibbonHolder,
+  showAlert,
+  showErrorAlert,
+  shownScreen,
+  withdrawAlerts,
+} from '@/core/overlays';
 import { EARLY_CALLS_KEPT } from '@/core/overlays/earlyCalls';
+import type { ShownState } from '@/core/overlays/ribbonScreens';
+import { setTopLevelNavigator } from '@/core/navigation/topLevelNavigator';
 
 /** The ribbon as the root component mounts it: 10 s alerts, tap to close, taps routed to the holder. */
 function mountRibbon() {
@@ -184,5 +194,120 @@ describe('alert ribbon', () => {
       'Título',
       expect.objectContaining({ distance: 20 }),
     );
+  });
+});
+
+describe('a ribbon belongs to the screen it was raised on', () => {
+  /** A navigation state showing `keys`, outermost first (a stack inside the root). */
+  const showing = (...keys: string[]): ShownState =>
+    keys.reduceRight<ShownState | undefined>(
+      (inner, key) => ({ index: 0, routes: [{ key, ...(inner ? { state: inner } : {}) }] }),
+      undefined,
+    )!;
+  let root: ShownState;
+  const navigateTo = (...keys: string[]) => {
+    root = showing(...keys);
+  };
+  let emitState: (event: { data?: { state?: unknown } }) => void = () => undefined;
+  /** The root container reports the state it reached, as after each navigation. */
+  const reported = () => act(() => emitState({ data: { state: root } }));
+  const label = () => screen.queryByTestId('globalRibbon-label');
+
+  beforeEach(() => {
+    navigateTo('bikes', 'code-1');
+    setTopLevelNavigator({
+      isReady: () => true,
+      getRootState: () => root as never,
+      dispatch: () => undefined,
+      canGoBack: () => false,
+      addListener: (_type, listener) => {
+        emitState = listener;
+        return () => undefined;
+      },
+    });
+    RibbonHolder.shownPath = [];
+    RibbonHolder.unsettled.clear();
+    mountRibbon();
+    reported();
+  });
+
+  test.each<[string, () => void, string | null]>([
+    ['a refusal of the screen left goes', () => showErrorAlert('No encontramos la información solicitada.'), null],
+    [
+      'an app-wide notice stays',
+      () => showAlert(RIBBON_TYPES.APPROVED, 'Te enviaron ₡5,000', undefined, null, null, { owner: null }),
+      'Te enviaron ₡5,000',
+    ],
+  ])('%s when the next screen opens', (_, raiseIt, left) => {
+    act(raiseIt);
+    settle();
+    navigateTo('bikes', 'confirmation-1');
+    reported();
+    settle();
+    if (left === null) expect(label()).toBeNull();
+    else expect(label()).toHaveTextContent(left);
+  });
+
+  test('a status raised a moment before the flow opens the next screen is told there', () => {
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Buscando ZAVITaxi'));
+    act(() => jest.advanceTimersByTime(300));
+    navigateTo('taxi', 'home-1');
+    reported();
+    settle();
+    expect(label()).toHaveTextContent('Buscando ZAVITaxi');
+  });
+
+  test('a notice raised in the task that opens the next screen is told on that screen, and goes when it is left', () => {
+    act(() => {
+      showAlert(RIBBON_TYPES.APPROVED, 'Pagado');
+      navigateTo('bikes', 'history-1');
+    });
+    reported();
+    settle();
+    expect(label()).toHaveTextContent('Pagado');
+    navigateTo('bikes', 'detail-2');
+    reported();
+    settle();
+    expect(label()).toBeNull();
+  });
+
+  test("a success takes back the refusals told on its screen before it, not the app's", () => {
+    act(() => {
+      showAlert(RIBBON_TYPES.ERROR, 'Sin conexión', undefined, null, null, { owner: null });
+      showErrorAlert('Pin incorrecto');
+      showAlert(RIBBON_TYPES.APPROVED, '¡Listo!');
+    });
+    settle();
+    expect(ribbon().queue.map((banner) => banner.label)).toEqual(['Sin conexión', '¡Listo!']);
+  });
+
+  test('an answer that comes once its screen was left is told nowhere; while it is shown, it is told', () => {
+    const askedOn = shownScreen()!;
+    navigateTo('bikes', 'confirmation-1');
+    reported();
+    act(() =>
+      showAlert(RIBBON_TYPES.APPROVED, 'Tenés 3 nuevos contactos ZAVi en tu lista.', undefined, null, null, {
+        owner: askedOn,
+      }),
+    );
+    settle();
+    expect(label()).toBeNull();
+    act(() => showAlert(RIBBON_TYPES.APPROVED, 'Mapa actualizado', undefined, null, null, { owner: shownScreen() }));
+    settle();
+    expect(label()).toHaveTextContent('Mapa actualizado');
+  });
+
+  test('a queued ribbon whose status is no longer current is dropped when its turn comes', () => {
+    let arriving = true;
+    act(() => {
+      showErrorAlert('Primero');
+      showAlert(RIBBON_TYPES.INFORMATION, 'El conductor está en camino.', undefined, null, null, {
+        stillCurrent: () => arriving,
+      });
+      showAlert(RIBBON_TYPES.INFORMATION, 'El conductor llegó');
+    });
+    arriving = false;
+    tap();
+    expect(label()).toHaveTextContent('El conductor llegó');
   });
 });

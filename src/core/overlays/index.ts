@@ -10,6 +10,7 @@ export { LoadingHolder, withLoading } from './LoadingHolder';
 export { ModalService } from './ModalService';
 export { phone } from './phone';
 export { type AlertOptions, DropDownHolder, RibbonHolder } from './RibbonHolder';
+export { shownScreen } from './ribbonScreens';
 export {
   RIBBON_TYPES,
   type DialogHandle,

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 // The kit's own files, not its entry: the start loads only what it draws.
 import { RIBBONS as RIBBON_TYPES } from 'design-system/src/types/tables';
 
+import type { ScreenClaim } from './ribbonScreens';
+
 /** Ribbon types, as the design-system kit names them. */
 export { RIBBON_TYPES };
 
@@ -25,8 +27,20 @@ export interface RibbonProps {
   zIndex?: number;
   isAlert?: boolean;
   tapToCloseEnabled?: boolean;
-  /** Who raised the alert (a screen): `withdrawAlerts` takes back all of one owner's. */
-  owner?: string;
+  /**
+   * The screen (route key) the alert belongs to: it goes when the user leaves
+   * that screen, and `withdrawAlerts` takes back all of one owner's. Unset, it
+   * is the screen shown when the alert is raised; null, no screen (a push
+   * message, a notice told on the way to another screen after a wait).
+   */
+  owner?: string | null;
+  /** The screen claimed by an alert raised without an owner (set by the alert functions). */
+  screen?: ScreenClaim;
+  /**
+   * Asked when the alert's turn comes, after those before it: false drops it
+   * unseen (a status that is no longer the current one is not told late).
+   */
+  stillCurrent?: () => boolean;
 }
 
 /** What the holders need of the ribbon component. */

@@ -28,7 +28,12 @@ function KiruHomeDrawer() {
     <Drawer.Navigator
       screenLayout={mainLandmarkLayout}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: { width: width - 50 } }}
-      drawerContent={({ state }) => <KiruDrawerMenu closed={getDrawerStatusFromState(state) === 'closed'} />}
+      drawerContent={({ state, navigation }) => (
+        <KiruDrawerMenu
+          closed={getDrawerStatusFromState(state) === 'closed'}
+          onClose={() => navigation.closeDrawer()}
+        />
+      )}
     >
       <Drawer.Screen name={r.KIRU_HOME} component={KiruHome} />
     </Drawer.Navigator>

@@ -26,12 +26,12 @@ import { taxi2RatingGeneration } from '@/apps/Taxis2/Ending/ratingGeneration';
 
 import { taxiCancelGeneration } from './Cancel/generation';
 import { TaxiCancelScreen } from './Cancel/TaxiCancelScreen';
-import { CANCEL_FAILED } from './Cancel/useTaxiCancel';
+import { CANCEL_FAILED, CANCEL_UNKNOWN } from './Cancel/useTaxiCancel';
 import { taxiPendingPaymentGeneration } from './PendingPayment/generation';
 import { TaxiPendingPaymentScreen } from './PendingPayment/TaxiPendingPaymentScreen';
 import { taxiRatingGeneration } from './Rating/generation';
 import { TaxiDriverRatingScreen } from './Rating/TaxiDriverRatingScreen';
-import { RATING_FAILED } from './Rating/useTaxiDriverRating';
+import { RATING_FAILED, RATING_UNKNOWN } from './Rating/useTaxiDriverRating';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 jest.mock('@/core/overlays', () => ({
@@ -205,6 +205,78 @@ describe('the cancellation', () => {
     });
   });
 
+  describe('first generation: a cancellation not answered with a success is told as the trip now stands', () => {
+    const reasons = { result: [{ id: 4, description: 'Ya no lo necesito.' }] };
+    /** The answer lost; or refused, as the second send is when a browser sent the cancel again over a dropped connection. */
+    const LOST = { fail: 'ECONNRESET' } as const;
+    const REFUSED = { status: 409, data: { detail: 'invalid-state', message: 'El viaje ya terminó.' } } as const;
+    test.each<
+      [
+        string,
+        typeof LOST | typeof REFUSED,
+        { status: string; pendingAmount: number } | 'unread',
+        'taken' | 'failed' | 'unknown',
+      ]
+    >([
+      [
+        'lost, the back end took it: the confirmation, and the fee it left once home',
+        LOST,
+        { status: 'user_canceled', pendingAmount: 1_500 },
+        'taken',
+      ],
+      [
+        'lost, taken during the trip: the confirmation',
+        LOST,
+        { status: 'user_canceled_ontrip', pendingAmount: 0 },
+        'taken',
+      ],
+      ['lost, the trip goes on: the failure', LOST, { status: 'goto_pickup', pendingAmount: 0 }, 'failed'],
+      ['lost, the trip could not be read: neither done nor failed', LOST, 'unread', 'unknown'],
+      [
+        'refused, the trip cancelled by the passenger all the same: the confirmation and the fee',
+        REFUSED,
+        { status: 'user_canceled', pendingAmount: 1_500 },
+        'taken',
+      ],
+      ['refused, the trip over otherwise: the failure', REFUSED, { status: 'completed', pendingAmount: 0 }, 'failed'],
+      ['refused, the trip could not be read: the failure', REFUSED, 'unread', 'failed'],
+    ])('%s', async (_case, cancelAnswer, after, told) => {
+      jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
+      await store.dispatch({
+        type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: { id: 40, status: 'goto_pickup', paid: false, ratingUser: 0 } } },
+      });
+      network.answer = (sent) => {
+        if (sent.url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON)) return { status: 200, data: reasons };
+        if (sent.url === apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return cancelAnswer;
+        if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) {
+          if (after === 'unread') return { fail: 'ERR_NETWORK' };
+          const paid = after.pendingAmount === 0;
+          return { status: 200, data: { result: { lastRide: { id: 40, status: after.status, paid, ratingUser: 0 } } } };
+        }
+        if (sent.url === `${apiTaxi.RIDES}/40` && after !== 'unread') {
+          return { status: 200, data: { result: { id: 40, rideCost: { pendingAmount: after.pendingAmount } } } };
+        }
+        return { status: 200, data: { result: {} } };
+      };
+      show(<TaxiCancelScreen generation={taxiCancelGeneration} />);
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Ya no lo necesito.' }));
+      jest.useFakeTimers();
+      await press('Cancelar Viaje');
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(sentTo(apiTaxi.GET_PASSENGER_LAST_RIDES)).toHaveLength(1);
+      expect(screen.queryByText('Tu viaje ha sido cancelado.') !== null).toBe(told === 'taken');
+      const ribbons = jest.mocked(overlays.showErrorAlert).mock.calls.map(([text]) => text);
+      expect(ribbons).toEqual({ taken: [], failed: [CANCEL_FAILED], unknown: [CANCEL_UNKNOWN] }[told]);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(taxi.goHome).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(50));
+      expect(jest.mocked(taxi.payPendingAmount).mock.calls.length).toBe(
+        told === 'taken' && after !== 'unread' && after.pendingAmount > 0 ? 1 : 0,
+      );
+    });
+  });
+
   test('the first generation waits on its reasons; "Volver" sends nothing', async () => {
     answer = (url) => (url.startsWith(apiTaxi.GET_PASSENGER_CANCELLATION_REASON) ? { result: [] } : undefined);
     show(<TaxiCancelScreen generation={taxiCancelGeneration} />);
@@ -256,6 +328,31 @@ describe('the driver rating', () => {
     await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
     expect(bodyOf(sentTo(apiTaxi.RATE_RIDE)[0])).toEqual({ idRide: 55, stars: 4, comment: '' });
     expect(sentTo(apiTaxi.GET_PASSENGER_LAST_RIDES)).toHaveLength(1);
+  });
+
+  test.each<[string, 'rated' | 'unrated' | 'unread', string[]]>([
+    ['the back end took it: no ribbon', 'rated', []],
+    ['it did not arrive: the failure', 'unrated', [RATING_FAILED]],
+    ['the trip could not be read: neither done nor failed', 'unread', [RATING_UNKNOWN]],
+  ])('first generation, a rating whose answer is lost: %s', async (_case, after, ribbons) => {
+    await store.dispatch({
+      type: actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+      payload: { result: { lastRide: { id: 55, status: 'completed', ratingUser: 0 } } },
+    });
+    network.answer = (sent) => {
+      if (sent.url === apiTaxi.RATE_RIDE) return { fail: 'ECONNRESET' };
+      if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) {
+        if (after === 'unread') return { fail: 'ERR_NETWORK' };
+        const lastRide = { id: 55, status: 'completed', ratingUser: after === 'rated' ? 3 : 0 };
+        return { status: 200, data: { result: { lastRide } } };
+      }
+      return { status: 200, data: { result: { id: 55, driver: { name: 'Ana Mora' } } } };
+    };
+    show(<TaxiDriverRatingScreen generation={taxiRatingGeneration} />);
+    expect(await screen.findByText('Ana Mora')).toBeTruthy();
+    await rate(3);
+    await waitFor(() => expect(taxi.goHome).toHaveBeenCalled());
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls.map(([text]) => text)).toEqual(ribbons);
   });
 
   test('a refused review says so and still returns home', async () => {

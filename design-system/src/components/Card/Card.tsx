@@ -24,6 +24,11 @@ export interface CardProps {
   theme?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * False when the card holds the control a keyboard reaches it by (a button drawn inside): the card is then
+   * no stop of its own, so Tab comes to it once, and Enter on that control still presses the card.
+   */
+  focusable?: boolean;
 }
 
 const getStyles = themedStyles(({ palette, elevation }) =>
@@ -58,6 +63,7 @@ function CardComponent({
   theme = '',
   testID = 'card-container',
   accessibilityLabel,
+  focusable = true,
 }: CardProps) {
   const [pressed, setPressed] = useState(false);
   const styles = getStyles(theme);
@@ -108,6 +114,7 @@ function CardComponent({
       accessibilityLabel={accessibilityLabel}
       // Not an accessibility element of its own: assistive technology reaches the children one by one.
       accessible={false}
+      tabIndex={focusable ? undefined : -1}
       onPress={() => onPress()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -225,12 +225,13 @@ function InputComponent({
           entries={options.map((option, index) => ({
             key: `${option}_${index}`,
             label: option,
-            accessibilityLabel: `${accessibilityLabel}-item-${index}`,
+            testID: `${accessibilityLabel}-item-${index}`,
           }))}
           onChoose={choose}
           onDismiss={() => setListOpen(false)}
           theme={theme}
           backdropLabel={`${accessibilityLabel}-select`}
+          name={label || accessibilityLabel}
         />
       ) : null}
     </View>

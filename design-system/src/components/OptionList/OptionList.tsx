@@ -7,8 +7,10 @@ import { lazySheet } from '../../theme/lazySheet';
 
 export interface OptionListEntry {
   key: string;
+  /** The words of the row, which are also its name. */
   label: string;
-  accessibilityLabel: string;
+  /** How tests find the row; the label when not given. */
+  testID?: string;
 }
 
 export interface OptionListProps {
@@ -17,9 +19,16 @@ export interface OptionListProps {
   onChoose: (index: number) => void;
   onDismiss: () => void;
   theme?: string;
-  /** Identifier and label of the backdrop. */
+  /** Identifier of the backdrop (`<backdropLabel>-backdrop`). */
   backdropLabel: string;
+  /** What the list is called (the field it fills): the name of its dialog and of its menu. */
+  name: string;
+  /** The element id of the menu, which the field that opens it points to. */
+  nativeID?: string;
 }
+
+/** The backdrop's name: a press on it closes the list without a choice. */
+export const CLOSE_LIST_LABEL = 'Cerrar la lista';
 
 const getStyles = themedStyles(({ palette }) =>
   lazySheet({
@@ -36,25 +45,38 @@ const getStyles = themedStyles(({ palette }) =>
   }),
 );
 
-/** The kit's option list where the platform has no sheet: a centred box of rows over a dark backdrop. */
-export function OptionList({ visible, entries, onChoose, onDismiss, theme, backdropLabel }: OptionListProps) {
+/**
+ * The kit's option list where the platform has no sheet: a centred menu of rows over a dark backdrop, in a dialog
+ * named after the field. The backdrop is a control of its own beside the menu (under it), not around it, so no
+ * control holds another and each row is named by its words.
+ */
+export function OptionList({
+  visible,
+  entries,
+  onChoose,
+  onDismiss,
+  theme,
+  backdropLabel,
+  name,
+  nativeID,
+}: OptionListProps) {
   const styles = getStyles(theme);
   const { height } = useWindowDimensions();
   return (
-    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.optionList__backdrop}
-        onPress={onDismiss}
-        testID={`${backdropLabel}-backdrop`}
-        accessibilityLabel={backdropLabel}
-        accessibilityRole="button"
-      >
-        {/* A tap inside the box but outside a row must not reach the backdrop. */}
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} aria-label={name}>
+      <View style={styles.optionList__backdrop}>
         <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          testID={`${backdropLabel}-backdrop`}
+          accessibilityLabel={CLOSE_LIST_LABEL}
+          accessibilityRole="button"
+        />
+        <View
           style={[styles.optionList__box, { maxHeight: height * 0.65 }]}
-          onPress={() => undefined}
           accessibilityRole="menu"
-          accessible={false}
+          accessibilityLabel={name}
+          nativeID={nativeID}
         >
           {entries.map((entry, index) => (
             <Fragment key={entry.key}>
@@ -63,16 +85,16 @@ export function OptionList({ visible, entries, onChoose, onDismiss, theme, backd
                 onPress={() => onChoose(index)}
                 android_ripple={{ borderless: false }}
                 style={({ pressed }) => [styles.optionList__row, pressed && styles.optionList__row__pressed]}
-                testID={entry.accessibilityLabel}
-                accessibilityLabel={entry.accessibilityLabel}
+                testID={entry.testID ?? entry.label}
+                accessibilityLabel={entry.label}
                 accessibilityRole="menuitem"
               >
                 <Text>{entry.label}</Text>
               </Pressable>
             </Fragment>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </LayerModal>
   );
 }

@@ -11,20 +11,20 @@ describe('the kit option list', () => {
     const onOptionSelected = jest.fn();
     const { rerender } = render(<Input options={['+502', '+506']} selectedOption="+502" />);
     fireEvent.press(screen.getByTestId('input-select'));
-    fireEvent.press(screen.getByLabelText('input-item-1'));
-    expect(screen.getByLabelText('input-item-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('input-item-1'));
+    expect(screen.getByTestId('input-item-1')).toBeTruthy();
 
     rerender(<Input options={['+502', '+506']} selectedOption="+502" onOptionSelected={onOptionSelected} />);
-    fireEvent.press(screen.getByLabelText('input-item-1'));
+    fireEvent.press(screen.getByTestId('input-item-1'));
     expect(onOptionSelected).toHaveBeenCalledWith('+506');
-    expect(screen.queryByLabelText('input-item-1')).toBeNull();
+    expect(screen.queryByTestId('input-item-1')).toBeNull();
   });
 
   test('a backdrop tap closes the list', () => {
     render(<Input options={['+502']} onOptionSelected={jest.fn()} />);
     fireEvent.press(screen.getByTestId('input-select'));
     fireEvent.press(screen.getByTestId('input-select-backdrop'));
-    expect(screen.queryByLabelText('input-item-0')).toBeNull();
+    expect(screen.queryByTestId('input-item-0')).toBeNull();
   });
 
   test('a Select reports the whole option record and closes', () => {

@@ -48,6 +48,11 @@ export interface RibbonProps {
   onTap?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Alert mode: told where a banner is drawn once it comes in (its distance from the top and its height),
+   * and null as it starts to go, so a screen can keep what it must show out from under it.
+   */
+  onBand?: (band: { top: number; height: number } | null) => void;
 }
 
 /** The content of one banner: the ribbon's properties overlaid by what `show` was given. */
@@ -66,8 +71,10 @@ export type BannerRecord = Pick<
   | 'distance'
   | 'zIndex'
   | 'onTap'
-> &
-  Record<string, unknown>;
+> & {
+  /** Asked when the banner's turn comes: false drops it unseen (what it told is no longer so). */
+  stillCurrent?: () => boolean;
+} & Record<string, unknown>;
 
 /** Per-banner overrides given to `show`. */
 export type BannerOptions = Partial<BannerRecord>;
@@ -197,6 +204,7 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   }
 
   override componentWillUnmount(): void {
+    if (this.state.isOpen) this.props.onBand?.(null);
     this.mounted = false;
     this.clearCloseTimeout();
     this.slideAnimation.stopAnimation();
@@ -227,8 +235,17 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
 
   onLayout = (event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
+    this.measured = height;
     if (height > this.state.height) this.setState({ height });
+    if (this.state.isOpen && !this.closing) this.tellBand(height);
   };
+
+  /** The banner's height as last laid out: a banner that follows another at once is drawn in the same view. */
+  private measured = 0;
+
+  private tellBand(height: number, banner: BannerRecord = this.state.alertData): void {
+    this.props.onBand?.({ top: slideDistance(banner.distance), height });
+  }
 
   clearCloseTimeout(): void {
     if (this.closeTimeout !== null) clearTimeout(this.closeTimeout);
@@ -249,13 +266,17 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   };
 
   processQueueItem(): void {
+    while (this.queue[0] && this.queue[0].stillCurrent?.() === false) this.queue.shift();
     const head = this.queue[0];
     if (head) this.handleAlertOpen(head);
   }
 
   handleAlertOpen(banner: BannerRecord): void {
     this.closing = false;
-    this.setState({ alertData: banner, isOpen: true });
+    // A view laid out again tells its own height; one kept from the banner before tells nothing more.
+    this.setState({ alertData: banner, isOpen: true }, () => {
+      if (this.measured > 0 && !this.closing) this.tellBand(this.measured, banner);
+    });
     this.animate(slideDistance(banner.distance), (finished) => {
       // An opening cut short by a close starts no timer.
       if (!finished || this.closing || !this.mounted) return;
@@ -267,6 +288,7 @@ export class Ribbon extends Component<RibbonProps, RibbonState> {
   handleAlertClose(automatic: boolean): void {
     if (this.closing) return;
     this.closing = true;
+    this.props.onBand?.(null);
     this.clearCloseTimeout();
     const { onTap } = this.state.alertData;
     this.animate(-(slideDistance(this.props.distance) + 300), () => {

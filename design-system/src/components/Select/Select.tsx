@@ -82,6 +82,9 @@ function SelectComponent({
 }: SelectProps) {
   const styles = getStyles(theme);
   const [listOpen, setListOpen] = useState(false);
+  // The open field points to its list, as a browser's reader expects of an open combobox.
+  const listId = `${testID}-options`;
+  const controls = listOpen ? { 'aria-controls': listId } : {};
   const state = stateOf(type);
 
   const choose = (index: number) => {
@@ -111,6 +114,7 @@ function SelectComponent({
         accessibilityRole="combobox"
         accessibilityState={{ disabled, expanded: listOpen }}
         aria-expanded={listOpen}
+        {...controls}
         accessibilityValue={value ? { text: value } : undefined}
       >
         <Text style={[styles.select__text, !value && styles.select__text__prompt]} numberOfLines={1}>
@@ -121,15 +125,13 @@ function SelectComponent({
       <Text style={[styles.select__caption, styles[`select__caption__${state}`]]}>{caption ?? ''}</Text>
       <OptionList
         visible={listOpen}
-        entries={options.map((option) => ({
-          key: String(option.value),
-          label: option.label,
-          accessibilityLabel: option.label,
-        }))}
+        entries={options.map((option) => ({ key: String(option.value), label: option.label }))}
         onChoose={choose}
         onDismiss={() => setListOpen(false)}
         theme={theme}
         backdropLabel={`${accessibilityLabel}-list`}
+        name={label || accessibilityLabel}
+        nativeID={listId}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 import { constants } from '@/constants';
 import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
 import { Card, FabButton, FAB_BUTTON_TYPES, Icon, SKELETON_TYPES, SkeletonLoader } from '@/core/designSystem';
@@ -125,7 +126,7 @@ export function HomeScreen() {
         <Text style={styles.section} accessibilityRole="header" aria-level={2}>
           {t('homeDudidAra.helpSection')}
         </Text>
-        <Card onPress={() => home.goHelp()} customStyle={styles.help__card} testID="homeHelpCard">
+        <Card focusable={false} onPress={() => home.goHelp()} customStyle={styles.help__card} testID="homeHelpCard">
           <View style={styles.help__row}>
             <Icon
               name="CONTACT_CENTER"
@@ -138,9 +139,9 @@ export function HomeScreen() {
               style={styles.help__texts}
               accessible
               accessibilityRole="button"
-              accessibilityLabel={t('homeDudidAra.helpTitle')}
+              accessibilityLabel={namedByWords(t('homeDudidAra.helpTitle'), t('homeDudidAra.helpText'))}
             >
-              <Text style={styles.help__title}>{t('homeDudidAra.helpTitle')}</Text>
+              <Text style={styles.help__title}>{withWordGap(t('homeDudidAra.helpTitle'))}</Text>
               <Text style={styles.help__text}>{t('homeDudidAra.helpText')}</Text>
             </View>
             <Icon

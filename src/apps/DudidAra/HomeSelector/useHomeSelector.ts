@@ -13,6 +13,7 @@ import { LocalStorageService } from '@/core/services/storage';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { isNotificationWarning } from '@/core/utils/predicates';
 import { fetchApps } from '@/core/root/boot/thunks';
+import { useReadAgain } from '@/core/reads';
 import { fetchPassengerMe } from '@/screens/Taxis/data/passenger/thunks';
 import { kiruProductsSelectors, kiruWalletSelectors, kiruWalletThunks } from '@/store/kiru';
 import { refreshSessionToken } from '@/store/session/thunks/sessionThunks';
@@ -138,6 +139,10 @@ export function useHomeSelector() {
   const timeCode = getTimeCode(new Date().getHours());
   const hasKiruPlus = shouldRenderElement(homeEnums.KEY_ELEMENTS.KIRU_PLUS, activeApps);
 
+  // A balance that could not be read is read again as the home comes back into view or the app to the front.
+  const balanceUnknown = balanceUnread && !walletPending && balance === null;
+  useReadAgain(balanceUnknown, refreshData);
+
   return {
     timeCode,
     firstName: greetingName(user.name, incompleteData),
@@ -159,7 +164,7 @@ export function useHomeSelector() {
       usdBalance,
       walletPending,
       /** "Reintentar" of a balance that could not be read; absent while it is known or being read. */
-      retryBalance: balanceUnread && !walletPending && balance === null ? refreshData : undefined,
+      retryBalance: balanceUnknown ? refreshData : undefined,
       status,
       cell: cardCell({ status, walletPending, appsPending, crcBalance, usdBalance }),
       shortcuts: walletShortcuts(status, hasKiruPlus),

@@ -13,7 +13,11 @@ describe('a balance answer says what the accounts hold only in amounts', () => {
     ['colones only', true, answer({ balanceAvailable: 0, accountId: 'CRC-1' })],
     ['the colones amount as a text', false, answer({ balanceAvailable: '152300', accountId: 'CRC-1' })],
     ['the colones amount missing', false, answer({ accountId: 'CRC-1' })],
-    ['the colones amount null beside an account', false, answer({ balanceAvailable: null, accountId: 'CRC-1' })],
+    [
+      'the colones amount null beside an account (no card asked for)',
+      true,
+      answer({ balanceAvailable: null, accountId: 'CRC-1' }),
+    ],
     [
       'the dollars amount as a record',
       false,

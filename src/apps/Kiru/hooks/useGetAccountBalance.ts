@@ -19,18 +19,20 @@ export function hasNoAccount(record: KiruAccountBalance | null | undefined): boo
   return crc.balanceAvailable === null && crc.accountId === '';
 }
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** An amount, or null: the back end's own word for an account without a balance (a card never asked for). */
+const isAmountOrNone = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
 
 /**
- * Whether an answer that names an account gives its balances as amounts: the colones balance a number, the
- * dollars one a number when the answer has a dollars part. A text, a record or a missing amount says nothing
- * of the money, and is never shown as 0.
+ * Whether an answer that names an account gives its balances as amounts: the colones balance a number (or
+ * null, no balance), the dollars one likewise when the answer has a dollars part. A text, a record or a missing
+ * amount says nothing of the money, and is never shown as 0.
  */
 export function hasReadableBalances(record: KiruAccountBalance): boolean {
   const usd = record.kiruCard?.usd as { balanceAvailable?: unknown } | null | undefined;
   return (
-    isAmount(record.kiruCard?.crc?.balanceAvailable) &&
-    (usd === undefined || usd === null || isAmount(usd.balanceAvailable))
+    isAmountOrNone(record.kiruCard?.crc?.balanceAvailable) &&
+    (usd === undefined || usd === null || isAmountOrNone(usd.balanceAvailable))
   );
 }
 

@@ -109,7 +109,7 @@ export async function walletBalanceAgain(): Promise<UncertainBalance> {
 }
 
 /** The back end's text of a failure, made readable (null for a 401, which the HTTP service has dealt with). */
-async function refusalText(failure: unknown): Promise<string | null> {
+export async function refusalText(failure: unknown): Promise<string | null> {
   if (failure instanceof Exception) return failure.message || null;
   return (await safePromise(Promise.reject(failure), null, true)).errorText;
 }
@@ -135,16 +135,23 @@ export function envelopeOf<B>(body: B): B | { e: string } {
   return { e: PayloadCipher.checkEncryptedPayload(body as never, sk) };
 }
 
+/** The payload of a readable answer. */
+export const resultOf = <T>(settled: SettledCall<ResultBody<T>>): T | undefined =>
+  'answer' in settled ? (settled.answer.data as ResultBody<T> | undefined)?.result : undefined;
+
+/** What an answer says of the money: done only with the fields the flow goes on with, else unknown. */
+export const kiruOutcome =
+  <T>(complete: (result: T | undefined) => result is T) =>
+  (settled: SettledCall<ResultBody<T>>): MoneyOutcome => {
+    const outcome = httpMoneyOutcome(settled);
+    return outcome === 'done' && !complete(resultOf(settled)) ? 'unknown' : outcome;
+  };
+
 /** Sends one attempt of a money intent and tells the user when its outcome is not known (see the file's note). */
 export async function sendKiruMoney<T, B = unknown>(request: KiruMoneySend<T, B>): Promise<KiruMoneyEnd<T>> {
   const holder = userMetadataStore.state.userSub;
   const intent: MoneyIntent = { ...request.intent, holder: typeof holder === 'string' ? holder : '' };
-  const resultOf = (settled: SettledCall<ResultBody<T>>) =>
-    'answer' in settled ? (settled.answer.data as ResultBody<T> | undefined)?.result : undefined;
-  const outcomeOf = (settled: SettledCall<ResultBody<T>>): MoneyOutcome => {
-    const outcome = httpMoneyOutcome(settled);
-    return outcome === 'done' && !request.complete(resultOf(settled)) ? 'unknown' : outcome;
-  };
+  const outcomeOf = kiruOutcome(request.complete);
   // An enciphered body is enciphered here, once per call; the intent keeps the first envelope and resends it.
   const body = request.body === undefined || !request.enciphered ? request.body : (envelopeOf(request.body) as B);
   const end = await sendMoneyRun(intent, (key, sent: B) => settledCall(request.send(key, sent)), outcomeOf, {

@@ -44,38 +44,29 @@ beforeEach(async () => {
 });
 
 const later = Date.now() + 1000;
-test.each<[string, MoneyIntent, Record<string, () => unknown>, RegExp, boolean]>([
+test.each<[string, Record<string, () => unknown>]>([
   [
-    'a bike pass found in the pass history: told it was bought',
-    PASS,
+    'a pass of its kind since it was asked',
     {
       [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({
         status: 200,
         data: { result: [{ activityClubcardId: 'PASS-7', startTime: later, endTime: later + 1e8 }] },
       }),
     },
-    /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ se hizo: el dinero se movió una vez\.$/,
-    false,
   ],
-  [
-    'a bike pass not in the history: told nothing moved, the key kept',
-    PASS,
-    { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ status: 200, data: { result: [] } }) },
-    /^Tu compra de tu pase de bicicleta de ₡5,000\.00 del .+ no se hizo: no se movió dinero\./,
-    true,
-  ],
-  [
-    'a bike pass whose history cannot be read: listed as not known yet, the key kept',
-    PASS,
-    { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ fail: 'ECONNRESET' }) },
-    /^Tu compra de tu pase de ₡5,000\.00 del .+ quedó sin respuesta: no sabemos todavía si se hizo\./,
-    true,
-  ],
-])('an open intent at start, %s', async (_label, intent, answers, told, kept) => {
-  Object.assign(back.answers, answers);
-  const key = await leftUnknown(intent);
-  await resolveOpenIntents();
-  const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
-  expect(texts).toEqual([expect.stringMatching(told)]);
-  expect(moneyIntentKeys.earlier(intent)?.key).toBe(kept ? key : undefined);
-});
+  ['no pass', { [`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`]: () => ({ status: 200, data: { result: [] } }) }],
+])(
+  'an open pass purchase at start, the history holding %s: no verdict from it (its passes name no purchase), listed as not known, the key kept',
+  async (_label, answers) => {
+    Object.assign(back.answers, answers);
+    const key = await leftUnknown(PASS);
+    await resolveOpenIntents();
+    const texts = overlays.dialog.show.mock.calls.map((call) => call[1] as string);
+    expect(texts).toEqual([
+      expect.stringMatching(
+        /^Tu compra de tu pase de ₡5,000\.00 del .+ quedó sin respuesta: no sabemos todavía si se hizo\./,
+      ),
+    ]);
+    expect(moneyIntentKeys.earlier(PASS)?.key).toBe(key);
+  },
+);

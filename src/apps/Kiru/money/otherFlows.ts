@@ -1,8 +1,9 @@
 /*
  * The money flows whose runs the start-up reconcile can read again from a
- * record that names the run: the bike pass (its pass) and both taxis'
- * pending payments (the trip's charge). Each is read as its flow reads an
- * earlier run, and named in the user's words. Flows without such a record
+ * record that names the run: both taxis' pending payments (the trip's
+ * charge). A bike pass has none (the history's passes carry no key, and
+ * their times are the back end's): its runs are the list's choices. Each
+ * is read as its flow reads an earlier run, and named in the user's words. Flows without such a record
  * are only listed as open (a movement of the same amount is no record of a
  * run). The flows' modules load when a reconcile first needs them, off the
  * way to the wallet's home.
@@ -23,10 +24,6 @@ async function onAppStore<T>(thunk: AppThunk<Promise<T>>): Promise<T> {
 }
 
 export const OTHER_FLOWS: Record<string, ReconciledFlow> = {
-  bikePass: {
-    read: async (open) => onAppStore((await import('@/screens/Bicis/data/wallet')).findPassBought(open)),
-    name: 'compra de tu pase de bicicleta',
-  },
   taxiRetryPayment: {
     read: async (open) =>
       onAppStore(

@@ -5,11 +5,12 @@
  */
 import { signedInStore, SK } from '@/store/kiru/testing/walletBackEnd';
 
+import type { AppStore } from '@/store/types';
 import { userMetadataStore } from '@/store/user';
 
-/** Signs the test user in; `user` adds fields of the user record (names, the wallet code). */
-export async function signedInWallet(user: Record<string, unknown> = {}): Promise<void> {
-  await signedInStore();
+/** Signs the test user in; `user` adds fields of the user record (names, the wallet code). Gives the store. */
+export async function signedInWallet(user: Record<string, unknown> = {}): Promise<AppStore> {
+  const store = await signedInStore();
   await userMetadataStore.actions.setUserMetadata({
     userSub: 'sub-1',
     token: 'id-token',
@@ -17,4 +18,5 @@ export async function signedInWallet(user: Record<string, unknown> = {}): Promis
     sk: SK,
     ...user,
   });
+  return store;
 }

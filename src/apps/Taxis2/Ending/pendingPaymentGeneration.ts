@@ -100,8 +100,14 @@ export const taxi2PendingPaymentGeneration: TaxiPendingPaymentGeneration = {
   thunks: taxi2WalletGeneration.thunks,
   // Kept with the key as first sent, as every money request's body.
   requestBody: async (payment, due) => ({ ...payPendingBody(payment, due) }),
-  pay: (payment, due, key, body) => (dispatch) =>
-    dispatch(postPayPendingAmount((body as PayPendingAmountBody | undefined) ?? payPendingBody(payment, due), key)),
+  pay: (payment, due, key, body) =>
+    taxi2PendingPaymentGeneration.sendBody(key, body ?? { ...payPendingBody(payment, due) }),
+  sendBody: (key, body) => (dispatch) => dispatch(postPayPendingAmount(body as unknown as PayPendingAmountBody, key)),
+  // The service answers with the charge it settled, at the top of its answer.
+  paymentId: (ended) => {
+    const answer = (ended as { payload?: { rideChargeId?: unknown; result?: { rideChargeId?: unknown } } }).payload;
+    return text(answer?.rideChargeId) || text(answer?.result?.rideChargeId);
+  },
   paid: (statusText) => async () => {
     taxi.goHome();
     showAlert(RIBBON_TYPES.APPROVED, statusText || errors.PAY_PENDING_PAYMENT_SUCCESS);

@@ -1,3 +1,4 @@
+import fixture from '../../../../test/fixtures/texts/stringsKiru.json';
 import { constants } from '@/constants';
 import { replaceVars } from '@/core/utils/kiruUtils/replaceVars';
 import type { StringTable } from '../types';
@@ -8,10 +9,13 @@ const { stringsKiru, stringsGlobal, schemasKiru } = constants;
 const byKey: StringTable = stringsKiru;
 
 describe('the wallet table', () => {
-  test('its row groups hold disjoint keys and together make the 521 rows', () => {
+  test("its row groups hold disjoint keys and together make the product's 496 rows with ours", () => {
+    // The product's own rows, those whose wording is ours, and the deployment's settings.
+    const rows = Object.keys(fixture.texts).length + fixture.authored.length + fixture.deployment.length;
+    expect(Object.keys(fixture.texts)).toHaveLength(496);
     const sizes = Object.values(kiruStringGroups).map((group) => Object.keys(group).length);
-    expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(521);
-    expect(Object.keys(stringsKiru)).toHaveLength(521);
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(rows);
+    expect(Object.keys(stringsKiru)).toHaveLength(rows);
   });
 
   test('the cash-code steps are the only list, shown numbered', () => {
@@ -34,7 +38,7 @@ describe('the wallet table', () => {
 });
 
 describe('placeholders', () => {
-  test('only the six templated rows hold placeholders', () => {
+  test('only the templated rows hold placeholders', () => {
     const templated = Object.entries(stringsKiru)
       .filter(([, value]) => typeof value === 'string' && /\{\w+\}/.test(value))
       .map(([key]) => key)
@@ -47,6 +51,8 @@ describe('placeholders', () => {
         'SERVICE_PAYMENT_CUSTOM_AMOUNT_MAX_VALUE',
         'SERVICE_PAYMENT_CUSTOM_MODAL_MAX_DESCRIPTION',
         'SERVICE_PAYMENT_CUSTOM_MODAL_MIN_DESCRIPTION',
+        'SEND_MONEY_OWN_PRODUCTS_CHARGE',
+        'SEND_MONEY_OWN_PRODUCTS_CHARGED',
       ].sort(),
     );
   });

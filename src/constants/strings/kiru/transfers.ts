@@ -65,6 +65,10 @@ export const kiruTransferStrings = {
   SEND_MONEY_ADD_DESCRIPTION: 'Añadí descripción (Opcional)',
   SEND_MONEY_ADD_PIN: 'Introducí tu PIN transaccional ',
   SEND_MONEY_ADD_PIN_ACTION: 'para el envío de ',
+  /** Before the PIN of a transfer between own products in two currencies: what leaves the origin. */
+  SEND_MONEY_OWN_PRODUCTS_CHARGE: 'Se debitarán {charged} de tu cuenta (tipo de cambio {rate}).',
+  /** On its receipt. */
+  SEND_MONEY_OWN_PRODUCTS_CHARGED: 'Debitado de tu cuenta: {charged} (tipo de cambio {rate})',
   SEND_MONEY_CONFIRMATION_MSG1: 'Enviaste',
   SEND_MONEY_CONFIRMATION_MSG2: 'desde tu cuenta ZAVi a',
   SEND_MONEY_SINCE: 'Desde:',

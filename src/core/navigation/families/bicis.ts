@@ -1,6 +1,6 @@
 import { constants } from '@/constants';
 
-import { navigate, reset, type RouteParams } from '../core';
+import { navigate, replace, reset, type RouteParams } from '../core';
 
 const { routesBicis: r, five9 } = constants;
 
@@ -47,9 +47,9 @@ const WALLET = new Map<number, Step>([
   [5.1, [r.BICIS_WALLET_PAYMENT_DETAILS, given]],
 ]);
 
-function goStep(table: ReadonlyMap<number, Step>, step: number, params: RouteParams): void {
+function goStep(table: ReadonlyMap<number, Step>, step: number, params: RouteParams, go = navigate): void {
   const entry = table.get(step);
-  if (entry) navigate(entry[0], entry[1](params));
+  if (entry) go(entry[0], entry[1](params));
 }
 
 export const bicis = {
@@ -59,6 +59,11 @@ export const bicis = {
 
   goScanWizard(step: number, params?: RouteParams): void {
     goStep(SCAN_WIZARD, step, params);
+  },
+
+  /** A step shown in place of the screen now shown (the tutorial left behind): no back leads to it again. */
+  replaceScanWizard(step: number, params?: RouteParams): void {
+    goStep(SCAN_WIZARD, step, params, replace);
   },
 
   /** Step 1 leaves the trips-history stack holding the trip list alone; step 2 opens a trip's detail. */

@@ -146,6 +146,33 @@ describe('incident logger', () => {
     });
   });
 
+  test.each<[string, Record<string, string>, Record<string, string>]>([
+    [
+      'a request to a bike by its serial number',
+      { url: 'https://api.example/bikes/1000000001?x=1' },
+      { url: 'https://api.example/bikes/[Filtered]' },
+    ],
+    [
+      'a phone, encoded or not, a code with leading zeros, an account and a wallet code',
+      { url: 'https://api.example/taxi/users/%2B50612345678/qrcode/0042/CR42010200001000200030/valeria54' },
+      { url: 'https://api.example/taxi/users/[Filtered]/qrcode/[Filtered]/[Filtered]/[Filtered]' },
+    ],
+    [
+      'a page change between addresses holding ids',
+      { from: '/KIRU/movements/mv-77', to: '/TAXI_2/rides/5f0c1d2e-aaaa-4bbb-8ccc-123456789abc#x' },
+      { from: '/KIRU/movements/[Filtered]', to: '/TAXI_2/rides/[Filtered]' },
+    ],
+    [
+      'route words and a version stay, and a page change by route name',
+      { url: 'https://api.example/v1/wallet/send-money/external-account', to: 'KiruHome' },
+      { url: 'https://api.example/v1/wallet/send-money/external-account', to: 'KiruHome' },
+    ],
+  ])("a breadcrumb's addresses keep no segment that can hold a phone or an id: %s", (_case, data, kept) => {
+    const { logger } = setUp();
+    const sent = logger.beforeSend({ breadcrumbs: [{ category: 'xhr', data }] });
+    expect(sent?.breadcrumbs?.[0]?.data).toEqual(kept);
+  });
+
   test('after clearUser reports carry no user and no remembered extras', async () => {
     const { reporter, logger } = setUp();
     logger.setUser({ id: 'sub-1' });

@@ -154,13 +154,46 @@ function scrubUser(user: Record<string, unknown> | null | undefined): Record<str
   return typeof user.id === 'string' ? { id: user.id } : {};
 }
 
-/** Breadcrumbs keep their kind, message and a scrubbed data record; addresses lose their query. */
+/**
+ * A path segment that names a route, never a person or a record: words, each
+ * with at most one digit of its own, joined by "_" ("send-money", "v1",
+ * "TAXI_2", "BICIS_SCAN_3_2_SCAN_MANUAL", "STEP1").
+ */
+const ROUTE_PART = /^(?:[A-Za-z.~-]+\d?|\d)?$/;
+const isRouteWord = (segment: string) => segment.split('_').every((part) => ROUTE_PART.test(part));
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i;
+
+/**
+ * An address as a report may keep it: its origin and the words of its path.
+ * The query and the fragment go, and so does every segment that can hold a
+ * phone number, an id, a code or a name with digits ("/bikes/1000000001",
+ * "/core/user/qrcode/0042", "/users/%2B50612345678"): it becomes the marker.
+ */
+export function scrubAddress(address: string): string {
+  const cut = address.split(/[?#]/)[0] ?? '';
+  const origin = ORIGIN.exec(cut)?.[0] ?? '';
+  const path = cut
+    .slice(origin.length)
+    .split('/')
+    .map((segment) => (isRouteWord(segment) ? segment : FILTERED))
+    .join('/');
+  return origin + path;
+}
+
+/** The address fields of a breadcrumb: a request's `url`, a page change's `from` and `to` when they are addresses. */
+const ADDRESS_FIELDS = ['url', 'from', 'to'] as const;
+const isAddress = (key: string, value: string) => key === 'url' || value.startsWith('/') || ORIGIN.test(value);
+
+/** Breadcrumbs keep their kind, message and a scrubbed data record; addresses keep only their route words. */
 export function scrubBreadcrumb<T extends Record<string, unknown>>(breadcrumb: T): T {
   const copy: Record<string, unknown> = { ...breadcrumb };
   if (typeof copy.message === 'string') copy.message = scrubText(copy.message);
   if (copy.data && typeof copy.data === 'object') {
     const data = scrubValue(copy.data) as Record<string, unknown>;
-    if (typeof data.url === 'string') data.url = data.url.split('?')[0];
+    for (const key of ADDRESS_FIELDS) {
+      const value = data[key];
+      if (typeof value === 'string' && isAddress(key, value)) data[key] = scrubAddress(value);
+    }
     copy.data = data;
   }
   return copy as T;
@@ -168,8 +201,8 @@ export function scrubBreadcrumb<T extends Record<string, unknown>>(breadcrumb: T
 
 /**
  * The last pass over every event before it leaves the app: extra data and
- * contexts are scrubbed, the request part keeps only its method and address
- * (no headers, body, cookies or query), the user keeps only its opaque id,
+ * contexts are scrubbed, the request part keeps only its method and the route
+ * words of its address (no headers, body, cookies, query or ids), the user keeps only its opaque id,
  * breadcrumbs are scrubbed, no field naming the person is left anywhere, and
  * the exception texts lose any token.
  */
@@ -179,7 +212,7 @@ export function scrubEvent(event: IncidentEvent): IncidentEvent {
   if (event.contexts) clean.contexts = scrubValue(event.contexts) as Record<string, unknown>;
   if (event.request) {
     const { method, url } = event.request;
-    clean.request = { method, url: typeof url === 'string' ? url.split('?')[0] : undefined };
+    clean.request = { method, url: typeof url === 'string' ? scrubAddress(url) : undefined };
   }
   if (event.user !== undefined) clean.user = scrubUser(event.user);
   if (event.breadcrumbs) clean.breadcrumbs = event.breadcrumbs.map((crumb) => scrubBreadcrumb(crumb));

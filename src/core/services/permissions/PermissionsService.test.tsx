@@ -21,6 +21,7 @@ function platformFacilities(answers: {
       check: jest.fn(async (_permission: string) => answers.check ?? 'denied'),
       request: jest.fn(async (_permission: string) => answers.request ?? 'denied'),
       openSettings: jest.fn(async () => undefined),
+      canOpenSettings: true,
     },
     android: {
       check: jest.fn(async (_permission: string) => answers.androidCheck ?? false),

@@ -145,6 +145,8 @@ export function createPermissionsService(dependencies: PermissionsServiceDepende
 
     /** Opens the app's page in the system settings. */
     openAppSettings: (): Promise<void> => facility.openSettings(),
+    /** Whether there is such a page to open (the browser has none a page can open). */
+    canOpenAppSettings: (): boolean => facility.canOpenSettings,
 
     /** Lets the push service register the device for remote messages when it loads. */
     setRemoteMessagesRegistration(register: () => Promise<unknown>): void {

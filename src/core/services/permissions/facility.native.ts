@@ -92,6 +92,7 @@ export const facility: PermissionFacility = {
   check: (permission) => answerFor(permission, false),
   request: (permission) => answerFor(permission, true),
   openSettings: () => Linking.openSettings(),
+  canOpenSettings: true,
 };
 
 /** Android's runtime permissions, as the same modules report them. */

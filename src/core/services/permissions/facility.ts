@@ -9,6 +9,7 @@ export const facility: PermissionFacility = {
   check: async () => RESULTS.UNAVAILABLE,
   request: async () => RESULTS.UNAVAILABLE,
   openSettings: async () => undefined,
+  canOpenSettings: false,
 };
 
 export const androidFacility: AndroidPermissionFacility = {

@@ -142,8 +142,9 @@ export const facility: PermissionFacility = {
     const kind = permissionKind(permission);
     return kind ? request(kind) : RESULTS.UNAVAILABLE;
   },
-  // A web page cannot open the browser's site settings.
+  // A web page cannot open the browser's site settings: a refusal is undone there by the user alone.
   openSettings: async () => undefined,
+  canOpenSettings: false,
 };
 
 export const androidFacility: AndroidPermissionFacility = {

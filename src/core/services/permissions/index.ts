@@ -20,3 +20,4 @@ export {
   type PermissionStatusCode,
 } from './types';
 export { usePermission } from './usePermission';
+export { cameraAccessOf, useCameraAccess, type CameraAccess, type CameraAccessState } from './useCameraAccess';

@@ -78,6 +78,8 @@ export interface PermissionFacility {
   check(permission: string): Promise<PermissionStatusCode>;
   request(permission: string): Promise<PermissionStatusCode>;
   openSettings(): Promise<void>;
+  /** Whether `openSettings` leads anywhere: a page cannot open its browser's site settings. */
+  canOpenSettings: boolean;
 }
 
 /** Android's runtime-permission facility: a yes/no check and a request. */

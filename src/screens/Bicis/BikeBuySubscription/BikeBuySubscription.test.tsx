@@ -6,7 +6,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
-import { moneyIntentKeys } from '@/core/money';
 import { ModalService } from '@/core/overlays';
 
 import BikeBuySubscriptionSuccessScreen from '../BikeBuySubscriptionSuccess/BikeBuySubscriptionSuccessScreen';
@@ -151,48 +150,39 @@ test.each([
 });
 
 describe('the same pass bought again after the resend of a lost answer was declined', () => {
+  // The history's passes name no purchase: one of its kind since the purchase was asked may be another one.
   const bought = { activityClubcardId: 'PASS-7', days: 7, startTime: Date.now() + 1000, endTime: Date.now() + 7e8 };
-  test.each<[string, unknown[] | 'down', 'told' | 'sameKey' | 'nothing']>([
-    ['bought: told so, nothing charged, and its key retired', [bought], 'told'],
-    ['not bought: sent again under the earlier key and body', [{ ...bought, activityClubcardId: 'PASS-1' }], 'sameKey'],
-    ['the passes unreadable: nothing sent before the user is asked', 'down', 'nothing'],
-  ])('%s', async (_label, history, expected) => {
-    const dialogs: { title: string; text: string; options: { onPressSecondary?: () => void } }[] = [];
-    jest
-      .spyOn(ModalService, 'showModal')
-      .mockImplementation(
-        (title, text, options) => void dialogs.push({ title: title ?? '', text: text ?? '', options: options ?? {} }),
-      );
+  test.each<[string, unknown[] | 'down', 'Terminar ese pago' | 'none', 'sameKey' | 'nothing']>([
+    ['a pass of its kind in the history: asked first, no verdict, nothing sent', [bought], 'none', 'nothing'],
+    ['the passes unreadable: nothing sent before the user is asked', 'down', 'none', 'nothing'],
+    ['finished: sent again under the earlier key and body', [bought], 'Terminar ese pago', 'sameKey'],
+  ])('%s', async (_label, history, choice, expected) => {
+    const dialogs: { title: string; text: string; options: Record<string, unknown> }[] = [];
+    jest.spyOn(ModalService, 'showModal').mockImplementation((title, text, options) => {
+      dialogs.push({ title: title ?? '', text: text ?? '', options: (options ?? {}) as Record<string, unknown> });
+      if (options?.primaryLabel === choice) options.onPressPrimary?.();
+    });
     back.answers[`POST ${apiBicis.SUBSCRIPTIONS}`] = () => ({ fail: 'ECONNRESET' });
     back.answers[`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`] = ok([]);
     await open();
     await act(async () => fireEvent.press(weekly()));
     await buy();
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    await act(async () => dialogs[0]!.options.onPressSecondary?.());
+    await act(async () => (dialogs[0]!.options.onPressSecondary as (() => void) | undefined)?.());
 
     back.answers[`POST ${apiBicis.SUBSCRIPTIONS}`] = ok(RESULT);
     back.answers[`GET ${apiBicis.SUBSCRIPTIONS_HISTORY}`] =
       history === 'down' ? () => ({ fail: 'ECONNRESET' }) : ok(history);
     await buy();
     await waitFor(() => expect(dialogs.length + back.steps.length).toBeGreaterThan(1));
+    expect(dialogs[1]!.title).toBe('Una compra de tu pase igual sigue sin confirmar');
     const [first, second] = purchases();
-    if (expected === 'told') {
-      expect(purchases()).toHaveLength(1);
-      expect(dialogs[1]!.title).toBe('Este pase ya se compró');
-      expect(dialogs[1]!.text).toMatch(/^Tu pase de ₡5,000\.00 del .+ ya se compró: el dinero se movió una vez/);
-      expect(walletSelectors.getDefaultPaymentMethod(back.store.getState() as never)).toBe(
-        constants.bicisEnums.PAYMENT_TYPE.PASS,
-      );
-      expect(moneyIntentKeys.open('sub-1')).toEqual([]);
-      expect(back.steps).toEqual([]);
-    } else if (expected === 'sameKey') {
-      expect(purchases()).toHaveLength(2);
+    if (expected === 'sameKey') {
+      await waitFor(() => expect(purchases()).toHaveLength(2));
       expect(second?.headers[idempotence.IDEMPOTENCE_KEY]).toBe(first?.headers[idempotence.IDEMPOTENCE_KEY]);
       expect(second?.body).toBe(first?.body);
     } else {
       expect(purchases()).toHaveLength(1);
-      expect(dialogs[1]!.title).toBe('Una compra de tu pase igual sigue sin confirmar');
       // The screen's loader is let go while the question is open: drawn over it, it would hide it.
       await untilGone('loadingOverlay');
     }

@@ -21,7 +21,6 @@ import {
   walletThunks,
   type BikePass,
 } from '../data';
-import { earlierChargeTexts, showEarlierMade } from '@/components/UncertainMoney/earlierCharges';
 import { showUnconfirmable } from '@/components/UncertainMoney/earlierRun';
 import { t } from './i18n';
 
@@ -98,16 +97,6 @@ export function useSubscriptionsLogic(route: RouteProp<BicisParamList, string>) 
           (asking) => setLoading(!asking),
         ),
       );
-      if (outcome.kind === 'earlierMade') {
-        showEarlierMade(
-          earlierChargeTexts.PASS_TITLE,
-          earlierChargeTexts.passMade(pass.amount as number, outcome.since),
-        );
-        // The pass is the user's: it pays the rides, as after a purchase.
-        void dispatch(walletThunks.fetchSubscriptions());
-        dispatch(walletThunks.setDefaultPaymentMethod(PAYMENT_TYPE.PASS));
-        return;
-      }
       if (outcome.kind === 'cancelled') return;
       if (outcome.kind === 'unconfirmable') {
         showUnconfirmable(outcome.run);

@@ -101,7 +101,7 @@ test('no pass in force: the pass row cannot be chosen, and the banner opens the 
   await open();
   await act(async () => fireEvent.press(radio('Pase')));
   expect(radio('Pase').props.accessibilityState).toMatchObject({ checked: false });
-  await act(async () => fireEvent(screen.getByTestId('passCard'), 'pressIn'));
+  await act(async () => fireEvent.press(screen.getByTestId('passCard')));
   expect(back.steps).toEqual([{ step: 5.3, params: { origin: r.BICIS_SCAN_5_CHANGE_PAYMENT_METHOD } }]);
 });
 

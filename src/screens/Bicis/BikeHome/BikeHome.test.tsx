@@ -2,9 +2,10 @@ import { bikeBackEnd, INSIDE, OUTSIDE, type BikeBackEnd } from '../testing/bikeB
 import { renderWithProviders } from '../../../../test/helpers/render';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { constants } from '@/constants';
+import * as navigation from '@/core/navigation';
 import { FeatureFlag } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
 
@@ -364,4 +365,17 @@ describe('after a restart, while the ride cannot be read', () => {
     await waitFor(() => expect(screen.getByTestId('currentTripCost')).toHaveTextContent('₡ 400.00'));
     expect(screen.getByTestId('currentTripDuration')).not.toHaveTextContent(/-/);
   });
+});
+
+test("a back from the bike home leaves the bikes for the app's home, as the header's home button does", async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const leave = jest.spyOn(navigation.home, 'goHomeSelector').mockResolvedValue(undefined);
+  await open();
+  // As the platform asks them: the one added last first, until one takes the key.
+  expect([...handlers].reverse().some((handler) => handler() === true)).toBe(true);
+  expect(leave).toHaveBeenCalledTimes(1);
 });

@@ -7,7 +7,8 @@ import { useReadWhileUnknown } from '@/components/RideUnknown';
 import type { GeofenceFeatureCollection, PointFeature } from '@/components/Map/types';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
-import { bicis } from '@/core/navigation';
+import { bicis, home } from '@/core/navigation';
+import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { RIBBON_TYPES } from '@/core/overlays';
 import { getFlagCovidAlertValue, getFlagGeofencesActive } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
@@ -55,6 +56,13 @@ export function useHome(navigation: HomeNavigation) {
   const mounted = useMounted();
   const mapRef = useRef<Map>(null);
   const ribbons = useScreenRibbons();
+
+  // A back from the bike home leaves the bikes for the app's home, as its header's home button does (the
+  // browser's back included), as the other services' homes do.
+  useAndroidBackPress(() => {
+    void home.goHomeSelector();
+    return true;
+  });
 
   const { hasCards } = useCreditCards();
   const { currentTrip, hasCurrentTrip, geofenceStatus, rideState, rideReadFailure } = useTrips();

@@ -66,7 +66,7 @@ test.each([
     expect(shown()).toBe(count);
     expect(screen.queryByRole('button', { name: 'Saltar tutorial' })).toBeNull();
     await press('Siguiente');
-    expect(back.steps).toEqual([{ step: 1, params: undefined }]);
+    expect(back.steps).toEqual([{ step: 1, params: undefined, inPlace: true }]);
   },
 );
 
@@ -81,10 +81,10 @@ test('"Siguiente" after 2 s shows the next page at once, and the one after comes
   expect(shown()).toBe(3);
 });
 
-test('"Saltar tutorial" opens the home at once', async () => {
+test('"Saltar tutorial" opens the home at once, in the tutorial\'s place', async () => {
   await open(0);
   await press('Saltar tutorial');
-  expect(back.steps).toEqual([{ step: 1, params: undefined }]);
+  expect(back.steps).toEqual([{ step: 1, params: undefined, inPlace: true }]);
 });
 
 test('a balance arriving while the fourth page shows makes it the last: it stays, without "Saltar tutorial"', async () => {

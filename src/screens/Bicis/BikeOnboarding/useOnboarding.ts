@@ -59,7 +59,8 @@ export function useOnboarding() {
     return () => clearTimeout(timer);
   }, [last, page]);
 
-  const goHome = () => bicis.goScanWizard(1);
+  // The tutorial gives way to the home: a back from there leaves the bikes, it does not show the tutorial again.
+  const goHome = () => bicis.replaceScanWizard(1);
   return {
     page,
     count,

@@ -126,19 +126,37 @@ describe('at the end of a ride (lock mode)', () => {
     expect(tripSelectors.hasCurrentTrip(back.store.getState())).toBe(false);
   });
 
-  test('a refused lock says why and keeps the ride', async () => {
+  test.each<[string, string, 'held' | 'none' | 'unread', boolean]>([
+    [
+      'outside the zone, the ride held: says why and keeps the ride',
+      'Estacioná la bici dentro de la zona de servicio.',
+      'held',
+      true,
+    ],
+    [
+      'the ride could not be read: says why and keeps the ride',
+      'Estacioná la bici dentro de la zona de servicio.',
+      'unread',
+      true,
+    ],
+    [
+      'for a ride the back end already ended: says why, and the home shows no ride',
+      'No tenés un viaje en curso.',
+      'none',
+      false,
+    ],
+  ])('a refused lock, %s', async (_label, refusal, held, kept) => {
     ride();
-    back.answers[`POST ${apiBicis.TRIP_LOCK}`] = () => ({
-      status: 400,
-      data: { detail: 'Estacioná la bici dentro de la zona de servicio.' },
-    });
+    back.answers[`POST ${apiBicis.TRIP_LOCK}`] = () => ({ status: 400, data: { detail: refusal } });
+    back.answers[`GET ${apiBicis.TRIP_CURRENT}`] = () =>
+      held === 'unread' ? { fail: 'ECONNRESET' } : { status: 200, data: { result: held === 'held' ? RIDE : null } };
     await open({ code: { code: '1000000001' }, from: '7.2' });
     await submit(1300);
-    expect(back.ribbons).toEqual([
-      expect.objectContaining({ message: 'Estacioná la bici dentro de la zona de servicio.' }),
-    ]);
-    expect(back.steps).toEqual([]);
-    expect(tripSelectors.hasCurrentTrip(back.store.getState())).toBe(true);
+    const calls = back.calls();
+    expect(calls.slice(calls.indexOf(`POST ${apiBicis.TRIP_LOCK}`) + 1)).toContain(`GET ${apiBicis.TRIP_CURRENT}`);
+    expect(back.ribbons).toEqual([expect.objectContaining({ message: refusal })]);
+    expect(back.steps).toEqual(kept ? [] : [{ step: 1, params: undefined }]);
+    expect(tripSelectors.hasCurrentTrip(back.store.getState())).toBe(kept);
   });
 
   test('with no ride held nothing is sent: the loading ends and the home opens', async () => {

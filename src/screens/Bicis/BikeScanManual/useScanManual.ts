@@ -114,8 +114,14 @@ export function useScanManual(navigation: ManualNavigation, route: ManualRoute) 
       return;
     }
     if (!isLostAnswer(ended)) {
+      // A refusal may say the ride is over (ended by the back end meanwhile): the ride it holds is read first.
+      const held = await dispatch(tripThunks.readRideAfterRefusal());
       if (mounted()) setBusy(false);
       showError(outcome.error.text ?? '');
+      if (held === 'none') {
+        void dispatch(tripThunks.clearTripLocationAutorefreshService());
+        bicis.goScanWizard(1);
+      }
       return;
     }
     const verdict = await dispatch(tripThunks.reconcileRideCharge('lock'));

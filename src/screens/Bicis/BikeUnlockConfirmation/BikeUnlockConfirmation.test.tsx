@@ -143,6 +143,46 @@ describe('the unlock', () => {
     expect(back.sent('POST', apiBicis.TRIP_UNLOCK)).toHaveLength(2);
   });
 
+  test("the code screen's failure held as it opens (an unknown bike typed before) is not told here", async () => {
+    back.store.dispatch({
+      type: actionsBicis.TRIP_VALIDATE_REJECTED,
+      payload: { message: 'No encontramos la información solicitada.' },
+    });
+    await open(PARAMS, 0);
+    expect(back.ribbons).toEqual([]);
+  });
+
+  test.each<[string, 'held' | 'none' | 'unread', boolean]>([
+    ['a ride on another bike held: read, and shown on the home', 'held', true],
+    ['no ride held: the refusal only', 'none', false],
+    ['the ride could not be read: the refusal only', 'unread', false],
+  ])('refused "Ya tenés un viaje en curso.", %s', async (_label, held, home) => {
+    back.answers[`POST ${apiBicis.TRIP_UNLOCK}`] = () => ({
+      status: 400,
+      data: { detail: 'Ya tenés un viaje en curso.' },
+    });
+    await open(PARAMS, 0);
+    back.answers[`GET ${apiBicis.TRIP_CURRENT}`] = () =>
+      held === 'unread'
+        ? { fail: 'ECONNRESET' }
+        : {
+            status: 200,
+            data: {
+              result:
+                held === 'held'
+                  ? { id: '1000000007', price: 250, unitMinutes: 10, startTimestamp: '1700000000000' }
+                  : null,
+            },
+          };
+    await unlock();
+    const calls = back.calls();
+    expect(calls.slice(calls.indexOf(`POST ${apiBicis.TRIP_UNLOCK}`) + 1)).toContain(`GET ${apiBicis.TRIP_CURRENT}`);
+    expect(back.ribbons).toEqual([expect.objectContaining({ type: 'error', message: 'Ya tenés un viaje en curso.' })]);
+    expect(tripSelectors.getCurrentTrip(back.store.getState()).id).toBe(held === 'held' ? '1000000007' : undefined);
+    expect(back.steps).toEqual(home ? [{ step: 1, params: undefined }] : []);
+    expect(back.sent('POST', apiBicis.TRIP_UNLOCK)).toHaveLength(1);
+  });
+
   test('a lost answer: the ride and the balance are read first and the user told; the unlock sent again carries the same key', async () => {
     back.answers[`POST ${apiBicis.TRIP_UNLOCK}`] = () => ({ fail: 'ETIMEDOUT' });
     await open(PARAMS, 0);
@@ -177,6 +217,20 @@ describe('the unlock', () => {
     expect(back.ribbons).toEqual([]);
     expect(back.steps).toEqual([{ step: 1, params: undefined }]);
     expect(back.sent('POST', apiBicis.TRIP_UNLOCK)).toHaveLength(1);
+  });
+
+  test('a lost answer while a ride on another bike runs: told so, and the home shows that ride', async () => {
+    back.answers[`POST ${apiBicis.TRIP_UNLOCK}`] = () => ({ fail: 'ECONNRESET' });
+    back.answers[`GET ${apiBicis.TRIP_CURRENT}`] = () => ({
+      status: 200,
+      data: { result: { id: '1000000007', price: 250, unitMinutes: 10, startTimestamp: '1700000000000' } },
+    });
+    await open(PARAMS, 0);
+    await unlock();
+    expect(back.ribbons).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('con la bici 1000000007') }),
+    ]);
+    expect(back.steps).toEqual([{ step: 1, params: undefined }]);
   });
 });
 

@@ -66,7 +66,10 @@ export default function BikeUnlockConfirmationScreen({
     }, [fetchSubscriptionsHistoryAction]),
   );
 
+  // The trips' failure held as the screen opens is the code screen's (an unknown bike typed before this one).
+  const failureAtOpen = useRef(error);
   useEffect(() => {
+    if (error === failureAtOpen.current) return;
     if (!error.ok && error.text && !charging.current.active && error !== charging.current.told) showError(error.text);
   }, [error, showError]);
 

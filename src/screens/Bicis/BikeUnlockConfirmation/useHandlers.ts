@@ -62,7 +62,8 @@ export interface HandlerState {
  * answer was lost is never sent again at once: the ride the back end holds
  * and the balance are read first; a ride found there is the ride begun, and
  * otherwise the user is told, and a new press sends the same request under
- * the same key.
+ * the same key. A refused unlock reads the ride too: a ride the back end
+ * holds on another bike is shown on the home, where it goes on.
  */
 export function useHandlers(
   confirmation: Confirmation,
@@ -105,19 +106,26 @@ export function useHandlers(
       charging.current = { active: true, told: null };
       const outcome = await dispatch(tripThunks.postTripUnlock(at, bikeRecord(params)));
       let started = outcome.error.ok;
+      /** The back end holds a ride on another bike: it is the current trip now, and the home shows it. */
+      let rideElsewhere = false;
       if (!started && outcome.answerLost) {
         const verdict = await dispatch(tripThunks.reconcileRideCharge('unlock'));
         started = verdict === 'taken';
-        // The ride the back end holds on another bike is now the current trip: the home shows it.
+        rideElsewhere = verdict === 'otherRide';
         const held = tripSelectors.getCurrentTrip(store.getState()).id;
         if (!started) showError(t(`tripFour.lostAnswer.${verdict}`, { id: held ?? '' }));
       } else if (!started) {
+        // A refusal may name a ride the back end holds ("Ya tenés un viaje en curso."): it is read and shown.
+        rideElsewhere = (await dispatch(tripThunks.readRideAfterRefusal())) === 'ride';
         showError(outcome.error.text ?? '');
       }
       charging.current = { active: false, told: tripSelectors.getError(store.getState()) };
       if (started) {
         if (checked) await LocalStorageService.globals.setBillingRequested(true);
         void dispatch(tripThunks.postTripLocationAutorefreshService(params.id));
+        bicis.goScanWizard(1);
+      } else if (rideElsewhere) {
+        // The home shows the ride that runs, and tracks it, instead of offering another.
         bicis.goScanWizard(1);
       }
     } finally {

@@ -19,8 +19,8 @@ const { actionsAuth, actionsBicis, apiBicis, idempotence } = constants;
  * first sent goes again under its key (from disk when the app started again
  * between), and a 422 to that resend is an outcome nobody knows, never a
  * refusal that frees the key for the next press: that key is never sent
- * again. A top-up, which the user may well make twice on purpose, asks
- * before it finishes an earlier open run.
+ * again. A top-up or a pass, which the user may well buy twice on purpose,
+ * asks before it finishes an earlier open run.
  */
 
 const AT = { bikeId: 'B-1234', lati: 9.9338, longi: -84.0787 };
@@ -83,12 +83,12 @@ const CHARGES: Record<string, Charge> = {
   },
   'a pass': {
     url: apiBicis.SUBSCRIPTIONS,
-    asks: false,
+    asks: true,
     press: async () => {
       const end = await store.dispatch(
         wallet.buySubscription({ activityClubcardId: 'P-30', amount: 9000, payMethod: '0' }),
       );
-      if (end.kind === 'cancelled' || end.kind === 'earlierMade') return 'nothing';
+      if (end.kind === 'cancelled') return 'nothing';
       return end.kind === 'unconfirmable' ? 'unknown' : pressed(end.answerLost);
     },
   },

@@ -58,9 +58,14 @@ export async function sendCharge<B>(
   intent: BikeCharge,
   build: () => Promise<B>,
   call: (idempotencyKey: string, body: B) => ApiCallAction,
+  /** The run's record, kept with it while its outcome is unknown (what the user is told of it later). */
+  record?: unknown,
 ): Promise<ApiCallResultAction> {
   const body = await build();
-  const end = await sendMoneyRun(intent, (key, sent: B) => dispatch(call(key, sent)), callOutcome, { body });
+  const end = await sendMoneyRun(intent, (key, sent: B) => dispatch(call(key, sent)), callOutcome, {
+    body,
+    ...(record === undefined ? {} : { record }),
+  });
   // Without a way to read an earlier run first, an attempt always goes out.
   if (end.kind !== 'sent') throw new Error('A bike charge was not sent');
   return end.conflict ? notKnown(end.ended) : end.ended;

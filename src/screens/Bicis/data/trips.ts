@@ -17,6 +17,7 @@ import { getUserInfo, userSub } from '@/store/user';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
+import { BIKE_SENDS } from './sends';
 import { chargeTaken, isLostAnswer, sendCharge, type BikeCharge } from './moneyIntent';
 import { getCurrentTrip, getTrips, hasCurrentTrip } from './tripSelectors';
 import type { Bike, BikeRequest, BillingFields, PendingPaymentRequest, TripChargeRequest } from './types';
@@ -114,7 +115,7 @@ export const postTripUnlock =
       });
     const intent = rideCharge('bikeUnlock', state, bikeRequest.bikeId, payment);
     lastRideCharges.unlock = intent;
-    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postTripUnlock(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, BIKE_SENDS.bikeUnlock);
     const outcome = parseFluxToStateModel(ended);
     if (outcome.error.ok) {
       await dispatch(
@@ -152,7 +153,7 @@ export const postTripLock =
       });
     const intent = rideCharge('bikeLock', state, bikeId, payment);
     lastRideCharges.lock = intent;
-    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postTripLock(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, BIKE_SENDS.bikeLock);
     if (parseFluxToStateModel(ended).error.ok) {
       void billing.setBillingRequested(false);
       await dispatch(requests.clearCurrentTrip());
@@ -180,6 +181,18 @@ export function unpaidOrderIntent(state: RootState): BikeCharge {
 }
 
 /**
+ * What the run of an unpaid order keeps for the user's words: the debt as
+ * the trips show it (the sum of the owed orders' prices), none when no
+ * price is known. The back end settles what it holds; this only names it.
+ */
+function unpaidOrderRecord(state: RootState): { owed?: number } {
+  const owed = getTrips(state)
+    .filter((order) => order.notPaid === true)
+    .reduce((sum, order) => sum + (typeof order.price === 'number' ? order.price : 0), 0);
+  return owed > 0 ? { owed } : {};
+}
+
+/**
  * A payment of the owed orders whose answer was lost was found made (the
  * orders read again owe nothing): its key is retired at once, so the next
  * debt is paid under a new one.
@@ -200,7 +213,7 @@ export const postPendingPayment =
         ...billingFields(state),
       });
     const intent = intentOfRun ?? unpaidOrderIntent(state);
-    const ended = await sendCharge(dispatch, intent, build, (key, sent) => requests.postPendingPayment(sent, key));
+    const ended = await sendCharge(dispatch, intent, build, BIKE_SENDS.bikeUnpaidOrder, unpaidOrderRecord(state));
     if (parseFluxToStateModel(ended).error.ok) {
       await dispatch(fetchTrips());
       void billing.setBillingRequested(false);
@@ -242,6 +255,20 @@ export const reconcileRideCharge =
     if (charge) chargeTaken(charge);
     if (intent === 'lock') void billing.setBillingRequested(false);
     return 'taken';
+  };
+
+/**
+ * After an unlock or a lock the back end refused: the ride it holds, read
+ * before the user is told, since a refusal may name it ("Ya tenés un viaje en
+ * curso." for a ride on another bike, or a lock of a ride already ended). The
+ * ride read becomes the current trip. "ride" when one runs, "none" when none
+ * does, "unknown" when it could not be read.
+ */
+export const readRideAfterRefusal =
+  (): AppThunk<Promise<'ride' | 'none' | 'unknown'>> => async (dispatch, getState) => {
+    const read = await dispatch(requests.fetchCurrentTrip());
+    if (isRejectedAction(read)) return 'unknown';
+    return hasCurrentTrip(getState()) ? 'ride' : 'none';
   };
 
 /** Starts tracking the ride on the bike; a loop already running keeps its bike. */

@@ -7,13 +7,12 @@
  * dispatches `fetchPaymentDetail` too.
  */
 import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
-import type { EarlierFate, OpenIntent } from '@/core/money';
+import type { OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import { constants } from '@/constants';
 import { cardRechargeIntent } from '@/screens/Kiru/components/recharge/rechargeModel';
-import type { EarlierLookup } from '@/screens/Kiru/shared/earlierMoney';
-import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
+import type { WalletSendRecord } from '@/screens/Kiru/shared/walletSends';
+import type { ApiCallResultAction } from '@/store/apiCall';
 import { cardRechargeBody, postWalletRecharge as walletCardRecharge } from '@/store/kiru/wallet/thunks';
 import * as requests from '@/store/slices/bikes/requests';
 import { userSub } from '@/store/user';
@@ -21,9 +20,9 @@ import type { AppThunk } from '@/store/types';
 
 import { getDefaultCard } from './cardSelectors';
 import { isLostAnswer, sendChargeRun } from './moneyIntent';
-import { getSubscriptionsHistory } from './subscriptionSelectors';
+import { BIKE_SENDS } from './sends';
 import { billingFields } from './trips';
-import type { AddCardValues, BikePassHistoryItem, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
+import type { AddCardValues, PassPurchase, PassPurchaseRequest, WalletCard } from './types';
 
 /** A number read from decimal digits ("01" is 1, "012" is 12), as the wallet service takes them. */
 const decimal = (text: string): number => Number.parseInt(text, 10);
@@ -107,13 +106,15 @@ export const buySubscription =
       destination: String(activityClubcardId),
       amount,
     };
-    const end = await sendChargeRun(intent, build, (key, sent) => dispatch(requests.postSubscription(sent, key)), {
-      findEarlier: (open) => dispatch(findPassBought(open)),
-      ...(whileAsking ? { whileAsking } : {}),
-    });
-    if (end.kind === 'earlierThrough') return { kind: 'earlierMade', since: end.earlier.since };
-    if (end.kind === 'cancelled') return { kind: 'cancelled' };
-    if (end.kind === 'earlierUnknown') return { kind: 'cancelled' };
+    // No record names a purchase before it is made (the history's passes carry no key, and their times are the
+    // back end's): an earlier purchase still open is asked about, and finishing it is the answer under its key.
+    const end = await sendChargeRun(
+      intent,
+      build,
+      (key, sent) => dispatch(BIKE_SENDS.bikePass(key, sent)),
+      whileAsking ? { whileAsking } : {},
+    );
+    if (end.kind !== 'sent') return { kind: 'cancelled' };
     if (end.conflict) return { kind: 'unconfirmable', run: end.conflict };
     return { kind: 'sent', ...parseFluxToStateModel(end.ended), answerLost: isLostAnswer(end.ended), key: end.key };
   };
@@ -123,36 +124,14 @@ export const PASS_FLOW = 'bikePass';
 
 /**
  * How a pass purchase ended: sent (its answer, and whether it was lost,
- * under `key`); or not sent, as an earlier run of the same purchase had
- * bought the pass (`since`: when it was asked), or the user chose neither to
- * finish an earlier one nor to buy another; or a resend the back end refused
- * as another request under its key (`run`): not known, and never sent again.
+ * under `key`); or not sent, as the user chose neither to finish an earlier
+ * one nor to buy another; or a resend the back end refused as another
+ * request under its key (`run`): not known, and never sent again.
  */
 export type PassPurchaseEnd =
   | ({ kind: 'sent'; answerLost: boolean; key: string } & FluxStateModel)
-  | { kind: 'earlierMade'; since: number }
   | { kind: 'cancelled' }
   | { kind: 'unconfirmable'; run: OpenIntent };
-
-/** How long before its send a payment or a pass may be dated (the back end's clock is not the phone's). */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
-
-/**
- * What became of an earlier purchase of a pass, from the pass history read
- * again: the pass bought at or after the purchase was asked went through;
- * none, nothing was bought; the history unread, nobody knows.
- */
-export const findPassBought =
-  (open: OpenIntent): AppThunk<Promise<EarlierFate<BikePassHistoryItem>>> =>
-  async (dispatch, getState) => {
-    if (isRejectedAction(await dispatch(requests.fetchSubscriptionsHistory()))) return { fate: 'unknown' };
-    const found = getSubscriptionsHistory(getState()).find(
-      (pass) =>
-        String(pass.activityClubcardId) === open.intent.destination &&
-        Number(pass.startTime) >= open.since - CLOCK_SLACK_MS,
-    );
-    return found ? { fate: 'through', detail: found } : { fate: 'notThrough' };
-  };
 
 export const fetchPayments = (): AppThunk<Promise<ApiCallResultAction>> => (dispatch) =>
   dispatch(requests.fetchPayments());
@@ -195,19 +174,16 @@ export const rechargeFromCard =
       intent,
       () => cardRechargeBody(amount),
       (key, sent) => dispatch(walletCardRecharge(sent, key)),
-      // The same recharge as the wallet's own: the wallet's movements, money in.
-      { record: INTO_THE_WALLET, destinationName: BALANCE_OWNERS.WALLET },
+      // The same recharge as the wallet's own, through its named request: the start-up list finishes either alike.
+      { record: CARD_RECHARGE_SEND, destinationName: BALANCE_OWNERS.WALLET },
     );
     if (end.kind !== 'sent') return { kind: 'cancelled' };
     if (end.conflict) return { kind: 'unconfirmable', run: end.conflict };
     return { kind: 'sent', ended: end.ended, key: end.key };
   };
 
-/** Where a card recharge's money goes: the wallet's movements, money in. */
-const INTO_THE_WALLET: EarlierLookup = {
-  place: { productId: constants.kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
-  direction: 'in',
-};
+/** The wallet's request a card recharge goes through, kept as its run's record. */
+const CARD_RECHARGE_SEND: WalletSendRecord = { send: 'cardRecharge' };
 
 /**
  * How a card recharge ended: sent (its final action, under `key`); or not

@@ -76,8 +76,8 @@ export interface BikeBackEnd {
   /** The requests sent, as "METHOD path" without the query. */
   calls(): string[];
   sent(method: string, url: string): SentRequest[];
-  /** The scan wizard's steps asked for, with their parameters. */
-  steps: { step: number; params?: unknown }[];
+  /** The scan wizard's steps asked for, with their parameters (and `inPlace` for one shown in place of the screen). */
+  steps: { step: number; params?: unknown; inPlace?: true }[];
   ribbons: { type: string; message?: string; title?: string }[];
 }
 
@@ -94,6 +94,9 @@ export async function bikeBackEnd(): Promise<BikeBackEnd> {
   const steps: BikeBackEnd['steps'] = [];
   const ribbons: BikeBackEnd['ribbons'] = [];
   jest.spyOn(navigation.bicis, 'goScanWizard').mockImplementation((step, params) => void steps.push({ step, params }));
+  jest
+    .spyOn(navigation.bicis, 'replaceScanWizard')
+    .mockImplementation((step, params) => void steps.push({ step, params, inPlace: true }));
   RibbonHolder.setRibbonRef({
     show: (type: string, message?: string, title?: string) => void ribbons.push({ type, message, title }),
   } as never);

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { constants } from '@/constants';
 import { RIBBON_TYPES } from '@/core/designSystem';
 import { kiru, SendMoneySteps } from '@/core/navigation';
-import { showAlert, showErrorAlert } from '@/core/overlays';
+import { showAlert, showErrorAlert, shownScreen } from '@/core/overlays';
 import { usePermission } from '@/core/services/permissions';
 import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
 import { kiruContactsSelectors, kiruContactsThunks, kiruTransactionSelectors, type KiruContact } from '@/store/kiru';
@@ -48,10 +48,14 @@ export function useContactsTab() {
   const snapshot = useRef<KiruContact[]>(contacts ?? []);
 
   const refreshContacts = useCallback(async () => {
+    // The matching's ribbon is the send-money home's: one that answers after the user went on is told nowhere.
+    const owner = shownScreen();
     const ended = await dispatch(kiruContactsThunks.postMatchContacts(isWallet, productId));
     if (!mounted()) return;
     if (isRejectedAction(ended)) {
-      showErrorAlert(refusalText(ended), stringsGlobal.GENERIC_SERVER_ERROR_TITLE);
+      showAlert(RIBBON_TYPES.ERROR, refusalText(ended), stringsGlobal.GENERIC_SERVER_ERROR_TITLE, null, null, {
+        owner,
+      });
       return;
     }
     const now = matchedList(store.getState(), isWallet);
@@ -59,7 +63,7 @@ export function useContactsTab() {
     snapshot.current = now ?? [];
     setNewContacts(found);
     const ribbon = newContactsRibbon(found.length);
-    showAlert(ribbon.type, ribbon.text);
+    showAlert(ribbon.type, ribbon.text, undefined, null, null, { owner });
   }, [dispatch, isWallet, mounted, productId, store]);
 
   // Each time the permission is found granted, the phone book is matched once.

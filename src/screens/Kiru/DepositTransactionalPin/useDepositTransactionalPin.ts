@@ -6,7 +6,6 @@ import { kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import {
   kiruExternalAccountsSelectors,
-  kiruExternalAccountsThunks,
   kiruProductsSelectors,
   kiruWalletThunks,
   type ExternalAccount,
@@ -65,7 +64,7 @@ export function useDepositTransactionalPin(params: DepositPinParams) {
           origin: target,
           // The PIN is enciphered once: a resend under the kept key carries these very arguments.
           body: reloadMoneyArguments(pin, target, sourceAccount, amount),
-          send: (key, args) => dispatch(kiruExternalAccountsThunks.reloadMoney(args, key)),
+          route: { send: 'deposit' },
           uncertain: { retry: () => void submit(pin) },
           whileAsking: (asking) => setSending(!asking),
           shownBalance: accountBalanceShown(target.productId),

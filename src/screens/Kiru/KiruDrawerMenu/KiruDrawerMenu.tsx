@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Concealed } from '@/components/Concealed';
+import { DrawerPanel } from '@/components/DrawerPanel';
 import { ListItem } from '@/components/ListItem';
 import { constants } from '@/constants';
 
@@ -11,12 +11,19 @@ const { colorsGlobal, icons, imagesKiru, stringsGlobal } = constants;
 
 /**
  * The wallet's menu, opening from the right of the home. Closed, it stays drawn beside the home: then
- * screen readers and the keyboard pass it by too.
+ * screen readers and the keyboard pass it by too; open, it holds the focus with the home behind it out of
+ * reach (in the browser, until Escape or `onClose` closes it), as the other drawers do.
  */
-export function KiruDrawerMenu({ closed = false }: { closed?: boolean }) {
+export function KiruDrawerMenu({
+  closed = false,
+  onClose = () => undefined,
+}: {
+  closed?: boolean;
+  onClose?: () => void;
+}) {
   const menu = useKiruDrawerMenu();
   return (
-    <Concealed concealed={closed} style={styles.menu}>
+    <DrawerPanel closed={closed} onClose={onClose} style={styles.menu}>
       <ScrollView style={styles.menu} contentContainerStyle={styles.content} testID="kiruDrawerMenu">
         <View style={styles.top}>
           <Button
@@ -43,7 +50,7 @@ export function KiruDrawerMenu({ closed = false }: { closed?: boolean }) {
           </TouchableOpacity>
         </View>
       </ScrollView>
-    </Concealed>
+    </DrawerPanel>
   );
 }
 

@@ -10,6 +10,7 @@ import { kiruProductsThunks, kiruTransactionSelectors } from '@/store/kiru';
 
 import { useWalletDispatch } from '../shared/hooks';
 import { TransactionConfirmation } from '../TransactionConfirmation/TransactionConfirmation';
+import { originChargeText } from './myBalancesModel';
 
 const { kiruEnums, stringsGlobal } = constants;
 
@@ -17,14 +18,24 @@ interface Params {
   amount?: number;
   transactionId?: string;
   lastUpdateDate?: string;
+  /** What left the origin, in its currency, when it is another than the destination's; and the rate. */
+  charged?: number;
+  rate?: number;
 }
 
-/** The end of a transfer between own products: the amount in the destination's currency, no receipt to share. */
+/**
+ * The end of a transfer between own products: the amount in the destination's
+ * currency and, across currencies, what left the origin; no receipt to share.
+ */
 export default function SendMoneyMyBalancesConfirmation() {
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useWalletDispatch();
   const transaction = useSelector(kiruTransactionSelectors.getCurrentTransaction);
   const target = useSelector(kiruTransactionSelectors.getTargetProduct);
+  const charged =
+    typeof params.charged === 'number' && typeof params.rate === 'number'
+      ? originChargeText({ charged: params.charged, rate: params.rate }, transaction.currencySymbol, 'after')
+      : '';
 
   useEffect(() => {
     dispatch(kiruProductsThunks.setShouldReloadProducts(true));
@@ -37,6 +48,7 @@ export default function SendMoneyMyBalancesConfirmation() {
         transaction={{
           amount: Number(params.amount ?? 0),
           currencySymbol: target?.currencySymbol || stringsGlobal.COLON_SIGN,
+          charged,
         }}
         details={{
           from: getTitleTransactionFrom(transaction.productId),

@@ -98,3 +98,30 @@ test('a send that throws clears the overlay and shows the error dialog; the PIN 
   unsubscribe();
   await sendEnded();
 });
+
+test('colones account to the dollars account: the colones that leave are told before the PIN and handed to the receipt', async () => {
+  store.dispatch({
+    type: constants.actionsKiru.SET_EXCHANGE_RATE,
+    payload: { result: { localUSDExchange: { buyRate: 506.32, sellRate: 512.87 } } },
+  });
+  store.dispatch(kiruTransactionThunks.setCurrentTransactionTarget('2'));
+  answerWith(() => ({ result: { sendMoneyInternal: { id: 'MV-9', amount: 100 } } }));
+  renderWithProviders(SendMoneyMyBalancesPinScreen as never, {
+    store: store as never,
+    routeName: routesKiru.KIRU_SEND_MONEY_MY_BALANCES_STEP2,
+    params: { amount: 100 },
+  });
+  expect(screen.getByText('Introducí tu PIN transaccional  $100')).toBeTruthy();
+  expect(screen.getByTestId('ownProductsCharge')).toHaveTextContent(
+    'Se debitarán ₡51,287.00 de tu cuenta (tipo de cambio ₡512.87).',
+  );
+  fireEvent.changeText(screen.getByTestId('transactionPinInput'), '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  await waitFor(() =>
+    expect(kiru.goToSendMoneyMyBalances).toHaveBeenCalledWith(
+      3,
+      expect.objectContaining({ amount: 100, charged: 51_287, rate: 512.87, transactionId: 'MV-9' }),
+    ),
+  );
+  await sendEnded();
+});

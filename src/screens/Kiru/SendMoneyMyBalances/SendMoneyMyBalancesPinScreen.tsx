@@ -16,7 +16,7 @@ const { colorsGlobal, stringsKiru } = constants;
 function SendMoneyMyBalancesPin() {
   const routeParams = useRoute().params as (RouteParams & { amount?: number; fromHome?: boolean }) | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
-  const { transaction, target, amount, loading, checkPin } = useSendMoneyMyBalancesPin(params);
+  const { transaction, target, amount, chargeText, loading, checkPin } = useSendMoneyMyBalancesPin(params);
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="sendMoneyMyBalancesPin">
@@ -24,6 +24,11 @@ function SendMoneyMyBalancesPin() {
         <TransferProductCard destination={stringsKiru.SEND_MONEY_SINCE} productId={transaction.productId ?? ''} />
         <TransferProductCard destination={stringsKiru.SEND_MONEY_TO} productId={target?.productId ?? ''} />
         <Text style={styles.title}>{`${stringsKiru.SEND_MONEY_ADD_PIN} ${target?.currencySymbol ?? ''}${amount}`}</Text>
+        {chargeText ? (
+          <Text style={styles.charge} testID="ownProductsCharge">
+            {chargeText}
+          </Text>
+        ) : null}
         <TransactionPinForm checkPin={checkPin} busy={loading} />
       </View>
       <Loading showModal={loading} isMinimal />
@@ -37,4 +42,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsGlobal.LIGHT_GRAY },
   body: { padding: 20, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 16, color: colorsGlobal.BLACK, marginTop: 12 },
+  charge: { fontSize: 14, color: colorsGlobal.DARK_TEXT },
 });

@@ -3,6 +3,8 @@ import {
   canSubmit,
   isAmountValid,
   noBalanceText,
+  originCharge,
+  originChargeText,
   showsMoneyInput,
   transferIdOf,
 } from './myBalancesModel';
@@ -98,4 +100,37 @@ test.each([
   ['into an account without an answer', '1', null, ''],
 ])('the transfer identifier %s', (_case, target, result, id) => {
   expect(transferIdOf(result, target)).toBe(id);
+});
+
+describe('what leaves the origin across currencies is told before the PIN and on the receipt', () => {
+  test.each<[string, string, typeof DOLLARS, number, string, string]>([
+    [
+      'colones to dollars: $100 at the sell rate',
+      'CRC',
+      DOLLARS,
+      100,
+      'Se debitarán ₡52,000.00 de tu cuenta (tipo de cambio ₡520.00).',
+      'Debitado de tu cuenta: ₡52,000.00 (tipo de cambio ₡520.00)',
+    ],
+    [
+      'dollars to colones: ₡10,001 at the buy rate, to the cent',
+      'USD',
+      COLONES,
+      10_001,
+      'Se debitarán $20.00 de tu cuenta (tipo de cambio ₡500.00).',
+      'Debitado de tu cuenta: $20.00 (tipo de cambio ₡500.00)',
+    ],
+  ])('%s', (_case, originCurrency, target, amount, before, after) => {
+    const charge = originCharge({ amount, originCurrency, target, ...RATES });
+    const symbol = originCurrency === 'CRC' ? '₡' : '$';
+    expect(originChargeText(charge, symbol, 'before')).toBe(before);
+    expect(originChargeText(charge, symbol, 'after')).toBe(after);
+  });
+
+  test.each([
+    ['one currency', 'CRC', WALLET, RATES],
+    ['rates not loaded', 'CRC', DOLLARS, { buyRate: 0, sellRate: 0 }],
+  ])('nothing to tell: %s', (_case, originCurrency, target, rates) => {
+    expect(originCharge({ amount: 100, originCurrency, target, ...rates })).toBeUndefined();
+  });
 });

@@ -9,6 +9,7 @@
 import { constants } from '@/constants';
 import { convertedMinorUnits, coversMinorUnits, fromMinorUnits, toMinorUnits } from '@/core/money';
 import { replaceVars } from '@/core/utils/kiruUtils';
+import { formatNumString } from '@/core/utils/universalUtils';
 
 import type { MoneyOrigin, WalletIntent } from '../shared/moneySend';
 
@@ -44,6 +45,38 @@ export function minorUnitsNeeded(check: Omit<AmountCheck, 'available'>): number 
 
 /** What the origin must give, in its own currency, for the amount typed in the destination's (to the cent). */
 export const amountNeeded = (check: Omit<AmountCheck, 'available'>): number => fromMinorUnits(minorUnitsNeeded(check));
+
+/** What leaves the origin when it is another currency than the destination's: the amount and the rate it goes at. */
+export interface OriginCharge {
+  /** In the origin's currency, to the cent. */
+  charged: number;
+  /** Colones per dollar: the sell rate for dollars bought, the buy rate for colones bought. */
+  rate: number;
+}
+
+/** The charge in the origin's currency; nothing when both are one currency or the rates are not known. */
+export function originCharge(check: Omit<AmountCheck, 'available'>): OriginCharge | undefined {
+  if (!check.target || !check.target.currency || check.originCurrency === check.target.currency) return undefined;
+  const minor = minorUnitsNeeded(check);
+  if (!Number.isFinite(minor)) return undefined;
+  const rate = check.target.currency === stringsGlobal.COLONS ? check.buyRate : check.sellRate;
+  return { charged: fromMinorUnits(minor), rate };
+}
+
+/** "Se debitarán ₡51,287.00 de tu cuenta (tipo de cambio ₡512.87)." and the receipt's line. */
+export function originChargeText(
+  charge: OriginCharge | undefined,
+  originSymbol: string | undefined,
+  when: 'before' | 'after',
+): string {
+  if (!charge) return '';
+  const text =
+    when === 'before' ? stringsKiru.SEND_MONEY_OWN_PRODUCTS_CHARGE : stringsKiru.SEND_MONEY_OWN_PRODUCTS_CHARGED;
+  return replaceVars(text, {
+    charged: formatNumString(charge.charged, originSymbol || stringsGlobal.COLON_SIGN),
+    rate: formatNumString(charge.rate, stringsGlobal.COLON_SIGN),
+  });
+}
 
 export const hasBalance = (available: number | null | undefined): available is number =>
   typeof available === 'number' && available !== 0;

@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 import { kiru, type RouteParams } from '@/core/navigation';
 import {
   kiruExternalAccountsSelectors,
-  kiruExternalAccountsThunks,
   kiruProductsSelectors,
   kiruTransactionSelectors,
   kiruWalletSelectors,
@@ -91,7 +90,7 @@ export function useSendMoneyMyBalancesAmount(params: RouteParams | undefined) {
         appSource: '3',
         notes: '',
       },
-      send: (key, body: Record<string, unknown>) => dispatch(kiruExternalAccountsThunks.postSendKiruToCard(body, key)),
+      route: { send: 'walletToOwnProduct' },
       uncertain: { retry: () => again.current() },
       destinationName: ownProductName(current.targetProductId),
     });

@@ -1,14 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { kiru, type RouteParams } from '@/core/navigation';
-import { kiruTransactionSelectors, kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruProductsSelectors, kiruTransactionSelectors, kiruWalletThunks } from '@/store/kiru';
 import type { RootState } from '@/store/types';
 
 import { reportsMemory } from '../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
 import { ownProductName, sendWalletMoney } from '../shared/moneySend';
-import { lastUpdateOf, ownProductsIntent, transferIdOf } from './myBalancesModel';
+import { lastUpdateOf, originCharge, originChargeText, ownProductsIntent, transferIdOf } from './myBalancesModel';
 
 const afterThisEvent = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -26,6 +26,14 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
   const target = useSelector(kiruTransactionSelectors.getTargetProduct);
   const [loading, setLoading] = useState(false);
   const amount = Number(params.amount ?? 0);
+  const buyRate = useSelector(kiruProductsSelectors.exchangeRate.getBuyRate);
+  const sellRate = useSelector(kiruProductsSelectors.exchangeRate.getSellRate);
+  // Typed in the destination's currency: what leaves the origin in its own is told before the PIN.
+  const charge = useMemo(
+    () => originCharge({ amount, originCurrency: transaction.currency, target, buyRate, sellRate }),
+    [amount, buyRate, sellRate, target, transaction.currency],
+  );
+  const chargeText = originChargeText(charge, transaction.currencySymbol, 'before');
 
   const checkPin = useCallback(
     async (pin: string): Promise<void> => {
@@ -54,7 +62,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
           origin,
           // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
           body: transfer,
-          send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, targetProductId, key)),
+          route: { send: 'internalTransfer', targetProductId },
           uncertain: { retry: () => void checkPin(pin) },
           whileAsking: (asking) => setLoading(!asking),
           destinationName: ownProductName(targetProductId),
@@ -65,6 +73,7 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
         kiru.goToSendMoneyMyBalances(3, {
           ...params,
           amount,
+          ...charge,
           transactionId: transferIdOf(answer.result, targetProductId),
           lastUpdateDate: lastUpdateOf(answer.result),
         });
@@ -72,8 +81,8 @@ export function useSendMoneyMyBalancesPin(params: RouteParams & { amount?: numbe
         if (isMounted()) setLoading(false);
       }
     },
-    [amount, dispatch, isMounted, params, store],
+    [amount, charge, dispatch, isMounted, params, store],
   );
 
-  return { transaction, target, amount, loading, checkPin };
+  return { transaction, target, amount, chargeText, loading, checkPin };
 }

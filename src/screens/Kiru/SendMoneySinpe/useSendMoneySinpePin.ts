@@ -55,7 +55,7 @@ export function useSendMoneySinpePin(data: SinpeTransferData, fromHome: boolean 
           origin,
           // The numbers and the PIN are enciphered once: a resend under the kept key carries this very request.
           body: sinpeTransferRequest(data, pin, transaction.accountId),
-          send: (key, request) => dispatch(kiruExternalAccountsThunks.sendMoneyExternalAccount(request, key)),
+          route: { send: 'sinpe' },
           uncertain: { retry: () => void checkPin(pin) },
           whileAsking: (asking) => setLoading(!asking),
           ...(data.externalAccount?.ownerName ? { destinationName: data.externalAccount.ownerName } : {}),

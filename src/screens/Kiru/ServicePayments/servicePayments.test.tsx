@@ -333,6 +333,54 @@ describe('the favourite star', () => {
     expect(queryOf(favoriteChanges()[0])).toContain('(favoriteServiceId: "3")');
   });
 
+  describe('an addition answered without its id: turning the star off reads the favourites first', () => {
+    const stored = [
+      { id: 90, serviceId: 102, categoryId: 3, serviceIdentifier: '20114477', lookupType: 'NIS' },
+      { id: 91, serviceId: 101, categoryId: 3, serviceIdentifier: '20114477', lookupType: 'NIS' },
+    ];
+    const favoritesRead = () =>
+      network.sent.filter((it) => isGraphQl(it) && queryOf(it).startsWith('{favoriteService'));
+
+    test.each<[string, () => WalletAnswer, string | null, string]>([
+      [
+        'the one stored for this reference is removed by its id',
+        () => ({ result: { favoriteServicePayment: stored } }),
+        '91',
+        'Marcar como favorito',
+      ],
+      [
+        'none stored: nothing to remove',
+        () => ({ result: { favoriteServicePayment: [] } }),
+        null,
+        'Marcar como favorito',
+      ],
+      [
+        'the favourites unread: told, and the star stays on',
+        () => ({ status: 503, detail: 'general-1', message: 'Servicio no disponible' }),
+        null,
+        'Quitar de favoritos',
+      ],
+    ])('%s', async (_case, favorites, removedId, starAfter) => {
+      favorite = () => ({ result: { userAddServicePaymentFavorite: {} } });
+      const answer = network.answer;
+      network.answer = (request) =>
+        isGraphQl(request) && queryOf(request).startsWith('{favoriteService')
+          ? walletAnswer(favorites())
+          : answer(request);
+      showBills();
+      await act(async () => fireEvent.press(starOf()));
+      await waitFor(() => expect(favoriteChanges()).toHaveLength(1));
+      await act(async () => fireEvent.press(starOf()));
+      await waitFor(() => expect(favoritesRead()).toHaveLength(1));
+      await waitFor(() => expect(starOf().props.accessibilityLabel).toBe(starAfter));
+      const removals = favoriteChanges().slice(1).map(queryOf);
+      expect(removals).toEqual(
+        removedId === null ? [] : [expect.stringContaining(`(favoriteServiceId: "${removedId}")`)],
+      );
+      if (starAfter === 'Quitar de favoritos') expect(ribbons).toHaveLength(1);
+    });
+  });
+
   test('a press while the addition travels is ignored: the star ends on, and the next press removes it by its id', async () => {
     let arrive = () => undefined as void;
     const held = new Promise<void>((resolve) => (arrive = resolve));

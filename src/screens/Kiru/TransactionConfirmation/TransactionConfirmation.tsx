@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { RibbonRoom } from '@/components/RibbonRoom';
 import { THEME_BLUE } from '@/components/themes';
 import { constants } from '@/constants';
 import { Exception } from '@/core/errors';
@@ -15,7 +16,8 @@ const { colorsGlobal, imagesGlobal, imagesKiru, stringsKiru } = constants;
 
 export interface TransactionConfirmationProps {
   action?: string;
-  transaction: { amount: number; currencySymbol: string; description?: string };
+  /** `charged`: what left the origin when it is another currency, as the line to show under the amount. */
+  transaction: { amount: number; currencySymbol: string; description?: string; charged?: string };
   details: ConfirmationDetails;
   onAccept: () => unknown;
   onShare?: () => unknown;
@@ -44,6 +46,8 @@ export const TransactionConfirmation = memo(function TransactionConfirmation(pro
 
   return (
     <View style={[styles.column, { minHeight: height - 80 }]} testID="transactionConfirmation">
+      {/* A ribbon up as the movement ends never hides its outcome and amount. */}
+      <RibbonRoom />
       <View style={styles.titleRow}>
         <Image source={imagesGlobal.ICON_SUCCESS} style={styles.successIcon} resizeMode="contain" />
         <Text style={styles.title}>{texts.title}</Text>
@@ -69,6 +73,11 @@ export const TransactionConfirmation = memo(function TransactionConfirmation(pro
           <Text style={styles.amount} testID="confirmationAmount">
             {formatNumString(transaction.amount, transaction.currencySymbol)}
           </Text>
+          {transaction.charged ? (
+            <Text style={styles.charged} testID="confirmationCharged">
+              {transaction.charged}
+            </Text>
+          ) : null}
           {transaction.description ? (
             <Text style={styles.description}>{`${stringsKiru.DESCRIPTION}: "${transaction.description}"`}</Text>
           ) : null}
@@ -116,6 +125,7 @@ const styles = StyleSheet.create({
   transactionTitle: { color: colorsGlobal.MID_LIGHT_GREY, fontSize: 14 },
   amount: { color: colorsGlobal.DARK_TEXT, fontSize: 28, fontWeight: '700', marginVertical: 4 },
   description: { color: colorsGlobal.MID_BLACK, fontSize: 14, textAlign: 'center' },
+  charged: { color: colorsGlobal.MID_BLACK, fontSize: 14, textAlign: 'center', marginBottom: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsGlobal.LIGHT_GRAY_3, marginHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorsGlobal.LIGHT_GRAY_3 },

@@ -39,7 +39,7 @@ export function useRechargeCardTab() {
       origin: { productId: kiruEnums.PRODUCTS.KIRU_ID, accountId: undefined },
       // Kept with the key as first sent (its fraud-device session included): a resend, a restart between, is this body.
       body: await kiruWalletThunks.cardRechargeBody(amount),
-      send: (key, body) => dispatch(kiruWalletThunks.postWalletRecharge(body, key)),
+      route: { send: 'cardRecharge' },
       uncertain: { retry: () => again.current() },
       shownBalance: walletBalanceShown,
       destinationName: BALANCE_OWNERS.WALLET,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { kiru } from '@/core/navigation';
-import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruWalletThunks } from '@/store/kiru';
 
 import { ownAccountRechargeIntent, ownAccountRechargeRequest, tripOf, type TripRecharge } from '../components/recharge';
 import { useMounted, useWalletDispatch } from '../shared/hooks';
@@ -33,7 +33,7 @@ export function useWalletRechargeMyBalancesPin(params: { tripRecharge?: unknown 
           origin: { productId: trip.productId, accountId: trip.originAccountId },
           // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
           body: ownAccountRechargeRequest(trip, pin),
-          send: (key, body) => dispatch(kiruTransactionThunks.postRecharge(body, key)),
+          route: { send: 'accountRecharge' },
           uncertain: { retry: () => void checkPin(pin) },
           whileAsking: (asking) => setLoading(!asking),
           shownBalance: accountBalanceShown(trip.productId),

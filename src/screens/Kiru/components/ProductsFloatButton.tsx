@@ -14,6 +14,9 @@ export interface ProductsFloatButtonProps extends FloatButtonFacts {
   goToServices: () => unknown;
 }
 
+/** What a list beneath the button leaves free at its end, so its last row can be read clear of the button. */
+export const FLOAT_BUTTON_ROOM = 24 + 56 + 16;
+
 /** The round button at the bottom right of a product tab; it opens recharge, send money and service payments. */
 export const ProductsFloatButton = memo(function ProductsFloatButton(props: ProductsFloatButtonProps) {
   const [open, setOpen] = useState(false);

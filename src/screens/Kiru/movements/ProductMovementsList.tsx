@@ -8,6 +8,7 @@ import { kiruProductsThunks, type KiruMovement } from '@/store/kiru';
 
 import { MONTH_SELECTOR_HEIGHT, MonthSelector } from '../components/MonthSelector';
 import { MOVEMENT_ROW_HEIGHT, ProductMovementRow } from '../components/ProductMovementRow';
+import { FLOAT_BUTTON_ROOM } from '../components/ProductsFloatButton';
 import { productMovementDate, productMovementParams, productMovementPicture, unsignedAmount } from './movementParams';
 
 const { colorsGlobal, imagesKiru, stringsGlobal, stringsKiru } = constants;
@@ -70,6 +71,7 @@ export const ProductMovementsList = memo(function ProductMovementsList(props: Pr
   return (
     <FlatList
       style={styles.list}
+      contentContainerStyle={styles.content}
       data={pending ? [] : movements}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -91,6 +93,8 @@ export const ProductMovementsList = memo(function ProductMovementsList(props: Pr
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colorsGlobal.WHITE },
+  // The product's floating button stands over the list's foot: the last movement scrolls clear of it.
+  content: { paddingBottom: FLOAT_BUTTON_ROOM },
   empty: { alignItems: 'center', paddingHorizontal: 40, paddingTop: 32 },
   emptyPicture: { width: 72, height: 72, marginBottom: 16 },
   emptyText: { color: colorsGlobal.MID_LIGHT_GREY, fontSize: 14, textAlign: 'center' },

@@ -21,6 +21,7 @@ import {
 } from './categorizedData';
 import { chartStyles, SLICE_COLOURS, totalFontSize } from './chartStyles';
 import { RingChart } from '@/components/RingChart/RingChart';
+import { namedByWords, withWordGap } from '@/components/WordGap';
 
 const { colorsGlobal, imagesGlobal, stringsGlobal, stringsKiru } = constants;
 
@@ -66,19 +67,20 @@ export const ReportsChart = memo(function ReportsChart(props: ReportsChartProps)
   const renderItem: ListRenderItem<ChartItem> = useCallback(
     ({ item }) => {
       const amount = formatNumberAsCurrency(item.amount, currencySymbol);
+      const percent = percentLabel(item.percent);
       return (
         <TouchableOpacity
           style={chartStyles.row}
           onPress={() => openItem(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.name}, ${percentLabel(item.percent)}, ${amount}`}
+          accessibilityLabel={namedByWords(percent, item.name, amount)}
           testID="reportCategoryRow"
         >
           <View style={chartStyles.percentCircle}>
-            <Text style={chartStyles.percentText}>{percentLabel(item.percent)}</Text>
+            <Text style={chartStyles.percentText}>{withWordGap(percent)}</Text>
           </View>
           <Text style={chartStyles.categoryName} numberOfLines={1}>
-            {item.name}
+            {withWordGap(item.name)}
           </Text>
           <Text style={chartStyles.amount}>{amount}</Text>
           <Image source={imagesGlobal.ICON_RIGHT_ARROW} style={chartStyles.arrow} resizeMode="contain" />

@@ -46,6 +46,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { userSub } from '@/store/user/authSelectors';
 
 import { reportsMemory } from '../reports/reportsMemory';
+import { WALLET_SENDS, type WalletSendRecord } from './walletSends';
 
 const { kiruEnums, stringsGlobal } = constants;
 
@@ -171,8 +172,13 @@ export interface WalletMoneySend<B = unknown> {
    * back end sees the very request again.
    */
   body?: B;
-  /** Dispatches the request with the intent's key (and its arguments) and hands back its final action. */
-  send: (idempotencyKey: string, body: B) => PromiseLike<unknown>;
+  /**
+   * The wallet's named request that sends the run, kept with it as its record,
+   * so the start-up list can send it again the same way.
+   */
+  route?: WalletSendRecord;
+  /** A request of the flow's own, for a flow without a named one: dispatches it with the key and hands back its final action. */
+  send?: (idempotencyKey: string, body: B) => PromiseLike<unknown>;
   /** What to offer after an uncertain outcome. */
   uncertain: UncertainChoices;
   /** The balance its dialog tells, when the flow's is not the current transaction's origin. */
@@ -200,12 +206,19 @@ export async function sendWalletMoney<T = unknown, B = unknown>(
   let key: string;
   const securedAtStart = isSecure(await stateOf(dispatch));
   try {
+    const { route } = request;
+    const send = (key: string, body: B): PromiseLike<unknown> => {
+      if (route) return WALLET_SENDS[route.send](dispatch, key, body as Record<string, unknown>, route);
+      if (request.send) return request.send(key, body);
+      return Promise.reject(new Error('A money send names no request'));
+    };
     const end = await sendMoneyRun(
       await walletIntent(dispatch, request.intent),
-      request.send,
+      send,
       request.outcomeOf ?? callOutcome,
       {
         ...(request.body === undefined ? {} : { body: request.body }),
+        ...(route ? { record: route } : {}),
         ...(request.destinationName ? { destinationName: request.destinationName } : {}),
         ask: askLettingGo(request.whileAsking),
       },

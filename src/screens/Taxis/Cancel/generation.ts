@@ -9,7 +9,6 @@ import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
-import { parseFluxToStateModel } from '@/core/utils/flux';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
@@ -17,7 +16,12 @@ import {
   getPassengerCancelationReasons,
   getPassengerLastRideId,
 } from '../data/passenger/selectors';
-import { fetchCancelationReasons, fetchPassengerLatestRides, putCancelTrip } from '../data/passenger/thunks';
+import {
+  fetchCancelationReasons,
+  fetchPassengerLatestRides,
+  putCancelTrip,
+  cancelOutcomeOf,
+} from '../data/passenger/thunks';
 import { isPaymentDue } from '../Home/pendingPayment';
 
 const { stringsTaxi } = constants;
@@ -27,6 +31,9 @@ export interface CancelReason {
   id: string;
   text: string;
 }
+
+/** What became of a cancellation: taken, not taken, or not known. */
+export type CancelOutcome = boolean | 'unknown';
 
 export interface TaxiCancelGeneration {
   texts: {
@@ -48,8 +55,12 @@ export interface TaxiCancelGeneration {
   isPending: (state: RootState) => boolean;
   /** What is sent (and logged) for a selection and the free text. */
   reasonOf: (selected: string, freeText: string) => string;
-  /** Sends the cancellation and what follows it; true when the back end took it. */
-  cancel: (reason: string) => AppThunk<Promise<boolean>>;
+  /**
+   * Sends the cancellation and what follows it: true when the back end took
+   * it, false when it did not, 'unknown' when its answer was lost and the
+   * trip could not be read either.
+   */
+  cancel: (reason: string) => AppThunk<Promise<CancelOutcome>>;
   /** Once back home: where the passenger goes next, when the cancellation left something to do. */
   afterHome?: () => AppThunk<void>;
 }
@@ -101,8 +112,9 @@ export const taxiCancelGeneration: TaxiCancelGeneration = {
   cancel: (reason) => async (dispatch, getState) => {
     const idRide = Number(getPassengerLastRideId(getState())) || 0;
     const ended = await dispatch(putCancelTrip({ idRide, cancelationReason: reason, langCode: LANGUAGE }));
-    await dispatch(fetchPassengerLatestRides());
-    return parseFluxToStateModel(ended).error.ok;
+    const read = await dispatch(fetchPassengerLatestRides());
+    // Short of a success, the last trip as it stands now says what became of it, before the passenger is told.
+    return dispatch(cancelOutcomeOf(idRide, ended, read));
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home

@@ -17,11 +17,16 @@ export const BACK_HOME_AFTER_MS = 1_000;
 /** Said when the cancellation was not taken: the ride goes on as the home shows it. */
 export const CANCEL_FAILED = 'No pudimos cancelar tu viaje. Intentá de nuevo.';
 
+/** Said when the answer was lost and the trip could not be read: the home reads it again and shows it. */
+export const CANCEL_UNKNOWN =
+  'No recibimos la respuesta y no pudimos revisar si tu viaje se canceló. En el inicio vas a ver cómo está.';
+
 /**
  * The cancel screen's state: the selected reason, the free text under "Otro"
  * (kept while another reason is selected) and the confirmation card. The card
- * shows only once the cancellation was taken; a refused or lost one says so
- * in the error ribbon instead. Either way the home comes back a second later
+ * shows only once the cancellation was taken; a refused one says so in the
+ * error ribbon instead, and a lost one is told as the trip read again stands
+ * (or, when that read failed too, as not known). Either way the home comes back a second later
  * and shows the trip as the back end now has it.
  */
 export function useTaxiCancel(generation: TaxiCancelGeneration) {
@@ -55,8 +60,8 @@ export function useTaxiCancel(generation: TaxiCancelGeneration) {
     AnalyticsService.logEvent(constants.analyticsEvents.TAXI_CANCEL_REASON, { cancelationReason: reason });
     const taken = await dispatch(generation.cancel(reason));
     if (!isMounted()) return;
-    if (taken) setShowModal(true);
-    else showErrorAlert(CANCEL_FAILED);
+    if (taken === true) setShowModal(true);
+    else showErrorAlert(taken === 'unknown' ? CANCEL_UNKNOWN : CANCEL_FAILED);
     await new Promise((resolve) => setTimeout(resolve, BACK_HOME_AFTER_MS));
     if (!isMounted()) return;
     setShowModal(false);

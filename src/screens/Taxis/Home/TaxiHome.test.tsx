@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/helpers/render';
 import { answerWith, network, signedInStore, type TaxiAnswer } from '../data/testing/taxiBackEnd';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { cameraCalls } from '@/components/Map/testing/reactNativeMapsMock';
 import { constants } from '@/constants';
@@ -91,6 +91,8 @@ let store: AppStore;
 let lastRide: Record<string, unknown>;
 let details: Record<string, unknown>;
 let information: Record<string, unknown>;
+/** The back end's reads fail (the connection), its writes still answer. */
+let readsFail: boolean;
 
 beforeEach(async () => {
   store = await signedInStore();
@@ -113,6 +115,9 @@ beforeEach(async () => {
     if (sent.url === apiTaxi.GET_PASSENGER_ME) return { result: information };
     return { result: {} };
   });
+  readsFail = false;
+  const backEnd = network.answer;
+  network.answer = (sent) => (readsFail && sent.method === 'GET' ? { fail: 'ERR_NETWORK' } : backEnd(sent));
   jest.spyOn(PermissionsService, 'checkLocationPermission').mockResolvedValue({ status: true, message: '' });
   jest
     .spyOn(GeolocationService, 'findCurrentLocation')
@@ -164,11 +169,13 @@ describe('the trip-status node', () => {
     expect(SystemService.Vibration.vibrate).toHaveBeenCalledWith([0, 300, 100, 500]);
   });
 
-  test('a status not marked read is not applied: no trip state, no navigation', async () => {
+  test('a status not marked read is neither told nor applied: no vibration, no trip state, no navigation', async () => {
     await searching();
     database.failWrites = true;
     await node({ status: 'unassigned', read: false });
-    await waitFor(() => expect(SystemService.Vibration.vibrate).toHaveBeenCalled());
+    await waitFor(() => expect(database.attempts).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(SystemService.Vibration.vibrate).not.toHaveBeenCalled();
     expect(tripState()).toBe('searchingVehicle');
     expect(taxi.goStartTravel).not.toHaveBeenCalled();
   });
@@ -206,7 +213,7 @@ describe('node values handled one at a time, each marked read only while the nod
     ['goto_pickup', 'completed', 0],
     ['unassigned', 'goto_pickup', 1],
   ])(
-    '%s, then %s before the first mark answered: the trip ends on the later (%i listener)',
+    '%s, then %s before the first mark answered: the trip ends on the later, told once (%i listener)',
     async (first, later, listening) => {
       await searching();
       lastRide = { ...lastRide, status: later, paid: true, ratingUser: 4 };
@@ -216,8 +223,9 @@ describe('node values handled one at a time, each marked read only while the nod
       await releaseInReverse();
       await waitFor(() => expect(tripState()).toBe(later));
       expect(database.value).toEqual({ status: later, read: true });
-      // Only the later status was marked: the earlier one found the node changed.
+      // Only the later status was marked and told: the earlier one found the node changed.
       expect(database.updates).toEqual([{ status: later, read: true }]);
+      expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(database.listeners.size).toBe(listening);
       expect(taxi.goStartTravel).not.toHaveBeenCalled();
     },
@@ -230,7 +238,7 @@ describe('node values handled one at a time, each marked read only while the nod
     await node({ status: 'goto_pickup', read: false });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(database.attempts).toBe(1);
-    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(SystemService.Vibration.vibrate).not.toHaveBeenCalled();
     expect(tripState()).toBe('searchingVehicle');
 
     database.failWrites = false;
@@ -238,7 +246,7 @@ describe('node values handled one at a time, each marked read only while the nod
     await node({ status: 'ontrip', read: false });
     await waitFor(() => expect(tripState()).toBe('ontrip'));
     expect(database.value).toEqual({ status: 'ontrip', read: true });
-    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(2);
+    expect(SystemService.Vibration.vibrate).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -375,4 +383,156 @@ test('on trip, the card shows over the trip’s route, fitted once; a later rend
   await node({ status: 'arrived_pickup', read: false });
   await screen.findByText('El conductor llegó y está esperándote.');
   expect(cameraCalls.fitToCoordinates.mock.calls.length).toBe(fits);
+});
+
+describe('after a restart, the home shows the trip as the back end holds it', () => {
+  const lastRidesRead = () => network.sent.filter((sent) => sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES).length;
+  const storedLastRide = (stored: Record<string, unknown>) =>
+    act(async () => {
+      await store.dispatch({
+        type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: stored, latestDestinations: [] } },
+      });
+    });
+
+  test('a search the back end began before the trip state was stored: the search, listened to, then the driver', async () => {
+    await act(async () => {
+      await store.dispatch(setTripState('tripSummary'));
+    });
+    lastRide = { id: 78, status: 'searchingVehicle', paid: false, ratingUser: 0 };
+    show();
+    await screen.findByTestId('taxiSearchingPanel');
+    expect(tripState()).toBe('searchingVehicle');
+    await waitFor(() => expect(database.listeners.size).toBe(1));
+    lastRide = { ...lastRide, status: 'goto_pickup' };
+    details = { id: 78, driver: { name: 'Luis Mora' } };
+    await node({ status: 'goto_pickup', read: false });
+    await screen.findByText('Luis Mora');
+    expect(tripState()).toBe('goto_pickup');
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['no trip', { id: 70, status: 'completed', paid: true, ratingUser: 5 }, ''],
+    ['a driver waiting', { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 }, 'arrived_pickup'],
+    ['a search', { id: 78, status: 'searchingVehicle', paid: false, ratingUser: 0 }, 'searchingVehicle'],
+  ])(
+    'with %s stored and the reads failing: neither the booking nor a stale card, but the home saying it could not check, listening',
+    async (_case, stored, storedState) => {
+      await storedLastRide(stored);
+      await act(async () => {
+        await store.dispatch(setTripState(storedState));
+      });
+      readsFail = true;
+      show();
+      await screen.findByText('No pudimos revisar el estado de tu viaje');
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+      expect(screen.queryByTestId('taxiStartPanel')).toBeNull();
+      expect(screen.queryByTestId('taxiSearchingPanel')).toBeNull();
+      expect(screen.queryByTestId('taxiTripStatusCard')).toBeNull();
+      expect(screen.queryByText('El conductor llegó y está esperándote.')).toBeNull();
+      // The node is listened to meanwhile: the back end's next status is heard.
+      await waitFor(() => expect(database.listeners.size).toBe(1));
+    },
+  );
+
+  /*
+   * The last writes of the store before a restart may not have reached the device: the trip state and the
+   * last trip stored are those of a step before, while the node holds the newer status, told and marked read.
+   */
+  test.each<[string, string, Record<string, unknown>, () => Promise<unknown>]>([
+    [
+      'a driver on the way',
+      'searchingVehicle',
+      { id: 78, status: 'goto_pickup', paid: false, ratingUser: 0 },
+      () => screen.findByText('El conductor está en camino.'),
+    ],
+    [
+      'the search cancelled by the driver',
+      'searchingVehicle',
+      { id: 78, status: 'driver_canceled', paid: true, ratingUser: 0 },
+      () => screen.findByTestId('taxiStartPanel'),
+    ],
+    [
+      'the trip completed, not rated yet',
+      'searchingVehicle',
+      { id: 78, status: 'completed', paid: true, ratingUser: 0 },
+      () => waitFor(() => expect(taxi.driverRating).toHaveBeenCalledTimes(1)),
+    ],
+    [
+      'the passenger riding',
+      'goto_pickup',
+      { id: 78, status: 'ontrip', paid: false, ratingUser: 0 },
+      () => screen.findByText('Estás viajando.'),
+    ],
+  ])(
+    'stored at an earlier step, the back end holding %s: the home shows it and takes it as the trip state, told no more',
+    async (_case, storedState, held, shows) => {
+      await storedLastRide({ ...held, status: storedState });
+      await act(async () => {
+        await store.dispatch(setTripState(storedState));
+      });
+      lastRide = held;
+      details = { id: 78, driver: { name: 'Luis Mora' } };
+      database.value = { status: held.status, read: true };
+      show();
+      await shows();
+      await waitFor(() => expect(tripState()).toBe(held.status));
+      expect(screen.queryByTestId('taxiSearchingPanel')).toBeNull();
+      expect(SystemService.Vibration.vibrate).not.toHaveBeenCalled();
+      expect(database.updates).toEqual([]);
+    },
+  );
+
+  test('an answer of a shape the home does not know is no answer: it could not check', async () => {
+    const backEnd = network.answer;
+    network.answer = (sent) =>
+      sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES ? { status: 200, data: { result: 'viajes' } } : backEnd(sent);
+    show();
+    await screen.findByText('No pudimos revisar el estado de tu viaje');
+    expect(screen.queryByTestId('taxiStartPanel')).toBeNull();
+  });
+
+  const retry = async () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+  const ON_TRIP = { id: 77, status: 'arrived_pickup', paid: false, ratingUser: 0 };
+  test.each<[string, Record<string, unknown>, (appActive: () => void) => Promise<void>]>([
+    ['"Reintentar"', ON_TRIP, retry],
+    [
+      'its next try of its own',
+      ON_TRIP,
+      async () => act(async () => void (await jest.advanceTimersByTimeAsync(30_000))),
+    ],
+    ['the app coming back to the front', ON_TRIP, async (appActive) => act(async () => appActive())],
+    // The restart came before the trip was stored: the store holds the trip before it, completed and rated.
+    ['"Reintentar", with an earlier trip stored', { id: 70, status: 'completed', paid: true, ratingUser: 5 }, retry],
+  ])(
+    'a trip that ended while the reads failed: once they answer again, read by %s, the rating opens',
+    async (_case, stored, readAgain) => {
+      const appStates: ((state: string) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+        _event: string,
+        listener: (state: string) => void,
+      ) => {
+        appStates.push(listener);
+        return { remove: () => undefined };
+      }) as never);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await storedLastRide(stored);
+      readsFail = true;
+      show();
+      await screen.findByText('No pudimos revisar el estado de tu viaje');
+      await waitFor(() => expect(database.listeners.size).toBe(1));
+      // The trip ends; the node says so, and the refresh it brings fails as well.
+      const before = lastRidesRead();
+      await node({ status: 'completed', read: false });
+      await waitFor(() => expect(lastRidesRead()).toBeGreaterThan(before));
+      expect(taxi.driverRating).not.toHaveBeenCalled();
+
+      readsFail = false;
+      lastRide = { id: 77, status: 'completed', paid: true, ratingUser: 0 };
+      await readAgain(() => appStates.forEach((listener) => listener('active')));
+      await waitFor(() => expect(taxi.driverRating).toHaveBeenCalledTimes(1));
+      expect(screen.queryByText('No pudimos revisar el estado de tu viaje')).toBeNull();
+      await screen.findByTestId('taxiStartPanel');
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type { LatestDestination } from './panels/LatestDestinationsList';
 import { SearchingVehiclePanel } from './panels/SearchingVehiclePanel';
 import { TaxiStartPanel, type StartPanelGeneration } from './panels/TaxiStartPanel';
 import { TripStatusCard } from './panels/TripStatusCard';
+import { TripUnknownPanel } from './panels/TripUnknownPanel';
 import { TaxiHomeFrame } from './TaxiHomeFrame';
 import { useTaxiHome } from './useTaxiHome';
 
@@ -31,7 +32,9 @@ export function TaxiHomeScreen() {
   const home = useTaxiHome();
   const { panel, isPassengerOnTrip } = home;
   const panelShown =
-    panel === 'trip' ? (
+    panel === 'unknown' ? (
+      <TripUnknownPanel onRetry={home.onRetryTripRead} testIDPrefix="taxi" />
+    ) : panel === 'trip' ? (
       <TripStatusCard
         tripState={home.passengerStatus}
         rideData={home.rideDetails}

@@ -12,9 +12,31 @@
  * written or applied, and the newer value, which follows, is handled instead.
  * A status whose read mark the database refused is not handled again until
  * the node holds another one (a database that undoes the refused write hands
- * the unread value back at once).
+ * the unread value back at once). A status is told (the vibration) only once
+ * its mark is written, so one the back end has already replaced is never told
+ * late, and one told before a restart is read and not told again.
+ *
+ * The trip shown is the one the back end holds. A read of the last trip that
+ * fails, or answers what the home cannot read, leaves the trip unknown: the
+ * home says it could not check and offers neither a booking nor the card of a
+ * trip that may be over, and reads again at "Reintentar", when it regains
+ * focus, when the app comes back to the front and on a back-off of its own.
+ * A read that shows a search or a trip under way listens to the node from
+ * then on, and a search this run had not stored becomes the trip state.
+ *
+ * What is stored is only as new as its last write: a restart may come before
+ * the store wrote the newest step, and find the trip state and last trip of a
+ * step before while the node holds the newer status, already told and marked
+ * read, which says nothing more. So the home reads the last trip at every
+ * mount, a search included, and a read that finds the trip elsewhere than the
+ * trip state under way it left with makes the back end's status the trip
+ * state, without telling it again. Once the node has given a status, the
+ * node leads: a read that answers a step behind it leaves the trip state
+ * alone, as does any read that left before the trip state last changed.
  */
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
@@ -27,7 +49,9 @@ import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import { RealTimeDatabaseService, markStatusAsRead, type NodeListener } from '@/core/services/realtimeDatabase';
 import { SystemService } from '@/core/services/system/SystemService';
 import { checkIfRideIsTerminated, getPolylineCoordinates, getTripInformation } from '@/core/utils/taxiUtils';
+import { isRejectedAction } from '@/store/apiCall';
 import type { TaxiTrip, TripPlace } from '@/store/slices/taxi';
+import { lastRidesOf } from '@/store/slices/taxi/passenger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { getUserInfo } from '@/store/user/authSelectors';
 import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
@@ -58,14 +82,36 @@ const pointOf = (value: unknown): Coordinates | null => {
 
 export { amountDue } from './pendingPayment';
 
+/** The trip states of a search or a trip under way: the node is listened to while one holds. */
+const LIVE: ReadonlySet<string> = new Set([
+  TRIP_STATES.SEARCHING_VEHICLE,
+  TRIP_STATES.GO_TO_PICK_UP,
+  TRIP_STATES.ARRIVED_PICK_UP,
+  TRIP_STATES.ON_TRIP,
+]);
+
+/** The trip states the node stays listened to in: a search or a trip under way, and those that may go on. */
+const LISTENED: ReadonlySet<string> = new Set([...LIVE, TRIP_STATES.NOT_ASSIGNED, TRIP_STATES.USER_CANCELED_ONTRIP]);
+
+/** The first wait before the last trip is read again after a failed read; each further wait doubles, up to the last. */
+export const TRIP_READ_RETRY_MS = 2_000;
+export const TRIP_READ_RETRY_MAX_MS = 30_000;
+
+/** Where the home stands on the passenger's trip: its first read travelling, read, or not known after a failed read. */
+export type TripRead = 'reading' | 'known' | 'unknown';
+
 /** No status is held back: every unread value is handled. */
 const NONE_REFUSED = Symbol('none refused');
 
-/** The attached listener: its child, its handle, the queue of its values, and the status whose mark was refused. */
+/**
+ * The attached listener: its child, its handle, the queue of its values, the
+ * last value heard and the status whose mark was refused.
+ */
 interface AttachedListener {
   child: string;
   handle: NodeListener;
   queue: Promise<void>;
+  latest: unknown;
   refused: unknown;
 }
 
@@ -77,6 +123,8 @@ interface Inputs {
   unpaid: boolean;
   details: TaxiTrip;
   status: string;
+  /** The last trip's id: another trip ending as the one before did is a change too. */
+  lastRideId: number | string;
   suspended: boolean;
 }
 
@@ -92,6 +140,7 @@ export function useTaxiHome() {
   const isRideDetailPending = useSelector(rideSelectors.isPending);
   const isPassengerOnTrip = useSelector(passengerSelectors.getIsPassengerOnTrip);
   const passengerStatus = useSelector(passengerSelectors.getPassengerState);
+  const lastRideId = useSelector(passengerSelectors.getPassengerLastRideId);
   const unpaid = useSelector(passengerSelectors.getIsLastTerminatedRidePendingPayment);
   const tripState = useSelector(getTripState);
   const isPassengerSuspended = useSelector(passengerSelectors.getPassengerSuspended);
@@ -102,19 +151,23 @@ export function useTaxiHome() {
     rideId: useCallback(() => String(passengerSelectors.getPassengerLastRideId(store.getState())), [store]),
     openCancel: taxi.cancelTrip,
   });
-  // A home opened on a search does not load the passenger's trips at mount: nothing veils its list.
+  // A home opened on a search shows no list of trips: nothing veils one while they load.
   const [passengerRidesLoading, setPassengerRidesLoading] = useState(
     () => getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE,
   );
   const [polylineCoordinates, setPolyline] = useState<Coordinates[] | null>(null);
   const [showPolyline, setShowPolylineState] = useState(false);
   const [databaseStatus, setDatabaseStatus] = useState('');
+  const [tripRead, setTripRead] = useState<TripRead>('reading');
+  const tripReadNow = useRef(tripRead);
 
   // The steps are asynchronous: they read the store and the screen as they are when each gets there.
   const mounted = useRef(true);
   const polylineShown = useRef(false);
   /** The attached listener and the child it listens to; at most one at a time. */
   const listener = useRef<AttachedListener | null>(null);
+  const attachRef = useRef<() => void>(() => undefined);
+  const detachRef = useRef<() => void>(() => undefined);
   const whileMounted = useCallback(
     <T>(set: (value: T) => void) =>
       (value: T) =>
@@ -147,15 +200,100 @@ export function useTaxiHome() {
 
   // Passenger data -------------------------------------------------------------
 
-  /** Ends once the metadata answered; the trips and the weekly settings go on behind. */
-  const setUpPassengerData = useCallback(async () => {
+  /*
+   * The last trip's reads: each one's answer, when it is the latest read sent,
+   * says whether the trip is known. A failed one is tried again after a wait
+   * that doubles up to its bound, while the trip stays unknown.
+   */
+  const readsSent = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryWait = useRef(TRIP_READ_RETRY_MS);
+  const readTripRef = useRef<() => Promise<void>>(async () => undefined);
+  /** A status of the node was taken as the trip state since the mount: from then on the node leads. */
+  const nodeTaken = useRef(false);
+  const noteTripRead = useCallback((next: TripRead) => {
+    tripReadNow.current = next;
+    if (mounted.current) setTripRead(next);
+    if (next !== 'unknown') {
+      retryWait.current = TRIP_READ_RETRY_MS;
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+      return;
+    }
+    if (retryTimer.current !== null || !mounted.current) return;
+    const wait = retryWait.current;
+    retryWait.current = Math.min(wait * 2, TRIP_READ_RETRY_MAX_MS);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      if (mounted.current && tripReadNow.current === 'unknown') void readTripRef.current();
+    }, wait);
+  }, []);
+
+  /** Reads the last trip and, on a trip, its details; ends when both have answered. */
+  const readTrip = useCallback(async () => {
     const wasOnTrip = passengerSelectors.getIsPassengerOnTrip(read());
-    await dispatch(passenger.fetchPassengerMetadata());
+    const tripStateSent = getTripState(read());
+    readsSent.current += 1;
+    const sent = readsSent.current;
     const requests: Promise<unknown>[] = [dispatch(passenger.fetchPassengerLatestRides())];
     if (wasOnTrip) requests.push(dispatch(rides.getRideById(passengerSelectors.getPassengerLastRideId(read()))));
-    void Promise.allSettled(requests).then(() => whileMounted(setPassengerRidesLoading)(false));
+    const [last] = await Promise.allSettled(requests);
+    whileMounted(setPassengerRidesLoading)(false);
+    // An earlier read answering after a later one was sent says nothing of where the trip stands now.
+    if (sent !== readsSent.current || !mounted.current) return;
+    const answer = last?.status === 'fulfilled' ? last.value : undefined;
+    const readable =
+      answer !== undefined &&
+      !isRejectedAction(answer) &&
+      lastRidesOf((answer as { payload?: unknown }).payload) !== null;
+    noteTripRead(readable ? 'known' : 'unknown');
+    // While nobody can tell, the node is listened to: the back end's next status says where the trip stands.
+    if (!readable) {
+      attachRef.current();
+      return;
+    }
+    const status = passengerSelectors.getPassengerState(read());
+    let tripStateNow = getTripState(read());
+    // The trip state the read left with, where the back end holds the trip elsewhere, gives way to it: a
+    // search this run never stored, or a search or a trip under way whose next steps the store had not kept.
+    const behind =
+      status === TRIP_STATES.SEARCHING_VEHICLE ? !LIVE.has(tripStateNow) : LIVE.has(tripStateNow) && status !== '';
+    if (behind && status !== tripStateNow && tripStateNow === tripStateSent && !nodeTaken.current) {
+      await dispatch(trips.setTripState(status));
+      tripStateNow = status;
+    }
+    // A search or a trip the back end holds is listened to, also one this run never stored.
+    if (!LIVE.has(status)) {
+      // Listened to while unknown, and neither a trip nor a search holds now: no longer.
+      if (!LISTENED.has(status) && !LISTENED.has(tripStateNow)) detachRef.current();
+      return;
+    }
+    attachRef.current();
+  }, [dispatch, noteTripRead, read, whileMounted]);
+  useEffect(() => {
+    readTripRef.current = readTrip;
+  }, [readTrip]);
+
+  /** Ends once the metadata answered; the trips and the weekly settings go on behind. */
+  const setUpPassengerData = useCallback(async () => {
+    await dispatch(passenger.fetchPassengerMetadata());
+    void readTrip();
     void dispatch(firstGenerationSettings.refreshCountrySettings());
-  }, [dispatch, read, whileMounted]);
+  }, [dispatch, readTrip]);
+
+  // "Reintentar", the home's focus and the app's return read a trip not known again.
+  const onRetryTripRead = useCallback(() => readTrip(), [readTrip]);
+  useFocusEffect(
+    useCallback(() => {
+      if (tripReadNow.current === 'unknown') void readTripRef.current();
+    }, []),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && tripReadNow.current === 'unknown') void readTripRef.current();
+    });
+    return () => subscription.remove();
+  }, []);
 
   const loadLastRide = useCallback(async () => {
     await dispatch(rides.getRideById(passengerSelectors.getPassengerLastRideId(read())));
@@ -215,13 +353,12 @@ export function useTaxiHome() {
 
   const onNodeValue = useCallback(
     async (attached: AttachedListener, value: unknown) => {
-      // Values still queued when the listener was detached are not heard.
-      if (listener.current !== attached) return;
+      // Values still queued when the listener was detached are not heard; one a newer value followed is no longer the trip's.
+      if (listener.current !== attached || attached.latest !== value) return;
       const node = record(value);
       if (node.status !== attached.refused) attached.refused = NONE_REFUSED;
       if (value === null || value === undefined || node.read === true) return;
       if (node.status === attached.refused) return;
-      SystemService.Vibration.vibrate(STATUS_VIBRATION);
       let marked: boolean;
       try {
         marked = await markStatusAsRead(attached.child, node.status);
@@ -231,10 +368,12 @@ export function useTaxiHome() {
         new Exception(error).handle();
         return;
       }
-      // The back end wrote another status meanwhile: that value follows, and is the one applied.
+      // The back end wrote another status meanwhile: that value follows, and is the one told and applied.
       if (!marked) return;
+      SystemService.Vibration.vibrate(STATUS_VIBRATION);
       const status = typeof node.status === 'string' ? node.status : '';
       if (!status) return;
+      nodeTaken.current = true;
       if (getTripState(read()) !== status) await dispatch(trips.setTripState(status));
       whileMounted(setDatabaseStatus)(status);
       if (status === TRIP_STATES.CANCELED_BY_PRECHARGE) taxi.goStartTravel(routesTaxi.trip.TAXI_TRIP);
@@ -257,9 +396,11 @@ export function useTaxiHome() {
       child,
       handle: () => undefined,
       queue: Promise.resolve(),
+      latest: undefined,
       refused: NONE_REFUSED,
     };
     attached.handle = (value) => {
+      attached.latest = value;
       attached.queue = attached.queue
         .then(() => onNodeValue(attached, value))
         .catch((error: unknown) => new Exception(error).handle());
@@ -271,6 +412,10 @@ export function useTaxiHome() {
       attached.handle,
     );
   }, [dispatch, onNodeValue, read]);
+  useEffect(() => {
+    attachRef.current = attach;
+    detachRef.current = detach;
+  }, [attach, detach]);
 
   // Reactions ---------------------------------------------------------------------
 
@@ -281,6 +426,7 @@ export function useTaxiHome() {
     unpaid,
     details: rideDetails,
     status: passengerStatus,
+    lastRideId,
     suspended: isPassengerSuspended,
   };
   const previous = useRef<Inputs | null>(null);
@@ -302,7 +448,8 @@ export function useTaxiHome() {
         void setPolylineAndThumbnail();
       } else if (!now.onTrip && polylineShown.current && before.onTrip !== now.onTrip) setShowPolyline(false);
       if (before.unpaid !== now.unpaid || before.details !== now.details) await checkPendingPayment();
-      if (before.status !== now.status && now.status === TRIP_STATES.COMPLETED) await onAskUserRating();
+      const lastRideMoved = before.status !== now.status || before.lastRideId !== now.lastRideId;
+      if (lastRideMoved && now.status === TRIP_STATES.COMPLETED) await onAskUserRating();
       if (before.suspended !== now.suspended) rideRequestPermitsValidation();
     },
     [
@@ -324,7 +471,16 @@ export function useTaxiHome() {
     if (before) void react(before, inputs);
     // The inputs are compared by value inside; the effect runs when one of them is another value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tripState, databaseStatus, isPassengerOnTrip, unpaid, rideDetails, passengerStatus, isPassengerSuspended]);
+  }, [
+    tripState,
+    databaseStatus,
+    isPassengerOnTrip,
+    unpaid,
+    rideDetails,
+    passengerStatus,
+    lastRideId,
+    isPassengerSuspended,
+  ]);
 
   // Mount ------------------------------------------------------------------
 
@@ -332,14 +488,16 @@ export function useTaxiHome() {
     mounted.current = true;
     const state = read();
     const searching = getTripState(state) === TRIP_STATES.SEARCHING_VEHICLE;
-    const started: Promise<unknown>[] = [handlePermission(), checkPendingPayment()];
-    if (!searching) started.push(setUpPassengerData());
+    // The trip is read also on a search: the one stored may be a step behind the back end's.
+    const started: Promise<unknown>[] = [handlePermission(), checkPendingPayment(), setUpPassengerData()];
     if (passengerSelectors.getIsPassengerOnTrip(state) || searching) attach();
     void Promise.allSettled(started).then(() => {
       if (mounted.current) rideRequestPermitsValidation();
     });
     return () => {
       mounted.current = false;
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
       detach();
     };
     // The mount steps run once; they read the store as it is when each gets there.
@@ -363,11 +521,14 @@ export function useTaxiHome() {
   const shownRoute = isPassengerOnTrip && showPolyline ? polylineCoordinates : null;
   const edgePadding = useMemo(() => (shownRoute ? getEdgePadding(Array.isArray(shownRoute)) : null), [shownRoute]);
 
-  const panel: 'trip' | 'searching' | 'start' = isPassengerOnTrip
-    ? 'trip'
-    : tripState === TRIP_STATES.SEARCHING_VEHICLE
-      ? 'searching'
-      : 'start';
+  const panel: 'unknown' | 'trip' | 'searching' | 'start' =
+    tripRead === 'unknown'
+      ? 'unknown'
+      : isPassengerOnTrip
+        ? 'trip'
+        : tripState === TRIP_STATES.SEARCHING_VEHICLE
+          ? 'searching'
+          : 'start';
 
   return {
     panel,
@@ -392,5 +553,6 @@ export function useTaxiHome() {
     onConfirmModal,
     onDismissModal,
     onModalHide,
+    onRetryTripRead,
   };
 }

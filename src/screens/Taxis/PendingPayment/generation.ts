@@ -12,6 +12,7 @@ import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 import type { Coordinates } from '@/core/services/geolocation';
 import { addKountBody } from '@/core/services/fraud';
+import { parseFluxToStateModel } from '@/core/utils/flux';
 import { getPolylineCoordinates } from '@/core/utils/taxiUtils';
 import type { EarlierFate, OpenIntent } from '@/core/money';
 import { isRejectedAction, type ApiCallResultAction } from '@/store/apiCall';
@@ -69,6 +70,14 @@ export interface TaxiPendingPaymentGeneration {
     key: string,
     body?: Record<string, unknown>,
   ) => AppThunk<Promise<ApiCallResultAction>>;
+  /**
+   * The payment's request with a body as first built, under `key`: `pay`
+   * sends through it, and so does the start-up list for a run kept across a
+   * restart.
+   */
+  sendBody: (key: string, body: Record<string, unknown>) => AppThunk<Promise<ApiCallResultAction>>;
+  /** The id the payment's final action names it by ('' when none), for its receipt. */
+  paymentId: (ended: ApiCallResultAction) => string;
   /** What follows a payment that was taken: `statusText` is the answer's own text, '' when none. */
   paid: (statusText: string) => AppThunk<Promise<void>>;
   /** The error ribbon's text for a refusal with the back end's text. */
@@ -97,6 +106,8 @@ type Fields = Record<string, unknown>;
 const at = (value: unknown, key: string | number): unknown =>
   value !== null && typeof value === 'object' ? (value as Fields)[key as string] : undefined;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** An id as text, '' when there is none. */
+const idOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const coordinatesOf = (value: unknown): Coordinates | undefined => {
   const latitude = at(value, 'latitude');
   const longitude = at(value, 'longitude');
@@ -158,7 +169,10 @@ export const taxiPendingPaymentGeneration: TaxiPendingPaymentGeneration = {
       paymentMethodCode: payment.type,
       ...(payment.paymentMethodId === undefined ? {} : { paymentMethodId: payment.paymentMethodId }),
     }),
-  pay: (_payment, _charge, key, body) => (dispatch) => dispatch(postRetryPayment(body ?? {}, key)),
+  pay: (_payment, _charge, key, body) => taxiPendingPaymentGeneration.sendBody(key, body ?? {}),
+  sendBody: (key, body) => (dispatch) => dispatch(postRetryPayment(body, key)),
+  // The retry answers with the trip it paid.
+  paymentId: (ended) => idOf(at(parseFluxToStateModel(ended).data, 'id')),
   paid: () => async (dispatch) => {
     // The last trip shows as paid before the home reads it.
     await dispatch(fetchPassengerLatestRides());

@@ -90,13 +90,6 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         showEarlierMade(earlierChargeTexts.PAYMENT_TITLE, earlierChargeTexts.paymentMade(charge.amount, since));
         await dispatch(generation.leavePaid());
       };
-      // A run too old to send again still names its charge: the charge read again tells what became of it.
-      const stale = moneyIntentKeys.earlier(intent)?.live ? undefined : moneyIntentKeys.matching(intent)[0];
-      if (stale?.stale) {
-        const fate = await dispatch(generation.findEarlier(stale)).catch(() => ({ fate: 'unknown' }) as const);
-        if (fate.fate !== 'unknown') moneyIntentKeys.settle(stale.key, fate.fate === 'through' ? 'done' : 'refused');
-        if (fate.fate === 'through') return paidBefore(stale.since);
-      }
       const end = await sendMoneyRun(
         intent,
         (idempotencyKey, sent: Record<string, unknown> | undefined) =>
@@ -104,6 +97,7 @@ export function useTaxiPendingPayment(generation: TaxiPendingPaymentGeneration) 
         callOutcome,
         {
           ...(body === undefined ? {} : { body }),
+          // The charge names the run, however old: read before anything is sent.
           findEarlier: (open) => dispatch(generation.findEarlier(open)),
           ask: askAboutEarlier,
         },

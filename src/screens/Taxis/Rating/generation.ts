@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { createSelector } from 'reselect';
 
 import { constants } from '@/constants';
-import { parseFluxToStateModel } from '@/core/utils/flux';
+import { callOutcome, isRejectedAction } from '@/store/apiCall';
 import type { AppThunk, RootState } from '@/store/types';
 
 import { TaxiBackButton } from '../components/TaxiHeader';
@@ -24,6 +24,9 @@ export interface RatedDriver {
   name: string;
   photoUrl: string;
 }
+
+/** What became of a rating: taken, not taken, or not known. */
+export type RatingOutcome = boolean | 'unknown';
 
 export interface TaxiRatingGeneration {
   texts: {
@@ -42,8 +45,11 @@ export interface TaxiRatingGeneration {
   driver: (state: RootState) => RatedDriver;
   /** Reads the ride whose driver is rated, when it can be named. */
   load: () => AppThunk<Promise<unknown>>;
-  /** Sends the rating and what follows it; true when it was taken. */
-  rate: (stars: number, comment: string) => AppThunk<Promise<boolean>>;
+  /**
+   * Sends the rating and what follows it: true when it was taken, false when
+   * not, 'unknown' when its answer was lost and nothing read since tells.
+   */
+  rate: (stars: number, comment: string) => AppThunk<Promise<RatingOutcome>>;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -78,8 +84,14 @@ export const taxiRatingGeneration: TaxiRatingGeneration = {
     if (id !== null && id !== -1) await dispatch(getRideById(id));
   },
   rate: (stars, comment) => async (dispatch, getState) => {
-    const ended = await dispatch(postRideRate({ idRide: lastRideId(getState()), stars, comment }));
-    await dispatch(fetchPassengerLatestRides());
-    return parseFluxToStateModel(ended).error.ok;
+    const idRide = lastRideId(getState());
+    const ended = await dispatch(postRideRate({ idRide, stars, comment }));
+    const read = await dispatch(fetchPassengerLatestRides());
+    const outcome = callOutcome(ended);
+    if (outcome !== 'unknown') return outcome === 'done';
+    // A lost answer: the last trip read again carries the rating when the back end took it.
+    if (isRejectedAction(read)) return 'unknown';
+    const trip = getPassengerLastRide(getState());
+    return String(trip.id) === String(idRide) && trip.ratingUser === stars;
   },
 };

@@ -13,6 +13,9 @@ import type { TaxiRatingGeneration } from './generation';
 /** Said when the rating did not arrive; the home may ask for it again. */
 export const RATING_FAILED = 'No pudimos enviar tu calificación.';
 
+/** Said when the answer was lost and the trip could not be read: the rating may have arrived. */
+export const RATING_UNKNOWN = 'No recibimos la respuesta y no pudimos revisar si tu calificación llegó.';
+
 /**
  * The rating's state: the stars (none at first) and the comment, emptied on
  * leaving. "Calificar" sends them and returns to the taxi home, also when the
@@ -36,7 +39,7 @@ export function useTaxiDriverRating(generation: TaxiRatingGeneration) {
   const onSubmitRate = useCallback(async () => {
     AnalyticsService.logEvent(constants.analyticsEvents.TAXI_TRIP_RATE_DRIVER);
     const taken = await dispatch(generation.rate(rating, inputValue));
-    if (!taken) showErrorAlert(RATING_FAILED);
+    if (taken !== true) showErrorAlert(taken === 'unknown' ? RATING_UNKNOWN : RATING_FAILED);
     if (isMounted()) {
       setRating(0);
       setInputValue('');

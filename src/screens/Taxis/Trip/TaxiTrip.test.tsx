@@ -20,8 +20,8 @@ import type { AppStore } from '@/store/types';
 import { getTripState } from '../data/trips/selectors';
 import { setTripDestination, setTripOrigin, setTripState } from '../data/trips/thunks';
 import { setSelectedVehicle } from '../data/vehicles/thunks';
-import { TaxiTripScreen } from './TaxiTripScreen';
-import { TRIP_ANSWER_WAIT_MS } from './useTripRequest';
+import { PRICES_FAILED, TaxiTripScreen } from './TaxiTripScreen';
+import { TRIP_ANSWER_WAIT_MS, TRIP_REQUEST_UNKNOWN } from './useTripRequest';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 
@@ -265,4 +265,38 @@ test('a request whose answer never comes reads the last trip after its wait, and
   await waitFor(() => expect(getTripState(store.getState())).toBe('searchingVehicle'));
   expect(taxi.goHome).toHaveBeenCalledTimes(1);
   expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+});
+
+test.each<[string, () => ReturnType<typeof network.answer>]>([
+  ['fails', () => ({ status: 500, data: { detail: 'general-1', message: 'Internal error' } })],
+  ['answers what is no list', () => ({ status: 200, data: { result: { categories: [CONFORT] } } })],
+])(
+  'a categories read that %s offers no vehicle but says so, and "Reintentar" prices the route again',
+  async (_case, failing) => {
+    const backEnd = network.answer;
+    let priced = false;
+    network.answer = (request) =>
+      request.url === apiTaxi.GET_VEHICLE_CATEGORIES && !priced ? failing() : backEnd(request);
+    show();
+    await screen.findByText(PRICES_FAILED);
+    expect(screen.queryByRole('radio', { name: /^Confort/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    priced = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    await screen.findByRole('radio', { name: /^Confort/ });
+    expect(screen.queryByText(PRICES_FAILED)).toBeNull();
+  },
+);
+
+test('a request whose answer was lost and whose trip cannot be read says it does not know, and offers the retry', async () => {
+  refusal = { status: 503, detail: 'x' };
+  const backEnd = network.answer;
+  network.answer = (request) =>
+    request.url === apiTaxi.GET_PASSENGER_LAST_RIDES && sent(apiTaxi.POST_REQUEST_RIDE).length > 0
+      ? { fail: 'ERR_NETWORK' }
+      : backEnd(request);
+  await requestTrip();
+  await screen.findByRole('button', { name: 'Reintentar' });
+  expect(NotificationService.showErrorAlert).toHaveBeenCalledWith(TRIP_REQUEST_UNKNOWN);
+  expect(taxi.goHome).not.toHaveBeenCalled();
 });

@@ -17,6 +17,8 @@ const { buttons, colorsGlobal, imagesGlobal, stringsTaxi: texts } = constants;
 
 /** Shown in place of the categories when the directions gave no route: none can be priced without it. */
 const ROUTE_FAILED = 'No pudimos calcular la ruta de tu viaje.';
+/** Shown in place of the categories when their prices for the route could not be read. */
+export const PRICES_FAILED = 'No pudimos cargar los vehículos disponibles para tu ruta.';
 
 /** The first taxi's route on the map under the vehicle choice, or under the summary once a vehicle is chosen. */
 export function TaxiTripScreen() {
@@ -41,9 +43,9 @@ export function TaxiTripScreen() {
         </Text>
       </View>
       <View style={styles.panelBody}>
-        {trip.routeFailed ? (
-          <View style={styles.centred}>
-            <Text style={styles.message}>{ROUTE_FAILED}</Text>
+        {trip.routeFailed || trip.pricesFailed ? (
+          <View style={styles.centred} accessibilityRole="alert">
+            <Text style={styles.message}>{trip.routeFailed ? ROUTE_FAILED : PRICES_FAILED}</Text>
             <Button text={texts.TAXI_BUTTON_RETRY_REQUEST} theme={buttons.THEMES.BLUE} onPress={trip.redrawRoute} />
           </View>
         ) : (

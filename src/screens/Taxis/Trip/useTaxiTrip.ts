@@ -15,6 +15,7 @@ import { GooglePlacesService } from '@/core/services/maps/GooglePlacesService';
 import type { Coordinates } from '@/components/Map/types';
 import { getPolylineCoordinates, getTripInformation } from '@/core/utils/taxiUtils';
 import type { TripPlace } from '@/store/slices/taxi';
+import { isRejectedAction } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
 import { useAndroidBackPress } from '@/core/navigation/useAndroidBackPress';
 import { selectedPayment } from '@/components/taxi/records/booking';
@@ -78,6 +79,8 @@ export function useTaxiTrip() {
   const pending = useSelector(isPending);
   const [isLoading, setLoading] = useState(true);
   const [routeFailed, setRouteFailed] = useState(false);
+  // The categories could not be read for the route: none is offered, rather than none at all or an older route's.
+  const [pricesFailed, setPricesFailed] = useState(false);
   const [polyline, setPolyline] = useState<Coordinates[] | undefined>(undefined);
   const [tripDetails, setTripDetails] = useState<TripDetails>({});
   const [showCardRejectedModal, setShowCardRejected] = useState(false);
@@ -103,8 +106,11 @@ export function useTaxiTrip() {
     if (mounted.current) setRouteFailed(false);
     const distance = (legs.distance?.value ?? 0) / 1000;
     const estimatedTime = (legs.duration?.value ?? 0) / 60;
-    await dispatch(fetchVehicleCategories(distance, estimatedTime, getTripCoordinates(legs.steps)));
+    const priced = await dispatch(fetchVehicleCategories(distance, estimatedTime, getTripCoordinates(legs.steps)));
     if (!mounted.current) return;
+    setPricesFailed(
+      isRejectedAction(priced) || !Array.isArray((priced as { payload?: { result?: unknown } }).payload?.result),
+    );
     setTripDetails({ legs, endAddress: information.endAddress, distance, estimatedTime });
     setPolyline(getPolylineCoordinates(information.overviewPolyline));
     void dispatch(
@@ -221,6 +227,7 @@ export function useTaxiTrip() {
     tripDetails,
     routeFailed: routeFailed && !isLoading,
     redrawRoute: setPolylineAndThumbnail,
+    pricesFailed,
     showLoading,
     showCardRejectedModal: showCardRejectedModal && !showLoading,
     onChangeRejectedCard,

@@ -30,6 +30,10 @@ import { getTripMapThumbnailUrl } from '../data/trips/selectors';
 import { setTripState } from '../data/trips/thunks';
 import { isOpenTrip, isTripAskedFor, readTripAnswer, tripRequestBody, type TripRequestInput } from './tripRequest';
 
+/** Said when the request's answer was lost and the last trip could not be read either. */
+export const TRIP_REQUEST_UNKNOWN =
+  'No recibimos la respuesta y no pudimos revisar si tu viaje se solicitó. Intentá de nuevo: si ya se solicitó, lo vas a ver.';
+
 /** How long the summary waits for the request's answer before it reads the last trip instead. */
 export const TRIP_ANSWER_WAIT_MS = 30_000;
 
@@ -91,7 +95,8 @@ export function useTripRequest({ onMakeRideRequest, ...input }: TripRequestProps
         // The home follows a trip that was made: the search, then the node's statuses.
         const trip = await lastTrip();
         if (trip && isTripAskedFor(trip, body, idBefore)) await follow(trip);
-        else NotificationService.showErrorAlert(answer.message);
+        // Nothing read says whether the trip was made: a retry asks again, and the back end shows one it holds.
+        else NotificationService.showErrorAlert(trip ? answer.message : TRIP_REQUEST_UNKNOWN);
       } else if (answer.kind === 'open') {
         NotificationService.showErrorAlert(answer.message);
         // The home shows the trip held open: the search with its cancel, or the trip card.

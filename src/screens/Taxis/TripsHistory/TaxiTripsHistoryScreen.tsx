@@ -44,6 +44,7 @@ export function TaxiTripsHistoryScreen() {
       renderCard={(trip) => <TripCard trip={trip} />}
       onOpen={history.open}
       pending={history.pending}
+      failure={history.failed ? { onRetry: history.retry } : undefined}
       testID="taxiTripsHistory"
     />
   );

@@ -9,7 +9,7 @@ import { constants } from '@/constants';
 import { TaxiHomeButton, useTaxiHeader } from '../components/TaxiHeader';
 import type { TaxiWalletGeneration } from './generation';
 import { styles } from './styles';
-import { useTaxiWalletHome } from './useTaxiWalletHome';
+import { BALANCE_FAILED, useTaxiWalletHome } from './useTaxiWalletHome';
 
 const { buttons, imagesGlobal } = constants;
 
@@ -23,9 +23,21 @@ export function TaxiWalletHomeScreen({ generation }: { generation: TaxiWalletGen
     <View style={styles.screen} testID="taxiWalletHome">
       <View style={styles.balanceZone}>
         <Text style={styles.balanceTitle}>{texts.TAXI_WALLET_HOME_TITLE}</Text>
-        <Text style={styles.balanceAmount} testID="taxiWalletBalance">
-          {home.amountText}
-        </Text>
+        {home.balanceFailed ? (
+          <View style={styles.balanceFailure} accessibilityRole="alert" testID="taxiWalletBalanceFailed">
+            <Text style={styles.balanceInfo}>{BALANCE_FAILED}</Text>
+            <Button
+              theme={buttons.THEMES.WHITE}
+              text={texts.TAXI_BUTTON_RETRY_REQUEST}
+              onPress={home.retryBalance}
+              testID="taxiWalletBalanceRetry"
+            />
+          </View>
+        ) : (
+          <Text style={styles.balanceAmount} testID="taxiWalletBalance">
+            {home.amountText}
+          </Text>
+        )}
         {home.emptyWallet ? <Text style={styles.balanceInfo}>{texts.TAXI_WALLET_HOME_INFO}</Text> : null}
         <Button
           theme={buttons.THEMES.WHITE}

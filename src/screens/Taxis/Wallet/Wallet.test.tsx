@@ -19,6 +19,7 @@ import { taxiWalletGeneration, type TaxiWalletGeneration } from './generation';
 import { receiptDateText } from './rechargeReceipt';
 import { TaxiChangePaymentMethodScreen } from './TaxiChangePaymentMethodScreen';
 import { TaxiWalletHomeScreen } from './TaxiWalletHomeScreen';
+import { BALANCE_FAILED } from './useTaxiWalletHome';
 import { TaxiWalletRechargeScreen } from './TaxiWalletRechargeScreen';
 import { TaxiWalletRechargeSuccessScreen } from './TaxiWalletRechargeSuccessScreen';
 
@@ -66,22 +67,40 @@ const show = (ui: ReactElement, routeName: string, params?: object) =>
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the wallet home', () => {
-  test.each([
-    ['no balance loaded', undefined, '₡ 0.00', true],
+  test.each<[string, unknown, string | null, boolean]>([
+    ['an answer without a balance: it could not be loaded', undefined, null, false],
+    ['a balance that is a text: it could not be loaded', '1500', null, false],
     ['a balance of 0', 0, '₡ 0.00', true],
     ['a balance of -500', -500, '-₡ 500.00', true],
     ['a balance of 1500', 1500, '₡ 1,500.00', false],
   ])('%s: the amount and the empty-wallet text', async (_name, given, shown, empty) => {
-    balance = given;
+    balance = given as number | undefined;
     show(<TaxiWalletHomeScreen generation={taxiWalletGeneration} />, routesTaxi.wallet.TAXI_WALLET);
     await waitFor(() => expect(sent()).toEqual([`GET ${apiTaxi.BALANCE}`, `GET ${apiTaxi.CREDIT_CARDS}`]));
     // Read once the answers are in and the loader has gone.
     await untilGone('loadingOverlay');
-    expect(screen.getByTestId('taxiWalletBalance')).toHaveTextContent(shown);
+    if (shown) expect(screen.getByTestId('taxiWalletBalance')).toHaveTextContent(shown);
+    else {
+      expect(screen.getByText(BALANCE_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('taxiWalletBalance')).toBeNull();
+    }
     const info = screen.queryByText(
       'Aún no tenés saldo en tu billetera. Este método te permitirá disfrutar de ofertas.',
     );
     expect(Boolean(info)).toBe(empty);
+  });
+
+  test('a balance read that fails says so; "Reintentar" reads it again', async () => {
+    const backEnd = network.answer;
+    let down = true;
+    network.answer = (request) =>
+      request.url === apiTaxi.BALANCE && down ? { fail: 'ERR_NETWORK' } : backEnd(request);
+    show(<TaxiWalletHomeScreen generation={taxiWalletGeneration} />, routesTaxi.wallet.TAXI_WALLET);
+    await screen.findByText(BALANCE_FAILED);
+    down = false;
+    await press('Reintentar');
+    await waitFor(() => expect(screen.getByTestId('taxiWalletBalance')).toHaveTextContent('₡ 1,500.00'));
+    await untilNoButtonBusy();
   });
 
   test.each([

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
   balanceAmount: { color: colorsGlobal.WHITE, fontSize: 32, fontWeight: 'bold', marginVertical: 8 },
   balanceInfo: { color: colorsGlobal.WHITE, fontSize: 14, textAlign: 'center', marginBottom: 8 },
   rechargeButton: { width: 180 },
+  balanceFailure: { alignItems: 'center', marginVertical: 8 },
   rechargeIcon: { width: 20, height: 20, marginRight: 8, tintColor: colorsGlobal.PRIMARY },
   cardZone: { padding: 24 },
   sectionTitle: { color: colorsGlobal.DARK_TEXT, fontSize: 16, fontWeight: 'bold', marginBottom: 16 },

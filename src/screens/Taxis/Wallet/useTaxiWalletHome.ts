@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
+import { isRejectedAction } from '@/store/apiCall';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { isNoCard } from '../data/walletCore';
@@ -12,10 +14,23 @@ import { cardNumberText, useErrorRibbon, useOnFocus } from './walletHooks';
 
 const { stringsGlobal } = constants;
 
+/** Said in place of the balance when it could not be read. */
+export const BALANCE_FAILED = 'No pudimos cargar tu saldo.';
+
+/** Whether a balance read's final action carries a balance: a number, under the answer's result. */
+const readBalanceOf = (ended: unknown): boolean => {
+  if (isRejectedAction(ended)) return false;
+  const amount = (ended as { payload?: { result?: { balance?: unknown } } } | undefined)?.payload?.result?.balance;
+  return typeof amount === 'number' && Number.isFinite(amount);
+};
+
 /**
  * The wallet home's state: the balance and the default card, read again at
  * every visit (the balance first, then the cards), and the ways to recharge
- * and to change or add the card.
+ * and to change or add the card. A balance read that failed, or answered no
+ * number, is no balance: the home says it could not load it (never ₡ 0.00 and
+ * the empty wallet's note) and reads it again at "Reintentar", at the next
+ * visit and when the app comes back to the front.
  */
 export function useTaxiWalletHome(generation: TaxiWalletGeneration) {
   const { thunks, wallet, cards, routes, texts } = generation;
@@ -26,12 +41,25 @@ export function useTaxiWalletHome(generation: TaxiWalletGeneration) {
   // The provider's notice comes only once the loading overlay has gone, so the two never stand together.
   const [noticeAllowed, setNoticeAllowed] = useState(false);
 
+  const [balanceFailed, setBalanceFailed] = useState(false);
+  const balanceFailedNow = useRef(false);
+  const readBalance = useCallback(async () => {
+    const failed = !readBalanceOf(await dispatch(thunks.fetchBalance()));
+    balanceFailedNow.current = failed;
+    setBalanceFailed(failed);
+  }, [dispatch, thunks]);
   useOnFocus(() => {
     void (async () => {
-      await dispatch(thunks.fetchBalance());
+      await readBalance();
       await dispatch(thunks.fetchCreditCards());
     })();
   });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && balanceFailedNow.current) void readBalance();
+    });
+    return () => subscription.remove();
+  }, [readBalance]);
   useErrorRibbon(cards.hasError, cards.getError, { onlyWithText: true });
 
   const hasCard = !isNoCard(defaultCard);
@@ -39,7 +67,9 @@ export function useTaxiWalletHome(generation: TaxiWalletGeneration) {
     texts,
     pending,
     amountText: formatNumString(balance, `${stringsGlobal.COLON_SIGN} `),
-    emptyWallet: balance <= 0,
+    balanceFailed,
+    retryBalance: readBalance,
+    emptyWallet: !balanceFailed && balance <= 0,
     card: hasCard
       ? { text: cardNumberText('**** **** **** ', defaultCard), brand: defaultCard.cardPaymentMethod }
       : undefined,

@@ -238,7 +238,22 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         return end.ended;
       },
     rechargeFromCard,
+    sendRecharge,
   };
+
+  /**
+   * The recharge's one request, under `key` with `body` as first built: the
+   * flow sends through it, and the start-up list sends a run kept across a
+   * restart through it too.
+   */
+  function sendRecharge(key: string, body: CardRechargeRequest | undefined): AppThunk<Promise<ApiCallResultAction>> {
+    return (dispatch) =>
+      dispatchBuilt(dispatch, requests.rechargeTypes, () => {
+        // Without a body the amount is not one the back end takes: nothing is sent.
+        if (!body) throw new MoneyAmountError();
+        return requests.postRecharge(body, key);
+      });
+  }
 
   /**
    * The recharge as `postWalletRecharge` sends it, from a screen: an earlier
@@ -263,11 +278,7 @@ export function walletThunks(requests: WalletRequests, getDefaultCard: (state: R
         ? await addKountBody<CardRechargeRequest>({ paymentInfo: { description: '', amount, appSource: 1 } })
         : undefined;
       const send = (key: string, sent: CardRechargeRequest | undefined): Promise<ApiCallResultAction> =>
-        dispatchBuilt(dispatch, requests.rechargeTypes, () => {
-          // Without a body the amount is not one the back end takes: nothing is sent.
-          if (!sent) throw new MoneyAmountError();
-          return requests.postRecharge(sent, key);
-        });
+        dispatch(sendRecharge(key, sent));
       const end = await sendMoneyRun(intent, send, callOutcome, {
         ...(built === undefined ? {} : { body: built }),
         destinationName: BALANCE_OWNERS.WALLET,

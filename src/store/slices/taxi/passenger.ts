@@ -3,6 +3,7 @@ import { constants } from '@/constants';
 import {
   doneState,
   failedState,
+  failedWithText,
   initialSliceState,
   isPurge,
   isRecord,
@@ -97,6 +98,30 @@ export function mergedFields<D extends object>(data: D, payload: unknown): D {
   return isRecord(result) ? { ...data, ...result } : data;
 }
 
+/**
+ * The last rides of an answer, when it has the shape the home decides from:
+ * a record whose `lastRide` is a trip record (its `status` a text, when it has
+ * one) or absent, and whose `latestDestinations` is a list, when present. Any
+ * other answer is unreadable (null): it says nothing of the passenger's trip,
+ * least of all that there is none.
+ */
+export function lastRidesOf(payload: unknown): PassengerRides | null {
+  const result = resultOf(payload);
+  if (!isRecord(result)) return null;
+  const { lastRide, latestDestinations } = result;
+  if (lastRide !== undefined && lastRide !== null) {
+    if (!isRecord(lastRide)) return null;
+    if (lastRide.status !== undefined && lastRide.status !== null && typeof lastRide.status !== 'string') return null;
+  }
+  if (latestDestinations !== undefined && latestDestinations !== null && !Array.isArray(latestDestinations)) {
+    return null;
+  }
+  return result as PassengerRides;
+}
+
+/** The failure an unreadable answer of the last rides leaves: the data stays. */
+const UNREADABLE_LAST_RIDES = 'No pudimos leer tus viajes.';
+
 const reasonsOf = (payload: unknown): CancellationReason[] =>
   listOr(resultOf(payload)).map((item) => ({
     id: String(isRecord(item) ? item.id : item),
@@ -112,8 +137,12 @@ export default function passengerReducer(state: PassengerState = initialState, a
   switch (type) {
     case actionsTaxi.PASSENGER_SET_CURRENT_LOCATION:
       return doneState(state, { ...data, currentLocation: payload as TripPlace });
-    case actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED:
-      return doneState(state, withField(data, 'passengerRides', resultOf(payload)));
+    case actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED: {
+      const rides = lastRidesOf(payload);
+      return rides
+        ? doneState(state, { ...data, passengerRides: rides })
+        : failedWithText(state, UNREADABLE_LAST_RIDES);
+    }
     case actionsTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST_FULFILLED:
     case actionsTaxi.RIDE_REQUEST_RIDE_FULFILLED:
       return doneState(state, {

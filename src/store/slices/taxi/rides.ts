@@ -3,9 +3,9 @@ import { constants } from '@/constants';
 import {
   doneState,
   failedState,
+  failedWithText,
   initialSliceState,
   isPurge,
-  listOr,
   pendingState,
   recordOr,
   resultOf,
@@ -50,6 +50,9 @@ const FAILED = new Set<string>([
   actionsTaxi.GET_TRIPS_HISTORY_REJECTED,
 ]);
 
+/** The failure an unreadable history leaves. */
+const UNREADABLE_HISTORY = 'No pudimos leer tus viajes.';
+
 const record = (payload: unknown): TaxiTrip => recordOr<TaxiTrip>(resultOf(payload), {});
 
 /*
@@ -69,8 +72,13 @@ export default function taxiRidesReducer(state: TaxiRidesState = initialState, a
       return doneState(state, { ...state.data, rideDetails: record(payload) });
     case actionsTaxi.RIDE_RATE_FULFILLED:
       return doneState(state, { ...state.data, rideRate: record(payload) });
-    case actionsTaxi.GET_TRIPS_HISTORY_FULFILLED:
-      return doneState(state, { ...state.data, tripsHistory: listOr(resultOf(payload)) });
+    case actionsTaxi.GET_TRIPS_HISTORY_FULFILLED: {
+      // An answer that is no list says nothing of the trips: the history held stays, and the read failed.
+      const trips = resultOf(payload);
+      return Array.isArray(trips)
+        ? doneState(state, { ...state.data, tripsHistory: trips })
+        : failedWithText(state, UNREADABLE_HISTORY);
+    }
     case actionsTaxi.CLEAR_RIDE_DETAILS:
       return doneState(state, { ...initialState.data, tripsHistory: state.data.tripsHistory });
     default:

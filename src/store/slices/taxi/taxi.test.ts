@@ -70,10 +70,10 @@ describe('PASSENGER_METADATA', () => {
       { ...data, passengerRides: { lastRide: { id: 13 }, latestDestinations: [] } },
     ],
     [
-      'last rides without an answer: absent',
+      'last rides of a passenger with no trip yet',
       A.GET_PASSENGER_LAST_RIDES_FULFILLED,
-      {},
-      (({ passengerRides: _r, ...rest }) => rest)(data),
+      { result: { lastRide: null, latestDestinations: [] } },
+      { ...data, passengerRides: { lastRide: null, latestDestinations: [] } },
     ],
     [
       'a cancellation: the last ride only',
@@ -133,6 +133,19 @@ describe('PASSENGER_METADATA', () => {
     ],
   ])('%s', (_label, type, payload, expected) => {
     expect(passengerReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({ ...done, data: expected });
+  });
+
+  test.each([
+    ['no answer', {}],
+    ['a text', { result: 'viajes' }],
+    ['a list', { result: [{ id: 13 }] }],
+    ['a last ride that is a text', { result: { lastRide: 'ontrip' } }],
+    ['a status that is no text', { result: { lastRide: { id: 13, status: { code: 3 } } } }],
+    ['destinations that are no list', { result: { lastRide: { id: 13 }, latestDestinations: 'x' } }],
+  ])('last rides answered with %s are unreadable: the rides held stay, and the failure is kept', (_label, payload) => {
+    const after = passengerReducer({ ...held, pending: true }, { type: A.GET_PASSENGER_LAST_RIDES_FULFILLED, payload });
+    expect(after.data).toBe(held.data);
+    expect(after).toMatchObject({ pending: false, error: { ok: false } });
   });
 
   test('a failed metadata request no longer leaves the slice pending', () => {
@@ -214,11 +227,17 @@ describe('TAXI_VEHICLES', () => {
       pending: true,
       error: cleared,
     });
-    const answered = vehiclesReducer(clearedChoice, { type: A.VEHICLES_GET_CATEGORIES_FULFILLED, payload: {} });
+    const answered = vehiclesReducer(clearedChoice, {
+      type: A.VEHICLES_GET_CATEGORIES_FULFILLED,
+      payload: { result: [] },
+    });
     expect(answered).toStrictEqual({
       ...done,
       data: { vehicleCategories: [], selectedVehicle: initialSelectedVehicle },
     });
+    // An answer without a list of categories ends the wait too, as a failure: it priced nothing.
+    const unread = vehiclesReducer(clearedChoice, { type: A.VEHICLES_GET_CATEGORIES_FULFILLED, payload: {} });
+    expect(unread).toMatchObject({ data: clearedChoice.data, pending: false, error: { ok: false } });
   });
 
   test('setting a choice leaves pending and error alone', () => {
@@ -274,13 +293,22 @@ describe('TAXI_RIDES', () => {
     [A.RIDE_RETRY_PAYMENT_FULFILLED, { result: { id: 4, paid: true } }, { rideDetails: { id: 4, paid: true } }],
     [A.RIDE_RATE_FULFILLED, { result: { stars: 3 } }, { rideRate: { stars: 3 } }],
     [A.GET_TRIPS_HISTORY_FULFILLED, { result: [{ id: 9 }] }, { tripsHistory: [{ id: 9 }] }],
-    [A.GET_TRIPS_HISTORY_FULFILLED, {}, { tripsHistory: [] }],
     [A.CLEAR_RIDE_DETAILS, undefined, { ride: { id: -1 }, rideDetails: { id: -1 }, rideRate: {} }],
   ])('%j %j', (type, payload, fields) => {
     expect(ridesReducer({ ...held, pending: true }, { type, payload })).toStrictEqual({
       ...done,
       data: { ...held.data, ...fields },
     });
+  });
+
+  test.each([
+    ['no answer', {}],
+    ['a record', { result: { trips: [{ id: 9 }] } }],
+    ['a text', { result: '<html>' }],
+  ])('a history answered with %s is unreadable: the trips held stay, and the failure is kept', (_label, payload) => {
+    const after = ridesReducer({ ...held, pending: true }, { type: A.GET_TRIPS_HISTORY_FULFILLED, payload });
+    expect(after.data).toBe(held.data);
+    expect(after).toMatchObject({ pending: false, error: { ok: false } });
   });
 
   test('clearing starts from the initial records', () => {

@@ -3,9 +3,9 @@ import { constants } from '@/constants';
 import {
   doneState,
   failedState,
+  failedWithText,
   initialSliceState,
   isPurge,
-  listOr,
   NO_ERROR,
   pendingState,
   resultOf,
@@ -58,8 +58,13 @@ export default function taxiVehiclesReducer(
       };
     case actionsTaxi.VEHICLES_GET_CATEGORIES_PENDING:
       return pendingState(state);
-    case actionsTaxi.VEHICLES_GET_CATEGORIES_FULFILLED:
-      return doneState(state, { ...state.data, vehicleCategories: listOr(resultOf(payload)) });
+    case actionsTaxi.VEHICLES_GET_CATEGORIES_FULFILLED: {
+      // An answer that is no list prices nothing: the read failed, whatever its status.
+      const categories = resultOf(payload);
+      return Array.isArray(categories)
+        ? doneState(state, { ...state.data, vehicleCategories: categories })
+        : failedWithText(state, 'No pudimos leer los vehículos.');
+    }
     case actionsTaxi.VEHICLES_GET_CATEGORIES_REJECTED:
       return failedState(state, payload);
     case actionsTaxi.VEHICLES_SET_SELECTED_VEHICLE:

@@ -23,7 +23,7 @@ function AskForCard({ text, avatar, onPress, testID }: AppCardProps) {
   const { animatedIcon } = useAppCard();
   const prompt = t('homeDudidAra.asForKiruCard');
   return (
-    <Card onPress={onPress} customStyle={styles.ask__card} testID={testID}>
+    <Card focusable={false} onPress={onPress} customStyle={styles.ask__card} testID={testID}>
       <View style={styles.ask__inner} accessible accessibilityRole="button" accessibilityLabel={`${text}. ${prompt}`}>
         <View style={styles.ask__left}>
           <Avatar type={AVATAR_TYPES.AVATARS.ICON} iconName={avatar} size={49} />
@@ -45,7 +45,7 @@ export function AppCard(props: AppCardProps) {
   const { text, avatar, onPress, askForKiru = false, disabled = false, testID } = props;
   if (askForKiru) return <AskForCard {...props} />;
   return (
-    <Card onPress={onPress} customStyle={styles.app__card} testID={testID}>
+    <Card focusable={false} onPress={onPress} customStyle={styles.app__card} testID={testID}>
       <View style={styles.app__inner} accessible accessibilityRole="button" accessibilityLabel={text}>
         <Avatar type={AVATAR_TYPES.AVATARS.ICON} iconName={avatar} size={49} />
         {disabled ? (

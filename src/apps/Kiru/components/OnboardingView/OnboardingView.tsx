@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, type ImageSourcePropType, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PLATFORM_STATUS_BAR_STYLE } from '@/apps/DudidAra/components/statusBarStyle';
+import { useEscapeKey } from '@/components/EscapeKey';
 import { BUTTON_TYPES, Button } from '@/core/designSystem';
 
 import { t } from './i18n';
@@ -20,7 +22,8 @@ export interface OnboardingViewProps {
 /**
  * The first-time page of a wallet flow: its picture, title and paragraph,
  * then the way into the flow and "Volver". The top-up, send-money and QR
- * onboardings draw it with their own texts.
+ * onboardings draw it with their own texts. In the browser Escape is
+ * "Volver", as it closes the drawers.
  */
 export function OnboardingView({
   image,
@@ -32,6 +35,7 @@ export function OnboardingView({
   testID = 'onboardingView',
 }: OnboardingViewProps) {
   const back = t('onboarding__back');
+  useEscapeKey(onBack, useIsFocused());
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <StatusBar backgroundColor={palette.primary} barStyle={PLATFORM_STATUS_BAR_STYLE} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { RibbonRoom } from '@/components/RibbonRoom';
 import { constants } from '@/constants';
 import { BUTTON_TYPES, Button, Icon } from '@/core/designSystem';
 import { moneyStringFormat } from '@/core/utils/moneyText';
@@ -140,6 +141,8 @@ export const Receipt = memo(function Receipt({
   return (
     <View style={styles.screen} testID="receipt">
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The receipt's own ribbon tells of it too: it never hides the title and the amount. */}
+        <RibbonRoom />
         <View style={styles.titleRow}>
           <Icon name={getTransactionIcon(iconName)} size={40} primaryColor={palette.primary} testID="receiptIcon" />
           <Text style={styles.title} selectable testID="receiptTitle">

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScanQR } from '@/components/ScanQR';
 import { CURRENT_THEME } from '@/components/themes';
+import { constants } from '@/constants';
+import type { CameraAccess } from '@/core/services/permissions/useCameraAccess';
 import {
   BUTTON_TYPES,
   Button,
@@ -23,6 +25,7 @@ import { useScaner } from './useScaner';
 // The crop view (and the picture tools it saves with) loads when a picture is first picked.
 const CropView = lazy(() => import('./CropView').then((module) => ({ default: module.CropView })));
 
+const { stringsGlobal } = constants;
 const palette = getTheme(CURRENT_THEME);
 const type = typography();
 const SIDE_MASK = 72;
@@ -67,17 +70,76 @@ function Frame({ onGallery }: { onGallery: () => void }) {
   );
 }
 
+/** Why the camera is not shown, in the user's words: what the scanner needs, or what keeps it from the camera. */
+function withoutCameraText(access: CameraAccess, canOpenSettings: boolean): string {
+  if (access === 'absent') return stringsGlobal.CAMERA_ABSENT;
+  if (access === 'refused' && !canOpenSettings) return stringsGlobal.CAMERA_REFUSED_BY_BROWSER;
+  return t('scaner__notAuthorized');
+}
+
+/**
+ * Where the camera cannot be used: why, the way to ask for it again where there is one (a browser's refusal
+ * is undone in its site settings, then tried again), and what works without it: a picture from the gallery,
+ * and the user's own code where the host has it.
+ */
+function WithoutCamera({
+  access,
+  canOpenSettings,
+  onAsk,
+  onGallery,
+  onOwnCode,
+}: {
+  access: CameraAccess;
+  canOpenSettings: boolean;
+  onAsk: () => void;
+  onGallery: () => void;
+  onOwnCode?: () => void;
+}) {
+  const browserRefused = access === 'refused' && !canOpenSettings;
+  const ask = browserRefused ? stringsGlobal.CAMERA_TRY_AGAIN : t('scaner__btnPermission');
+  const gallery = t('scaner__btnGalleryCaption');
+  const ownCode = t('scaner__ownCode');
+  return (
+    <View style={styles.notAuthorized} testID="scanerNotAuthorized">
+      <Text style={styles.notAuthorizedText}>{withoutCameraText(access, canOpenSettings)}</Text>
+      {access === 'absent' ? null : (
+        <Button type={BUTTON_TYPES.TERITIARY} label={ask} onPress={onAsk} accessibilityLabel={ask} />
+      )}
+      <Text style={[styles.notAuthorizedText, styles.withoutIt]}>{stringsGlobal.CAMERA_WITHOUT_IT}</Text>
+      <Button
+        type={BUTTON_TYPES.PRIMARY}
+        label={gallery}
+        onPress={onGallery}
+        accessibilityLabel={gallery}
+        testID="scanerGalleryWithoutCamera"
+      />
+      {onOwnCode ? (
+        <Button
+          type={BUTTON_TYPES.SECONNDARY}
+          label={ownCode}
+          onPress={onOwnCode}
+          accessibilityLabel={ownCode}
+          style={styles.ownCode}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * The wallet's QR scanner, hosted as a tab. `active` says the tab is the one
  * selected: with its screen focused too, the camera runs and reads are acted
  * on; otherwise the camera is off, so a code passing in front of a covered
- * camera never rewrites a transfer in progress.
+ * camera never rewrites a transfer in progress. `onOwnCode`, where the host
+ * also shows the user's own code, is offered when the camera cannot be used.
  */
-export function Scaner({ active }: { active: boolean }) {
+export function Scaner({ active, onOwnCode }: { active: boolean; onOwnCode?: () => void }) {
   const focused = useIsFocused();
   const running = active && focused;
   const {
     cameraPermission,
+    cameraAccess,
+    canOpenSettings,
     isLoading,
     onScan,
     requestPermissions,
@@ -88,7 +150,6 @@ export function Scaner({ active }: { active: boolean }) {
     saveCrop,
     cropViewRef,
   } = useScaner(running);
-  const ask = t('scaner__btnPermission');
   const select = t('scaner__select');
   let content;
   if (picture) {
@@ -118,12 +179,15 @@ export function Scaner({ active }: { active: boolean }) {
         hideFallbackContainer
       />
     ) : null;
-  } else {
+  } else if (cameraAccess !== 'checking') {
     content = (
-      <View style={styles.notAuthorized} testID="scanerNotAuthorized">
-        <Text style={styles.notAuthorizedText}>{t('scaner__notAuthorized')}</Text>
-        <Button type={BUTTON_TYPES.TERITIARY} label={ask} onPress={requestPermissions} accessibilityLabel={ask} />
-      </View>
+      <WithoutCamera
+        access={cameraAccess}
+        canOpenSettings={canOpenSettings}
+        onAsk={() => void requestPermissions()}
+        onGallery={() => void selectImageFromGallery()}
+        onOwnCode={onOwnCode}
+      />
     );
   }
   return (
@@ -170,5 +234,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   notAuthorizedText: { ...type.bodyRegular, color: palette.text, textAlign: 'center', marginBottom: 16 },
+  withoutIt: { marginTop: 24 },
+  ownCode: { marginTop: 12 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

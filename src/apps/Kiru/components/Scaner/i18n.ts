@@ -8,6 +8,7 @@ export const scanerTexts = i18n({
     scaner__btnPermission: 'Dar permisos',
     scaner__btnGalleryCaption: 'Escanear código desde galería',
     scaner__select: 'Seleccionar',
+    scaner__ownCode: 'Mostrar tus códigos',
     scaner__exceptionModalTitle: 'Código Inválido',
     scaner__exceptionMainMessage:
       'El código escaneado no es un código ZAVi, intentá de nuevo con un código ZAVi Válido.',

@@ -11,7 +11,7 @@ import { ModalService, showErrorAlert } from '@/core/overlays';
 import { getQrData } from '@/core/qr/getQrData';
 import { isPaymentCode, QrType } from '@/core/qr/qrTypes';
 import { AnalyticsService } from '@/core/services/analytics/AnalyticsService';
-import { PermissionsService } from '@/core/services/permissions';
+import { useCameraAccess } from '@/core/services/permissions/useCameraAccess';
 import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
 
@@ -99,6 +99,10 @@ export function useGetMerchantByStoreAndTerminalId() {
  * home's: the send-money home passes over them; on the QR home the merchant
  * and the balance are looked up together and the payment opens.
  *
+ * The camera is checked, and asked for the first time, as the scanner mounts
+ * (`useCameraAccess`, shared by the scanners). Where it cannot be used (no
+ * camera, a refusal) the gallery's picture still reads codes.
+ *
  * A picture from the gallery takes the camera's place under a crop frame;
  * once the crop is saved, the saved crop (what the user framed, not the
  * whole picture) is searched, and its first code is dealt with as a read
@@ -106,7 +110,7 @@ export function useGetMerchantByStoreAndTerminalId() {
  * camera back and says so.
  */
 export function useScaner(active: boolean) {
-  const [cameraPermission, setCameraPermission] = useState(false);
+  const camera = useCameraAccess({ askOnMount: true });
   const { isLoading: userLoading, getUserByQRPublicId } = useGetUserByQRPublicId();
   const merchantLookup = useGetMerchantByStoreAndTerminalId();
   const balanceLookup = useGetKiruBalance();
@@ -123,19 +127,7 @@ export function useScaner(active: boolean) {
     activeRef.current = active;
   }, [active]);
 
-  const checkCameraPermissions = useCallback(async () => {
-    const { status } = await PermissionsService.checkOrRequestCamera();
-    setCameraPermission(status);
-  }, []);
-
-  useEffect(() => {
-    void Promise.resolve().then(checkCameraPermissions);
-    return () => clearTimeout(unlockTimer.current);
-  }, [checkCameraPermissions]);
-
-  const requestPermissions = useCallback(async () => {
-    await Promise.all([PermissionsService.openAppSettings(), checkCameraPermissions()]);
-  }, [checkCameraPermissions]);
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
   const unlockLater = () => {
     clearTimeout(unlockTimer.current);
@@ -255,11 +247,15 @@ export function useScaner(active: boolean) {
   const saveCrop = useCallback(() => cropViewRef.current?.saveImage(), []);
 
   return {
-    cameraPermission,
+    cameraPermission: camera.access === 'granted',
+    /** What the scanner may do with the camera, to say why it is not shown. */
+    cameraAccess: camera.access,
+    /** Whether a refusal can be undone from here (a settings page to open): not in a browser. */
+    canOpenSettings: camera.canOpenSettings,
     isLoading,
     onScan,
-    checkCameraPermissions,
-    requestPermissions,
+    checkCameraPermissions: camera.request,
+    requestPermissions: camera.request,
     selectImageFromGallery,
     uri: picture?.uri ?? '',
     picture,

@@ -11,7 +11,7 @@ const type = typography();
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
-  // Room for the floating QR button at the foot.
+  // Room for the floating QR button at the foot (24 below it, its 56, 16 above): the last movement scrolls clear.
   content: { paddingBottom: 96 },
   cta: { marginTop: SUMMARY_HEADER_OVERLAP + 24, paddingHorizontal: 16, marginBottom: 16 },
   ctaTitle: { ...type.subtile, color: palette.text },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Countdown } from '@/components/Countdown';
@@ -22,6 +22,8 @@ export interface CurrentTripHubProps {
   geofenceStatus?: string;
   /** The meter's cost, without the unlock fee. */
   currentCost?: number;
+  /** Told where the panel lies over the map, so the map's buttons stay clear of it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const amountOf = (value: unknown): number => {
@@ -41,7 +43,7 @@ export function tripEstimate(trip: CurrentTrip, currentCost: number | undefined)
  * dark-red warning and a repeating vibration, which stop once the zone
  * changes or the panel goes; and the way to end the ride.
  */
-export function CurrentTripHub({ currentTripData: trip, geofenceStatus, currentCost }: CurrentTripHubProps) {
+export function CurrentTripHub({ currentTripData: trip, geofenceStatus, currentCost, onLayout }: CurrentTripHubProps) {
   const forbidden = geofenceStatus === GEOFENCE_STATUS.FORBIDDEN;
   useEffect(() => {
     if (!forbidden) return undefined;
@@ -58,7 +60,7 @@ export function CurrentTripHub({ currentTripData: trip, geofenceStatus, currentC
   const estimate = `${currency} ${formatNumberAsCurrency(tripEstimate(trip, currentCost))}`;
   return (
     <>
-      <View style={styles.tripPanel} testID="currentTripHub">
+      <View style={styles.tripPanel} onLayout={onLayout} testID="currentTripHub">
         <View style={styles.tripColumns}>
           <View style={styles.tripColumn}>
             <View style={styles.tripLabelRow}>

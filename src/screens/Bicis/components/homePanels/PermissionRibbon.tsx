@@ -1,14 +1,14 @@
 import { ICONS, RIBBON_BUTTONS, RIBBON_TYPES, Ribbon } from 'design-system';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { askForPermissions } from './askForPermissions';
 import { t } from './i18n';
 import { styles } from './styles';
 
 /** Drawn in place at the top of the map while the location is refused; only "Activar" reacts. */
-export function PermissionRibbon() {
+export function PermissionRibbon({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void } = {}) {
   return (
-    <View style={styles.permissionRibbon} testID="permissionRibbon">
+    <View style={styles.permissionRibbon} onLayout={onLayout} testID="permissionRibbon">
       <Ribbon
         type={RIBBON_TYPES.ERROR}
         theme="blue"

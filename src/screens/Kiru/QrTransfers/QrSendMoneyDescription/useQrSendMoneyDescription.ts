@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { home, kiru } from '@/core/navigation';
-import { kiruQrSelectors, kiruTransactionSelectors, kiruTransactionThunks } from '@/store/kiru';
+import { kiruQrSelectors, kiruTransactionSelectors } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { sendWalletMoney } from '../../shared/moneySend';
@@ -58,8 +58,7 @@ export function useQrSendMoneyDescription() {
           },
           origin,
           body: { ...body },
-          send: (key, sent: WalletTransferRequest) =>
-            dispatch(kiruTransactionThunks.postSendKiruToWallet({ ...sent }, key)),
+          route: { send: 'walletToWallet' },
           uncertain: { retry: () => sendAgain.current(), quit: () => void home.goHomeSelector() },
           ownDialogs: true,
           whileAsking: (asking) => setPending(!asking),

@@ -1,17 +1,25 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useEscapeKey } from '@/components/EscapeKey';
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
 
 const { colorsGlobal, imagesQRTransfers, stringsKiru, stringsQrTransfers } = constants;
 
-/** QR transfers explained once per installation; "Entendido" goes on to the camera question, the scanner or the own code. */
+/**
+ * QR transfers explained once per installation; "Entendido" goes on to the camera question, the scanner or the
+ * own code. In the browser Escape leaves it for the screen before, as the back key does.
+ */
 export default function QrTransfersOnboarding() {
   const route = useRoute();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  useEscapeKey(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, useIsFocused());
   const handlePress = useCallback(
     () => kiru.goToQRPermissionsOrQRTransfers(route.params as Record<string, unknown> | undefined),
     [route.params],

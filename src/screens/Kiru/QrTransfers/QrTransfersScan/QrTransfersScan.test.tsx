@@ -67,6 +67,8 @@ async function openScanner(params?: object) {
     params,
   });
   await waitFor(() => expect(screen.UNSAFE_queryByType(ScanQR)).not.toBeNull());
+  // The camera and the overlay over it show once the scanner has read the permission too.
+  await screen.findByTestId('qrScanOverlay');
   return (code: string) => screen.UNSAFE_getByType(ScanQR).props.onScan({ code });
 }
 
@@ -140,4 +142,59 @@ test.each([
   await waitFor(() => expect(expected === 'back' ? back : myQr).toHaveBeenCalled());
   if (expected === 'myQr') expect(myQr).toHaveBeenCalledWith({ fromScreen: routesKiru.KIRU_QR_TRANSFERS_SCAN_QR });
   await untilNoButtonBusy();
+});
+
+describe('without the camera', () => {
+  const { stringsGlobal } = constants;
+  test.each<[string, { statusCode?: string; message: string }, boolean, string | null, string | null]>([
+    [
+      'no camera: the screen says so, with nothing to ask for and no dialog',
+      { message: 'feature not available on this device' },
+      false,
+      stringsGlobal.CAMERA_ABSENT,
+      null,
+    ],
+    [
+      'a browser not asked yet: the screen asks the browser itself',
+      { statusCode: 'denied', message: '' },
+      false,
+      stringsQrTransfers.QR_TRANSFERS_CAMERA_PERMISSION_REQUEST,
+      stringsGlobal.CAMERA_ALLOW,
+    ],
+    [
+      'a browser that refused: the screen says where to allow it, and tries again',
+      { statusCode: 'blocked', message: '' },
+      false,
+      stringsGlobal.CAMERA_REFUSED_BY_BROWSER,
+      stringsGlobal.CAMERA_TRY_AGAIN,
+    ],
+    [
+      'a phone that refused: the dialog that leads to its settings',
+      { statusCode: 'blocked', message: '' },
+      true,
+      null,
+      null,
+    ],
+  ])('%s', async (_what, answer, settings, text, ask) => {
+    jest.spyOn(PermissionsService, 'checkCameraPermissions').mockResolvedValue({ status: false, ...answer });
+    jest.spyOn(PermissionsService, 'canOpenAppSettings').mockReturnValue(settings);
+    const asked = jest
+      .spyOn(PermissionsService, 'checkOrRequestCamera')
+      .mockResolvedValue({ status: false, message: '', statusCode: 'blocked' });
+    renderWithProviders(QrTransfersScan, { store: store as never, routeName: routesKiru.KIRU_QR_TRANSFERS_SCAN_QR });
+    await screen.findByText(text ?? stringsGlobal.CAMERA_PERMISSION_DISABLED);
+    expect(screen.UNSAFE_queryByType(ScanQR)).toBeNull();
+    expect(errorShown()).toBe(false);
+    expect(screen.queryByText(stringsGlobal.CAMERA_PERMISSION_DISABLED) !== null).toBe(text === null);
+    if (text !== null) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(stringsGlobal.CAMERA_WITHOUT_IT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: stringsQrTransfers.QR_TRANSFERS_SEE_MY_CODE })).toBeTruthy();
+    }
+    if (ask !== null) {
+      await act(async () => void fireEvent.press(screen.getByRole('button', { name: ask })));
+      await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+      await untilNoButtonBusy();
+    }
+  });
 });

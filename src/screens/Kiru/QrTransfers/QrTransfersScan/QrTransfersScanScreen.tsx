@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Loading } from '@/components/Loading';
 import { Modal } from '@/components/Modal';
 import { ScanQR, SquareScan } from '@/components/ScanQR';
+import { PicturePick } from '@/components/ScanQR/picturePick';
 import { isSecure } from '@/components/UserInactivity/selectors';
 import { withLogin } from '@/components/wrappers';
 import { constants } from '@/constants';
@@ -16,32 +17,64 @@ import { useQrTransfersScan } from './useQrTransfersScan';
 
 const { colorsGlobal, imagesQRTransfers, stringsGlobal, stringsQrTransfers } = constants;
 
+/** Where the camera cannot be used and no settings page can change that: why, what to do, and a picture instead. */
+function WithoutCamera({
+  access,
+  onAsk,
+  onCode,
+}: {
+  access: ReturnType<typeof useQrTransfersScan>['cameraAccess'];
+  onAsk: () => void;
+  onCode: (code: string) => void;
+}) {
+  let text: string = stringsGlobal.CAMERA_ABSENT;
+  let ask: string | null = null;
+  if (access === 'askable') {
+    text = stringsQrTransfers.QR_TRANSFERS_CAMERA_PERMISSION_REQUEST;
+    ask = stringsGlobal.CAMERA_ALLOW;
+  } else if (access === 'refused') {
+    text = stringsGlobal.CAMERA_REFUSED_BY_BROWSER;
+    ask = stringsGlobal.CAMERA_TRY_AGAIN;
+  }
+  return (
+    <View style={styles.withoutCamera} testID="qrScanWithoutCamera">
+      <Text style={styles.withoutCameraText}>{text}</Text>
+      {ask ? <Button text={ask} onPress={onAsk} customButtonStyle={styles.button} /> : null}
+      <Text style={styles.withoutCameraText}>{stringsGlobal.CAMERA_WITHOUT_IT}</Text>
+      <PicturePick onCode={onCode} />
+    </View>
+  );
+}
+
 /** The wallet's QR scanner: the camera while the wallet has money, else the way to recharge. */
 export function QrTransfersScan() {
   const screen = useQrTransfersScan();
   const { width } = useWindowDimensions();
   const frame = Math.min(285, width * 0.73);
 
+  const actions = (
+    <View style={styles.actions}>
+      {screen.hasWalletBalance ? null : (
+        <Button
+          text={stringsQrTransfers.QR_TRANSFERS_RECHARGE_KIRU}
+          onPress={screen.goToRechargeKiru}
+          customButtonStyle={styles.button}
+        />
+      )}
+      <Button
+        text={stringsQrTransfers.QR_TRANSFERS_SEE_MY_CODE}
+        onPress={screen.goToMyQR}
+        customButtonStyle={[styles.button, styles.outline]}
+        customIcon
+      >
+        <Image source={imagesQRTransfers.QR_CODE_WHITE} style={styles.qrIcon} />
+      </Button>
+    </View>
+  );
   const overlay = (
     <View style={styles.overlay} testID="qrScanOverlay">
       <SquareScan customStyle={{ width: frame, height: frame }} />
-      <View style={styles.actions}>
-        {screen.hasWalletBalance ? null : (
-          <Button
-            text={stringsQrTransfers.QR_TRANSFERS_RECHARGE_KIRU}
-            onPress={screen.goToRechargeKiru}
-            customButtonStyle={styles.button}
-          />
-        )}
-        <Button
-          text={stringsQrTransfers.QR_TRANSFERS_SEE_MY_CODE}
-          onPress={screen.goToMyQR}
-          customButtonStyle={[styles.button, styles.outline]}
-          customIcon
-        >
-          <Image source={imagesQRTransfers.QR_CODE_WHITE} style={styles.qrIcon} />
-        </Button>
-      </View>
+      {actions}
     </View>
   );
 
@@ -55,8 +88,17 @@ export function QrTransfersScan() {
         </Text>
       )}
       <View style={styles.body}>
-        {screen.hasWalletBalance ? (
-          screen.showCamera ? (
+        {screen.hasWalletBalance && screen.withoutCamera ? (
+          <View style={styles.overlay}>
+            <WithoutCamera
+              access={screen.cameraAccess}
+              onAsk={() => void screen.askForCamera()}
+              onCode={(code) => void screen.onScan({ code })}
+            />
+            {actions}
+          </View>
+        ) : screen.hasWalletBalance ? (
+          screen.showCamera && screen.cameraAccess === 'granted' ? (
             <ScanQR
               onScan={screen.onScan}
               onError={screen.onCameraError}
@@ -74,7 +116,7 @@ export function QrTransfersScan() {
       </View>
       <Loading showModal={screen.pending && !screen.showErrorModal} />
       <CameraPermissionModal
-        showModal={!screen.hasCameraPermission && screen.showCamera}
+        showModal={screen.showPermissionDialog && screen.showCamera}
         title={stringsGlobal.CAMERA_PERMISSION_DISABLED}
         description={stringsQrTransfers.QR_TRANSFERS_CAMERA_PERMISSION_MODAL_MESSAGE}
         image={imagesQRTransfers.CAMERA_PERMISSIONS_MODAL}
@@ -120,4 +162,6 @@ const styles = StyleSheet.create({
   button: { height: 56, borderRadius: 28 },
   outline: { backgroundColor: colorsGlobal.TRANSPARENT, borderWidth: 1, borderColor: colorsGlobal.WHITE },
   qrIcon: { width: 22, height: 22, marginRight: 8 },
+  withoutCamera: { paddingHorizontal: 24, paddingTop: 24, gap: 12, alignItems: 'center' },
+  withoutCameraText: { color: colorsGlobal.WHITE, textAlign: 'center', fontSize: 15, lineHeight: 21 },
 });

@@ -6,6 +6,7 @@ import { constants } from '@/constants';
 import { home, kiru } from '@/core/navigation';
 import { getQrData, isPaymentCode, QrType, type QrData, type QrScanResult } from '@/core/qr';
 import { PermissionsService } from '@/core/services/permissions/PermissionsService';
+import { useCameraAccess } from '@/core/services/permissions/useCameraAccess';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { kiruQrSelectors, kiruQrThunks, kiruTransactionThunks, kiruWalletSelectors } from '@/store/kiru';
 import type { RootState } from '@/store/types';
@@ -23,6 +24,12 @@ const { kiruEnums } = constants;
  * ignored while one is handled and while a dialog is open; the camera reports
  * a code in view many times a second, and the pause is taken in the same turn
  * as the first read, so a code held in view gives one lookup.
+ *
+ * The camera is checked as the screen opens (`useCameraAccess`, shared by the
+ * scanners). Without it the screen says why instead of the camera: where the
+ * phone's settings can grant it, the permission dialog leads there; where
+ * nothing can (no camera, a browser's refusal), the screen explains, offers to
+ * ask again where that can work, and reads a picture of the code instead.
  */
 export function useQrTransfersScan() {
   const dispatch = useWalletDispatch();
@@ -38,13 +45,10 @@ export function useQrTransfersScan() {
   const [showHelpModal, setShowHelpModal] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [pending, setPending] = useState(false);
-  const [hasCameraPermission, setHasCameraPermission] = useState(true);
+  const camera = useCameraAccess({ askOnMount: false });
   const scanningPaused = useRef(false);
 
   useEffect(() => {
-    PermissionsService.checkCameraPermissions()
-      .then((result) => isMounted() && setHasCameraPermission(result?.status === true))
-      .catch(() => isMounted() && setHasCameraPermission(false));
     void dispatch(kiruQrThunks.ensureQrPaymentCustomer()).catch(() => undefined);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -144,7 +148,14 @@ export function useQrTransfersScan() {
     showHelpModal,
     showErrorModal,
     pending,
-    hasCameraPermission,
+    cameraAccess: camera.access,
+    /** The phone's dialog that leads to its settings, where they can grant the camera. */
+    showPermissionDialog: camera.canOpenSettings && (camera.access === 'askable' || camera.access === 'refused'),
+    /** The screen's own words and ways where the camera cannot be used and no settings page can change that. */
+    withoutCamera:
+      camera.access === 'absent' ||
+      (!camera.canOpenSettings && camera.access !== 'granted' && camera.access !== 'checking'),
+    askForCamera: camera.request,
     onScan,
     onCameraError: openErrorModal,
     closeErrorModal,

@@ -7,7 +7,6 @@ import { retryWithinRun, sendMoneyRun, type MoneyOutcome } from '@/core/money';
 import { PaymentStatus, type QrPaymentCode } from '@/core/qr';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome } from '@/store/apiCall';
-import { kiruQrThunks } from '@/store/kiru';
 import { qrPaymentRequest, type QrPaymentRequest } from '@/store/kiru/qr/payment';
 import type { QrPaymentResponse } from '@/store/slices/wallet/qrPayments';
 import type { AppDispatch } from '@/store/types';
@@ -20,6 +19,7 @@ import {
   type UncertainChoices,
   type WalletIntent,
 } from '../../shared/moneySend';
+import { WALLET_SENDS, type WalletSendRecord } from '../../shared/walletSends';
 
 const { kiruEnums } = constants;
 const WALLET = kiruEnums.PRODUCTS.KIRU_ID;
@@ -52,6 +52,9 @@ export function paymentIntent(qr: QrPaymentCode): WalletIntent {
   };
 }
 
+/** The payment's request, kept with its run. */
+const QR_PAYMENT_SEND: WalletSendRecord = { send: 'qrPayment' };
+
 const withoutKey = ({ idempotencyKey: _key, ...body }: QrPaymentRequest): Omit<QrPaymentRequest, 'idempotencyKey'> =>
   body;
 
@@ -60,7 +63,7 @@ const withoutKey = ({ idempotencyKey: _key, ...body }: QrPaymentRequest): Omit<Q
  * took but has not settled keeps its key, as a lost answer does; a refusal
  * (declined, or refused with nothing done) lets the next try be a new payment.
  */
-function paymentOutcome(ended: unknown): MoneyOutcome {
+export function paymentOutcome(ended: unknown): MoneyOutcome {
   const call = callOutcome(ended);
   if (call !== 'done') return call;
   const status = parseFluxToStateModel<QrPaymentResponse>(ended).data?.status;
@@ -93,9 +96,10 @@ export async function payQrCode(
     const end = await sendMoneyRun(
       await walletIntent(dispatch, paymentIntent(qr)),
       (sendKey, body: Omit<QrPaymentRequest, 'idempotencyKey'>) =>
-        dispatch(kiruQrThunks.createQRPayment({ ...body, idempotencyKey: sendKey })),
+        WALLET_SENDS.qrPayment(dispatch, sendKey, body, QR_PAYMENT_SEND),
       paymentOutcome,
       {
+        record: QR_PAYMENT_SEND,
         // Kept with the run as first built (short of its key): a resend after a restart sends it as it was.
         body: withoutKey(qrPaymentRequest(qr, '')),
         ...(qr.data.transactionData.merchantName ? { destinationName: qr.data.transactionData.merchantName } : {}),

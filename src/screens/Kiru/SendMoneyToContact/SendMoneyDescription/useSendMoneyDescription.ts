@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { kiru, SendMoneySteps } from '@/core/navigation';
-import { kiruTransactionThunks } from '@/store/kiru';
 
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
 import { sendWalletMoney } from '../../shared/moneySend';
@@ -44,7 +43,7 @@ export function useSendMoneyDescription() {
         intent: contactIntent(data, step.origin, step.transaction.currency),
         origin: step.origin,
         body: walletTransferBody(data, description),
-        send: (key, body) => dispatch(kiruTransactionThunks.postSendKiruToWallet(body, key)),
+        route: { send: 'walletToWallet' },
         uncertain: { retry: () => again.current() },
         whileAsking: (asking) => setLoading(!asking),
         ...(data.name ? { destinationName: data.name } : {}),

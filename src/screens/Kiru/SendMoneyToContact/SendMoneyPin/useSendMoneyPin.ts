@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Exception } from '@/core/errors';
 import { kiru, SendMoneySteps } from '@/core/navigation';
-import { kiruTransactionThunks, kiruWalletThunks } from '@/store/kiru';
+import { kiruWalletThunks } from '@/store/kiru';
 
 import { reportsMemory } from '../../reports/reportsMemory';
 import { useMounted, useWalletDispatch } from '../../shared/hooks';
@@ -33,7 +33,7 @@ export function useSendMoneyPin() {
         origin: step.origin,
         // Kept with the run as first built: a resend after a restart sends the PIN first typed, not one typed again.
         body: { ...args, productId: step.origin.productId ?? '' },
-        send: (key, body) => dispatch(kiruTransactionThunks.sendMoneyInternal(body, '', key)),
+        route: { send: 'internalTransfer' },
         uncertain: { retry: () => void checkPin(pin) },
         whileAsking: (asking) => setLoading(!asking),
         ...(data.name ? { destinationName: data.name } : {}),

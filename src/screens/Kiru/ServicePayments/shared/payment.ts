@@ -9,11 +9,10 @@
  */
 import { constants } from '@/constants';
 import { fromMinorUnits, toMinorUnits } from '@/core/money';
-import { RIBBON_TYPES, showAlert, withLoading } from '@/core/overlays';
+import { RIBBON_TYPES, showAlert } from '@/core/overlays';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 import {
   kiruProductsSelectors,
-  kiruServicesThunks,
   kiruTransactionSelectors,
   type CurrentTransaction,
   type ServicePaymentRequest,
@@ -101,8 +100,7 @@ export async function sendServicePayment(
       origin,
       // Kept with the run as first built: a resend after a restart sends these very bills.
       body: request,
-      send: (key, body: ServicePaymentRequest) =>
-        withLoading(() => dispatch(kiruServicesThunks.payPendingServices(body, key))),
+      route: { send: 'servicePayment' },
       uncertain: { retry },
       ...(request.serviceName ? { destinationName: request.serviceName } : {}),
       shownBalance:

@@ -9,7 +9,7 @@ import { AnalyticsService } from '@/core/services/analytics';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { getPassengerLastRideId } from '../../data/passenger/selectors';
-import { putCancelTrip } from '../../data/passenger/thunks';
+import { cancelOutcomeOf, putCancelTrip } from '../../data/passenger/thunks';
 import { getTripState } from '../../data/trips/selectors';
 import { setTripState } from '../../data/trips/thunks';
 import { CancelledNotice, useSearchCancel } from './searchCancel';
@@ -32,7 +32,8 @@ export const SearchingVehiclePanel = memo(function SearchingVehiclePanel() {
   const cancel = useCallback(async () => {
     AnalyticsService.logEvent(constants.analyticsEvents.TAXI_CANCEL_SEARCHING_VEHICLE);
     const ended = await dispatch(putCancelTrip({ idRide: rideId, cancelationReason: ' ', langCode: 'spa' }));
-    return (ended as { error?: unknown }).error !== true;
+    // Short of a success, the last trip read again says whether the back end cancelled the search.
+    return dispatch(cancelOutcomeOf(rideId, ended));
   }, [dispatch, rideId]);
   const end = useCallback(() => {
     if (getTripState(store.getState()) !== TRIP_STATES.SEARCHING_VEHICLE) return;

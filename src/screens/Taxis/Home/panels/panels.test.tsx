@@ -12,6 +12,7 @@ import type { AppStore } from '@/store/types';
 import { getTripState } from '../../data/trips/selectors';
 import { setTripState } from '../../data/trips/thunks';
 import { SearchingVehiclePanel, SEARCH_CANCEL_FAILED } from './SearchingVehiclePanel';
+import { SEARCH_CANCEL_UNKNOWN } from './searchCancel';
 import { TripStatusCard } from './TripStatusCard';
 
 jest.mock('@/core/overlays', () => ({ ...jest.requireActual('@/core/overlays'), showErrorAlert: jest.fn() }));
@@ -64,6 +65,31 @@ describe('the search’s cancel', () => {
     expect(overlays.showErrorAlert).toHaveBeenCalledWith(SEARCH_CANCEL_FAILED);
     expect(screen.queryByText('Tu viaje ha sido cancelado.')).toBeNull();
     expect(getTripState(store.getState())).toBe('searchingVehicle');
+  });
+
+  test.each<[string, number, string | null, string | null, string]>([
+    ['lost, the back end took it: the notice, then "user_canceled"', 502, 'user_canceled', null, 'user_canceled'],
+    ['lost, the search goes on: the failure', 502, 'searchingVehicle', SEARCH_CANCEL_FAILED, 'searchingVehicle'],
+    ['lost, the trip could not be read: neither', 502, null, SEARCH_CANCEL_UNKNOWN, 'searchingVehicle'],
+    ['refused, yet cancelled by an earlier send: the notice', 409, 'user_canceled', null, 'user_canceled'],
+  ])('a cancel not answered with a success, the last trip read again: %s', async (_, status, after, ribbon, state) => {
+    await act(async () => {
+      await store.dispatch({
+        type: constants.actionsTaxi.GET_PASSENGER_LAST_RIDES_FULFILLED,
+        payload: { result: { lastRide: { id: 77, status: 'searchingVehicle' } } },
+      });
+    });
+    network.answer = (sent) => {
+      if (sent.url === constants.apiTaxi.PUT_PASSENGER_CANCEL_RIDE_REQUEST) return { status, data: {} };
+      if (after === null) return { fail: 'ERR_NETWORK' };
+      return { status: 200, data: { result: { lastRide: { id: 77, status: after } } } };
+    };
+    mount();
+    await cancel();
+    await later(1000);
+    expect(network.sent.some((sent) => sent.url === constants.apiTaxi.GET_PASSENGER_LAST_RIDES)).toBe(true);
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls).toEqual(ribbon ? [[ribbon]] : []);
+    expect(getTripState(store.getState())).toBe(state);
   });
 
   test.each([

@@ -18,9 +18,15 @@ const { colorsGlobal } = constants;
 export const CANCEL_NOTICE_MS = 1_000;
 /** The search goes on when its cancel fails: the passenger is told and may try again. */
 export const SEARCH_CANCEL_FAILED = 'No pudimos cancelar la búsqueda. Por favor intentá de nuevo.';
+/** The cancel's answer was lost and the trip could not be read: the search shows until the back end tells. */
+export const SEARCH_CANCEL_UNKNOWN =
+  'No recibimos la respuesta y no pudimos revisar si la búsqueda se canceló. Por favor intentá de nuevo.';
 
-/** `cancel` answers whether the back end took it; `end` runs a second after it did, unless the panel has gone. */
-export function useSearchCancel(cancel: () => Promise<boolean>, end: () => void) {
+/**
+ * `cancel` answers whether the back end took it ('unknown' when nobody can
+ * tell); `end` runs a second after it did, unless the panel has gone.
+ */
+export function useSearchCancel(cancel: () => Promise<boolean | 'unknown'>, end: () => void) {
   const [showModal, setShowModal] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -40,8 +46,8 @@ export function useSearchCancel(cancel: () => Promise<boolean>, end: () => void)
     const taken = await cancel();
     cancelling.current = false;
     if (!mounted.current) return;
-    if (!taken) {
-      showErrorAlert(SEARCH_CANCEL_FAILED);
+    if (taken !== true) {
+      showErrorAlert(taken === 'unknown' ? SEARCH_CANCEL_UNKNOWN : SEARCH_CANCEL_FAILED);
       return;
     }
     setShowModal(true);

@@ -23,7 +23,7 @@ export default function QRHomeScreen() {
           key: 'scaner',
           title: t('home__tabOneTitle'),
           testID: 'scaner',
-          content: (shown) => <Scaner active={shown} />,
+          content: (shown) => <Scaner active={shown} onOwnCode={() => setIndex(1)} />,
         },
         {
           key: 'myCode',

@@ -125,13 +125,23 @@ function statusOf(settled: SettledCall<ResultBody<QrPaymentResult>>): string | u
  * but has not settled ("Pending") keeps its key, as a lost answer does, so
  * pressing again cannot pay twice; any other status is a refusal.
  */
-function paymentOutcome(settled: SettledCall<ResultBody<QrPaymentResult>>): MoneyOutcome {
+export function paymentOutcome(settled: SettledCall<ResultBody<QrPaymentResult>>): MoneyOutcome {
   const outcome = httpMoneyOutcome(settled);
   if (outcome !== 'done') return outcome;
   const status = statusOf(settled);
   if (status === undefined || status === PaymentStatus.PENDING) return 'unknown';
   return isPaid(status) ? 'done' : 'refused';
 }
+
+/** The payment as it goes out: the body first built, with the key it is sent under. */
+export const postQrPayment = (key: string, body: Omit<QrPaymentRequest, 'idempotencyKey'>) =>
+  settledCall(
+    HttpService.POST<ResultBody<QrPaymentResult>>(
+      apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT,
+      { ...body, idempotencyKey: key } satisfies QrPaymentRequest,
+      { unique: true },
+    ),
+  );
 
 /** Sends one attempt of paying `amount` with the scanned code (see the file's note). */
 export async function payMerchant(
@@ -153,14 +163,7 @@ export async function payMerchant(
   };
   const end = await sendMoneyRun(
     intent,
-    (key, body: Omit<QrPaymentRequest, 'idempotencyKey'>) =>
-      settledCall(
-        HttpService.POST<ResultBody<QrPaymentResult>>(
-          apiQRPayments.QR_PAYMENTS_CREATE_PAYMENT,
-          { ...body, idempotencyKey: key } satisfies QrPaymentRequest,
-          { unique: true },
-        ),
-      ),
+    (key, body: Omit<QrPaymentRequest, 'idempotencyKey'>) => postQrPayment(key, body),
     paymentOutcome,
     {
       // Kept with the run as first built: a resend (a restart included) sends it as it was, under its key.

@@ -52,6 +52,19 @@ function showPaymentInProcess(): void {
   });
 }
 
+/** A code past its days is refused by the payments service whatever is sent: no retry is offered, only a new code. */
+function showExpiredCode(): void {
+  ModalService.showError(
+    qrPaymentTexts.t('qrPayment__expiredTitle'),
+    qrPaymentTexts.t('qrPayment__expiredMessage'),
+    undefined,
+    {
+      primaryLabel: t('use__exceptionAcceptButton'),
+      showHelpCenter: false,
+    },
+  );
+}
+
 export interface QRDataHandlerInput {
   appSource?: number;
   qrData: QrPaymentCode;
@@ -82,7 +95,7 @@ export function useQRDataHandler({ qrData, merchantData, balanceKiru }: QRDataHa
       }
       if (qrData.type === QrType.qrPaymentDynamic && isExpiredCode(qrData)) {
         setHasApiError(true);
-        showPaymentFailed();
+        showExpiredCode();
         return;
       }
       if (running.current) return;

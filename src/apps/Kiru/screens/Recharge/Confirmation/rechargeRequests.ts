@@ -61,6 +61,37 @@ export const hasTransactionId = (result: KiruTransferResponse | undefined): resu
   typeof result?.rrnTransactionId === 'string' && result.rrnTransactionId !== '';
 
 /**
+ * The top-up from the own account as it goes out under the intent's key:
+ * `data` is the envelope first enciphered, encrypted and signed.
+ */
+export const postAccountRecharge = (key: string, data: unknown) =>
+  HttpService.request<ResultBody<KiruTransferResponse>>(
+    {
+      method: 'POST',
+      url: apiKiru.KIRU_WALLET_RECHARGE,
+      data,
+      headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+      // The service's own idempotence step keeps this key rather than making one per call.
+      idempotence: { retryCount: 0, lastRequestTime: 0, key },
+    },
+    { encrypted: true, unique: true, isIdempotence: true },
+  );
+
+/** The top-up from an associated card as it goes out: plain JSON, under the intent's key. */
+export const postCardRecharge = (key: string, data: unknown) =>
+  HttpService.request<ResultBody<KiruTransferResponse>>({
+    method: 'POST',
+    url: apiBicis.WALLET_RECHARGE,
+    data,
+    headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+  });
+
+/** Whether a top-up's intent comes from an associated card (else from the own account). */
+export const isCardRecharge = (source: string): boolean => source.startsWith(CARD_SOURCE);
+
+const CARD_SOURCE = 'card:';
+
+/**
  * The top-up from the own account: the fraud service hears of it first (its
  * outcome does not stop the top-up), then the encrypted, signed request goes
  * out under the intent's idempotency key.
@@ -86,18 +117,7 @@ export function useInternalRecharge() {
           },
           body,
           enciphered: true,
-          send: (key, data) =>
-            HttpService.request<ResultBody<KiruTransferResponse>>(
-              {
-                method: 'POST',
-                url: apiKiru.KIRU_WALLET_RECHARGE,
-                data,
-                headers: { [idempotence.IDEMPOTENCE_KEY]: key },
-                // The service's own idempotence step keeps this key rather than making one per call.
-                idempotence: { retryCount: 0, lastRequestTime: 0, key },
-              },
-              { encrypted: true, unique: true, isIdempotence: true },
-            ),
+          send: postAccountRecharge,
           complete: hasTransactionId,
           uncertain,
           whileAsking,
@@ -120,19 +140,13 @@ export function useExternalRecharge() {
         sendKiruMoney<KiruTransferResponse>({
           intent: {
             flow: 'kiruAppRecharge',
-            source: `card:${String(body.cardInfo.id)}`,
+            source: `${CARD_SOURCE}${String(body.cardInfo.id)}`,
             destination: TO_THE_WALLET,
             amount: body.paymentInfo.amount,
             currency: 'CRC',
           },
           body,
-          send: (key, data) =>
-            HttpService.request<ResultBody<KiruTransferResponse>>({
-              method: 'POST',
-              url: apiBicis.WALLET_RECHARGE,
-              data,
-              headers: { [idempotence.IDEMPOTENCE_KEY]: key },
-            }),
+          send: postCardRecharge,
           complete: hasTransactionId,
           uncertain,
           whileAsking,

@@ -27,8 +27,37 @@ export interface ExternalTransferRequest {
   notes: string;
 }
 
+/** The wallet-to-wallet transfer as it goes out: the envelope first enciphered, signed, under the intent's key. */
+export const postContactTransfer = (key: string, data: unknown) =>
+  HttpService.request<ResultBody<KiruTransferResponse>>(
+    {
+      method: 'POST',
+      url: apiKiru.KIRU_SEND_KIRU_TO_WALLET,
+      data,
+      headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+    },
+    { encrypted: true, unique: true },
+  );
+
+/** The transfer to the own colones account as it goes out: enciphered, signed and idempotent, under the intent's key. */
+export const postOwnAccountTransfer = (key: string, data: unknown) =>
+  HttpService.request<ResultBody<KiruTransferResponse>>(
+    {
+      method: 'POST',
+      url: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
+      data,
+      headers: { [idempotence.IDEMPOTENCE_KEY]: key },
+      // The service's own idempotence step keeps this key rather than making one per call.
+      idempotence: { retryCount: 0, lastRequestTime: 0, key },
+    },
+    { isIdempotence: true, encrypted: true, unique: true },
+  );
+
+/** Where a transfer's intent goes to the own colones account (else to another wallet user). */
+export const OWN_ACCOUNT_DESTINATION = 'account:';
+
 /** A transfer answer the receipt can show: it names its transaction. */
-const named = (result: KiruTransferResponse | undefined): result is KiruTransferResponse =>
+export const named = (result: KiruTransferResponse | undefined): result is KiruTransferResponse =>
   typeof result?.rrnTransactionId === 'string' && result.rrnTransactionId !== '';
 
 /** The flow of both transfers' intents: a retry of one never reuses the other's key. */
@@ -50,16 +79,7 @@ export function usePostContactTransaction() {
           },
           body,
           enciphered: true,
-          send: (key, data) =>
-            HttpService.request<ResultBody<KiruTransferResponse>>(
-              {
-                method: 'POST',
-                url: apiKiru.KIRU_SEND_KIRU_TO_WALLET,
-                data,
-                headers: { [idempotence.IDEMPOTENCE_KEY]: key },
-              },
-              { encrypted: true, unique: true },
-            ),
+          send: postContactTransfer,
           complete: named,
           uncertain,
           whileAsking,
@@ -81,24 +101,13 @@ export function usePostExternalTransaction() {
           intent: {
             flow: FLOW,
             source: 'kiruWallet',
-            destination: `account:${body.destinationAccountId}`,
+            destination: `${OWN_ACCOUNT_DESTINATION}${body.destinationAccountId}`,
             amount: body.amount,
             currency: 'CRC',
           },
           body,
           enciphered: true,
-          send: (key, data) =>
-            HttpService.request<ResultBody<KiruTransferResponse>>(
-              {
-                method: 'POST',
-                url: apiKiru.KIRU_WALLET_EXTERNAL_TRANSFER,
-                data,
-                headers: { [idempotence.IDEMPOTENCE_KEY]: key },
-                // The service's own idempotence step keeps this key rather than making one per call.
-                idempotence: { retryCount: 0, lastRequestTime: 0, key },
-              },
-              { isIdempotence: true, encrypted: true, unique: true },
-            ),
+          send: postOwnAccountTransfer,
           complete: named,
           uncertain,
           whileAsking,

@@ -1,0 +1,1 @@
+export { RibbonRoom, roomUnder } from './RibbonRoom';

@@ -1,2 +1,0 @@
-/** A platform without a settings page of its own: nothing opens. */
-export async function openAppSettings(): Promise<void> {}
