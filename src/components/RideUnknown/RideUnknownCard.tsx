@@ -58,7 +58,9 @@ export function RideUnknownCard({
   }
   return (
     <View style={[styles.card, style]} accessibilityRole="alert" testID={testID}>
-      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
       {failure ? <Text style={styles.text}>{failure}</Text> : null}
       <Text style={styles.text}>{texts.info}</Text>
       <Button
