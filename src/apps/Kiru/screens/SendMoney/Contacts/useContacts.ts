@@ -8,7 +8,7 @@ import { getStoredContacts, isContactsStored, storeContacts } from '@/core/navig
 import { RIBBON_TYPES, showAlert, showErrorAlert, shownScreen } from '@/core/overlays';
 import { contactService } from '@/core/services/contacts/contactService';
 import { LabelsService } from '@/core/services/labels/LabelsService';
-import { ANDROID_RESULTS, PermissionsService, RESULTS } from '@/core/services/permissions';
+import { afterRefusal, PermissionsService } from '@/core/services/permissions';
 import { parseContactsResponse } from '@/core/utils/kiruUtils/contacts';
 import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
@@ -175,11 +175,12 @@ export function useContacts() {
   const askForContactsAccessPermission = useCallback(async () => {
     const answer = await PermissionsService.checkOrRequestContacts();
     setPermission(answer.status);
-    if (answer.statusCode === ANDROID_RESULTS.NEVER_ASK_AGAIN || answer.statusCode === RESULTS.BLOCKED) {
-      await PermissionsService.openAppSettings();
+    // Refused for good: the settings page, or where there is none (a browser) or no phone book, why not.
+    if (!answer.status) {
+      await afterRefusal('contacts', answer);
       return;
     }
-    if (answer.status) await fetchContacts().catch(unhandled);
+    await fetchContacts().catch(unhandled);
   }, [fetchContacts]);
 
   const onContactSelectionPress = useCallback(
