@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
-import { isRejectedAction } from '@/store/apiCall';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { isNoCard, readBalanceOf } from '../data/walletCore';
