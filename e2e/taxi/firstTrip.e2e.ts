@@ -70,11 +70,16 @@ export default journey(
     }
     await shot('driver-coming');
 
-    // Unassigned: the listening stops, and the vehicle choice opens again.
+    // Unassigned: the listening stops, and the vehicle choice opens again; its balance read failing, the
+    // payment row says it could not read it rather than a figure.
+    const balanceDown = sandbox.app.faults.set({ kind: 'fail', path: '/wallet/user/balance', method: 'GET' });
     sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'unassigned');
     await shown(page, 'taxiVehicleChoice');
     await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the unassigned status marked read');
+    await page.getByTestId('paymentPreviewBalanceUnread').getByText('No pudimos cargar tu saldo.').waitFor();
+    await page.getByTestId('loadingOverlay').waitFor({ state: 'detached' });
     await shot('unassigned');
+    balanceDown.release();
     sandbox.app.realtime.write(NODE, { status: 'goto_pickup', read: false });
     // Two and a half seconds: far longer than a listening home takes to mark a status read.
     await holdsFor(

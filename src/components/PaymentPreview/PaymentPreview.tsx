@@ -26,13 +26,21 @@ export interface PaymentPreviewProps {
   hideAproxTxt?: boolean;
   tripAmount?: number;
   walletBalance?: number;
+  /** The wallet's balance could not be read: it is said so, and no figure (nor "Saldo insuficiente") is shown. */
+  balanceUnread?: boolean;
   currency?: string;
   testID?: string;
 }
 
 /** A wallet payment whose balance does not cover the trip; without either amount there is no warning. */
-export function walletFallsShort({ paymentData, tripAmount, walletBalance }: PaymentPreviewProps): boolean {
+export function walletFallsShort({
+  paymentData,
+  tripAmount,
+  walletBalance,
+  balanceUnread,
+}: PaymentPreviewProps): boolean {
   return (
+    !balanceUnread &&
     paymentData?.type === PAYMENT_METHODS.WALLET &&
     typeof tripAmount === 'number' &&
     typeof walletBalance === 'number' &&
@@ -40,7 +48,13 @@ export function walletFallsShort({ paymentData, tripAmount, walletBalance }: Pay
   );
 }
 
-function methodOf({ paymentData, isSummary, walletBalance = 0, currency }: PaymentPreviewProps & { currency: string }) {
+function methodOf({
+  paymentData,
+  isSummary,
+  walletBalance = 0,
+  balanceUnread,
+  currency,
+}: PaymentPreviewProps & { currency: string }) {
   switch (paymentData?.type) {
     case PAYMENT_METHODS.CREDITCARD:
       return {
@@ -52,13 +66,18 @@ function methodOf({ paymentData, isSummary, walletBalance = 0, currency }: Payme
         picture: imagesTaxis.PAYMENT_ICON_KIRU,
         text: isSummary
           ? PAYMENT_METHODS_LABEL.WALLET
-          : `${stringsTaxi.TAXI_MY_WALLET}  ${formatNumString(walletBalance, currency)}`,
+          : balanceUnread
+            ? stringsTaxi.TAXI_MY_WALLET
+            : `${stringsTaxi.TAXI_MY_WALLET}  ${formatNumString(walletBalance, currency)}`,
       };
     case PAYMENT_METHODS.CASH:
       return { picture: imagesTaxis.PAYMENT_ICON_CASH, text: stringsTaxi.TAXI_PAYMENT_TEXT_CASH };
     default:
       // An unknown method reads as the wallet, in colones whatever the currency.
-      return { picture: imagesTaxis.PAYMENT_ICON_KIRU, text: `Saldo ${stringsGlobal.COLON_SIGN}${walletBalance}` };
+      return {
+        picture: imagesTaxis.PAYMENT_ICON_KIRU,
+        text: balanceUnread ? 'Saldo' : `Saldo ${stringsGlobal.COLON_SIGN}${walletBalance}`,
+      };
   }
 }
 
@@ -77,6 +96,10 @@ export const PaymentPreview = memo(function PaymentPreview(props: PaymentPreview
   } = props;
   const method = methodOf({ ...props, currency });
   const short = walletFallsShort(props);
+  // Only where the row would show the balance: the summary shows the trip's amount, not the wallet's.
+  const type = props.paymentData?.type;
+  const unread =
+    Boolean(props.balanceUnread) && !isSummary && type !== PAYMENT_METHODS.CREDITCARD && type !== PAYMENT_METHODS.CASH;
   const fontSize = Dimensions.get('window').width < 400 ? 14 : 16;
   return (
     <TouchableOpacity
@@ -86,6 +109,7 @@ export const PaymentPreview = memo(function PaymentPreview(props: PaymentPreview
       // Named by what it shows (the method, the trip's amount and any warning), then what a press changes.
       accessibilityLabel={namedByWords(
         method.text,
+        unread && stringsGlobal.HOME_SELECTOR_BALANCE_UNREAD,
         isSummary && formatNumString(tripAmount, currency),
         isSummary && !hideAproxTxt && stringsTaxi.TAXI_APROX,
         short &&
@@ -113,6 +137,11 @@ export const PaymentPreview = memo(function PaymentPreview(props: PaymentPreview
         </View>
       ) : (
         <View style={styles.right}>
+          {unread ? (
+            <View style={styles.warningBox} testID={`${testID}BalanceUnread`}>
+              <Text style={styles.warningText}>{stringsGlobal.HOME_SELECTOR_BALANCE_UNREAD}</Text>
+            </View>
+          ) : null}
           {short ? (
             <View style={styles.warningBox} testID={`${testID}Warning`}>
               <Text style={styles.warningText}>{stringsGlobal.WALLET_INSUFFICIENT_BALANCE}</Text>

@@ -33,6 +33,19 @@ export const stringsGlobal = {
   CAMERA_WITHOUT_IT: 'Sin la cámara, podés leer el código desde una foto.',
   CAMERA_ALLOW: 'Permitir la cámara',
   CAMERA_TRY_AGAIN: 'Volver a intentar',
+  // What a button that asks for a permission says where nothing can be opened to give it.
+  PERMISSION_CAMERA_TITLE: 'No podemos usar la cámara',
+  PERMISSION_CAMERA_REFUSED_BY_BROWSER:
+    'Tu navegador no le permite a esta página usar la cámara. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y volvé a intentarlo.',
+  PERMISSION_LOCATION_TITLE: 'No podemos usar tu ubicación',
+  PERMISSION_LOCATION_REFUSED_BY_BROWSER:
+    'Tu navegador no le permite a esta página conocer tu ubicación. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y volvé a intentarlo.',
+  PERMISSION_LOCATION_ABSENT: 'No encontramos una forma de conocer tu ubicación en este dispositivo.',
+  PERMISSION_CONTACTS_TITLE: 'No podemos leer tus contactos',
+  PERMISSION_CONTACTS_REFUSED_BY_BROWSER:
+    'Tu navegador no le permite a esta página leer tus contactos. Para usarlos, permitilos en la configuración del sitio (junto a la dirección de la página) y volvé a intentarlo.',
+  PERMISSION_CONTACTS_ABSENT: 'Este dispositivo no tiene una libreta de contactos que podamos leer.',
+  PERMISSION_HELP_ACCEPT: 'Entendido',
   // Sign-out and side menus
   LOGOUT_TITLE: 'Cerrar sesión',
   LOGOUT_MESSAGE: '¿Estás seguro que querés cerrar la sesión?',

@@ -168,11 +168,14 @@ describe('the cancellation', () => {
 
   describe('second generation: a cancellation whose answer is lost is told as the ride now stands', () => {
     const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK', method: 'POST', url: 'x' };
-    test.each<[string, 'cancelled' | 'accepted' | 'unread', boolean]>([
-      ['the platform took it: the confirmation, and the fee it left once home', 'cancelled', true],
-      ['the ride goes on: the failure', 'accepted', false],
-      ['nothing could be read: the failure', 'unread', false],
-    ])('%s', async (_case, newest, taken) => {
+    const REFUSED = { status: 409, message: 'El viaje ya terminó.' };
+    test.each<[string, object, 'cancelled' | 'accepted' | 'unread', 'taken' | 'failed' | 'unknown']>([
+      ['the platform took it: the confirmation, and the fee it left once home', NO_ANSWER, 'cancelled', 'taken'],
+      ['the ride goes on: the failure', NO_ANSWER, 'accepted', 'failed'],
+      ['nothing could be read: neither done nor failed', NO_ANSWER, 'unread', 'unknown'],
+      ['refused, and nothing could be read: the failure', REFUSED, 'unread', 'failed'],
+    ])('%s', async (_case, cancelFailure, newest, told) => {
+      const taken = told === 'taken';
       answer = (url) => (url.endsWith('/core/users') ? { result: { riderId: 'rider-1' } } : undefined);
       await store.dispatch(getPersonalInfo());
       void holdRide({ status: 'accepted' });
@@ -182,7 +185,7 @@ describe('the cancellation', () => {
           ? { status: 200, data: { pendingAmount: newest === 'cancelled' ? 1_000 : 0, rideChargeId: 'chg-9' } }
           : backEnd(sent);
       jest.spyOn(taxi, 'payPendingAmount').mockImplementation(() => undefined);
-      jest.spyOn(request, 'cancelRequest').mockRejectedValue(NO_ANSWER);
+      jest.spyOn(request, 'cancelRequest').mockRejectedValue(cancelFailure);
       const list = jest.spyOn(request, 'listRequests').mockImplementation(async () => {
         if (newest === 'unread') throw NO_ANSWER;
         return { data: [ride('ride-7', { status: newest })], total: 1 };
@@ -197,8 +200,8 @@ describe('the cancellation', () => {
       );
       expect(sentTo(api.payments.GET_PENDING_AMOUNT)).toHaveLength(1);
       expect(screen.queryByText('Tu viaje ha sido cancelado.') !== null).toBe(taken);
-      if (taken) expect(overlays.showErrorAlert).not.toHaveBeenCalled();
-      else expect(overlays.showErrorAlert).toHaveBeenCalledWith(CANCEL_FAILED);
+      const ribbons = jest.mocked(overlays.showErrorAlert).mock.calls.map(([text]) => text);
+      expect(ribbons).toEqual({ taken: [], failed: [CANCEL_FAILED], unknown: [CANCEL_UNKNOWN] }[told]);
       await act(async () => jest.advanceTimersByTime(1_000));
       expect(taxi.goHome).toHaveBeenCalledTimes(1);
       expect(taxi.payPendingAmount).toHaveBeenCalledTimes(taken ? 1 : 0);

@@ -3,14 +3,15 @@
  * the ride platform's four reasons, sent in the platform's terms by the
  * rider. The home follows the ride's status as the platform reports it; a
  * fee the cancellation left is opened for payment once home. A cancellation
- * whose answer went missing is told as the ride now stands.
+ * whose answer went missing is told as the ride now stands, and as not known
+ * when the ride could not be read either.
  */
 import type { CancellationReason } from 'ride-platform-client';
 
 import { taxi2Constants } from '@/constants/taxi2';
 import { ridesEnums } from '@/constants/taxi2/enums';
 import { taxi } from '@/core/navigation';
-import type { CancelReason, TaxiCancelGeneration } from '@/screens/Taxis/Cancel/generation';
+import type { CancelOutcome, CancelReason, TaxiCancelGeneration } from '@/screens/Taxis/Cancel/generation';
 
 import { getUserInfo } from '@/store/user/authSelectors';
 
@@ -37,6 +38,28 @@ export const CANCEL_REASONS: readonly CancelReason[] = Object.freeze(
 /** The label of a reason code, '' for one without a label ("other"). */
 export const cancelReasonLabel = (code: unknown): string =>
   CANCEL_REASONS.find((reason) => reason.id === code)?.text ?? '';
+
+/** Whether a ride-platform failure is the platform's own answer (a refusal), not one that never came or could not be read. */
+const platformAnswered = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && typeof (failure as { status?: unknown }).status === 'number';
+
+/** Whether the rider's rides came back as a page of them, not as a failure. */
+const ridesRead = (read: unknown): boolean =>
+  typeof read === 'object' &&
+  read !== null &&
+  !platformAnswered(read) &&
+  Array.isArray((read as { data?: unknown }).data);
+
+/**
+ * What became of a cancel the platform did not confirm, once the rider's newest ride was asked for after it:
+ * taken when the ride now stands cancelled; not taken when the read shows it going on, or when the platform
+ * refused the cancel and the read failed; not known when neither the cancel's answer nor the read came back.
+ */
+export function cancelOutcomeAfter(failure: unknown, read: unknown, cancelled: boolean): CancelOutcome {
+  if (cancelled) return true;
+  if (ridesRead(read)) return false;
+  return platformAnswered(failure) ? false : 'unknown';
+}
 
 export const taxi2CancelGeneration: TaxiCancelGeneration = {
   get texts() {
@@ -69,12 +92,13 @@ export const taxi2CancelGeneration: TaxiCancelGeneration = {
      * it, before the passenger is told anything.
      */
     const riderId = getUserInfo(getState()).riderId;
-    await Promise.all([
+    const [read] = await Promise.all([
       typeof riderId === 'string' && riderId !== '' ? dispatch(getRiderLastRide(riderId)) : undefined,
       dispatch(getPendingAmount()),
     ]);
     const state = getState();
-    return getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
+    const cancelled = getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
+    return cancelOutcomeAfter(outcome, read, cancelled);
   },
   /*
    * The fee a cancellation leaves is paid before anything else. The home

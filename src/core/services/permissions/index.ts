@@ -21,3 +21,4 @@ export {
 } from './types';
 export { usePermission } from './usePermission';
 export { cameraAccessOf, useCameraAccess, type CameraAccess, type CameraAccessState } from './useCameraAccess';
+export { afterRefusal, explainRefusal, refusalOf, type HelpedPermission } from './permissionHelp';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { PERMISSION_MESSAGES } from './createPermissionsService';
-import { ANDROID_RESULTS, RESULTS, type PermissionResult } from './types';
+import { explainRefusal } from './permissionHelp';
+import { ANDROID_RESULTS, permissionKind, RESULTS, type PermissionResult } from './types';
 import { PermissionsService } from './PermissionsService';
 
 const isBlocked = (answer: PermissionResult) =>
@@ -20,16 +21,15 @@ const answerOf = (ask: () => Promise<PermissionResult>): Promise<PermissionResul
  * A screen's view of one permission: whether it is granted, and a request
  * that asks for it. Once the permission is refused for good, the request
  * opens the app's system settings first (the only place left to grant it)
- * and then asks again, so the screen follows what the user did there. A
- * platform failure reads as not granted; neither the check nor the request
+ * and then asks again, so the screen follows what the user did there; where
+ * there is no such page (a browser) or nothing to give, the request says why.
+ * A platform failure reads as not granted; neither the check nor the request
  * ever rejects.
  */
 export function usePermission(
   permission: string,
-  service: Pick<
-    typeof PermissionsService,
-    'checkPermission' | 'checkOrRequestPermission' | 'openAppSettings'
-  > = PermissionsService,
+  service: Pick<typeof PermissionsService, 'checkPermission' | 'checkOrRequestPermission' | 'openAppSettings'> &
+    Partial<Pick<typeof PermissionsService, 'canOpenAppSettings'>> = PermissionsService,
 ): [granted: boolean, request: () => Promise<void>] {
   const [granted, setGranted] = useState(false);
   const [blocked, setBlocked] = useState(false);
@@ -49,14 +49,20 @@ export function usePermission(
   }, []);
 
   const request = useCallback(async () => {
+    const canOpenSettings = service.canOpenAppSettings?.() ?? true;
     // The settings may fail to open; asking again still goes ahead.
-    if (blocked)
+    if (blocked && canOpenSettings)
       void Promise.resolve()
         .then(() => service.openAppSettings())
         .catch(() => undefined);
     const answer = await answerOf(() => service.checkOrRequestPermission(permission));
     setBlocked(isBlocked(answer));
     setGranted(answer.status);
+    // Where nothing opens (a browser's refusal) or there is nothing to give, the user is told why.
+    const kind = permissionKind(permission);
+    if (!answer.status && (kind === 'camera' || kind === 'location' || kind === 'contacts')) {
+      explainRefusal(kind, answer, canOpenSettings);
+    }
   }, [blocked, permission, service]);
 
   return [granted, request];

@@ -10,6 +10,7 @@ import { kiruProductsActions, kiruProductsSelectors } from '@/store/kiru';
 import type { AppStore } from '@/store/types';
 
 import { ReloadMoneyProductSelection } from './ReloadMoneyProductSelectionScreen';
+import { depositRows } from './useReloadMoneyProductSelection';
 
 const { kiruEnums, routesKiru } = constants;
 const { ACTIVE, IN_VERIFICATION } = kiruEnums.SUBSCRIPTION_STATUS;
@@ -80,4 +81,12 @@ test('a row makes its product current and opens the deposit with fromHome', asyn
   expect(kiruProductsSelectors.getCurrentProductId(state)).toBe('2');
   expect(kiruProductsSelectors.getMaximumTransactionLimit(state)).toBe(4000);
   expect(kiruProductsSelectors.getCurrentCurrencySymbol(state)).toBe('$');
+});
+
+test('an account whose balance no read gave is said as unread, never as ₡0.00', () => {
+  const rows = depositRows([
+    { productId: '1', label: 'Cuenta Colones', currencySymbol: '₡', balance: null },
+    { productId: '2', label: 'Cuenta Dolares', currencySymbol: '$', balance: 820.5 },
+  ]);
+  expect(rows.map((row) => row.balance)).toEqual(['No pudimos cargar tu saldo.', '$820.50']);
 });

@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
-import { formatNumString } from '@/core/utils/universalUtils';
 import {
   kiruProductsSelectors,
   kiruProductsThunks,
@@ -16,6 +15,7 @@ import {
 } from '@/store/kiru';
 import type { RootState } from '@/store/types';
 
+import { balanceText } from '../shared/balanceText';
 import { useWalletDispatch } from '../shared/hooks';
 
 const { kiruEnums } = constants;
@@ -35,7 +35,7 @@ export function depositRows(accounts: readonly AvailableAccount[]): DepositProdu
     .map((account) => ({
       productId: account.productId,
       title: account.label,
-      balance: formatNumString(account.balance ?? 0, account.currencySymbol),
+      balance: balanceText(account.balance, account.currencySymbol),
     }));
 }
 

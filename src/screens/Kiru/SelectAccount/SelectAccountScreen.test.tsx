@@ -69,7 +69,7 @@ const rowTexts = () => screen.queryAllByTestId(/^selectAccountRow-/).map((row) =
 describe('the origin rows', () => {
   test.each<[string, Parameters<typeof originRows>[0], boolean, ReturnType<typeof originRows>]>([
     [
-      'sorted by product id, balances as money text, an unknown balance as zero',
+      'sorted by product id, balances as money text, an unknown balance said as unread',
       [
         { productId: '2', label: 'Cuenta Dolares', currencySymbol: '$', balance: 10 },
         { productId: '0', label: 'ZAViKiru', currencySymbol: '₡', balance: null },
@@ -77,7 +77,7 @@ describe('the origin rows', () => {
       ],
       false,
       [
-        { productId: '0', title: 'ZAViKiru', balance: '₡0.00', blocked: false },
+        { productId: '0', title: 'ZAViKiru', balance: 'No pudimos cargar tu saldo.', blocked: false },
         { productId: '1', title: 'Cuenta Colones', balance: '₡1,250.00', blocked: false },
         { productId: '2', title: 'Cuenta Dolares', balance: '$10.00', blocked: false },
       ],
@@ -101,7 +101,7 @@ describe('the origin rows', () => {
 
 test('without an active subscription only the wallet is listed and no account is asked for', async () => {
   await shown(IN_VERIFICATION);
-  await waitFor(() => expect(rowTexts()).toEqual(['ZAViKiru, ₡0.00']));
+  await waitFor(() => expect(rowTexts()).toEqual(['ZAViKiru, No pudimos cargar tu saldo.']));
   expect(screen.getByText('¿Desde cuál cuenta ZAVi querés enviar dinero?')).toBeTruthy();
   expect(network.sent).toEqual([]);
   await loaderGone();

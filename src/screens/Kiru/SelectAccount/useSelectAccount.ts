@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { constants } from '@/constants';
 import { kiru } from '@/core/navigation';
-import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
 import {
   kiruProductsSelectors,
   kiruProductsThunks,
@@ -16,6 +15,7 @@ import {
 } from '@/store/kiru';
 import type { AppDispatch } from '@/store/types';
 
+import { balanceText } from '../shared/balanceText';
 import { useWalletDispatch } from '../shared/hooks';
 
 const { kiruEnums } = constants;
@@ -44,7 +44,7 @@ export function originRows(accounts: readonly AvailableAccount[], toServicesPaym
     .map((account) => ({
       productId: account.productId,
       title: account.label,
-      balance: formatNumString(account.balance ?? 0, account.currencySymbol),
+      balance: balanceText(account.balance, account.currencySymbol),
       blocked: toServicesPayment && account.productId === USD_ACCOUNT_ID,
     }));
 }

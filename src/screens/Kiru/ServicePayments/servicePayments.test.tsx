@@ -10,6 +10,7 @@ import {
 } from '@/store/kiru/testing/walletBackEnd';
 import { renderWithProviders } from '../../../../test/helpers/render';
 import { untilGone } from '../../../../test/helpers/waits';
+import { roomUnderRibbon } from '@/components/RibbonRoom/ribbonRoom.testing';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
@@ -476,6 +477,12 @@ describe('the categories grid', () => {
       await untilGone('serviceCategoriesFailure');
     },
   );
+
+  test('the title moves down from under the ribbon of a failed read', async () => {
+    await open(() => ({ status: 500, detail: 'general-1' }));
+    await waitFor(() => expect(screen.getByTestId('serviceCategoriesFailure')).toBeTruthy());
+    expect(roomUnderRibbon()).toBe(48);
+  });
 });
 
 describe('the payment-account chooser', () => {

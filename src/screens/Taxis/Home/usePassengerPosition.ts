@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { GeolocationService } from '@/core/services/geolocation';
 import type { LocationResult, StopWatch } from '@/core/services/geolocation/types';
-import { PermissionsService } from '@/core/services/permissions';
+import { explainRefusal, PermissionsService } from '@/core/services/permissions';
 import type { TripPlace } from '@/store/slices/taxi';
 
 /** The place a position reading stands for: "Ubicación actual" at the fix, with its accuracy. */
@@ -55,19 +55,30 @@ export function usePassengerPosition(name: string, store: (place: TripPlace) => 
     else stop();
   }, [storePosition]);
 
-  /** The location button: asks for the permission, or opens the system settings when it is refused. */
-  const askForPermissions = useCallback(async () => {
-    const allowed = await PermissionsService.checkOrRequestFineLocation();
-    if (allowed.status) await geoLocate();
-    else await PermissionsService.openAppSettings();
-  }, [geoLocate]);
+  /**
+   * Asks for the permission; refused, the system settings open where there are some. A browser has none a
+   * page can open: the location button then says why nothing opens and where the location is given.
+   */
+  const ask = useCallback(
+    async (explain: boolean) => {
+      const allowed = await PermissionsService.checkOrRequestFineLocation();
+      if (allowed.status) await geoLocate();
+      else if (PermissionsService.canOpenAppSettings()) await PermissionsService.openAppSettings();
+      // The request's answer does not say why; the check does.
+      else if (explain) explainRefusal('location', await PermissionsService.checkLocationPermission(), false);
+    },
+    [geoLocate],
+  );
 
-  /** At mount: a granted permission is used without asking. */
+  /** The location button. */
+  const askForPermissions = useCallback(() => ask(true), [ask]);
+
+  /** At mount: a granted permission is used without asking, and a refusal is told at the button only. */
   const handlePermission = useCallback(async () => {
     const allowed = await PermissionsService.checkLocationPermission();
     if (allowed.status) await geoLocate();
-    else await askForPermissions();
-  }, [askForPermissions, geoLocate]);
+    else await ask(false);
+  }, [ask, geoLocate]);
 
   return { handlePermission, askForPermissions };
 }

@@ -29,6 +29,8 @@ const { apiTaxi, routesTaxi } = constants;
 
 const CONFORT = { id: 16, internalCode: 2, name: 'Confort', iconUrl: '', estimatedCost: 3400, estimatedTolls: 0 };
 let refusal: TaxiAnswer | null;
+/** The wallet balance's answer. */
+let balanceAnswer: TaxiAnswer;
 let store: AppStore;
 /** The passenger's last trip as the back end holds it. */
 let lastRide: Record<string, unknown>;
@@ -36,11 +38,12 @@ let lastRide: Record<string, unknown>;
 beforeEach(async () => {
   store = await signedInStore();
   refusal = null;
+  balanceAnswer = { result: { balance: 50_000 } };
   lastRide = { id: 500, status: 'completed', paid: true, ratingUser: 5 };
   answerWith((sent): TaxiAnswer => {
     if (sent.url === apiTaxi.GET_PASSENGER_LAST_RIDES) return { result: { lastRide, latestDestinations: [] } };
     if (sent.url === apiTaxi.GET_VEHICLE_CATEGORIES) return { result: [CONFORT] };
-    if (sent.url === apiTaxi.BALANCE) return { result: { balance: 50_000 } };
+    if (sent.url === apiTaxi.BALANCE) return balanceAnswer;
     if (sent.url === apiTaxi.POST_REQUEST_RIDE) return refusal ?? { result: { id: 501, status: 'searchingVehicle' } };
     return { result: {} };
   });
@@ -115,6 +118,25 @@ test('the categories are asked for the route’s first leg; the trip goes with t
   expect(bodyOf(sent(apiTaxi.REGISTER_DEVICE)[0])).toMatchObject({ timezone: '-6', isDriver: false });
   expect(getTripState(store.getState())).toBe('searchingVehicle');
   expect(NotificationService.showErrorAlert).not.toHaveBeenCalled();
+});
+
+test.each<[string, TaxiAnswer, string | null]>([
+  ['a balance read: its figure', { result: { balance: 50_000 } }, '₡50,000.00'],
+  ['a balance read refused: that it could not be read, no figure', { status: 500, detail: 'general-1' }, null],
+  ['a balance answered as a text: that it could not be read', { result: { balance: '50000' } }, null],
+])('the payment row over %s', async (_case, answer, figure) => {
+  balanceAnswer = answer;
+  show();
+  fireEvent.press(await screen.findByRole('radio', { name: /^Confort/ }));
+  const row = await screen.findByRole('button', { name: /cambiar método de pago/ });
+  const name = () => String(row.props.accessibilityLabel ?? '');
+  await waitFor(() => expect(name().includes('No pudimos cargar tu saldo.')).toBe(figure === null));
+  if (figure) expect(name()).toContain(figure);
+  else expect(name()).not.toMatch(/₡|Saldo insuficiente/);
+  // An unread balance covers no trip: the wallet does not go on.
+  expect(screen.getByRole('button', { name: 'Siguiente' }).props.accessibilityState?.disabled ?? false).toBe(
+    figure === null,
+  );
 });
 
 test('a refused pre-charge keeps the summary with the card-rejected dialog, which leads to the payment method', async () => {

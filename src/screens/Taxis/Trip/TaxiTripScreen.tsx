@@ -59,6 +59,7 @@ export function TaxiTripScreen() {
           paymentData={trip.paymentData}
           tripAmount={trip.selected.estimatedCost}
           walletBalance={trip.walletBalance}
+          balanceUnread={trip.balanceUnread}
           onChangePaymentMethod={trip.onChangePaymentMethod}
         />
         <Button

@@ -34,6 +34,7 @@ import {
 } from '../data/vehicles/thunks';
 import { cardSelectors, walletSelectors } from '../data/wallet/selectors';
 import { fetchBalance } from '../data/wallet/thunks';
+import { useBalanceRead } from '../Wallet/walletHooks';
 
 const { TRIP_STATES } = taxiEnums;
 
@@ -73,6 +74,8 @@ export function useTaxiTrip() {
   const suspended = useSelector(getPassengerSuspended);
   const methodId = useSelector(walletSelectors.getDefaultPaymentMethod);
   const walletBalance = useSelector(walletSelectors.getBalanceAvailable);
+  // A balance this screen could not read is said as such, never as the 0 the slice gives without one.
+  const balance = useBalanceRead(fetchBalance);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const categories = useSelector(getVehicleCategories) as VehicleCategory[];
   const selected = useSelector(getSelectedVehicle) as VehicleCategory;
@@ -130,7 +133,7 @@ export function useTaxiTrip() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const started: Promise<unknown>[] = [dispatch(fetchBalance()), dispatch(fetchPassengerLatestRides())];
+      const started: Promise<unknown>[] = [balance.read(), dispatch(fetchPassengerLatestRides())];
       if (named) started.push(setPolylineAndThumbnail());
       // A refused pre-charge keeps the choice the passenger made, for the retry from the summary.
       if (precharged) setShowCardRejected(true);
@@ -181,7 +184,12 @@ export function useTaxiTrip() {
 
   const paymentType = getPaymentMethodType(methodId);
   const paymentData = useMemo(() => selectedPayment(paymentType, defaultCard), [defaultCard, paymentType]);
-  const nextEnabled = canGoToSummary({ estimatedCost: selected.estimatedCost ?? 0 }, methodId, walletBalance);
+  // An unread balance covers nothing: only a card or cash goes on.
+  const nextEnabled = canGoToSummary(
+    { estimatedCost: selected.estimatedCost ?? 0 },
+    methodId,
+    balance.unread ? 0 : walletBalance,
+  );
   const chosen = typeof selected.name === 'string' && selected.name !== '';
 
   const goToTripSummary = useCallback(async () => {
@@ -218,6 +226,7 @@ export function useTaxiTrip() {
     onSelectVehicle: (category: VehicleCategory) => void dispatch(setSelectedVehicle(category)),
     paymentData,
     walletBalance,
+    balanceUnread: balance.unread,
     nextEnabled,
     goToTripSummary,
     onChangePaymentMethod,

@@ -5,10 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { constants } from '@/constants';
 import { taxi } from '@/core/navigation';
 import { formatNumString } from '@/core/utils/universalUtils/formatNumString';
-import { isRejectedAction } from '@/store/apiCall';
 import type { AppDispatch, RootState } from '@/store/types';
 
-import { isNoCard } from '../data/walletCore';
+import { isNoCard, readBalanceOf } from '../data/walletCore';
 import type { TaxiWalletGeneration } from './generation';
 import { cardNumberText, useErrorRibbon, useOnFocus } from './walletHooks';
 
@@ -16,13 +15,6 @@ const { stringsGlobal } = constants;
 
 /** Said in place of the balance when it could not be read. */
 export const BALANCE_FAILED = 'No pudimos cargar tu saldo.';
-
-/** Whether a balance read's final action carries a balance: a number, under the answer's result. */
-const readBalanceOf = (ended: unknown): boolean => {
-  if (isRejectedAction(ended)) return false;
-  const amount = (ended as { payload?: { result?: { balance?: unknown } } } | undefined)?.payload?.result?.balance;
-  return typeof amount === 'number' && Number.isFinite(amount);
-};
 
 /**
  * The wallet home's state: the balance and the default card, read again at

@@ -1,9 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
+import { useReadAgain } from '@/core/reads';
 import { showErrorAlert } from '@/core/overlays';
 import type { SliceError } from '@/store/slices';
-import type { RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+
+import { readBalanceOf } from '../data/walletCore';
 
 import { useLatest, useStoreChange } from '../../Kiru/shared/hooks';
 
@@ -38,3 +42,20 @@ export function useOnFocus(load: () => void): void {
 /** The number of a saved card as the taxi shows it: the mask, then its last digits or, without them, its first. */
 export const cardNumberText = (mask: string, card: { cardSummary?: string; cardBin?: string }): string =>
   `${mask}${card.cardSummary || card.cardBin || ''}`;
+
+/**
+ * A screen's own read of the wallet balance: `read` asks for it, and `unread` holds while the last read gave
+ * no balance (failed, or answered no number), so the screen says so instead of a figure it did not read; it is
+ * read again when the screen comes back into view and when the app comes back to the front.
+ */
+export function useBalanceRead(fetchBalance: () => AppThunk<Promise<unknown>>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [unread, setUnread] = useState(false);
+  const read = useCallback(async () => {
+    const ended = await dispatch(fetchBalance());
+    setUnread(!readBalanceOf(ended));
+    return ended;
+  }, [dispatch, fetchBalance]);
+  useReadAgain(unread, read);
+  return { unread, read };
+}

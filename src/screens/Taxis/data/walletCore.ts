@@ -16,7 +16,13 @@ import { BALANCE_OWNERS } from '@/components/UncertainMoney/uncertainMoney';
 import { isMoneyAmount, sendMoneyRun, type OpenIntent } from '@/core/money';
 import { addKountBody } from '@/core/services/fraud';
 import { parseFluxToStateModel, type FluxStateModel } from '@/core/utils/flux';
-import { apiCallAction, callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
+import {
+  apiCallAction,
+  callOutcome,
+  isRejectedAction,
+  type ApiCallAction,
+  type ApiCallResultAction,
+} from '@/store/apiCall';
 import { dispatchBuilt, MoneyAmountError } from '@/store/kiru/request';
 import type { SliceState } from '@/store/slices';
 import type { WalletCard } from '@/store/slices/records';
@@ -303,6 +309,16 @@ function requestSelectors(slice: (state: RootState) => SliceState<unknown>) {
     getError: (state: RootState) => slice(state).error,
   };
 }
+
+/**
+ * Whether a balance read's final action carries a balance: a number, under the answer's result. A read that
+ * failed, or answered anything else, read no balance, whatever the slice still holds or gives as 0.
+ */
+export const readBalanceOf = (ended: unknown): boolean => {
+  if (isRejectedAction(ended)) return false;
+  const amount = (ended as { payload?: { result?: { balance?: unknown } } } | undefined)?.payload?.result?.balance;
+  return typeof amount === 'number' && Number.isFinite(amount);
+};
 
 /** The wallet group over a generation's wallet slice. */
 export function walletSliceSelectors(slice: (state: RootState) => SliceState<TaxiWalletData>) {

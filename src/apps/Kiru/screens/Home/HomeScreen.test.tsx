@@ -14,6 +14,8 @@ import type { KiruMovement } from '@/store/kiru';
 import { withShortReadBound } from '@/store/testing/readBound';
 import { userMetadataStore } from '@/store/user';
 
+import { roomUnderRibbon } from '@/components/RibbonRoom/ribbonRoom.testing';
+
 import { fakeOverlays } from '../../testing/overlays.testing';
 import { renderScreens } from '../../testing/screens.testing';
 import HomeScreen from './HomeScreen';
@@ -178,6 +180,12 @@ describe('reads that fail, never end or answer another shape are unknown, never 
       await waitFor(() => expect(screen.getAllByTestId('movementRow')).toHaveLength(5));
     }
     expect(screen.queryByTestId('emptyMovements')).toBeNull();
+  });
+
+  test('the failed balance moves down from under a ribbon over it', async () => {
+    await openHome({ balance: DOWN });
+    await waitFor(() => expect(screen.getByTestId('summaryBalanceError')).toBeTruthy());
+    expect(roomUnderRibbon()).toBe(48);
   });
 
   test('"Reintentar" of the movements loads both again', async () => {

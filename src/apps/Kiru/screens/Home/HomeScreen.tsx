@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { RibbonRoom } from '@/components/RibbonRoom';
 import { FAB_BUTTON_TYPES, FabButton } from '@/core/designSystem';
 
 import { kiruAppA11y } from '../../a11y';
@@ -23,6 +24,8 @@ export default function HomeScreen() {
         contentContainerStyle={styles.content}
         testID="kiruHomeScroll"
       >
+        {/* A ribbon over the home (the failed balance's among them) never hides the balance or what stands in its place. */}
+        <RibbonRoom />
         <SummaryBalanceHeader
           {...home.summaryBalanceHeaderProps}
           isLoading={home.somethingIsLoading}

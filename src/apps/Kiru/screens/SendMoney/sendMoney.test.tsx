@@ -2,7 +2,7 @@ import { signedInWallet } from '../../testing/walletSession.testing';
 import { answerWith, loseFirstAnswer, network, plainBody } from '@/store/kiru/testing/walletBackEnd';
 
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { constants } from '@/constants';
 import { APP_EVENTS, EventEmitterService } from '@/core/events';
@@ -98,6 +98,46 @@ describe('contacts', () => {
     expect(ribbons()).toEqual(['Tenés 1 nuevo contacto ZAViKiru en tu lista.']);
     await act(() => result.current.getContactsFromServer(true));
     expect(ribbons().at(-1)).toBe('No encontramos nuevos Contactos ZAViKiru en tu lista');
+  });
+
+  test.each([
+    [
+      'is told on the screen that asked while it is shown',
+      false,
+      ['No encontramos nuevos Contactos ZAViKiru en tu lista'],
+    ],
+    ['is told nowhere once the user went on', true, []],
+  ])('a matching that answers late %s', async (_case, leave, told) => {
+    let release: (() => void) | undefined;
+    network.answer = (request) =>
+      request.url === apiKiru.KIRU_WALLET_CONTACTS
+        ? new Promise((resolve) => {
+            release = () => resolve({ status: 200, data: { result: [ANDRES] } });
+          })
+        : { status: 200, data: {} };
+    function Matching() {
+      const { getContactsFromServer } = useGetContacts();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Actualizar"
+          onPress={() => getContactsFromServer(true)}
+        >
+          <Text>Actualizar</Text>
+        </Pressable>
+      );
+    }
+    const shown = renderScreens({ SEND_MONEY_CONTACTS: Matching, SEND_MONEY_SEND: Stub });
+    fireEvent.press(await screen.findByRole('button', { name: 'Actualizar' }));
+    await waitFor(() => expect(release).toBeDefined());
+    if (leave) {
+      act(() => shown.ref.navigate('SEND_MONEY_SEND'));
+      await waitFor(() => expect(shown.route()).toBe('SEND_MONEY_SEND'));
+    }
+    await act(async () => release?.());
+    await waitFor(() => expect(network.sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(ribbons()).toEqual(told);
   });
 
   test.each([

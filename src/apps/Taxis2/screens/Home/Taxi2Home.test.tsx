@@ -24,6 +24,7 @@ import type { AppStore } from '@/store/types';
 import * as rideSelectors from '../../store/currentRide/selectors';
 import * as passengerThunks from '../../store/passenger/thunks';
 import { Taxi2HomeScreen } from './Taxi2HomeScreen';
+import { SEARCH_CANCEL_UNKNOWN } from '@/screens/Taxis/Home/panels/searchCancel';
 
 jest.mock('react-native-maps', () => jest.requireActual('@/components/Map/testing/reactNativeMapsMock'));
 jest.mock('@/core/overlays', () => ({ ...jest.requireActual('@/core/overlays'), showErrorAlert: jest.fn() }));
@@ -483,21 +484,26 @@ describe('the searching panel, a cancel that failed is looked up', () => {
   const NO_ANSWER = { message: 'Network Error', code: 'ERR_NETWORK' };
   // The browser sends a request again on a fresh connection when the first one's was cut before its answer.
   const SENT_AGAIN = { status: 400, message: 'Request is already cancelled' };
-  test.each([
-    ['an answer lost, the platform took it: no failure told, the search ends', NO_ANSWER, 'cancelled', false],
-    ['a second send refused as already cancelled: no failure told', SENT_AGAIN, 'cancelled', false],
-    ['an answer lost, the search goes on: the failure', NO_ANSWER, 'processing', true],
-  ])('%s', async (_case, failure, after, failed) => {
+  const FAILED = 'No pudimos cancelar la búsqueda. Por favor intentá de nuevo.';
+  test.each<[string, object, RideRequest['status'] | 'unread', string[]]>([
+    ['an answer lost, the platform took it: no failure told, the search ends', NO_ANSWER, 'cancelled', []],
+    ['a second send refused as already cancelled: no failure told', SENT_AGAIN, 'cancelled', []],
+    ['an answer lost, the search goes on: the failure', NO_ANSWER, 'processing', [FAILED]],
+    ['an answer lost and the ride unread: not known, the search kept', NO_ANSWER, 'unread', [SEARCH_CANCEL_UNKNOWN]],
+    ['refused, the ride unread: the failure', { status: 503, message: 'down' }, 'unread', [FAILED]],
+  ])('%s', async (_case, failure, after, told) => {
     newest = [liveRide('processing')];
     await showHome();
     await screen.findByTestId('taxi2SearchingPanel');
     jest.spyOn(request, 'cancelRequest').mockImplementationOnce(async () => {
-      newest = [liveRide(after as RideRequest['status'])];
+      if (after === 'unread') jest.mocked(request.listRequests).mockRejectedValueOnce(NO_ANSWER);
+      else newest = [liveRide(after)];
       throw failure;
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' })));
-    await waitFor(() => expect(status()).toBe(after));
-    expect(jest.mocked(overlays.showErrorAlert).mock.calls.length > 0).toBe(failed);
+    await waitFor(() => expect(jest.mocked(overlays.showErrorAlert).mock.calls.length).toBe(told.length));
+    expect(status()).toBe(after === 'unread' ? 'processing' : after);
+    expect(jest.mocked(overlays.showErrorAlert).mock.calls.map(([text]) => text)).toEqual(told);
   });
 });
 

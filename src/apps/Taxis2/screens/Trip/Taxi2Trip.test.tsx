@@ -85,6 +85,19 @@ test.each([
   await waitFor(() => expect(next().props.accessibilityState?.disabled ?? false).toBe(disabled));
 });
 
+test('a balance read that fails is said as unread, never ₡0.00, and covers no ride', async () => {
+  const backEnd = network.answer;
+  network.answer = (sent) =>
+    sent.url.includes('balance') ? { status: 500, data: { detail: 'general-1' } } : backEnd(sent);
+  show();
+  await screen.findByTestId('taxi2ServiceChoice');
+  fireEvent.press(screen.getByText('Económico'));
+  const row = screen.getByRole('button', { name: /cambiar método de pago/ });
+  await waitFor(() => expect(row.props.accessibilityLabel).toContain('No pudimos cargar tu saldo.'));
+  expect(row.props.accessibilityLabel).not.toMatch(/₡|Saldo insuficiente/);
+  expect(next().props.accessibilityState?.disabled).toBe(true);
+});
+
 test('the summary requests the ride under the chosen estimate, and the home follows it as processing', async () => {
   const create = jest
     .spyOn(request, 'createRequest')

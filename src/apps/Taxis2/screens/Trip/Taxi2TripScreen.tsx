@@ -54,6 +54,7 @@ export function Taxi2TripScreen() {
             paymentData={trip.paymentData}
             tripAmount={trip.selected?.estimatedCost}
             walletBalance={trip.walletBalance}
+            balanceUnread={trip.balanceUnread}
             onChangePaymentMethod={trip.onChangePaymentMethod}
           />
           <Button

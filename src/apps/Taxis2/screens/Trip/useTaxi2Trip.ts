@@ -20,6 +20,7 @@ import { getSelectedService, isPending } from '../../store/services/selectors';
 import { clearSelectedService, getEstimatesServices, setSelectedService } from '../../store/services/thunks';
 import { cardSelectors, walletSelectors } from '../../store/wallet/selectors';
 import { fetchBalance } from '../../store/wallet/thunks';
+import { useBalanceRead } from '@/screens/Taxis/Wallet/walletHooks';
 import { generalUtils } from '../../utils';
 
 const { RIDE_REQUEST_STAGE } = ridesEnums;
@@ -54,6 +55,8 @@ export function useTaxi2Trip() {
   const suspended = useSelector(getPassengerSuspended);
   const methodId = useSelector(walletSelectors.getDefaultPaymentMethod);
   const walletBalance = useSelector(walletSelectors.getBalanceAvailable);
+  // A balance this screen could not read is said as such, never as the 0 the slice gives without one.
+  const balance = useBalanceRead(fetchBalance);
   const defaultCard = useSelector(cardSelectors.getDefaultCard);
   const selected = useSelector(getSelectedService) as ServiceType | undefined;
   const pending = useSelector(isPending);
@@ -92,7 +95,7 @@ export function useTaxi2Trip() {
     let live = true;
     void (async () => {
       await Promise.all([
-        dispatch(fetchBalance()),
+        balance.read(),
         route.origin?.name && route.destination?.name
           ? Promise.all([setPolylineAndThumbnail(), dispatch(clearSelectedService())])
           : null,
@@ -144,7 +147,8 @@ export function useTaxi2Trip() {
     () => selectedPayment(paymentType, defaultCard, { withTradeNo: true }),
     [defaultCard, paymentType],
   );
-  const nextEnabled = canGoToSummary(selected, methodId, walletBalance);
+  // An unread balance covers nothing: only a card or cash goes on.
+  const nextEnabled = canGoToSummary(selected, methodId, balance.unread ? 0 : walletBalance);
 
   const goToTripSummary = useCallback(async () => {
     if (!selected) return;
@@ -175,6 +179,7 @@ export function useTaxi2Trip() {
     onSelectService: (service: ServiceType) => void dispatch(setSelectedService(service)),
     paymentData,
     walletBalance,
+    balanceUnread: balance.unread,
     nextEnabled,
     goToTripSummary,
     onChangePaymentMethod: () => taxi.goPaymentWallet(taxi2Constants.routesTaxi.payment.TAXI_CHANGE_PAYMENT_METHOD),

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ReadFailure } from '@/components/ReadFailure/ReadFailure';
+import { RibbonRoom } from '@/components/RibbonRoom';
 import { constants } from '@/constants';
 
 import { ServiceCategoryTile } from '../shared/ServiceCategoryTile';
@@ -20,9 +21,13 @@ export default function ServicePaymentCategoriesScreen() {
         keyExtractor={(tile) => tile.internalServiceCategory}
         contentContainerStyle={styles.grid}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
-            {stringsKiru.SERVICE_PAYMENT_CATEGORIES_TITLE}
-          </Text>
+          <>
+            {/* The failed read's ribbon stands over the top of the list: the title moves down from under it. */}
+            <RibbonRoom />
+            <Text style={styles.title} accessibilityRole="header">
+              {stringsKiru.SERVICE_PAYMENT_CATEGORIES_TITLE}
+            </Text>
+          </>
         }
         ListEmptyComponent={
           unknown ? (

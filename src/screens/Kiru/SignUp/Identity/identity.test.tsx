@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { constants } from '@/constants';
 import * as navigation from '@/core/navigation';
-import { RibbonHolder } from '@/core/overlays';
+import { ModalService, RibbonHolder } from '@/core/overlays';
 import { PermissionsService } from '@/core/services';
 import { ImagePickerService } from '@/core/services/imagePicker';
 import type { SentRequest } from '@/store/testing/network';
@@ -131,14 +131,30 @@ test('a blacklisted number is told and nothing is sent after the check', async (
   expect(uploads().map((it) => it.url)).toEqual([apiKiru.ONBOARDING_BLACKLIST]);
 });
 
-test('a camera refused for good opens the system settings and takes no photo', async () => {
-  jest
-    .spyOn(PermissionsService, 'checkOrRequestCamera')
-    .mockResolvedValue({ status: false, message: 'blocked', statusCode: 'blocked' });
+test.each<[string, { message: string; statusCode?: string }, boolean, string | null]>([
+  ['refused for good on a phone: the system settings open', { message: 'blocked', statusCode: 'blocked' }, true, null],
+  [
+    'refused in a browser: why, and where it is given',
+    { message: 'blocked', statusCode: 'blocked' },
+    false,
+    'Tu navegador no le permite a esta página usar la cámara. Para usarla, permitila en la configuración del sitio (junto a la dirección de la página) y volvé a intentarlo.',
+  ],
+  [
+    'absent: that there is none',
+    { message: 'feature not available on this device' },
+    false,
+    'No encontramos una cámara que podamos usar en este dispositivo.',
+  ],
+])('a camera %s, and no photo is taken', async (_case, refusal, canOpen, told) => {
+  jest.spyOn(PermissionsService, 'checkOrRequestCamera').mockResolvedValue({ status: false, ...refusal });
+  jest.spyOn(PermissionsService, 'canOpenAppSettings').mockReturnValue(canOpen);
   const settings = jest.spyOn(PermissionsService, 'openAppSettings').mockResolvedValue();
+  const dialog = jest.spyOn(ModalService, 'showModal').mockImplementation(() => undefined);
   show();
   await act(async () => fireEvent.press(screen.getByTestId('signUpPhoto-onboarding_id_front')));
-  await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(settings.mock.calls.length + dialog.mock.calls.length).toBe(1));
+  expect(settings).toHaveBeenCalledTimes(told === null ? 1 : 0);
+  expect(dialog.mock.calls.map((call) => call[1])).toEqual(told === null ? [] : [told]);
   expect(ImagePickerService.pickImage).not.toHaveBeenCalled();
 });
 

@@ -5,6 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { constants } from '@/constants';
 import { AnalyticsService, PermissionsService } from '@/core/services';
 import { FraudProtectionService } from '@/core/services/fraud/FraudProtectionService';
+import { afterRefusal } from '@/core/services/permissions';
 import { core, home, kiru } from '@/core/navigation';
 import { showErrorAlert } from '@/core/overlays';
 import { fluxResponse } from '@/core/utils/flux';
@@ -28,9 +29,6 @@ const SIGN_UP_STEPS: ReadonlySet<string> = new Set([
   routesKiru.KIRU_ONBOARDING_STEP5,
 ]);
 const SLICE = reducersNameKiru.KIRU_ONBOARDING_IN_MEMORY;
-
-/** A refusal for good: the system settings are the only way to the camera. */
-const BLOCKED_CODES = new Set(['blocked', 'never_ask_again']);
 
 const sliceOf = (state: RootState) => (state as unknown as Record<string, OnboardingState>)[SLICE];
 
@@ -103,7 +101,7 @@ export function useKiruOnboardingIdentity() {
       if (!camera.current) {
         const permission = await PermissionsService.checkOrRequestCamera();
         if (permission.status) camera.current = true;
-        else if (BLOCKED_CODES.has(permission.statusCode ?? '')) await PermissionsService.openAppSettings();
+        else await afterRefusal('camera', permission);
       }
       if (!camera.current) return;
       const config = captureConfig(kiruOnboardingSelectors.misnapConfig(store.getState()));

@@ -5,10 +5,10 @@ import { Exception, safePromise } from '@/core/errors';
 import { APP_EVENTS, useAppEvent } from '@/core/events';
 import { sendMoneyFlow } from '@/core/navigation';
 import { getStoredContacts, isContactsStored, storeContacts } from '@/core/navigation/families/kiruApp';
-import { RIBBON_TYPES, showAlert, showErrorAlert } from '@/core/overlays';
+import { RIBBON_TYPES, showAlert, showErrorAlert, shownScreen } from '@/core/overlays';
 import { contactService } from '@/core/services/contacts/contactService';
 import { LabelsService } from '@/core/services/labels/LabelsService';
-import { ANDROID_RESULTS, PermissionsService, RESULTS } from '@/core/services/permissions';
+import { afterRefusal, PermissionsService } from '@/core/services/permissions';
 import { parseContactsResponse } from '@/core/utils/kiruUtils/contacts';
 import { useKiruTransferData } from '@/store/globalState/kiruTransferStore';
 import { HttpService } from '@/store/http';
@@ -38,6 +38,8 @@ export function useGetContacts() {
 
   /** Sends the address book for matching; `isRefresh` tells the user when nothing new came. */
   const getContactsFromServer = useCallback(async (isRefresh = false): Promise<void> => {
+    // The matching's ribbons belong to the screen that asked: one that answers after the user went on is told nowhere.
+    const owner = shownScreen();
     setIsLoading(true);
     let entries;
     try {
@@ -71,9 +73,15 @@ export function useGetContacts() {
       showAlert(
         RIBBON_TYPES.APPROVED,
         t('sendMoneyContacts__newContactsOnList', { newContactsCount: count, newContactDenomination: denomination }),
+        undefined,
+        null,
+        null,
+        { owner },
       );
     } else if (isRefresh) {
-      showAlert(RIBBON_TYPES.INFORMATION, t('sendMoneyContacts__noFindNewContactsOnList'));
+      showAlert(RIBBON_TYPES.INFORMATION, t('sendMoneyContacts__noFindNewContactsOnList'), undefined, null, null, {
+        owner,
+      });
     }
     setIsLoading(false);
     await storeContacts(flagged, favorites);
@@ -167,11 +175,12 @@ export function useContacts() {
   const askForContactsAccessPermission = useCallback(async () => {
     const answer = await PermissionsService.checkOrRequestContacts();
     setPermission(answer.status);
-    if (answer.statusCode === ANDROID_RESULTS.NEVER_ASK_AGAIN || answer.statusCode === RESULTS.BLOCKED) {
-      await PermissionsService.openAppSettings();
+    // Refused for good: the settings page, or where there is none (a browser) or no phone book, why not.
+    if (!answer.status) {
+      await afterRefusal('contacts', answer);
       return;
     }
-    if (answer.status) await fetchContacts().catch(unhandled);
+    await fetchContacts().catch(unhandled);
   }, [fetchContacts]);
 
   const onContactSelectionPress = useCallback(

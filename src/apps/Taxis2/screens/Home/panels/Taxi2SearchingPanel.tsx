@@ -12,6 +12,7 @@ import { getUserInfo } from '@/store/user/authSelectors';
 
 import { getCurrentRideId, getCurrentRideStatus } from '../../../store/currentRide/selectors';
 import { getRiderLastRide, setRideStatus } from '../../../store/currentRide/thunks';
+import { cancelOutcomeAfter } from '../../../Ending/cancelGeneration';
 import { cancelRideRequest } from '../../../store/passenger/thunks';
 
 const { CANCELLATION_REASONS, CANCELLED_BY_ROLES, RIDE_STATUS } = ridesEnums;
@@ -26,7 +27,8 @@ export interface Taxi2SearchingPanelProps {
  * The cancelled notice shows only once the platform took the cancel, and the
  * status becomes "cancelled" a second later; a cancel that fails keeps the
  * search on screen with an error ribbon. A cancel that failed is told as the
- * ride now stands, read before anything is said.
+ * ride now stands, read before anything is said, and as not known when
+ * neither its answer nor that read came back.
  */
 export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
   showModalInProgressProps,
@@ -44,10 +46,10 @@ export const Taxi2SearchingPanel = memo(function Taxi2SearchingPanel({
     const riderId = getUserInfo(store.getState()).riderId;
     // Any failure is looked up: an answer lost, or a refusal of a cancel already made (the browser may send it
     // again on a fresh connection after the first one's answer was cut), says nothing of the ride on its own.
-    if (typeof riderId !== 'string' || riderId === '') return false;
-    await dispatch(getRiderLastRide(riderId));
+    const read = typeof riderId === 'string' && riderId !== '' ? await dispatch(getRiderLastRide(riderId)) : undefined;
     const state = store.getState();
-    return getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
+    const cancelled = getCurrentRideId(state) === rideId && getCurrentRideStatus(state) === RIDE_STATUS.CANCELLED;
+    return cancelOutcomeAfter(answer, read, cancelled);
   }, [dispatch, rideId, store]);
   const end = useCallback(() => void dispatch(setRideStatus(RIDE_STATUS.CANCELLED)), [dispatch]);
   const { showModal, onCancel } = useSearchCancel(cancel, end);
