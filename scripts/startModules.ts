@@ -76,7 +76,9 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(RAN_MODULES_SCRIPT);
     await context.addInitScript(ranBeforeFrameScript('[data-testid="bootScreen"]', BOOT_FRAME));
-    await context.addInitScript(ranBeforeFrameScript('[data-testid="loginScreen"]', SIGN_IN_FRAME));
+    await context.addInitScript(
+      ranBeforeFrameScript('[data-testid="loginScreen"]', SIGN_IN_FRAME, '[data-testid="bootScreen"]'),
+    );
     // A newcomer's first start, then a later one in the same browser.
     for (const start of ['first', 'later']) {
       const page = await context.newPage();

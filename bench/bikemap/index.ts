@@ -15,8 +15,9 @@
  * points request; for the floor, from the same start: a loaded page that
  * already holds Leaflet's bytes (as the app's common bundle does), tapped,
  * which links Leaflet's stylesheet, runs Leaflet, asks for the points and
- * draws them. Prints both medians, their ratio
- * and the machine's load average at the start and at the end.
+ * draws them. Prints both medians, their ratio (and each round's own ratio,
+ * steadier on a shared machine) and the machine's load average at the start
+ * and at the end.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -187,7 +188,10 @@ async function main() {
   );
   console.log(`  app (bike home, from the tap on the bikes entry): ${appMedian.toFixed(0)} ms`);
   console.log(`  floor (plain Leaflet page holding Leaflet's bytes, from the tap): ${floorMedian.toFixed(0)} ms`);
-  console.log(`ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
+  const rounds = times.app.map((app, round) => app / times.floor[round]!);
+  console.log(
+    `ratio app / floor: ${(appMedian / floorMedian).toFixed(2)} (paired, each round: ${rounds.map((ratio) => ratio.toFixed(2)).join(' ')}; their median ${median(rounds).toFixed(2)})`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,39 +1,39 @@
 /**
- * Start-up cost of the web build against the floor of this stack.
+ * Start-up cost of the web build against the floor of this stack, timed to what the user sees.
  *
- * In one run: the app's web export (sandbox profile, with the sandbox and the identity
- * service running) and a hello-world Expo web export built here, each opened
- * in a fresh headless Chromium page under 4× CPU throttling, interleaved, 10
- * times each. The figure is the time from navigation start to the first paint
- * of the boot screen (the hello-world's text), measured in the page: the boot
- * screen drawn by the root navigator, once the app has loaded and its stored
- * state is restored. Prints both medians, their ratio, the machine's load
- * average and every JS bundle's raw and gzip size, with the sums of the boot
- * path and of all chunks. Beside it, for the app alone, also set against the
- * floor: the web build's first frame (the boot screen's picture, which the
- * entry bundle draws before the app has loaded, so it says nothing of the
- * app's weight), and the first frame after the boot screen has made way for
- * the signed-out stack (the boot logic ran and the next screen drew). Each
- * page is a first start (a fresh browser profile). The app is then opened
- * again later in that profile: the first page is left to settle (its boot
- * done, what it stores written), closed, and a new page opens the app, which
- * restores the stored state and takes the bundles from the browser's cache
- * (the exports are served as a deployment serves them: hashed files cached,
- * the page asked again). That later start is set against the hello-world's,
- * measured the same way. A third export, the navigators' floor
- * (bench/startup/navigator), is timed with the app's marks in the same runs, at
- * a first and a later start: its switch navigator draws a boot screen, then a
- * native stack's plain sign-in form, with none of the app's store, stored state,
- * design system or forms, so the app's figures can be read against what its
- * libraries alone take.
+ * In one run: the app's web export (sandbox profile, with the sandbox and the identity service running), a
+ * hello-world Expo web export and the navigators' floor (bench/startup/navigator), each opened in a fresh headless
+ * Chromium page under 4× CPU throttling, one warm-up each, then interleaved rounds, 10 by default. Every time is
+ * from navigation start to a frame, measured in the page:
+ * - the first paint a user sees: the boot screen's picture with its logo file loaded (the entry bundle draws it
+ *   before the app has loaded; the root navigator's copy of it, the boot screen itself, draws the same pixels
+ *   later and is printed apart under its own name);
+ * - the sign-in form drawn: the signed-out stack's first screen on view, the boot screen gone;
+ * - the same, with the back end's version answer held back a phone's round trip (150 ms) by a pass-through in front
+ *   of the sandbox: the sign-in is drawn while the answer is out, so it should come little later than with the
+ *   answer at once;
+ * - a later start: the first page left to settle (its boot done, what it stores written), closed, and the app
+ *   opened again in a new page of the same profile (the stored state restored, the bundles from the browser's
+ *   cache: the exports are served as a deployment serves them);
+ * - a signed-in user's later start: signed in and on the home (untimed), settled, closed, opened again, to the
+ *   home drawn.
+ * The hello-world's text, at a first and a later start, is the floor. The navigators' floor draws, the light way,
+ * a plain view with the logo file before any navigator, then the navigation container with a switch navigator's
+ * native stack and a plain sign-in form, with none of the app's store, stored state, design system or forms: the
+ * app against it says what the app adds to what the libraries force. Each ratio is printed as the ratio of the
+ * medians and as each round's own ratio (steadier on a shared machine), with the machine's load average at the
+ * start and at the end, and the boot path's bundles with their raw and gzip sizes.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { freePort } from '../../e2e/lib/freePort';
+import { reachNewHome, signInAsDemoUser } from '../../e2e/lib/signIn';
 import { serveStatic } from '../../e2e/lib/staticServer';
+import { delayingProxy } from '../shared/delayingProxy';
 import {
   backEndPorts,
   exportApp,
@@ -52,18 +52,28 @@ const THROTTLE = 4;
 /** How long the first page is left after its last mark before it is closed: its boot's requests and writes end. */
 const SETTLE_MS = 2000;
 const OUT = outputDir('startup');
+/** The version request's path, and how long a phone waits for its answer (a realistic round trip). */
+const VERSION_PATH = '/core/info';
+const VERSION_ROUND_TRIP_MS = 150;
 
-/** A moment to time: the first frame after `selector` entered the page, or after it was there and left again. */
+/**
+ * A moment to time: the first frame after `selector` entered the page (with `without`, once that one has gone as
+ * well: a screen drawn out of sight under the boot screen is seen once the boot screen has left; with `loaded`,
+ * once one picture it names has its file loaded: a picture is seen with its file).
+ */
 interface Mark {
   selector: string;
-  leaves?: boolean;
+  without?: string;
+  loaded?: boolean;
 }
 
+/** Milliseconds from navigation start to each mark's frame, in the order asked. */
+type Times = number[];
+
 interface Paints {
-  /** Milliseconds from navigation start to each mark's frame, in the order asked. */
-  marks: number[];
+  marks: Times;
   /** The same, for the app opened again later in a new page of the same browser profile (stored state, cached bundles). */
-  again: number[];
+  again: Times;
   /** The JS bundles the page had loaded by then (file names). */
   bundles: string[];
   /** Of the bundles the later start loaded, how many came from the browser's cache, and of how many. */
@@ -73,47 +83,80 @@ interface Paints {
 /** What the page prints once it has timed every mark. */
 const ALL_TAKEN = 'bench: every mark taken';
 
-/**
- * Opens `url` in a fresh browser profile, in a throttled page, and times each of `marks`; then, once that
- * page has settled and closed, opens it again in a new page of the same profile and times them again.
+/*
+ * In the page: each mark's time, taken in the frame after its condition first holds. A text, not a function: the
+ * TypeScript runner would wrap a function's inner names in helpers the page lacks. One observer for every mark,
+ * and a look at each picture's load, captured on the document (a load does not bubble).
  */
-async function firstPaint(browser: Browser, url: string, marks: readonly Mark[]): Promise<Paints> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A text, not a function: the TypeScript runner would wrap a function's inner names in helpers the page lacks.
-  await context.addInitScript(`
-    window.__marks = [];
-    ${JSON.stringify(marks)}.forEach(function (mark, index) {
-      var seen = false;
-      new MutationObserver(function (records, observer) {
-        var present = Boolean(document.querySelector(mark.selector));
-        if (present) seen = true;
-        if (mark.leaves ? !seen || present : !present) return;
-        observer.disconnect();
+const marksScript = (marks: readonly Mark[]): string => `
+  window.__marks = [];
+  (function () {
+    var marks = ${JSON.stringify(marks)};
+    var asked = [];
+    var observer;
+    function holds(mark) {
+      var found = document.querySelectorAll(mark.selector);
+      if (found.length === 0) return false;
+      if (mark.without && document.querySelector(mark.without)) return false;
+      if (!mark.loaded) return true;
+      for (var i = 0; i < found.length; i += 1) if (found[i].complete && found[i].naturalWidth > 0) return true;
+      return false;
+    }
+    function look() {
+      marks.forEach(function (mark, index) {
+        if (asked[index] || !holds(mark)) return;
+        asked[index] = true;
         requestAnimationFrame(function () {
-          if (window.__marks[index] !== undefined) return;
           window.__marks[index] = performance.now();
-          if (window.__marks.filter(function (mark) { return mark !== undefined; }).length === ${marks.length}) {
+          if (window.__marks.filter(function (time) { return time !== undefined; }).length === marks.length) {
             console.debug(${JSON.stringify(ALL_TAKEN)});
           }
         });
-      }).observe(document, { childList: true, subtree: true });
-    });
-  `);
-  const open = async () => {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // The page says when every mark is taken: asking it (waitForFunction) would have Playwright compile its own
-    // script in the page, a long task of its own under the throttle, in the middle of the start it is timing.
-    const marksTaken = page.waitForEvent('console', {
-      predicate: (message) => message.text() === ALL_TAKEN,
-      timeout: 60_000,
-    });
-    await page.goto(url);
-    await marksTaken;
-    return page;
-  };
-  const first = await open();
+      });
+      if (asked.filter(Boolean).length === marks.length) {
+        observer.disconnect();
+        document.removeEventListener('load', look, true);
+      }
+    }
+    observer = new MutationObserver(look);
+    observer.observe(document, { childList: true, subtree: true });
+    document.addEventListener('load', look, true);
+  })();
+`;
+
+/** Opens `url` in a new throttled page of `context` and waits until every one of `marks` is taken. */
+async function openTimed(context: BrowserContext, url: string, marks: readonly Mark[]): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(marksScript(marks));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // The page says when every mark is taken: asking it (waitForFunction) would have Playwright compile its own
+  // script in the page, a long task of its own under the throttle, in the middle of the start it is timing.
+  const marksTaken = page.waitForEvent('console', {
+    predicate: (message) => message.text() === ALL_TAKEN,
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  await marksTaken;
+  return page;
+}
+
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __marks: number[] }).__marks);
+
+const newProfile = (browser: Browser) => browser.newContext({ viewport: { width: 390, height: 844 } });
+
+/**
+ * Opens `url` in a fresh browser profile, in a throttled page, and times each of `marks`; then, unless `later` is
+ * null, once that page has settled and closed, opens it again in a new page of the same profile and times `later`.
+ */
+async function firstPaint(
+  browser: Browser,
+  url: string,
+  marks: readonly Mark[],
+  later: readonly Mark[] | null,
+): Promise<Paints> {
+  const context = await newProfile(browser);
+  const first = await openTimed(context, url, marks);
   const paints = await first.evaluate(() => {
     const bundles = performance
       .getEntriesByType('resource')
@@ -121,23 +164,44 @@ async function firstPaint(browser: Browser, url: string, marks: readonly Mark[])
       .filter((name) => name.endsWith('.js'));
     return { marks: (window as unknown as { __marks: number[] }).__marks, bundles };
   });
+  if (!later) {
+    await context.close();
+    return { ...paints, again: [], cached: [0, 0] };
+  }
   // A later start: the first page has finished its boot and closed; what it stored is restored, and the
   // bundles come from the cache.
   await first.waitForTimeout(SETTLE_MS);
   await first.close();
-  const later = await open();
-  const { again, cached } = await later.evaluate(() => {
+  const again = await openTimed(context, url, later);
+  const { times, cached } = await again.evaluate(() => {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
     return {
-      again: (window as unknown as { __marks: number[] }).__marks,
+      times: (window as unknown as { __marks: number[] }).__marks,
       // Nothing crossed the network for a bundle the browser had kept.
       cached: [scripts.filter((entry) => entry.transferSize === 0).length, scripts.length] as [number, number],
     };
   });
   await context.close();
-  return { ...paints, again, cached };
+  return { ...paints, again: times, cached };
+}
+
+/**
+ * A signed-in user's later start: signed in and on the home (unthrottled, untimed), left to settle, closed, and
+ * the app opened again in a new page of the same profile, timed to `marks`.
+ */
+async function signedInStart(browser: Browser, url: string, marks: readonly Mark[]): Promise<Times> {
+  const context = await newProfile(browser);
+  const page = await context.newPage();
+  await signInAsDemoUser(page, url);
+  await reachNewHome(page);
+  await page.waitForTimeout(SETTLE_MS);
+  await page.close();
+  const again = await openTimed(context, url, marks);
+  const times = await marksOf(again);
+  await context.close();
+  return times;
 }
 
 /** The bundles the page itself names (its script tags), which load before anything runs. */
@@ -160,6 +224,19 @@ function bundleSizes(dir: string): { file: string; raw: number; gzip: number }[]
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** Each round's ratio of two sides' times, in the rounds' order: steadier on a busy machine than a ratio of medians. */
+const paired = (numerators: Times, denominators: Times): number[] =>
+  numerators.map((value, round) => value / denominators[round]!);
+
+const ratioLine = (label: string, numerators: Times, denominators: Times): string => {
+  const rounds = paired(numerators, denominators);
+  return `${label}: ${(median(numerators) / median(denominators)).toFixed(2)} (paired, each round: ${rounds
+    .map((ratio) => ratio.toFixed(2))
+    .join(' ')}; their median ${median(rounds).toFixed(2)})`;
+};
+
+type Side = 'app' | 'appLate' | 'floor' | 'navigator' | 'signedIn';
+
 async function main() {
   const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
@@ -170,118 +247,162 @@ async function main() {
   await exportWeb(helloDir, {}, path.join(__dirname, 'hello'));
   await exportWeb(navigatorDir, {}, path.join(__dirname, 'navigator'));
 
-  const backEnd = await startBackEnd(ports);
+  // The app asks the sandbox through a pass-through that can hold the version answer back, as a phone's round trip does.
+  const sandboxPort = await freePort();
+  const backEnd = await startBackEnd({ sandbox: sandboxPort, identity: ports.identity });
+  const network = await delayingProxy(ports.sandbox, sandboxPort, [VERSION_PATH]);
   // As a deployment serves them, so a later start takes the bundles from the browser's cache.
   const app = await serveStatic(appDir, 0, { cacheHashedFiles: true });
   const hello = await serveStatic(helloDir, 0, { cacheHashedFiles: true });
   const navigator = await serveStatic(navigatorDir, 0, { cacheHashedFiles: true });
   const browser = await launchBrowser();
-  const APP_MARKS: Mark[] = [
-    // The web build's first frame: the boot screen's picture, drawn by the entry bundle before the app loads.
-    { selector: '[data-testid="bootPictureLogo"]' },
-    // The boot screen itself, drawn by the root navigator once the app has loaded and its stored state is restored.
-    { selector: '[data-testid="bootScreenLogo"]' },
-    // The boot screen has made way for the signed-out stack.
-    { selector: '[data-testid="bootScreen"]', leaves: true },
-  ];
-  const FLOOR_MARKS: Mark[] = [{ selector: '[data-testid="helloWorld"]' }];
-  // The navigators' floor: its boot screen, and its signed-out stack once the boot screen has left.
-  const NAVIGATOR_MARKS: Mark[] = [APP_MARKS[1]!, APP_MARKS[2]!];
-  const pages = {
-    app: { url: app.url, marks: APP_MARKS },
-    floor: { url: hello.url, marks: FLOOR_MARKS },
-    navigator: { url: navigator.url, marks: NAVIGATOR_MARKS },
+  // The first paint a user sees: the boot screen's picture with its logo file loaded (the entry bundle's, or the
+  // root navigator's copy when that one comes first).
+  const PICTURE: Mark = {
+    selector: '[data-testid="bootPictureLogo"], [data-testid="bootScreenLogo"]',
+    loaded: true,
+  };
+  // The root navigator's copy of the same picture (`BootBrand` as the boot screen): the same pixels, drawn later.
+  const NAVIGATOR_COPY: Mark = { selector: '[data-testid="bootScreenLogo"]', loaded: true };
+  // The sign-in form on view: its screen in the page, the boot screen gone.
+  const SIGN_IN: Mark = { selector: '[data-testid="loginScreen"]', without: '[data-testid="bootScreen"]' };
+  const HOME: Mark = { selector: '[data-testid="homeScreen"]' };
+  const HELLO: Mark = { selector: '[data-testid="helloWorld"]' };
+  // The navigators' floor: its boot picture (a plain view before any navigator), then its sign-in form.
+  const FLOOR_SIGN_IN: Mark = { selector: '[data-testid="loginScreen"]', without: '[data-testid="bootPicture"]' };
+  const APP_MARKS = [PICTURE, NAVIGATOR_COPY, SIGN_IN];
+  const measure = async (side: Side): Promise<Paints> => {
+    network.delayMs = side === 'appLate' ? VERSION_ROUND_TRIP_MS : 0;
+    switch (side) {
+      case 'app':
+        return firstPaint(browser, app.url, APP_MARKS, [PICTURE, NAVIGATOR_COPY]);
+      case 'appLate':
+        return firstPaint(browser, app.url, APP_MARKS, null);
+      case 'floor':
+        return firstPaint(browser, hello.url, [HELLO], [HELLO]);
+      case 'navigator':
+        return firstPaint(browser, navigator.url, [PICTURE, FLOOR_SIGN_IN], [PICTURE]);
+      case 'signedIn': {
+        const again = await signedInStart(browser, app.url, [PICTURE, HOME]);
+        return { marks: [], again, bundles: [], cached: [0, 0] };
+      }
+    }
   };
   const loadBefore = loadAverage();
-  let paints: Record<'app' | 'floor' | 'navigator', Paints[]>;
+  let paints: Record<Side, Paints[]>;
   try {
-    // One warm-up each, then interleaved runs, the app first in each.
-    paints = await interleaved(
-      ['app', 'floor', 'navigator'] as const,
-      RUNS,
-      (side) => firstPaint(browser, pages[side].url, pages[side].marks),
-      { warmUp: true, turn: false },
-    );
+    // One warm-up each, then interleaved runs, each round in the same order.
+    paints = await interleaved(['app', 'appLate', 'floor', 'navigator', 'signedIn'] as const, RUNS, measure, {
+      warmUp: true,
+      turn: false,
+    });
   } finally {
     await browser.close();
     await app.close();
     await hello.close();
     await navigator.close();
+    await network.close();
     await backEnd.close();
   }
+  const at = (side: Side, mark: number, later = false) =>
+    paints[side].map((it) => (later ? it.again : it.marks)[mark]!);
   const times = {
-    picture: paints.app.map((it) => it.marks[0]!),
-    app: paints.app.map((it) => it.marks[1]!),
-    signedOut: paints.app.map((it) => it.marks[2]!),
-    appAgain: paints.app.map((it) => it.again[1]!),
-    floor: paints.floor.map((it) => it.marks[0]!),
-    floorAgain: paints.floor.map((it) => it.again[0]!),
-    navigator: paints.navigator.map((it) => it.marks[0]!),
-    navigatorSignedOut: paints.navigator.map((it) => it.marks[1]!),
-    navigatorAgain: paints.navigator.map((it) => it.again[0]!),
+    picture: at('app', 0),
+    navigatorCopy: at('app', 1),
+    signedOut: at('app', 2),
+    latePicture: at('appLate', 0),
+    lateSignedOut: at('appLate', 2),
+    appAgain: at('app', 0, true),
+    appAgainCopy: at('app', 1, true),
+    floor: at('floor', 0),
+    floorAgain: at('floor', 0, true),
+    navigator: at('navigator', 0),
+    navigatorSignedOut: at('navigator', 1),
+    navigatorAgain: at('navigator', 0, true),
+    signedInPicture: at('signedIn', 0, true),
+    signedInHome: at('signedIn', 1, true),
   };
   // What the last run loaded and took from the cache.
   const lastApp = paints.app[paints.app.length - 1];
   const bootBundles = new Set(lastApp?.bundles ?? []);
   const cached = { app: lastApp?.cached ?? [0, 0], floor: paints.floor[paints.floor.length - 1]?.cached ?? [0, 0] };
 
-  const floorMedian = median(times.floor);
   console.log(`load average (1, 5, 15 min): ${loadBefore} at the start, ${loadAverage()} at the end`);
-  const line = (label: string, values: number[]) => {
-    console.log(`  ${label}: ${median(values).toFixed(0)} ms`);
-  };
-  console.log(`first paint, ${THROTTLE}× CPU throttle, median of ${RUNS}:`);
-  line('app (boot screen, drawn by the root navigator)', times.app);
-  line('floor (hello-world)', times.floor);
-  console.log(`ratio app / floor: ${(median(times.app) / floorMedian).toFixed(2)}`);
-  line("app, the boot screen's picture drawn by the entry bundle", times.picture);
-  console.log(`ratio picture / floor: ${(median(times.picture) / floorMedian).toFixed(2)}`);
-  line('app, signed-out stack drawn after the boot', times.signedOut);
-  console.log(`ratio signed-out stack / floor: ${(median(times.signedOut) / floorMedian).toFixed(2)}`);
-  console.log("the navigators' floor (a switch navigator's boot screen, then a native stack's plain sign-in form):");
-  line('boot screen', times.navigator);
-  console.log(`  ratio to the hello-world: ${(median(times.navigator) / floorMedian).toFixed(2)}`);
-  line('signed-out stack', times.navigatorSignedOut);
-  console.log(`  ratio to the hello-world: ${(median(times.navigatorSignedOut) / floorMedian).toFixed(2)}`);
+  const line = (label: string, values: Times) => console.log(`  ${label}: ${median(values).toFixed(0)} ms`);
   console.log(
-    `ratio app / navigators' floor: boot screen ${(median(times.app) / median(times.navigator)).toFixed(2)}, signed-out stack ${(median(times.signedOut) / median(times.navigatorSignedOut)).toFixed(2)}`,
+    `first paint, ${THROTTLE}× CPU throttle, median of ${RUNS}; the version answered at once unless said (the other runs hold it ${VERSION_ROUND_TRIP_MS} ms, a phone's round trip):`,
   );
+  line("app, the first paint a user sees (the boot screen's picture, its logo file loaded)", times.picture);
+  line('floor (hello-world)', times.floor);
+  console.log(ratioLine('ratio app / floor', times.picture, times.floor));
+  line(
+    "app, the root navigator's copy of the boot picture (BootBrand as the boot screen: the same pixels, later)",
+    times.navigatorCopy,
+  );
+  console.log(ratioLine("ratio navigator's copy / floor", times.navigatorCopy, times.floor));
+  line('app, the sign-in form drawn (the boot screen gone)', times.signedOut);
+  console.log(ratioLine('ratio signed-out stack / floor', times.signedOut, times.floor));
+  line(`app, version answered after ${VERSION_ROUND_TRIP_MS} ms: the first paint a user sees`, times.latePicture);
+  line(`app, version answered after ${VERSION_ROUND_TRIP_MS} ms: the sign-in form drawn`, times.lateSignedOut);
+  console.log(
+    ratioLine(
+      `ratio signed-out stack (answered after ${VERSION_ROUND_TRIP_MS} ms) / floor`,
+      times.lateSignedOut,
+      times.floor,
+    ),
+  );
+  const later = times.lateSignedOut.map((late, round) => late - times.signedOut[round]!);
+  console.log(
+    `  the sign-in with the answer ${VERSION_ROUND_TRIP_MS} ms late, later than with the answer at once by: ${median(times.lateSignedOut).toFixed(0)} - ${median(times.signedOut).toFixed(0)} = ${(median(times.lateSignedOut) - median(times.signedOut)).toFixed(0)} ms (each round: ${later.map((ms) => ms.toFixed(0)).join(' ')}; their median ${median(later).toFixed(0)} ms)`,
+  );
+  console.log(
+    "the navigators' floor (its boot picture a plain view with the logo file before the navigation container, then a switch navigator's native stack with a plain sign-in form):",
+  );
+  line('boot picture, its logo file loaded', times.navigator);
+  console.log(ratioLine('  ratio to the hello-world', times.navigator, times.floor));
+  line('sign-in form drawn', times.navigatorSignedOut);
+  console.log(ratioLine('  ratio to the hello-world', times.navigatorSignedOut, times.floor));
+  console.log(ratioLine("ratio app / navigators' floor, the first paint a user sees", times.picture, times.navigator));
+  console.log(ratioLine("ratio app / navigators' floor, the sign-in form", times.signedOut, times.navigatorSignedOut));
   console.log(
     `a later start: the first page settled (${SETTLE_MS} ms after its last mark) and closed, the app opened in a new page of the same browser profile (stored state restored, bundles from the cache):`,
   );
-  line('app (boot screen)', times.appAgain);
+  line('app, the first paint a user sees', times.appAgain);
+  line("app, the root navigator's copy of the boot picture", times.appAgainCopy);
   line('floor (hello-world)', times.floorAgain);
   console.log(
     `  bundles the later start took from the cache (last run): app ${cached.app[0]} of ${cached.app[1]}, floor ${cached.floor[0]} of ${cached.floor[1]}`,
   );
-  console.log(`ratio later start app / floor: ${(median(times.appAgain) / median(times.floorAgain)).toFixed(2)}`);
-  line("navigators' floor (boot screen)", times.navigatorAgain);
+  console.log(ratioLine('ratio later start app / floor', times.appAgain, times.floorAgain));
+  console.log(ratioLine("  navigator's copy / floor", times.appAgainCopy, times.floorAgain));
+  line("navigators' floor, its boot picture", times.navigatorAgain);
+  console.log(ratioLine('  ratio to the hello-world', times.navigatorAgain, times.floorAgain));
   console.log(
-    `  ratio to the hello-world: ${(median(times.navigatorAgain) / median(times.floorAgain)).toFixed(2)}; app / navigators' floor: ${(median(times.appAgain) / median(times.navigatorAgain)).toFixed(2)}`,
+    "a signed-in user's later start (signed in and on the home, settled, closed, opened again; against the hello-world's later start):",
   );
+  line('app, the first paint a user sees', times.signedInPicture);
+  line('app, the home drawn', times.signedInHome);
+  console.log(ratioLine("ratio signed-in later start's home / floor", times.signedInHome, times.floorAgain));
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
     ["navigators' floor", navigatorDir],
   ] as const) {
     const inPage = pageBundles(dir);
-    console.log(
-      `${name} bundles (page: named by index.html, before the first paint; boot: loaded on the way to the signed-out stack):`,
-    );
     const sizes = bundleSizes(dir);
     const sum = (when: (file: string) => boolean) =>
       sizes
         .filter(({ file }) => when(file))
         .reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), { raw: 0, gzip: 0 });
-    for (const { file, raw, gzip } of sizes) {
-      const when = inPage.has(file) ? 'page' : bootBundles.has(file) ? 'boot' : 'on demand';
-      console.log(`  ${file}: ${kb(raw)} raw, ${kb(gzip)} gzip (${when})`);
-    }
     const boot = sum((file) => inPage.has(file) || (name === 'app' && bootBundles.has(file)));
     const all = sum(() => true);
     console.log(
-      `  boot path (page and boot): ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip; all chunks: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`,
+      `${name} bundles: boot path (named by index.html, and loaded on the way to the sign-in form) ${kb(boot.raw)} raw, ${kb(boot.gzip)} gzip; all chunks: ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`,
     );
+    for (const { file, raw, gzip } of sizes) {
+      if (!inPage.has(file) && !bootBundles.has(file)) continue;
+      console.log(`  ${file}: ${kb(raw)} raw, ${kb(gzip)} gzip (${inPage.has(file) ? 'page' : 'boot'})`);
+    }
   }
 }
 

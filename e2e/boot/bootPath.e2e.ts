@@ -30,7 +30,9 @@ export default journey(
   async ({ page, appUrl }) => {
     await page.addInitScript(RAN_MODULES_SCRIPT);
     await page.addInitScript(ranBeforeFrameScript('[data-testid="bootScreen"]'));
-    await page.addInitScript(ranBeforeFrameScript('[data-testid="loginScreen"]', 'beforeSignInFrame'));
+    await page.addInitScript(
+      ranBeforeFrameScript('[data-testid="loginScreen"]', 'beforeSignInFrame', '[data-testid="bootScreen"]'),
+    );
     await page.goto(appUrl);
     // The boot has decided once the signed-out stack's first screen shows (the boot screen itself may come
     // and go between two looks; the newcomer's journey checks that it was drawn).

@@ -108,12 +108,15 @@ export function moduleSources(bundle: string, map: SourceMap): (string | undefin
 /**
  * Installed after RAN_MODULES_SCRIPT: notes how many modules had run when the
  * first frame holding `selector` was about to paint (`ranModuleSources`'s `upTo`),
- * under `name` (one script a frame).
+ * under `name` (one script a frame). With `gone`, the first frame holding
+ * `selector` without `gone`: a screen drawn ahead of its showing (out of sight,
+ * under the boot screen) is on view once the boot screen has left.
  */
-export const ranBeforeFrameScript = (selector: string, name = 'beforeFrame'): string => `
+export const ranBeforeFrameScript = (selector: string, name = 'beforeFrame', gone?: string): string => `
 (function () {
   new MutationObserver(function (records, observer) {
     if (!document.querySelector(${JSON.stringify(selector)})) return;
+    if (${JSON.stringify(gone ?? null)} && document.querySelector(${JSON.stringify(gone ?? '')})) return;
     observer.disconnect();
     var count = window.__zaviModules.ran.length;
     requestAnimationFrame(function () { window.__zaviModules[${JSON.stringify(name)}] = count; });

@@ -1,6 +1,8 @@
-// The floor of the app's start with its navigators: a switch navigator (the app's root is one) draws a boot screen,
-// which once painted makes way for a native stack whose first screen is a plain sign-in form. No store, no stored
-// state, no design system, no forms library, no fonts: what is left of the app's start is the libraries' own.
+// The floor of the app's start with its navigators, built the light way: the boot screen is a plain view with the
+// app's logo file (as the app's first frame is), drawn before any navigator; once painted with its logo, it makes
+// way for the navigation container, whose switch navigator (the app's root is one) draws a native stack whose first
+// screen is a plain sign-in form. No store, no stored state, no design system, no forms library, no fonts: what is
+// left of the app's start is what the libraries force.
 import {
   createNavigatorFactory,
   NavigationContainer,
@@ -9,8 +11,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+const LOGO = require('../../../assets/universal/logo/logo-full.png');
+const LOGO_ADDRESS = typeof LOGO === 'string' ? LOGO : LOGO.uri;
 
 function SwitchNavigator({ id, initialRouteName, children, screenOptions }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
@@ -25,12 +30,16 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }) {
 const Root = createNavigatorFactory(SwitchNavigator)();
 const SignedOut = createNativeStackNavigator();
 
-function Boot() {
+function Boot({ onShown }) {
   return (
-    <View testID="bootScreen" style={styles.boot}>
-      <Text testID="bootScreenLogo" style={styles.logo}>
-        Hello, world
-      </Text>
+    <View testID="bootPicture" style={styles.boot}>
+      {createElement('img', {
+        src: LOGO_ADDRESS,
+        alt: 'ZAVi',
+        'data-testid': 'bootPictureLogo',
+        onLoad: onShown,
+        style: { display: 'block', width: 235, height: 75.2, objectFit: 'contain', flexShrink: 0 },
+      })}
     </View>
   );
 }
@@ -39,7 +48,7 @@ function SignIn() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   return (
-    <ScrollView contentContainerStyle={styles.form}>
+    <ScrollView testID="loginScreen" contentContainerStyle={styles.form}>
       <Text style={styles.title}>Iniciá sesión</Text>
       <Text>Número de teléfono</Text>
       <TextInput accessibilityLabel="Número de teléfono" value={phone} onChangeText={setPhone} style={styles.field} />
@@ -74,8 +83,11 @@ function SignedOutStack() {
 
 function App() {
   const [booted, setBooted] = useState(false);
-  // The boot ends once its frame is painted: the timer set in the frame's callback runs after that paint.
+  // The boot ends once its picture is painted with its logo file (the app's picture stays as long while the app
+  // loads): the timer set in the next frame's callback after the file has loaded runs after that paint.
+  const [logoLoaded, setLogoLoaded] = useState(false);
   useEffect(() => {
+    if (!logoLoaded) return undefined;
     let timer;
     const frame = globalThis.requestAnimationFrame(() => {
       timer = setTimeout(() => setBooted(true), 0);
@@ -84,15 +96,12 @@ function App() {
       globalThis.cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [logoLoaded]);
+  if (!booted) return <Boot onShown={() => setLogoLoaded(true)} />;
   return (
     <NavigationContainer>
       <Root.Navigator>
-        {booted ? (
-          <Root.Screen name="SignedOut" component={SignedOutStack} />
-        ) : (
-          <Root.Screen name="Boot" component={Boot} />
-        )}
+        <Root.Screen name="SignedOut" component={SignedOutStack} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -100,7 +109,6 @@ function App() {
 
 const styles = StyleSheet.create({
   boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  logo: { color: 'white' },
   form: { padding: 24, gap: 12 },
   title: { fontSize: 24, fontWeight: '700' },
   field: { borderWidth: 1, borderRadius: 8, padding: 12 },

@@ -122,7 +122,7 @@ test('the offer opens the pass dialog, whose first button leads to the pass purc
   const { store } = recordingStore();
   renderWithProviders(<BikesBackdrop />, { store, routeName: 'BICIS_HOME' });
   await settle();
-  fireEvent(screen.getByRole('button', { name: '¡Obtené un pase y ahorrá en cada ride!' }), 'pressIn');
+  fireEvent.press(screen.getByRole('button', { name: '¡Obtené un pase y ahorrá en cada ride!' }));
   expect(showModal).toHaveBeenCalledWith(
     '¡Ahorrá pagando tus rides con un pase!',
     'Comprá pases diarios, semanales, mensuales o anuales y viajá ilimitadamente hasta su vencimiento.',

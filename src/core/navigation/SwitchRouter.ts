@@ -18,7 +18,9 @@ type AnyRoute = Route<string>;
  * One route active at a time, and each switch a fresh start: the route that is
  * left loses its nested state, so coming back to a feature opens it at its
  * first screen, and the back button never leads across features (going back
- * is left to the features' own stacks, then to the system).
+ * is left to the features' own stacks, then to the system). A route preloaded
+ * for the next switch is drawn until a switch is made: whichever route that
+ * switch shows, no other stays drawn behind it.
  */
 function leaveBehind(
   before: SwitchNavigationState,
@@ -30,6 +32,7 @@ function leaveBehind(
   if (!left || !shown || left.key === shown.key) return after;
   return {
     ...after,
+    preloadedRouteKeys: [],
     routes: after.routes.map((route) =>
       route.key === left.key ? { name: route.name, key: route.key, params: paramsAfterLeaving(route) } : route,
     ),

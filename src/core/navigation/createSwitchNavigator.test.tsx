@@ -5,6 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,11 +13,14 @@ import { Text } from 'react-native';
 import { createSwitchNavigator } from './createSwitchNavigator';
 
 const mounted: string[] = [];
+/** Every mount of a screen, in order: a screen drawn once and later shown is mounted once. */
+const mounts: string[] = [];
 
 function Screen() {
   const route = useRoute();
   useEffect(() => {
     mounted.push(route.name);
+    mounts.push(route.name);
     return () => {
       mounted.splice(mounted.indexOf(route.name), 1);
     };
@@ -51,7 +55,10 @@ function renderSwitch() {
 }
 
 describe('the root switch navigator', () => {
-  beforeEach(() => mounted.splice(0));
+  beforeEach(() => {
+    mounted.splice(0);
+    mounts.splice(0);
+  });
 
   test('mounts only the focused screen, and unmounts it when another is switched to', () => {
     const ref = renderSwitch();
@@ -79,5 +86,31 @@ describe('the root switch navigator', () => {
     act(() => ref.navigate('KIRU'));
     expect(ref.getCurrentRoute()?.name).toBe('KIRU_HOME');
     expect(mounted).toEqual(['KIRU_HOME']);
+  });
+
+  test('a preloaded route is drawn out of sight, then shown as drawn once switched to', () => {
+    const ref = renderSwitch();
+    act(() => ref.dispatch(CommonActions.preload('KIRU')));
+    expect(mounted).toEqual(['BOOT', 'KIRU_HOME']);
+    expect(ref.getCurrentRoute()?.name).toBe('BOOT');
+    // Not for the screen reader (nor the eye) while it waits: only the shown screen is found.
+    expect(screen.queryByTestId('screen:KIRU_HOME', { includeHiddenElements: false })).toBeNull();
+    expect(screen.getByTestId('screen:BOOT', { includeHiddenElements: false })).toBeTruthy();
+
+    act(() => ref.navigate('KIRU', { screen: 'KIRU_HOME', params: { from: 'boot' } }));
+    expect(mounted).toEqual(['KIRU_HOME']);
+    expect(mounts).toEqual(['BOOT', 'KIRU_HOME']);
+    expect(screen.getByTestId('screen:KIRU_HOME', { includeHiddenElements: false }).props.children).toBe(
+      '{"from":"boot"}',
+    );
+  });
+
+  test('a switch to another route than the one preloaded leaves nothing drawn behind it', () => {
+    const ref = renderSwitch();
+    act(() => ref.dispatch(CommonActions.preload('KIRU')));
+    act(() => ref.navigate('HOME_SELECTOR'));
+    expect(mounted).toEqual(['HOME_SELECTOR']);
+    act(() => ref.navigate('KIRU'));
+    expect(mounts).toEqual(['BOOT', 'KIRU_HOME', 'HOME_SELECTOR', 'KIRU_HOME']);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { outOfSightProps, outOfSightStyle } from './outOfSight';
 import { SwitchRouter, type SwitchNavigationState, type SwitchRouterOptions } from './SwitchRouter';
 
 /** Options of a switch screen: none of its own; the screens draw their own headers. */
@@ -42,7 +43,10 @@ export type SwitchNavigatorProps = DefaultNavigatorOptions<
 
 /**
  * The root switch: only the focused screen is mounted, so leaving a feature
- * unmounts it (and its navigators) at once.
+ * unmounts it (and its navigators) at once. A route preloaded meanwhile
+ * (`navigation.preload`) is drawn too, out of sight, in the same place: once
+ * it is switched to, the very same tree is shown, in the commit that takes the
+ * screen left away, instead of a first render of the route after the switch.
  */
 function SwitchNavigator({
   id,
@@ -74,11 +78,24 @@ function SwitchNavigator({
   });
 
   const focused = state.routes[state.index];
-  const descriptor = focused ? descriptors[focused.key] : undefined;
-  return render(<View style={styles.screen}>{descriptor?.render()}</View>);
+  const drawn = state.routes.filter((route) => route === focused || state.preloadedRouteKeys.includes(route.key));
+  return render(
+    <View style={styles.screen}>
+      {drawn.map((route) => (
+        // Keyed by the route: the preloaded tree is the one shown once it is switched to, never drawn anew.
+        <View
+          key={route.key}
+          style={route === focused ? styles.route : [styles.route, outOfSightStyle]}
+          {...(route === focused ? null : outOfSightProps)}
+        >
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </View>,
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, route: StyleSheet.absoluteFill });
 
 export type SwitchTypeBag<
   ParamList extends ParamListBase = ParamListBase,

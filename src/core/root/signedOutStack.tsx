@@ -1,4 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
+
+import { constants } from '@/constants';
+import { readyNavigator } from '@/core/navigation/topLevelNavigator';
 
 import { lazyOnDemand } from './loadOnDemand';
 
@@ -65,11 +69,31 @@ const signedOut = onDemandStack(() =>
 export const SignedOutStack = signedOut.Stack;
 
 /**
- * Fetches the signed-out stack while the boot screen waits for the back end,
- * so a newcomer is not kept waiting for it once the boot sends them on.
+ * Fetches the signed-out stack while the boot screen waits for the back end and, once it has arrived and
+ * `stillWanted()` says so (the boot has not been left, nor the version refused), has the root draw it out of
+ * sight with its first screen (a preloaded route): the answer that sends a newcomer on then shows the stack
+ * as drawn, in the commit that takes the boot screen away, instead of drawing it after the answer.
  */
-export function preloadSignedOutStack(): void {
-  signedOut.load().catch(() => undefined);
+export function prepareSignedOutStack(stillWanted: () => boolean): void {
+  signedOut.load().then(
+    () => {
+      const ready = readyNavigator();
+      if (ready && stillWanted()) ready.navigator.dispatch(CommonActions.preload(constants.routesAuth.AUTH));
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Takes back the stack drawn out of sight by `prepareSignedOutStack` (a version the back end refuses keeps the
+ * boot screen for good): the root draws the boot screen alone again.
+ */
+export function withdrawSignedOutStack(): void {
+  const ready = readyNavigator();
+  const preloaded = (ready?.root as { preloadedRouteKeys?: readonly string[] } | undefined)?.preloadedRouteKeys;
+  if (!ready || !preloaded?.length) return;
+  const drawnAlone: typeof ready.root = Object.assign({}, ready.root, { preloadedRouteKeys: [] });
+  ready.navigator.dispatch(CommonActions.reset(drawnAlone));
 }
 
 /**

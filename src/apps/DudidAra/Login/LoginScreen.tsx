@@ -1,5 +1,6 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Formik } from 'formik';
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CURRENT_THEME } from '@/components/themes';
@@ -18,10 +19,12 @@ import {
 } from '@/core/designSystem';
 
 import { Loader } from '../components/Loader/Loader';
-import { Biometrics } from './Biometrics/Biometrics';
+import { Biometrics, type BiometricsProps } from './Biometrics/Biometrics';
 import { type LoginValues, UNTOUCHED_ERRORS, userPasswordSchema } from './loginSchema';
 import { getStyles } from './styles';
 import { type LoginRouteParams, useLoginScreen } from './useLoginScreen';
+
+type LoginModel = ReturnType<typeof useLoginScreen>;
 
 /** The first screen of the signed-out stack: sign-in by phone and password, or by biometrics. */
 export default function LoginScreen() {
@@ -29,6 +32,20 @@ export default function LoginScreen() {
   const route = useRoute<RouteProp<Record<string, LoginRouteParams | undefined>>>();
   const isFocused = useIsFocused();
   const login = useLoginScreen({ navigation, params: route.params, isFocused });
+  return <LoginView {...login} />;
+}
+
+/** The biometric button, following the screen's focus itself: a change of focus redraws it alone. */
+function FocusedBiometrics(props: Omit<BiometricsProps, 'focused'>) {
+  return <Biometrics {...props} focused={useIsFocused()} />;
+}
+
+/*
+ * What the screen draws, redrawn only when something it shows changes: the screen is drawn ahead of its showing
+ * (out of sight while the boot waits for the back end), and being shown changes its focus and its route's params,
+ * which nothing here draws.
+ */
+const LoginView = memo(function LoginView(login: LoginModel) {
   const { translate: t } = login;
   const styles = getStyles();
   const palette = getTheme();
@@ -102,11 +119,10 @@ export default function LoginScreen() {
                   accessibilityLabel={t('loginDudidAra.loginButton')}
                 />
                 <View style={styles.biometrics}>
-                  <Biometrics
+                  <FocusedBiometrics
                     labelFingerPrint={t('loginDudidAra.fingerprint')}
                     labelFaceId={t('loginDudidAra.faceId')}
                     visible={login.showBiometrics(values.username)}
-                    focused={isFocused}
                     onLogin={login.onLoginBiometrics}
                     theme={CURRENT_THEME}
                   />
@@ -140,4 +156,4 @@ export default function LoginScreen() {
       />
     </View>
   );
-}
+});

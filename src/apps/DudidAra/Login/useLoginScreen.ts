@@ -74,8 +74,9 @@ export function useLoginScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The form's rules are first checked at the first change; built once the screen is on view, not before it.
-  useEffect(() => afterPaint(() => void userPasswordSchema()), []);
+  // The form's rules are first checked at the first change; built once the screen is on view, not before it
+  // (nor while it is drawn out of sight, ahead of its showing).
+  useEffect(() => (isFocused ? afterPaint(() => void userPasswordSchema()) : undefined), [isFocused]);
 
   // No header here: ribbons open right under the status bar.
   useFocusEffect(useCallback(() => Header.setStatusBarHeight(), []));
@@ -102,6 +103,7 @@ export function useLoginScreen({
   );
 
   const closeDialog = useCallback(() => setIsModalVisible(false), [setIsModalVisible]);
+  const goRegister = useCallback(() => NavigationService.DudidAra.goRegister(), []);
   const showBiometrics = useCallback(
     (username: string) => isBiometricsVisible(lastUsername, username, passwordChanged),
     [lastUsername, passwordChanged],
@@ -116,6 +118,6 @@ export function useLoginScreen({
     dialog,
     closeDialog,
     showBiometrics,
-    goRegister: () => NavigationService.DudidAra.goRegister(),
+    goRegister,
   };
 }

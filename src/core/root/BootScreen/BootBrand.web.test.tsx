@@ -1,23 +1,24 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, Profiler } from 'react';
 
 import { pageRoot } from '../../../../test/helpers/pageRoot';
 
 import { BootBrand } from './BootBrand';
 
-// As the web bundler gives a packaged picture: its address and size.
-jest.mock('@/constants/images/imagesGlobal', () => ({
-  imagesGlobal: { ZAVI_FULL: { uri: '/assets/universal/logo/logo-full.png', width: 200, height: 64 } },
-}));
+/** The logo's file, as the phones draw it. */
+const LOGO_FILE = path.join(__dirname, '../../../../assets/universal/logo/logo-full.png');
 
 const page = pageRoot();
 
 describe("the boot screen's picture on the web", () => {
-  test('the logo is an image named "ZAVi" of the packaged file, at the logo\'s size, found by its test id', () => {
+  test('the logo is an image named "ZAVi" of the logo file\'s very bytes, at the logo\'s size, found by its test id', () => {
     act(() => page.root.render(<BootBrand testID="bootScreen" />));
     const logo = page.host.querySelector('[data-testid="bootScreenLogo"]') as HTMLImageElement;
     expect(logo.tagName).toBe('IMG');
     expect(logo.alt).toBe('ZAVi');
-    expect(logo.getAttribute('src')).toBe('/assets/universal/logo/logo-full.png');
+    expect(logo.getAttribute('src')).toBe(`data:image/png;base64,${fs.readFileSync(LOGO_FILE).toString('base64')}`);
     expect([logo.style.width, logo.style.height, logo.style.objectFit]).toEqual(['235px', '75.2px', 'contain']);
     expect(page.host.querySelector('[data-testid="bootScreen"]')?.contains(logo)).toBe(true);
   });

@@ -14,7 +14,7 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
-import { preloadSignedOutStack, signedOutStackReady } from '../signedOutStack';
+import { prepareSignedOutStack, signedOutStackReady, withdrawSignedOutStack } from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -87,16 +87,20 @@ export function useBootScreen(): { shouldShowUpdate: boolean; answered: boolean 
 
   useEffect(() => {
     let mounted = true;
-    // A newcomer's signed-out stack is asked for first, then the back end: the bundle arrives with the answer
-    // rather than after it (asking the back end takes the page's thread a while under a slow processor).
-    if (!isLoggedAndConfirmed(store.getState())) preloadSignedOutStack();
+    let refused = false;
+    const newcomer = !isLoggedAndConfirmed(store.getState());
     void (async () => {
       const answer = await store.dispatch(getAPIInfo());
       if (!mounted) return;
-      setShouldShowUpdate(!isCompatible(answer));
+      refused = !isCompatible(answer);
+      if (refused) withdrawSignedOutStack();
+      setShouldShowUpdate(refused);
       setAnswered(true);
       await SplashScreen.hideAsync().catch(() => undefined);
     })();
+    // The request has left; while it is out, a newcomer's sign-in is fetched and drawn out of sight, so the answer
+    // shows it at once. A refused version never shows it: the boot screen stays, with the update dialog.
+    if (newcomer) prepareSignedOutStack(() => mounted && !refused);
     return () => {
       mounted = false;
     };

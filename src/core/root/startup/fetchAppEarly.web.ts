@@ -11,4 +11,7 @@ declare function __prefetchImport(specifier: string): void;
  */
 export function fetchAppEarly(): void {
   __prefetchImport('./appEntry');
+  // The signed-out stack too (a small bundle): a newcomer's boot screen then draws it, out of sight, as soon as
+  // it has asked the back end about the version, without waiting for the stack to arrive.
+  __prefetchImport('@/apps/DudidAra/AuthStack/NewAuthStack');
 }

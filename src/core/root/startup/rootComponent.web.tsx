@@ -6,10 +6,13 @@ import { prepareSecureItems } from '@/core/services/storage/secureStore.web';
 import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 
 import { BootBrand } from '../BootScreen/BootBrand';
+import { decodeBrandLogo } from '../BootScreen/BrandLogo';
 import { afterFirstScreenFrame, afterPaint } from '../BootScreen/firstFrame';
 
 import { fetchAppEarly } from './fetchAppEarly.web';
 
+// The picture's logo first, so the picture's first frame shows it.
+decodeBrandLogo();
 // The restore of the stored slices first asks secure storage for their key: the
 // browser opens the database and reads it while the app's bundle is fetched and run.
 prepareSecureItems([INSTALL_KEY_ITEM]);

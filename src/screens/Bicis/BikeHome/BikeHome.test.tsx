@@ -72,6 +72,18 @@ async function open() {
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+test("the first frame waits for the ride's reading alone: the cards are asked once it has painted", async () => {
+  renderWithProviders(BikeHomeScreen as never, {
+    store: back.store as never,
+    routeName: routesBicis.BICIS_SCAN_1_HOME,
+  });
+  await screen.findByTestId('bikeHomeMap');
+  expect(back.calls()).toContain(`GET ${apiBicis.TRIP_CURRENT}`);
+  expect(back.calls()).not.toContain(`GET ${apiBicis.CREDIT_CARDS}`);
+  await waitFor(() => expect(back.calls()).toContain(`GET ${apiBicis.CREDIT_CARDS}`));
+  await untilPermissionPollEnds();
+});
+
 test('each settled region loads its points; "Mapa actualizado" only after a refresh that brought them', async () => {
   await open();
   expect(back.sent('GET', apiBicis.ENTITIES)[0]?.url).toContain('latitude=9.93&longitude=-84.08');

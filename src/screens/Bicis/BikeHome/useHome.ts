@@ -13,6 +13,7 @@ import { RIBBON_TYPES } from '@/core/overlays';
 import { getFlagCovidAlertValue, getFlagGeofencesActive } from '@/core/remoteConfig';
 import { GeolocationService, PermissionsService, SystemService } from '@/core/services';
 import type { Coordinates } from '@/core/services/geolocation/types';
+import { afterPaint } from '@/core/ui/afterPaint';
 import { computeCurrentCost, computeTimeSpended } from '@/core/utils/bikeUtils';
 import { isRejectedAction } from '@/store/apiCall';
 import type { AppDispatch } from '@/store/types';
@@ -161,9 +162,11 @@ export function useHome(navigation: HomeNavigation) {
   );
 
   useEffect(() => {
-    void dispatch(walletThunks.fetchCreditCards());
     void readRide();
-  }, [dispatch, readRide]);
+  }, [readRide]);
+  // The cards only decide what the scan button opens: asked once the map's first frame is painted, not in the
+  // work that frame waits for.
+  useEffect(() => afterPaint(() => void dispatch(walletThunks.fetchCreditCards())), [dispatch]);
 
   // A first reading that takes its time says so, rather than leaving the map without a word.
   const [slowFirstRead, setSlowFirstRead] = useState(false);
@@ -288,8 +291,12 @@ export function useHome(navigation: HomeNavigation) {
 
   /* 9. The zone status. */
 
+  // A ride's end stops what its zone set vibrating; a home opened without a ride has nothing to stop.
+  const rideHeld = useRef(hasCurrentTrip);
   useEffect(() => {
-    if (!hasCurrentTrip) SystemService.Vibration.cancel();
+    const ended = rideHeld.current && !hasCurrentTrip;
+    rideHeld.current = hasCurrentTrip;
+    if (ended) SystemService.Vibration.cancel();
   }, [hasCurrentTrip]);
 
   const onPressOutsideGeoFenceTripEnded = useCallback(() => {

@@ -60,8 +60,9 @@ async function reports() {
 }
 
 /** The categories the chart lists, by the accessible names of its rows. */
+// A row is named by its words in the order shown: the share, the category, the amount.
 const charted = () =>
-  screen.queryAllByTestId('reportCategoryRow').map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+  screen.queryAllByTestId('reportCategoryRow').map((row) => String(row.props.accessibilityLabel).split(', ')[1]);
 
 const press = async (name: string) => {
   await act(async () => {
