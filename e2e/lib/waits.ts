@@ -101,33 +101,23 @@ export async function focusIn(target: Locator, what: string, timeoutMs = 10_000)
 
 /** The persistence layer's entry in the browser's storage (redux-persist's "persist:root"). */
 const STORED_ENTRY = 'persist:root';
-/** Reads of the storage, 100 ms apart, that must find it unchanged: over two of its 250 ms write steps. */
-const UNCHANGED_READS = 6;
 
 /**
- * Waits until the app's stored state is written and at rest: the persisted entry is there and the
- * browser's storage has not changed over more than two of the persistence layer's write steps, so no
- * changed slice is still waiting to be written. A reload after it finds what the user left.
+ * Waits until the app's stored state is written: the persisted entry is there and the app's probe of it
+ * (`globalThis.__zaviStoredState`, in the sandbox profile) answers that no kept slice is waiting in the
+ * persistence layer's queue and the last write has landed. The layer takes up one changed slice per step
+ * and writes only once its queue is empty, so a storage that merely stays unchanged proves nothing. A
+ * reload after it finds what the user left.
  */
 export async function storedAtRest(page: Page, timeoutMs = 15_000): Promise<void> {
-  let last: string | null = null;
-  let same = 0;
   await eventually(
-    async () => {
-      const read = await page.evaluate(() => {
-        if (localStorage.getItem('persist:root') === null) return null;
-        const entries: [string, string | null][] = [];
-        for (let index = 0; index < localStorage.length; index += 1) {
-          const key = localStorage.key(index)!;
-          entries.push([key, localStorage.getItem(key)]);
-        }
-        return JSON.stringify(entries.sort(([a], [b]) => a.localeCompare(b)));
-      });
-      same = read !== null && read === last ? same + 1 : 0;
-      last = read;
-      return same >= UNCHANGED_READS;
-    },
-    `the stored state (${STORED_ENTRY}) written and at rest`,
+    () =>
+      page.evaluate((entry) => {
+        const probe = (globalThis as { __zaviStoredState?: { atRest(): boolean } }).__zaviStoredState;
+        // Not there before the app has made its store (just after a reload, say).
+        return probe !== undefined && localStorage.getItem(entry) !== null && probe.atRest();
+      }, STORED_ENTRY),
+    `the stored state (${STORED_ENTRY}) written, by the app's probe (STORED_STATE_PROBE=hook)`,
     timeoutMs,
   );
 }

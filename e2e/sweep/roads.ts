@@ -324,6 +324,9 @@ export const RIDE_STEPS_ROADS: readonly RideStepsRoad[] = [
         step: 'completed',
         move: ({ sandbox }, sub) => void sandbox.app.taxiTrips.moveTrip(sub, 'completed'),
         truth: (page) => page.getByTestId('taxiDriverRating'),
+        // The first taxi asks for the rating as the trip ends; started again with the ended trip stored, its
+        // home offers the next trip.
+        restarted: (page) => page.getByTestId('taxiStartPanel'),
       },
     ],
   },

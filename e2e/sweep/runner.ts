@@ -130,8 +130,10 @@ export interface RideStepsRoad {
     step: string;
     /** The back end moves the ride to this step (nothing for the first). */
     move?(ctx: JourneyContext, ride: string): Promise<void> | void;
-    /** What the screen shows at this step, before the restart and after it. */
+    /** What the screen shows at this step, before the restart and (unless `restarted` says otherwise) after it. */
     truth(page: Page): Locator;
+    /** What the app started again shows at this step, where it is not what this run showed (a prompt of the moment). */
+    restarted?(page: Page): Locator;
     /** After the restart, before the next move (the ride's listener back, say). */
     settle?(ctx: JourneyContext, ride: string, restarts: number): Promise<void>;
   }[];
@@ -206,7 +208,7 @@ export function rideStepsJourney(road: RideStepsRoad): Journey {
     const { page } = ctx;
     const ride = await road.begin(ctx);
     let restarts = 0;
-    for (const { step, move, truth, settle } of road.steps) {
+    for (const { step, move, truth, restarted, settle } of road.steps) {
       await move?.(ctx, ride);
       await truth(page)
         .waitFor({ state: 'visible', timeout: 20_000 })
@@ -216,7 +218,7 @@ export function rideStepsJourney(road: RideStepsRoad): Journey {
       await storedAtRest(page);
       await page.reload();
       restarts += 1;
-      await truth(page)
+      await (restarted ?? truth)(page)
         .waitFor({ state: 'visible', timeout: ENDS_WITHIN_MS })
         .catch(() => {
           throw failureOf(road, `${road.ride} at "${step}": not shown after the restart`);

@@ -9,7 +9,7 @@ import {
 } from 'redux';
 import { persistReducer, persistStore, PURGE, type Persistor } from 'redux-persist';
 
-import { AESConfig } from '@/constants/config';
+import { AESConfig, getPlainEntry } from '@/constants/config';
 import { Exception } from '@/core/errors';
 import { core } from '@/core/services/storage';
 
@@ -28,6 +28,12 @@ export interface AppStoreOptions {
 }
 
 type PersistedRoot = ReturnType<ReturnType<typeof persistReducer<SlicesState, UnknownAction>>>;
+
+/**
+ * Name of the probe on the global object, in builds whose configuration asks for it (`STORED_STATE_PROBE`
+ * "hook"): `atRest()` tells browser journeys whether every kept change is written, so a reload finds it.
+ */
+export const STORED_STATE_HOOK = '__zaviStoredState';
 
 /** Writes the kept slices again without changing any (after a purge). */
 const WRITE_BACK = '@@store/WRITE_BACK';
@@ -78,5 +84,9 @@ export function createAppStore(options: AppStoreOptions = {}): { store: AppStore
     composeWithInspector()(applyMiddleware(...createMiddlewareChain(options.middleware))) as StoreEnhancer,
   );
   const persistor = persistStore(store);
+  if (getPlainEntry('STORED_STATE_PROBE') === 'hook') {
+    const probe = { atRest: () => persistence.atRest(store.getState()) };
+    Object.defineProperty(globalThis, STORED_STATE_HOOK, { value: probe, configurable: true });
+  }
   return { store: store as unknown as AppStore, persistor };
 }

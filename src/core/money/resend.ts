@@ -22,4 +22,6 @@ export interface MoneyResend<T = unknown> {
   refusalText(ended: T): Promise<string | null>;
   /** Reads the money's place again once an answer came (the wallet's balance and movements). */
   refresh?(): void;
+  /** What the flow itself does once the money moved, besides telling it (a ride's end, the invoice asked for). */
+  succeeded?(ended: T): Promise<void>;
 }

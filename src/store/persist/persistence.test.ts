@@ -15,7 +15,7 @@ import { AESConfig } from '@/constants/config';
 
 import { opensslDecrypt, opensslEncrypt } from '../../../test/helpers/openssl';
 import { trackIncidents } from '../../../test/helpers/incidents';
-import type { AppStore, RootState } from '../store';
+import { STORED_STATE_HOOK, type AppStore, type RootState } from '../store';
 import { restoredStore, stopTestStores } from '../testing/restoredStore';
 import { sliceReducers } from '../slices';
 import { purgeStore } from '../user';
@@ -407,5 +407,53 @@ describe('sign-out purge', () => {
       expect(restored[name]).toEqual(marked(name));
     expect(restored[globals.SETTINGS]).toEqual(initialOf(globals.SETTINGS));
     expect(restored[bicis.WALLET]).toEqual(initialOf(bicis.WALLET));
+  });
+});
+
+describe('the probe of the stored state in builds that ask for it', () => {
+  const probe = () => (globalThis as Record<string, unknown>)[STORED_STATE_HOOK] as { atRest(): boolean };
+  const storedSlice = (name: string) =>
+    JSON.parse(opensslDecrypt(JSON.parse(storedEnvelope()[name]!) as string, installKey()));
+  /** Reads the probe until it answers at rest; at that moment every kept slice must be stored as it is now. */
+  async function atRest(store: AppStore): Promise<void> {
+    for (let read = 0; read < 200 && !probe().atRest(); read += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(probe().atRest()).toBe(true);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const name of NINE) expect([name, storedSlice(name)]).toEqual([name, state[name]]);
+  }
+
+  beforeEach(() => AESConfig.configure({ key: LEGACY, provider: { STORED_STATE_PROBE: 'hook' } }));
+
+  test('answers at rest only once every kept change is written, never while slices wait in the queue', async () => {
+    const { store } = await restoredStore({ preloadedState: markedState(), persistence: { throttle: 20 } });
+    // Every kept slice is queued after the restoration and taken up one per step.
+    expect(probe().atRest()).toBe(false);
+    await atRest(store);
+
+    await store.dispatch({ type: constants.actionsGlobal.SETTINGS_SET_SECURE_CONFIG, payload: true });
+    expect(probe().atRest()).toBe(false);
+    await atRest(store);
+  });
+
+  test('a write still under way is not at rest', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const storage = {
+      getItem: async (key: string) => plainStorage[key] ?? null,
+      setItem: async (key: string, value: string) => {
+        await gate;
+        plainStorage[key] = value;
+      },
+      removeItem: async (key: string) => {
+        delete plainStorage[key];
+      },
+    };
+    const { store } = await restoredStore({ preloadedState: markedState(), persistence: { throttle: 1, storage } });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(probe().atRest()).toBe(false);
+    release();
+    await atRest(store);
   });
 });

@@ -46,6 +46,11 @@ export interface RootPersistence<S> {
   storageKey: string;
   /** Whether this run writes the slices (after a restoration that found a usable key). */
   isWritable(): boolean;
+  /**
+   * Whether every kept slice of `state` (the store's root) has been taken up by the persistence layer and
+   * the entry holding it handed to storage and written (or dropped, in a run that writes nothing).
+   */
+  atRest(state: object): boolean;
 }
 
 /**
@@ -83,6 +88,38 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
     (text) => (passphrase ? seal(text, passphrase) : Promise.resolve(null)),
     reportIncident,
   );
+
+  // What the library has taken up: the value of each slice as it last staged it for writing, how many it has
+  // staged in all, that count when it last handed the entry to storage, and the storage steps not yet settled.
+  const staged = new Map<string, unknown>();
+  let stagedCount = 0;
+  let handedAt = 0;
+  let unsettled = 0;
+  const untilSettled = (step: Promise<void>): Promise<void> => {
+    unsettled += 1;
+    return step.finally(() => {
+      unsettled -= 1;
+    });
+  };
+  const tracked: Storage = {
+    getItem: (key: string) => writes.getItem(key),
+    setItem: (key: string, text: string) => {
+      handedAt = stagedCount;
+      return untilSettled(writes.setItem(key, text));
+    },
+    removeItem: (key: string) => untilSettled(writes.removeItem(key)),
+  };
+  // Sees every member the library stages, `_persist` included, before the other transforms change it.
+  const stagedBy = createTransform<unknown, unknown>(
+    (state, key) => {
+      staged.set(String(key), state);
+      stagedCount += 1;
+      return state;
+    },
+    (stored) => stored,
+  );
+  // The library stages every member of the root it keeps whose value changed: the kept slices and `_persist`.
+  const members = [...KEPT_SLICES, '_persist'];
 
   const transform = createTransform<unknown, unknown>(
     // Without a key (nor one on its way) nothing is written; the entry is sealed under the key as it is
@@ -238,17 +275,24 @@ export function createRootPersistence<S>(options: RootPersistenceOptions): RootP
 
   const config: PersistConfig<S> = {
     key: PERSIST_KEY,
-    storage: writes,
+    storage: tracked,
     whitelist: [...KEPT_SLICES],
     blacklist: [...EXCLUDED_SLICES],
-    transforms: [transform],
+    transforms: [stagedBy, transform],
     throttle: options.throttle ?? WRITE_THROTTLE_MS,
     getStoredState,
     // `getStoredState` keeps its own time limit, which also stops this run's writes.
     timeout: 0,
   };
 
-  return { config, storageKey, isWritable: () => writable };
+  function atRest(state: object): boolean {
+    const root = state as Record<string, unknown>;
+    // A slice changed since it was staged is still queued; one staged after the entry was last handed over
+    // is waiting for the rest of the queue; a handed-over entry may still be being sealed or written.
+    return members.every((name) => root[name] === staged.get(name)) && handedAt === stagedCount && unsettled === 0;
+  }
+
+  return { config, storageKey, isWritable: () => writable, atRest };
 }
 
 /**

@@ -4,6 +4,7 @@ import { network, plainBody, walletAnswer, type SentRequest } from '@/store/kiru
 import { waitFor } from '@testing-library/react-native';
 
 import { constants } from '@/constants';
+import { LocalStorageService } from '@/core/services/storage';
 import { MoneyIntentKeys, type MoneyIntent } from '@/core/money';
 import { QrType, type QrPaymentCode } from '@/core/qr';
 import type { Answer } from '@/store/testing/network';
@@ -460,3 +461,27 @@ test.each<[string, (store: AppStore) => Promise<unknown>, string, string]>([
     expect(shown!.text).not.toContain('₡0.00');
   },
 );
+
+describe.each<[string, (store: AppStore) => Promise<unknown>, Answer]>([
+  ['a lock', rideRun((store) => store.dispatch(bikeTrips.postTripLock(AT))), plain({ orderNo: 'OR-8' })],
+  ['an unpaid order', rideRun((store) => store.dispatch(bikeTrips.postPendingPayment())), plain({ paid: ['OR-3'] })],
+])('%s asked with an invoice and finished from the list', (_run, first, done) => {
+  const billing = LocalStorageService.globals;
+
+  test.each<[string, Answer, boolean]>([
+    ['went through: the invoice is asked for, so the flag goes off as after the flow’s own success', done, false],
+    ['refused: the flag stays for the charge that follows', { status: 400, data: { detail: 'general-400' } }, true],
+  ])('%s', async (_end, answer, flagAfter) => {
+    await billing.setBillingRequested(true);
+    answering({ fail: 'ECONNRESET', message: 'socket hang up' });
+    await first(mockStore!);
+    expect(await billing.isBillingRequested()).toBe(true);
+    overlays.dialog.show.mockClear();
+
+    answering(answer);
+    await resolveOpenIntents(new MoneyIntentKeys());
+    press('Terminar ese pago');
+    await waitFor(() => expect(dialogs()).toHaveLength(2));
+    await waitFor(async () => expect(await billing.isBillingRequested()).toBe(flagAfter));
+  });
+});

@@ -336,6 +336,8 @@ export async function finishFromList(
     return;
   }
   if (end?.kind === 'sent' && end.outcome === 'done') {
+    // A step of the flow's that fails does not unsay the payment the back end confirmed.
+    await resend.succeeded?.(end.ended).catch(() => undefined);
     await told(
       openIntentTexts.doneTitle(open.intent.flow),
       openIntentTexts.done(open, resend.transactionId(end.ended)),

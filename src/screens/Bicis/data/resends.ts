@@ -11,9 +11,10 @@ import type { MoneyResend } from '@/core/money';
 import { parseFluxToStateModel } from '@/core/utils/flux';
 import { callOutcome, type ApiCallAction, type ApiCallResultAction } from '@/store/apiCall';
 import * as requests from '@/store/slices/bikes/requests';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 import { BIKE_SENDS } from './sends';
+import { lockTaken, unpaidOrderTaken } from './trips';
 
 /** Runs `run` with the app's one store's dispatch. */
 async function onAppStore<T>(run: (dispatch: AppDispatch) => PromiseLike<T>): Promise<T> {
@@ -29,8 +30,10 @@ function chargeResend(
   send: (key: string, body: unknown) => ApiCallAction,
   named: string,
   reads: (dispatch: AppDispatch) => Promise<unknown>[],
+  taken?: () => AppThunk<Promise<void>>,
 ): MoneyResend<ApiCallResultAction> {
   return {
+    ...(taken && { succeeded: () => onAppStore((dispatch) => dispatch(taken())) }),
     sender: () => (key, body) => onAppStore((dispatch) => dispatch(send(key, body))),
     outcomeOf: callOutcome,
     transactionId: (ended) =>
@@ -49,13 +52,20 @@ export const BIKE_RESENDS: Record<string, MoneyResend<ApiCallResultAction>> = {
     dispatch(requests.fetchBalance()),
   ]),
   // The lock answer names the ride's order.
-  bikeLock: chargeResend(BIKE_SENDS.bikeLock, 'orderNo', (dispatch) => [
-    dispatch(requests.fetchCurrentTrip()),
-    dispatch(requests.fetchTrips()),
-    dispatch(requests.fetchBalance()),
-  ]),
-  bikeUnpaidOrder: chargeResend(BIKE_SENDS.bikeUnpaidOrder, 'orderNo', (dispatch) => [
-    dispatch(requests.fetchTrips()),
-    dispatch(requests.fetchBalance()),
-  ]),
+  bikeLock: chargeResend(
+    BIKE_SENDS.bikeLock,
+    'orderNo',
+    (dispatch) => [
+      dispatch(requests.fetchCurrentTrip()),
+      dispatch(requests.fetchTrips()),
+      dispatch(requests.fetchBalance()),
+    ],
+    lockTaken,
+  ),
+  bikeUnpaidOrder: chargeResend(
+    BIKE_SENDS.bikeUnpaidOrder,
+    'orderNo',
+    (dispatch) => [dispatch(requests.fetchTrips()), dispatch(requests.fetchBalance())],
+    unpaidOrderTaken,
+  ),
 };

@@ -154,12 +154,28 @@ export const postTripLock =
     const intent = rideCharge('bikeLock', state, bikeId, payment);
     lastRideCharges.lock = intent;
     const ended = await sendCharge(dispatch, intent, build, BIKE_SENDS.bikeLock);
-    if (parseFluxToStateModel(ended).error.ok) {
-      void billing.setBillingRequested(false);
-      await dispatch(requests.clearCurrentTrip());
-    }
+    if (parseFluxToStateModel(ended).error.ok) await dispatch(lockTaken());
     return ended;
   };
+
+/**
+ * What a lock that went through does besides the charge, wherever it was sent from (the ride's screen or the
+ * start-up list finishing a kept one): the ride leaves the store, which ends its tracking, and the invoice
+ * flag is turned off, since the lock carried it.
+ */
+export const lockTaken = (): AppThunk<Promise<void>> => async (dispatch) => {
+  void billing.setBillingRequested(false);
+  await dispatch(requests.clearCurrentTrip());
+};
+
+/**
+ * What a paid unpaid order does besides the payment, wherever it was sent from: the trip orders are read
+ * again, then the invoice flag is turned off, since the payment carried it.
+ */
+export const unpaidOrderTaken = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(fetchTrips());
+  void billing.setBillingRequested(false);
+};
 
 /**
  * Pays the user's unpaid order with the means the back end holds. On
@@ -214,10 +230,7 @@ export const postPendingPayment =
       });
     const intent = intentOfRun ?? unpaidOrderIntent(state);
     const ended = await sendCharge(dispatch, intent, build, BIKE_SENDS.bikeUnpaidOrder, unpaidOrderRecord(state));
-    if (parseFluxToStateModel(ended).error.ok) {
-      await dispatch(fetchTrips());
-      void billing.setBillingRequested(false);
-    }
+    if (parseFluxToStateModel(ended).error.ok) await dispatch(unpaidOrderTaken());
     return ended;
   };
 
@@ -253,7 +266,7 @@ export const reconcileRideCharge =
     const taken = intent === 'unlock' ? rideHeld : !rideHeld;
     if (!taken) return 'notTaken';
     if (charge) chargeTaken(charge);
-    if (intent === 'lock') void billing.setBillingRequested(false);
+    if (intent === 'lock') await dispatch(lockTaken());
     return 'taken';
   };
 
