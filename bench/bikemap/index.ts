@@ -17,7 +17,9 @@
  * which links Leaflet's stylesheet, runs Leaflet, asks for the points and
  * draws them. Prints both medians, their ratio (and each round's own ratio,
  * steadier on a shared machine) and the machine's load average at the start
- * and at the end.
+ * and at the end. `BENCH_BASE=<checkout>` measures another checkout of the
+ * app (say a copy of the main branch with its packages) in the same rounds and
+ * prints its figure and this one's against it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,6 +32,7 @@ import { crowdedBikeMap } from '../../sandbox/seeds/bicis';
 import { signIn } from '../../sandbox/testing/appClient';
 import {
   backEndPorts,
+  baseCheckout,
   exportApp,
   interleaved,
   launchBrowser,
@@ -46,6 +49,22 @@ const THROTTLE = 4;
 const COUNTS = { bikes: 500, parkings: 40, areas: 20 };
 const MARKERS = COUNTS.bikes + COUNTS.parkings;
 const OUT = outputDir('bikemap');
+
+/*
+ * `BENCH_TRACE=<folder>`: each app run's performance trace, from the tap to the drawn frame, lands there (with the
+ * CPU samples: the figures of such a run read slower), for `bench/startup/trace.ts <file>` to sum.
+ */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+let traced = 0;
+const traceFile = (side: string): string | null =>
+  process.env.BENCH_TRACE ? path.join(process.env.BENCH_TRACE, `bikemap-${side}-${(traced += 1)}.json`) : null;
 
 /** The floor's page beside Leaflet's own files and the app's marker pictures. */
 function writeFloor(dir: string): void {
@@ -69,7 +88,10 @@ function writeFloor(dir: string): void {
 const WATCH = `
   window.__bench = { drawn: undefined, tapped: undefined, armed: false };
   document.addEventListener('click', function () {
-    if (window.__bench.armed && window.__bench.tapped === undefined) window.__bench.tapped = performance.now();
+    if (window.__bench.armed && window.__bench.tapped === undefined) {
+      window.__bench.tapped = performance.now();
+      performance.mark('bench:tapped');
+    }
   }, true);
   // Live collections: counting them costs nothing, where a query of the whole page at every change of a
   // page as busy as the app's would weigh on the app's figure alone.
@@ -79,7 +101,8 @@ const WATCH = `
     var pane = panes[0];
     if (markers.length < ${MARKERS} || !pane || pane.getElementsByTagName('path').length < ${COUNTS.areas}) return;
     observer.disconnect();
-    requestAnimationFrame(function () { window.__bench.drawn = performance.now(); });
+    performance.mark('bench:seen');
+    requestAnimationFrame(function () { window.__bench.drawn = performance.now(); performance.mark('bench:drawn'); });
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -102,7 +125,7 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** The app: signed in and on the new home, then the bikes entry tapped under the throttle. */
-async function measureApp(browser: Browser, url: string): Promise<number> {
+async function measureApp(browser: Browser, url: string, side = 'app'): Promise<number> {
   const context = await newContext(browser);
   await context.grantPermissions(['geolocation']);
   // The bike tutorial seen and the information sheet shown its three times: the map alone opens.
@@ -119,8 +142,11 @@ async function measureApp(browser: Browser, url: string): Promise<number> {
   await page.evaluate(() => {
     (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
   });
+  const tracing = traceFile(side);
+  if (tracing) await browser.startTracing(page, { path: tracing, categories: TRACE_CATEGORIES });
   await page.getByText('ZAViBici', { exact: true }).click();
   await drawnAt(page);
+  if (tracing) await browser.stopTracing();
   const { drawn, tapped } = await page.evaluate(
     () => (window as unknown as { __bench: { drawn: number; tapped: number } }).__bench,
   );
@@ -152,8 +178,14 @@ async function main() {
   const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
   const floorDir = path.join(OUT, 'floor');
+  const baseDir = path.join(OUT, 'base');
+  const base = baseCheckout();
   console.log('exporting the app');
   await exportApp(appDir, ports);
+  if (base) {
+    console.log(`exporting the base, ${base}`);
+    await exportApp(baseDir, ports, [], base);
+  }
   writeFloor(floorDir);
 
   const backEnd = await startBackEnd(ports);
@@ -162,22 +194,29 @@ async function main() {
   const token = await signIn(identity, `+506${DEMO_USER.phone}`, identity.securePassword(DEMO_USER.password));
   const app = await serveStatic(appDir);
   const floor = await serveStatic(floorDir);
+  const baseServed = base ? await serveStatic(baseDir) : null;
   const floorUrl = `${floor.url}/#api=${encodeURIComponent(sandbox.url)}&token=${encodeURIComponent(token)}`;
   const browser = await launchBrowser();
   const loadBefore = loadAverage();
-  let times: Record<'app' | 'floor', number[]>;
+  let times: Record<'app' | 'floor' | 'base', number[]>;
   try {
-    // A warm-up each, then each pair in the other order from the last.
-    times = await interleaved(
-      ['app', 'floor'] as const,
+    // A warm-up each, then each round in an order turned from the last.
+    const sides = base ? (['app', 'floor', 'base'] as const) : (['app', 'floor'] as const);
+    const taken = await interleaved(
+      sides,
       RUNS,
-      (side) => (side === 'app' ? measureApp(browser, app.url) : measureFloor(browser, floorUrl)),
+      (side) => {
+        if (side === 'floor') return measureFloor(browser, floorUrl);
+        return measureApp(browser, side === 'base' ? baseServed!.url : app.url, side);
+      },
       { warmUp: true },
     );
+    times = { base: 'base' in taken ? taken.base : [], app: taken.app, floor: taken.floor };
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
+    await baseServed?.close();
     await backEnd.close();
   }
   const appMedian = median(times.app);
@@ -188,10 +227,20 @@ async function main() {
   );
   console.log(`  app (bike home, from the tap on the bikes entry): ${appMedian.toFixed(0)} ms`);
   console.log(`  floor (plain Leaflet page holding Leaflet's bytes, from the tap): ${floorMedian.toFixed(0)} ms`);
-  const rounds = times.app.map((app, round) => app / times.floor[round]!);
-  console.log(
-    `ratio app / floor: ${(appMedian / floorMedian).toFixed(2)} (paired, each round: ${rounds.map((ratio) => ratio.toFixed(2)).join(' ')}; their median ${median(rounds).toFixed(2)})`,
-  );
+  const ratioLine = (label: string, numerators: number[], denominators: number[]) => {
+    const rounds = numerators.map((value, round) => value / denominators[round]!);
+    console.log(
+      `${label}: ${(median(numerators) / median(denominators)).toFixed(2)} (paired, each round: ${rounds.map((ratio) => ratio.toFixed(2)).join(' ')}; their median ${median(rounds).toFixed(2)})`,
+    );
+  };
+  ratioLine('ratio app / floor', times.app, times.floor);
+  if (base) {
+    console.log(
+      `  base (${base}, the same bike home built and measured the same way): ${median(times.base).toFixed(0)} ms`,
+    );
+    ratioLine('ratio base / floor', times.base, times.floor);
+    ratioLine('ratio app / base', times.app, times.base);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -17,16 +17,30 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 export const ROOT = path.resolve(__dirname, '../..');
 
+/**
+ * Another checkout of the app to measure beside this one in the same run (`BENCH_BASE`, say a copy of the main
+ * branch with its packages), or null: the figures of a change, before and after, taken under the same load.
+ */
+export const baseCheckout = (): string | null => (process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : null);
+
 /** The runs of each side: `BENCH_N` when set, else the bench's own count. */
 export const runsOf = (fallback: number): number => Number.parseInt(process.env.BENCH_N ?? String(fallback), 10);
 
 /** Where a bench writes its exports: its own folder of the temporary one. */
 export const outputDir = (bench: string): string => path.join(process.env.TMPDIR ?? '/tmp', `zavi-bench-${bench}`);
 
-/** A production web export of the project at `cwd` (the app by default) into `outDir`, built with `env`. */
-export function exportWeb(outDir: string, env: Record<string, string>, cwd: string = ROOT): Promise<void> {
+/**
+ * A production web export of the project at `cwd` (the app by default) into `outDir`, built with `env` (and
+ * `extraArgs` for the exporter, say `--source-maps`).
+ */
+export function exportWeb(
+  outDir: string,
+  env: Record<string, string>,
+  cwd: string = ROOT,
+  extraArgs: readonly string[] = [],
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
       cwd,
       env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -46,13 +60,26 @@ export async function backEndPorts(): Promise<BackEndPorts> {
   return { sandbox: await freePort(), identity: await freePort() };
 }
 
-/** The app's web export in the sandbox profile, built for the back end at `ports`. */
-export function exportApp(outDir: string, ports: BackEndPorts): Promise<void> {
-  return exportWeb(outDir, {
-    APP_ENV: 'sandbox',
-    SANDBOX_PORT: String(ports.sandbox),
-    IDENTITY_PORT: String(ports.identity),
-  });
+/**
+ * The app's web export in the sandbox profile, built for the back end at `ports` (from the checkout at `cwd`, this
+ * one unless told: another checkout of the app is measured beside it the same way).
+ */
+export function exportApp(
+  outDir: string,
+  ports: BackEndPorts,
+  extraArgs: readonly string[] = [],
+  cwd: string = ROOT,
+): Promise<void> {
+  return exportWeb(
+    outDir,
+    {
+      APP_ENV: 'sandbox',
+      SANDBOX_PORT: String(ports.sandbox),
+      IDENTITY_PORT: String(ports.identity),
+    },
+    cwd,
+    extraArgs,
+  );
 }
 
 export interface BackEnd {

@@ -23,6 +23,10 @@
  * app against it says what the app adds to what the libraries force. Each ratio is printed as the ratio of the
  * medians and as each round's own ratio (steadier on a shared machine), with the machine's load average at the
  * start and at the end, and the boot path's bundles with their raw and gzip sizes.
+ *
+ * `BENCH_BASE=<checkout>` measures another checkout of the app (say a copy of the main branch with its packages)
+ * beside this one in the same rounds, first starts with the answer at once and late, and prints this one against
+ * it; `BENCH_SIDES=appLate,navigator,...` runs only the sides named (besides the app's and the hello-world's).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +40,7 @@ import { serveStatic } from '../../e2e/lib/staticServer';
 import { delayingProxy } from '../shared/delayingProxy';
 import {
   backEndPorts,
+  baseCheckout,
   exportApp,
   exportWeb,
   interleaved,
@@ -235,15 +240,37 @@ const ratioLine = (label: string, numerators: Times, denominators: Times): strin
     .join(' ')}; their median ${median(rounds).toFixed(2)})`;
 };
 
-type Side = 'app' | 'appLate' | 'floor' | 'navigator' | 'signedIn';
+type Side = 'app' | 'appLate' | 'floor' | 'navigator' | 'signedIn' | 'base' | 'baseLate';
+
+/** The sides a run measures: all of them unless `BENCH_SIDES` names some (the base's only with `BENCH_BASE`). */
+function sidesOf(base: string | null): Side[] {
+  const all: Side[] = [
+    'app',
+    'appLate',
+    'floor',
+    'navigator',
+    'signedIn',
+    ...(base ? (['base', 'baseLate'] as const) : []),
+  ];
+  const asked = process.env.BENCH_SIDES?.split(',').map((side) => side.trim());
+  // The ratios stand on the app's first start and the hello-world: those always run.
+  return asked ? all.filter((side) => side === 'app' || side === 'floor' || asked.includes(side)) : all;
+}
 
 async function main() {
   const ports = await backEndPorts();
   const appDir = path.join(OUT, 'app');
   const helloDir = path.join(OUT, 'hello');
   const navigatorDir = path.join(OUT, 'navigator');
+  const baseDir = path.join(OUT, 'base');
+  const base = baseCheckout();
+  const sides = sidesOf(base);
   console.log("exporting the app, the hello-world and the navigators' floor");
   await exportApp(appDir, ports);
+  if (base) {
+    console.log(`exporting the base, ${base}`);
+    await exportApp(baseDir, ports, [], base);
+  }
   await exportWeb(helloDir, {}, path.join(__dirname, 'hello'));
   await exportWeb(navigatorDir, {}, path.join(__dirname, 'navigator'));
 
@@ -255,6 +282,7 @@ async function main() {
   const app = await serveStatic(appDir, 0, { cacheHashedFiles: true });
   const hello = await serveStatic(helloDir, 0, { cacheHashedFiles: true });
   const navigator = await serveStatic(navigatorDir, 0, { cacheHashedFiles: true });
+  const baseServed = base ? await serveStatic(baseDir, 0, { cacheHashedFiles: true }) : null;
   const browser = await launchBrowser();
   // The first paint a user sees: the boot screen's picture with its logo file loaded (the entry bundle's, or the
   // root navigator's copy when that one comes first).
@@ -272,7 +300,7 @@ async function main() {
   const FLOOR_SIGN_IN: Mark = { selector: '[data-testid="loginScreen"]', without: '[data-testid="bootPicture"]' };
   const APP_MARKS = [PICTURE, NAVIGATOR_COPY, SIGN_IN];
   const measure = async (side: Side): Promise<Paints> => {
-    network.delayMs = side === 'appLate' ? VERSION_ROUND_TRIP_MS : 0;
+    network.delayMs = side === 'appLate' || side === 'baseLate' ? VERSION_ROUND_TRIP_MS : 0;
     switch (side) {
       case 'app':
         return firstPaint(browser, app.url, APP_MARKS, [PICTURE, NAVIGATOR_COPY]);
@@ -282,6 +310,9 @@ async function main() {
         return firstPaint(browser, hello.url, [HELLO], [HELLO]);
       case 'navigator':
         return firstPaint(browser, navigator.url, [PICTURE, FLOOR_SIGN_IN], [PICTURE]);
+      case 'base':
+      case 'baseLate':
+        return firstPaint(browser, baseServed!.url, APP_MARKS, null);
       case 'signedIn': {
         const again = await signedInStart(browser, app.url, [PICTURE, HOME]);
         return { marks: [], again, bundles: [], cached: [0, 0] };
@@ -292,7 +323,7 @@ async function main() {
   let paints: Record<Side, Paints[]>;
   try {
     // One warm-up each, then interleaved runs, each round in the same order.
-    paints = await interleaved(['app', 'appLate', 'floor', 'navigator', 'signedIn'] as const, RUNS, measure, {
+    paints = await interleaved(sides, RUNS, measure, {
       warmUp: true,
       turn: false,
     });
@@ -301,11 +332,14 @@ async function main() {
     await app.close();
     await hello.close();
     await navigator.close();
+    await baseServed?.close();
     await network.close();
     await backEnd.close();
   }
+  const ran = new Set(sides);
+  // A side left out of the run reads as no figure (NaN) in its lines.
   const at = (side: Side, mark: number, later = false) =>
-    paints[side].map((it) => (later ? it.again : it.marks)[mark]!);
+    ran.has(side) ? paints[side].map((it) => (later ? it.again : it.marks)[mark]!) : Array<number>(RUNS).fill(NaN);
   const times = {
     picture: at('app', 0),
     navigatorCopy: at('app', 1),
@@ -321,6 +355,9 @@ async function main() {
     navigatorAgain: at('navigator', 0, true),
     signedInPicture: at('signedIn', 0, true),
     signedInHome: at('signedIn', 1, true),
+    basePicture: at('base', 0),
+    baseSignedOut: at('base', 2),
+    baseLateSignedOut: at('baseLate', 2),
   };
   // What the last run loaded and took from the cache.
   const lastApp = paints.app[paints.app.length - 1];
@@ -383,6 +420,22 @@ async function main() {
   line('app, the first paint a user sees', times.signedInPicture);
   line('app, the home drawn', times.signedInHome);
   console.log(ratioLine("ratio signed-in later start's home / floor", times.signedInHome, times.floorAgain));
+  if (base) {
+    console.log(`the base (${base}), built and measured the same way in the same rounds:`);
+    line('base, the first paint a user sees', times.basePicture);
+    line('base, the sign-in form drawn', times.baseSignedOut);
+    console.log(ratioLine('  ratio base signed-out stack / floor', times.baseSignedOut, times.floor));
+    line(`base, version answered after ${VERSION_ROUND_TRIP_MS} ms: the sign-in form drawn`, times.baseLateSignedOut);
+    console.log(ratioLine('ratio app / base, the first paint a user sees', times.picture, times.basePicture));
+    console.log(ratioLine('ratio app / base, the sign-in form', times.signedOut, times.baseSignedOut));
+    console.log(
+      ratioLine(
+        `ratio app / base, the sign-in form (answered after ${VERSION_ROUND_TRIP_MS} ms)`,
+        times.lateSignedOut,
+        times.baseLateSignedOut,
+      ),
+    );
+  }
   for (const [name, dir] of [
     ['app', appDir],
     ['floor', helloDir],
