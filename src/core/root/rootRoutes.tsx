@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { constants } from '@/constants';
 import { FailureBoundary } from '@/core/errors/FailureBoundary';
@@ -77,7 +77,9 @@ function withinBoundary(Screen: ComponentType, onGoHome: () => void | Promise<vo
     );
   }
   FeatureRoot.displayName = `FeatureRoot(${Screen.displayName ?? Screen.name})`;
-  return FeatureRoot;
+  // It draws nothing of the route and the navigation it is handed (its navigators read theirs from the context):
+  // a change of the root's state, say the switch to a route drawn ahead, leaves the route's tree as drawn.
+  return memo(FeatureRoot, () => true);
 }
 
 const feature = (Screen: ComponentType) => withinBoundary(Screen, homeAfterFailure);

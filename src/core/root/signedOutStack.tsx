@@ -1,8 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, TabActions } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import { constants } from '@/constants';
 import { readyNavigator } from '@/core/navigation/topLevelNavigator';
+import { routesDudidAra } from '@/core/navigation/routes/routesDudidAra';
 
 import { lazyOnDemand } from './loadOnDemand';
 
@@ -84,14 +85,34 @@ export function prepareSignedOutStack(stillWanted: () => boolean): void {
   );
 }
 
+/** The root's preloaded routes' keys (none when nothing is drawn out of sight). */
+function preloadedKeys(root: object): readonly string[] {
+  return (root as { preloadedRouteKeys?: readonly string[] }).preloadedRouteKeys ?? [];
+}
+
+/**
+ * Sends a newcomer to the sign-in screen. When the stack is drawn out of sight with its first screen (the sign-in),
+ * the root switches to it as drawn: its own state untouched, nothing in it changes but being shown, so the commit
+ * that shows it redraws nothing of the stack. Otherwise the sign-in is opened the usual way.
+ */
+export function showSignedOutStack(openSignIn: () => void): void {
+  const ready = readyNavigator();
+  const auth = ready?.root.routes.find((route) => route.name === constants.routesAuth.AUTH);
+  const firstScreen = auth?.state ? auth.state.routes[auth.state.index ?? 0]?.name : undefined;
+  if (ready && auth && preloadedKeys(ready.root).includes(auth.key) && firstScreen === routesDudidAra.LOGIN) {
+    ready.navigator.dispatch(TabActions.jumpTo(constants.routesAuth.AUTH));
+    return;
+  }
+  openSignIn();
+}
+
 /**
  * Takes back the stack drawn out of sight by `prepareSignedOutStack` (a version the back end refuses keeps the
  * boot screen for good): the root draws the boot screen alone again.
  */
 export function withdrawSignedOutStack(): void {
   const ready = readyNavigator();
-  const preloaded = (ready?.root as { preloadedRouteKeys?: readonly string[] } | undefined)?.preloadedRouteKeys;
-  if (!ready || !preloaded?.length) return;
+  if (!ready || !preloadedKeys(ready.root).length) return;
   const drawnAlone: typeof ready.root = Object.assign({}, ready.root, { preloadedRouteKeys: [] });
   ready.navigator.dispatch(CommonActions.reset(drawnAlone));
 }

@@ -3,6 +3,7 @@ import { resetDeviceStorage } from '@/store/testing/device';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentRoute } from '@/core/navigation/core';
+import { readyNavigator } from '@/core/navigation/topLevelNavigator';
 import { RibbonHolder } from '@/core/overlays';
 import { stopTestStores, testStore } from '@/store/testing/restoredStore';
 
@@ -43,6 +44,13 @@ const overlaysMounted = () => waitFor(() => expect(RibbonHolder.ribbonRef).toBeD
 
 const signIn = (options: { includeHiddenElements: boolean }) => screen.queryByTestId('loginScreen', options);
 
+/** The signed-out stack's route in the root, and its own state (as drawn). */
+function signedOutRoute() {
+  const root = readyNavigator()?.root;
+  const auth = root?.routes.find((route) => route.name === 'AUTH');
+  return { key: auth?.key, state: auth?.state };
+}
+
 beforeEach(() => {
   resetDeviceStorage();
   RibbonHolder.ribbonRef = undefined;
@@ -60,11 +68,16 @@ describe("a newcomer's boot while the back end answers about the version", () =>
     expect(signIn({ includeHiddenElements: false })).toBeNull();
     expect(screen.getByTestId('bootScreen')).toBeTruthy();
     expect(getCurrentRoute()).toBe('BOOT');
+    const prepared = signedOutRoute();
 
     await version.answer(true);
     await waitFor(() => expect(getCurrentRoute()).toBe('LOGIN'));
     expect(screen.queryByTestId('bootScreen')).toBeNull();
     expect(signIn({ includeHiddenElements: false })).toBe(drawn);
+    // Shown as drawn: the same route with the same state (its sign-in's params untouched), so nothing of the stack
+    // is drawn again for being shown.
+    expect(signedOutRoute()).toEqual(prepared);
+    expect(prepared.state?.routes[0]?.params).toEqual({ prevPath: 'LOGIN' });
     await overlaysMounted();
   });
 

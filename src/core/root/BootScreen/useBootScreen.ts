@@ -14,7 +14,12 @@ import type { UserMetadata } from '@/store/user/types';
 import { userMetadataStore } from '@/store/user/userMetadataStore';
 
 import { getAPIInfo, goToAskPersonalInfo, isNewHomesEnabled } from '../boot/thunks';
-import { prepareSignedOutStack, signedOutStackReady, withdrawSignedOutStack } from '../signedOutStack';
+import {
+  prepareSignedOutStack,
+  showSignedOutStack,
+  signedOutStackReady,
+  withdrawSignedOutStack,
+} from '../signedOutStack';
 
 const { localStorageGlobal, userAuth } = constants;
 
@@ -49,7 +54,7 @@ export async function redirectDecision(
   if (!session.signedIn) {
     // Fetched since the boot screen drew: the sign-in screen then comes in the commit that leaves this one.
     await signedOutStackReady();
-    goLogin();
+    showSignedOutStack(goLogin);
     return;
   }
   const { actions } = userMetadataStore;
