@@ -66,8 +66,8 @@ function bootPathFault(relative) {
  * app's overlays and the forced-update dialog, loaded and mounted once that
  * frame is painted; the modules of the mount steps, which start then (the
  * remote configuration's own module is not among them: the store starts from
- * the configuration it holds); the app's translation instance and the font
- * loader, as the boot screen draws no text; the registry's validation schemas
+ * the configuration it holds); the app's translation instance, as the boot
+ * screen draws no text; the registry's validation schemas
  * (the global rules, the only table the sign-in screen reads) and the
  * validation library, as it draws no form. They run on the boot path, but
  * never before its first frame.
@@ -79,7 +79,6 @@ const AFTER_BOOT_FRAME = [
   'src/core/notifications/RemoteNotificationProvider',
   'src/core/services/fraud/FraudProtectionService',
   'src/core/i18n/i18n',
-  'src/core/root/fonts',
   'src/constants/schemas/schemasGlobal',
   'node_modules/yup/index.esm',
 ];
@@ -152,13 +151,13 @@ const AFTER_FIRST_SCREEN = [
 ];
 
 /**
- * Of those, the ones the sign-in screen's first frame runs: the fonts it draws
- * in, the biometric service its button asks (a newcomer's first frame asks
+ * Of those, the ones the sign-in screen's first frame runs: the biometric
+ * service its button asks (a newcomer's first frame asks
  * it too) and the overlays as the app calls them (its header and alerts). The export marks the shared modules that frame runs for eager
  * compilation (`__signin-*.js`, scripts/webPageOrder.cjs): those the signed-out
  * stack requires, short of the other modules of these lists.
  */
-const SIGN_IN_FRAME = ['src/core/root/fonts', 'src/core/services/biometrics/index', 'src/core/overlays/index'];
+const SIGN_IN_FRAME = ['src/core/services/biometrics/index', 'src/core/overlays/index'];
 
 /** Of those, the ones only a version the back end refuses loads (the forced update): a newcomer's start never runs them. */
 const REFUSED_VERSION_ONLY = ['src/core/root/BootScreen/ModalUpdate'];

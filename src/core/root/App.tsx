@@ -12,7 +12,7 @@ import {
   afterPaint,
   markFirstScreenPainted,
 } from './BootScreen/firstFrame';
-import { loadAppFonts } from './fonts';
+import { loadAppFonts, loadAppFontsOnce } from './fonts';
 import { libraryCatalogueScreen } from './libraryCatalogue';
 import { startMountSteps } from './mountSteps';
 import { APP_LOAD_STEPS, run } from './startup/steps';
@@ -34,7 +34,7 @@ function useAppLifecycle(): void {
   useEffect(() => {
     let stop: (() => void) | undefined;
     // The text waits for nothing: it draws in the fonts once they are loaded (a failed load keeps the platform's).
-    const cancelFonts = afterBootScreenFrame(() => void loadAppFonts().catch(() => undefined));
+    const cancelFonts = afterBootScreenFrame(() => void loadAppFontsOnce().catch(() => undefined));
     const cancelSteps = afterFirstScreenFrame(() => {
       stop = startMountSteps(store);
     });

@@ -14,3 +14,17 @@ export async function loadAppFonts(): Promise<void> {
   const font = await import('expo-font');
   await font.loadAsync({ 'Poppins-Regular': Poppins_400Regular, 'Poppins-Bold': Poppins_700Bold });
 }
+
+let asked: Promise<void> | undefined;
+
+/**
+ * The fonts' one load, whoever asks first (the web build's entry asks once the boot picture is painted, the app
+ * once the boot screen's is); a load that failed is tried again at the next ask.
+ */
+export function loadAppFontsOnce(): Promise<void> {
+  asked ??= loadAppFonts().catch((failure: unknown) => {
+    asked = undefined;
+    throw failure;
+  });
+  return asked;
+}

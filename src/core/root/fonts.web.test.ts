@@ -1,4 +1,4 @@
-import { loadAppFonts } from './fonts';
+import { loadAppFonts, loadAppFontsOnce } from './fonts';
 
 // As the web bundler gives a packaged file: its address.
 jest.mock('../../../assets/fonts/Poppins_400Regular.latin.ttf', () => '/assets/fonts/Poppins_400Regular.latin.ttf');
@@ -49,4 +49,20 @@ test('a face that cannot be loaded rejects the load, the other still loads', asy
   FakeFace.failing.add('Poppins-Bold');
   await expect(loadAppFonts()).rejects.toThrow('NetworkError');
   expect(FakeFace.made.find((face) => face.family === 'Poppins-Regular')?.loaded).toBe(true);
+});
+
+test('the entry and the app asking for the fonts load them once; a load that failed is tried again at the next ask', async () => {
+  FakeFace.failing.add('Poppins-Bold');
+  await expect(loadAppFontsOnce()).rejects.toThrow('NetworkError');
+  FakeFace.failing.clear();
+  await Promise.all([loadAppFontsOnce(), loadAppFontsOnce()]);
+  await loadAppFontsOnce();
+  // The failed load's two faces, then one load's.
+  expect(added.map((face) => face.family)).toEqual([
+    'Poppins-Regular',
+    'Poppins-Bold',
+    'Poppins-Regular',
+    'Poppins-Bold',
+  ]);
+  expect(added.slice(2).every((face) => face.loaded)).toBe(true);
 });

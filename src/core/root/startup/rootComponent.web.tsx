@@ -8,6 +8,7 @@ import { INSTALL_KEY_ITEM } from '@/store/persist/keyItem';
 import { BootBrand } from '../BootScreen/BootBrand';
 import { decodeBrandLogo } from '../BootScreen/BrandLogo';
 import { afterFirstScreenFrame, afterPaint } from '../BootScreen/firstFrame';
+import { loadAppFontsOnce } from '../fonts.web';
 
 import { fetchAppEarly } from './fetchAppEarly.web';
 
@@ -79,6 +80,9 @@ export function BootRoot() {
       // page's sheet as it is first drawn, not every one of a sheet as its module loads; until the first screen the
       // user waits for has painted, it is drawn inline and enters the sheet then. The picture's few are made.
       compileStylesOnFirstRead({ inlineUntil: startDrawn() });
+      // The sign-in's text is drawn in the kit's fonts: asked now, they have loaded by the time the app draws it
+      // (out of sight, while the boot asks the back end), instead of arriving after and laying it out again.
+      void loadAppFontsOnce().catch(() => undefined);
       void scriptsRun
         .then(() => loadApp(importApp))
         .then((loaded) => {
