@@ -3,13 +3,16 @@
  * tenés la localización activa!" stands under the map's zoom buttons, not
  * over them; "Activar" and "Escanear para iniciar" tell where the location is
  * given (a page can open no settings, and the browser asks no more); once it
- * is granted the ribbon goes by itself.
+ * is granted the ribbon goes by itself. Both taxi homes' location button,
+ * refused the same way, says so too instead of doing nothing.
  */
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { eventually, journey, stoppedMoving } from '../lib/journey';
+import { reachNewHome, signInAsDemoUser } from '../lib/signIn';
+import { shown } from '../superApp/steps';
 import { enterBikes } from './enterBikes';
 
 const CENTRE = { latitude: 9.9333, longitude: -84.0795, accuracy: 5 };
@@ -31,7 +34,7 @@ async function helpShown(page: Page, shot: () => Promise<unknown>) {
   await help.waitFor({ state: 'hidden', timeout: 20_000 });
 }
 
-export default journey(
+const bikes = journey(
   'the bike home with the location refused in the browser: the ribbon beside the zoom buttons, and what to do',
   async ({ page, context, appUrl, artifacts }) => {
     const shot = (name: string) => page.screenshot({ path: path.join(artifacts, `bicis-location-${name}.png`) });
@@ -67,3 +70,34 @@ export default journey(
     await shot('granted');
   },
 );
+
+const taxis = journey(
+  'both taxi homes with the location refused in the browser: the location button says where it is given',
+  async ({ page, context, appUrl, artifacts }) => {
+    await context.clearPermissions();
+    await signInAsDemoUser(page, appUrl);
+    await reachNewHome(page);
+    for (const [tile, home] of [
+      ['ZAViTaxi', 'taxiHome'],
+      ['ZAViTaxi 2.0', 'taxi2Home'],
+    ] as const) {
+      await button(page, tile).click();
+      await shown(page, home);
+      await button(page, 'Mi ubicación').filter({ visible: true }).click();
+      const help = page.getByText('No podemos usar tu ubicación', { exact: true });
+      await help.waitFor({ timeout: 20_000 });
+      await page.getByText(/Tu navegador no le permite a esta página conocer tu ubicación/).waitFor();
+      await stoppedMoving(help, 'the dialog');
+      await page.screenshot({ path: path.join(artifacts, `${home}-location-refused.png`) });
+      await button(page, 'Entendido').click();
+      await help.waitFor({ state: 'hidden', timeout: 20_000 });
+      await page
+        .getByTestId(home === 'taxiHome' ? 'taxiHomeBack' : 'taxi2HomeBack')
+        .filter({ visible: true })
+        .click();
+      await reachNewHome(page);
+    }
+  },
+);
+
+export default [bikes, taxis];

@@ -52,21 +52,16 @@ const lostAnswer = journey(
     const { page, sandbox } = journeyContext;
     const shot = shotsOf(journeyContext);
     await openTaxi(journeyContext);
-    // The back end takes the request; its answer never reaches the app.
-    await page.route(
-      '**/taxi/users/rides/request',
-      async (route) => {
-        await route.fetch();
-        await route.abort('connectionreset');
-      },
-      { times: 1 },
-    );
+    // The back end takes the request; its connection drops before the answer leaves (the browser may send the
+    // request again by itself: the back end then refuses it for the trip already open).
+    const tripsBefore = sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)?.length ?? 0;
+    sandbox.app.faults.set({ kind: 'lose', path: '/taxi/users/rides/request', method: 'POST', times: 1 });
     await requestTrip(journeyContext, true);
     await shown(page, 'taxiSearchingPanel');
     await shot('lost-answer-searching');
     if (await page.getByRole('button', { name: 'Reintentar' }).isVisible()) throw new Error('a retry was offered');
-    const asked = sandbox.app.taxiTrips.requests.get(HOME_DEMO_SUB)?.length ?? 0;
-    if (asked !== 1) throw new Error(`the trip was requested ${asked} times`);
+    const made = (sandbox.app.taxiTrips.trips.get(HOME_DEMO_SUB)?.length ?? 0) - tripsBefore;
+    if (made !== 1) throw new Error(`${made} trips were made`);
 
     sandbox.app.taxiTrips.moveTrip(HOME_DEMO_SUB, 'goto_pickup');
     await eventually(() => sandbox.app.realtime.read(NODE)?.read === true, 'the assignment marked read');

@@ -96,15 +96,12 @@ const answerLost = journey(
   async (journeyContext) => {
     const { page, sandbox, artifacts } = journeyContext;
     await openTaxi(journeyContext);
-    let cut = 0;
-    await page.route(isRequests, async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback();
-      cut += 1;
-      return loseTheAnswer(route);
-    });
+    // The platform books the ride; the connection drops before its answer leaves (the browser may send the
+    // request again by itself: the platform answers that copy with the ride its request id made).
+    const lost = sandbox.app.faults.set({ kind: 'lose', path: '/ride-platform/v1/requests', method: 'POST', times: 1 });
     await bookToTeatro(page);
     const rideId = await searchingForOneRide(journeyContext, 0);
-    if (cut !== 1) throw new Error(`the request was sent ${cut} times`);
+    if (lost.hits !== 1) throw new Error(`the answer was lost ${lost.hits} times`);
     if (await page.getByRole('button', { name: 'Reintentar', exact: true }).count()) {
       throw new Error('a retry is offered for a ride that was made');
     }

@@ -7,7 +7,7 @@
  */
 import { inCents } from '../money';
 import { busyMonthMovements, withParties } from './kiruApp';
-import { OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
+import { andresFavourite, OLDER_HOME_SUB, olderHomeWallet } from './olderHome';
 
 export type {
   KiruSeedMovement,
@@ -269,22 +269,7 @@ export function createKiruSeed(now = new Date()): KiruSeed {
               currency: 'USD',
             },
           ],
-          sinpeFavorites: [
-            {
-              id: 'fav-0001',
-              idNumber: '204560789',
-              accountNumber: 'CR42010200001000200030',
-              ownerName: 'Andrés Quesada',
-              financialInstitution: 'BNCR',
-              financialInstitutionCode: '102',
-              financialInstitutionFullName: 'Banco Nacional de Costa Rica',
-              currency: 'CRC',
-              alias: 'Andrés',
-              isFavorite: true,
-              iban: 'CR42010200001000200030',
-              productId: '1',
-            },
-          ],
+          sinpeFavorites: [andresFavourite('fav-0001')],
         },
       ],
       [

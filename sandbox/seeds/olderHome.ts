@@ -53,6 +53,24 @@ export function olderHomeApps(): SandboxHomeApp[] {
   ];
 }
 
+/** The SINPE favourite both seeded subscribers keep: one person's colones account, under each wallet's own id. */
+export function andresFavourite(id: string): KiruSeedUser['sinpeFavorites'][number] {
+  return {
+    id,
+    idNumber: '204560789',
+    accountNumber: 'CR42010200001000200030',
+    ownerName: 'Andrés Quesada',
+    financialInstitution: 'BNCR',
+    financialInstitutionCode: '102',
+    financialInstitutionFullName: 'Banco Nacional de Costa Rica',
+    currency: 'CRC',
+    alias: 'Andrés',
+    isFavorite: true,
+    iban: 'CR42010200001000200030',
+    productId: '1',
+  };
+}
+
 /** A subscriber with both accounts and an active card (the wallet's seed adds the movements). */
 export function olderHomeWallet(): KiruSeedUser {
   return {
@@ -94,21 +112,6 @@ export function olderHomeWallet(): KiruSeedUser {
     },
     externalAccounts: [],
     // The SINPE favourite the README gives this account to try a transfer with.
-    sinpeFavorites: [
-      {
-        id: 'fav-0004',
-        idNumber: '204560789',
-        accountNumber: 'CR42010200001000200030',
-        ownerName: 'Andrés Quesada',
-        financialInstitution: 'BNCR',
-        financialInstitutionCode: '102',
-        financialInstitutionFullName: 'Banco Nacional de Costa Rica',
-        currency: 'CRC',
-        alias: 'Andrés',
-        isFavorite: true,
-        iban: 'CR42010200001000200030',
-        productId: '1',
-      },
-    ],
+    sinpeFavorites: [andresFavourite('fav-0004')],
   };
 }

@@ -63,6 +63,17 @@ function nodeFetch(): typeof fetch {
   return original;
 }
 
+/**
+ * Sends a recorded request once more, as a transport does by itself after a dropped connection (the same
+ * bytes, signing headers included), without recording it: the app never saw that copy leave.
+ */
+export function sendCopyAgain(copy: SentRequest, method: string): Promise<Response> {
+  const headers = Object.fromEntries(
+    Object.entries(copy.headers).filter(([name]) => !['host', 'connection', 'content-length'].includes(name)),
+  );
+  return nodeFetch()(copy.url, { method, headers, ...(copy.body === '' ? {} : { body: copy.body }) });
+}
+
 function withNodeFetch(): void {
   globalThis.fetch = nodeFetch();
 }

@@ -298,6 +298,12 @@ describe('what a direct money call says of the money', () => {
     ['an answer with a record', { status: 200, data: { result: { rrnTransactionId: 'R' } } }, 'done'],
     ['an answer whose body could not be read as one', { status: 200, data: '<html>gateway</html>' }, 'unknown'],
     ['a refusal of the back end', { status: 400, data: { detail: 'general-18' } }, 'refused'],
+    ['a refusal of the back end as forbidden', { status: 403, data: { detail: 'external-98' } }, 'refused'],
+    [
+      'the refusal of a copy sent again by the transport (its nonce used)',
+      { status: 403, data: { detail: 'invalid-signature', message: 'Nonce used' } },
+      'unknown',
+    ],
     ['the gateway’s 504', { status: 504, data: { message: 'Endpoint request timed out' } }, 'unknown'],
     ['a lost connection', { code: 'ERR_NETWORK', message: 'Network Error' }, 'unknown'],
     ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 1000ms exceeded' }, 'unknown'],

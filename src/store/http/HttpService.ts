@@ -12,7 +12,7 @@ import { sessionServices } from '../platform/sessionServices';
 import { userMetadataStore } from '../user/userMetadataStore';
 import { PayloadCipher } from './PayloadCipher';
 import { afterUnauthorised, type AuthenticatedHeaders } from './reLogin';
-import { carriesBody, sentBody, signingHeaders } from './signing';
+import { carriesBody, isSignatureRefusal, sentBody, signingHeaders } from './signing';
 import { standardHeaders } from './standardHeaders';
 import type { HttpServiceOptions, IdempotenceState } from './types';
 
@@ -197,8 +197,8 @@ export async function settledCall<T>(call: PromiseLike<AxiosResponse<T>>): Promi
  * `callOutcome`): an answer whose body is a record is done; a failure the app
  * raised before sending (an `Exception`: no payload key, a refused re-login)
  * or an answer below 500 is a refusal; no answer (a lost connection, a
- * time-out), any 5xx, a body that is not a record, or a failure reading the
- * answer is unknown.
+ * time-out), any 5xx, the refusal of a copy's signature (`isSignatureRefusal`),
+ * a body that is not a record, or a failure reading the answer is unknown.
  */
 export function httpMoneyOutcome(settled: SettledCall): MoneyOutcome {
   if ('answer' in settled) {
@@ -208,7 +208,8 @@ export function httpMoneyOutcome(settled: SettledCall): MoneyOutcome {
   const { failure } = settled;
   if (failure instanceof Exception) return 'refused';
   if (!isAxiosError(failure) || !failure.response) return 'unknown';
-  return failure.response.status >= 500 ? 'unknown' : 'refused';
+  const { status, data } = failure.response;
+  return status >= 500 || isSignatureRefusal(status, data) ? 'unknown' : 'refused';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -124,3 +124,22 @@ export function signingHeaders(request: SignedRequest, now: number = Date.now())
     'x-auth-signature': signature(text, apiSecret, apiKey),
   };
 }
+
+/** The code of the back end's answer when it refuses a request's signing headers. */
+export const SIGNATURE_REFUSED = 'invalid-signature';
+
+/**
+ * Whether an answer is the back end's refusal of the signing headers (403 with `SIGNATURE_REFUSED`). That
+ * refusal speaks of the copy that carried them, never of what the request asked for: a transport that sends
+ * a request again after its connection dropped (browsers and phone networking stacks do, without a word to
+ * the app) sends the same nonce, and the back end refuses the second copy while the first may have moved the
+ * money. What a signed money request did is therefore unknown after it, never refused.
+ */
+export function isSignatureRefusal(status: number | undefined, body: unknown): boolean {
+  return (
+    status === 403 &&
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { detail?: unknown }).detail === SIGNATURE_REFUSED
+  );
+}

@@ -7,7 +7,7 @@
  * idempotency key from the app's memory of money intents.
  */
 import { demoUserStore } from '../../../test/live/demoUserStore';
-import { network } from '../../../test/live/sandbox';
+import { network, sendCopyAgain } from '../../../test/live/sandbox';
 
 type Kiru = typeof import('.');
 type Money = typeof import('@/core/money');
@@ -62,6 +62,8 @@ interface MoneyRow {
   /** The endpoint its sends go to, and how to read a send's key. */
   path: string;
   keyOf?: (body: string) => string | undefined;
+  /** The request carries no signing headers (nonce and signature). */
+  unsigned?: true;
   /** What moving once changes, in cents: the balance and its change. */
   moved: (before: Balances) => Partial<Balances>;
 }
@@ -166,6 +168,7 @@ const ROWS: Record<string, () => MoneyRow> = {
       store.dispatch(kiru.kiruWalletThunks.postWalletRecharge(body, key)),
     intent: { flow: 'cardRecharge', source: 'card-0001', destination: '0', amount: 500 },
     path: '/wallet/user/recharge/card',
+    unsigned: true,
     moved: (before) => ({ wallet: plus(before.wallet, 50_000) }),
   }),
   'the wallet into an own account': () => ({
@@ -244,8 +247,10 @@ const ROWS: Record<string, () => MoneyRow> = {
   }),
 };
 
+const COPIED = 'the transport’s second copy of the request';
+
 /** Ways an answer is lost after the back end moved the money. */
-const LOSSES: Record<string, (answer: Response) => Response> = {
+const LOSSES: Record<string, (answer: Response, request: Request) => Response | Promise<Response>> = {
   'the gateway’s 504': () =>
     new Response(JSON.stringify({ message: 'Endpoint request timed out' }), {
       status: 504,
@@ -254,6 +259,9 @@ const LOSSES: Record<string, (answer: Response) => Response> = {
   'a dropped connection': () => {
     throw new TypeError('fetch failed');
   },
+  // The first copy's answer dies with its connection; the transport sends the very same bytes again, and
+  // only that copy's answer reaches the app (for a signed request: its nonce refused as used).
+  [COPIED]: (_answer, request) => sendCopyAgain(network.sent.at(-1)!, request.method),
 };
 
 const cases = Object.keys(ROWS).flatMap((row) => Object.keys(LOSSES).map((loss) => [row, loss] as const));
@@ -266,17 +274,26 @@ test.each(cases)('%s, answered with %s after the money moved, moves it once', as
 
   // The first send: the sandbox does it, and its answer never reaches the app.
   network.clear();
-  network.swap = (request, answer) => (isSend(request) ? LOSSES[lossName]!(answer) : answer);
+  network.swap = (request, answer) => (isSend(request) ? LOSSES[lossName]!(answer, request) : answer);
   const attempt = async () => {
     const end = await money.sendMoneyRun(intent, row.send, callOutcome, { body: row.body?.() as never });
     if (end.kind !== 'sent') throw new Error('nothing was sent');
     return end;
   };
   const first = await attempt();
-  expect(first.outcome).toBe('unknown');
   network.swap = null;
   const afterLoss = await balances();
   expect(afterLoss).toEqual({ ...before, ...row.moved(before) });
+  const keyOf = (call: { body: string; headers: Record<string, string> }) =>
+    row.keyOf ? row.keyOf(call.body) : call.headers[idempotencyHeader.toLowerCase()];
+  const keys = () => network.sent.filter((call) => new URL(call.url).pathname.endsWith(row.path)).map(keyOf);
+  if (lossName === COPIED && row.unsigned) {
+    // Unsigned, the copy meets the back end's memory of its key: the first answer, the money moved once.
+    expect(first.outcome).toBe('done');
+    expect(keys()).toHaveLength(1);
+    return;
+  }
+  expect(first.outcome).toBe('unknown');
 
   // The retry of the same intent: the first answer again, and nothing moves twice. The sandbox refuses a key
   // under any other request, so a done retry is the very request first sent (enciphered fields included).
@@ -284,12 +301,10 @@ test.each(cases)('%s, answered with %s after the money moved, moves it once', as
   expect(retry.outcome).toBe('done');
   expect(await balances()).toEqual(afterLoss);
 
-  const keyOf = (call: { body: string; headers: Record<string, string> }) =>
-    row.keyOf ? row.keyOf(call.body) : call.headers[idempotencyHeader.toLowerCase()];
-  const keys = network.sent.filter((call) => new URL(call.url).pathname.endsWith(row.path)).map(keyOf);
-  expect(keys).toHaveLength(2);
-  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-  expect(keys[1]).toBe(keys[0]);
+  const [firstKey, retryKey, ...more] = keys();
+  expect(more).toEqual([]);
+  expect(firstKey).toMatch(/^[0-9a-f-]{36}$/);
+  expect(retryKey).toBe(firstKey);
   // Done: the key is retired, so the same request afterwards would be new money.
   expect(money.moneyIntentKeys.peek(intent)).toBeUndefined();
 });

@@ -14,6 +14,8 @@ import {
 
 import { boundedFetch } from '@/core/utils/requestBound';
 
+import { isSignatureRefusal } from '../http/signing';
+
 import { isRecord, parsedBodyOf, type ChainStep } from './common';
 
 /*
@@ -115,7 +117,8 @@ async function send(request: ApiCallRequest): Promise<Outcome> {
   }
   if (status >= 200 && status <= 299) return (successType) => ({ type: successType, payload: read.body });
   const message = statusText || CUSTOM_ERROR_MESSAGE;
-  // A server failure (the gateway's 504 "Endpoint request timed out" among them) says nothing of what was done.
-  const failed = status >= 500 ? UNCERTAIN : {};
+  // A server failure (the gateway's 504 "Endpoint request timed out" among them) says nothing of what was done,
+  // nor does the refusal of a copy's signature: the transport may have sent the request twice.
+  const failed = status >= 500 || isSignatureRefusal(status, read.body) ? UNCERTAIN : {};
   return (_ok, failureType) => rejected(failureType, { message, status, statusText, response: read.body, ...failed });
 }

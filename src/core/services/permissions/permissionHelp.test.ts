@@ -117,6 +117,18 @@ describe('the buttons that ask for a permission, in a browser that refused it', 
       },
       BROWSER_LOCATION,
     ],
+    [
+      "a taxi home's location button, the browser's question dismissed (its check still asks)",
+      async () => {
+        jest
+          .spyOn(PermissionsService, 'checkOrRequestFineLocation')
+          .mockResolvedValue({ status: false, message: PERMISSION_MESSAGES.NOT_GRANTED });
+        jest.spyOn(PermissionsService, 'checkLocationPermission').mockResolvedValue(ASKABLE);
+        const { result } = renderHook(() => usePassengerPosition('Ubicación actual', () => undefined));
+        await act(() => result.current.askForPermissions());
+      },
+      BROWSER_LOCATION,
+    ],
   ])('%s says why nothing opens', async (_case, press, text) => {
     await press();
     await waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));

@@ -46,10 +46,18 @@ const HELP: Readonly<Record<HelpedPermission, { title: string; refused: string; 
  * Tells the user, in a dialog, why a permission not given leads nowhere from here: nothing on this device
  * to give it (no camera, no phone book), or a refusal only the browser's site settings undo, which no page
  * can open. Answers whether it told anything (a refusal a settings page can undo, or one the next tap asks
- * about again, is not told).
+ * about again, is not told). `justAsked`: the answer is a check read right after the question was put and
+ * not granted. A browser whose question was dismissed, or that answers by itself without showing one, still
+ * reads as askable then, yet the press got nothing: that is told as a refusal.
  */
-export function explainRefusal(kind: HelpedPermission, answer: PermissionResult, canOpenSettings: boolean): boolean {
-  const refusal = refusalOf(answer);
+export function explainRefusal(
+  kind: HelpedPermission,
+  answer: PermissionResult,
+  canOpenSettings: boolean,
+  justAsked = false,
+): boolean {
+  const read = refusalOf(answer);
+  const refusal = read === 'askable' && justAsked ? 'refused' : read;
   if (refusal === 'askable' || (refusal === 'refused' && canOpenSettings)) return false;
   const help = HELP[kind];
   ModalService.showModal(help.title, refusal === 'absent' ? help.absent : help.refused, {

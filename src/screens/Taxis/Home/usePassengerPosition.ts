@@ -65,7 +65,7 @@ export function usePassengerPosition(name: string, store: (place: TripPlace) => 
       if (allowed.status) await geoLocate();
       else if (PermissionsService.canOpenAppSettings()) await PermissionsService.openAppSettings();
       // The request's answer does not say why; the check does.
-      else if (explain) explainRefusal('location', await PermissionsService.checkLocationPermission(), false);
+      else if (explain) explainRefusal('location', await PermissionsService.checkLocationPermission(), false, true);
     },
     [geoLocate],
   );
