@@ -252,7 +252,7 @@ function sidesOf(base: string | null): Side[] {
     'signedIn',
     ...(base ? (['base', 'baseLate'] as const) : []),
   ];
-  const asked = process.env.BENCH_SIDES?.split(',').map((side) => side.trim());
+  const asked = process.env.BENCH_SIDES?.split(',').map((side: string) => side.trim());
   // The ratios stand on the app's first start and the hello-world: those always run.
   return asked ? all.filter((side) => side === 'app' || side === 'floor' || asked.includes(side)) : all;
 }
