@@ -18,6 +18,19 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 export const ROOT = path.resolve(__dirname, '../..');
 
 /**
+ * The page's test of a mark (JavaScript for the page, spliced into a start's marks script): an element of its
+ * selector is there, none of `without`, and with `loaded`, one of them an image whose file has loaded.
+ */
+export const MARK_HOLDS = `function holds(mark) {
+      var found = document.querySelectorAll(mark.selector);
+      if (found.length === 0) return false;
+      if (mark.without && document.querySelector(mark.without)) return false;
+      if (!mark.loaded) return true;
+      for (var i = 0; i < found.length; i += 1) if (found[i].complete && found[i].naturalWidth > 0) return true;
+      return false;
+    }`;
+
+/**
  * Another checkout of the app to measure beside this one in the same run (`BENCH_BASE`, say a copy of the main
  * branch with its packages), or null: the figures of a change, before and after, taken under the same load.
  */

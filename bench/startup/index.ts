@@ -46,6 +46,7 @@ import {
   interleaved,
   launchBrowser,
   loadAverage,
+  MARK_HOLDS,
   median,
   outputDir,
   runsOf,
@@ -99,14 +100,7 @@ const marksScript = (marks: readonly Mark[]): string => `
     var marks = ${JSON.stringify(marks)};
     var asked = [];
     var observer;
-    function holds(mark) {
-      var found = document.querySelectorAll(mark.selector);
-      if (found.length === 0) return false;
-      if (mark.without && document.querySelector(mark.without)) return false;
-      if (!mark.loaded) return true;
-      for (var i = 0; i < found.length; i += 1) if (found[i].complete && found[i].naturalWidth > 0) return true;
-      return false;
-    }
+    ${MARK_HOLDS}
     function look() {
       marks.forEach(function (mark, index) {
         if (asked[index] || !holds(mark)) return;

@@ -10,7 +10,16 @@ import { SourceMapConsumer } from 'source-map';
 import path from 'node:path';
 
 import { serveStatic } from '../../e2e/lib/staticServer';
-import { exportApp, exportWeb, launchBrowser, loadAverage, median, outputDir, startBackEnd } from '../shared/webBench';
+import {
+  exportApp,
+  exportWeb,
+  launchBrowser,
+  loadAverage,
+  MARK_HOLDS,
+  median,
+  outputDir,
+  startBackEnd,
+} from '../shared/webBench';
 
 const OUT = outputDir('startup-trace');
 const PORTS = { sandbox: 47811, identity: 47812 };
@@ -36,14 +45,7 @@ const script = `
   (function () {
     var marks = ${JSON.stringify(MARKS)};
     var asked = {};
-    function holds(mark) {
-      var found = document.querySelectorAll(mark.selector);
-      if (found.length === 0) return false;
-      if (mark.without && document.querySelector(mark.without)) return false;
-      if (!mark.loaded) return true;
-      for (var i = 0; i < found.length; i += 1) if (found[i].complete && found[i].naturalWidth > 0) return true;
-      return false;
-    }
+    ${MARK_HOLDS}
     function look() {
       marks.forEach(function (mark) {
         if (asked[mark.name] || !holds(mark)) return;

@@ -37,6 +37,25 @@ async function stallFirst(page: Page, path: string): Promise<{ stalled: () => nu
   };
 }
 
+/**
+ * A ₡990 top-up from the own account whose answer is lost after the back end made it (the connection dropped
+ * before the answer left), its uncertain dialog closed with "Cancelar": the run is left open. Gives the
+ * wallet's balance before it.
+ */
+async function topUpLeftOpen(ctx: JourneyContext): Promise<number> {
+  const { page, sandbox } = ctx;
+  const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
+  const walletBefore = user().walletBalance;
+  sandbox.app.faults.set({ kind: 'lose', path: '/wallet/user/recharge/kiru', method: 'POST', times: 1 });
+  await openWalletFromHome(ctx);
+  await topUpFromOwnAccount(page);
+  await dialogShown(page, 'No recibimos la respuesta');
+  await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
+  await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await dialogGone(page);
+  return walletBefore;
+}
+
 /** Opens send money from the wallet home, through the onboarding when it shows. */
 async function openSendMoney(page: Page): Promise<void> {
   await page.getByTestId('kiruHomeScreen').getByRole('button', { name: 'Enviar dinero', exact: true }).click();
@@ -223,21 +242,12 @@ export default [
       try {
         const { page, sandbox } = ctx;
         const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const walletBefore = user().walletBalance;
         const topUps = () => sandbox.state.requests.filter((it) => it.path === '/wallet/user/recharge/kiru').length;
-        // The back end tops up; the answer is lost on the way back.
-        sandbox.app.faults.set({ kind: 'lose', path: '/wallet/user/recharge/kiru', method: 'POST', times: 1 });
-        await openWalletFromHome(ctx);
-        await topUpFromOwnAccount(page);
-        await dialogShown(page, 'No recibimos la respuesta');
-        await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
+        const walletBefore = await topUpLeftOpen(ctx);
         // The back end names the top-up by the movement out of the account.
         const made = user()
           .accounts.flatMap((account) => account.movements)
           .find((movement) => movement.description === 'Recarga a Kiru' && movement.amount === -990)!;
-        await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
-        await dialogGone(page);
-        await page.unroute('**/wallet/user/recharge/kiru');
 
         await restart(ctx);
         await dialogShown(page, 'Una recarga sigue sin confirmar');
@@ -280,15 +290,7 @@ export default [
       try {
         const { page, sandbox } = ctx;
         const user = () => sandbox.app.kiru.users.get(KIRU_DEMO_SUB)!;
-        const walletBefore = user().walletBalance;
-        // The back end tops up; the answer is lost on the way back.
-        sandbox.app.faults.set({ kind: 'lose', path: '/wallet/user/recharge/kiru', method: 'POST', times: 1 });
-        await openWalletFromHome(ctx);
-        await topUpFromOwnAccount(page);
-        await dialogShown(page, 'No recibimos la respuesta');
-        await eventually(() => user().walletBalance === walletBefore + 990, 'the top-up made by the back end');
-        await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
-        await dialogGone(page);
+        const walletBefore = await topUpLeftOpen(ctx);
 
         // Back on the new home, the user signs out; the second user of the phone signs in.
         await restart(ctx);
